@@ -1,0 +1,24 @@
+import { Route, Routes } from '@angular/router';
+import { PUBLIC_PATHS } from './route-names';
+import { SessionGuard } from './session.guard';
+import { CommonDropdownPage } from './shared/common-dropdown/common-dropdown.page';
+import { sessionRoutes } from './pages/session/session.routes';
+import { sharedRoutes } from './shared/shared.routes';
+import { sampleRoutes } from './pages/samples/sample.routes';
+import { leadRoutes } from './pages/leads/lead.routes';
+
+/** Every route but the first-run and login screens needs a session. */
+function guarded(route: Route): Route {
+  return PUBLIC_PATHS.has(route.path ?? '') ? route : { ...route, canActivate: [SessionGuard] };
+}
+
+export const screenRoutes: Routes = [
+  ...sessionRoutes,
+  // The selection sheet is part of the shell; the others load on first opening.
+  { path: 'common-dropdown', component: CommonDropdownPage },
+  ...sharedRoutes,
+  ...sampleRoutes,
+  ...leadRoutes,
+].map(guarded);
+
+export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

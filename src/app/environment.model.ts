@@ -1,0 +1,65 @@
+/** Controller prefixes: every request goes to BASEURL + prefix + endpoint name. */
+export const CONTROLLERS = {
+  Registration: 'Registration/',
+  Lead: 'Lead/',
+  LeadMaster: 'LeadMaster/',
+  ProspectLead: 'ProspectLead/',
+  LeadAssignment: 'LeadAssignment/',
+  LeadClusterMapping: 'LeadClusterMapping/',
+  LeadFollowUp: 'LeadFollowUp/',
+  CompanyPartner: 'CompanyPartner/',
+  B2BDealer: 'B2BDealer/',
+  LeadVisit: 'LeadVisit/',
+  ProspectLeadVisit: 'ProspectLeadVisit/',
+  BusinessCall: 'BusinessCall/',
+  Dashboard: 'Dashboard/',
+  LeadNotification: 'LeadNotification/',
+  CompanyProfile: 'CompanyProfile/',
+  Master: 'Master/',
+  JourneyPlanning: 'JourneyPlanning/',
+  LeadEstimation: 'LeadEstimation/',
+  LeadRequisition: 'LeadRequisition/',
+  LeadPayment: 'LeadPayment/',
+  MobilityOutstanding: 'MobilityOutstanding/',
+  Stock: 'Stock/',
+  LeadSampling: 'LeadSampling/',
+  LeadSupervisions: 'LeadSupervisions/',
+  SiteEvaluation: 'SiteEvaluation/',
+  LeadComplaint: 'LeadComplaint/',
+  Reports: 'Reports/',
+  EstimationReport: 'Reports/',
+} as const;
+
+export type ControllerPrefix = (typeof CONTROLLERS)[keyof typeof CONTROLLERS];
+
+export interface Environment extends Readonly<typeof CONTROLLERS> {
+  /** API root, ends in "/ORVELAPI/api/". */
+  readonly BASEURL: string;
+  /** Maps key; comes from the build, never committed. */
+  readonly googleMapApi: string;
+  readonly production: boolean;
+  /** Settings beside the record. */
+  readonly storeUrl: string;
+  readonly fallbackPushToken: string;
+  readonly defaultPassword: string;
+  readonly placeholderPicture: string;
+  /** What a browser build reports as the installed app. */
+  readonly appInfo: { readonly packageName: string; readonly versionCode: string; readonly version: string };
+}
+
+declare const ORVEL_API_ROOT: string | undefined;
+declare const ORVEL_MAPS_KEY: string | undefined;
+
+/** Build-time settings (`--define`), empty when the build sets none. */
+export const buildSetting = {
+  apiRoot: typeof ORVEL_API_ROOT === 'string' ? ORVEL_API_ROOT : '',
+  mapsKey: typeof ORVEL_MAPS_KEY === 'string' ? ORVEL_MAPS_KEY : '',
+};
+
+/** Without a configured root the back-end is taken to sit on the app's own host. */
+export function sameHostApiRoot(): string {
+  const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
+  return `${origin}/ORVELAPI/api/`;
+}
+
+export const APP_INFO = { packageName: 'com.corvane.orvel', versionCode: '1', version: '1.0.0' } as const;

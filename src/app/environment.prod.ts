@@ -1,0 +1,13 @@
+import { APP_INFO, buildSetting, CONTROLLERS, Environment, sameHostApiRoot } from './environment.model';
+
+export const environment: Environment = {
+  ...CONTROLLERS,
+  BASEURL: buildSetting.apiRoot || sameHostApiRoot(),
+  googleMapApi: buildSetting.mapsKey,
+  production: true,
+  storeUrl: 'https://play.google.com/store/apps/details?id=com.corvane.orvel',
+  fallbackPushToken: '',
+  defaultPassword: '',
+  placeholderPicture: 'https://placehold.co/600x400.png',
+  appInfo: APP_INFO,
+};

@@ -1,0 +1,14 @@
+import { APP_INFO, buildSetting, CONTROLLERS, Environment } from './environment.model';
+
+/** Development: the stub back-end of `npm start`. */
+export const environment: Environment = {
+  ...CONTROLLERS,
+  BASEURL: buildSetting.apiRoot || 'http://127.0.0.1:3100/ORVELAPI/api/',
+  googleMapApi: buildSetting.mapsKey,
+  production: false,
+  storeUrl: 'https://play.google.com/store/apps/details?id=com.corvane.orvel',
+  fallbackPushToken: '',
+  defaultPassword: '',
+  placeholderPicture: 'https://placehold.co/600x400.png',
+  appInfo: APP_INFO,
+};

@@ -1,0 +1,36 @@
+import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angular/core';
+import { KeyValueStorage, MemoryStorage, PreferencesStorage } from './key-value-storage';
+import { FakeSecureStore, SecureStore, WebSecureStore } from './secure-store';
+import { AppVersionAdapter, CapacitorAppVersion, CapacitorDevice, DeviceAdapter, FakeAppVersion, FakeDevice } from './device';
+import { DevicePosition, FakePosition, PositionAdapter } from './position';
+import { CapacitorNetwork, FakeNetwork, NetworkAdapter } from './network';
+
+export * from './key-value-storage';
+export * from './secure-store';
+export * from './device';
+export * from './position';
+export * from './network';
+
+/** The real adapters: the phone bridge on a phone, the browser's own APIs otherwise. */
+export function providePlatform(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: KeyValueStorage, useClass: PreferencesStorage },
+    { provide: SecureStore, useClass: WebSecureStore },
+    { provide: DeviceAdapter, useClass: CapacitorDevice },
+    { provide: AppVersionAdapter, useClass: CapacitorAppVersion },
+    { provide: PositionAdapter, useClass: DevicePosition },
+    { provide: NetworkAdapter, useClass: CapacitorNetwork },
+  ]);
+}
+
+/** Fakes for tests; each instance can be fetched with TestBed.inject(<abstract class>). */
+export function providePlatformFakes(): Provider[] {
+  return [
+    { provide: KeyValueStorage, useValue: new MemoryStorage() },
+    { provide: SecureStore, useValue: new FakeSecureStore() },
+    { provide: DeviceAdapter, useValue: new FakeDevice() },
+    { provide: AppVersionAdapter, useValue: new FakeAppVersion() },
+    { provide: PositionAdapter, useValue: new FakePosition() },
+    { provide: NetworkAdapter, useValue: new FakeNetwork() },
+  ];
+}

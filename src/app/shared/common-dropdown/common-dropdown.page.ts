@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem,
+  IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar, ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Row, addItems, filterByField } from '../list-utils';
+import { DropdownTransferData } from './dropdown.models';
+
+const STEP = 25;
+const LOAD_DELAY_MS = 500;
+
+interface InfiniteScrollEvent {
+  target: { complete(): void; disabled: boolean };
+}
+
+/** The one pick list of the app, opened as a bottom sheet by CommonService.presentModal. */
+@Component({
+  selector: 'app-common-dropdown',
+  templateUrl: './common-dropdown.page.html',
+  styleUrls: ['./common-dropdown.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonList,
+    IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent,
+  ],
+})
+export class CommonDropdownPage implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  @Input() transferData: DropdownTransferData = { title: '', list: [], showFields: [], searchableFields: '' };
+
+  list: Row[] = [];
+  propertyWantToShow: string[] = [];
+  searchProperty = '';
+  searchText = '';
+  readonly copyList = signal<Row[]>([]);
+  readonly infinitScrollData = signal<Row[]>([]);
+  selectedItemData: Row | null = null;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const data = this.transferData ?? { title: '', list: [], showFields: [], searchableFields: '' };
+    this.list = data.list ?? [];
+    this.propertyWantToShow = [...(data.showFields ?? [])];
+    this.searchProperty = data.searchableFields ?? '';
+    this.copyList.set(this.list);
+    this.infinitScrollData.set([]);
+    this.filterItems();
+  }
+
+  /** The value of a shown field, as text ("" when the row lacks it). */
+  fieldText(row: Row, field: string): string {
+    const v = (row as Record<string, unknown>)[field];
+    return v === null || v === undefined ? '' : String(v);
+  }
+
+  onSearch(text: string | null | undefined): void {
+    this.searchText = text ?? '';
+    this.filterItems();
+  }
+
+  filterItems(): void {
+    this.copyList.set(filterByField(this.list, this.searchProperty, this.searchText));
+    this.infinitScrollData.set([]);
+    this.addItems();
+  }
+
+  addItems(): void {
+    // A fresh array so the view sees the change.
+    this.infinitScrollData.set([...addItems(this.copyList(), [...this.infinitScrollData()], STEP)]);
+  }
+
+  loadData(event: Event): void {
+    const target = (event as unknown as InfiniteScrollEvent).target;
+    setTimeout(() => {
+      if (this.infinitScrollData().length >= this.copyList().length) {
+        target.disabled = true;
+      } else {
+        this.addItems();
+      }
+      target.complete();
+    }, LOAD_DELAY_MS);
+  }
+
+  hasMore(): boolean {
+    return this.copyList().length > this.infinitScrollData().length;
+  }
+
+  selectedItem(row: Row): void {
+    this.selectedItemData = row;
+    void this.dismiss();
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss({ dismissed: true, selectedData: this.selectedItemData ?? null });
+  }
+}

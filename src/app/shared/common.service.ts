@@ -1,0 +1,242 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { PositionAdapter, PositionFix } from '../platform/position';
+import { DivisionRecord } from './session.models';
+import { SessionStore } from './session-store';
+import { CommonDropdownPage } from './common-dropdown/common-dropdown.page';
+import { DropdownTransferData } from './common-dropdown/dropdown.models';
+import { Row, RowGroup, addItems, filterFunction, getFileExt, groupBy, isHttpValid } from './list-utils';
+
+/** Submit state of a form screen's `list_Api_State`. */
+export enum ApiState {
+  API_INIT = '',
+  API_START = 'start',
+  API_END = 'end',
+  API_FAILED = 'failed',
+}
+
+/** What a modal hands back when it closes itself. */
+export interface ModalResult<T = unknown> {
+  dismissed: true;
+  selectedData: T | null;
+}
+
+/** One day's appointment count of the month calendar. */
+export interface CalenderDayCount {
+  /** DD/MM/YYYY */
+  day: string;
+  count: number;
+}
+
+/** The range the month calendar allows, YYYY-MM-DD or "". */
+export interface CalenderMinMax {
+  min: string;
+  max: string;
+}
+
+const DEFAULT_HEADER = 'Orvel App';
+
+/**
+ * What every screen does alike. Not a root singleton: the app provides one for the
+ * interceptors and each screen provides its own, so modal handles and calendar feeds
+ * belong to the screen that uses them.
+ */
+@Injectable()
+export class CommonService {
+  readonly toastController = inject(ToastController);
+  readonly modalController = inject(ModalController);
+  readonly alertController = inject(AlertController);
+  private readonly session = inject(SessionStore);
+  private readonly position = inject(PositionAdapter);
+
+  modal: HTMLIonModalElement | undefined;
+  readonly calenderList = new BehaviorSubject<CalenderDayCount[]>([]);
+  readonly calenderMinMax = new BehaviorSubject<CalenderMinMax>({ min: '', max: '' });
+
+  // Messages and alerts
+
+  async commonToast(message: unknown, type: string, duration = 3500): Promise<void> {
+    const toast = await this.toastController.create({
+      message: String(message),
+      duration,
+      position: 'bottom',
+      mode: 'md',
+      cssClass: 'toaster-class',
+      keyboardClose: false,
+      color: type === 'error' ? 'danger' : 'success',
+    });
+    await toast.present();
+  }
+
+  /** true after Confirm, false after Cancel, undefined when closed another way. */
+  async alertMessage(header: string, subHeader: string, message: string): Promise<boolean | undefined> {
+    const alert = await this.alertController.create({
+      cssClass: 'custAlertCntrl',
+      header: header === '' ? DEFAULT_HEADER : header,
+      subHeader,
+      message,
+      buttons: [
+        { text: 'Confirm', role: 'confirm', cssClass: 'success' },
+        { text: 'Cancel', role: 'cancel', cssClass: 'danger' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') return true;
+    if (role === 'cancel') return false;
+    return undefined;
+  }
+
+  /** true after Ok, undefined when closed another way. */
+  async singleAlertMessages(header: string, message: string): Promise<boolean | undefined> {
+    const alert = await this.alertController.create({
+      cssClass: 'custAlertCntrl',
+      header: header === '' ? DEFAULT_HEADER : header,
+      message,
+      buttons: [{ text: 'Ok', role: 'confirm', cssClass: 'success' }],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm' ? true : undefined;
+  }
+
+  // Modals
+
+  async presentModal<T extends Row>(data: DropdownTransferData<T>): Promise<void> {
+    const top = await this.modalController.getTop();
+    this.modal = await this.modalController.create({
+      component: CommonDropdownPage,
+      cssClass: 'cmnModalStyle',
+      breakpoints: [0, 0.5, 1],
+      initialBreakpoint: 0.5,
+      showBackdrop: true,
+      backdropDismiss: true,
+      componentProps: { transferData: data },
+      presentingElement: top ?? undefined,
+    });
+    await this.modal.present();
+  }
+
+  async openModalPage(component: Type<unknown>, inputData: unknown = ''): Promise<void> {
+    const top = await this.modalController.getTop();
+    this.modal = await this.modalController.create({
+      component,
+      cssClass: 'my-custom-class',
+      componentProps: { inputData },
+      presentingElement: top ?? undefined,
+    });
+    await this.modal.present();
+  }
+
+  /**
+   * Waits for the last modal of this instance: its `selectedData` (null when empty),
+   * or undefined when it closed without data.
+   */
+  async modalOnDismiss<T = unknown>(): Promise<T | null | undefined> {
+    const modal = this.modal;
+    if (!modal) return undefined;
+    const { data } = await modal.onDidDismiss<ModalResult<T>>();
+    if (!data) return undefined;
+    this.session.set('MODEL', 'N');
+    return data.selectedData ? data.selectedData : null;
+  }
+
+  // Session getters
+
+  getToken(): string {
+    return this.session.text('authToken');
+  }
+  getUserId(): string {
+    return this.session.text('userId');
+  }
+  getUserFullName(): string {
+    return this.session.text('userFullName');
+  }
+  getUserGroup(): string {
+    return this.session.text('userGroup');
+  }
+  getUUID(): string {
+    return this.session.text('UUID');
+  }
+  getVersionCode(): string {
+    return this.session.text('version_code');
+  }
+  getSelectedDivision(): string {
+    return this.session.text('selected_division');
+  }
+  getSelectedDivisionName(): string {
+    return this.session.text('selected_division_name');
+  }
+  getSelectedGroupDesc(): string {
+    return this.session.text('selected_groupDesc');
+  }
+  getDivisionList(): DivisionRecord[] {
+    return this.session.json<DivisionRecord[]>('division_list', []);
+  }
+  GetVisitSaveData(): string {
+    return this.session.text('GetVisitSaveDataSubmit');
+  }
+
+  // Position
+
+  /** One fix, or undefined when none comes. */
+  async getCurrentPosition(): Promise<PositionFix | undefined> {
+    try {
+      return await this.position.getCurrentPosition({ timeout: 30000, maximumAge: 5000, enableHighAccuracy: true });
+    } catch (error) {
+      console.log('getCurrentPosition error: ', error instanceof Error ? error.message : error);
+      return undefined;
+    }
+  }
+
+  // Lists
+
+  addItems<T>(full: readonly T[], window: T[], step: number): T[] {
+    return addItems(full, window, step);
+  }
+  filterFunction<T extends Row>(list: readonly T[], keyword: string): T[] {
+    return filterFunction(list, keyword);
+  }
+  groupBy<T extends Row>(list: readonly T[], field: string): RowGroup<T>[] {
+    return groupBy(list, field);
+  }
+
+  // Files
+
+  getFileExt(name: string, mode: string): string {
+    return getFileExt(name, mode);
+  }
+
+  getFileReader(): FileReader {
+    const reader = new FileReader();
+    // The phone bridge can wrap the web view's reader; use the original behind it.
+    const original = (reader as FileReader & { _realReader?: FileReader })._realReader;
+    return original ?? reader;
+  }
+
+  convertBlobToBase64(blob: Blob): Promise<string> {
+    return new Promise<string>((resolve, reject) => {
+      const reader = this.getFileReader();
+      reader.onerror = () => {
+        console.error('convertBlobToBase64: ', reader.error);
+        reject(reader.error);
+      };
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsDataURL(blob);
+    });
+  }
+
+  isHttpValid(text: string): boolean {
+    return isHttpValid(text);
+  }
+
+  // Calendar feeds
+
+  updateCalenderList(rows: CalenderDayCount[]): void {
+    this.calenderList.next(rows);
+  }
+  updateMinMaxCalender(range: CalenderMinMax): void {
+    this.calenderMinMax.next(range);
+  }
+}

@@ -1,0 +1,57 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Routes, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { ErrorInterceptor } from '../app/interceptors/error.interceptor';
+import { TokenInterceptor } from '../app/interceptors/token.interceptor';
+import { KeyValueStorage, MemoryStorage, providePlatformFakes } from '../app/platform';
+import { CommonService } from '../app/shared/common.service';
+import { SessionKey, SessionStore } from '../app/shared/session-store';
+
+/** A blank screen for test-only routes. */
+@Component({ selector: 'app-test-blank', template: '<p class="blank">{{ name }}</p>' })
+export class BlankTestPage {
+  name = 'blank';
+}
+
+/** Test-only routes: /login and /dashboard as blank screens. */
+export const TEST_ROUTES: Routes = [
+  { path: 'login', component: BlankTestPage },
+  { path: 'dashboard', component: BlankTestPage },
+  { path: 'somewhere', component: BlankTestPage },
+];
+
+export interface TestAppOptions {
+  routes?: Routes;
+  providers?: (Provider | EnvironmentProviders)[];
+}
+
+/** The app's providers with fakes for the platform and a testing HTTP back-end. */
+export function provideTestApp(options: TestAppOptions = {}): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false, animated: false }),
+    provideRouter(options.routes ?? TEST_ROUTES),
+    provideHttpClient(withInterceptors([TokenInterceptor, ErrorInterceptor])),
+    provideHttpClientTesting(),
+    ...providePlatformFakes(),
+    CommonService,
+    ...(options.providers ?? []),
+  ];
+}
+
+/** Configures TestBed and loads the session store with the given keys. */
+export async function setupTestApp(session: Partial<Record<SessionKey, string>> = {}, options: TestAppOptions = {}): Promise<void> {
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideTestApp(options),
+      { provide: KeyValueStorage, useValue: new MemoryStorage(session as Record<string, string>) },
+    ],
+  });
+  const store = TestBed.inject(SessionStore);
+  await store.load();
+  // Secrets live in the secure store; seed them through the store itself.
+  for (const [k, v] of Object.entries(session)) if (store.get(k as SessionKey) === null) store.set(k as SessionKey, v as string);
+}
