@@ -4,6 +4,7 @@ import { SessionGuard } from './session.guard';
 import { CommonDropdownPage } from './shared/common-dropdown/common-dropdown.page';
 import { sessionRoutes } from './pages/session/session.routes';
 import { sharedRoutes } from './shared/shared.routes';
+import { calendarRoutes } from './shared/calendar.routes';
 import { sampleRoutes } from './pages/samples/sample.routes';
 import { leadRoutes } from './pages/leads/lead.routes';
 
@@ -17,6 +18,7 @@ export const screenRoutes: Routes = [
   // The selection sheet is part of the shell; the others load on first opening.
   { path: 'common-dropdown', component: CommonDropdownPage },
   ...sharedRoutes,
+  ...calendarRoutes,
   ...sampleRoutes,
   ...leadRoutes,
 ].map(guarded);

@@ -4,12 +4,14 @@ import { FakeSecureStore, SecureStore, WebSecureStore } from './secure-store';
 import { AppVersionAdapter, CapacitorAppVersion, CapacitorDevice, DeviceAdapter, FakeAppVersion, FakeDevice } from './device';
 import { DevicePosition, FakePosition, PositionAdapter } from './position';
 import { CapacitorNetwork, FakeNetwork, NetworkAdapter } from './network';
+import { AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from './app-lifecycle';
 
 export * from './key-value-storage';
 export * from './secure-store';
 export * from './device';
 export * from './position';
 export * from './network';
+export * from './app-lifecycle';
 
 /** The real adapters: the phone bridge on a phone, the browser's own APIs otherwise. */
 export function providePlatform(): EnvironmentProviders {
@@ -20,6 +22,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: AppVersionAdapter, useClass: CapacitorAppVersion },
     { provide: PositionAdapter, useClass: DevicePosition },
     { provide: NetworkAdapter, useClass: CapacitorNetwork },
+    { provide: AppLifecycleAdapter, useClass: CapacitorAppLifecycle },
   ]);
 }
 
@@ -32,5 +35,6 @@ export function providePlatformFakes(): Provider[] {
     { provide: AppVersionAdapter, useValue: new FakeAppVersion() },
     { provide: PositionAdapter, useValue: new FakePosition() },
     { provide: NetworkAdapter, useValue: new FakeNetwork() },
+    { provide: AppLifecycleAdapter, useValue: new FakeAppLifecycle() },
   ];
 }

@@ -1,0 +1,48 @@
+import { DIVISIONS } from '../../data/org.mjs';
+import { envelope, ok } from '../../lib/reply.mjs';
+
+const fa = (name) => `<i class="fa-solid fa-${name}"></i>`;
+
+// [code, parent, seq, url, icon, name]; parent 0 is a top row, url '' a heading.
+const MENU = [
+  [100, 0, 1, 'dashboard', 'house', 'Dashboard'],
+  [200, 0, 2, '', 'user-plus', 'Leads'],
+  [201, 200, 1, 'new-lead-list', 'list', 'New Leads'],
+  [202, 200, 2, 'new-lead-entry', 'pen-to-square', 'Create Lead'],
+  [203, 200, 3, 'additional-lead-list', 'layer-group', 'Additional Leads'],
+  [300, 0, 3, '', 'building', 'Projects'],
+  [301, 300, 1, 'project-lead-entry', 'helmet-safety', 'Project Lead Entry'],
+  [302, 300, 2, 'geotagging-landing-page', 'location-dot', 'Geotagging'],
+  [400, 0, 4, '', 'folder-open', 'Documents'],
+  [401, 400, 1, 'folder', 'folder', 'Folders'],
+  [402, 400, 2, 'template', 'file-lines', 'Templates'],
+  [500, 0, 5, '', 'chart-column', 'Reports'],
+  [501, 500, 1, 'charts', 'chart-simple', 'Lead Charts'],
+  [600, 0, 6, 'notification-list', 'bell', 'Notifications'],
+];
+
+// What each division leaves out, so switching division visibly changes the menu.
+const HIDDEN = {
+  LD_01: [],
+  LD_02: [300, 301, 302],
+  LD_03: [203, 400, 401, 402],
+  LD_04: [300, 301, 302, 402],
+  LD_05: [203, 300, 301, 302, 500, 501],
+};
+
+export default function menuList(req) {
+  const { division } = req.query;
+  if (!division || !(division in DIVISIONS)) {
+    return { body: envelope({ Table: [] }, 'No menu is set up for this division', false) };
+  }
+  const hidden = new Set(HIDDEN[division]);
+  const rows = MENU.filter(([code]) => !hidden.has(code)).map(([code, parent, seq, url, icon, name]) => ({
+    mm_menu_code: code,
+    mm_menu_parent_id: parent,
+    mm_menu_seq: seq,
+    mm_menu_url: url,
+    mm_menu_icon: fa(icon),
+    mm_menu_name: name,
+  }));
+  return ok(rows);
+}
