@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { setupTestApp } from '../../testing/test-app';
+import { FakePosition, PositionAdapter } from '../platform';
+import { CommonService } from './common.service';
+import { SessionStore } from './session-store';
+
+describe('CommonService', () => {
+  let common: CommonService;
+
+  beforeEach(async () => {
+    await setupTestApp({ division_list: '[{"divisionCode":"LD_01"}]', userId: 'u1' });
+    common = TestBed.inject(CommonService);
+  });
+
+  describe('addItems', () => {
+    it('grows 23 rows by 10 as 10, 20, 23 and then stays', () => {
+      const full = Array.from({ length: 23 }, (_, i) => i);
+      let w: number[] = [];
+      const sizes: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        w = common.addItems(full, w, 10);
+        sizes.push(w.length);
+      }
+      expect(sizes).toEqual([10, 20, 23, 23]);
+      expect(w).toEqual(full);
+    });
+
+    it('fills an empty window in place and returns a new list otherwise', () => {
+      const window: number[] = [];
+      expect(common.addItems([1, 2, 3], window, 2)).toBe(window);
+      const next = common.addItems([1, 2, 3], window, 2);
+      expect(next).not.toBe(window);
+      expect(next).toEqual([1, 2, 3]);
+    });
+
+    it('returns a window longer than a shrunken list unchanged', () => {
+      const w = [1, 2, 3, 4];
+      expect(common.addItems([1, 2], w, 10)).toBe(w);
+    });
+  });
+
+  describe('filterFunction', () => {
+    const rows = [
+      { name: 'dhaka', year: 2024 },
+      { name: 'Khulna', year: 1999, extra: 'HIDDEN' },
+      { name: null, year: 2020 },
+    ];
+    it.each([
+      ['DHAKA', ['dhaka']],
+      ['02', ['dhaka', null]],
+      ['hidden', []],
+      ['', ['dhaka', 'Khulna', null]],
+    ])('keyword %j matches %j', (keyword, names) => {
+      expect(common.filterFunction(rows, keyword).map((r) => r.name)).toEqual(names);
+    });
+
+    it('gives [] for an empty list', () => {
+      expect(common.filterFunction([], 'x')).toEqual([]);
+    });
+
+    it('drops rows whose searched fields are all empty, even for an empty keyword', () => {
+      expect(common.filterFunction([{ a: 'x' }, { a: null }], '')).toEqual([{ a: 'x' }]);
+    });
+  });
+
+  it('groups by first appearance, a number and its text are two groups holding both', () => {
+    const rows = [{ k: 'A', i: 1 }, { k: 'B', i: 2 }, { k: 'A', i: 3 }];
+    expect(common.groupBy(rows, 'k')).toEqual([
+      { grp_title: 'A', data: [rows[0], rows[2]] },
+      { grp_title: 'B', data: [rows[1]] },
+    ]);
+    const mixed = [{ k: 1 }, { k: '1' }];
+    expect(common.groupBy(mixed, 'k')).toEqual([
+      { grp_title: 1, data: mixed },
+      { grp_title: '1', data: mixed },
+    ]);
+  });
+
+  it.each([
+    ['report.final.pdf', 'WithDot', '.pdf'],
+    ['report.final.pdf', 'x', 'pdf'],
+    ['README', 'WithDot', ''],
+  ])('getFileExt(%j, %j) = %j', (name, mode, ext) => {
+    expect(common.getFileExt(name, mode)).toBe(ext);
+  });
+
+  it.each([
+    ['https://h.example/r.pdf', true],
+    ['http://h.example/r.pdf', false],
+    ['ftp://h.example/r.pdf', false],
+    ['not an address', false],
+    ['', false],
+  ])('isHttpValid(%j) = %s', (text, ok) => {
+    expect(common.isHttpValid(text)).toBe(ok);
+  });
+
+  it.each([
+    ['error', 'danger'],
+    ['success', 'success'],
+    ['info', 'success'],
+  ])('a %s toast is %s, 3.5 s at the bottom in the Material look', async (type, color) => {
+    const create = vi.spyOn(TestBed.inject(ToastController), 'create').mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
+    await common.commonToast(42, type);
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: '42', color, duration: 3500, position: 'bottom', mode: 'md', cssClass: 'toaster-class' }));
+  });
+
+  it.each([
+    ['confirm', true],
+    ['cancel', false],
+    ['backdrop', undefined],
+  ])('alertMessage answers %s with %s and defaults the header', async (role, answer) => {
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ role }),
+    } as unknown as HTMLIonAlertElement);
+    expect(await common.alertMessage('', 'Sub', 'Sure?')).toBe(answer);
+    expect(create.mock.calls[0][0]).toMatchObject({ header: 'Orvel App', subHeader: 'Sub', message: 'Sure?', cssClass: 'custAlertCntrl' });
+  });
+
+  it.each([
+    ['a picked row', { data: { dismissed: true, selectedData: { id: 1 } } }, { id: 1 }, 'N'],
+    ['the close button', { data: { dismissed: true, selectedData: null } }, null, 'N'],
+    ['a tap on the backdrop', { data: undefined, role: 'backdrop' }, undefined, null],
+  ])('modalOnDismiss after %s', async (_what, closing, result, model) => {
+    const modal = { present: async () => undefined, onDidDismiss: async () => closing } as unknown as HTMLIonModalElement;
+    vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue(modal);
+    await common.presentModal({ title: 'T', list: [], showFields: [], searchableFields: '' });
+    expect(await common.modalOnDismiss()).toEqual(result);
+    expect(TestBed.inject(SessionStore).get('MODEL')).toBe(model);
+  });
+
+  it('reads session keys through its getters, "" or [] when absent', () => {
+    expect(common.getUserId()).toBe('u1');
+    expect(common.getToken()).toBe('');
+    expect(common.getDivisionList()).toEqual([{ divisionCode: 'LD_01' }]);
+  });
+
+  it('asks for one high-accuracy fix and yields nothing when none comes', async () => {
+    const position = TestBed.inject(PositionAdapter) as FakePosition;
+    expect(await common.getCurrentPosition()).toMatchObject({ latitude: 23.7808, accuracy: 12 });
+    expect(position.lastRequest).toEqual({ timeout: 30000, maximumAge: 5000, enableHighAccuracy: true });
+    position.fix = null;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await common.getCurrentPosition()).toBeUndefined();
+  });
+});
