@@ -14,6 +14,8 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { freshState } from './lib/state.mjs';
 
+export { freshState, issueToken } from './lib/state.mjs';
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/ORVELAPI/api/';
 

@@ -1,0 +1,27 @@
+#!/usr/bin/env node
+// `npm run build`: `ng build` with the back-end address and maps key from the environment:
+//   ORVEL_API_ROOT=https://host/ORVELAPI/api/ ORVEL_MAPS_KEY=... npm run build
+// Unset, the build talks to /ORVELAPI/api/ on its own host.
+import { spawn } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const defines = [];
+for (const name of ['ORVEL_API_ROOT', 'ORVEL_MAPS_KEY']) {
+  const value = process.env[name];
+  // A JSON string is a JavaScript string literal, whatever the value holds.
+  if (value) defines.push('--define', `${name}=${JSON.stringify(value)}`);
+}
+const apiRoot = process.env.ORVEL_API_ROOT;
+if (apiRoot && !apiRoot.endsWith('/ORVELAPI/api/')) {
+  console.warn(`ORVEL_API_ROOT=${apiRoot} does not end in /ORVELAPI/api/; endpoint paths are appended to it as is.`);
+}
+
+const child = spawn(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...defines, ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

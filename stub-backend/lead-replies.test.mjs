@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStub } from './server.mjs';
+
+let stub;
+let token;
+
+async function call(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${stub.apiRoot}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = isoDay(new Date());
+const monthAgo = isoDay(new Date(Date.now() - 30 * 86400000));
+
+const listQuery = (extra = {}) =>
+  new URLSearchParams({
+    keyword: '', division: 'LD_01', status: '', year: '', fromDate: monthAgo, toDate: today, depotCode: '', subStatus: '',
+    lowerLevelUserId: '', leadPartnerKeyword: '', dtStartbrf: '', dtEndbrf: '', ...extra,
+  }).toString();
+
+function newLead(overrides = {}) {
+  return {
+    legal_entityId: 1000, name: 'NIKETON CORNER PLOT', organization: '101', type: 'LT_01', opportunity: 'AUTH_01', date: today,
+    priority: 'LP_01', condition: 'LSE_01', stageHdr: 'LS_01', location: 'Niketon', description: '', address_line1: 'House 12, Road 3',
+    bibhag: '30', district: '26', pin: '1212', police_station: '2602', sourceHdr: 'SRC_02', divisionHdr: 'LD_01',
+    DivisionDtls: [{ orvel_division_code: 'LD_01', orvel_division_name: 'Decorative' }],
+    ContactDtls: [{ CType: 'LCT_01', CName: 'Kabir Ahmed', CDesignation: '', CContactNo: '01711000111', CEmailId: '' }],
+    CompetitorDtls: [], firstAppointmentRemarks: 'Bring shade cards', firstAppointmentDateTime: `${today} 23:59:00.000`,
+    ...overrides,
+  };
+}
+
+beforeAll(async () => {
+  stub = await startStub({ port: 0 });
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await fetch(`${stub.url}/__reset`, { method: 'POST' });
+  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
+  });
+  token = (await login.json()).token;
+});
+
+describe('lead list', () => {
+  it('finds at least 25 leads of the last 30 days, of every stage and both geotag states', async () => {
+    const { body } = await call(`Lead/GetLeadHeaderDetailedList_New?${listQuery()}`);
+    expect(body.success).toBe(true);
+    const rows = body.data.Table;
+    expect(rows.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(rows.map((r) => r.ld_stage))).toEqual(new Set(['LS_01', 'LS_02', 'LS_03', 'LS_04', 'LS_05', 'LS_06']));
+    expect(new Set(rows.map((r) => r.lead_position_registration_completed_yn))).toEqual(new Set(['Y', 'N']));
+    expect(rows.every((r) => r.ld_date >= monthAgo && r.ld_date <= today)).toBe(true);
+  });
+
+  it('filters by stage and keyword, and refuses a search that finds nothing', async () => {
+    const won = (await call(`Lead/GetLeadHeaderDetailedList_New?${listQuery({ status: 'LS_03' })}`)).body.data.Table;
+    expect(won.length).toBeGreaterThan(0);
+    expect(won.every((r) => r.ld_stage === 'LS_03' && r.ld_stage_desc === 'WON')).toBe(true);
+    const none = await call(`Lead/GetLeadHeaderDetailedList_New?${listQuery({ keyword: 'no such lead' })}`);
+    expect(none.body).toMatchObject({ success: false });
+  });
+});
+
+describe('LeadMasterInsert', () => {
+  it('saves a lead that the lead list then shows, with its first appointment in the month', async () => {
+    const saved = await call('Lead/LeadMasterInsert', { method: 'POST', body: newLead() });
+    expect(saved.body).toMatchObject({ success: true, leadId: expect.any(String) });
+
+    const found = await call(`Lead/GetLeadHeaderDetailedList_New?${listQuery({ keyword: saved.body.leadId })}`);
+    expect(found.body.data.Table).toHaveLength(1);
+    expect(found.body.data.Table[0]).toMatchObject({
+      ld_lead_detail_id: saved.body.leadId, ld_name: 'NIKETON CORNER PLOT', ld_stage: 'LS_01', ld_stage_desc: 'NEW',
+      ld_organization: 'MEGHNA BUILDERS LTD.', ld_type: 'RESIDENTIAL', CreatedBy: 'Mira Solano',
+      lead_position_registration_completed_yn: 'N',
+    });
+
+    const [y, m] = today.split('-');
+    const month = await call(`LeadVisit/GetUserAppointmentDetails?user_division=LD_01&user_group=SE&appointment_month=${m}&appointment_year=${y}`);
+    expect(month.body.data.Table.some((r) => r.lve_next_followup_date_time_new === `${today} 23:59` && r.lead_name === 'NIKETON CORNER PLOT')).toBe(true);
+  });
+
+  it.each([
+    ['an instant for the lead date', { date: '2024-03-04T19:00:00.000Z' }, 'Invalid lead date'],
+    ['no contact', { ContactDtls: [] }, 'At least one contact is required'],
+    ['no name', { name: '' }, 'Lead name is required'],
+  ])('refuses %s', async (_what, overrides, message) => {
+    const { body } = await call('Lead/LeadMasterInsert', { method: 'POST', body: newLead(overrides) });
+    expect(body).toMatchObject({ success: false, message });
+  });
+});
+
+describe('appointments', () => {
+  it('lists a month and keeps a cancellation', async () => {
+    const q = 'user_division=LD_01&user_group=SE&appointment_month=03&appointment_year=2024';
+    const rows = (await call(`LeadVisit/GetUserAppointmentDetails?${q}`)).body.data.Table;
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.every((r) => r.lve_next_followup_date.startsWith('2024-03-'))).toBe(true);
+    const active = rows.find((r) => r.lve_status === 'ACTIVE');
+
+    expect((await call('LeadVisit/CancelLeadAppointmentDetails', { method: 'POST', body: { lve_id: active.lve_id, lve_reason: 'Owner away' } })).body.success).toBe(true);
+    const again = (await call(`LeadVisit/GetUserAppointmentDetails?${q}`)).body.data.Table.find((r) => r.lve_id === active.lve_id);
+    expect(again).toMatchObject({ lve_status: 'CANCELLED', lve_reason: 'Owner away' });
+    expect((await call('LeadVisit/CancelLeadAppointmentDetails', { method: 'POST', body: { lve_id: active.lve_id, lve_reason: 'x' } })).body.success).toBe(false);
+  });
+});
+
+describe('pick lists', () => {
+  it.each([
+    ['LeadMaster/GetLovSingleDetails?LovType=LEAD_STAGE', 6],
+    ['LeadMaster/GetLovSingleDetails?LovType=NO_SUCH_TYPE', 0],
+    ['Lead/GetState', 8],
+    ['Lead/GetDistrict?state=30', 3],
+    ['Lead/GetPoliceStation?district=26', 6],
+    ['Lead/GetOrganization?division=LD_02', 1],
+    ['Lead/GetEmployeeList?keyword=', 6],
+    ['Lead/GetAuthorityMasterList?user_group_code=SE&user_division=LD_01', 5],
+    ['ProspectLead/GetOrvelDivisionList', 5],
+    ['LeadMaster/GetDealerDepot', 5],
+    ['Registration/GetUserApplicableDepot?division=LD_01&userGroup=SE', 5],
+    ['Registration/GetUserUnderLowerHierarchyOfLoginUser?division=LD_01', 3],
+    ['Lead/GetDivisionApplicableLeadSubStatus?user_division=LD_01&user_group_code=SE', 5],
+  ])('%s answers %i rows', async (path, count) => {
+    const { status, body } = await call(path);
+    expect(status).toBe(200);
+    expect(body.success).toBe(true);
+    expect(body.data.Table).toHaveLength(count);
+  });
+
+  it('an added authority is in the next list', async () => {
+    const add = { am_id: 0, user_group: 'SE', user_division: 'LD_01', am_authority_name: 'CITY CORPORATION', am_authority_desc: 'CITY CORPORATION' };
+    expect((await call('Lead/InsertUpdateAuthorityMaster', { method: 'POST', body: add })).body.success).toBe(true);
+    expect((await call('Lead/InsertUpdateAuthorityMaster', { method: 'POST', body: add })).body.success).toBe(false);
+    const list = (await call('Lead/GetAuthorityMasterList?user_group_code=SE&user_division=LD_01')).body.data.Table;
+    expect(list.at(-1)).toMatchObject({ authority_name: 'CITY CORPORATION', authority_code: 'AUTH_06' });
+  });
+});
