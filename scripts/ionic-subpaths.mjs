@@ -40,7 +40,7 @@ function files(dir) {
 const BARREL = /import\s*(type\s*)?\{([^}]*)\}\s*from\s*'@ionic\/angular';?\n/g;
 
 export function rewrite(source) {
-  return source.replace(BARREL, (_m, typeOnly, names) => {
+  return source.replace(BARREL, (match, typeOnly, names) => {
     const parts = names.split(',').map((n) => n.trim()).filter(Boolean);
     const bySub = new Map();
     for (const part of parts) {
@@ -50,6 +50,7 @@ export function rewrite(source) {
       if (!bySub.has(sub)) bySub.set(sub, []);
       bySub.get(sub).push(part);
     }
+    if (bySub.size === 1 && bySub.has('@ionic/angular')) return match;
     return [...bySub].map(([sub, ps]) => `import ${typeOnly ? 'type ' : ''}{ ${ps.join(', ')} } from '${sub}';\n`).join('');
   });
 }

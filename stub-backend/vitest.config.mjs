@@ -6,7 +6,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   root: resolve(dirname(fileURLToPath(import.meta.url)), '..'),
   test: {
-    include: ['stub-backend/**/*.test.mjs'],
+    include: ['stub-backend/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     exclude: ['**/node_modules/**'],
     environment: 'node',
     testTimeout: 15_000,

@@ -1,0 +1,251 @@
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { finalize } from 'rxjs';
+import { ApiReply } from '../../services/api.models';
+import { AppointmentCancelBody, AppointmentRow } from '../../services/appointment.models';
+import { AppointmentService } from '../../services/appointment.service';
+import { CalenderDayCount, CommonService } from '../common.service';
+import { CalenderDayCell, CalenderMonthRef } from '../custom-calender/calender.models';
+import { SessionStore } from '../session-store';
+
+/** The appointment being picked in the dialog. */
+export interface AppointmentPick {
+  /** YYYY-MM-DD */
+  date: string;
+  /** 24-hour HH:mm */
+  time: string;
+  remarks: string;
+}
+
+const ISO_DAY = 'yyyy-MM-dd';
+
+/** 2024-03-05 → 05/03/2024, the day form of the calendar feed. */
+export function appointmentFeedDay(date: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : date;
+}
+
+/** One feed entry per row: the number of the row's day's appointments that are not cancelled. */
+export function appointmentDayCounts(rows: readonly AppointmentRow[]): CalenderDayCount[] {
+  return rows.map((row) => ({
+    day: appointmentFeedDay(row.lve_next_followup_date),
+    count: rows.filter((r) => r.lve_next_followup_date === row.lve_next_followup_date && r.lve_status !== 'CANCELLED').length,
+  }));
+}
+
+/** What a lead record stores for a picked first appointment: 2024-03-05 14:30:00.000. */
+export function firstAppointmentValue(date: string, time: string): string {
+  return `${date} ${time}:00.000`;
+}
+
+/** A stored first appointment as the forms show it: 05/03/2024,2:30 PM ("" when none). */
+export function formatFirstAppointment(value: string | null | undefined): string {
+  if (!value) return '';
+  const instant = parseISO(value);
+  return isValid(instant) ? format(instant, 'dd/MM/yyyy,h:mm a') : '';
+}
+
+/**
+ * The first-appointment calendar that the lead forms share: the month's appointments
+ * counted per day on the screen's calendar feed, the day's list, cancelling, and the
+ * checks of a picked date and time. Provide it beside the screen's own CommonService;
+ * the screen calls `enter()` each time it is entered and stores what `insertAppointment`
+ * hands back.
+ */
+@Injectable()
+export class FirstAppointmentCalendar {
+  private readonly commonService = inject(CommonService);
+  private readonly appointmentService = inject(AppointmentService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The stored `selected_division`. */
+  division = '';
+  /** The selected division's `groupCode` (not the login group). */
+  userGroup = '';
+  /** The shown month, "03", and year, "2024". */
+  currMonth = format(new Date(), 'MM');
+  currYear = format(new Date(), 'yyyy');
+  /** Today's date as of the last entry. */
+  toDay = format(new Date(), ISO_DAY);
+  /** The feed entries last published. */
+  appointment_dates: CalenderDayCount[] = [];
+
+  readonly calenderData = signal<AppointmentRow[]>([]);
+  readonly dateWiseData = signal<AppointmentRow[]>([]);
+  readonly appointment = signal<AppointmentPick>({ date: '', time: '', remarks: '' });
+  readonly isOpenAppointmentForm = signal(false);
+
+  private readonly pendingLoads = signal(0);
+  readonly loading = computed(() => this.pendingLoads() > 0);
+  private lastLoad = 0;
+  private lastApplied = 0;
+
+  /** Entry of the form: the current month, the session's division and group, and the month's load. */
+  enter(): void {
+    const now = new Date();
+    this.toDay = format(now, ISO_DAY);
+    this.currMonth = format(now, 'MM');
+    this.currYear = format(now, 'yyyy');
+    this.division = this.session.text('selected_division');
+    this.userGroup = this.session.text('groupCode');
+    this.getUserAppointmentDetails();
+  }
+
+  getUserAppointmentDetails(): void {
+    const month = this.currMonth;
+    const year = this.currYear;
+    const load = ++this.lastLoad;
+    this.pendingLoads.update((n) => n + 1);
+    this.appointmentService
+      .GetUserAppointmentDetails({
+        user_division: this.division,
+        user_group: this.userGroup,
+        appointment_month: month,
+        appointment_year: year,
+      })
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.pendingLoads.update((n) => n - 1)),
+      )
+      .subscribe({
+        next: (reply) => this.applyMonth(reply, month, year, load),
+        // The error interceptor has reported it; the calendar stays as it was.
+        error: () => undefined,
+      });
+  }
+
+  onMonthChange(month: CalenderMonthRef): void {
+    this.currMonth = month.month;
+    this.currYear = month.year;
+    this.getUserAppointmentDetails();
+    this.isOpenAppointmentForm.set(false);
+    this.dateWiseData.set([]);
+  }
+
+  onDateSelect(cell: Pick<CalenderDayCell, 'dayDate'>): void {
+    const day = cell.dayDate;
+    this.isOpenAppointmentForm.set(false);
+    // Judged against the current date, not the day the form was made: after midnight
+    // yesterday is no longer open.
+    if (day >= format(new Date(), ISO_DAY)) {
+      this.appointment.update((a) => ({ ...a, time: '', date: day }));
+      this.isOpenAppointmentForm.set(true);
+    } else {
+      this.appointment.update((a) => ({ ...a, time: '' }));
+    }
+    this.dateWiseData.set(this.calenderData().filter((row) => row.lve_next_followup_date === day));
+  }
+
+  setTime(time: string): void {
+    this.appointment.update((a) => ({ ...a, time }));
+  }
+
+  setRemarks(remarks: string): void {
+    this.appointment.update((a) => ({ ...a, remarks }));
+  }
+
+  /** The checks of a pick; the first failure toasts and refuses. */
+  Validate(): boolean {
+    const { date, time } = this.appointment();
+    if (date === '') {
+      void this.commonService.commonToast('Please select appointment date from calender', 'error');
+      return false;
+    }
+    if (time === '') {
+      void this.commonService.commonToast('Please  select appointment time', 'error');
+      return false;
+    }
+    try {
+      const now = new Date();
+      const at = parse(`${date} ${time}`, 'yyyy-MM-dd HH:mm', now);
+      if (!isValid(at)) return false;
+      const today = format(now, ISO_DAY);
+      // A day before today is refused as well: the form may have been opened before midnight.
+      if (date < today || (date === today && at.getTime() < now.getTime())) {
+        void this.commonService.commonToast('Please select a future time', 'error');
+        return false;
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Submit of the dialog: the checks, the duplicate test and the confirmation. Resolves
+   * with the value the form stores (2024-03-05 14:30:00.000), or null when refused.
+   */
+  async insertAppointment(): Promise<string | null> {
+    if (!this.Validate()) return null;
+    const { date, time } = this.appointment();
+    const at = `${date} ${time}`;
+    if (this.dateWiseData().some((row) => row.lve_status === 'ACTIVE' && row.lve_next_followup_date_time_new === at)) {
+      void this.commonService.commonToast('Appointment has already fixed on this selected time', 'error');
+      return null;
+    }
+    const confirmed = await this.commonService.alertMessage('Appointment!', '', 'Are you sure to add?');
+    return confirmed === true ? firstAppointmentValue(date, time) : null;
+  }
+
+  /** Asks for the remarks and cancels the appointment with them. */
+  async cancelAppointment(lve_id: number): Promise<void> {
+    const alert = await this.commonService.alertController.create({
+      cssClass: 'custAlertCntrl',
+      header: 'Cancel Appointment!',
+      subHeader: 'Are you sure to cancel?',
+      inputs: [{ name: 'remarks', type: 'textarea', placeholder: 'Enter Remarks' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'OK',
+          handler: (data: { remarks?: string } | undefined) => {
+            const remarks = data?.remarks ?? '';
+            if (remarks === '') {
+              void this.commonService.commonToast('Please enter remarks', 'error');
+              return false; // keeps the alert open
+            }
+            this.cancelLeadAppointmentDetails({ lve_id, lve_reason: remarks });
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  cancelLeadAppointmentDetails(body: AppointmentCancelBody): void {
+    this.appointmentService
+      .CancelLeadAppointmentDetails(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success) {
+            this.getUserAppointmentDetails();
+            this.dateWiseData.set([]);
+            this.isOpenAppointmentForm.set(false);
+            void this.commonService.commonToast(reply.message, 'success');
+          } else {
+            void this.commonService.commonToast(reply?.message, 'error');
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /**
+   * Only the newest reply for the month on show is drawn: the feed is emptied and then
+   * given this month's counts. A failed or row-less reply leaves everything as it was.
+   */
+  private applyMonth(reply: ApiReply<AppointmentRow>, month: string, year: string, load: number): void {
+    if (month !== this.currMonth || year !== this.currYear || load < this.lastApplied) return;
+    const rows = reply?.success ? reply.data?.Table : undefined;
+    if (!Array.isArray(rows) || rows.length === 0) return;
+    this.lastApplied = load;
+    this.calenderData.set(rows);
+    this.appointment_dates = appointmentDayCounts(rows);
+    this.commonService.updateCalenderList([]);
+    this.commonService.updateCalenderList(this.appointment_dates);
+  }
+}
