@@ -5,6 +5,13 @@ import { AppVersionAdapter, CapacitorAppVersion, CapacitorDevice, DeviceAdapter,
 import { DevicePosition, FakePosition, PositionAdapter } from './position';
 import { CapacitorNetwork, FakeNetwork, NetworkAdapter } from './network';
 import { AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from './app-lifecycle';
+import {
+  DeviceDownloadFolder, DeviceFileOpener, DeviceFileTransfer, DownloadFolderAdapter, FakeDownloadFolder, FakeFileOpener,
+  FakeFileTransferAdapter, FileOpenerAdapter, FileTransferAdapter,
+} from './file-download';
+import { CapacitorStatusBar, FakeStatusBar, StatusBarAdapter } from './status-bar';
+import { CapacitorPush, FakePush, PushAdapter } from './push';
+import { DevicePermissions, FakePermissions, PermissionsAdapter } from './permissions';
 
 export * from './key-value-storage';
 export * from './secure-store';
@@ -12,6 +19,10 @@ export * from './device';
 export * from './position';
 export * from './network';
 export * from './app-lifecycle';
+export * from './file-download';
+export * from './status-bar';
+export * from './push';
+export * from './permissions';
 
 /** The real adapters: the phone bridge on a phone, the browser's own APIs otherwise. */
 export function providePlatform(): EnvironmentProviders {
@@ -23,6 +34,12 @@ export function providePlatform(): EnvironmentProviders {
     { provide: PositionAdapter, useClass: DevicePosition },
     { provide: NetworkAdapter, useClass: CapacitorNetwork },
     { provide: AppLifecycleAdapter, useClass: CapacitorAppLifecycle },
+    { provide: FileTransferAdapter, useClass: DeviceFileTransfer },
+    { provide: DownloadFolderAdapter, useClass: DeviceDownloadFolder },
+    { provide: FileOpenerAdapter, useClass: DeviceFileOpener },
+    { provide: StatusBarAdapter, useClass: CapacitorStatusBar },
+    { provide: PushAdapter, useClass: CapacitorPush },
+    { provide: PermissionsAdapter, useClass: DevicePermissions },
   ]);
 }
 
@@ -36,5 +53,11 @@ export function providePlatformFakes(): Provider[] {
     { provide: PositionAdapter, useValue: new FakePosition() },
     { provide: NetworkAdapter, useValue: new FakeNetwork() },
     { provide: AppLifecycleAdapter, useValue: new FakeAppLifecycle() },
+    { provide: FileTransferAdapter, useValue: new FakeFileTransferAdapter() },
+    { provide: DownloadFolderAdapter, useValue: new FakeDownloadFolder() },
+    { provide: FileOpenerAdapter, useValue: new FakeFileOpener() },
+    { provide: StatusBarAdapter, useValue: new FakeStatusBar() },
+    { provide: PushAdapter, useValue: new FakePush() },
+    { provide: PermissionsAdapter, useValue: new FakePermissions() },
   ];
 }

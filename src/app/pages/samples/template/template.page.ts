@@ -1,0 +1,100 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add, addCircleOutline, businessOutline, calendarOutline, callOutline, cameraOutline, chevronForwardOutline,
+  documentTextOutline, downloadOutline, filterOutline, imageOutline, locationOutline, notificationsOutline,
+  personCircleOutline, searchOutline, timeOutline,
+} from 'ionicons/icons';
+import { registerCarousel } from '../../../shared/carousel';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+
+/** A showcase of the app's screen pieces; nothing here reads, keeps or sends data. */
+@Component({
+  selector: 'app-template',
+  templateUrl: './template.page.html',
+  styleUrls: ['./template.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    HeaderPage, SkeletonLoaderPage, NotFoundPage, IonHeader, IonToolbar, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon,
+    IonSearchbar, IonInput, IonSelect, IonSelectOption, IonButton, IonSpinner, IonCard, IonCardContent, IonToggle,
+    IonAccordionGroup, IonAccordion, IonItem, IonList, IonChip, IonTextarea, IonCheckbox, IonRadioGroup, IonRadio,
+    IonFab, IonFabButton, IonFooter, IonModal,
+  ],
+})
+export class TemplatePage {
+  /** The search bars are shown. */
+  readonly searchShowHide = signal(false);
+  /** The filter zone is shown. */
+  readonly filterZoneWhite = signal(false);
+  readonly contactModalOpen = signal(false);
+
+  readonly leadSegments = ['Leads', 'B2B', 'Prospect', 'Partner'];
+  readonly moreSegments = ['Segment1', 'Segment2', 'Segment3', 'Segment4', 'Segment5'];
+  readonly slides = ['Slide 1', 'Slide 2', 'Slide 3'];
+  readonly accordions = ['first', 'second', 'third'];
+  readonly hiddenRows = ['Amsterdam', 'Buenos Aires', 'Cairo', 'Geneva', 'Hong Kong'];
+  readonly chips = ['Chip One', 'Chip Two'];
+  readonly tableRows = [
+    ['Row1 Col1', 'Row1 Col2', 'Row1 Col3'],
+    ['Row2 Col1', 'Row2 Col2', 'Row2 Col3'],
+    ['Row3 Col1', 'Row3 Col2', 'Row3 Col3'],
+  ];
+
+  constructor() {
+    addIcons({
+      add, addCircleOutline, businessOutline, calendarOutline, callOutline, cameraOutline, chevronForwardOutline,
+      documentTextOutline, downloadOutline, filterOutline, imageOutline, locationOutline, notificationsOutline,
+      personCircleOutline, searchOutline, timeOutline,
+    });
+    registerCarousel().catch((error: unknown) => console.log('carousel: ', error instanceof Error ? error.message : error));
+  }
+
+  showSearch(): void {
+    this.searchShowHide.set(true);
+  }
+
+  hideSearch(): void {
+    this.searchShowHide.set(false);
+  }
+
+  toggleFilter(): void {
+    this.filterZoneWhite.update((shown) => !shown);
+  }
+
+  openModal(): void {
+    this.contactModalOpen.set(true);
+  }
+}

@@ -1,0 +1,195 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** Bytes received of a running download. */
+export interface TransferProgress {
+  bytes: number;
+  total: number;
+}
+
+/** A file the transfer has stored. */
+export interface DownloadedFile {
+  /** Where it was stored. */
+  path: string;
+  /** The file's name within its folder. */
+  name: string;
+  /** The content, where the platform keeps it in memory (a browser). */
+  blob?: Blob;
+}
+
+/** One transfer object; a second progress listener replaces the first. */
+export interface FileTransfer {
+  onProgress(listener: ((progress: TransferProgress) => void) | null): void;
+  /** Fetches the address as a plain request (no headers of the app) into the path. */
+  download(url: string, path: string): Promise<DownloadedFile>;
+}
+
+/** The device's file-transfer service. */
+export abstract class FileTransferAdapter {
+  abstract create(): FileTransfer;
+}
+
+/** The device's folder for downloads. */
+export abstract class DownloadFolderAdapter {
+  /** The external storage root, ending in "/" ("" where downloads go to the browser's own folder). */
+  abstract externalRoot(): Promise<string>;
+}
+
+/** Opens a stored file in the device's viewer for its type. */
+export abstract class FileOpenerAdapter {
+  /** Rejects when no viewer can open the file. */
+  abstract open(file: DownloadedFile, type: string): Promise<void>;
+}
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+class BrowserTransfer implements FileTransfer {
+  private listener: ((progress: TransferProgress) => void) | null = null;
+
+  onProgress(listener: ((progress: TransferProgress) => void) | null): void {
+    this.listener = listener;
+  }
+
+  async download(url: string, path: string): Promise<DownloadedFile> {
+    // A plain address: no cookies, no headers, no referrer.
+    const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    if (!response.ok) throw new Error(`download failed: HTTP ${response.status}`);
+    const blob = await this.read(response);
+    const name = fileName(path);
+    const href = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = href;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    return { path, name, blob };
+  }
+
+  private async read(response: Response): Promise<Blob> {
+    const total = Number(response.headers.get('content-length') ?? 0);
+    if (!response.body) return response.blob();
+    const reader = response.body.getReader();
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let bytes = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      bytes += value.length;
+      this.listener?.({ bytes, total });
+    }
+    return new Blob(chunks);
+  }
+}
+
+class NativeTransfer implements FileTransfer {
+  private listener: ((progress: TransferProgress) => void) | null = null;
+  private listening = false;
+
+  onProgress(listener: ((progress: TransferProgress) => void) | null): void {
+    this.listener = listener;
+    if (this.listening) return;
+    this.listening = true;
+    void Filesystem.addListener('progress', (p) => this.listener?.({ bytes: p.bytes, total: p.contentLength }));
+  }
+
+  async download(url: string, path: string): Promise<DownloadedFile> {
+    const result = await Filesystem.downloadFile({ url, path: path.replace(/^file:\/\//, ''), progress: true, recursive: true });
+    return { path: result.path ?? path, name: fileName(path) };
+  }
+}
+
+/** The filesystem plugin's download on a phone; fetch and a saved file in a browser. */
+@Injectable()
+export class DeviceFileTransfer extends FileTransferAdapter {
+  create(): FileTransfer {
+    return Capacitor.isNativePlatform() ? new NativeTransfer() : new BrowserTransfer();
+  }
+}
+
+@Injectable()
+export class DeviceDownloadFolder extends DownloadFolderAdapter {
+  async externalRoot(): Promise<string> {
+    if (!Capacitor.isNativePlatform()) return '';
+    const { uri } = await Filesystem.getUri({ directory: Directory.ExternalStorage, path: '' });
+    return uri.endsWith('/') ? uri : uri + '/';
+  }
+}
+
+/** Types a browser tab shows itself; anything else stays with the saved download. */
+const SHOWN_IN_TAB = new Set(['application/pdf', 'image/jpeg', 'image/png', 'text/plain']);
+
+@Injectable()
+export class DeviceFileOpener extends FileOpenerAdapter {
+  async open(file: DownloadedFile, type: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) throw new Error('no file opener on this device');
+    if (!type || !file.blob) throw new Error('no viewer for this file');
+    if (!SHOWN_IN_TAB.has(type)) return; // the browser hands the saved file to the system
+    // Re-typed with our own type, never the server's, so the tab cannot run markup.
+    const href = URL.createObjectURL(new Blob([file.blob], { type }));
+    const tab = window.open(href, '_blank');
+    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    if (!tab) throw new Error('the browser blocked the viewer');
+  }
+}
+
+/** Test fakes. */
+export class FakeFileTransfer implements FileTransfer {
+  readonly downloads: { url: string; path: string }[] = [];
+  listener: ((progress: TransferProgress) => void) | null = null;
+  /** Set to make the next downloads fail. */
+  fail = false;
+  private pending: { resolve: (f: DownloadedFile) => void; reject: (e: Error) => void; path: string }[] = [];
+  /** When true, downloads wait for finish(); otherwise they end at once. */
+  hold = false;
+
+  onProgress(listener: ((progress: TransferProgress) => void) | null): void {
+    this.listener = listener;
+  }
+
+  download(url: string, path: string): Promise<DownloadedFile> {
+    this.downloads.push({ url, path });
+    if (!this.hold) return this.fail ? Promise.reject(new Error('fake failure')) : Promise.resolve({ path, name: fileName(path) });
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject, path }));
+  }
+
+  /** Ends the oldest held download. */
+  finish(ok = true): void {
+    const next = this.pending.shift();
+    if (!next) return;
+    if (ok) next.resolve({ path: next.path, name: fileName(next.path) });
+    else next.reject(new Error('fake failure'));
+  }
+}
+
+export class FakeFileTransferAdapter extends FileTransferAdapter {
+  readonly transfers: FakeFileTransfer[] = [];
+  create(): FakeFileTransfer {
+    const t = new FakeFileTransfer();
+    this.transfers.push(t);
+    return t;
+  }
+}
+
+export class FakeDownloadFolder extends DownloadFolderAdapter {
+  root = 'file:///storage/emulated/0/';
+  async externalRoot(): Promise<string> {
+    return this.root;
+  }
+}
+
+export class FakeFileOpener extends FileOpenerAdapter {
+  readonly opened: { path: string; type: string }[] = [];
+  /** Set to answer "no viewer". */
+  fail = false;
+  async open(file: DownloadedFile, type: string): Promise<void> {
+    this.opened.push({ path: file.path, type });
+    if (this.fail) throw new Error('no viewer');
+  }
+}

@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { setupTestApp } from '../../../testing/test-app';
+import { InputCalendarPage } from './input-calendar.page';
+
+@Component({
+  selector: 'app-test-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [InputCalendarPage],
+  template: `
+    <input id="toDate" readonly />
+    <app-input-calendar id="toDate" min="2024-03-01" max="2024-03-05" (newItemEvent)="got.push($event)" />
+  `,
+})
+class HostPage {
+  readonly picker = viewChild.required(InputCalendarPage);
+  got: string[] = [];
+}
+
+describe('InputCalendarPage', () => {
+  // jsdom has no IntersectionObserver; the date picker watches its own visibility with one.
+  const realObserver = globalThis.IntersectionObserver;
+  beforeAll(() => {
+    globalThis.IntersectionObserver ??= class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+      takeRecords(): [] {
+        return [];
+      }
+    } as unknown as typeof IntersectionObserver;
+  });
+  afterAll(() => (globalThis.IntersectionObserver = realObserver));
+  let fixture: ComponentFixture<HostPage>;
+  const dismiss = { dismiss: vi.fn().mockResolvedValue(true) };
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 9, 30));
+    await setupTestApp();
+    fixture = TestBed.createComponent(HostPage);
+    await fixture.whenStable();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('starts at today and ties its modal to the host field', () => {
+    expect(fixture.componentInstance.picker().value()).toBe('2024-03-05');
+    const modal = (fixture.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
+    expect(modal.trigger).toBe('toDate');
+  });
+
+  it('confirm keeps and emits the calendar date; clear returns to today and emits ""', () => {
+    const picker = fixture.componentInstance.picker();
+    picker.confirmed('2024-03-02T09:30:00');
+    expect(picker.value()).toBe('2024-03-02');
+    vi.setSystemTime(new Date(2024, 2, 6, 8, 0));
+    picker.clear(dismiss);
+    expect(picker.value()).toBe('2024-03-06');
+    expect(dismiss.dismiss).toHaveBeenCalled();
+    expect(fixture.componentInstance.got).toEqual(['2024-03-02', '']);
+  });
+
+  it.each([[undefined], [null], [''], [['2024-03-01']]])('emits nothing for a confirm without one date (%j)', (value) => {
+    fixture.componentInstance.picker().confirmed(value as string | string[] | null | undefined);
+    expect(fixture.componentInstance.got).toEqual([]);
+    expect(fixture.componentInstance.picker().value()).toBe('2024-03-05');
+  });
+
+  it('opens on a tap of the host field with its limits, its own value and a Friday week', async () => {
+    const el = fixture.nativeElement as HTMLElement;
+    const modal = el.querySelector('ion-modal') as HTMLIonModalElement;
+    const shown = new Promise((r) => modal.addEventListener('ionModalDidPresent', r, { once: true }));
+    el.querySelector<HTMLInputElement>('#toDate')!.click();
+    await shown;
+    await fixture.whenStable();
+    const datetime = document.querySelector('ion-datetime') as HTMLIonDatetimeElement | null;
+    expect(datetime).not.toBeNull();
+    expect([datetime!.min, datetime!.max, datetime!.value, datetime!.firstDayOfWeek, datetime!.presentation]).toEqual([
+      '2024-03-01', '2024-03-05', '2024-03-05', 5, 'date',
+    ]);
+    const buttons = [...document.querySelectorAll<HTMLElement>('ion-datetime ion-button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Clear', 'Done']);
+    buttons[0].click(); // cancel
+    await modal.onDidDismiss();
+    expect(fixture.componentInstance.got).toEqual([]);
+  });
+
+  it('Done confirms the shown date through the picker itself', async () => {
+    const modal = (fixture.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
+    await modal.present();
+    await fixture.whenStable();
+    document.querySelector<HTMLElement>('ion-datetime .picker-confirm')!.click();
+    await modal.onDidDismiss();
+    expect(fixture.componentInstance.got).toEqual(['2024-03-05']);
+  });
+});

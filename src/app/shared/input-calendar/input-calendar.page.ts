@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { format } from 'date-fns';
+
+function localToday(): string {
+  return format(new Date(), 'yyyy-MM-dd');
+}
+
+/**
+ * Date picker in a modal, opened by a tap on the host's element whose id is `id`.
+ * It keeps its own last confirmed date and never reads the host's field.
+ */
+@Component({
+  selector: 'app-input-calendar',
+  templateUrl: './input-calendar.page.html',
+  styleUrls: ['./input-calendar.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonDatetime, IonButtons, IonButton],
+})
+export class InputCalendarPage {
+  /** Element id of the host field that opens the picker. */
+  readonly id = input('');
+  /** Earliest and latest selectable dates (YYYY-MM-DD); empty means no limit. */
+  readonly min = input('');
+  readonly max = input('');
+  /** The confirmed date as YYYY-MM-DD, or "" after a clear. */
+  readonly newItemEvent = output<string>();
+
+  readonly value = signal(localToday());
+
+  /** The picker's confirm: its value comes as an ISO text. */
+  confirmed(picked: string | string[] | null | undefined): void {
+    const date = typeof picked === 'string' ? picked.slice(0, 10) : '';
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return;
+    this.value.set(date);
+    this.newItemEvent.emit(date);
+  }
+
+  clear(modal: { dismiss(): Promise<boolean> }): void {
+    this.value.set(localToday());
+    this.newItemEvent.emit('');
+    void modal.dismiss();
+  }
+}

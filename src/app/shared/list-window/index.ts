@@ -1,0 +1,3 @@
+export * from './search-by-keyword';
+export * from './list-window';
+export * from './list-window-scroll.component';

@@ -1,0 +1,157 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
+import { setupTestApp } from '../../../testing/test-app';
+import { ListWindow } from './list-window';
+import { ListWindowScrollComponent } from './list-window-scroll.component';
+
+interface Lead {
+  id: number;
+  name: string;
+  extra?: string;
+}
+
+const leads = (n: number): Lead[] =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: i % 8 === 0 ? `Dhaka ${i + 1}` : `khulna ${i + 1}` }));
+
+function scroll(list: ListWindow<Lead>): { complete: ReturnType<typeof vi.fn> } {
+  const target = { complete: vi.fn() };
+  list.loadData({ target } as unknown as Event);
+  vi.advanceTimersByTime(500);
+  return target;
+}
+
+describe('ListWindow', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows 25 rows as 10, 20, 25 and counts the whole result', () => {
+    const list = new ListWindow<Lead>();
+    list.setList(leads(25));
+    const sizes = [list.rows().length];
+    const more = [list.hasMore()];
+    for (let i = 0; i < 2; i++) {
+      const target = scroll(list);
+      expect(target.complete).toHaveBeenCalled();
+      sizes.push(list.rows().length);
+      more.push(list.hasMore());
+    }
+    expect(sizes).toEqual([10, 20, 25]);
+    expect(more).toEqual([true, true, false]);
+    expect(list.rows()).toEqual(leads(25));
+    expect(list.totalRecords()).toBe(25);
+  });
+
+  it('grows only after the 500 ms wait', () => {
+    const list = new ListWindow<Lead>();
+    list.setList(leads(25));
+    list.loadData({ target: null });
+    vi.advanceTimersByTime(499);
+    expect(list.rows().length).toBe(10);
+    vi.advanceTimersByTime(1);
+    expect(list.rows().length).toBe(20);
+  });
+
+  it('shows a short result whole, without the scroll element', () => {
+    const list = new ListWindow<Lead>();
+    list.setList(leads(7));
+    expect(list.rows().length).toBe(7);
+    expect(list.hasMore()).toBe(false);
+  });
+
+  it('filters case-insensitively over the first row\'s fields; the count stays the full list', () => {
+    const list = new ListWindow<Lead>();
+    const rows = leads(25);
+    rows[3] = { ...rows[3], extra: 'DHAKA' }; // a field the first row lacks is not searched
+    list.setList(rows);
+    list.updateScroll('DHAKA');
+    expect(list.rows().map((r) => r.id)).toEqual([1, 9, 17, 25]);
+    expect(list.hasMore()).toBe(false);
+    expect(list.totalRecords()).toBe(25);
+    list.updateScroll('dhaka');
+    expect(list.rows().length).toBe(4);
+    list.updateScroll('12'); // numbers match on their text
+    expect(list.rows().map((r) => r.id)).toEqual([12]);
+  });
+
+  it('returns to the first ten matching rows on a new keyword, and to the first ten on clearing', () => {
+    const list = new ListWindow<Lead>();
+    list.setList(leads(40));
+    scroll(list);
+    scroll(list);
+    expect(list.rows().length).toBe(30);
+    list.updateScroll('khulna');
+    expect(list.rows().map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 10, 11, 12]);
+    expect(list.scrollFlag()).toBe(false);
+    scroll(list);
+    expect(list.rows().length).toBe(20);
+    list.clearLocalSearch();
+    expect(list.keyWordSearch()).toBe('');
+    expect(list.rows()).toEqual(leads(40).slice(0, 10));
+  });
+
+  it('a new result restarts the window under the current keyword', () => {
+    const list = new ListWindow<Lead>();
+    list.setList(leads(30));
+    scroll(list);
+    list.updateScroll('dhaka');
+    list.setList(leads(12));
+    expect(list.rows().map((r) => r.id)).toEqual([1, 9]);
+  });
+
+  it('a step still waiting when the keyword changes grows the restarted window', () => {
+    const list = new ListWindow<Lead>();
+    list.setList(leads(40));
+    list.loadData({ target: null });
+    list.updateScroll('khulna');
+    vi.advanceTimersByTime(500);
+    expect(list.rows().length).toBe(20);
+    expect(list.rows().every((r) => r.name.startsWith('khulna'))).toBe(true);
+  });
+
+  it('an empty result, with or without a keyword, is empty and does not fail', () => {
+    const list = new ListWindow<Lead>();
+    list.setList(undefined);
+    list.updateScroll('abc');
+    scroll(list);
+    expect(list.rows()).toEqual([]);
+    expect(list.isEmpty()).toBe(true);
+    expect(list.totalRecords()).toBe(0);
+  });
+});
+
+@Component({
+  selector: 'app-test-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, ListWindowScrollComponent],
+  template: `<ion-content>
+    <p class="total">Total Records ({{ leads.totalRecords() }})</p>
+    @for (row of leads.rows(); track row.id) {
+      <div class="card">{{ row.name }}</div>
+    }
+    <list-window-scroll [list]="leads" />
+  </ion-content>`,
+})
+class TestListPage {
+  readonly leads = new ListWindow<Lead>();
+}
+
+describe('ListWindow in a screen', () => {
+  it('draws the window, the total and the scroll element while more rows match', async () => {
+    await setupTestApp();
+    const fixture = TestBed.createComponent(TestListPage);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.componentInstance.leads.setList(leads(25));
+    await fixture.whenStable();
+    expect(el.querySelector('.total')?.textContent).toBe('Total Records (25)');
+    expect(el.querySelectorAll('.card').length).toBe(10);
+    const scrollEl = el.querySelector('ion-infinite-scroll');
+    expect(scrollEl?.getAttribute('threshold')).toBe('100px');
+    expect(el.querySelector('ion-infinite-scroll-content')?.getAttribute('loadingtext')).toBe('Loading...');
+
+    fixture.componentInstance.leads.updateScroll('dhaka');
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.card').length).toBe(4);
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+});
