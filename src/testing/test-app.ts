@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ErrorInterceptor } from '../app/interceptors/error.interceptor';
 import { TokenInterceptor } from '../app/interceptors/token.interceptor';
 import { KeyValueStorage, MemoryStorage, providePlatformFakes } from '../app/platform';

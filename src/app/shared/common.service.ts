@@ -1,5 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { PositionAdapter, PositionFix } from '../platform/position';
 import { DivisionRecord } from './session.models';
