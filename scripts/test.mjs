@@ -85,7 +85,7 @@ await testStep(
 );
 
 console.log('\n=== production build ===');
-const built = (await run([ng, 'build'])) === 0;
+const built = (await run([join(root, 'scripts/build.mjs')])) === 0;
 if (built) {
   lines.push(`${'build'.padEnd(14)} ok`);
   const e2eReport = join(reports, 'e2e.json');

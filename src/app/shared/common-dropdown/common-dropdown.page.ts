@@ -13,8 +13,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Row, addItems, filterByField } from '../list-utils';
 import { DropdownTransferData } from './dropdown.models';
 
@@ -48,10 +46,6 @@ export class CommonDropdownPage implements OnInit {
   readonly copyList = signal<Row[]>([]);
   readonly infinitScrollData = signal<Row[]>([]);
   selectedItemData: Row | null = null;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const data = this.transferData ?? { title: '', list: [], showFields: [], searchableFields: '' };
