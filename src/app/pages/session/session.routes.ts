@@ -1,4 +1,14 @@
 import { Routes } from '@angular/router';
 
 /** Routes of landing-page, disclaimer, app-permission, login, device-registration, dashboard; each screen loads on first opening. */
-export const sessionRoutes: Routes = [];
+export const sessionRoutes: Routes = [
+  { path: 'landing-page', loadComponent: () => import('./landing-page/landing-page.page').then((m) => m.LandingPagePage) },
+  { path: 'disclaimer', loadComponent: () => import('./disclaimer/disclaimer.page').then((m) => m.DisclaimerPage) },
+  { path: 'app-permission', loadComponent: () => import('./app-permission/app-permission.page').then((m) => m.AppPermissionPage) },
+  { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
+  {
+    path: 'device-registration',
+    loadComponent: () => import('./device-registration/device-registration.page').then((m) => m.DeviceRegistrationPage),
+  },
+  { path: 'dashboard', loadComponent: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage) },
+];

@@ -1,0 +1,183 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BlankTestPage, setupTestApp } from '../../../../testing/test-app';
+import { environment } from '../../../environment';
+import { AppLifecycleAdapter, FakeAppLifecycle } from '../../../platform/app-lifecycle';
+import { AppVersionAdapter, DeviceAdapter, FakeAppVersion, FakeDevice } from '../../../platform/device';
+import { SessionGuard } from '../../../session.guard';
+import { CommonService } from '../../../shared/common.service';
+import { SessionKey, SessionStore } from '../../../shared/session-store';
+import { LANDING_DELAY_MS, LandingPagePage, NO_DEVICE_ID_MESSAGE } from './landing-page.page';
+
+const ROUTES = [
+  { path: 'somewhere', component: BlankTestPage },
+  { path: 'disclaimer', component: BlankTestPage },
+  { path: 'app-permission', component: BlankTestPage },
+  { path: 'login', component: BlankTestPage },
+  { path: 'dashboard', component: BlankTestPage, canActivate: [SessionGuard] },
+];
+
+describe('LandingPagePage', () => {
+  let fixture: ComponentFixture<LandingPagePage>;
+  let backend: HttpTestingController;
+  let session: SessionStore;
+  let router: Router;
+  let nav: ReturnType<typeof vi.spyOn>;
+  let lifecycle: FakeAppLifecycle;
+  let common: CommonService;
+  let toast: ReturnType<typeof vi.fn>;
+
+  async function launch(stored: Partial<Record<SessionKey, string>> = {}, tweak: (d: FakeDevice, v: FakeAppVersion) => void = () => undefined) {
+    await setupTestApp(stored, { routes: ROUTES });
+    backend = TestBed.inject(HttpTestingController);
+    session = TestBed.inject(SessionStore);
+    router = TestBed.inject(Router);
+    lifecycle = TestBed.inject(AppLifecycleAdapter) as FakeAppLifecycle;
+    tweak(TestBed.inject(DeviceAdapter) as FakeDevice, TestBed.inject(AppVersionAdapter) as FakeAppVersion);
+    await router.navigateByUrl('/somewhere');
+    nav = vi.spyOn(router, 'navigateByUrl');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fixture = TestBed.createComponent(LandingPagePage);
+    common = fixture.debugElement.injector.get(CommonService);
+    toast = vi.fn().mockResolvedValue(undefined);
+    common.commonToast = toast as unknown as CommonService['commonToast'];
+    fixture.detectChanges();
+  }
+
+  /** Lets the 1000 ms pass and the reads answer; returns the version check. */
+  async function passDelay() {
+    await vi.advanceTimersByTimeAsync(LANDING_DELAY_MS);
+    vi.useRealTimers();
+    await fixture.whenStable();
+  }
+  const versionCheck = () => backend.expectOne((r) => r.url.endsWith('Registration/AppVersionGET'));
+
+  afterEach(() => {
+    vi.useRealTimers();
+    // A failed check must not leave the test module behind for the next test.
+    try {
+      backend.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('waits 1000 ms, stores the device id and the installed version, then checks the version code', async () => {
+    await launch();
+    await vi.advanceTimersByTimeAsync(LANDING_DELAY_MS - 1);
+    expect(session.get('UUID')).toBeNull();
+    backend.expectNone(() => true);
+    await passDelay();
+    const req = versionCheck();
+    expect(req.request.method).toBe('GET');
+    expect(req.request.params.toString()).toBe('versionCode=7');
+    expect([session.get('UUID'), session.get('package_name'), session.get('version_code'), session.get('version')]).toEqual([
+      'test-device-1', 'com.corvane.orvel', '7', '1.0.7',
+    ]);
+    req.flush({ success: false, message: 'latest' });
+    await vi.waitFor(() => expect(nav).toHaveBeenCalledWith('/disclaimer', { replaceUrl: true }));
+    expect(fixture.nativeElement.querySelector('.landing-name')?.getAttribute('aria-label')).toBe('ORVEL BD');
+  });
+
+  it.each([
+    [{}, '1'],
+    [{ version_code: '5' }, '5'],
+  ])('when the version code cannot be read (stored %j) sends %j and goes on', async (stored, sent) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await launch(stored, (_, v) => (v.getVersionCode = () => Promise.reject(new Error('no code'))));
+    await passDelay();
+    expect(versionCheck().request.params.get('versionCode')).toBe(sent);
+    expect(session.get('version')).toBe('1.0.7');
+    expect(log).toHaveBeenCalledWith('Version code not available: ', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it.each([
+    [true, 'opens the store page and goes no further', 1, 0],
+    [false, 'exits', 0, 1],
+    [undefined, 'exits', 0, 1],
+  ])('an update required, confirmation answered %j: %s', async (answer, _what, opened, exited) => {
+    await launch({ disclaimer: 'Y', permission: 'Y', authToken: 'T' });
+    const ask = vi.spyOn(common, 'alertMessage').mockResolvedValue(answer);
+    await passDelay();
+    versionCheck().flush({ success: true, message: '' });
+    await vi.waitFor(() => expect(lifecycle.opened.length + lifecycle.exited).toBe(1));
+    expect(ask).toHaveBeenCalledWith('', 'New Update', 'Please update the app!!');
+    expect(lifecycle.opened).toEqual(opened ? [environment.storeUrl] : []);
+    expect(lifecycle.exited).toBe(exited);
+    expect(nav).not.toHaveBeenCalled();
+    backend.expectNone(() => true);
+  });
+
+  it.each([
+    [{ disclaimer: 'N', permission: 'Y' }, '/disclaimer'],
+    [{ disclaimer: '', permission: 'Y' }, '/disclaimer'],
+    [{ disclaimer: 'Y' }, '/app-permission'],
+    [{ disclaimer: 'Y', permission: 'N' }, '/app-permission'],
+    [{ disclaimer: 'Y', permission: 'Y' }, '/login'],
+  ])('with %j opens %s in place of the landing screen', async (flags, target) => {
+    await launch(flags);
+    await passDelay();
+    versionCheck().flush({ success: false, message: '' });
+    await vi.waitFor(() => expect(nav).toHaveBeenCalledWith(target, { replaceUrl: true }));
+  });
+
+  it('decides with the flags read when the platform became ready', async () => {
+    await launch({});
+    await vi.advanceTimersByTimeAsync(10);
+    session.set('disclaimer', 'Y');
+    await passDelay();
+    versionCheck().flush({ success: false, message: '' });
+    await vi.waitFor(() => expect(nav).toHaveBeenCalledWith('/disclaimer', { replaceUrl: true }));
+  });
+
+  it.each([
+    [{ success: true, message: '' }, { userApplicableMenu: '[]' }, '/dashboard'],
+    [{ success: true, message: '' }, {}, '/login'],
+    [{ success: false, message: 'expired' }, { userApplicableMenu: '[]' }, '/login'],
+    [null, { userApplicableMenu: '[]' }, '/login'],
+  ])('validates the stored session: reply %j with %j ends on %s', async (reply, stored, target) => {
+    await launch({ disclaimer: 'Y', permission: 'Y', authToken: 'T', userId: 'demo', ...stored });
+    await passDelay();
+    versionCheck().flush({ success: false, message: '' });
+    const check = await vi.waitFor(() => backend.expectOne((r) => r.url.endsWith('Registration/ValidateUserSession')));
+    expect(check.request.params.toString()).toBe('userId=demo&deviceId=test-device-1&token=T');
+    check.flush(reply);
+    await vi.waitFor(() => expect(router.url).toBe(target));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failed version check ends on /login through the error interceptor, skipping the first-run screens', async () => {
+    await launch();
+    const rootToast = vi.spyOn(TestBed.inject(CommonService), 'commonToast').mockResolvedValue(undefined);
+    await passDelay();
+    versionCheck().flush({ message: 'Server down' }, { status: 500, statusText: 'Error' });
+    await vi.waitFor(() => expect(router.url).toBe('/login'));
+    expect(rootToast).toHaveBeenCalledWith('Server down', 'error');
+    expect(nav).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the read fails', (d: FakeDevice) => (d.failId = true)],
+    ['the id is empty', (d: FakeDevice) => (d.id = '')],
+  ])('when %s, keeps the stored device id and goes on', async (_what, tweak) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await launch({ UUID: 'stored-id' }, tweak);
+    await passDelay();
+    versionCheck().flush({ success: false, message: '' });
+    expect(session.get('UUID')).toBe('stored-id');
+    expect(fixture.componentInstance.deviceId).toBe('stored-id');
+    log.mockRestore();
+  });
+
+  it('without a device id, stored or read, says so and stays', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await launch({}, (d) => (d.failId = true));
+    await passDelay();
+    expect(toast).toHaveBeenCalledWith(NO_DEVICE_ID_MESSAGE, 'error');
+    backend.expectNone(() => true);
+    expect(nav).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { CommonService } from '../../../shared/common.service';
+import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
+
+/** The division choice after a login that brought other than exactly one division. */
+@Component({
+  selector: 'app-division-dialog',
+  templateUrl: './division-dialog.component.html',
+  styleUrls: ['./division-dialog.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  providers: [CommonService],
+})
+export class DivisionDialogComponent {
+  private readonly modalController = inject(ModalController);
+  readonly commonService = inject(CommonService);
+
+  /** The division list, handed over by the login screen. */
+  @Input() inputData: DivisionRecord[] = [];
+  readonly selectedDivision = signal<DivisionRecord>(emptyDivision());
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  async openDropdown(): Promise<void> {
+    const list = this.inputData ?? [];
+    if (list.length === 0) return;
+    await this.commonService.presentModal({
+      title: 'Select Division',
+      list,
+      showFields: ['divisionName'],
+      searchableFields: 'divisionName',
+    });
+    const picked = await this.commonService.modalOnDismiss<DivisionRecord>();
+    if (picked) this.selectedDivision.set(picked);
+  }
+
+  go(): void {
+    if (!this.selectedDivision().divisionCode) return;
+    void this.modalController.dismiss({ dismissed: true, selectedData: this.selectedDivision() });
+  }
+}

@@ -1,0 +1,161 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** The three permissions the app needs, by the names of Android's runtime-permission service. */
+export const ANDROID_PERMISSION = {
+  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  CAMERA: 'android.permission.CAMERA',
+} as const;
+
+export type PermissionRow = 'storage' | 'location' | 'camera';
+
+/** Which names the rows use: storage changed its name with Android 13. */
+export function permissionNames(androidMajor: number): Record<PermissionRow, string> {
+  return {
+    storage: androidMajor >= 13 ? ANDROID_PERMISSION.READ_MEDIA_IMAGES : ANDROID_PERMISSION.WRITE_EXTERNAL_STORAGE,
+    location: ANDROID_PERMISSION.ACCESS_FINE_LOCATION,
+    camera: ANDROID_PERMISSION.CAMERA,
+  };
+}
+
+/** The major version from an OS version text: its leading digits ("12.1" → 12), 0 when there are none. */
+export function androidMajorVersion(osVersion: string): number {
+  const digits = /^\s*(\d+)/.exec(osVersion ?? '');
+  return digits ? Number(digits[1]) : 0;
+}
+
+/** Checks and requests one runtime permission at a time; both answer whether it is granted. */
+export abstract class PermissionsAdapter {
+  /** Whether the platform named by the device information has permissions to ask for here. */
+  abstract supports(platform: string): boolean;
+  abstract checkPermission(permission: string): Promise<boolean>;
+  abstract requestPermission(permission: string): Promise<boolean>;
+}
+
+/** The Android permission service as the native project exposes it (cordova-plugin-android-permissions). */
+interface AndroidPermissionService {
+  checkPermission(permission: string, success: (status: { hasPermission: boolean }) => void, error: (e: unknown) => void): void;
+  requestPermission(permission: string, success: (status: { hasPermission: boolean }) => void, error: (e: unknown) => void): void;
+}
+
+function androidService(): AndroidPermissionService | null {
+  const cordova = (globalThis as { cordova?: { plugins?: { permissions?: AndroidPermissionService } } }).cordova;
+  return cordova?.plugins?.permissions ?? null;
+}
+
+const STORAGE_NAMES: ReadonlySet<string> = new Set([ANDROID_PERMISSION.WRITE_EXTERNAL_STORAGE, ANDROID_PERMISSION.READ_MEDIA_IMAGES]);
+
+/**
+ * On Android the system's runtime permissions by name. In a browser storage needs no
+ * permission, and position and camera are read from the Permissions API and asked for
+ * through the browser's own prompts. Other platforms ask for nothing.
+ */
+@Injectable()
+export class DevicePermissions extends PermissionsAdapter {
+  supports(platform: string): boolean {
+    return Capacitor.isNativePlatform() ? platform === 'android' : true;
+  }
+
+  checkPermission(permission: string): Promise<boolean> {
+    return Capacitor.isNativePlatform() ? this.android('checkPermission', permission) : this.webCheck(permission);
+  }
+
+  requestPermission(permission: string): Promise<boolean> {
+    return Capacitor.isNativePlatform() ? this.android('requestPermission', permission) : this.webRequest(permission);
+  }
+
+  private android(method: 'checkPermission' | 'requestPermission', permission: string): Promise<boolean> {
+    const service = androidService();
+    if (!service) {
+      console.log('The Android permission service is not available');
+      return Promise.resolve(false);
+    }
+    return new Promise<boolean>((resolve) =>
+      service[method](
+        permission,
+        (status) => resolve(status?.hasPermission === true),
+        (error) => {
+          console.log(`${method} ${permission}: `, error);
+          resolve(false);
+        },
+      ),
+    );
+  }
+
+  private async webCheck(permission: string): Promise<boolean> {
+    if (STORAGE_NAMES.has(permission)) return true;
+    const name = webPermissionName(permission);
+    if (!name) return false;
+    try {
+      const status = await navigator.permissions.query({ name: name as PermissionName });
+      return status.state === 'granted';
+    } catch (error) {
+      console.log(`Permission state of ${name} not available: `, error);
+      return false;
+    }
+  }
+
+  private async webRequest(permission: string): Promise<boolean> {
+    if (STORAGE_NAMES.has(permission)) return true;
+    if (permission === ANDROID_PERMISSION.ACCESS_FINE_LOCATION) return askPosition();
+    if (permission === ANDROID_PERMISSION.CAMERA) return (await askCamera()) ?? this.webCheck(permission);
+    return false;
+  }
+}
+
+function webPermissionName(permission: string): string | null {
+  if (permission === ANDROID_PERMISSION.ACCESS_FINE_LOCATION) return 'geolocation';
+  if (permission === ANDROID_PERMISSION.CAMERA) return 'camera';
+  return null;
+}
+
+/** The browser's position prompt; only a refusal counts as not granted (a timeout still had the permission). */
+function askPosition(): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    if (!globalThis.navigator?.geolocation) {
+      resolve(false);
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(true),
+      (error) => resolve(error.code !== error.PERMISSION_DENIED),
+      { enableHighAccuracy: true, timeout: 30000, maximumAge: 5000 },
+    );
+  });
+}
+
+/** The browser's camera prompt; null when the answer says nothing about the permission (no camera, say). */
+async function askCamera(): Promise<boolean | null> {
+  if (!globalThis.navigator?.mediaDevices?.getUserMedia) return false;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return true;
+  } catch (error) {
+    const name = error instanceof Error ? error.name : '';
+    return name === 'NotAllowedError' || name === 'SecurityError' ? false : null;
+  }
+}
+
+/** Grants what `granted` holds; a request grants what `grantOnRequest` holds. */
+export class FakePermissions extends PermissionsAdapter {
+  readonly granted = new Set<string>();
+  readonly grantOnRequest = new Set<string>();
+  supportedPlatforms = new Set(['android', 'web']);
+  readonly checks: string[] = [];
+  readonly requests: string[] = [];
+  supports(platform: string): boolean {
+    return this.supportedPlatforms.has(platform);
+  }
+  async checkPermission(permission: string): Promise<boolean> {
+    this.checks.push(permission);
+    return this.granted.has(permission);
+  }
+  async requestPermission(permission: string): Promise<boolean> {
+    this.requests.push(permission);
+    if (this.grantOnRequest.has(permission)) this.granted.add(permission);
+    return this.granted.has(permission);
+  }
+}
