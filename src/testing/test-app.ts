@@ -6,7 +6,7 @@ import { Routes, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ErrorInterceptor } from '../app/interceptors/error.interceptor';
 import { TokenInterceptor } from '../app/interceptors/token.interceptor';
-import { KeyValueStorage, MemoryStorage, providePlatformFakes } from '../app/platform';
+import { KeyValueStorage, MemoryStorage, providePlatformFakes } from './platform-fakes';
 import { CommonService } from '../app/shared/common.service';
 import { SessionKey, SessionStore } from '../app/shared/session-store';
 

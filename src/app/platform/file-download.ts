@@ -25,18 +25,23 @@ export interface FileTransfer {
   download(url: string, path: string): Promise<DownloadedFile>;
 }
 
+// These are provided where first used, so their code loads with the screens that download.
+
 /** The device's file-transfer service. */
+@Injectable({ providedIn: 'root', useFactory: () => new DeviceFileTransfer() })
 export abstract class FileTransferAdapter {
   abstract create(): FileTransfer;
 }
 
 /** The device's folder for downloads. */
+@Injectable({ providedIn: 'root', useFactory: () => new DeviceDownloadFolder() })
 export abstract class DownloadFolderAdapter {
   /** The external storage root, ending in "/" ("" where downloads go to the browser's own folder). */
   abstract externalRoot(): Promise<string>;
 }
 
 /** Opens a stored file in the device's viewer for its type. */
+@Injectable({ providedIn: 'root', useFactory: () => new DeviceFileOpener() })
 export abstract class FileOpenerAdapter {
   /** Rejects when no viewer can open the file. */
   abstract open(file: DownloadedFile, type: string): Promise<void>;

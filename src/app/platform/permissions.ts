@@ -27,6 +27,8 @@ export function androidMajorVersion(osVersion: string): number {
 }
 
 /** Checks and requests one runtime permission at a time; both answer whether it is granted. */
+// Provided where first used, so its code loads with the permission screen.
+@Injectable({ providedIn: 'root', useFactory: () => new DevicePermissions() })
 export abstract class PermissionsAdapter {
   /** Whether the platform named by the device information has permissions to ask for here. */
   abstract supports(platform: string): boolean;

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { setupTestApp } from '../../testing/test-app';
-import { FakePosition, PositionAdapter } from '../platform';
+import { FakePosition, PositionAdapter } from '../../testing/platform-fakes';
 import { CommonService } from './common.service';
 import { SessionStore } from './session-store';
 

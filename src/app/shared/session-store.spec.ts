@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStore, KeyValueStorage, MemoryStorage, SecureStore } from '../platform';
+import { FakeSecureStore, KeyValueStorage, MemoryStorage, SecureStore } from '../../testing/platform-fakes';
 import { SessionStore } from './session-store';
 
 describe('SessionStore', () => {
