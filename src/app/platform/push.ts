@@ -1,0 +1,104 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export type PushPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** A received notification; the app looks at nothing but its id. */
+export interface PushMessage {
+  id: string;
+}
+
+/** Push permission, registration and the received-notification events. */
+export abstract class PushAdapter {
+  abstract requestPermission(): Promise<PushPermission>;
+  abstract register(): Promise<void>;
+  /** Each registration hands over the device's push token. */
+  abstract onRegistration(listener: (token: string) => void): Promise<() => void>;
+  abstract onRegistrationError(listener: (error: string) => void): Promise<() => void>;
+  abstract onReceived(listener: (message: PushMessage) => void): Promise<() => void>;
+}
+
+type PushPlugin = (typeof import('@capacitor/push-notifications'))['PushNotifications'];
+
+/** Push on Android; elsewhere every call does nothing (the app registers for push on Android only). */
+@Injectable()
+export class CapacitorPush extends PushAdapter {
+  private noted = false;
+
+  private async plugin(): Promise<PushPlugin | null> {
+    if (Capacitor.getPlatform() !== 'android') {
+      if (!this.noted) console.log(`Push notifications: not available on ${Capacitor.getPlatform()}`);
+      this.noted = true;
+      return null;
+    }
+    return (await import('@capacitor/push-notifications')).PushNotifications;
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    const push = await this.plugin();
+    return push ? (await push.requestPermissions()).receive : 'denied';
+  }
+
+  async register(): Promise<void> {
+    await (await this.plugin())?.register();
+  }
+
+  async onRegistration(listener: (token: string) => void): Promise<() => void> {
+    const handle = await (await this.plugin())?.addListener('registration', (t) => listener(t.value));
+    return () => void handle?.remove();
+  }
+
+  async onRegistrationError(listener: (error: string) => void): Promise<() => void> {
+    const handle = await (await this.plugin())?.addListener('registrationError', (e) => listener(e.error));
+    return () => void handle?.remove();
+  }
+
+  async onReceived(listener: (message: PushMessage) => void): Promise<() => void> {
+    const handle = await (await this.plugin())?.addListener('pushNotificationReceived', (n) => listener({ id: n.id }));
+    return () => void handle?.remove();
+  }
+}
+
+export class FakePush extends PushAdapter {
+  permission: PushPermission = 'granted';
+  /** Test hook: reject the permission request. */
+  failPermission = false;
+  calls: string[] = [];
+  private registration = new Set<(token: string) => void>();
+  private errors = new Set<(error: string) => void>();
+  private received = new Set<(message: PushMessage) => void>();
+
+  async requestPermission(): Promise<PushPermission> {
+    this.calls.push('requestPermission');
+    if (this.failPermission) throw new Error('permission request failed');
+    return this.permission;
+  }
+  async register(): Promise<void> {
+    this.calls.push('register');
+  }
+  async onRegistration(listener: (token: string) => void): Promise<() => void> {
+    this.calls.push('onRegistration');
+    this.registration.add(listener);
+    return () => this.registration.delete(listener);
+  }
+  async onRegistrationError(listener: (error: string) => void): Promise<() => void> {
+    this.calls.push('onRegistrationError');
+    this.errors.add(listener);
+    return () => this.errors.delete(listener);
+  }
+  async onReceived(listener: (message: PushMessage) => void): Promise<() => void> {
+    this.calls.push('onReceived');
+    this.received.add(listener);
+    return () => this.received.delete(listener);
+  }
+  /** Test hooks. */
+  emitRegistration(token: string): void {
+    for (const l of this.registration) l(token);
+  }
+  emitError(error: string): void {
+    for (const l of this.errors) l(error);
+  }
+  emitReceived(message: PushMessage): void {
+    for (const l of this.received) l(message);
+  }
+}
