@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
 
 /** Routes of the lead screens; each screen loads on first opening. */
-export const leadRoutes: Routes = [];
+export const leadRoutes: Routes = [
+  { path: 'new-lead-list', loadComponent: () => import('./new-lead-list/new-lead-list.page').then((m) => m.NewLeadListPage) },
+  { path: 'additional-lead-list', loadComponent: () => import('./additional-lead-list/additional-lead-list.page').then((m) => m.AdditionalLeadListPage) },
+];

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { addIcons } from 'ionicons';
+import { chevronDown, filterOutline, searchOutline } from 'ionicons/icons';
+import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { CommonService } from '../../../shared/common.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadCardData, LeadHeaderPage, leadCardDate } from '../../../shared/lead-header/lead-header.page';
+import { ListWindow } from '../../../shared/list-window';
+
+/** The fields a card of this list would show; no back-end request fills it yet. */
+export interface AdditionalLeadRow {
+  ld_name: string;
+  ld_organization: string;
+  ld_type: string;
+  ld_date: string;
+  ld_location: string;
+  CreatedBy: string;
+  AssignedBy: string;
+  AssignedDate: string;
+  Status: string;
+  DeactivatedDate: string;
+  ld_priority: string;
+}
+
+/**
+ * The lead this screen was opened for: `res` of the navigation, else the whole state kept
+ * with the history entry (the navigation's own state while it is still being committed).
+ */
+function navigationPayload(router: Router): LeadCardData | null {
+  const kept = typeof history === 'undefined' ? undefined : (history.state as unknown);
+  const state = (router.currentNavigation()?.extras.state ?? kept) as Record<string, unknown> | null | undefined;
+  const payload = state?.['res'] ?? state;
+  return payload && typeof payload === 'object' ? (payload as LeadCardData) : null;
+}
+
+/** The frame of the additional lead list: a filter and a card layout with no request behind them. */
+@Component({
+  selector: 'app-additional-lead-list',
+  templateUrl: './additional-lead-list.page.html',
+  styleUrls: ['./additional-lead-list.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderPage, LeadHeaderPage, IonContent, IonIcon, IonSearchbar, IonInput, IonButton],
+  providers: [CommonService],
+})
+export class AdditionalLeadListPage {
+  readonly commonService = inject(CommonService);
+
+  readonly routerResponse = navigationPayload(inject(Router));
+  /** No endpoint offers the stages yet, so the list stays empty. */
+  readonly stageList = signal<LovRow[]>([]);
+  readonly selectedStage = signal<LovRow>(emptyLovRow());
+  readonly leadName = signal('');
+  readonly leadWindow = new ListWindow<AdditionalLeadRow>(10);
+  readonly leadList = this.leadWindow.list;
+
+  readonly searchShowHide = signal(false);
+  readonly companyFilterZone = signal(true);
+  readonly noRecordFound = signal(false);
+
+  /** The sample number a card's header carries. */
+  readonly sampleLeadNumber = 'LD-000001';
+
+  constructor() {
+    addIcons({ chevronDown, filterOutline, searchOutline });
+  }
+
+  async openDropdown(): Promise<void> {
+    const list = this.stageList();
+    if (list.length === 0) return;
+    await this.commonService.presentModal({ title: 'Select Stage', list, showFields: ['lov_value'], searchableFields: 'lov_value' });
+    const picked = await this.commonService.modalOnDismiss<LovRow>();
+    if (picked) this.selectedStage.set(picked);
+  }
+
+  /** Checks the filter; there is nothing to send it to. */
+  searchLeads(): void {
+    if (!this.selectedStage().lov_code) {
+      void this.commonService.commonToast('Please Seclect Stage', 'error');
+      return;
+    }
+    if (this.leadName() === '') {
+      void this.commonService.commonToast('Lead Name mandatory', 'error');
+      return;
+    }
+    this.noRecordFound.set(false);
+    this.companyFilterZone.set(false);
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.companyFilterZone.update((shown) => !shown);
+  }
+
+  cardDate(value: string): string {
+    return leadCardDate(value);
+  }
+}

@@ -1,0 +1,357 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ViewWillEnter } from '@ionic/angular';
+import { format, isValid, parseISO, subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { add, arrowDown, arrowForward, arrowUp, chevronDown, filterOutline, searchOutline } from 'ionicons/icons';
+import { Subscription, forkJoin } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
+import {
+  LeadSubStatusRow, LovRow, SubordinateUserRow, UserDepotRow, allLovRow, emptyLovRow, emptySubordinateUserRow,
+  emptyUserDepotRow,
+} from '../../../services/lead-pick.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { CommonService } from '../../../shared/common.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
+import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
+import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { Row } from '../../../shared/list-utils';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey, LeadRef } from './lead-list.models';
+
+const DAY = 'yyyy-MM-dd';
+const MIN_LD05_KEYWORD = 4;
+/** Stages whose position can no longer be registered from the list. */
+const GEOTAG_CLOSED_STAGES: ReadonlySet<string> = new Set(['LS_04', 'LS_06']);
+const STAGE_BADGES: Readonly<Record<string, string>> = { WIP: 'wip', WON: 'won', NEW: 'new', COMPLETED: 'completed' };
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A picker of the filter panel: its list, its selection and how the sheet shows it. */
+interface Picker {
+  list: () => Row[];
+  select: (row: Row) => void;
+  title: string;
+  /** The one field shown and searched. */
+  field: string;
+}
+
+/** Searches the leads of the selected division and opens a lead's detail, its map or a new entry. */
+@Component({
+  selector: 'app-new-lead-list',
+  templateUrl: './new-lead-list.page.html',
+  styleUrls: ['./new-lead-list.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage, SkeletonLoaderPage, NotFoundPage, InputCalendarPage, ListWindowScrollComponent, IonContent, IonIcon,
+    IonSearchbar, IonInput, IonButton, IonFab, IonFabButton,
+  ],
+  providers: [CommonService],
+})
+export class NewLeadListPage implements ViewWillEnter {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly commonService = inject(CommonService);
+  readonly newLeadEntryService = inject(NewLeadEntryService);
+
+  /** Read once; the checks read the selected division again. */
+  readonly division = inject(SessionStore).text('selected_division');
+
+  readonly leadName = signal('');
+  readonly partnerKeyword = signal('');
+
+  readonly statusList = signal<LovRow[]>([]);
+  readonly selectedStatus = signal<LovRow>(emptyLovRow());
+  readonly subStatusList = signal<LeadSubStatusRow[]>([]);
+  readonly SelectedSubStatus = signal<LeadSubStatusRow>(emptyLovRow());
+  readonly depotList = signal<UserDepotRow[]>([]);
+  readonly selectedDepot = signal<UserDepotRow>(emptyUserDepotRow());
+  readonly userList = signal<SubordinateUserRow[]>([]);
+  readonly selectedUser = signal<SubordinateUserRow>(emptySubordinateUserRow());
+
+  /** YYYY-MM-DD or "". */
+  readonly fromDate = signal(format(subDays(new Date(), 30), DAY));
+  /** The To date: YYYY-MM-DD or "". */
+  readonly today = signal(format(new Date(), DAY));
+  readonly maxTodateValidation = format(new Date(), DAY);
+
+  readonly leadWindow = new ListWindow<LeadListRow>(10);
+  /** The whole result of the last search. */
+  readonly leadList = this.leadWindow.list;
+  readonly listSortType = signal<'A' | 'D'>('A');
+
+  readonly searchShowHide = signal(false);
+  readonly companyFilterZone = signal(true);
+  readonly showLoader = signal(false);
+  readonly globalLoader = signal(false);
+  readonly noRecordFound = signal(false);
+
+  readonly isLd04 = this.division === 'LD_04';
+  readonly isLd05 = this.division === 'LD_05';
+  readonly fromDateText = computed(() => this.dateText(this.fromDate()));
+  readonly toDateText = computed(() => this.dateText(this.today()));
+
+  private search: Subscription | undefined;
+  private destroyed = false;
+
+  private readonly pickers: Record<LeadListPickerKey, Picker> = {
+    Depot: this.picker(this.depotList, this.selectedDepot, 'Select Depot', 'org_name'),
+    Status: this.picker(this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
+    SubStatus: this.picker(this.subStatusList, this.SelectedSubStatus, 'Select Sub Status', 'lov_value'),
+    User: this.picker(this.userList, this.selectedUser, 'Select User', 'userName'),
+  };
+
+  constructor() {
+    addIcons({ add, arrowDown, arrowForward, arrowUp, chevronDown, filterOutline, searchOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  /** Text in the keyword box searches again; otherwise the pick lists reload and the result stays. */
+  ionViewWillEnter(): void {
+    if (this.leadName() !== '') this.searchLeads();
+    else this.loadPickLists();
+  }
+
+  // Pick lists: stage and sub-status together, then depots, then users; a failure ends the chain.
+
+  loadPickLists(): void {
+    this.showLoader.set(true);
+    // Not tied to the screen: the replies may still fill the lists after it closed.
+    forkJoin([this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'), this.newLeadEntryService.GetDivisionApplicableLeadSubStatus()]).subscribe({
+      next: ([stages, subStatuses]) => {
+        this.showLoader.set(false);
+        const stageRows = stages?.data?.Table;
+        if (stageRows) {
+          const all = allLovRow();
+          this.statusList.set([all, ...stageRows]);
+          this.selectedStatus.set(all);
+        }
+        const subRows = subStatuses?.data?.Table;
+        if (subRows) {
+          const all: LeadSubStatusRow = { lov_code: '', lov_value: 'All' };
+          this.subStatusList.set([all, ...subRows]);
+          this.SelectedSubStatus.set(all);
+        }
+        if (!this.destroyed) this.loadDepots();
+      },
+      error: () => this.showLoader.set(false),
+    });
+  }
+
+  private loadDepots(): void {
+    this.showLoader.set(true);
+    this.newLeadEntryService
+      .GetUserApplicableDepot()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.showLoader.set(false);
+          const rows = this.rowsOf(reply);
+          if (rows) {
+            const all: UserDepotRow = { org_code: '', org_name: 'All' };
+            this.depotList.set([all, ...rows]);
+            this.selectedDepot.set(all);
+          } else {
+            this.depotList.set([]);
+          }
+          this.loadUsers();
+        },
+        error: () => this.showLoader.set(false),
+      });
+  }
+
+  private loadUsers(): void {
+    this.showLoader.set(true);
+    this.newLeadEntryService
+      .GetUserUnderLowerHierarchyOfLoginUser()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.showLoader.set(false);
+          const rows = this.rowsOf(reply);
+          if (rows) {
+            const all: SubordinateUserRow = { usp_user_id: '', userName: 'All', usp_desig: '' };
+            this.userList.set([all, ...rows]);
+            this.selectedUser.set(all);
+          } else {
+            this.userList.set([]);
+          }
+        },
+        error: () => this.showLoader.set(false),
+      });
+  }
+
+  // Pickers
+
+  async openDropdown(key: LeadListPickerKey): Promise<void> {
+    const picker = this.pickers[key];
+    const list = picker.list();
+    if (list.length === 0) {
+      await this.commonService.commonToast(`${key} not found`, 'error');
+      return;
+    }
+    await this.commonService.presentModal({ title: picker.title, list, showFields: [picker.field], searchableFields: picker.field });
+    const picked = await this.commonService.modalOnDismiss<Row>();
+    if (picked) picker.select(picked);
+  }
+
+  // Search
+
+  searchLeads(): void {
+    if (!this.checksPass()) return;
+    this.noRecordFound.set(false);
+    this.companyFilterZone.set(false);
+    this.globalLoader.set(true);
+    // A newer search replaces one still running, so an older reply cannot overwrite it.
+    this.search?.unsubscribe();
+    this.search = this.newLeadEntryService
+      .GetNewLeadList_New(this.buildFilter())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.globalLoader.set(false);
+          this.listSortType.set('A');
+          const rows = reply?.success ? reply.data?.Table : undefined;
+          this.leadWindow.setList(rows ?? []);
+          // A search that found nothing says so, whether refused or answered with no rows.
+          this.noRecordFound.set(!rows || rows.length === 0);
+        },
+        error: () => this.globalLoader.set(false),
+      });
+  }
+
+  private checksPass(): boolean {
+    if (this.commonService.getSelectedDivision() === 'LD_05') {
+      if (this.leadName().length < MIN_LD05_KEYWORD) return this.refuse('Keyword mandatory minimum 4 characters');
+      return true;
+    }
+    if (this.fromDate() === '') return this.refuse('From Date is mandatory');
+    if (this.today() === '') return this.refuse('To Date is mandatory');
+    return true;
+  }
+
+  private refuse(message: string): false {
+    void this.commonService.commonToast(message, 'error');
+    return false;
+  }
+
+  buildFilter(): LeadListFilter {
+    return {
+      keyword: this.leadName(),
+      division: this.division,
+      status: text(this.selectedStatus().lov_code),
+      year: '',
+      fromDate: this.fromDate(),
+      toDate: this.today(),
+      depotCode: text(this.selectedDepot().org_code),
+      subStatus: text(this.SelectedSubStatus().lov_code),
+      lowerLevelUserId: text(this.selectedUser().usp_user_id),
+      leadPartnerKeyword: this.partnerKeyword(),
+      dtStartbrf: '',
+      dtEndbrf: '',
+    };
+  }
+
+  /** Empties the filters but the sub-status and the partner keyword; the result on show stays. */
+  clearFilters(): void {
+    this.leadName.set('');
+    this.fromDate.set('');
+    this.today.set('');
+    this.selectedStatus.set(emptyLovRow());
+    this.selectedDepot.set(emptyUserDepotRow());
+    this.selectedUser.set(emptySubordinateUserRow());
+  }
+
+  // The list
+
+  /** Reverses the whole result, so the drawn window and later keywords follow the new order at once. */
+  sortList(): void {
+    this.leadWindow.setList([...this.leadList()].reverse());
+    this.listSortType.update((order) => (order === 'A' ? 'D' : 'A'));
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.companyFilterZone.update((shown) => !shown);
+  }
+
+  badgeClass(row: LeadListRow): string {
+    return 'badge-' + (STAGE_BADGES[text(row.ld_stage_desc).toUpperCase()] ?? 'other');
+  }
+
+  geotagClosed(row: LeadListRow): boolean {
+    return GEOTAG_CLOSED_STAGES.has(text(row.ld_stage));
+  }
+
+  leadDate(row: LeadListRow): string {
+    return leadCardDate(row.ld_date_default_format_new);
+  }
+
+  // Hand-offs
+
+  viewDetails(row: LeadListRow): void {
+    const res: LeadRef = { ld_lead_guid: row.ld_lead_detail_guid, hdrGuid: row.ld_lead_guid };
+    this.open('/new-lead-update', { res });
+  }
+
+  /** A registered lead opens its map at once; an unregistered one asks first. */
+  async geoTagging(row: LeadListRow): Promise<void> {
+    if (this.geotagClosed(row)) return;
+    if (row.lead_position_registration_completed_yn !== 'Y') {
+      const confirmed = await this.commonService.alertMessage(
+        'Geo-tagging!',
+        '',
+        'If you are in the site location then click on Confirm to do the Geo-tagging',
+      );
+      if (confirmed !== true) return;
+    }
+    const res: LeadListMapState = { ...row, flag: GEOTAGGING_FROM_LEAD_LIST };
+    this.open('/lead-visit-map', { res });
+  }
+
+  addLead(): void {
+    this.open('/new-lead-entry');
+  }
+
+  private open(url: string, state?: Record<string, unknown>): void {
+    this.router.navigateByUrl(url, state ? { state } : {}).catch((error: unknown) => console.log(`Could not open ${url}: `, error));
+  }
+
+  // Helpers
+
+  private picker<T extends Row>(
+    list: () => T[],
+    selection: { set(row: T): void },
+    title: string,
+    field: keyof T & string,
+  ): Picker {
+    return { list, select: (row) => selection.set(row as T), title, field };
+  }
+
+  private rowsOf<T>(reply: ApiReply<T> | null | undefined): T[] | undefined {
+    return reply?.success ? reply.data?.Table : undefined;
+  }
+
+  private dateText(day: string): string {
+    if (day === '') return '';
+    const date = parseISO(day);
+    return isValid(date) ? format(date, 'dd/MM/yyyy') : day;
+  }
+}
