@@ -4,14 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, filterOutline, searchOutline } from 'ionicons/icons';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadCardData, LeadHeaderPage, leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { ListWindow } from '../../../shared/list-window';
+import { ListWindow, ListWindowSearchComponent } from '../../../shared/list-window';
 
 /** The fields a card of this list would show; no back-end request fills it yet. */
 export interface AdditionalLeadRow {
@@ -45,7 +44,7 @@ function navigationPayload(router: Router): LeadCardData | null {
   templateUrl: './additional-lead-list.page.html',
   styleUrls: ['./additional-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, IonContent, IonIcon, IonSearchbar, IonInput, IonButton],
+  imports: [HeaderPage, LeadHeaderPage, ListWindowSearchComponent, IonContent, IonIcon, IonInput, IonButton],
   providers: [CommonService],
 })
 export class AdditionalLeadListPage {

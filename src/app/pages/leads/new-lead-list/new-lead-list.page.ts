@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,12 +7,11 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ViewWillEnter } from '@ionic/angular';
 import { format, isValid, parseISO, subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowForward, arrowUp, chevronDown, filterOutline, searchOutline } from 'ionicons/icons';
-import { Subscription, forkJoin } from 'rxjs';
+import { Observable, Subscription, forkJoin } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
 import {
@@ -24,7 +23,7 @@ import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
 import { Row } from '../../../shared/list-utils';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
@@ -57,8 +56,8 @@ interface Picker {
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage, SkeletonLoaderPage, NotFoundPage, InputCalendarPage, ListWindowScrollComponent, IonContent, IonIcon,
-    IonSearchbar, IonInput, IonButton, IonFab, IonFabButton,
+    HeaderPage, SkeletonLoaderPage, NotFoundPage, InputCalendarPage, ListWindowScrollComponent, ListWindowSearchComponent, IonContent, IonIcon,
+    IonInput, IonButton, IonFab, IonFabButton,
   ],
   providers: [CommonService],
 })
@@ -153,46 +152,38 @@ export class NewLeadListPage implements ViewWillEnter {
   }
 
   private loadDepots(): void {
-    this.showLoader.set(true);
-    this.newLeadEntryService
-      .GetUserApplicableDepot()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.showLoader.set(false);
-          const rows = this.rowsOf(reply);
-          if (rows) {
-            const all: UserDepotRow = { org_code: '', org_name: 'All' };
-            this.depotList.set([all, ...rows]);
-            this.selectedDepot.set(all);
-          } else {
-            this.depotList.set([]);
-          }
-          this.loadUsers();
-        },
-        error: () => this.showLoader.set(false),
-      });
+    const all: UserDepotRow = { org_code: '', org_name: 'All' };
+    this.loadWithAll(this.newLeadEntryService.GetUserApplicableDepot(), all, this.depotList, this.selectedDepot, () => this.loadUsers());
   }
 
   private loadUsers(): void {
+    const all: SubordinateUserRow = { usp_user_id: '', userName: 'All', usp_desig: '' };
+    this.loadWithAll(this.newLeadEntryService.GetUserUnderLowerHierarchyOfLoginUser(), all, this.userList, this.selectedUser);
+  }
+
+  /** One link of the chain: "All" first and picked; a reply without rows empties the list; a failure ends the chain. */
+  private loadWithAll<T>(
+    request: Observable<ApiReply<T>>,
+    all: T,
+    list: WritableSignal<T[]>,
+    selection: WritableSignal<T>,
+    next?: () => void,
+  ): void {
     this.showLoader.set(true);
-    this.newLeadEntryService
-      .GetUserUnderLowerHierarchyOfLoginUser()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.showLoader.set(false);
-          const rows = this.rowsOf(reply);
-          if (rows) {
-            const all: SubordinateUserRow = { usp_user_id: '', userName: 'All', usp_desig: '' };
-            this.userList.set([all, ...rows]);
-            this.selectedUser.set(all);
-          } else {
-            this.userList.set([]);
-          }
-        },
-        error: () => this.showLoader.set(false),
-      });
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        this.showLoader.set(false);
+        const rows = this.rowsOf(reply);
+        if (rows) {
+          list.set([all, ...rows]);
+          selection.set(all);
+        } else {
+          list.set([]);
+        }
+        next?.();
+      },
+      error: () => this.showLoader.set(false),
+    });
   }
 
   // Pickers

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+
+/** The part of a ListWindow that its search bar needs. */
+export interface SearchableList {
+  readonly keyWordSearch: Signal<string>;
+  updateScroll(keyword?: string | null): void;
+  clearLocalSearch(): void;
+}
+
+/** The search bar over a ListWindow: filters the fetched rows on the device, never asks the back-end. */
+@Component({
+  selector: 'list-window-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSearchbar],
+  template: `
+    <ion-searchbar
+      class="local-search"
+      placeholder="Search by keyword"
+      showCancelButton="focus"
+      [value]="list().keyWordSearch()"
+      (ionInput)="list().updateScroll($event.detail.value)"
+      (ionClear)="list().clearLocalSearch()"
+    ></ion-searchbar>
+  `,
+  styles: `
+    .local-search {
+      padding: 0 8px;
+    }
+  `,
+})
+export class ListWindowSearchComponent {
+  readonly list = input.required<SearchableList>();
+}
