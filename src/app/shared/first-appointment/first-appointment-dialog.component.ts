@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output, signal } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { FirstAppointmentPanelComponent } from './first-appointment-panel.component';
+import { AppointmentCardContext, FirstAppointmentPanelComponent } from './first-appointment-panel.component';
 
 /**
  * The appointment dialog of the lead forms, a centred card that closes on a tap outside
@@ -12,7 +12,7 @@ import { FirstAppointmentPanelComponent } from './first-appointment-panel.compon
   template: `
     <ion-modal class="appointment-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
       <ng-template>
-        <first-appointment-panel (picked)="accept($event)"></first-appointment-panel>
+        <first-appointment-panel [cardTemplate]="cardTemplate()" (picked)="accept($event)"></first-appointment-panel>
       </ng-template>
     </ion-modal>
   `,
@@ -30,6 +30,8 @@ import { FirstAppointmentPanelComponent } from './first-appointment-panel.compon
 export class FirstAppointmentDialogComponent {
   /** The accepted pick, as the lead record stores it (2024-03-05 14:30:00.000). */
   readonly picked = output<string>();
+  /** A form's own layout of the day's cards (see the panel). */
+  readonly cardTemplate = input<TemplateRef<AppointmentCardContext> | null>(null);
 
   readonly isOpen = signal(false);
 

@@ -1,11 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { CustomCalenderPage } from '../custom-calender/custom-calender.page';
+import { AppointmentRow } from '../../services/appointment.models';
 import { FirstAppointmentCalendar, appointmentFeedDay } from './first-appointment-calendar';
+
+/** What a form's own appointment card template receives. */
+export interface AppointmentCardContext {
+  $implicit: AppointmentRow;
+  /** The bin icon shows: the form is open and the row is not cancelled. */
+  canCancel: boolean;
+}
 
 /**
  * The body of the appointment dialog: the month calendar of the user's appointments,
@@ -17,13 +26,15 @@ import { FirstAppointmentCalendar, appointmentFeedDay } from './first-appointmen
   templateUrl: './first-appointment-panel.component.html',
   styleUrls: ['./first-appointment-panel.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonInput, CustomCalenderPage],
+  imports: [IonButton, IonIcon, IonInput, CustomCalenderPage, NgTemplateOutlet],
 })
 export class FirstAppointmentPanelComponent {
   readonly cal = inject(FirstAppointmentCalendar);
 
   /** The accepted pick, as the lead record stores it (2024-03-05 14:30:00.000). */
   readonly picked = output<string>();
+  /** A form's own layout of the day's cards; without it the cards below are drawn. */
+  readonly cardTemplate = input<TemplateRef<AppointmentCardContext> | null>(null);
 
   private submitting = false;
 

@@ -1,0 +1,139 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, Directive, TemplateRef, inject, output, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { Observable, finalize, switchMap } from 'rxjs';
+import { ApiReply, FlatReply } from '../../../services/api.models';
+import { AuthorityRow, LeadProjectRow } from '../../../services/lead-pick.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { CommonService } from '../../../shared/common.service';
+import { SessionStore } from '../../../shared/session-store';
+
+/**
+ * A dialog that adds one name to a master list of the back-end: Submit posts the name in
+ * upper case and, once accepted, closes, empties the name and reloads the list. Cancel
+ * keeps the name for the next opening; a refused add keeps the dialog open and quiet.
+ */
+@Directive()
+abstract class AddMasterDialog<T> {
+  protected readonly newLeadEntryService = inject(NewLeadEntryService);
+  protected readonly session = inject(SessionStore);
+  private readonly commonService = inject(CommonService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The list as reloaded after an accepted add (no rows: []). A failed reload sends nothing. */
+  readonly reloaded = output<T[]>();
+  /** True from the post until the reload has ended: the host's busy overlay. */
+  readonly busy = output<boolean>();
+
+  readonly isOpen = signal(false);
+  readonly name = signal('');
+  readonly submitting = signal(false);
+  /** The dialog's card, drawn by the modal. */
+  readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
+
+  abstract readonly header: string;
+  protected abstract readonly emptyMessage: string;
+  protected abstract post(name: string): Observable<FlatReply>;
+  protected abstract reload(): Observable<ApiReply<T>>;
+
+  open(): void {
+    this.isOpen.set(true);
+  }
+
+  close(): void {
+    this.isOpen.set(false);
+  }
+
+  onName(value: string | null | undefined): void {
+    this.name.set(value ?? '');
+  }
+
+  submit(): void {
+    if (this.submitting()) return;
+    const name = this.name();
+    if (name === '') {
+      void this.commonService.commonToast(this.emptyMessage, 'error');
+      return;
+    }
+    this.submitting.set(true);
+    this.busy.emit(true);
+    this.post(name.toUpperCase())
+      .pipe(
+        switchMap((reply) => {
+          if (!reply?.success) return [];
+          this.name.set('');
+          this.close();
+          return this.reload();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          this.submitting.set(false);
+          this.busy.emit(false);
+        }),
+      )
+      .subscribe({
+        next: (reply) => this.reloaded.emit(reply?.success && Array.isArray(reply.data?.Table) ? reply.data.Table : []),
+        // Reported by the error interceptor; the name stays as typed.
+        error: () => undefined,
+      });
+  }
+
+  protected division(): string {
+    return this.session.text('selected_division');
+  }
+}
+
+/** " Add Authority": posts `InsertUpdateAuthorityMaster` and reloads `GetAuthorityMasterList`. */
+@Component({
+  selector: 'add-authority-dialog',
+  templateUrl: './add-master-dialog.component.html',
+  styleUrls: ['./lead-entry-dialog.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
+})
+export class AddAuthorityDialogComponent extends AddMasterDialog<AuthorityRow> {
+  readonly header = ' Add Authority';
+  protected readonly emptyMessage = 'Add Authority is Mandatory';
+
+  /** The login group goes with the add; the list is asked for the division's group. */
+  protected post(name: string): Observable<FlatReply> {
+    return this.newLeadEntryService.InsertUpdateAuthorityMaster({
+      am_id: 0,
+      user_group: this.session.text('userGroup'),
+      user_division: this.division(),
+      am_authority_name: name,
+      am_authority_desc: name,
+    });
+  }
+
+  protected reload(): Observable<ApiReply<AuthorityRow>> {
+    return this.newLeadEntryService.GetAuthorityMasterList({
+      user_group_code: this.session.text('groupCode'),
+      user_division: this.division(),
+    });
+  }
+}
+
+/** "Add Project" (LD_04): posts `InsertUpdateLeadProjectMaster` and reloads `GetLeadProjectMasterList`. */
+@Component({
+  selector: 'add-project-dialog',
+  templateUrl: './add-master-dialog.component.html',
+  styleUrls: ['./lead-entry-dialog.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
+})
+export class AddProjectDialogComponent extends AddMasterDialog<LeadProjectRow> {
+  readonly header = 'Add Project';
+  protected readonly emptyMessage = 'Add Project is Mandatory';
+
+  protected post(name: string): Observable<FlatReply> {
+    return this.newLeadEntryService.InsertUpdateLeadProjectMaster({ lpm_id: 0, lpm_project_name: name });
+  }
+
+  protected reload(): Observable<ApiReply<LeadProjectRow>> {
+    return this.newLeadEntryService.GetLeadProjectMasterList({ user_division: this.division() });
+  }
+}

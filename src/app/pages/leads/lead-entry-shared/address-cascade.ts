@@ -1,0 +1,160 @@
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, finalize } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import {
+  DistrictRow, PoliceStationRow, StateRow, emptyDistrictRow, emptyPoliceStationRow, emptyStateRow,
+} from '../../../services/lead-pick.models';
+import { LeadInsertPost } from '../../../services/lead.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { CommonService } from '../../../shared/common.service';
+import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
+
+/** The picker keys of the three address levels. */
+export type AddressLevel = 'State' | 'District' | 'Thana';
+
+/** Sheet title and shown-and-searched field of each level. */
+export const ADDRESS_SHEETS: Readonly<Record<AddressLevel, { title: string; field: string }>> = {
+  State: { title: 'Select State', field: 'bbg_name' },
+  District: { title: 'Select District', field: 'dst_name' },
+  Thana: { title: 'Select Thana', field: 'ps_name' },
+};
+
+/** The rows of a list reply; a reply without `success`, `data` or `data.Table` gives none. */
+function rowsOf<T>(reply: ApiReply<T> | null | undefined): T[] {
+  return reply?.success && Array.isArray(reply.data?.Table) ? reply.data.Table : [];
+}
+
+/**
+ * The address pickers of the lead entry forms: state, then district, then police station
+ * (shown as "Area" or "Thana"). Picking a level empties every level under it, list and
+ * selection, and asks for the next list; a reply that comes back after its parent was
+ * changed is dropped, so the lists always belong to the picked parents.
+ *
+ * Provide it in the screen's `providers` beside the screen's CommonService; its pending
+ * requests end with the screen.
+ */
+@Injectable()
+export class AddressCascade {
+  private readonly newLeadEntryService = inject(NewLeadEntryService);
+  private readonly commonService = inject(CommonService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly stateList = signal<StateRow[]>([]);
+  readonly districtList = signal<DistrictRow[]>([]);
+  readonly policeStationList = signal<PoliceStationRow[]>([]);
+
+  readonly selectedState = signal<StateRow>(emptyStateRow());
+  readonly selectedDistrict = signal<DistrictRow>(emptyDistrictRow());
+  readonly selectedPoliceStation = signal<PoliceStationRow>(emptyPoliceStationRow());
+
+  private readonly pending = signal(0);
+  /** True while any of the three loads runs. */
+  readonly loading = computed(() => this.pending() > 0);
+
+  // Only the newest request of a level may fill it.
+  private districtRequest = 0;
+  private policeStationRequest = 0;
+
+  /** `GetState`; the picks stay (a re-entry keeps them). A failed load keeps the list. */
+  loadStates(): void {
+    this.load(this.newLeadEntryService.GetState(), (rows) => this.stateList.set(rows));
+  }
+
+  /** A picked state: district and area become empty, then the state's districts load. */
+  pickState(row: StateRow): void {
+    this.selectedState.set(row);
+    this.clearDistrict();
+    const state = row.bbg_code;
+    const request = ++this.districtRequest;
+    this.load(this.newLeadEntryService.GetDistrict(state), (rows) => {
+      if (request !== this.districtRequest || this.selectedState().bbg_code !== state) return;
+      this.districtList.set(rows);
+    });
+  }
+
+  /** A picked district: the area becomes empty, then the district's police stations load. */
+  pickDistrict(row: DistrictRow): void {
+    this.selectedDistrict.set(row);
+    this.clearPoliceStation();
+    const district = row.dst_code;
+    const request = ++this.policeStationRequest;
+    this.load(this.newLeadEntryService.GetPoliceStation(district), (rows) => {
+      if (request !== this.policeStationRequest || this.selectedDistrict().dst_code !== district) return;
+      this.policeStationList.set(rows);
+    });
+  }
+
+  pickPoliceStation(row: PoliceStationRow): void {
+    this.selectedPoliceStation.set(row);
+  }
+
+  /** The lead record's address codes from the picks; the area's id goes as decimal text ("0" when none). */
+  recordFields(): Pick<LeadInsertPost, 'bibhag' | 'district' | 'police_station'> {
+    return {
+      bibhag: this.selectedState().bbg_code,
+      district: this.selectedDistrict().dst_code,
+      police_station: JSON.stringify(this.selectedPoliceStation().ps_id ?? 0),
+    };
+  }
+
+  /**
+   * Opens the selection sheet of a level over its list and applies the returned row;
+   * an empty list opens nothing, a sheet closed without a row changes nothing.
+   */
+  async openPicker(level: AddressLevel): Promise<void> {
+    const { title, field } = ADDRESS_SHEETS[level];
+    switch (level) {
+      case 'State': {
+        const row = await this.sheet(title, field, this.stateList());
+        if (row) this.pickState(row);
+        return;
+      }
+      case 'District': {
+        const row = await this.sheet(title, field, this.districtList());
+        if (row) this.pickDistrict(row);
+        return;
+      }
+      case 'Thana': {
+        const row = await this.sheet(title, field, this.policeStationList());
+        if (row) this.pickPoliceStation(row);
+        return;
+      }
+    }
+  }
+
+  private async sheet<T extends object>(title: string, field: string, list: T[]): Promise<T | null | undefined> {
+    if (list.length === 0) return undefined;
+    const data: DropdownTransferData<T> = { title, list, showFields: [field], searchableFields: field };
+    await this.commonService.presentModal(data);
+    return this.commonService.modalOnDismiss<T>();
+  }
+
+  private clearDistrict(): void {
+    // An earlier request must not refill the emptied list.
+    this.districtRequest++;
+    this.districtList.set([]);
+    this.selectedDistrict.set(emptyDistrictRow());
+    this.clearPoliceStation();
+  }
+
+  private clearPoliceStation(): void {
+    this.policeStationRequest++;
+    this.policeStationList.set([]);
+    this.selectedPoliceStation.set(emptyPoliceStationRow());
+  }
+
+  private load<T>(request: Observable<ApiReply<T>>, apply: (rows: T[]) => void): void {
+    this.pending.update((n) => n + 1);
+    request
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.pending.update((n) => n - 1)),
+      )
+      .subscribe({
+        next: (reply) => apply(rowsOf(reply)),
+        // Reported by the error interceptor; the list stays as it was.
+        error: () => undefined,
+      });
+  }
+}

@@ -1,0 +1,53 @@
+// The pieces that the two lead entry forms (new-lead-entry, project-lead-entry) share.
+// Each host screen provides CommonService (and AddressCascade / FirstAppointmentCalendar
+// where it uses them) in its own `providers`, so sheets, toasts and feeds stay its own.
+
+/**
+ * Address cascade state → district → police station (area / thana), over
+ * NewLeadEntryService. Provide it in the screen's `providers`; call `loadStates()` on
+ * entry, `openPicker('State' | 'District' | 'Thana')` from the picker rows, read the
+ * `selected*` signals (or `recordFields()`) on Save and `loading()` for the busy overlay.
+ */
+export * from './address-cascade';
+
+/**
+ * `<add-authority-dialog (reloaded)="authorityList.set($event)" (busy)="...">` and
+ * `<add-project-dialog (reloaded)="projectList.set($event)" (busy)="...">`: open with
+ * `open()`; Submit posts the upper-case name and reloads the list, handed out by `reloaded`.
+ */
+export * from './add-master-dialogs.component';
+
+/** The contact checks, the e-mail pattern and the contact-number filter. */
+export * from './contact-checks';
+
+/** The competitor checks and the number boxes' reading. */
+export * from './competitor-checks';
+
+/** `lovName(list, code)`: the `lov_value` of the row with that code, "" when none has it. */
+export * from './lov-name';
+
+/**
+ * `<lead-contact-cards [contacts] [contactTypes] [(searchShown)] (remove)>`: the Contacts
+ * segment (title with count, search toggle, cards with the `tel:` link).
+ */
+export * from './lead-contact-cards.component';
+
+/**
+ * `<lead-competitor-cards [competitors] [competitorList] [positionList] [(searchShown)] (remove)>`:
+ * the Competitor segment.
+ */
+export * from './lead-competitor-cards.component';
+
+/**
+ * `<lead-entry-add-dialog [contactTypes] [competitors] [positions] [contacts] [leadName]
+ * [leadContactNo] [ownerLimit] [copySwitch] (contactAdded) (competitorAdded)>`: the add
+ * dialog of the floating button; `open('Contacts' | 'Competitor')` is `openModal()`.
+ */
+export * from './lead-entry-add-dialog.component';
+
+/**
+ * `<lead-first-appointment [value] [layout] (picked)>`: the "1St Appointment Date Time" box
+ * and its appointment dialog, with the card layout of either form. The host provides
+ * FirstAppointmentCalendar and calls its `enter()` on each entry.
+ */
+export * from './lead-first-appointment.component';

@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { setupTestApp } from '../../../../testing/test-app';
+import { EntryPickerComponent, EntryTextComponent, entryDayText } from './lead-entry-controls';
+
+describe('lead entry controls', () => {
+  beforeEach(() => setupTestApp());
+
+  function textBox(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(EntryTextComponent);
+    for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
+    fixture.detectChanges();
+    const emitted: string[] = [];
+    fixture.componentInstance.valueChange.subscribe((v) => emitted.push(v));
+    return { box: fixture.componentInstance, emitted, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([
+    ['a digits-only box keeps the digits, in the box too', { digitsOnly: true, maxlength: 11 }, '017-11 000111', '01711000111'],
+    ['and cuts them at the limit', { digitsOnly: true, maxlength: 11 }, '0171100011199', '01711000111'],
+    ['a plain box hands on what was typed', { kind: 'text' }, ' Gulshan-2, Road 7 ', ' Gulshan-2, Road 7 '],
+    ['a cleared box hands on ""', { kind: 'number' }, null, ''],
+  ])('%s', (_what, inputs, typed, expected) => {
+    const { emitted, el } = textBox(inputs);
+    const input = el.querySelector('ion-input') as HTMLIonInputElement;
+    input.value = typed;
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+    expect(emitted).toEqual([expected]);
+    if ((inputs as { digitsOnly?: boolean }).digitsOnly) expect(input.value).toBe(expected);
+  });
+
+  it('limits typing natively where it counts characters, and names the keypad by kind', () => {
+    const { el } = textBox({ kind: 'digits', maxlength: 4 });
+    const input = el.querySelector('ion-input') as HTMLIonInputElement;
+    expect(input.maxlength).toBe(4);
+    expect(input.type).toBe('tel');
+    expect(textBox({ kind: 'number' }).el.querySelector('ion-input')?.getAttribute('inputmode')).toBe('decimal');
+  });
+
+  it('a greyed picker ignores taps; the caption drops its outer blanks', () => {
+    const fixture = TestBed.createComponent(EntryPickerComponent);
+    fixture.componentRef.setInput('label', ' Veltra Involvement ');
+    fixture.componentRef.setInput('greyed', true);
+    fixture.detectChanges();
+    let taps = 0;
+    fixture.componentInstance.tapped.subscribe(() => taps++);
+    const el = fixture.nativeElement as HTMLElement;
+    (el.querySelector('.picker-row') as HTMLElement).click();
+    expect(taps).toBe(0);
+    expect(el.querySelector('.caption')?.textContent).toBe('Veltra Involvement');
+    expect(el.querySelector('.picked')?.textContent).toBe('Select');
+  });
+
+  it.each([
+    ['2024-03-05', '05/03/2024'],
+    ['', ''],
+    ['not a date', ''],
+  ])('shows the day %j as %j', (day, shown) => {
+    expect(entryDayText(day)).toBe(shown);
+  });
+});

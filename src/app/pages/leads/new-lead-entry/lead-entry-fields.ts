@@ -1,0 +1,173 @@
+// Which rows of the new lead entry form show, and which carry the required mark, by
+// division and by what else is picked. Pure data and functions: the page reads them
+// afresh on every redraw, the tests read them as tables.
+
+/** The divisions with rows of their own; any other code sees only the shared rows. */
+export type DivisionScope = 'all' | 'notLD04' | 'notLD04LD05' | 'LD_01' | 'LD_04' | 'LD_05';
+
+/** "yes" always, "no" never, "notLD04" in every division but LD_04. */
+export type RequiredMark = 'yes' | 'no' | 'notLD04';
+
+/** What the rows' conditions read besides the division. */
+export interface LeadFieldContext {
+  division: string;
+  /** `lov_code` of the picked source, type, project genre and stage of project ("" when none). */
+  sourceCode: string;
+  typeCode: string;
+  genreCode: string;
+  stageOfProjectCode: string;
+  /** `cm_id` of the picked company and subsidiary company (0 when none). */
+  companyId: number;
+  subsidiaryId: number;
+  mobileNumberForLeadSourceYN: boolean;
+  showOtherTypeOfProject: boolean;
+  showOtherOpportunityOfBusiness: boolean;
+}
+
+export interface FieldRule {
+  scope: DivisionScope;
+  mark: RequiredMark;
+  /** A further condition on other fields. */
+  when?: (ctx: LeadFieldContext) => boolean;
+}
+
+const UNLISTED = -1;
+const MOBILE_SOURCES: ReadonlySet<string> = new Set(['SRC_05', 'SRC_06', 'SRC_11', 'SRC_12']);
+
+/** Sources whose lead source mobile number is asked for. */
+export function sourceNeedsMobileNumber(code: string): boolean {
+  return MOBILE_SOURCES.has(code);
+}
+
+/** The rows of the three sections, in form order. */
+export const LEAD_ENTRY_FIELDS = {
+  // Basic Info
+  division: { scope: 'notLD04LD05', mark: 'yes' },
+  projectName: { scope: 'LD_04', mark: 'no' },
+  name: { scope: 'all', mark: 'yes' },
+  primaryContactNo: { scope: 'all', mark: 'yes' },
+  company: { scope: 'notLD04', mark: 'yes' },
+  otherCompany: { scope: 'all', mark: 'yes', when: (c) => c.companyId === UNLISTED },
+  subsidiaryCompany: { scope: 'notLD04', mark: 'no' },
+  otherSubsidiaryCompany: { scope: 'all', mark: 'yes', when: (c) => c.subsidiaryId === UNLISTED },
+  nationalAc: { scope: 'notLD04', mark: 'yes' },
+  regionalAc: { scope: 'notLD04', mark: 'yes' },
+  type: { scope: 'all', mark: 'notLD04' },
+  otherType: { scope: 'LD_04', mark: 'yes', when: (c) => c.typeCode === 'LT_12' },
+  authority: { scope: 'all', mark: 'no' },
+  date: { scope: 'all', mark: 'yes' },
+  priority: { scope: 'all', mark: 'notLD04' },
+  businessKamName: { scope: 'LD_04', mark: 'no' },
+  condition: { scope: 'all', mark: 'notLD04' },
+  leadStage: { scope: 'all', mark: 'notLD04' },
+  source: { scope: 'all', mark: 'notLD04' },
+  sourceMobileNo: { scope: 'all', mark: 'no', when: (c) => c.mobileNumberForLeadSourceYN },
+  callCenterId: { scope: 'LD_01', mark: 'yes', when: (c) => c.sourceCode === 'SRC_01' },
+  otherSource: { scope: 'LD_04', mark: 'yes', when: (c) => c.sourceCode === 'SRC_10' },
+  employee: { scope: 'all', mark: 'yes', when: (c) => c.sourceCode === 'SRC_03' },
+  description: { scope: 'all', mark: 'no' },
+  firstContactDate: { scope: 'all', mark: 'no' },
+  firstAppointment: { scope: 'notLD04', mark: 'no' },
+  appointmentRemarks: { scope: 'notLD04', mark: 'no' },
+  floorLandArea: { scope: 'LD_05', mark: 'yes' },
+  noOfLevel: { scope: 'LD_05', mark: 'yes' },
+  nameOfArchitect: { scope: 'LD_05', mark: 'no' },
+  nameOfProjectEngineer: { scope: 'LD_05', mark: 'no' },
+  tentativeValuation: { scope: 'LD_05', mark: 'yes' },
+  tentativePaintStartDate: { scope: 'LD_05', mark: 'yes' },
+  preferredBrand: { scope: 'LD_05', mark: 'yes' },
+  pointOfPaintPurchase: { scope: 'LD_05', mark: 'yes' },
+  clientName: { scope: 'LD_04', mark: 'no' },
+  companyProfile: { scope: 'LD_04', mark: 'no' },
+  architectProfile: { scope: 'LD_04', mark: 'no' },
+  govtProfile: { scope: 'LD_04', mark: 'no' },
+  contractorProfile: { scope: 'LD_04', mark: 'no' },
+  consultantProfile: { scope: 'LD_04', mark: 'no' },
+  projectGenre: { scope: 'LD_04', mark: 'no' },
+  otherGenre: { scope: 'LD_04', mark: 'yes', when: (c) => c.genreCode === 'PGT_03' },
+  typeOfProject: { scope: 'LD_04', mark: 'no' },
+  storied: { scope: 'LD_04', mark: 'no' },
+  floorArea: { scope: 'LD_04', mark: 'no' },
+  otherTypeOfProject: { scope: 'LD_04', mark: 'no', when: (c) => c.showOtherTypeOfProject },
+  opportunityOfBusiness: { scope: 'LD_04', mark: 'no' },
+  otherOpportunityOfBusiness: { scope: 'LD_04', mark: 'no', when: (c) => c.showOtherOpportunityOfBusiness },
+  stageOfProject: { scope: 'LD_04', mark: 'no' },
+  otherStage: { scope: 'LD_04', mark: 'yes', when: (c) => c.stageOfProjectCode === 'SOPFP_09' },
+  veltraInvolvement: { scope: 'LD_04', mark: 'no' },
+  followUpDate: { scope: 'LD_04', mark: 'no' },
+  estimatedValuation: { scope: 'LD_04', mark: 'no' },
+  actualValuation: { scope: 'LD_04', mark: 'no' },
+  profession: { scope: 'LD_01', mark: 'yes' },
+  clientType: { scope: 'LD_01', mark: 'yes' },
+  footfallStatus: { scope: 'LD_01', mark: 'yes' },
+  latestUpdate: { scope: 'LD_01', mark: 'yes' },
+  queriesDiscussion: { scope: 'LD_01', mark: 'yes' },
+  colorScheme: { scope: 'LD_01', mark: 'no' },
+  // Address
+  depot: { scope: 'LD_04', mark: 'yes' },
+  state: { scope: 'all', mark: 'yes' },
+  district: { scope: 'all', mark: 'yes' },
+  area: { scope: 'all', mark: 'yes' },
+  address: { scope: 'all', mark: 'notLD04' },
+  postalCode: { scope: 'all', mark: 'no' },
+  landmark: { scope: 'all', mark: 'no' },
+  // The whole Additional Activity section
+  additionalActivity: { scope: 'LD_04', mark: 'no' },
+} as const satisfies Record<string, FieldRule>;
+
+export type LeadEntryField = keyof typeof LEAD_ENTRY_FIELDS;
+
+export const LEAD_ENTRY_FIELD_ORDER = Object.keys(LEAD_ENTRY_FIELDS) as LeadEntryField[];
+
+export function inScope(scope: DivisionScope, division: string): boolean {
+  switch (scope) {
+    case 'all':
+      return true;
+    case 'notLD04':
+      return division !== 'LD_04';
+    case 'notLD04LD05':
+      return division !== 'LD_04' && division !== 'LD_05';
+    default:
+      return division === scope;
+  }
+}
+
+export function fieldShown(field: LeadEntryField, ctx: LeadFieldContext): boolean {
+  const rule: FieldRule = LEAD_ENTRY_FIELDS[field];
+  return inScope(rule.scope, ctx.division) && (rule.when ? rule.when(ctx) : true);
+}
+
+export function fieldRequired(field: LeadEntryField, division: string): boolean {
+  const mark: RequiredMark = LEAD_ENTRY_FIELDS[field].mark;
+  return mark === 'yes' || (mark === 'notLD04' && division !== 'LD_04');
+}
+
+/** Every row's visibility at once, for the template. */
+export function visibleFields(ctx: LeadFieldContext): Record<LeadEntryField, boolean> {
+  return Object.fromEntries(LEAD_ENTRY_FIELD_ORDER.map((f) => [f, fieldShown(f, ctx)])) as Record<LeadEntryField, boolean>;
+}
+
+/** Every row's required mark at once, for the template. */
+export function requiredFields(division: string): Record<LeadEntryField, boolean> {
+  return Object.fromEntries(LEAD_ENTRY_FIELD_ORDER.map((f) => [f, fieldRequired(f, division)])) as Record<LeadEntryField, boolean>;
+}
+
+/** Caption and placeholder of the name box. */
+export function leadNameLabel(division: string): string {
+  return division === 'LD_04' ? 'Lead Name' : 'Client/ Project Name';
+}
+
+export function emptyFieldContext(division = ''): LeadFieldContext {
+  return {
+    division,
+    sourceCode: '',
+    typeCode: '',
+    genreCode: '',
+    stageOfProjectCode: '',
+    companyId: 0,
+    subsidiaryId: 0,
+    mobileNumberForLeadSourceYN: false,
+    showOtherTypeOfProject: false,
+    showOtherOpportunityOfBusiness: false,
+  };
+}

@@ -1,0 +1,432 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, calendarOutline, callOutline, chevronDown, chevronUp, peopleOutline, pieChartOutline } from 'ionicons/icons';
+import { Observable, defer, finalize, forkJoin } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import {
+  EmployeeRow, LovRow, OrganizationRow, emptyEmployeeRow, emptyLovRow, emptyOrganizationRow,
+} from '../../../services/lead-pick.models';
+import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { ApiState, CommonService } from '../../../shared/common.service';
+import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
+import { FirstAppointmentCalendar } from '../../../shared/first-appointment/first-appointment-calendar';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { Row } from '../../../shared/list-utils';
+import { SessionStore } from '../../../shared/session-store';
+import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { AddressCascade, AddressLevel } from '../lead-entry-shared/address-cascade';
+import { LeadCompetitorCardsComponent } from '../lead-entry-shared/lead-competitor-cards.component';
+import { LeadContactCardsComponent } from '../lead-entry-shared/lead-contact-cards.component';
+import { LeadEntryAddDialogComponent } from '../lead-entry-shared/lead-entry-add-dialog.component';
+import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../new-lead-entry/lead-entry-controls';
+import { LEAD_ENTRY_SHEETS, PickerSheet, batchRows, replyRows } from '../new-lead-entry/lead-entry-picks';
+import { projectLeadCheckFailure } from './project-lead-entry-checks';
+import { withPicks } from './project-lead-entry-record';
+
+/** The segments of the screen. */
+export type ProjectLeadSegment = 'BasicInfo' | 'Contacts' | 'Competitor';
+
+/** The two sections of Basic Info; "" while both are closed. */
+export type ProjectLeadSection = '' | 'basic' | 'address';
+
+/** The pickers of the form (the dialogs' pickers are their own). */
+export type ProjectLeadPickerKey =
+  | 'Division' | 'Company' | 'SubsidiaryCompany' | 'Type' | 'Opportunity' | 'Priority' | 'Condition' | 'Source'
+  | 'Employee' | 'State' | 'District' | 'Thana';
+
+/** The form's own pickers; the address levels are the cascade's. */
+type FormPickerKey = Exclude<ProjectLeadPickerKey, AddressLevel>;
+
+const ADDRESS_LEVELS: ReadonlySet<string> = new Set<AddressLevel>(['State', 'District', 'Thana']);
+
+function isAddressLevel(key: ProjectLeadPickerKey): key is AddressLevel {
+  return ADDRESS_LEVELS.has(key);
+}
+
+/** Sheets of the form: the new lead entry's, but the division is picked here and the opportunity is a list value. */
+export const PROJECT_LEAD_SHEETS: Readonly<Record<FormPickerKey, PickerSheet>> = {
+  Division: { title: 'Select Division', field: 'divisionName' },
+  Company: LEAD_ENTRY_SHEETS.Company,
+  SubsidiaryCompany: LEAD_ENTRY_SHEETS.SubsidiaryCompany,
+  Type: LEAD_ENTRY_SHEETS.Type,
+  Opportunity: { title: 'Select Opportunity', field: 'lov_value' },
+  Priority: LEAD_ENTRY_SHEETS.Priority,
+  Condition: LEAD_ENTRY_SHEETS.Condition,
+  Source: LEAD_ENTRY_SHEETS.Source,
+  Employee: LEAD_ENTRY_SHEETS.Employee,
+};
+
+/** The ten lists of the entry batch, by their list-of-values type. */
+export const PROJECT_LEAD_LOV_TYPES = [
+  'LEAD_TYPE', 'LEAD_OPPORTUNITY', 'LEAD_PRIORITY', 'LEAD_STAGE', 'LEAD_STAGE_ENTRY', 'LEAD_SOURCE',
+  'LEAD_CONTACT_TYPE', 'LEAD_COMPETITOR', 'LEAD_COMPETITOR_POSITION', 'LEAD_NATIONAL_ACCOUNT',
+] as const;
+
+/** The typed text fields of the form. */
+export type ProjectLeadTextKey = 'name' | 'ld_lead_contact_no' | 'description' | 'firstAppointmentRemarks' | 'address_line1' | 'pin';
+
+const EMPLOYEE_SOURCE = 'SRC_03';
+const NEW_STAGE = 'NEW';
+const NOT_KNOWN = 'NOT KNOWN';
+
+interface Picker {
+  list: () => readonly Row[];
+  pick: (row: Row) => void;
+}
+
+/**
+ * Records one new lead for a division the user picks among the stored ones: Basic Info
+ * and Address, contacts, competitors and the first appointment, sent in one insert.
+ */
+@Component({
+  selector: 'app-project-lead-entry',
+  templateUrl: './project-lead-entry.page.html',
+  styleUrls: ['./project-lead-entry.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage, SkeletonLoaderPage, EntryPickerComponent, EntryTextComponent, EntryDateComponent, IonContent, IonSegment,
+    IonSegmentButton, IonIcon, IonButton, IonFab, IonFabButton, IonFooter, IonToolbar, LeadFirstAppointmentComponent,
+    LeadContactCardsComponent, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent,
+  ],
+  providers: [CommonService, FirstAppointmentCalendar, AddressCascade],
+})
+export class ProjectLeadEntryPage implements ViewWillEnter {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly session = inject(SessionStore);
+  readonly commonService = inject(CommonService);
+  readonly newLeadEntryService = inject(NewLeadEntryService);
+  readonly appointmentCalendar = inject(FirstAppointmentCalendar);
+  /** Division(Bibhag), District and Thana. */
+  readonly address = inject(AddressCascade);
+
+  /** The lead being entered; every entry replaces it with a fresh default. */
+  readonly postObj = signal<LeadInsertPost>(newLeadInsertPost());
+
+  readonly segmentValue = signal<ProjectLeadSegment>('BasicInfo');
+  /** The search box of the card segments; one flag for both. */
+  readonly searchShowHide = signal(false);
+  readonly addDialog = viewChild.required(LeadEntryAddDialogComponent);
+  readonly openSection = signal<ProjectLeadSection>('');
+
+  // Lists
+
+  readonly divisionList = signal<DivisionRecord[]>([]);
+  readonly organizationList = signal<OrganizationRow[]>([]);
+  readonly employeeList = signal<EmployeeRow[]>([]);
+  readonly typeList = signal<LovRow[]>([]);
+  readonly opportunityList = signal<LovRow[]>([]);
+  readonly priorityList = signal<LovRow[]>([]);
+  readonly leadStageList = signal<LovRow[]>([]);
+  readonly conditionList = signal<LovRow[]>([]);
+  readonly sourceList = signal<LovRow[]>([]);
+  readonly contactTypeList = signal<LovRow[]>([]);
+  readonly competitorList = signal<LovRow[]>([]);
+  readonly competitorPositionList = signal<LovRow[]>([]);
+  readonly verticalList = signal<LovRow[]>([]);
+
+  // Selections: held here and copied into the record on Save
+
+  readonly selectedDivision = signal<DivisionRecord>(emptyDivision());
+  readonly selectedOrganization = signal<OrganizationRow>(emptyOrganizationRow());
+  readonly selectedSubsidiaryOrganization = signal<OrganizationRow>(emptyOrganizationRow());
+  readonly selectedType = signal<LovRow>(emptyLovRow());
+  readonly selectedOpportunity = signal<LovRow>(emptyLovRow());
+  readonly selectedPriority = signal<LovRow>(emptyLovRow());
+  readonly selectedCondition = signal<LovRow>(emptyLovRow());
+  readonly selectedLeadStage = signal<LovRow>(emptyLovRow());
+  readonly selectedSource = signal<LovRow>(emptyLovRow());
+  readonly selectedEmployee = signal<EmployeeRow>(emptyEmployeeRow());
+  readonly selectedVerticalData = signal<LovRow>(emptyLovRow());
+  readonly selectedSubVerticalData = signal<LovRow>(emptyLovRow());
+
+  /** National AC and Regional AC never open. */
+  readonly disable_vertical = true;
+
+  // Loading: counted, so the overlay stays until the last running request has ended
+
+  private readonly loads = signal(0);
+  readonly showLoader = computed(() => this.loads() > 0 || this.address.loading());
+  /** The insert's state; Save is locked and reads "Loading..." while it runs. */
+  readonly list_Api_State = signal<ApiState>(ApiState.API_INIT);
+  readonly saving = computed(() => this.list_Api_State() === ApiState.API_START);
+
+  readonly showEmployee = computed(() => this.selectedSource().lov_code === EMPLOYEE_SOURCE);
+
+  private organizationLoad = 0;
+  private confirming = false;
+
+  private readonly pickers: Record<FormPickerKey, Picker> = {
+    Division: this.picker(this.divisionList, (row: DivisionRecord) => {
+      this.selectedDivision.set(row);
+      this.GetOrganization(row.divisionCode);
+    }),
+    Company: this.picker(this.organizationList, (row: OrganizationRow) => this.selectedOrganization.set(row)),
+    SubsidiaryCompany: this.picker(this.organizationList, (row: OrganizationRow) => this.selectedSubsidiaryOrganization.set(row)),
+    Type: this.picker(this.typeList, (row: LovRow) => this.selectedType.set(row)),
+    Opportunity: this.picker(this.opportunityList, (row: LovRow) => this.selectedOpportunity.set(row)),
+    Priority: this.picker(this.priorityList, (row: LovRow) => this.selectedPriority.set(row)),
+    Condition: this.picker(this.conditionList, (row: LovRow) => this.selectedCondition.set(row)),
+    // A picked employee stays picked when the source changes; it is sent only for SRC_03.
+    Source: this.picker(this.sourceList, (row: LovRow) => this.selectedSource.set(row)),
+    Employee: this.picker(this.employeeList, (row: EmployeeRow) => this.selectedEmployee.set(row)),
+  };
+
+  constructor() {
+    addIcons({ add, calendarOutline, callOutline, chevronDown, chevronUp, peopleOutline, pieChartOutline });
+  }
+
+  /** Every entry: a fresh record, the stored division again and the lists again; other picks stay. */
+  ionViewWillEnter(): void {
+    this.postObj.set(newLeadInsertPost(new Date()));
+    this.presetDivision();
+    this.loadPickLists();
+    this.GetState();
+    this.GetEmployeeList();
+    this.appointmentCalendar.enter();
+  }
+
+  onachangeSegment(value: unknown): void {
+    if (value === 'BasicInfo' || value === 'Contacts' || value === 'Competitor') this.segmentValue.set(value);
+  }
+
+  /** Opening one section closes the other; a second tap closes it. */
+  toggleSection(section: Exclude<ProjectLeadSection, ''>): void {
+    this.openSection.update((open) => (open === section ? '' : section));
+  }
+
+  // Typed fields write straight into the record
+
+  setText(key: ProjectLeadTextKey, value: string): void {
+    this.postObj.update((post) => ({ ...post, [key]: value }));
+  }
+
+  setFirstAppointment(value: string): void {
+    this.postObj.update((post) => ({ ...post, firstAppointmentDateTime: value }));
+  }
+
+  // Pickers
+
+  async openDropdown(key: ProjectLeadPickerKey): Promise<void> {
+    if (isAddressLevel(key)) {
+      await this.address.openPicker(key);
+      return;
+    }
+    const list = this.pickers[key].list();
+    if (list.length === 0) return;
+    const { title, field } = PROJECT_LEAD_SHEETS[key];
+    await this.openDropdownModel({ title, list: [...list], showFields: [field], searchableFields: field }, key);
+  }
+
+  async openDropdownModel(transferData: DropdownTransferData, key: FormPickerKey): Promise<void> {
+    await this.commonService.presentModal(transferData);
+    const picked = await this.commonService.modalOnDismiss<Row>();
+    if (picked) this.pickers[key].pick(picked);
+  }
+
+  // Save
+
+  async onSubmit(): Promise<void> {
+    // One confirmation and one insert at a time.
+    if (this.confirming || this.saving()) return;
+    const record = withPicks(this.postObj(), {
+      division: this.selectedDivision(),
+      company: this.selectedOrganization(),
+      subsidiaryCompany: this.selectedSubsidiaryOrganization(),
+      type: this.selectedType(),
+      opportunity: this.selectedOpportunity(),
+      priority: this.selectedPriority(),
+      condition: this.selectedCondition(),
+      source: this.selectedSource(),
+      employee: this.selectedEmployee(),
+      nationalAc: this.selectedVerticalData(),
+      regionalAc: this.selectedSubVerticalData(),
+      state: this.address.selectedState(),
+      district: this.address.selectedDistrict(),
+      thana: this.address.selectedPoliceStation(),
+      stages: this.leadStageList(),
+      legalEntity: this.session.text('legal_entity'),
+    });
+    this.postObj.set(record);
+    const failure = projectLeadCheckFailure({
+      postObj: record,
+      companyName: this.selectedOrganization().cm_name,
+      employeeName: this.selectedEmployee().EmployeeName,
+    });
+    if (failure) {
+      void this.commonService.commonToast(failure, 'error');
+      return;
+    }
+    this.postObj.update((post) => ({ ...post, date: leadCalendarDate(post.date) }));
+
+    this.confirming = true;
+    let confirmed: boolean | undefined;
+    try {
+      confirmed = await this.commonService.alertMessage('ORVEL APP', '', 'Do you want to submit?');
+    } finally {
+      this.confirming = false;
+    }
+    if (confirmed !== true) return;
+    this.LeadMasterInsert(this.postObj());
+  }
+
+  /** Not tied to the screen: an answer after it closed still opens the lead list and says so. */
+  LeadMasterInsert(body: LeadInsertPost): void {
+    this.list_Api_State.set(ApiState.API_START);
+    this.counted(this.newLeadEntryService.LeadMasterInsert(body)).subscribe({
+      next: (reply) => {
+        if (reply?.success) {
+          this.list_Api_State.set(ApiState.API_END);
+          this.router.navigateByUrl('/new-lead-list').catch((error: unknown) => console.log('Could not open /new-lead-list: ', error));
+          void this.commonService.commonToast(reply.message, 'success');
+        } else {
+          this.list_Api_State.set(ApiState.API_FAILED);
+          void this.commonService.commonToast(reply?.message, 'error');
+        }
+      },
+      // The error interceptor has reported it; every value stays for another Save.
+      error: () => this.list_Api_State.set(ApiState.API_FAILED),
+    });
+  }
+
+  // Loads
+
+  /** The stored division when it is among the stored ones, then its companies. */
+  private presetDivision(): void {
+    const divisions = this.commonService.getDivisionList();
+    this.divisionList.set(Array.isArray(divisions) ? divisions : []);
+    const row = this.divisionList().find((d) => d.divisionCode === this.commonService.getSelectedDivision());
+    if (!row) return;
+    this.selectedDivision.set(row);
+    this.GetOrganization(row.divisionCode);
+  }
+
+  /** The ten lists, all or nothing; not tied to the screen, so a late answer still fills them. */
+  loadPickLists(): void {
+    const lov = (type: (typeof PROJECT_LEAD_LOV_TYPES)[number]) => this.newLeadEntryService.GetLovSingleDetails(type);
+    const batch = forkJoin({
+      types: lov('LEAD_TYPE'),
+      opportunities: lov('LEAD_OPPORTUNITY'),
+      priorities: lov('LEAD_PRIORITY'),
+      stages: lov('LEAD_STAGE'),
+      conditions: lov('LEAD_STAGE_ENTRY'),
+      sources: lov('LEAD_SOURCE'),
+      contactTypes: lov('LEAD_CONTACT_TYPE'),
+      competitors: lov('LEAD_COMPETITOR'),
+      positions: lov('LEAD_COMPETITOR_POSITION'),
+      nationalAccounts: lov('LEAD_NATIONAL_ACCOUNT'),
+    });
+    this.counted(batch).subscribe({
+      next: (r) => {
+        this.typeList.set(batchRows(r.types));
+        this.opportunityList.set(batchRows(r.opportunities));
+        this.priorityList.set(batchRows(r.priorities));
+        this.leadStageList.set(batchRows(r.stages));
+        this.conditionList.set(batchRows(r.conditions));
+        this.sourceList.set(batchRows(r.sources));
+        this.contactTypeList.set(batchRows(r.contactTypes));
+        this.competitorList.set(batchRows(r.competitors));
+        this.competitorPositionList.set(batchRows(r.positions));
+        this.verticalList.set(batchRows(r.nationalAccounts));
+        const stage = this.leadStageList().find((row) => row.lov_value === NEW_STAGE);
+        if (stage) this.selectedLeadStage.set(stage);
+        const notKnown = this.verticalList().find((row) => row.lov_value === NOT_KNOWN);
+        if (notKnown) {
+          this.selectedVerticalData.set(notKnown);
+          this.selectedSubVerticalData.set(notKnown);
+        }
+      },
+      // The error interceptor has reported it; every list stays as it was.
+      error: () => undefined,
+    });
+  }
+
+  /**
+   * The division's companies. Only the reply to the newest request is taken; a picked
+   * company or subsidiary that the new list lacks is let go, so no company of another
+   * division is sent. One company is picked at once.
+   */
+  GetOrganization(division: string): void {
+    const load = ++this.organizationLoad;
+    this.single(this.newLeadEntryService.GetOrganization(division), (rows) => {
+      if (load !== this.organizationLoad) return;
+      this.organizationList.set(rows);
+      const listed = (row: OrganizationRow) => rows.some((r) => r.cm_id === row.cm_id);
+      if (!listed(this.selectedOrganization())) this.selectedOrganization.set(emptyOrganizationRow());
+      if (!listed(this.selectedSubsidiaryOrganization())) this.selectedSubsidiaryOrganization.set(emptyOrganizationRow());
+      if (rows.length === 1) this.selectedOrganization.set(rows[0]);
+    });
+  }
+
+  GetState(): void {
+    this.address.loadStates();
+  }
+
+  /** The add button of the Contacts and Competitor segments: the entry dialog of the segment shown. */
+  openModal(): void {
+    const segment = this.segmentValue();
+    if (segment !== 'BasicInfo') this.addDialog().open(segment);
+  }
+
+  // Contacts and competitors live in the record until Save
+
+  addContact(entry: LeadContactEntry): void {
+    this.postObj.update((post) => ({ ...post, ContactDtls: [...post.ContactDtls, entry] }));
+  }
+
+  deleteContact(entry: LeadContactEntry): void {
+    this.postObj.update((post) => ({ ...post, ContactDtls: post.ContactDtls.filter((c) => c !== entry) }));
+  }
+
+  addCompetitor(entry: LeadCompetitorEntry): void {
+    this.postObj.update((post) => ({ ...post, CompetitorDtls: [...post.CompetitorDtls, { ...entry }] }));
+  }
+
+  deleteCompetitor(entry: LeadCompetitorEntry): void {
+    this.postObj.update((post) => ({ ...post, CompetitorDtls: post.CompetitorDtls.filter((c) => c !== entry) }));
+  }
+
+  GetEmployeeList(): void {
+    this.single(this.newLeadEntryService.GetEmployeeList(''), (rows) => this.employeeList.set(rows));
+  }
+
+  // Helpers
+
+  /** A single load, abandoned when the screen closes: its rows (none unless `success`); a failure changes nothing. */
+  private single<T>(request: Observable<ApiReply<T>>, apply: (rows: T[]) => void): void {
+    this.counted(request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => apply(replyRows(reply)),
+        error: () => undefined,
+      });
+  }
+
+  /** Counts the request as running from its start to its end, whichever way it ends. */
+  private counted<T>(request: Observable<T>): Observable<T> {
+    return defer(() => {
+      this.loads.update((n) => n + 1);
+      return request.pipe(finalize(() => this.loads.update((n) => n - 1)));
+    });
+  }
+
+  private picker<T extends Row>(list: () => readonly T[], pick: (row: T) => void): Picker {
+    return { list, pick: (row) => pick(row as T) };
+  }
+}
+
