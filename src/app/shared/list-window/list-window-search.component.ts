@@ -16,7 +16,7 @@ export interface SearchableList {
   template: `
     <ion-searchbar
       class="local-search"
-      placeholder="Search by keyword"
+      [attr.placeholder]="placeholder()"
       showCancelButton="focus"
       [value]="list().keyWordSearch()"
       (ionInput)="list().updateScroll($event.detail.value)"
@@ -31,4 +31,5 @@ export interface SearchableList {
 })
 export class ListWindowSearchComponent {
   readonly list = input.required<SearchableList>();
+  readonly placeholder = input('Search by keyword');
 }

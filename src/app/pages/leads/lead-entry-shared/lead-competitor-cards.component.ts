@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashOutline } from 'ionicons/icons';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry } from '../../../services/lead.models';
-import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { lovName } from './lov-name';
 
@@ -18,7 +17,7 @@ import { lovName } from './lov-name';
 @Component({
   selector: 'lead-competitor-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonSearchbar, NotFoundPage, ListWindowScrollComponent],
+  imports: [IonButton, IonIcon, NotFoundPage, ListWindowScrollComponent, ListWindowSearchComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
     <div class="white-box">
@@ -31,13 +30,7 @@ import { lovName } from './lov-name';
         }
       </div>
       @if (searchShown()) {
-        <ion-searchbar
-          placeholder="Search"
-          showCancelButton="focus"
-          [value]="cards.keyWordSearch()"
-          (ionInput)="cards.updateScroll($event.detail.value)"
-          (ionClear)="cards.clearLocalSearch()"
-        ></ion-searchbar>
+        <list-window-search [list]="cards" placeholder="Search" />
       }
       @for (entry of cards.rows(); track $index) {
         <div class="entry-card competitor-card">

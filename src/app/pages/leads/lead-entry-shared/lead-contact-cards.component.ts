@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, mailOutline, pricetagOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadContactEntry } from '../../../services/lead.models';
-import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { contactNumberDigits } from './contact-checks';
 import { lovName } from './lov-name';
@@ -24,7 +23,7 @@ export function removeEntry<T>(list: readonly T[], entry: T): T[] {
 @Component({
   selector: 'lead-contact-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonSearchbar, NotFoundPage, ListWindowScrollComponent],
+  imports: [IonButton, IonIcon, NotFoundPage, ListWindowScrollComponent, ListWindowSearchComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
     <div class="white-box">
@@ -37,13 +36,7 @@ export function removeEntry<T>(list: readonly T[], entry: T): T[] {
         }
       </div>
       @if (searchShown()) {
-        <ion-searchbar
-          placeholder="Search"
-          showCancelButton="focus"
-          [value]="cards.keyWordSearch()"
-          (ionInput)="cards.updateScroll($event.detail.value)"
-          (ionClear)="cards.clearLocalSearch()"
-        ></ion-searchbar>
+        <list-window-search [list]="cards" placeholder="Search" />
       }
       @for (entry of cards.rows(); track $index) {
         <div class="entry-card contact-card">

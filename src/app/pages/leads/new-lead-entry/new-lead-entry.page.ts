@@ -50,7 +50,7 @@ import {
 } from '../lead-entry-shared';
 import { NewLeadEntryActivity, NewLeadEntryForm } from './new-lead-entry-checks';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, digitsOf } from './lead-entry-controls';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, digitsOf } from '../lead-entry-shared/lead-entry-controls';
 import { LeadFieldContext, leadNameLabel, requiredFields, sourceNeedsMobileNumber, visibleFields } from './lead-entry-fields';
 import { LEAD_ENTRY_SHEETS, LeadEntryPickerKey, addChip, batchRows, removeChip, replyRows } from './lead-entry-picks';
 

@@ -33,7 +33,7 @@ import { LeadCompetitorCardsComponent } from '../lead-entry-shared/lead-competit
 import { LeadContactCardsComponent } from '../lead-entry-shared/lead-contact-cards.component';
 import { LeadEntryAddDialogComponent } from '../lead-entry-shared/lead-entry-add-dialog.component';
 import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../new-lead-entry/lead-entry-controls';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../lead-entry-shared/lead-entry-controls';
 import { LEAD_ENTRY_SHEETS, PickerSheet, batchRows, replyRows } from '../new-lead-entry/lead-entry-picks';
 import { projectLeadCheckFailure } from './project-lead-entry-checks';
 import { withPicks } from './project-lead-entry-record';
