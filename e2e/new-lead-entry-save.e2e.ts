@@ -82,7 +82,7 @@ async function pickFirstAppointment(page: Page): Promise<string> {
   await dialog.locator('ion-input.appointment-time input').fill('14:30');
   await dialog.locator('.submit-appointment').click();
   await answerAlert(page, { header: 'Appointment!', message: 'Are you sure to add?' }, 'Confirm');
-  await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+  await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
   return day;
 }
 

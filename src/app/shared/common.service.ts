@@ -174,7 +174,7 @@ export class CommonService {
     return this.session.text('selected_groupDesc');
   }
   getDivisionList(): DivisionRecord[] {
-    return this.session.json<DivisionRecord[]>('division_list', []);
+    return this.session.list<DivisionRecord>('division_list');
   }
   GetVisitSaveData(): string {
     return this.session.text('GetVisitSaveDataSubmit');

@@ -30,6 +30,13 @@ describe('SessionStore', () => {
     expect(store.json('division_list', [])).toEqual([]);
   });
 
+  it.each(['null', '{"divisionCode":"LD_01"}', '"LD_01"', 'not json'])('a stored list of %s reads as []', async (raw) => {
+    storage = new MemoryStorage({ division_list: raw });
+    const store = make();
+    await store.load();
+    expect(store.list('division_list')).toEqual([]);
+  });
+
   it('reads a write at once and writes it through; the token never reaches plain storage', async () => {
     const store = make();
     await store.load();

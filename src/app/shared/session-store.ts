@@ -74,6 +74,12 @@ export class SessionStore {
     }
   }
 
+  /** A stored JSON list; [] when absent, unreadable or not a list, so readers can always iterate. */
+  list<T>(key: SessionKey): T[] {
+    const value = this.json<unknown>(key, []);
+    return Array.isArray(value) ? (value as T[]) : [];
+  }
+
   set(key: SessionKey, value: string): void {
     this.mirror.set(key, value);
     this.rev.update((n) => n + 1);

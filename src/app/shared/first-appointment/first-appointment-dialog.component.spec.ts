@@ -60,7 +60,9 @@ describe('first-appointment panel and dialog', () => {
   }
 
   it('shows the calendar of the screen, the day\'s cards and a greyed Submit until a day is open', async () => {
-    const { fixture, cal, el } = await openForm();
+    const { fixture, cal, el: form } = await openForm();
+    // The panel drawn in place; the dialog keeps a second one mounted.
+    const el = form.querySelector(':scope > first-appointment-panel') as HTMLElement;
     // The calendar reads the screen's own feed: 5 March counts its one ACTIVE row.
     expect(el.querySelector('app-custom-calender [data-date="2024-03-05"] .badge')?.textContent?.trim()).toBe('1');
     const submit = () => el.querySelector('ion-button.submit-appointment') as HTMLIonButtonElement;
@@ -111,5 +113,19 @@ describe('first-appointment panel and dialog', () => {
     form.dialog().accept('2024-03-05 14:30:00.000');
     expect(form.stored()).toBe('2024-03-05 14:30:00.000');
     expect(form.dialog().isOpen()).toBe(false);
+  });
+
+  it('the dialog keeps its calendar between openings, so the month moved to stays with its counts', async () => {
+    const { fixture, form, el } = await openForm();
+    const dialogPanel = () => el.querySelector('first-appointment-dialog first-appointment-panel');
+    const before = dialogPanel();
+    expect(before).not.toBeNull();
+    form.dialog().open();
+    fixture.detectChanges();
+    form.dialog().close();
+    fixture.detectChanges();
+    form.dialog().open();
+    fixture.detectChanges();
+    expect(dialogPanel()).toBe(before);
   });
 });

@@ -10,7 +10,7 @@ import { AppointmentCardContext, FirstAppointmentPanelComponent } from './first-
 @Component({
   selector: 'first-appointment-dialog',
   template: `
-    <ion-modal class="appointment-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
+    <ion-modal class="appointment-dialog" [isOpen]="isOpen()" [keepContentsMounted]="true" (didDismiss)="close()">
       <ng-template>
         <first-appointment-panel [cardTemplate]="cardTemplate()" (picked)="accept($event)"></first-appointment-panel>
       </ng-template>
