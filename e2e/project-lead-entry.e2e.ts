@@ -71,6 +71,10 @@ async function openSection(page: Page, name: 'Basic Info' | 'Address'): Promise<
 test('on entry the ten lists go out; the division picker lists the stored divisions and a new division lets the old company go', async () => {
   const page = await signedIn('multi');
   await openFromMenu(page);
+  // The overlay may not be drawn yet when the screen shows: wait for the requests themselves.
+  await expect.poll(async () => (await app.stub.requests('GetLovSingleDetails')).length).toBe(TEN_LISTS.length);
+  await expect.poll(async () => (await app.stub.requests('GetOrganization')).length).toBe(1);
+  await expect.poll(async () => (await app.stub.requests('GetUserAppointmentDetails')).length).toBe(1);
 
   const lists = (await app.stub.requests('GetLovSingleDetails')).map((r) => r.query.LovType);
   expect([...lists].sort()).toEqual([...TEN_LISTS].sort());

@@ -116,6 +116,19 @@ export class FirstAppointmentCalendar {
       });
   }
 
+  /** A newly drawn calendar: back to the current month with no day open; loads it if it is not the one held. */
+  showCurrentMonth(): void {
+    const now = new Date();
+    const month = format(now, 'MM');
+    const year = format(now, 'yyyy');
+    this.isOpenAppointmentForm.set(false);
+    this.dateWiseData.set([]);
+    if (month === this.currMonth && year === this.currYear) return;
+    this.currMonth = month;
+    this.currYear = year;
+    this.getUserAppointmentDetails();
+  }
+
   onMonthChange(month: CalenderMonthRef): void {
     this.currMonth = month.month;
     this.currYear = month.year;

@@ -60,9 +60,7 @@ describe('first-appointment panel and dialog', () => {
   }
 
   it('shows the calendar of the screen, the day\'s cards and a greyed Submit until a day is open', async () => {
-    const { fixture, cal, el: form } = await openForm();
-    // The panel drawn in place; the dialog keeps a second one mounted.
-    const el = form.querySelector(':scope > first-appointment-panel') as HTMLElement;
+    const { fixture, cal, el } = await openForm();
     // The calendar reads the screen's own feed: 5 March counts its one ACTIVE row.
     expect(el.querySelector('app-custom-calender [data-date="2024-03-05"] .badge')?.textContent?.trim()).toBe('1');
     const submit = () => el.querySelector('ion-button.submit-appointment') as HTMLIonButtonElement;
@@ -115,17 +113,23 @@ describe('first-appointment panel and dialog', () => {
     expect(form.dialog().isOpen()).toBe(false);
   });
 
-  it('the dialog keeps its calendar between openings, so the month moved to stays with its counts', async () => {
-    const { fixture, form, el } = await openForm();
-    const dialogPanel = () => el.querySelector('first-appointment-dialog first-appointment-panel');
-    const before = dialogPanel();
-    expect(before).not.toBeNull();
+  it('a reopened dialog starts on the current month with no day open, and loads it again if another was shown', async () => {
+    const { form, cal } = await openForm();
+    const http = TestBed.inject(HttpTestingController);
+    const monthLoads = () => http.match((r) => r.url === environment.BASEURL + 'LeadVisit/GetUserAppointmentDetails');
     form.dialog().open();
-    fixture.detectChanges();
+    expect(monthLoads()).toHaveLength(0);
+    cal.onMonthChange({ month: '04', year: '2024' });
+    expect(monthLoads()).toHaveLength(1);
+    cal.onDateSelect({ dayDate: '2024-04-09' });
+    expect(cal.isOpenAppointmentForm()).toBe(true);
     form.dialog().close();
-    fixture.detectChanges();
+
     form.dialog().open();
-    fixture.detectChanges();
-    expect(dialogPanel()).toBe(before);
+    const [reload] = monthLoads();
+    expect([reload.request.params.get('appointment_month'), reload.request.params.get('appointment_year')]).toEqual(['03', '2024']);
+    expect(cal.currMonth).toBe('03');
+    expect(cal.isOpenAppointmentForm()).toBe(false);
+    expect(cal.dateWiseData()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output, signal } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { FirstAppointmentCalendar } from './first-appointment-calendar';
 import { AppointmentCardContext, FirstAppointmentPanelComponent } from './first-appointment-panel.component';
 
 /**
@@ -10,7 +11,7 @@ import { AppointmentCardContext, FirstAppointmentPanelComponent } from './first-
 @Component({
   selector: 'first-appointment-dialog',
   template: `
-    <ion-modal class="appointment-dialog" [isOpen]="isOpen()" [keepContentsMounted]="true" (didDismiss)="close()">
+    <ion-modal class="appointment-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
       <ng-template>
         <first-appointment-panel [cardTemplate]="cardTemplate()" (picked)="accept($event)"></first-appointment-panel>
       </ng-template>
@@ -34,8 +35,11 @@ export class FirstAppointmentDialogComponent {
   readonly cardTemplate = input<TemplateRef<AppointmentCardContext> | null>(null);
 
   readonly isOpen = signal(false);
+  private readonly cal = inject(FirstAppointmentCalendar);
 
   open(): void {
+    // Every opening draws a new calendar on the current month; the logic must follow it.
+    this.cal.showCurrentMonth();
     this.isOpen.set(true);
   }
 
