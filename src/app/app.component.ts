@@ -10,7 +10,7 @@ import { NetworkAdapter, NetworkState } from './platform/network';
 import { StatusBarAdapter } from './platform/status-bar';
 import { AuthService } from './services/auth.service';
 import { PushNotificationService } from './services/push-notification.service';
-import { CommonService } from './shared/common.service';
+import { CommonService, loadToastController } from './shared/common.service';
 import { SessionStore } from './shared/session-store';
 import { isExitScreen } from './shell/exit-rule';
 import { NoNetworkComponent } from './shell/no-network.component';
@@ -119,6 +119,7 @@ export class AppComponent implements OnInit {
       .ready()
       .then(() => {
         void this.loadSideMenu();
+        loadToastController().catch((error: unknown) => console.log('Toasts not loaded: ', error));
         return this.router.navigateByUrl('/landing-page');
       })
       .catch((error: unknown) => console.log('Could not open /landing-page: ', error));

@@ -1,3 +1,4 @@
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -105,6 +106,19 @@ describe('CommonService', () => {
     const create = vi.spyOn(TestBed.inject(ToastController), 'create').mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
     await common.commonToast(42, type);
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: '42', color, duration: 3500, position: 'bottom', mode: 'md', cssClass: 'toaster-class' }));
+  });
+
+  it("a screen's toast still shows after the screen has closed (a save that ends later)", async () => {
+    @Component({ template: '', providers: [CommonService] })
+    class ScreenPage {
+      readonly common = inject(CommonService);
+    }
+    const create = vi.spyOn(TestBed.inject(ToastController), 'create').mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
+    const fixture = TestBed.createComponent(ScreenPage);
+    const screenCommon = fixture.componentInstance.common;
+    fixture.destroy();
+    await screenCommon.commonToast('Saved', 'success');
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Saved', color: 'success' }));
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { ApplicationRef, Injectable, Type, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { PositionAdapter, PositionFix } from '../platform/position';
 import { DivisionRecord } from './session.models';
@@ -39,6 +39,21 @@ export interface CalenderMinMax {
 
 const DEFAULT_HEADER = 'Orvel App';
 
+let toastPart: Promise<typeof ToastController> | undefined;
+
+/**
+ * The toast part is not in the start bundle; the shell asks for it as soon as the app is
+ * ready, so a toast can still show once the network is gone.
+ */
+export function loadToastController(): Promise<typeof ToastController> {
+  if (!toastPart) {
+    toastPart = import('@ionic/angular/toast-controller').then((m) => m.ToastController);
+    // A failed load is tried again on the next toast.
+    toastPart.catch(() => (toastPart = undefined));
+  }
+  return toastPart;
+}
+
 /**
  * What every screen does alike. Not a root singleton: the app provides one for the
  * interceptors and each screen provides its own, so modal handles and calendar feeds
@@ -46,11 +61,12 @@ const DEFAULT_HEADER = 'Orvel App';
  */
 @Injectable()
 export class CommonService {
-  readonly toastController = inject(ToastController);
   readonly modalController = inject(ModalController);
   readonly alertController = inject(AlertController);
   private readonly session = inject(SessionStore);
   private readonly position = inject(PositionAdapter);
+  // The app's injector, not the screen's: a toast may come after the screen has closed.
+  private readonly appInjector = inject(ApplicationRef).injector;
 
   modal: HTMLIonModalElement | undefined;
   readonly calenderList = new BehaviorSubject<CalenderDayCount[]>([]);
@@ -59,7 +75,15 @@ export class CommonService {
   // Messages and alerts
 
   async commonToast(message: unknown, type: string, duration = 3500): Promise<void> {
-    const toast = await this.toastController.create({
+    const part = await loadToastController();
+    let toastController: ToastController;
+    try {
+      toastController = this.appInjector.get(part);
+    } catch {
+      // The app itself has been torn down meanwhile: there is nowhere to show it.
+      return;
+    }
+    const toast = await toastController.create({
       message: String(message),
       duration,
       position: 'bottom',
