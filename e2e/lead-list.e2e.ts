@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { signIn } from './support/login';
-import { openPath, seedStorage, toastText, waitForPath } from './session-steps';
+import { isoDay, openMenuEntry, openPath, signedIn, toastText, waitForPath } from './session-steps';
 
 const app = useApp();
 
 const LIST = 'app-new-lead-list';
 const cards = (page: Page) => page.locator(`${LIST} .lead-card`);
 const total = (page: Page) => page.locator(`${LIST} .total`).textContent();
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const STAGES = [
   ['LS_01', 'NEW'], ['LS_02', 'WIP'], ['LS_03', 'WON'], ['LS_04', 'LOST'], ['LS_05', 'COMPLETED'], ['LS_06', 'CLOSED'],
@@ -53,31 +49,17 @@ const listReply = (count: number, delayMs = 0) => ({
   body: { success: true, message: 'Success', data: { Table: leadRows(count) } },
 });
 
-/** Signed in as demo; with `division` the stored selected division is changed before the app starts again. */
-async function signedIn(division?: string): Promise<Page> {
-  const { page } = await app.newPage();
-  await seedStorage(page, { disclaimer: 'Y', permission: 'Y' });
+/** Changes the stored selected division and starts the app again. */
+async function restartWithDivision(page: Page, division: string): Promise<void> {
+  await page.evaluate((d) => localStorage.setItem('CapacitorStorage.selected_division', d), division);
+  // From "/", so the wait below sees the start-up path end on the dashboard again.
   await page.goto('/');
-  await waitForPath(page, '/login');
-  await signIn(page, 'demo');
   await waitForPath(page, '/dashboard');
-  if (division) {
-    await page.evaluate((d) => localStorage.setItem('CapacitorStorage.selected_division', d), division);
-    // From "/", so the wait below sees the start-up path end on the dashboard again.
-    await page.goto('/');
-    await waitForPath(page, '/dashboard');
-  }
-  return page;
 }
 
 /** Opens the lead list from the side menu, as a user does. */
 async function openLeadList(page: Page): Promise<void> {
-  const menu = page.locator('app-side-menu ion-menu');
-  await page.locator('app-dashboard ion-menu-button').click();
-  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-  await menu.getByRole('button', { name: 'Leads' }).first().click();
-  await menu.getByRole('button', { name: 'New Leads' }).click();
-  await waitForPath(page, '/new-lead-list');
+  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
   await expect.poll(() => total(page)).toBe('Total Records (0)');
 }
 
@@ -92,7 +74,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test('on entry the pick lists load as a chain, no search is sent, and the count is 0', async () => {
-  const page = await signedIn();
+  const page = await signedIn(app);
   await openLeadList(page);
   await pickListsLoaded(page);
   const log = await app.stub.requests();
@@ -115,7 +97,7 @@ test('on entry the pick lists load as a chain, no search is sent, and the count 
 });
 
 test('an LD_01 search sends the twelve keys; 25 rows draw 10, 20, 25 cards; the search bar filters on the device', async () => {
-  const page = await signedIn();
+  const page = await signedIn(app);
   await openLeadList(page);
   await pickListsLoaded(page);
 
@@ -159,7 +141,8 @@ test('an LD_01 search sends the twelve keys; 25 rows draw 10, 20, 25 cards; the 
 });
 
 test('in LD_05 a three-letter keyword is refused and nothing is sent', async () => {
-  const page = await signedIn('LD_05');
+  const page = await signedIn(app);
+  await restartWithDivision(page, 'LD_05');
   await openPath(page, '/new-lead-list');
   await pickListsLoaded(page);
   await page.locator(`${LIST} ion-input.keyword input`).fill('abc');
@@ -171,7 +154,7 @@ test('in LD_05 a three-letter keyword is refused and nothing is sent', async () 
 });
 
 test('the additional lead list refuses its search and sends nothing', async () => {
-  const page = await signedIn();
+  const page = await signedIn(app);
   await openPath(page, '/additional-lead-list');
   const host = page.locator('app-additional-lead-list');
   await expect.poll(() => host.locator('.total').textContent()).toBe('Total Records (0)');
@@ -242,7 +225,7 @@ const PHONE_LATENCY_MS = 250;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('scale: 5,000 leads draw only the window, about as fast as 25, and filter responsively', async () => {
-  const page = await signedIn();
+  const page = await signedIn(app);
   await openLeadList(page);
   await pickListsLoaded(page);
 

@@ -2,18 +2,12 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { LOGIN_SELECTORS, fullNameOf, signIn } from './support/login';
-import { answerAlert, seedStorage, storedValue, toastText, waitForPath } from './session-steps';
+import { answerAlert, openLogin, openSideMenu, pickRow, storedValue, toastText, waitForPath } from './session-steps';
 
 const app = useApp();
 
 /** A launch past the first-run screens, ending on the login. */
-async function loginPage(): Promise<Page> {
-  const { page } = await app.newPage();
-  await seedStorage(page, { disclaimer: 'Y', permission: 'Y' });
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  return page;
-}
+const loginPage = async (): Promise<Page> => (await openLogin(app)).page;
 
 /** The greeting once the dashboard has read the session. */
 async function greeting(page: Page): Promise<string> {
@@ -63,8 +57,7 @@ test('two divisions: the dialog, "Go" disabled until a pick, then the menu of th
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });
   expect(await sheet.locator('ion-title').textContent()).toBe('Select Division');
   expect(await sheet.locator('.sheet-line').allTextContents()).toEqual(['Decorative', 'Marine']);
-  await sheet.locator('.sheet-row', { hasText: 'Marine' }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await pickRow(page, 'Marine');
   await expect.poll(() => dialog.locator('.picker span').textContent()).toBe('Marine');
   expect(await go.evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(false);
 
@@ -125,9 +118,7 @@ test('the menu button opens the served rows, a child row opens its screen, and L
   const page = await loginPage();
   await signIn(page, 'demo');
   await waitForPath(page, '/dashboard');
-  const menu = page.locator('ion-menu');
-  await page.locator('app-dashboard ion-menu-button').click();
-  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  const menu = await openSideMenu(page);
   await expect.poll(() => menu.locator('.menu-link span').allTextContents()).toEqual([
     'Dashboard', 'Leads', 'Projects', 'Documents', 'Reports', 'Notifications', 'Log Out',
   ]);
@@ -135,8 +126,7 @@ test('the menu button opens the served rows, a child row opens its screen, and L
   await menu.getByRole('button', { name: 'Folders', exact: true }).click();
   await waitForPath(page, '/folder');
 
-  await page.locator('app-folder ion-menu-button').click();
-  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  await openSideMenu(page, 'app-folder');
   await menu.getByRole('button', { name: 'Log Out' }).click();
   await answerAlert(page, { header: 'Log Out !', message: 'Are you sure to Log Out ?' }, 'Confirm');
   await waitForPath(page, '/login');

@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { signIn } from './support/login';
-import { answerAlert, openPath, seedStorage, toastText, waitForPath } from './session-steps';
+import { answerAlert, isoDay, openPath, pickRow, signedIn, toastText, waitForPath } from './session-steps';
 
 const app = useApp();
 
 const ENTRY = 'app-new-lead-entry';
 const LIST = 'app-new-lead-list';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-async function signedIn(): Promise<Page> {
-  const { page } = await app.newPage();
-  await seedStorage(page, { disclaimer: 'Y', permission: 'Y' });
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  await signIn(page, 'demo');
-  await waitForPath(page, '/dashboard');
-  return page;
-}
 
 /** The screen's loads have ended: the busy overlay is gone once the lists are in. */
 async function entryLoaded(page: Page): Promise<void> {
@@ -31,10 +17,7 @@ async function entryLoaded(page: Page): Promise<void> {
 /** Taps a picker row and the sheet row with that text. */
 async function pick(page: Page, picker: string, row: string): Promise<void> {
   await page.locator(picker).click();
-  const sheet = page.locator('ion-modal app-common-dropdown');
-  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-  await sheet.locator('.sheet-row', { hasText: row }).first().click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await pickRow(page, row);
 }
 
 async function type(page: Page, box: string, text: string): Promise<void> {
@@ -100,7 +83,7 @@ async function addOwner(page: Page): Promise<void> {
 }
 
 test('a valid LD_01 lead is asked about, posted with its picks, and found in the lead list afterwards', async () => {
-  const page = await signedIn();
+  const page = await signedIn(app);
   await openPath(page, '/new-lead-list');
   await page.locator(`${LIST} .add-lead`).click();
   await waitForPath(page, '/new-lead-entry');
@@ -172,7 +155,7 @@ test('a valid LD_01 lead is asked about, posted with its picks, and found in the
 });
 
 test('a lead without a contact stops at its message and sends nothing', async () => {
-  const page = await signedIn();
+  const page = await signedIn(app);
   await openPath(page, '/new-lead-entry');
   await entryLoaded(page);
   await fillLd01Lead(page, 'NO CONTACT HOUSE');

@@ -1,8 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { signIn } from './support/login';
-import { seedStorage, waitForPath } from './session-steps';
+import { openMenuEntry, pad, pickRow, signedIn, waitForPath } from './session-steps';
 
 const app = useApp();
 
@@ -10,7 +9,6 @@ const ENTRY = 'app-new-lead-entry';
 const entry = (page: Page) => page.locator(ENTRY);
 const field = (page: Page, name: string) => page.locator(`${ENTRY} .f-${name}`);
 const picked = (page: Page, name: string) => field(page, name).locator('.picked').textContent();
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The pick-list batch: list types of `GetLovSingleDetails`, or the endpoint of the other members. */
 const BATCH = [
@@ -23,38 +21,11 @@ const BATCH = [
 ];
 const PROFILE_LISTS = ['GetApplicableGovtProfileList', 'GetApplicableContractorProfileList', 'GetApplicableConsultantProfileList'];
 
-/** Signed in as demo (LD_01), or as multi with Marine (LD_04) chosen in the division dialog. */
-async function signedIn(user: 'demo' | 'multi'): Promise<Page> {
-  const { page } = await app.newPage();
-  await seedStorage(page, { disclaimer: 'Y', permission: 'Y' });
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  await signIn(page, user);
-  if (user === 'multi') {
-    const dialog = page.locator('app-division-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 10_000 });
-    await dialog.locator('.picker').click();
-    await pickRow(page, 'Marine');
-    await dialog.locator('ion-button', { hasText: 'Go' }).click();
-  }
-  await waitForPath(page, '/dashboard');
-  return page;
-}
-
-async function openMenu(page: Page): Promise<Locator> {
-  const menu = page.locator('app-side-menu ion-menu');
-  await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
-  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-  return menu;
-}
-
 /** Opens a screen from the side menu, as a user does; returns how many API calls came before. */
 async function openFromMenu(page: Page, group: string, entryName: string, path: string): Promise<number> {
   const before = (await app.stub.requests()).length;
-  const menu = await openMenu(page);
-  await menu.getByRole('button', { name: group }).first().click();
-  await menu.getByRole('button', { name: entryName }).click();
-  await waitForPath(page, path);
+  // By script: the entry screen has no menu button.
+  await openMenuEntry(page, group, entryName, path, null);
   return before;
 }
 
@@ -69,19 +40,10 @@ async function openSection(page: Page, section: 'basic' | 'address' | 'activity'
   await expect.poll(() => entry(page).locator(`ion-accordion.section-${section}`).getAttribute('class')).toContain('accordion-expanded');
 }
 
-/** Taps the row of the selection sheet on screen and waits for the sheet to close. */
-async function pickRow(page: Page, text: string, title?: string): Promise<void> {
-  const sheet = page.locator('app-common-dropdown');
-  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-  if (title !== undefined) expect(await sheet.locator('ion-title').textContent()).toBe(title);
-  await sheet.locator('.sheet-row', { hasText: text }).first().click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 const member = (r: { endpoint: string; query: Record<string, string> }) => (r.endpoint === 'GetLovSingleDetails' ? r.query.LovType : r.endpoint);
 
 test('LD_01 entry: the batch, states, employees and the month go out, then the profile lists and the companies', async () => {
-  const page = await signedIn('demo');
+  const page = await signedIn(app);
   const before = await openFromMenu(page, 'Leads', 'Create Lead', '/new-lead-entry');
   await entryLoaded(page, 1);
   const log = (await app.stub.requests()).slice(before);
@@ -117,7 +79,7 @@ test('LD_01 entry: the batch, states, employees and the month go out, then the p
 });
 
 test('LD_04: its own rows and additional activities; Add Authority "abc" posts "ABC" and reloads for the division\'s group', async () => {
-  const page = await signedIn('multi');
+  const page = await signedIn(app, { user: 'multi', division: 'Marine' });
   const before = await openFromMenu(page, 'Leads', 'Create Lead', '/new-lead-entry');
   await entryLoaded(page, 1);
   const log = (await app.stub.requests()).slice(before);
@@ -166,7 +128,7 @@ test('LD_04: its own rows and additional activities; Add Authority "abc" posts "
 });
 
 test('the address cascade empties the lower levels; leaving and coming back keeps the picks and resets what was typed', async () => {
-  const page = await signedIn('demo');
+  const page = await signedIn(app);
   await openFromMenu(page, 'Leads', 'Create Lead', '/new-lead-entry');
   await entryLoaded(page, 1);
 

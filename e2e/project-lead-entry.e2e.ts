@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { signIn } from './support/login';
-import { answerAlert, seedStorage, toastText, waitForPath } from './session-steps';
+import { answerAlert, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './session-steps';
 
 const app = useApp();
 
@@ -12,49 +11,16 @@ const TEN_LISTS = [
   'LEAD_CONTACT_TYPE', 'LEAD_COMPETITOR', 'LEAD_COMPETITOR_POSITION', 'LEAD_NATIONAL_ACCOUNT',
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** Signs in; the multi user picks Decorative (LD_01) in the division dialog. */
-async function signedIn(user: 'demo' | 'multi'): Promise<Page> {
-  const { page } = await app.newPage();
-  await seedStorage(page, { disclaimer: 'Y', permission: 'Y' });
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  await signIn(page, user);
-  if (user === 'multi') {
-    const dialog = page.locator('app-division-dialog');
-    await dialog.locator('.picker').click();
-    await pickInSheet(page, 'Decorative');
-    await dialog.locator('ion-button', { hasText: 'Go' }).click();
-  }
-  await waitForPath(page, '/dashboard');
-  return page;
-}
-
 /** Opens the screen from the side menu, as a user does, and waits for its entry loads. */
 async function openFromMenu(page: Page): Promise<void> {
-  const menu = page.locator('app-side-menu ion-menu');
-  await page.locator('app-dashboard ion-menu-button').click();
-  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-  await menu.getByRole('button', { name: 'Projects' }).first().click();
-  await menu.getByRole('button', { name: 'Project Lead Entry' }).click();
-  await waitForPath(page, '/project-lead-entry');
+  await openMenuEntry(page, 'Projects', 'Project Lead Entry', '/project-lead-entry');
   await expect.poll(() => page.locator(`${SCREEN} app-header ion-title`).textContent()).toBe('Lead Management pro');
   await page.locator(`${SCREEN} .busy-overlay`).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-/** Taps the row of the open selection sheet and waits for it to close. */
-async function pickInSheet(page: Page, text: string): Promise<void> {
-  const sheet = page.locator('app-common-dropdown');
-  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-  await sheet.locator('.sheet-row', { hasText: text }).first().click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 async function pick(page: Page, field: string, text: string): Promise<void> {
   await page.locator(`${SCREEN} entry-picker.${field} .picker-row`).click();
-  await pickInSheet(page, text);
+  await pickRow(page, text);
   await expect.poll(() => pickedText(page, field)).toBe(text);
 }
 
@@ -69,7 +35,7 @@ async function openSection(page: Page, name: 'Basic Info' | 'Address'): Promise<
 }
 
 test('on entry the ten lists go out; the division picker lists the stored divisions and a new division lets the old company go', async () => {
-  const page = await signedIn('multi');
+  const page = await signedIn(app, { user: 'multi', division: 'Decorative' });
   await openFromMenu(page);
   // The overlay may not be drawn yet when the screen shows: wait for the requests themselves.
   await expect.poll(async () => (await app.stub.requests('GetLovSingleDetails')).length).toBe(TEN_LISTS.length);
@@ -97,7 +63,7 @@ test('on entry the ten lists go out; the division picker lists the stored divisi
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });
   expect(await sheet.locator('ion-title').textContent()).toBe('Select Division');
   expect(await sheet.locator('.sheet-line').allTextContents()).toEqual(['Decorative', 'Marine']);
-  await pickInSheet(page, 'Marine');
+  await pickRow(page, 'Marine');
 
   await expect.poll(async () => (await app.stub.requests('GetOrganization')).map((r) => r.query.division)).toEqual(['LD_01', 'LD_04']);
   // Meghna is no company of Marine's.
@@ -106,7 +72,7 @@ test('on entry the ten lists go out; the division picker lists the stored divisi
 });
 
 test('Save posts the lead with no user group and the typed contact number, then opens the lead list with the message', async () => {
-  const page = await signedIn('demo');
+  const page = await signedIn(app);
   await openFromMenu(page);
 
   await openSection(page, 'Basic Info');
@@ -137,7 +103,7 @@ test('Save posts the lead with no user group and the typed contact number, then 
   await dialog.locator('.dialog-header').waitFor({ state: 'visible', timeout: 10_000 });
   expect((await dialog.locator('.dialog-header').textContent())?.trim()).toBe('Contact Details');
   await dialog.locator('.pick-contact-type').click();
-  await pickInSheet(page, 'OWNER');
+  await pickRow(page, 'OWNER');
   expect(await dialog.locator('ion-toggle').count()).toBe(0);
   await dialog.locator('ion-input.contact-name input').fill('Rafiq Hasan');
   await dialog.locator('ion-input.contact-no input').fill('01812345678');

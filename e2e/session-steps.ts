@@ -1,6 +1,12 @@
-// Steps shared by the start-up, login and device-registration roads.
-import type { Page } from 'playwright-core';
+// Steps shared by the browser roads.
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { App, AppPage, PageOptions } from './support/app';
+import { signIn, type SampleUser } from './support/login';
+
+export const pad = (n: number) => String(n).padStart(2, '0');
+/** A date as YYYY-MM-DD in local time, as the app sends days. */
+export const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The preferences' web side keeps every key in local storage under this prefix. */
 const PREFIX = 'CapacitorStorage.';
@@ -50,4 +56,67 @@ export async function answerAlert(page: Page, texts: { subHeader?: string; messa
   if (texts.message !== undefined) expect((await alert.locator('.alert-message').textContent())?.trim()).toBe(texts.message);
   await alert.getByRole('button', { name: button, exact: true }).click();
   await alert.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** A fresh page past the first-run screens, on the login. */
+export async function openLogin(app: App, options?: PageOptions): Promise<AppPage> {
+  const appPage = await app.newPage(options);
+  await seedStorage(appPage.page, { disclaimer: 'Y', permission: 'Y' });
+  await appPage.page.goto('/');
+  await waitForPath(appPage.page, '/login');
+  return appPage;
+}
+
+export interface SignInOptions {
+  /** The sample user; demo by default. */
+  user?: SampleUser;
+  /** The division to pick in the division dialog (shown to users of several divisions). */
+  division?: string;
+  page?: PageOptions;
+}
+
+/** Signed in through the login screen, on the dashboard. */
+export async function signedIn(app: App, { user = 'demo', division, page: options }: SignInOptions = {}): Promise<Page> {
+  const { page } = await openLogin(app, options);
+  await signIn(page, user);
+  if (division !== undefined) {
+    const dialog = page.locator('app-division-dialog');
+    await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+    await dialog.locator('.picker').click();
+    await pickRow(page, division);
+    await dialog.locator('ion-button', { hasText: 'Go' }).click();
+  }
+  await waitForPath(page, '/dashboard');
+  return page;
+}
+
+/** Taps the row of the selection sheet on screen (after checking its title) and waits for the sheet to close. */
+export async function pickRow(page: Page, text: string, title?: string): Promise<void> {
+  const sheet = page.locator('app-common-dropdown');
+  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+  if (title !== undefined) expect(await sheet.locator('ion-title').textContent()).toBe(title);
+  await sheet.locator('.sheet-row', { hasText: text }).first().click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+export const sideMenu = (page: Page) => page.locator('app-side-menu ion-menu');
+
+/**
+ * Opens the side menu with the menu button of the screen `from`, or by script
+ * (`from: null`) where the screen on show has no menu button.
+ */
+export async function openSideMenu(page: Page, from: string | null = 'app-dashboard'): Promise<Locator> {
+  const menu = sideMenu(page);
+  if (from === null) await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
+  else await page.locator(`${from} ion-menu-button`).click();
+  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+  return menu;
+}
+
+/** Opens an entry of a side-menu group, as a user does, and waits for its path. */
+export async function openMenuEntry(page: Page, group: string, entry: string, path: string, from: string | null = 'app-dashboard'): Promise<void> {
+  const menu = await openSideMenu(page, from);
+  await menu.getByRole('button', { name: group }).first().click();
+  await menu.getByRole('button', { name: entry }).click();
+  await waitForPath(page, path);
 }

@@ -1,59 +1,45 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { fullNameOf, signIn } from './support/login';
-import { answerAlert, seedStorage, storedValue, toastText, waitForPath } from './session-steps';
+import { fullNameOf } from './support/login';
+import { answerAlert, openLogin, openSideMenu, sideMenu, signedIn, storedValue, toastText, waitForPath } from './session-steps';
 
 const app = useApp();
 const GRANTED = { context: { permissions: ['geolocation', 'camera'] } };
 
-/** First run done, no session: start-up ends on the login screen. */
-async function loggedIn(): Promise<Page> {
-  const { page } = await app.newPage(GRANTED);
-  await seedStorage(page, { disclaimer: 'Y', permission: 'Y' });
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  await signIn(page, 'demo');
-  await waitForPath(page, '/dashboard');
-  return page;
-}
+/** First run done, no session: start-up ends on the login screen, demo signs in there. */
+const loggedIn = () => signedIn(app, { page: GRANTED });
 
-const menu = (page: Page) => page.locator('app-side-menu ion-menu');
-const topLines = (page: Page) => menu(page).locator('.menu-block .menu-link');
-
-async function openMenuFromDashboard(page: Page) {
-  await page.locator('app-dashboard ion-menu-button').click();
-  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-}
+const topLines = (page: Page) => sideMenu(page).locator('.menu-block .menu-link');
 
 test('the side menu shows the back-end menu in two levels with its icons and leads to a screen', async () => {
   const page = await loggedIn();
-  await openMenuFromDashboard(page);
+  await openSideMenu(page);
   expect((await topLines(page).allTextContents()).map((t) => t.trim())).toEqual([
     'Dashboard', 'Leads', 'Projects', 'Documents', 'Reports', 'Notifications',
   ]);
-  await expect.poll(() => menu(page).locator('.menu-user').textContent()).toBe(fullNameOf('demo'));
+  await expect.poll(() => sideMenu(page).locator('.menu-user').textContent()).toBe(fullNameOf('demo'));
   // Our own icon elements, drawn with the bundled icon font.
-  expect(await menu(page).locator('.menu-link i.fa-solid.fa-house').count()).toBe(1);
+  expect(await sideMenu(page).locator('.menu-link i.fa-solid.fa-house').count()).toBe(1);
   await expect.poll(() => page.evaluate(() => document.fonts.check('900 16px "Font Awesome 6 Free"'))).toBe(true);
-  const glyph = await menu(page).locator('.menu-link i.fa-house').evaluate((i) => getComputedStyle(i, '::before').content);
+  const glyph = await sideMenu(page).locator('.menu-link i.fa-house').evaluate((i) => getComputedStyle(i, '::before').content);
   expect(glyph).not.toBe('none');
 
-  await menu(page).getByRole('button', { name: 'Documents' }).first().click();
-  await expect.poll(async () => (await menu(page).locator('.menu-child').allTextContents()).map((t) => t.trim())).toEqual(['Folders', 'Templates']);
-  await menu(page).getByRole('button', { name: 'Templates' }).click();
+  await sideMenu(page).getByRole('button', { name: 'Documents' }).first().click();
+  await expect.poll(async () => (await sideMenu(page).locator('.menu-child').allTextContents()).map((t) => t.trim())).toEqual(['Folders', 'Templates']);
+  await sideMenu(page).getByRole('button', { name: 'Templates' }).click();
   await waitForPath(page, '/template');
-  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+  await expect.poll(() => sideMenu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
   // A main screen: its header offers the menu; the group closed with the tap.
   await page.locator('app-template app-header .header-menu').click();
-  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-  await expect.poll(() => menu(page).locator('.menu-child').count()).toBe(0);
+  await expect.poll(() => sideMenu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+  await expect.poll(() => sideMenu(page).locator('.menu-child').count()).toBe(0);
 });
 
 test('Log Out → Confirm ends the session on the back-end and opens the login', async () => {
   const page = await loggedIn();
-  await openMenuFromDashboard(page);
-  await menu(page).getByRole('button', { name: 'Log Out' }).click();
+  await openSideMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Log Out' }).click();
   await answerAlert(page, { header: 'Log Out !', message: 'Are you sure to Log Out ?' }, 'Confirm');
   await waitForPath(page, '/login');
   const [logout] = await app.stub.requests('InsertUserSessionLogout');
@@ -70,8 +56,8 @@ test('Log Out → Confirm ends the session on the back-end and opens the login',
 test('a failed logout keeps the session; the login screen replaces the dashboard', async () => {
   const page = await loggedIn();
   await app.stub.override({ controller: 'Registration', endpoint: 'InsertUserSessionLogout', status: 500, body: { success: false, message: 'Logout failed' } });
-  await openMenuFromDashboard(page);
-  await menu(page).getByRole('button', { name: 'Log Out' }).click();
+  await openSideMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Log Out' }).click();
   await answerAlert(page, {}, 'Confirm');
   expect(await toastText(page)).toBe('Logout failed');
   await waitForPath(page, '/login');
@@ -80,10 +66,7 @@ test('a failed logout keeps the session; the login screen replaces the dashboard
 });
 
 test('losing the network covers the app, coming back uncovers it', async () => {
-  const { page, context, pageErrors } = await app.newPage(GRANTED);
-  await seedStorage(page, { disclaimer: 'Y', permission: 'Y' });
-  await page.goto('/');
-  await waitForPath(page, '/login');
+  const { page, context, pageErrors } = await openLogin(app, GRANTED);
   await context.setOffline(true);
   const overlay = page.locator('app-no-network .no-network');
   await overlay.waitFor({ state: 'visible', timeout: 10_000 });

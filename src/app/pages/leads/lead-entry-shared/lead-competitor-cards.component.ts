@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, effect, input, model, output, untra
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { searchOutline, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry } from '../../../services/lead.models';
-import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ListWindow } from '../../../shared/list-window';
+import { EntryCardsFrameComponent } from './entry-cards-frame.component';
 import { lovName } from './lov-name';
 
 /**
@@ -17,21 +17,10 @@ import { lovName } from './lov-name';
 @Component({
   selector: 'lead-competitor-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, NotFoundPage, ListWindowScrollComponent, ListWindowSearchComponent],
+  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <div class="white-box">
-      <div class="title-row">
-        <span class="count-title">Competitor ({{ competitors().length }})</span>
-        @if (searchShown()) {
-          <span class="toggle-search close-search" role="button" (click)="searchShown.set(false)">Close</span>
-        } @else {
-          <ion-icon class="toggle-search" name="search-outline" role="button" aria-label="Search" (click)="searchShown.set(true)"></ion-icon>
-        }
-      </div>
-      @if (searchShown()) {
-        <list-window-search [list]="cards" placeholder="Search" />
-      }
+    <entry-cards-frame heading="Competitor" [count]="competitors().length" [cards]="cards" [(searchShown)]="searchShown">
       @for (entry of cards.rows(); track $index) {
         <div class="entry-card competitor-card">
           <div class="card-head">
@@ -48,11 +37,7 @@ import { lovName } from './lov-name';
           </div>
         </div>
       }
-      @if (cards.isEmpty()) {
-        <not-found />
-      }
-      <list-window-scroll [list]="cards" />
-    </div>
+    </entry-cards-frame>
   `,
 })
 export class LeadCompetitorCardsComponent {
@@ -68,7 +53,7 @@ export class LeadCompetitorCardsComponent {
   readonly cards = new ListWindow<LeadCompetitorEntry>(10);
 
   constructor() {
-    addIcons({ searchOutline, trashOutline });
+    addIcons({ trashOutline });
     effect(() => {
       const competitors = this.competitors();
       untracked(() => this.cards.setList(competitors));

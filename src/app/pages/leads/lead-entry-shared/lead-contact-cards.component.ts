@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, effect, input, model, output, untra
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, mailOutline, pricetagOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { briefcaseOutline, mailOutline, pricetagOutline, trashOutline } from 'ionicons/icons';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadContactEntry } from '../../../services/lead.models';
-import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ListWindow } from '../../../shared/list-window';
+import { EntryCardsFrameComponent } from './entry-cards-frame.component';
 import { contactNumberDigits } from './contact-checks';
 import { lovName } from './lov-name';
 
@@ -23,21 +23,10 @@ export function removeEntry<T>(list: readonly T[], entry: T): T[] {
 @Component({
   selector: 'lead-contact-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, NotFoundPage, ListWindowScrollComponent, ListWindowSearchComponent],
+  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <div class="white-box">
-      <div class="title-row">
-        <span class="count-title">Contacts ({{ contacts().length }})</span>
-        @if (searchShown()) {
-          <span class="toggle-search close-search" role="button" (click)="searchShown.set(false)">Close</span>
-        } @else {
-          <ion-icon class="toggle-search" name="search-outline" role="button" aria-label="Search" (click)="searchShown.set(true)"></ion-icon>
-        }
-      </div>
-      @if (searchShown()) {
-        <list-window-search [list]="cards" placeholder="Search" />
-      }
+    <entry-cards-frame heading="Contacts" [count]="contacts().length" [cards]="cards" [(searchShown)]="searchShown">
       @for (entry of cards.rows(); track $index) {
         <div class="entry-card contact-card">
           <div class="card-head">
@@ -59,11 +48,7 @@ export function removeEntry<T>(list: readonly T[], entry: T): T[] {
           <a class="call-line" [href]="telLink(entry.CContactNo)">Call Now : {{ entry.CContactNo }}</a>
         </div>
       }
-      @if (cards.isEmpty()) {
-        <not-found />
-      }
-      <list-window-scroll [list]="cards" />
-    </div>
+    </entry-cards-frame>
   `,
 })
 export class LeadContactCardsComponent {
@@ -77,7 +62,7 @@ export class LeadContactCardsComponent {
   readonly cards = new ListWindow<LeadContactEntry>(10);
 
   constructor() {
-    addIcons({ briefcaseOutline, mailOutline, pricetagOutline, searchOutline, trashOutline });
+    addIcons({ briefcaseOutline, mailOutline, pricetagOutline, trashOutline });
     effect(() => {
       const contacts = this.contacts();
       untracked(() => this.cards.setList(contacts));

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, Signal, input, model } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { GrowingList, ListWindowScrollComponent, ListWindowSearchComponent, SearchableList } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+
+/** What the frame needs of the cards' ListWindow. */
+export type FramedCards = GrowingList & SearchableList & { readonly isEmpty: Signal<boolean> };
+
+/**
+ * The box around a segment's cards: the title with the count, the search toggle (one flag
+ * for both card segments, bound two-way), the search bar, the no-record picture and the
+ * scroll. The cards themselves are the content.
+ */
+@Component({
+  selector: 'entry-cards-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, NotFoundPage, ListWindowScrollComponent, ListWindowSearchComponent],
+  styleUrls: ['./entry-cards.scss'],
+  template: `
+    <div class="white-box">
+      <div class="title-row">
+        <span class="count-title">{{ heading() }} ({{ count() }})</span>
+        @if (searchShown()) {
+          <span class="toggle-search close-search" role="button" (click)="searchShown.set(false)">Close</span>
+        } @else {
+          <ion-icon class="toggle-search" name="search-outline" role="button" aria-label="Search" (click)="searchShown.set(true)"></ion-icon>
+        }
+      </div>
+      @if (searchShown()) {
+        <list-window-search [list]="cards()" placeholder="Search" />
+      }
+      <ng-content />
+      @if (cards().isEmpty()) {
+        <not-found />
+      }
+      <list-window-scroll [list]="cards()" />
+    </div>
+  `,
+})
+export class EntryCardsFrameComponent {
+  readonly heading = input.required<string>();
+  readonly count = input.required<number>();
+  readonly cards = input.required<FramedCards>();
+  readonly searchShown = model(false);
+
+  constructor() {
+    addIcons({ searchOutline });
+  }
+}
