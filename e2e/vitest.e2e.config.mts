@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Each spec file starts its own stub and Chromium, so files run side by side.
+// Each test file starts its own stub and Chromium, so files run side by side.
 export default defineConfig({
   root,
   test: {

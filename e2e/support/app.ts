@@ -136,7 +136,7 @@ export async function startApp(): Promise<App> {
 }
 
 /**
- * Starts the app for the spec file and gives each test a clean stub: the
+ * Starts the app for the test file and gives each test a clean stub: the
  * stub is reset before each test, pages close after it (with a screenshot
  * when the test failed).
  */

@@ -53,12 +53,8 @@ export interface LeadLostValueEntry {
   item_value: number;
 }
 
-/**
- * The body of `LeadMasterInsert`. `date` holds the instant the screen made its copy, as
- * UTC ISO text; it is sent as that instant's calendar date in the device's time zone
- * (`leadCalendarDate`). `stageHdr` is left out when no "NEW" stage is known.
- */
-export interface LeadInsertPost {
+/** The fields that the new lead and the lead update bodies share, alike in name and type. */
+export interface LeadFormFields {
   /** The stored `legal_entity` as a whole number, 0 when absent. */
   legal_entityId: number;
   name: string;
@@ -66,33 +62,16 @@ export interface LeadInsertPost {
   organization: string;
   type: string;
   opportunity: string;
-  /** The instant of entry as ISO text; a calendar date once the screen has rewritten it for the save. */
-  date: string;
   priority: string;
   condition: string;
-  stageHdr?: string;
   location: string;
   description: string;
   address_line1: string;
   address_line2: string;
   address_line3: string;
-  bibhag: string;
-  district: string;
   pin: string;
-  /** The chosen police station's `ps_id` as decimal text. */
-  police_station: string;
   sourceHdr: string;
-  primary_contact_number: string;
-  primary_email: string;
-  divisionHdr: string;
-  Subdivision: string;
-  attribute1_vertical: string;
-  attribute2_sub_vertical: string;
   subsidiary_organization: string;
-  ld_attribute4: string;
-  DivisionDtls: DivisionListRow[];
-  ContactDtls: LeadContactEntry[];
-  CompetitorDtls: LeadCompetitorEntry[];
   firstAppointmentRemarks: string;
   /** "" or "2024-03-05 14:30:00.000". */
   firstAppointmentDateTime: string;
@@ -102,7 +81,6 @@ export interface LeadInsertPost {
   ld_no_of_level: string;
   ld_name_of_architect: string;
   ld_name_of_project_engineer: string;
-  ld_tentative_business_value: string;
   ld_tentative_paint_start_date: string;
   ld_preferred_brand_ids: string;
   ld_point_of_paint_purchase: string;
@@ -135,14 +113,41 @@ export interface LeadInsertPost {
   ld_lead_project_genre_other_value: string;
   ld_lead_stage_of_project_value: string;
   ld_1st_contact_date: string;
-  /** The stored `groupCode`; null when it is not stored (new lead entry). */
-  user_group_code: string | null;
   ld_lead_source_mobile_no: string;
   ld_profession: string;
   ld_client_type: string;
   ld_footfall_status: string;
   ld_latest_update: string;
-  ld_queries_and_discussion: string;}
+  ld_queries_and_discussion: string;
+}
+
+/**
+ * The body of `LeadMasterInsert`. `date` holds the instant the screen made its copy, as
+ * UTC ISO text; it is sent as that instant's calendar date in the device's time zone
+ * (`leadCalendarDate`). `stageHdr` is left out when no "NEW" stage is known.
+ */
+export interface LeadInsertPost extends LeadFormFields {
+  /** The instant of entry as ISO text; a calendar date once the screen has rewritten it for the save. */
+  date: string;
+  stageHdr?: string;
+  bibhag: string;
+  district: string;
+  /** The chosen police station's `ps_id` as decimal text. */
+  police_station: string;
+  primary_contact_number: string;
+  primary_email: string;
+  divisionHdr: string;
+  Subdivision: string;
+  attribute1_vertical: string;
+  attribute2_sub_vertical: string;
+  ld_attribute4: string;
+  DivisionDtls: DivisionListRow[];
+  ContactDtls: LeadContactEntry[];
+  CompetitorDtls: LeadCompetitorEntry[];
+  ld_tentative_business_value: string;
+  /** The stored `groupCode`; null when it is not stored (new lead entry). */
+  user_group_code: string | null;
+}
 
 /** A fresh `LeadInsertPost` whose `date` is the given instant (now by default). */
 export function newLeadInsertPost(now: Date = new Date()): LeadInsertPost {
@@ -169,21 +174,7 @@ export function newLeadInsertPost(now: Date = new Date()): LeadInsertPost {
 }
 
 /** The body of `LeadDetailUpdate`. */
-export interface LeadUpdatePost {
-  legal_entityId: number;
-  name: string;
-  organization: string;
-  type: string;
-  opportunity: string;
-  priority: string;
-  condition: string;
-  location: string;
-  description: string;
-  address_line1: string;
-  address_line2: string;
-  address_line3: string;
-  pin: string;
-  sourceHdr: string;
+export interface LeadUpdatePost extends LeadFormFields {
   job_type: string;
   priorityDtls: string;
   stage: string;
@@ -210,60 +201,14 @@ export interface LeadUpdatePost {
   LdDtlGuid: string;
   LdHdrGuid: string;
   LostValueDtls: LeadLostValueEntry[];
-  firstAppointmentDateTime: string;
-  firstAppointmentRemarks: string;
   employee_id: string;
   subvertical: string;
   vertical: string;
-  ld_other_company_name: string;
-  ld_other_subsidiary_company_name: string;
-  ld_floor_land_area: string;
-  ld_no_of_level: string;
-  ld_name_of_architect: string;
-  ld_name_of_project_engineer: string;
   ld_tentative_business_value: number;
-  ld_tentative_paint_start_date: string;
-  ld_preferred_brand_ids: string;
-  ld_point_of_paint_purchase: string;
-  ld_color_scheme_yn: string;
-  ld_project_name_veltra: string | number;
-  ld_client_name_veltra: string;
-  ld_company_id: string | number;
-  ld_architect_id: string | number;
-  ld_govt_id: string | number;
-  ld_contractor_id: string | number;
-  ld_consultant_id: string | number;
-  ld_project_genre_id: string;
-  ld_type_of_project_ids: string;
-  ld_type_of_project_name: string;
-  ld_oportunity_of_business_ids: string;
-  ld_oportunity_of_business_name: string;
-  ld_stage_of_project: string;
-  ld_veltra_involvement: string;
-  ld_depot_ids: string;
-  ld_lead_followup_date: string;
   ld_followup_date_change_reason: string;
-  ld_estimated_business_valuation: number;
-  ld_actual_business_value: number;
-  VeltraAdditionalActDtls: LeadAdditionalActivityEntry[];
-  ld_lead_contact_no: string;
   ld_won_remarks: string;
-  ld_business_kam_name: string;
-  ld_storied: string;
-  ld_floor_area: number;
-  ld_lead_type_other_value: string;
-  ld_lead_source_other_value: string;
-  ld_lead_project_genre_other_value: string;
-  ld_lead_stage_of_project_value: string;
-  ld_1st_contact_date: string;
   first_appointment_date_time_new: string;
-  ld_lead_source_mobile_no: string;
-  subsidiary_organization: string;
-  ld_profession: string;
-  ld_client_type: string;
-  ld_footfall_status: string;
-  ld_latest_update: string;
-  ld_queries_and_discussion: string;}
+}
 
 export function newLeadUpdatePost(): LeadUpdatePost {
   return {
@@ -349,7 +294,8 @@ export interface LeadHeaderRecord {
   ld_date_new1: string;
   ld_subsidiary_company: string;
   ld_lead_contact_no: string;
-  ld_date_format_new: string;}
+  ld_date_format_new: string;
+}
 
 export function newLeadHeaderRecord(): LeadHeaderRecord {
   return {
@@ -481,7 +427,8 @@ export interface LeadDetailRecord {
   ld_client_type: string;
   ld_footfall_status: string;
   ld_latest_update: string;
-  ld_queries_and_discussion: string;}
+  ld_queries_and_discussion: string;
+}
 
 export function newLeadDetailRecord(): LeadDetailRecord {
   return {

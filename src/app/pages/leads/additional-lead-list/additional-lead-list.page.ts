@@ -5,12 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { chevronDown, filterOutline, searchOutline } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadCardData, LeadHeaderPage, leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { ListWindow, ListWindowSearchComponent } from '../../../shared/list-window';
+import { ListWindow } from '../../../shared/list-window';
+import { LeadListTitleComponent } from '../lead-list-title.component';
 
 /** The fields a card of this list would show; no back-end request fills it yet. */
 export interface AdditionalLeadRow {
@@ -44,7 +45,7 @@ function navigationPayload(router: Router): LeadCardData | null {
   templateUrl: './additional-lead-list.page.html',
   styleUrls: ['./additional-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, ListWindowSearchComponent, IonContent, IonIcon, IonInput, IonButton],
+  imports: [HeaderPage, LeadHeaderPage, LeadListTitleComponent, IonContent, IonIcon, IonInput, IonButton],
   providers: [CommonService],
 })
 export class AdditionalLeadListPage {
@@ -66,7 +67,7 @@ export class AdditionalLeadListPage {
   readonly sampleLeadNumber = 'LD-000001';
 
   constructor() {
-    addIcons({ chevronDown, filterOutline, searchOutline });
+    addIcons({ chevronDown });
   }
 
   async openDropdown(): Promise<void> {

@@ -10,7 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ViewWillEnter } from '@ionic/angular';
 import { format, isValid, parseISO, subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { add, arrowDown, arrowForward, arrowUp, chevronDown, filterOutline, searchOutline } from 'ionicons/icons';
+import { add, arrowDown, arrowForward, arrowUp, chevronDown } from 'ionicons/icons';
 import { Observable, Subscription, forkJoin } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
@@ -23,11 +23,12 @@ import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
+import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
 import { Row } from '../../../shared/list-utils';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { LeadListTitleComponent } from '../lead-list-title.component';
 import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey, LeadRef } from './lead-list.models';
 
 const DAY = 'yyyy-MM-dd';
@@ -56,7 +57,7 @@ interface Picker {
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage, SkeletonLoaderPage, NotFoundPage, InputCalendarPage, ListWindowScrollComponent, ListWindowSearchComponent, IonContent, IonIcon,
+    HeaderPage, SkeletonLoaderPage, NotFoundPage, InputCalendarPage, ListWindowScrollComponent, LeadListTitleComponent, IonContent, IonIcon,
     IonInput, IonButton, IonFab, IonFabButton,
   ],
   providers: [CommonService],
@@ -115,7 +116,7 @@ export class NewLeadListPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ add, arrowDown, arrowForward, arrowUp, chevronDown, filterOutline, searchOutline });
+    addIcons({ add, arrowDown, arrowForward, arrowUp, chevronDown });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 

@@ -44,7 +44,7 @@ describe('DeviceRegistrationPage', () => {
   it('starts with an empty user id and the default password setting', async () => {
     await open();
     expect([page.userId(), page.password(), page.showPassword()]).toEqual(['', environment.defaultPassword, false]);
-    expect(fixture.nativeElement.querySelector('.registration-title')?.textContent).toBe('Device Registration');
+    expect(fixture.nativeElement.querySelector('.session-title')?.textContent).toBe('Device Registration');
   });
 
   it.each([

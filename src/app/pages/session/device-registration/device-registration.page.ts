@@ -2,18 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { environment } from '../../../environment';
 import { DeviceAdapter, DeviceDetails } from '../../../platform/device';
 import { FlatReply } from '../../../services/api.models';
 import { DeviceRegistrationBody } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
 import { CommonService } from '../../../shared/common.service';
+import { SessionCredentialsComponent } from '../session-credentials/session-credentials.component';
 
 /** Registers this device for a user; reached only by its address. */
 @Component({
@@ -21,7 +18,7 @@ import { CommonService } from '../../../shared/common.service';
   templateUrl: './device-registration.page.html',
   styleUrls: ['./device-registration.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, IonButton, IonIcon, IonSpinner],
+  imports: [IonContent, SessionCredentialsComponent, IonButton, IonSpinner],
   providers: [AuthService, CommonService],
 })
 export class DeviceRegistrationPage implements ViewWillEnter {
@@ -35,10 +32,6 @@ export class DeviceRegistrationPage implements ViewWillEnter {
   readonly showPassword = signal(false);
   readonly busy = signal(false);
   deviceInfo: DeviceDetails = { model: '', platform: '', osVersion: '', manufacturer: '' };
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
 
   ionViewWillEnter(): void {
     this.device

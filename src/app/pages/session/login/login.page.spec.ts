@@ -84,7 +84,7 @@ describe('LoginPage', () => {
     await open();
     const el = fixture.nativeElement as HTMLElement;
     expect([page.userId(), page.password(), page.rememberMe(), page.showPassword()]).toEqual(['', '', false, false]);
-    expect(el.querySelector('.login-title')?.textContent).toBe('Sign In');
+    expect(el.querySelector('.session-title')?.textContent).toBe('Sign In');
     // The framework hands the label on to the native input inside.
     expect(el.querySelector('ion-input[name=userId] [aria-label=UserName]')).not.toBeNull();
     expect(el.querySelector('ion-input[name=password] [aria-label=Password]')).not.toBeNull();

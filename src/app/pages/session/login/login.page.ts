@@ -3,17 +3,14 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { environment } from '../../../environment';
 import { DeviceAdapter, DeviceDetails } from '../../../platform/device';
 import { LoginBody, LoginReply, MenuReply } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
 import { CommonService } from '../../../shared/common.service';
+import { SessionCredentialsComponent } from '../session-credentials/session-credentials.component';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionStore } from '../../../shared/session-store';
 import { DivisionDialogComponent } from './division-dialog.component';
@@ -35,7 +32,7 @@ const NO_DEVICE: DeviceDetails = { model: '', platform: '', osVersion: '', manuf
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInput, IonButton, IonIcon, IonCheckbox, IonSpinner],
+  imports: [IonContent, SessionCredentialsComponent, IonButton, IonCheckbox, IonSpinner],
   providers: [AuthService, CommonService],
 })
 export class LoginPage implements ViewWillEnter {
@@ -54,10 +51,6 @@ export class LoginPage implements ViewWillEnter {
   deviceInfo: DeviceDetails = { ...NO_DEVICE };
   divisionList: DivisionRecord[] = [];
   selectedDivision: DivisionRecord = emptyDivision();
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
 
   ionViewWillEnter(): void {
     void this.enterScreen();
