@@ -11,6 +11,22 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
+// The packaged build's own flags, less those that would change what the app meets in a real
+// browser (web security, mixed content) or fight Playwright's headless and process handling.
+const PACKAGED_FLAGS_LEFT_OUT = [
+  /^--headless/,
+  /^--single-process$/,
+  /^--disable-web-security$/,
+  /^--allow-running-insecure-content$/,
+  /^--use-gl=/,
+  /^--use-angle=/,
+  /^--enable-unsafe-swiftshader$/,
+  /^--in-process-gpu$/,
+];
+
+/** Set by the global setup once the packaged build is unpacked, so workers need not unpack it again. */
+const PACKAGED_ENV = 'ORVEL_PACKAGED_CHROMIUM';
+
 const NAMES = ['chromium', 'chromium-browser'];
 
 function isExecutable(path: string): boolean {
@@ -22,8 +38,12 @@ function isExecutable(path: string): boolean {
   }
 }
 
-/** CHROMIUM_PATH, else the first chromium on PATH. */
-export function findChromium(): string {
+interface Found {
+  path: string;
+  packaged: boolean;
+}
+
+function findInstalled(): string | null {
   const configured = process.env['CHROMIUM_PATH'];
   if (configured) {
     if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
@@ -35,11 +55,36 @@ export function findChromium(): string {
       if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error(
-    'No Chromium found for the browser tests: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  return null;
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+async function packagedChromium(): Promise<typeof import('@sparticuz/chromium').default> {
+  return (await import('@sparticuz/chromium')).default;
+}
+
+/** CHROMIUM_PATH, else the first chromium on PATH, else the headless build shipped in the dev dependencies. */
+export async function findChromium(): Promise<Found> {
+  const installed = findInstalled();
+  if (installed) return { path: installed, packaged: false };
+  const unpacked = process.env[PACKAGED_ENV];
+  if (unpacked && isExecutable(unpacked)) return { path: unpacked, packaged: true };
+  try {
+    const path = await (await packagedChromium()).executablePath();
+    process.env[PACKAGED_ENV] = path;
+    return { path, packaged: true };
+  } catch (err) {
+    throw new Error(
+      `No Chromium found for the browser tests: run \`npm ci\` (it brings a headless build), set CHROMIUM_PATH, or put chromium on PATH. (${String(err)})`,
+    );
+  }
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const found = await findChromium();
+  let args = CHROMIUM_ARGS;
+  if (found.packaged) {
+    const own = (await packagedChromium()).args.filter((flag) => !PACKAGED_FLAGS_LEFT_OUT.some((re) => re.test(flag)));
+    args = [...new Set([...own, ...CHROMIUM_ARGS])];
+  }
+  return chromium.launch({ executablePath: found.path, headless: true, args });
 }
