@@ -25,7 +25,16 @@ test('device registration posts its body after the confirmation and opens the lo
   await waitForPath(page, '/login');
   const [sent] = await app.stub.requests('DeviceRegistration');
   expect(sent.method).toBe('POST');
-  expect(Object.keys(sent.body as object).sort()).toEqual(['UUID', 'cordova', 'model', 'name', 'password', 'platform', 'userId', 'version']);
+  expect(Object.keys(sent.body as object).sort()).toEqual([
+    'UUID',
+    'cordova',
+    'model',
+    'name',
+    'password',
+    'platform',
+    'userId',
+    'version',
+  ]);
   expect(sent.body).toMatchObject({ userId: 'demo', password: 'demo123', cordova: '', UUID: await storedValue(page, 'UUID') });
 
   // The registration screen stays behind the login.

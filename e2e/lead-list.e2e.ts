@@ -10,7 +10,12 @@ const cards = (page: Page) => page.locator(`${LIST} .lead-card`);
 const total = (page: Page) => page.locator(`${LIST} .total`).textContent();
 
 const STAGES = [
-  ['LS_01', 'NEW'], ['LS_02', 'WIP'], ['LS_03', 'WON'], ['LS_04', 'LOST'], ['LS_05', 'COMPLETED'], ['LS_06', 'CLOSED'],
+  ['LS_01', 'NEW'],
+  ['LS_02', 'WIP'],
+  ['LS_03', 'WON'],
+  ['LS_04', 'LOST'],
+  ['LS_05', 'COMPLETED'],
+  ['LS_06', 'CLOSED'],
 ] as const;
 
 /** Search rows as the back-end sends them; every seventh is a Gulshan lead. */
@@ -108,8 +113,18 @@ test('an LD_01 search sends the twelve keys; 25 rows draw 10, 20, 25 cards; the 
   const today = new Date();
   const monthAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
   expect(search.query).toEqual({
-    keyword: '', division: 'LD_01', status: '', year: '', fromDate: isoDay(monthAgo), toDate: isoDay(today),
-    depotCode: '', subStatus: '', lowerLevelUserId: '', leadPartnerKeyword: '', dtStartbrf: '', dtEndbrf: '',
+    keyword: '',
+    division: 'LD_01',
+    status: '',
+    year: '',
+    fromDate: isoDay(monthAgo),
+    toDate: isoDay(today),
+    depotCode: '',
+    subStatus: '',
+    lowerLevelUserId: '',
+    leadPartnerKeyword: '',
+    dtStartbrf: '',
+    dtEndbrf: '',
   });
   await expect.poll(() => cards(page).count()).toBe(10);
   expect(await total(page)).toMatch(/^Total Records \((2[5-9]|[3-9]\d)\)$/);
@@ -137,7 +152,9 @@ test('an LD_01 search sends the twelve keys; 25 rows draw 10, 20, 25 cards; the 
 
   // Sorting turns the whole filtered result over at once.
   await page.locator(`${LIST} .sort-icon`).click();
-  await expect.poll(() => cards(page).locator('.lead-name').allTextContents()).toEqual(['GULSHAN PLAZA 21', 'GULSHAN PLAZA 14', 'GULSHAN PLAZA 7']);
+  await expect
+    .poll(() => cards(page).locator('.lead-name').allTextContents())
+    .toEqual(['GULSHAN PLAZA 21', 'GULSHAN PLAZA 14', 'GULSHAN PLAZA 7']);
 });
 
 test('in LD_05 a three-letter keyword is refused and nothing is sent', async () => {
@@ -184,9 +201,8 @@ function timedSearch(page: Page, count: number): Promise<SearchTiming> {
       const check = () => {
         const now = performance.now();
         if (host.querySelector('.total')?.textContent === `Total Records (${n})` && host.querySelectorAll('.lead-card').length === 10) {
-          const reply = performance
-            .getEntriesByType('resource')
-            .find((e) => e.name.includes('GetLeadHeaderDetailedList_New')) as PerformanceResourceTiming | undefined;
+          const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('GetLeadHeaderDetailedList_New')) as
+            PerformanceResourceTiming | undefined;
           if (!reply) reject(new Error('no timing of the search reply'));
           else resolve({ total: now - start, screen: now - reply.responseEnd });
         } else if (now - start > 10_000) reject(new Error(`${n} rows were not shown within 10 s`));
@@ -240,7 +256,10 @@ test('scale: 5,000 leads draw only the window, about as fast as 25, and filter r
         runs[count].push(await timedSearch(page, count));
       }
     }
-    const mid = (list: SearchTiming[]): SearchTiming => ({ total: median(list.map((t) => t.total)), screen: median(list.map((t) => t.screen)) });
+    const mid = (list: SearchTiming[]): SearchTiming => ({
+      total: median(list.map((t) => t.total)),
+      screen: median(list.map((t) => t.screen)),
+    });
     return { small: mid(runs[25]), large: mid(runs[5000]) };
   }
   // On loopback the reply comes at once, so 3 MB of JSON to send and parse is most of the time;

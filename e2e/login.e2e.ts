@@ -63,7 +63,9 @@ test('two divisions: the dialog, "Go" disabled until a pick, then the menu of th
 
   await go.click();
   await waitForPath(page, '/dashboard');
-  expect((await app.stub.requests('GetMobileUserApplicableMenuList')).map((r) => r.query)).toEqual([{ division: 'LD_04', userGroup: 'KAM' }]);
+  expect((await app.stub.requests('GetMobileUserApplicableMenuList')).map((r) => r.query)).toEqual([
+    { division: 'LD_04', userGroup: 'KAM' },
+  ]);
   expect(await greeting(page)).toBe(`Welcome, ${fullNameOf('multi')}`);
   expect(await divisionField(page)).toBe('Marine');
   expect(await storedValue(page, 'groupCode')).toBe('KAM');
@@ -85,7 +87,12 @@ test('a reload with a valid session goes to the dashboard without a login; a ref
   await waitForPath(page, '/dashboard');
   await app.stub.reset();
   // The reset forgot the session; answer for it as the back-end would.
-  await app.stub.override({ controller: 'Registration', endpoint: 'ValidateUserSession', body: { success: true, message: 'Valid session' }, times: 1 });
+  await app.stub.override({
+    controller: 'Registration',
+    endpoint: 'ValidateUserSession',
+    body: { success: true, message: 'Valid session' },
+    times: 1,
+  });
 
   await relaunch(page);
   await waitForPath(page, '/dashboard');
@@ -119,9 +126,9 @@ test('the menu button opens the served rows, a child row opens its screen, and L
   await signIn(page, 'demo');
   await waitForPath(page, '/dashboard');
   const menu = await openSideMenu(page);
-  await expect.poll(() => menu.locator('.menu-link span').allTextContents()).toEqual([
-    'Dashboard', 'Leads', 'Projects', 'Documents', 'Reports', 'Notifications', 'Log Out',
-  ]);
+  await expect
+    .poll(() => menu.locator('.menu-link span').allTextContents())
+    .toEqual(['Dashboard', 'Leads', 'Projects', 'Documents', 'Reports', 'Notifications', 'Log Out']);
   await menu.getByRole('button', { name: 'Documents', exact: true }).first().click();
   await menu.getByRole('button', { name: 'Folders', exact: true }).click();
   await waitForPath(page, '/folder');

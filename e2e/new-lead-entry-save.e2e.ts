@@ -77,7 +77,10 @@ async function addOwner(page: Page): Promise<void> {
   await pick(page, 'ion-modal.lead-entry-dialog .contact-form .pick-contact-type', 'OWNER');
   await type(page, 'ion-modal.lead-entry-dialog .contact-form .contact-name', 'Nusrat Jahan');
   await type(page, 'ion-modal.lead-entry-dialog .contact-form .contact-no', '01711000333');
-  await page.locator('ion-modal.lead-entry-dialog', { has: page.locator('.contact-form') }).locator('ion-button.submit').click();
+  await page
+    .locator('ion-modal.lead-entry-dialog', { has: page.locator('.contact-form') })
+    .locator('ion-button.submit')
+    .click();
   await form.waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => page.locator(`${ENTRY} .contact-card`).count()).toBe(1);
 }
@@ -101,7 +104,10 @@ test('a valid LD_01 lead is asked about, posted with its picks, and found in the
   // A refusal first, held back so the lock shows: "Loading...", no taps, no second insert.
   const save = page.locator(`${ENTRY} .save-button`);
   await app.stub.override({
-    controller: 'Lead', endpoint: 'LeadMasterInsert', times: 1, delayMs: 1500,
+    controller: 'Lead',
+    endpoint: 'LeadMasterInsert',
+    times: 1,
+    delayMs: 1500,
     body: { success: false, message: 'Lead already exists' },
   });
   await save.click();
@@ -114,7 +120,10 @@ test('a valid LD_01 lead is asked about, posted with its picks, and found in the
   await expect.poll(() => save.textContent()).toBe('Save ');
   expect(await app.stub.requests('LeadMasterInsert')).toHaveLength(1);
   expect(new URL(page.url()).pathname).toBe('/new-lead-entry');
-  await page.locator('ion-toast').last().evaluate((t: HTMLIonToastElement) => t.dismiss());
+  await page
+    .locator('ion-toast')
+    .last()
+    .evaluate((t: HTMLIonToastElement) => t.dismiss());
 
   // Everything typed is still there: Save again goes through.
   await save.click();

@@ -12,11 +12,30 @@ const picked = (page: Page, name: string) => field(page, name).locator('.picked'
 
 /** The pick-list batch: list types of `GetLovSingleDetails`, or the endpoint of the other members. */
 const BATCH = [
-  'LEAD_TYPE', 'GetAuthorityMasterList', 'LEAD_PRIORITY', 'LEAD_STAGE', 'LEAD_STAGE_ENTRY', 'LEAD_SOURCE',
-  'LEAD_CONTACT_TYPE', 'LEAD_COMPETITOR', 'LEAD_COMPETITOR_POSITION', 'LEAD_NATIONAL_ACCOUNT', 'GetOrvelDivisionList',
-  'PREFERRED_BRAND', 'POINT_OF_PAINT_PURCHASE', 'PROJECT_GENRE_TYPE', 'TYPE_OF_PROJECT_FOR_VELTRA',
-  'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA', 'STAGE_OF_PROJECT_FOR_VELTRA', 'VELTRA_INVOLVEMENT_TYPE', 'GetDealerDepot',
-  'GetLeadProjectMasterList', 'LEAD_PROFESSION', 'LEAD_CLIENT_TYPE', 'LEAD_FOOTFALL_STATUS', 'LEAD_LATEST_UPDATE_TYPE',
+  'LEAD_TYPE',
+  'GetAuthorityMasterList',
+  'LEAD_PRIORITY',
+  'LEAD_STAGE',
+  'LEAD_STAGE_ENTRY',
+  'LEAD_SOURCE',
+  'LEAD_CONTACT_TYPE',
+  'LEAD_COMPETITOR',
+  'LEAD_COMPETITOR_POSITION',
+  'LEAD_NATIONAL_ACCOUNT',
+  'GetOrvelDivisionList',
+  'PREFERRED_BRAND',
+  'POINT_OF_PAINT_PURCHASE',
+  'PROJECT_GENRE_TYPE',
+  'TYPE_OF_PROJECT_FOR_VELTRA',
+  'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA',
+  'STAGE_OF_PROJECT_FOR_VELTRA',
+  'VELTRA_INVOLVEMENT_TYPE',
+  'GetDealerDepot',
+  'GetLeadProjectMasterList',
+  'LEAD_PROFESSION',
+  'LEAD_CLIENT_TYPE',
+  'LEAD_FOOTFALL_STATUS',
+  'LEAD_LATEST_UPDATE_TYPE',
   'LEAD_QUERIES_AND_DISCUSSION',
 ];
 const PROFILE_LISTS = ['GetApplicableGovtProfileList', 'GetApplicableContractorProfileList', 'GetApplicableConsultantProfileList'];
@@ -40,7 +59,8 @@ async function openSection(page: Page, section: 'basic' | 'address' | 'activity'
   await expect.poll(() => entry(page).locator(`ion-accordion.section-${section}`).getAttribute('class')).toContain('accordion-expanded');
 }
 
-const member = (r: { endpoint: string; query: Record<string, string> }) => (r.endpoint === 'GetLovSingleDetails' ? r.query.LovType : r.endpoint);
+const member = (r: { endpoint: string; query: Record<string, string> }) =>
+  r.endpoint === 'GetLovSingleDetails' ? r.query.LovType : r.endpoint;
 
 test('LD_01 entry: the batch, states, employees and the month go out, then the profile lists and the companies', async () => {
   const page = await signedIn(app);
@@ -57,7 +77,10 @@ test('LD_01 entry: the batch, states, employees and the month go out, then the p
   expect(log[at('GetEmployeeList')].query).toEqual({ keyword: '' });
   const now = new Date();
   expect(log[at('GetUserAppointmentDetails')].query).toEqual({
-    user_division: 'LD_01', user_group: 'SE', appointment_month: pad(now.getMonth() + 1), appointment_year: String(now.getFullYear()),
+    user_division: 'LD_01',
+    user_group: 'SE',
+    appointment_month: pad(now.getMonth() + 1),
+    appointment_year: String(now.getFullYear()),
   });
   const lastOfBatch = Math.max(...BATCH.map(at));
   for (const list of PROFILE_LISTS) {

@@ -7,8 +7,16 @@ const app = useApp();
 
 const SCREEN = 'app-project-lead-entry';
 const TEN_LISTS = [
-  'LEAD_TYPE', 'LEAD_OPPORTUNITY', 'LEAD_PRIORITY', 'LEAD_STAGE', 'LEAD_STAGE_ENTRY', 'LEAD_SOURCE',
-  'LEAD_CONTACT_TYPE', 'LEAD_COMPETITOR', 'LEAD_COMPETITOR_POSITION', 'LEAD_NATIONAL_ACCOUNT',
+  'LEAD_TYPE',
+  'LEAD_OPPORTUNITY',
+  'LEAD_PRIORITY',
+  'LEAD_STAGE',
+  'LEAD_STAGE_ENTRY',
+  'LEAD_SOURCE',
+  'LEAD_CONTACT_TYPE',
+  'LEAD_COMPETITOR',
+  'LEAD_COMPETITOR_POSITION',
+  'LEAD_NATIONAL_ACCOUNT',
 ];
 
 /** Opens the screen from the side menu, as a user does, and waits for its entry loads. */

@@ -24,7 +24,12 @@ async function signedInPage(): Promise<Page> {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId, password, UUID: 'e2e-samples' }),
     })
-  ).json()) as { success: boolean; token: string; userFullName: string; applicableDivisionDT: { divisionCode: string; groupCode: string }[] };
+  ).json()) as {
+    success: boolean;
+    token: string;
+    userFullName: string;
+    applicableDivisionDT: { divisionCode: string; groupCode: string }[];
+  };
   expect(login.success).toBe(true);
   const division = login.applicableDivisionDT[0];
   const menu = (await (

@@ -48,7 +48,11 @@ export async function openPath(page: Page, path: string): Promise<void> {
 }
 
 /** Taps one button of the alert on screen, after checking its texts. */
-export async function answerAlert(page: Page, texts: { subHeader?: string; message?: string; header?: string }, button: string): Promise<void> {
+export async function answerAlert(
+  page: Page,
+  texts: { subHeader?: string; message?: string; header?: string },
+  button: string,
+): Promise<void> {
   const alert = page.locator('ion-alert');
   await alert.waitFor({ state: 'visible', timeout: 10_000 });
   if (texts.header !== undefined) expect((await alert.locator('.alert-title').textContent())?.trim()).toBe(texts.header);
@@ -114,7 +118,13 @@ export async function openSideMenu(page: Page, from: string | null = 'app-dashbo
 }
 
 /** Opens an entry of a side-menu group, as a user does, and waits for its path. */
-export async function openMenuEntry(page: Page, group: string, entry: string, path: string, from: string | null = 'app-dashboard'): Promise<void> {
+export async function openMenuEntry(
+  page: Page,
+  group: string,
+  entry: string,
+  path: string,
+  from: string | null = 'app-dashboard',
+): Promise<void> {
   const menu = await openSideMenu(page, from);
   await menu.getByRole('button', { name: group }).first().click();
   await menu.getByRole('button', { name: entry }).click();

@@ -16,17 +16,26 @@ test('the side menu shows the back-end menu in two levels with its icons and lea
   const page = await loggedIn();
   await openSideMenu(page);
   expect((await topLines(page).allTextContents()).map((t) => t.trim())).toEqual([
-    'Dashboard', 'Leads', 'Projects', 'Documents', 'Reports', 'Notifications',
+    'Dashboard',
+    'Leads',
+    'Projects',
+    'Documents',
+    'Reports',
+    'Notifications',
   ]);
   await expect.poll(() => sideMenu(page).locator('.menu-user').textContent()).toBe(fullNameOf('demo'));
   // Our own icon elements, drawn with the bundled icon font.
   expect(await sideMenu(page).locator('.menu-link i.fa-solid.fa-house').count()).toBe(1);
   await expect.poll(() => page.evaluate(() => document.fonts.check('900 16px "Font Awesome 6 Free"'))).toBe(true);
-  const glyph = await sideMenu(page).locator('.menu-link i.fa-house').evaluate((i) => getComputedStyle(i, '::before').content);
+  const glyph = await sideMenu(page)
+    .locator('.menu-link i.fa-house')
+    .evaluate((i) => getComputedStyle(i, '::before').content);
   expect(glyph).not.toBe('none');
 
   await sideMenu(page).getByRole('button', { name: 'Documents' }).first().click();
-  await expect.poll(async () => (await sideMenu(page).locator('.menu-child').allTextContents()).map((t) => t.trim())).toEqual(['Folders', 'Templates']);
+  await expect
+    .poll(async () => (await sideMenu(page).locator('.menu-child').allTextContents()).map((t) => t.trim()))
+    .toEqual(['Folders', 'Templates']);
   await sideMenu(page).getByRole('button', { name: 'Templates' }).click();
   await waitForPath(page, '/template');
   await expect.poll(() => sideMenu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
@@ -55,7 +64,12 @@ test('Log Out → Confirm ends the session on the back-end and opens the login',
 
 test('a failed logout keeps the session; the login screen replaces the dashboard', async () => {
   const page = await loggedIn();
-  await app.stub.override({ controller: 'Registration', endpoint: 'InsertUserSessionLogout', status: 500, body: { success: false, message: 'Logout failed' } });
+  await app.stub.override({
+    controller: 'Registration',
+    endpoint: 'InsertUserSessionLogout',
+    status: 500,
+    body: { success: false, message: 'Logout failed' },
+  });
   await openSideMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Log Out' }).click();
   await answerAlert(page, {}, 'Confirm');

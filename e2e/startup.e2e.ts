@@ -60,7 +60,12 @@ test('an update required stops start-up at the confirmation; Confirm opens the s
 });
 
 test('a failed version check opens the login with the error toast, skipping the first-run screens', async () => {
-  await app.stub.override({ controller: 'Registration', endpoint: 'AppVersionGET', status: 500, body: { success: false, message: 'Version service down' } });
+  await app.stub.override({
+    controller: 'Registration',
+    endpoint: 'AppVersionGET',
+    status: 500,
+    body: { success: false, message: 'Version service down' },
+  });
   const { page } = await app.newPage(GRANTED);
   await page.goto('/');
   await waitForPath(page, '/login');

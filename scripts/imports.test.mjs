@@ -20,6 +20,9 @@ describe('imports that decide the start bundle', () => {
       const text = readFileSync(f, 'utf8');
       return rewrite(text) !== text;
     });
-    expect(offenders.map((f) => relative(root, f)), 'run `node scripts/ionic-subpaths.mjs` to fix').toEqual([]);
+    expect(
+      offenders.map((f) => relative(root, f)),
+      'run `node scripts/ionic-subpaths.mjs` to fix',
+    ).toEqual([]);
   });
 });

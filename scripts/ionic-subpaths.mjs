@@ -8,7 +8,17 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const exported = new Set(Object.keys(JSON.parse(readFileSync(join(root, 'node_modules/@ionic/angular/package.json'), 'utf8')).exports));
-const CORE = new Set(['createAnimation', 'createGesture', 'iosTransitionAnimation', 'mdTransitionAnimation', 'IonicSafeString', 'IonicSlides', 'getPlatforms', 'isPlatform', 'getTimeGivenProgression']);
+const CORE = new Set([
+  'createAnimation',
+  'createGesture',
+  'iosTransitionAnimation',
+  'mdTransitionAnimation',
+  'IonicSafeString',
+  'IonicSlides',
+  'getPlatforms',
+  'isPlatform',
+  'getTimeGivenProgression',
+]);
 
 const SPECIAL = {
   provideIonicAngular: 'provide',
@@ -41,11 +51,18 @@ const BARREL = /import\s*(type\s*)?\{([^}]*)\}\s*from\s*'@ionic\/angular';?\n/g;
 
 export function rewrite(source) {
   return source.replace(BARREL, (match, typeOnly, names) => {
-    const parts = names.split(',').map((n) => n.trim()).filter(Boolean);
+    const parts = names
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean);
     const bySub = new Map();
     for (const part of parts) {
       const name = part.replace(/^type\s+/, '').split(/\s+as\s+/)[0];
-      const sub = CORE.has(name) ? '@ionic/core/components' : exported.has('./' + subpathOf(name)) ? '@ionic/angular/' + subpathOf(name) : '@ionic/angular';
+      const sub = CORE.has(name)
+        ? '@ionic/core/components'
+        : exported.has('./' + subpathOf(name))
+          ? '@ionic/angular/' + subpathOf(name)
+          : '@ionic/angular';
       if (sub === '@ionic/angular') console.warn(`no entry point for ${name}; left on the barrel`);
       if (!bySub.has(sub)) bySub.set(sub, []);
       bySub.get(sub).push(part);

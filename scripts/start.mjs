@@ -13,7 +13,17 @@ console.log(`[stub] Orvel stub back-end on ${stub.apiRoot} (sign in as demo/demo
 
 const serve = spawn(
   process.execPath,
-  [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'serve', '--host', '127.0.0.1', '--port', '4200', '--configuration', 'development', ...process.argv.slice(2)],
+  [
+    join(root, 'node_modules/@angular/cli/bin/ng.js'),
+    'serve',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    '4200',
+    '--configuration',
+    'development',
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
 );
 

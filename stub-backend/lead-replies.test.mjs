@@ -20,18 +20,46 @@ const monthAgo = isoDay(new Date(Date.now() - 30 * 86400000));
 
 const listQuery = (extra = {}) =>
   new URLSearchParams({
-    keyword: '', division: 'LD_01', status: '', year: '', fromDate: monthAgo, toDate: today, depotCode: '', subStatus: '',
-    lowerLevelUserId: '', leadPartnerKeyword: '', dtStartbrf: '', dtEndbrf: '', ...extra,
+    keyword: '',
+    division: 'LD_01',
+    status: '',
+    year: '',
+    fromDate: monthAgo,
+    toDate: today,
+    depotCode: '',
+    subStatus: '',
+    lowerLevelUserId: '',
+    leadPartnerKeyword: '',
+    dtStartbrf: '',
+    dtEndbrf: '',
+    ...extra,
   }).toString();
 
 function newLead(overrides = {}) {
   return {
-    legal_entityId: 1000, name: 'NIKETON CORNER PLOT', organization: '101', type: 'LT_01', opportunity: 'AUTH_01', date: today,
-    priority: 'LP_01', condition: 'LSE_01', stageHdr: 'LS_01', location: 'Niketon', description: '', address_line1: 'House 12, Road 3',
-    bibhag: '30', district: '26', pin: '1212', police_station: '2602', sourceHdr: 'SRC_02', divisionHdr: 'LD_01',
+    legal_entityId: 1000,
+    name: 'NIKETON CORNER PLOT',
+    organization: '101',
+    type: 'LT_01',
+    opportunity: 'AUTH_01',
+    date: today,
+    priority: 'LP_01',
+    condition: 'LSE_01',
+    stageHdr: 'LS_01',
+    location: 'Niketon',
+    description: '',
+    address_line1: 'House 12, Road 3',
+    bibhag: '30',
+    district: '26',
+    pin: '1212',
+    police_station: '2602',
+    sourceHdr: 'SRC_02',
+    divisionHdr: 'LD_01',
     DivisionDtls: [{ orvel_division_code: 'LD_01', orvel_division_name: 'Decorative' }],
     ContactDtls: [{ CType: 'LCT_01', CName: 'Kabir Ahmed', CDesignation: '', CContactNo: '01711000111', CEmailId: '' }],
-    CompetitorDtls: [], firstAppointmentRemarks: 'Bring shade cards', firstAppointmentDateTime: `${today} 23:59:00.000`,
+    CompetitorDtls: [],
+    firstAppointmentRemarks: 'Bring shade cards',
+    firstAppointmentDateTime: `${today} 23:59:00.000`,
     ...overrides,
   };
 }
@@ -78,14 +106,23 @@ describe('LeadMasterInsert', () => {
     const found = await call(`Lead/GetLeadHeaderDetailedList_New?${listQuery({ keyword: saved.body.leadId })}`);
     expect(found.body.data.Table).toHaveLength(1);
     expect(found.body.data.Table[0]).toMatchObject({
-      ld_lead_detail_id: saved.body.leadId, ld_name: 'NIKETON CORNER PLOT', ld_stage: 'LS_01', ld_stage_desc: 'NEW',
-      ld_organization: 'MEGHNA BUILDERS LTD.', ld_type: 'RESIDENTIAL', CreatedBy: 'Mira Solano',
+      ld_lead_detail_id: saved.body.leadId,
+      ld_name: 'NIKETON CORNER PLOT',
+      ld_stage: 'LS_01',
+      ld_stage_desc: 'NEW',
+      ld_organization: 'MEGHNA BUILDERS LTD.',
+      ld_type: 'RESIDENTIAL',
+      CreatedBy: 'Mira Solano',
       lead_position_registration_completed_yn: 'N',
     });
 
     const [y, m] = today.split('-');
-    const month = await call(`LeadVisit/GetUserAppointmentDetails?user_division=LD_01&user_group=SE&appointment_month=${m}&appointment_year=${y}`);
-    expect(month.body.data.Table.some((r) => r.lve_next_followup_date_time_new === `${today} 23:59` && r.lead_name === 'NIKETON CORNER PLOT')).toBe(true);
+    const month = await call(
+      `LeadVisit/GetUserAppointmentDetails?user_division=LD_01&user_group=SE&appointment_month=${m}&appointment_year=${y}`,
+    );
+    expect(
+      month.body.data.Table.some((r) => r.lve_next_followup_date_time_new === `${today} 23:59` && r.lead_name === 'NIKETON CORNER PLOT'),
+    ).toBe(true);
   });
 
   it.each([
@@ -106,10 +143,16 @@ describe('appointments', () => {
     expect(rows.every((r) => r.lve_next_followup_date.startsWith('2024-03-'))).toBe(true);
     const active = rows.find((r) => r.lve_status === 'ACTIVE');
 
-    expect((await call('LeadVisit/CancelLeadAppointmentDetails', { method: 'POST', body: { lve_id: active.lve_id, lve_reason: 'Owner away' } })).body.success).toBe(true);
+    expect(
+      (await call('LeadVisit/CancelLeadAppointmentDetails', { method: 'POST', body: { lve_id: active.lve_id, lve_reason: 'Owner away' } }))
+        .body.success,
+    ).toBe(true);
     const again = (await call(`LeadVisit/GetUserAppointmentDetails?${q}`)).body.data.Table.find((r) => r.lve_id === active.lve_id);
     expect(again).toMatchObject({ lve_status: 'CANCELLED', lve_reason: 'Owner away' });
-    expect((await call('LeadVisit/CancelLeadAppointmentDetails', { method: 'POST', body: { lve_id: active.lve_id, lve_reason: 'x' } })).body.success).toBe(false);
+    expect(
+      (await call('LeadVisit/CancelLeadAppointmentDetails', { method: 'POST', body: { lve_id: active.lve_id, lve_reason: 'x' } })).body
+        .success,
+    ).toBe(false);
   });
 });
 
@@ -136,7 +179,13 @@ describe('pick lists', () => {
   });
 
   it('an added authority is in the next list', async () => {
-    const add = { am_id: 0, user_group: 'SE', user_division: 'LD_01', am_authority_name: 'CITY CORPORATION', am_authority_desc: 'CITY CORPORATION' };
+    const add = {
+      am_id: 0,
+      user_group: 'SE',
+      user_division: 'LD_01',
+      am_authority_name: 'CITY CORPORATION',
+      am_authority_desc: 'CITY CORPORATION',
+    };
     expect((await call('Lead/InsertUpdateAuthorityMaster', { method: 'POST', body: add })).body.success).toBe(true);
     expect((await call('Lead/InsertUpdateAuthorityMaster', { method: 'POST', body: add })).body.success).toBe(false);
     const list = (await call('Lead/GetAuthorityMasterList?user_group_code=SE&user_division=LD_01')).body.data.Table;

@@ -214,9 +214,7 @@ export async function startStub({
     }
     if (path === '/__requests' && req.method === 'GET') {
       const { endpoint, controller } = parseQuery(url.searchParams);
-      const list = requests.filter(
-        (r) => (!endpoint || r.endpoint === endpoint) && (!controller || r.controller === controller),
-      );
+      const list = requests.filter((r) => (!endpoint || r.endpoint === endpoint) && (!controller || r.controller === controller));
       return { status: 200, body: list };
     }
     if (path === '/__override' && req.method === 'POST') {

@@ -93,8 +93,7 @@ describe('sample replies', () => {
   it('answers a two-level menu whose children point at existing headings, different per division', async () => {
     const { token } = await login('multi', 'multi123');
     const menuOf = async (division) =>
-      (await call(`Registration/GetMobileUserApplicableMenuList?division=${division}&userGroup=AM`, { token })).body.data
-        .Table;
+      (await call(`Registration/GetMobileUserApplicableMenuList?division=${division}&userGroup=AM`, { token })).body.data.Table;
     const ld01 = await menuOf('LD_01');
     const ld04 = await menuOf('LD_04');
     for (const rows of [ld01, ld04]) {

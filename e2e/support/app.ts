@@ -151,7 +151,11 @@ export function useApp(): App {
   afterEach(async (ctx) => {
     if (!app) return;
     if (ctx.task.result?.state === 'fail') {
-      const file = ctx.task.file.name.split('/').pop()?.replace(/\.e2e\.ts$/, '') ?? 'e2e';
+      const file =
+        ctx.task.file.name
+          .split('/')
+          .pop()
+          ?.replace(/\.e2e\.ts$/, '') ?? 'e2e';
       await app.screenshots(`${file}--${ctx.task.name}`);
     }
     await app.closePages();

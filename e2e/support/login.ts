@@ -28,17 +28,13 @@ export async function signIn(page: Page, user: SampleUser | { userId: string; pa
   const { userId, password } = typeof user === 'string' ? SAMPLE_USERS[user] : user;
   await page.locator(LOGIN_SELECTORS.userId).fill(userId);
   await page.locator(LOGIN_SELECTORS.password).fill(password);
-  const reply = page.waitForResponse(
-    (r) => r.url().includes('/Registration/ValidateUserLoginVr1') && r.request().method() === 'POST',
-  );
+  const reply = page.waitForResponse((r) => r.url().includes('/Registration/ValidateUserLoginVr1') && r.request().method() === 'POST');
   await page.getByRole('button', { name: LOGIN_SELECTORS.submitText }).click();
   const response = await reply;
   // The body is only there once the page has read it; never wait on it for ever.
   const body = await Promise.race([
     response.json(),
-    new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error('the login reply body never arrived in the page')), 10_000),
-    ),
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the login reply body never arrived in the page')), 10_000)),
   ]);
   return body as { success: boolean; message: string; token?: string };
 }

@@ -3,15 +3,21 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../testing/test-app';
 import { AppComponent } from './app.component';
-import { AppLifecycleAdapter, FakeAppLifecycle, FakeNetwork, FakePush, FakeStatusBar, NetworkAdapter, PushAdapter, StatusBarAdapter } from '../testing/platform-fakes';
+import {
+  AppLifecycleAdapter,
+  FakeAppLifecycle,
+  FakeNetwork,
+  FakePush,
+  FakeStatusBar,
+  NetworkAdapter,
+  PushAdapter,
+  StatusBarAdapter,
+} from '../testing/platform-fakes';
 import { CommonService } from './shared/common.service';
 import { SessionKey, SessionStore } from './shared/session-store';
 import { SideMenuState } from './shell/side-menu.state';
 
-const ROUTES = [
-  ...TEST_ROUTES,
-  ...['landing-page', 'disclaimer', 'app-permission'].map((path) => ({ path, component: BlankTestPage })),
-];
+const ROUTES = [...TEST_ROUTES, ...['landing-page', 'disclaimer', 'app-permission'].map((path) => ({ path, component: BlankTestPage }))];
 
 describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
@@ -51,7 +57,9 @@ describe('AppComponent', () => {
   it('starts with the outlet over "main-content", the Android look, push registration and the landing page', async () => {
     await start();
     expect(el().querySelector('ion-app > ion-router-outlet#main-content')).not.toBeNull();
-    expect((TestBed.inject(StatusBarAdapter) as FakeStatusBar).applied).toEqual([{ style: 'DARK', backgroundColor: '#0038A4', overlaysWebView: false }]);
+    expect((TestBed.inject(StatusBarAdapter) as FakeStatusBar).applied).toEqual([
+      { style: 'DARK', backgroundColor: '#0038A4', overlaysWebView: false },
+    ]);
     await vi.waitFor(() => expect((TestBed.inject(PushAdapter) as FakePush).calls).toContain('register'));
     expect(overlay()).toBeNull();
   });
@@ -65,7 +73,10 @@ describe('AppComponent', () => {
       expect(overlay()!.textContent).toContain('No Network!');
       expect(overlay()!.textContent).toContain('Please make sure that you are connected to the internet');
       network.emit(false);
-      expect(set.mock.calls).toEqual([['isNoNetwork', 'true'], ['isNoNetwork', 'true']]);
+      expect(set.mock.calls).toEqual([
+        ['isNoNetwork', 'true'],
+        ['isNoNetwork', 'true'],
+      ]);
       network.emit(true);
       await settle();
       expect(overlay()).toBeNull();
@@ -114,18 +125,21 @@ describe('AppComponent', () => {
       await router.navigateByUrl(url);
     }
 
-    it.each(['/dashboard', '/login', '/app-permission', '/disclaimer'])('on %s asks once however often pressed; Cancel allows the next prompt', async (url) => {
-      await at(url);
-      lifecycle.pressBack();
-      lifecycle.pressBack();
-      expect(confirm).toHaveBeenCalledTimes(1);
-      expect(confirm).toHaveBeenCalledWith('Are you sure want to exit app?', '', 'Exit From App');
-      answer(false);
-      await settle();
-      lifecycle.pressBack();
-      expect(confirm).toHaveBeenCalledTimes(2);
-      expect(lifecycle.exited).toBe(0);
-    });
+    it.each(['/dashboard', '/login', '/app-permission', '/disclaimer'])(
+      'on %s asks once however often pressed; Cancel allows the next prompt',
+      async (url) => {
+        await at(url);
+        lifecycle.pressBack();
+        lifecycle.pressBack();
+        expect(confirm).toHaveBeenCalledTimes(1);
+        expect(confirm).toHaveBeenCalledWith('Are you sure want to exit app?', '', 'Exit From App');
+        answer(false);
+        await settle();
+        lifecycle.pressBack();
+        expect(confirm).toHaveBeenCalledTimes(2);
+        expect(lifecycle.exited).toBe(0);
+      },
+    );
 
     it('Confirm ends the app; a prompt closed without a choice counts as Cancel', async () => {
       await at('/dashboard');
@@ -157,7 +171,9 @@ describe('AppComponent', () => {
       await vi.waitFor(() => expect(el().querySelector('ion-app > app-side-menu ion-menu')).not.toBeNull());
       const state = TestBed.inject(SideMenuState);
       const event = vi.spyOn(state, 'dashboardEvent');
-      store.setJson('userApplicableMenu', [{ mm_menu_code: 1, mm_menu_parent_id: 0, mm_menu_seq: 1, mm_menu_url: 'stock', mm_menu_icon: '', mm_menu_name: 'Stock' }]);
+      store.setJson('userApplicableMenu', [
+        { mm_menu_code: 1, mm_menu_parent_id: 0, mm_menu_seq: 1, mm_menu_url: 'stock', mm_menu_icon: '', mm_menu_name: 'Stock' },
+      ]);
       await router.navigateByUrl('/somewhere');
       expect(event).not.toHaveBeenCalled();
       await router.navigateByUrl('/dashboard');

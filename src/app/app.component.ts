@@ -146,6 +146,12 @@ export class AppComponent implements OnInit {
   /** The shell lives for the whole run; its listeners end only with it. */
   private keep(listening: Promise<() => void>): void {
     listening.catch((error: unknown) => console.log('Listener not attached: ', error));
-    this.destroyRef.onDestroy(() => void listening.then((stop) => stop(), () => undefined));
+    this.destroyRef.onDestroy(
+      () =>
+        void listening.then(
+          (stop) => stop(),
+          () => undefined,
+        ),
+    );
   }
 }

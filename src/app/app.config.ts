@@ -24,4 +24,3 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(SessionStore).load()),
   ],
 };
-

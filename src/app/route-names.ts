@@ -13,7 +13,11 @@ export const NAMED_APART: Readonly<Record<string, { cls: string; selector: strin
 export function pageNames(path: string): { cls: string; selector: string } {
   return (
     NAMED_APART[path] ?? {
-      cls: path.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('') + 'Page',
+      cls:
+        path
+          .split('-')
+          .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+          .join('') + 'Page',
       selector: 'app-' + path,
     }
   );

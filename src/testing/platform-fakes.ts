@@ -2,7 +2,12 @@ import { Provider } from '@angular/core';
 import { AppLifecycleAdapter, FakeAppLifecycle } from '../app/platform/app-lifecycle';
 import { AppVersionAdapter, DeviceAdapter, FakeAppVersion, FakeDevice } from '../app/platform/device';
 import {
-  DownloadFolderAdapter, FakeDownloadFolder, FakeFileOpener, FakeFileTransferAdapter, FileOpenerAdapter, FileTransferAdapter,
+  DownloadFolderAdapter,
+  FakeDownloadFolder,
+  FakeFileOpener,
+  FakeFileTransferAdapter,
+  FileOpenerAdapter,
+  FileTransferAdapter,
 } from '../app/platform/file-download';
 import { KeyValueStorage, MemoryStorage } from '../app/platform/key-value-storage';
 import { FakeNetwork, NetworkAdapter } from '../app/platform/network';

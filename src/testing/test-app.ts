@@ -45,10 +45,7 @@ export function provideTestApp(options: TestAppOptions = {}): (Provider | Enviro
 /** Configures TestBed and loads the session store with the given keys. */
 export async function setupTestApp(session: Partial<Record<SessionKey, string>> = {}, options: TestAppOptions = {}): Promise<void> {
   TestBed.configureTestingModule({
-    providers: [
-      ...provideTestApp(options),
-      { provide: KeyValueStorage, useValue: new MemoryStorage(session as Record<string, string>) },
-    ],
+    providers: [...provideTestApp(options), { provide: KeyValueStorage, useValue: new MemoryStorage(session as Record<string, string>) }],
   });
   const store = TestBed.inject(SessionStore);
   await store.load();

@@ -21,40 +21,208 @@ export function lovValue(lovType, code) {
 
 // [bbg_code, bbg_name, [[dst_code, dst_name, [[ps_id, ps_name], …]], …]]
 const PLACES = [
-  ['30', 'Dhaka', [
-    ['26', 'Dhaka', [[2601, 'Dhanmondi'], [2602, 'Gulshan'], [2603, 'Mirpur'], [2604, 'Uttara'], [2605, 'Motijheel'], [2606, 'Mohammadpur']]],
-    ['33', 'Gazipur', [[3301, 'Tongi'], [3302, 'Kaliakair'], [3303, 'Sreepur']]],
-    ['67', 'Narayanganj', [[6701, 'Fatullah'], [6702, 'Siddhirganj'], [6703, 'Rupganj']]],
-  ]],
-  ['20', 'Chattogram', [
-    ['15', 'Chattogram', [[1501, 'Kotwali'], [1502, 'Pahartali'], [1503, 'Panchlaish'], [1504, 'Double Mooring']]],
-    ['22', "Cox's Bazar", [[2201, "Cox's Bazar Sadar"], [2202, 'Teknaf'], [2203, 'Ukhia']]],
-    ['19', 'Cumilla', [[1901, 'Cumilla Sadar'], [1902, 'Daudkandi']]],
-  ]],
-  ['40', 'Khulna', [
-    ['47', 'Khulna', [[4701, 'Khulna Sadar'], [4702, 'Sonadanga'], [4703, 'Khalishpur']]],
-    ['41', 'Jashore', [[4101, 'Jashore Sadar'], [4102, 'Benapole']]],
-  ]],
-  ['50', 'Rajshahi', [
-    ['81', 'Rajshahi', [[8101, 'Boalia'], [8102, 'Motihar']]],
-    ['10', 'Bogura', [[1001, 'Bogura Sadar'], [1002, 'Sherpur']]],
-  ]],
-  ['60', 'Sylhet', [
-    ['91', 'Sylhet', [[9101, 'Kotwali'], [9102, 'Jalalabad']]],
-    ['58', 'Moulvibazar', [[5801, 'Sreemangal'], [5802, 'Kulaura']]],
-  ]],
-  ['10', 'Barishal', [
-    ['06', 'Barishal', [[601, 'Kotwali'], [602, 'Bakerganj']]],
-    ['78', 'Patuakhali', [[7801, 'Kuakata'], [7802, 'Kalapara']]],
-  ]],
-  ['55', 'Rangpur', [
-    ['85', 'Rangpur', [[8501, 'Kotwali'], [8502, 'Mithapukur']]],
-    ['27', 'Dinajpur', [[2701, 'Dinajpur Sadar'], [2702, 'Parbatipur']]],
-  ]],
-  ['45', 'Mymensingh', [
-    ['61', 'Mymensingh', [[6101, 'Kotwali'], [6102, 'Trishal']]],
-    ['39', 'Jamalpur', [[3901, 'Jamalpur Sadar'], [3902, 'Islampur']]],
-  ]],
+  [
+    '30',
+    'Dhaka',
+    [
+      [
+        '26',
+        'Dhaka',
+        [
+          [2601, 'Dhanmondi'],
+          [2602, 'Gulshan'],
+          [2603, 'Mirpur'],
+          [2604, 'Uttara'],
+          [2605, 'Motijheel'],
+          [2606, 'Mohammadpur'],
+        ],
+      ],
+      [
+        '33',
+        'Gazipur',
+        [
+          [3301, 'Tongi'],
+          [3302, 'Kaliakair'],
+          [3303, 'Sreepur'],
+        ],
+      ],
+      [
+        '67',
+        'Narayanganj',
+        [
+          [6701, 'Fatullah'],
+          [6702, 'Siddhirganj'],
+          [6703, 'Rupganj'],
+        ],
+      ],
+    ],
+  ],
+  [
+    '20',
+    'Chattogram',
+    [
+      [
+        '15',
+        'Chattogram',
+        [
+          [1501, 'Kotwali'],
+          [1502, 'Pahartali'],
+          [1503, 'Panchlaish'],
+          [1504, 'Double Mooring'],
+        ],
+      ],
+      [
+        '22',
+        "Cox's Bazar",
+        [
+          [2201, "Cox's Bazar Sadar"],
+          [2202, 'Teknaf'],
+          [2203, 'Ukhia'],
+        ],
+      ],
+      [
+        '19',
+        'Cumilla',
+        [
+          [1901, 'Cumilla Sadar'],
+          [1902, 'Daudkandi'],
+        ],
+      ],
+    ],
+  ],
+  [
+    '40',
+    'Khulna',
+    [
+      [
+        '47',
+        'Khulna',
+        [
+          [4701, 'Khulna Sadar'],
+          [4702, 'Sonadanga'],
+          [4703, 'Khalishpur'],
+        ],
+      ],
+      [
+        '41',
+        'Jashore',
+        [
+          [4101, 'Jashore Sadar'],
+          [4102, 'Benapole'],
+        ],
+      ],
+    ],
+  ],
+  [
+    '50',
+    'Rajshahi',
+    [
+      [
+        '81',
+        'Rajshahi',
+        [
+          [8101, 'Boalia'],
+          [8102, 'Motihar'],
+        ],
+      ],
+      [
+        '10',
+        'Bogura',
+        [
+          [1001, 'Bogura Sadar'],
+          [1002, 'Sherpur'],
+        ],
+      ],
+    ],
+  ],
+  [
+    '60',
+    'Sylhet',
+    [
+      [
+        '91',
+        'Sylhet',
+        [
+          [9101, 'Kotwali'],
+          [9102, 'Jalalabad'],
+        ],
+      ],
+      [
+        '58',
+        'Moulvibazar',
+        [
+          [5801, 'Sreemangal'],
+          [5802, 'Kulaura'],
+        ],
+      ],
+    ],
+  ],
+  [
+    '10',
+    'Barishal',
+    [
+      [
+        '06',
+        'Barishal',
+        [
+          [601, 'Kotwali'],
+          [602, 'Bakerganj'],
+        ],
+      ],
+      [
+        '78',
+        'Patuakhali',
+        [
+          [7801, 'Kuakata'],
+          [7802, 'Kalapara'],
+        ],
+      ],
+    ],
+  ],
+  [
+    '55',
+    'Rangpur',
+    [
+      [
+        '85',
+        'Rangpur',
+        [
+          [8501, 'Kotwali'],
+          [8502, 'Mithapukur'],
+        ],
+      ],
+      [
+        '27',
+        'Dinajpur',
+        [
+          [2701, 'Dinajpur Sadar'],
+          [2702, 'Parbatipur'],
+        ],
+      ],
+    ],
+  ],
+  [
+    '45',
+    'Mymensingh',
+    [
+      [
+        '61',
+        'Mymensingh',
+        [
+          [6101, 'Kotwali'],
+          [6102, 'Trishal'],
+        ],
+      ],
+      [
+        '39',
+        'Jamalpur',
+        [
+          [3901, 'Jamalpur Sadar'],
+          [3902, 'Islampur'],
+        ],
+      ],
+    ],
+  ],
 ];
 
 export function states() {
@@ -131,7 +299,12 @@ export const AUTHORITIES = [
   { authority_code: 'AUTH_01', authority_name: 'RAJUK', am_id: 1, am_authority_desc: 'RAJUK' },
   { authority_code: 'AUTH_02', authority_name: 'CITY DEVELOPMENT AUTHORITY', am_id: 2, am_authority_desc: 'CITY DEVELOPMENT AUTHORITY' },
   { authority_code: 'AUTH_03', authority_name: 'PUBLIC WORKS DEPARTMENT', am_id: 3, am_authority_desc: 'PUBLIC WORKS DEPARTMENT' },
-  { authority_code: 'AUTH_04', authority_name: 'LOCAL ENGINEERING DEPARTMENT', am_id: 4, am_authority_desc: 'LOCAL ENGINEERING DEPARTMENT' },
+  {
+    authority_code: 'AUTH_04',
+    authority_name: 'LOCAL ENGINEERING DEPARTMENT',
+    am_id: 4,
+    am_authority_desc: 'LOCAL ENGINEERING DEPARTMENT',
+  },
   { authority_code: 'AUTH_05', authority_name: 'PRIVATE OWNER', am_id: 5, am_authority_desc: 'PRIVATE OWNER' },
 ];
 
@@ -197,6 +370,8 @@ export const CONSULTANT_PROFILES = [
 
 /** Rows whose `field` contains the keyword, case aside; every row for an empty keyword. */
 export function byKeyword(rows, field, keyword) {
-  const wanted = String(keyword ?? '').trim().toLowerCase();
+  const wanted = String(keyword ?? '')
+    .trim()
+    .toLowerCase();
   return wanted ? rows.filter((r) => String(r[field]).toLowerCase().includes(wanted)) : rows;
 }

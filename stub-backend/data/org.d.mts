@@ -10,7 +10,9 @@ export interface SampleUser {
 }
 export const USERS: SampleUser[];
 export function findUser(userId: unknown): SampleUser | undefined;
-export function applicableDivisions(user: SampleUser): { divisionCode: string; divisionName: string; groupCode: string; groupDesc: string }[];
+export function applicableDivisions(
+  user: SampleUser,
+): { divisionCode: string; divisionName: string; groupCode: string; groupDesc: string }[];
 export const LEAD_STAGES: { stage_code: string; stage_name: string }[];
 export function leadDashboardRows(divisionCodes: string[]): {
   division_code: string;

@@ -86,7 +86,12 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
     await setup();
     const order: string[] = [];
     const modals = TestBed.inject(ModalController);
-    vi.spyOn(modals, 'getTop').mockResolvedValue({ dismiss: async () => { order.push('closed'); return true; } } as unknown as HTMLIonModalElement);
+    vi.spyOn(modals, 'getTop').mockResolvedValue({
+      dismiss: async () => {
+        order.push('closed');
+        return true;
+      },
+    } as unknown as HTMLIonModalElement);
     toast.mockImplementation(async () => void order.push('toast'));
     const failure = new Promise<unknown>((resolve) => http.get(environment.BASEURL + 'Lead/X').subscribe({ error: resolve }));
     backend.expectOne(environment.BASEURL + 'Lead/X').flush({ message: 'Boom' }, { status: 400, statusText: 'Bad' });

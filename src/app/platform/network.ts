@@ -20,7 +20,9 @@ export class CapacitorNetwork extends NetworkAdapter {
     return { connected: s.connected, connectionType: s.connectionType };
   }
   async onChange(listener: (state: NetworkState) => void): Promise<() => void> {
-    const handle = await Network.addListener('networkStatusChange', (s) => listener({ connected: s.connected, connectionType: s.connectionType }));
+    const handle = await Network.addListener('networkStatusChange', (s) =>
+      listener({ connected: s.connected, connectionType: s.connectionType }),
+    );
     return () => void handle.remove();
   }
 }

@@ -4,7 +4,12 @@ type Nav = Record<'permissions' | 'geolocation' | 'mediaDevices', unknown>;
 
 describe('permission names', () => {
   it.each([
-    ['13', 13], ['12.1', 12], ['14.0.1', 14], [' 9', 9], ['', 0], ['x86_64', 0],
+    ['13', 13],
+    ['12.1', 12],
+    ['14.0.1', 14],
+    [' 9', 9],
+    ['', 0],
+    ['x86_64', 0],
   ])('OS version %j is Android %i', (text, major) => {
     expect(androidMajorVersion(text)).toBe(major);
   });

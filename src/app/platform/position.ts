@@ -22,8 +22,19 @@ export abstract class PositionAdapter {
   abstract getCurrentPosition(request: PositionRequest): Promise<PositionFix>;
 }
 
-function fromCoords(c: GeolocationCoordinates | { latitude: number; longitude: number; accuracy: number; altitude?: number | null; heading?: number | null; speed?: number | null }): PositionFix {
-  return { latitude: c.latitude, longitude: c.longitude, accuracy: c.accuracy, altitude: c.altitude ?? null, heading: c.heading ?? null, speed: c.speed ?? null };
+function fromCoords(
+  c:
+    | GeolocationCoordinates
+    | { latitude: number; longitude: number; accuracy: number; altitude?: number | null; heading?: number | null; speed?: number | null },
+): PositionFix {
+  return {
+    latitude: c.latitude,
+    longitude: c.longitude,
+    accuracy: c.accuracy,
+    altitude: c.altitude ?? null,
+    heading: c.heading ?? null,
+    speed: c.speed ?? null,
+  };
 }
 
 @Injectable()
@@ -39,7 +50,11 @@ export class DevicePosition extends PositionAdapter {
         reject(new Error('Position is not available'));
         return;
       }
-      navigator.geolocation.getCurrentPosition((p) => resolve(fromCoords(p.coords)), (e) => reject(new Error(e.message)), request);
+      navigator.geolocation.getCurrentPosition(
+        (p) => resolve(fromCoords(p.coords)),
+        (e) => reject(new Error(e.message)),
+        request,
+      );
     });
   }
 }

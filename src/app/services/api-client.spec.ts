@@ -32,10 +32,40 @@ describe('request conventions', () => {
 
   it.each([
     ['AppVersionGET', (a: AuthService) => a.AppVersionGET('7'), 'GET', 'versionCode=7'],
-    ['GetMobileUserApplicableMenuList', (a: AuthService) => a.GetMobileUserApplicableMenuList({ division: 'LD_01', userGroup: 'G1' }), 'GET', 'division=LD_01&userGroup=G1'],
-    ['ValidateUserSession', (a: AuthService) => a.ValidateUserSession({ userId: 'u', deviceId: 'd', token: 'T' }), 'GET', 'userId=u&deviceId=d&token=T'],
-    ['DeviceRegistration', (a: AuthService) => a.DeviceRegistration({ userId: 'u', password: 'p', UUID: 'd', model: 'm', cordova: '', platform: 'android', version: '13', name: 'g' }), 'POST', ''],
-    ['InsertUserSessionLogout', (a: AuthService) => a.InsertUserSessionLogout({ legal_entity: '0', user_id: 'u', UUID: 'd', token: 'T' }), 'POST', ''],
+    [
+      'GetMobileUserApplicableMenuList',
+      (a: AuthService) => a.GetMobileUserApplicableMenuList({ division: 'LD_01', userGroup: 'G1' }),
+      'GET',
+      'division=LD_01&userGroup=G1',
+    ],
+    [
+      'ValidateUserSession',
+      (a: AuthService) => a.ValidateUserSession({ userId: 'u', deviceId: 'd', token: 'T' }),
+      'GET',
+      'userId=u&deviceId=d&token=T',
+    ],
+    [
+      'DeviceRegistration',
+      (a: AuthService) =>
+        a.DeviceRegistration({
+          userId: 'u',
+          password: 'p',
+          UUID: 'd',
+          model: 'm',
+          cordova: '',
+          platform: 'android',
+          version: '13',
+          name: 'g',
+        }),
+      'POST',
+      '',
+    ],
+    [
+      'InsertUserSessionLogout',
+      (a: AuthService) => a.InsertUserSessionLogout({ legal_entity: '0', user_id: 'u', UUID: 'd', token: 'T' }),
+      'POST',
+      '',
+    ],
   ])('AuthService.%s', (endpoint, call, method, query) => {
     call(TestBed.inject(AuthService)).subscribe();
     const req = backend.expectOne((r) => r.url === `${environment.BASEURL}Registration/${endpoint}`);

@@ -6,9 +6,7 @@ import { environment } from '../environment';
 import { SessionStore } from '../shared/session-store';
 import { FlatReply } from './api.models';
 import { ApiClient } from './api-client';
-import {
-  DeviceRegistrationBody, LoginBody, LoginReply, LogoutBody, MenuParams, MenuReply, SessionParams,
-} from './auth.models';
+import { DeviceRegistrationBody, LoginBody, LoginReply, LogoutBody, MenuParams, MenuReply, SessionParams } from './auth.models';
 
 /** The session API. Provided by each screen that uses it, not at the root. */
 @Injectable()

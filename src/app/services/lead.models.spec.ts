@@ -4,8 +4,14 @@ import { setupTestApp } from '../../testing/test-app';
 import { environment } from '../environment';
 import { allLovRow, emptyLovRow, emptyLovRowShort, emptyOrganizationRow, emptyDivisionListRow } from './lead-pick.models';
 import {
-  LeadInsertPost, leadCalendarDate, newLeadCompetitorEntry, newLeadContactEntry, newLeadDetailRecord, newLeadHeaderRecord,
-  newLeadInsertPost, newLeadUpdatePost,
+  LeadInsertPost,
+  leadCalendarDate,
+  newLeadCompetitorEntry,
+  newLeadContactEntry,
+  newLeadDetailRecord,
+  newLeadHeaderRecord,
+  newLeadInsertPost,
+  newLeadUpdatePost,
 } from './lead.models';
 import { NewLeadEntryService } from './new-lead-entry.service';
 
@@ -28,16 +34,28 @@ const INSERT_ORDER = (
 ).split(' ');
 
 describe('lead records', () => {
-  it('LeadInsertPost has its 78 keys in the back-end\'s order', () => {
+  it("LeadInsertPost has its 78 keys in the back-end's order", () => {
     expect(INSERT_ORDER).toHaveLength(78);
     expect(Object.keys(newLeadInsertPost())).toEqual(INSERT_ORDER);
   });
 
   it.each([
-    ['LeadUpdatePost', () => newLeadUpdatePost(), 94, ['legal_entityId', 'LdDtlGuid', 'LostValueDtls', 'ld_queries_and_discussion'], [0, 37, 39, 93]],
+    [
+      'LeadUpdatePost',
+      () => newLeadUpdatePost(),
+      94,
+      ['legal_entityId', 'LdDtlGuid', 'LostValueDtls', 'ld_queries_and_discussion'],
+      [0, 37, 39, 93],
+    ],
     ['LeadHeaderRecord', () => newLeadHeaderRecord(), 57, ['ld_lead_guid', 'ld_bibhag', 'ld_date_format_new'], [0, 28, 56]],
     // SAP_Name (the 70th field) has no default at all.
-    ['LeadDetailRecord', () => newLeadDetailRecord(), 110, ['ld_name', 'ld_color_scheme_yn', 'WonFor', 'ld_queries_and_discussion'], [0, 68, 69, 109]],
+    [
+      'LeadDetailRecord',
+      () => newLeadDetailRecord(),
+      110,
+      ['ld_name', 'ld_color_scheme_yn', 'WonFor', 'ld_queries_and_discussion'],
+      [0, 68, 69, 109],
+    ],
   ] as const)('%s has %i keys in order', (_name, make, count, fields, positions) => {
     const keys = Object.keys(make());
     expect(keys).toHaveLength(count);
@@ -56,7 +74,9 @@ describe('lead records', () => {
       }
     }
     const post = newLeadInsertPost();
-    expect([post.legal_entityId, post.ld_estimated_business_valuation, post.ld_actual_business_value, post.ld_floor_area]).toEqual([0, 0, 0, 0]);
+    expect([post.legal_entityId, post.ld_estimated_business_valuation, post.ld_actual_business_value, post.ld_floor_area]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(newLeadUpdatePost().ld_tentative_business_value).toBe(0);
     expect(post.ld_tentative_business_value).toBe('');
   });
@@ -83,11 +103,25 @@ describe('lead records', () => {
   });
 
   it('the empty selections and the filter\'s "All" row', () => {
-    expect(emptyLovRow()).toEqual({ lov_type: '', lov_code: '', lov_value: '', lov_shrt_desc: '', lov_value_seq: 0, lov_field1_value: '', active: '' });
+    expect(emptyLovRow()).toEqual({
+      lov_type: '',
+      lov_code: '',
+      lov_value: '',
+      lov_shrt_desc: '',
+      lov_value_seq: 0,
+      lov_field1_value: '',
+      active: '',
+    });
     expect(emptyLovRowShort()).toEqual({ lov_type: '', lov_code: '', lov_value: '', lov_shrt_desc: '', lov_value_seq: 0 });
     expect(allLovRow()).toEqual({ ...emptyLovRow(), lov_value: 'All' });
     expect(newLeadContactEntry()).toEqual({ CType: '', CName: '', CDesignation: '', CContactNo: '', CEmailId: '' });
-    expect(newLeadCompetitorEntry()).toEqual({ Competitor: '', Position: '', lc_credit_limit_amount: 0, lc_credit_limit_days: 0, lc_discount: 0 });
+    expect(newLeadCompetitorEntry()).toEqual({
+      Competitor: '',
+      Position: '',
+      lc_credit_limit_amount: 0,
+      lc_credit_limit_days: 0,
+      lc_discount: 0,
+    });
   });
 });
 

@@ -18,11 +18,14 @@ describe('PushNotificationService', () => {
 
   afterEach(() => log.mockRestore());
 
-  it.each(['granted', 'denied'] as const)('registers after a %s answer; the listeners are attached without waiting for it', async (permission) => {
-    await register((p) => (p.permission = permission));
-    expect(push.calls.slice(0, 4)).toEqual(['requestPermission', 'onRegistration', 'onRegistrationError', 'onReceived']);
-    await vi.waitFor(() => expect(push.calls).toContain('register'));
-  });
+  it.each(['granted', 'denied'] as const)(
+    'registers after a %s answer; the listeners are attached without waiting for it',
+    async (permission) => {
+      await register((p) => (p.permission = permission));
+      expect(push.calls.slice(0, 4)).toEqual(['requestPermission', 'onRegistration', 'onRegistrationError', 'onReceived']);
+      await vi.waitFor(() => expect(push.calls).toContain('register'));
+    },
+  );
 
   it('does not register when the permission request itself fails', async () => {
     await register((p) => (p.failPermission = true));

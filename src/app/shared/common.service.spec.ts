@@ -68,7 +68,11 @@ describe('CommonService', () => {
   });
 
   it('groups by first appearance, a number and its text are two groups holding both', () => {
-    const rows = [{ k: 'A', i: 1 }, { k: 'B', i: 2 }, { k: 'A', i: 3 }];
+    const rows = [
+      { k: 'A', i: 1 },
+      { k: 'B', i: 2 },
+      { k: 'A', i: 3 },
+    ];
     expect(common.groupBy(rows, 'k')).toEqual([
       { grp_title: 'A', data: [rows[0], rows[2]] },
       { grp_title: 'B', data: [rows[1]] },
@@ -103,9 +107,13 @@ describe('CommonService', () => {
     ['success', 'success'],
     ['info', 'success'],
   ])('a %s toast is %s, 3.5 s at the bottom in the Material look', async (type, color) => {
-    const create = vi.spyOn(TestBed.inject(ToastController), 'create').mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
+    const create = vi
+      .spyOn(TestBed.inject(ToastController), 'create')
+      .mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
     await common.commonToast(42, type);
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: '42', color, duration: 3500, position: 'bottom', mode: 'md', cssClass: 'toaster-class' }));
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '42', color, duration: 3500, position: 'bottom', mode: 'md', cssClass: 'toaster-class' }),
+    );
   });
 
   it("a screen's toast still shows after the screen has closed (a save that ends later)", async () => {
@@ -113,7 +121,9 @@ describe('CommonService', () => {
     class ScreenPage {
       readonly common = inject(CommonService);
     }
-    const create = vi.spyOn(TestBed.inject(ToastController), 'create').mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
+    const create = vi
+      .spyOn(TestBed.inject(ToastController), 'create')
+      .mockResolvedValue({ present: async () => undefined } as unknown as HTMLIonToastElement);
     const fixture = TestBed.createComponent(ScreenPage);
     const screenCommon = fixture.componentInstance.common;
     fixture.destroy();

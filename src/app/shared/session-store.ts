@@ -5,16 +5,45 @@ import { SecureStore } from '../platform/secure-store';
 /** Every key the app keeps on the device. */
 export const SESSION_KEYS = [
   // session and user
-  'authToken', 'userId', 'rememberMe', 'userFullName', 'userGroup', 'userTrackableYN', 'profileImageBase64',
-  'usrImg', 'legal_entity', 'visit_running', 'isLogOut',
+  'authToken',
+  'userId',
+  'rememberMe',
+  'userFullName',
+  'userGroup',
+  'userTrackableYN',
+  'profileImageBase64',
+  'usrImg',
+  'legal_entity',
+  'visit_running',
+  'isLogOut',
   // divisions and menu
-  'division_list', 'selected_division', 'selected_division_name', 'selected_groupDesc', 'groupCode', 'userApplicableMenu',
+  'division_list',
+  'selected_division',
+  'selected_division_name',
+  'selected_groupDesc',
+  'groupCode',
+  'userApplicableMenu',
   // device, version and first run
-  'UUID', 'package_name', 'version_code', 'version', 'disclaimer', 'permission', 'fcmToken', 'isNoNetwork', 'MODEL',
+  'UUID',
+  'package_name',
+  'version_code',
+  'version',
+  'disclaimer',
+  'permission',
+  'fcmToken',
+  'isNoNetwork',
+  'MODEL',
   // summary tables of the login reply
-  'leadDashboardDT', 'leadDashboardYearDT', 'followupCalendarDT', 'visitCalendatDT', 'visitSummaryDT',
+  'leadDashboardDT',
+  'leadDashboardYearDT',
+  'followupCalendarDT',
+  'visitCalendatDT',
+  'visitSummaryDT',
   // flags of other screens
-  'GetVisitSaveDataSubmit', 'GetVisitSaveData', 'EvaluationSubmit', 'SamplingSubmit',
+  'GetVisitSaveDataSubmit',
+  'GetVisitSaveData',
+  'EvaluationSubmit',
+  'SamplingSubmit',
   // read but never written
   'selected_group_code',
 ] as const;

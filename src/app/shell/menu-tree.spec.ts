@@ -3,14 +3,26 @@ import { groupingMenu, sortData, toMenuNode } from './menu-tree';
 import { isIconClass, menuIconClass } from './menu-icon';
 
 function row(code: number, parent: number | string, seq: number, url = '', icon = ''): MenuRow {
-  return { mm_menu_code: code, mm_menu_parent_id: parent, mm_menu_seq: seq, mm_menu_url: url, mm_menu_icon: icon, mm_menu_name: `M${code}` };
+  return {
+    mm_menu_code: code,
+    mm_menu_parent_id: parent,
+    mm_menu_seq: seq,
+    mm_menu_url: url,
+    mm_menu_icon: icon,
+    mm_menu_name: `M${code}`,
+  };
 }
 
 const names = (rows: { mm_menu_name: string }[]) => rows.map((r) => r.mm_menu_name);
 
 describe('menu tree', () => {
   it('sorts by the numeric value, keeping equal values in stored order, in place', () => {
-    const rows = [{ s: '10', n: 'a' }, { s: 2, n: 'b' }, { s: '2', n: 'c' }, { s: 1, n: 'd' }];
+    const rows = [
+      { s: '10', n: 'a' },
+      { s: 2, n: 'b' },
+      { s: '2', n: 'c' },
+      { s: 1, n: 'd' },
+    ];
     const sorted = sortData(rows, 's');
     expect(sorted).toBe(rows);
     expect(rows.map((r) => r.n)).toEqual(['d', 'b', 'c', 'a']);

@@ -55,16 +55,58 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       text-align: center;
       font-family: var(--ion-font-family);
     }
-    .logo { width: 150px; }
-    h2 { display: flex; align-items: center; gap: 8px; color: #d32f2f; font-size: 22px; font-weight: 600; margin: 8px 0 0; }
-    .frown { width: 22px; height: 22px; }
-    p { color: #444; font-size: 14px; margin: 0; }
-    .picture { width: 220px; max-width: 70vw; }
-    .wave { fill: none; stroke: #9aa8bd; stroke-width: 12; stroke-linecap: round; animation: fade 1.8s ease-in-out infinite; }
-    .w2 { animation-delay: 0.3s; }
-    .w3 { animation-delay: 0.6s; }
-    .cross { stroke: #d32f2f; stroke-width: 12; stroke-linecap: round; }
-    @keyframes fade { 0%, 100% { opacity: 0.25; } 50% { opacity: 1; } }
+    .logo {
+      width: 150px;
+    }
+    h2 {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      color: #d32f2f;
+      font-size: 22px;
+      font-weight: 600;
+      margin: 8px 0 0;
+    }
+    .frown {
+      width: 22px;
+      height: 22px;
+    }
+    p {
+      color: #444;
+      font-size: 14px;
+      margin: 0;
+    }
+    .picture {
+      width: 220px;
+      max-width: 70vw;
+    }
+    .wave {
+      fill: none;
+      stroke: #9aa8bd;
+      stroke-width: 12;
+      stroke-linecap: round;
+      animation: fade 1.8s ease-in-out infinite;
+    }
+    .w2 {
+      animation-delay: 0.3s;
+    }
+    .w3 {
+      animation-delay: 0.6s;
+    }
+    .cross {
+      stroke: #d32f2f;
+      stroke-width: 12;
+      stroke-linecap: round;
+    }
+    @keyframes fade {
+      0%,
+      100% {
+        opacity: 0.25;
+      }
+      50% {
+        opacity: 1;
+      }
+    }
   `,
 })
 export class NoNetworkComponent {}

@@ -67,7 +67,14 @@ describe('SideMenuComponent', () => {
   });
 
   describe('menu', () => {
-    beforeEach(() => open({ userApplicableMenu: JSON.stringify(MENU), userFullName: 'Rafi Ahmed', selected_division_name: 'Decorative', selected_groupDesc: 'Sales Officer' }));
+    beforeEach(() =>
+      open({
+        userApplicableMenu: JSON.stringify(MENU),
+        userFullName: 'Rafi Ahmed',
+        selected_division_name: 'Decorative',
+        selected_groupDesc: 'Sales Officer',
+      }),
+    );
 
     it('draws the header, the top entries in sequence order with stable ties, and "Log Out" last', () => {
       expect(el().querySelector('.menu-user')!.textContent).toBe('Rafi Ahmed');
@@ -130,7 +137,14 @@ describe('SideMenuComponent', () => {
 
     it('draws its own icon element with the allowed classes only', async () => {
       const hostile = [
-        row(5, 0, 9, 'stock', 'Odd', '<img src=x onerror="alert(1)"><script>alert(2)</script><i class="fa-solid fa-skull" onclick="steal()"></i>'),
+        row(
+          5,
+          0,
+          9,
+          'stock',
+          'Odd',
+          '<img src=x onerror="alert(1)"><script>alert(2)</script><i class="fa-solid fa-skull" onclick="steal()"></i>',
+        ),
         row(6, 0, 10, 'stock', 'Plain', '<img src=x onerror="alert(1)">'),
       ];
       TestBed.inject(SessionStore).setJson('userApplicableMenu', hostile);
@@ -139,7 +153,12 @@ describe('SideMenuComponent', () => {
       const [odd, plain] = blocks();
       const icon = odd.querySelector('.menu-link i')!;
       expect(icon.className).toBe('menu-icon fa-solid fa-skull');
-      expect(icon.getAttributeNames().filter((a) => !a.startsWith('_ng')).sort()).toEqual(['aria-hidden', 'class']);
+      expect(
+        icon
+          .getAttributeNames()
+          .filter((a) => !a.startsWith('_ng'))
+          .sort(),
+      ).toEqual(['aria-hidden', 'class']);
       expect(icon.childNodes.length).toBe(0);
       expect(plain.querySelector('.menu-link i')).toBeNull();
       expect(el().querySelectorAll('script, img:not(.menu-picture), [onclick], [onerror]').length).toBe(0);
@@ -166,8 +185,14 @@ describe('SideMenuComponent', () => {
 
   describe('logout', () => {
     const SESSION = {
-      authToken: 'T1', userId: 'u7', UUID: 'dev-9', legal_entity: '1000', isLogOut: 'N',
-      userApplicableMenu: JSON.stringify(MENU), profileImageBase64: 'data:image/png;base64,AAA', userFullName: 'Rafi',
+      authToken: 'T1',
+      userId: 'u7',
+      UUID: 'dev-9',
+      legal_entity: '1000',
+      isLogOut: 'N',
+      userApplicableMenu: JSON.stringify(MENU),
+      profileImageBase64: 'data:image/png;base64,AAA',
+      userFullName: 'Rafi',
     };
     let confirm: ReturnType<typeof vi.fn>;
     let backend: HttpTestingController;

@@ -39,7 +39,6 @@ describe('CommonDropdownPage', () => {
 
   const places = (n: number): Place[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Place ${i + 1}` }));
 
-
   it('shows 60 rows as 25, 50, 60 and then drops the infinite scroll', async () => {
     const { el, rows, scroll } = await open(places(60));
     expect(el.querySelector('ion-title')?.textContent).toBe('Select Place');
@@ -56,7 +55,19 @@ describe('CommonDropdownPage', () => {
     const { fixture, rows } = await open(list);
     fixture.componentInstance.onSearch('PLACE 1');
     await fixture.whenStable();
-    expect(rows()).toEqual(['Place 1', 'Place 10', 'Place 11', 'Place 12', 'Place 13', 'Place 14', 'Place 15', 'Place 16', 'Place 17', 'Place 18', 'Place 19']);
+    expect(rows()).toEqual([
+      'Place 1',
+      'Place 10',
+      'Place 11',
+      'Place 12',
+      'Place 13',
+      'Place 14',
+      'Place 15',
+      'Place 16',
+      'Place 17',
+      'Place 18',
+      'Place 19',
+    ]);
     fixture.componentInstance.onSearch('');
     await fixture.whenStable();
     expect(rows().length).toBe(25);

@@ -30,8 +30,19 @@ interface InfiniteScrollEvent {
   styleUrls: ['./common-dropdown.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSearchbar, IonList,
-    IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
 })
 export class CommonDropdownPage implements OnInit {

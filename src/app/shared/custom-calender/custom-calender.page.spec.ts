@@ -10,7 +10,12 @@ import { CustomCalenderPage } from './custom-calender.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CommonService],
   imports: [CustomCalenderPage],
-  template: `<app-custom-calender [selectedDateInput]="dots" [list]="[]" (onDateSelect)="picked.push($event)" (onMonthChange)="months.push($event)" />`,
+  template: `<app-custom-calender
+    [selectedDateInput]="dots"
+    [list]="[]"
+    (onDateSelect)="picked.push($event)"
+    (onMonthChange)="months.push($event)"
+  />`,
 })
 class HostPage {
   readonly calendar = viewChild.required(CustomCalenderPage);
@@ -36,9 +41,16 @@ describe('CustomCalenderPage', () => {
     common = fixture.debugElement.injector.get(CommonService);
   }
   const cal = () => host.calendar();
-  const cell = (date: string) => cal().calenderHouse().find((c) => c.dayDate === date)!;
+  const cell = (date: string) =>
+    cal()
+      .calenderHouse()
+      .find((c) => c.dayDate === date)!;
   const el = (date: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(`[data-date="${date}"]`)!;
-  const disabledDays = () => cal().calenderHouse().filter((c) => c.class === 'disableDate').map((c) => c.dayNo);
+  const disabledDays = () =>
+    cal()
+      .calenderHouse()
+      .filter((c) => c.class === 'disableDate')
+      .map((c) => c.dayNo);
 
   afterEach(() => vi.useRealTimers());
 
@@ -54,7 +66,13 @@ describe('CustomCalenderPage', () => {
     const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
     expect(text).toContain('March,2024');
     expect([...fixture.nativeElement.querySelectorAll('.week-day')].map((e: Element) => e.textContent)).toEqual([
-      'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
     ]);
   });
 
@@ -65,7 +83,9 @@ describe('CustomCalenderPage', () => {
     ['September 2024', new Date(2024, 8, 10), 3, 32],
   ])('%s runs from cell %i to cell %i', async (_, now, first, last) => {
     await open(now);
-    const days = cal().calenderHouse().filter((c) => c.dayNo > 0);
+    const days = cal()
+      .calenderHouse()
+      .filter((c) => c.dayNo > 0);
     expect([days[0].houseId, days[days.length - 1].houseId]).toEqual([first, last]);
   });
 
@@ -97,7 +117,11 @@ describe('CustomCalenderPage', () => {
 
     common.updateCalenderList([]);
     await fixture.whenStable();
-    expect(cal().calenderHouse().every((c) => c.appointmentCount === 0)).toBe(true);
+    expect(
+      cal()
+        .calenderHouse()
+        .every((c) => c.appointmentCount === 0),
+    ).toBe(true);
     expect(fixture.nativeElement.querySelectorAll('.badge').length).toBe(0);
     expect(el('2024-03-05').classList).toContain('CURRENT');
   });
@@ -108,7 +132,10 @@ describe('CustomCalenderPage', () => {
     el('2024-03-08').click();
     el('2024-03-12').click();
     await fixture.whenStable();
-    const selected = cal().calenderHouse().filter((c) => c.class === 'SELECTED').map((c) => c.dayDate);
+    const selected = cal()
+      .calenderHouse()
+      .filter((c) => c.class === 'SELECTED')
+      .map((c) => c.dayDate);
     expect(selected).toEqual(['2024-03-12']);
     expect(cell('2024-03-05').class).toBe('CURRENT');
     expect(host.picked.map((c) => [c.dayDate, c.class])).toEqual([
@@ -144,7 +171,15 @@ describe('CustomCalenderPage', () => {
     cal().selectDay(cell('2024-03-20'));
     cal().previousMonth();
     expect(cal().title()).toBe('February,2024');
-    expect(cal().calenderHouse().some((c) => c.class === 'SELECTED')).toBe(false);
-    expect(cal().calenderHouse().find((c) => c.dayNo === 1)?.houseId).toBe(7);
+    expect(
+      cal()
+        .calenderHouse()
+        .some((c) => c.class === 'SELECTED'),
+    ).toBe(false);
+    expect(
+      cal()
+        .calenderHouse()
+        .find((c) => c.dayNo === 1)?.houseId,
+    ).toBe(7);
   });
 });

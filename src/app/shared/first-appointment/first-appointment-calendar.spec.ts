@@ -80,7 +80,7 @@ describe('FirstAppointmentCalendar', () => {
     expect(cal.loading()).toBe(false);
   });
 
-  it('publishes an empty feed, then one entry per row counting the day\'s rows that are not CANCELLED', () => {
+  it("publishes an empty feed, then one entry per row counting the day's rows that are not CANCELLED", () => {
     enterWithMarch();
     expect(cal.calenderData()).toEqual(MARCH);
     expect(feed).toEqual([
@@ -99,7 +99,7 @@ describe('FirstAppointmentCalendar', () => {
     ['a refused reply', { success: false, message: 'No data', data: { Table: [row(9, '2024-03-09', '10:00', 'ACTIVE')] } }],
     ['a reply without rows', { success: true, message: '', data: { Table: [] } }],
     ['a reply without data', { success: true, message: '' }],
-  ])('%s keeps the counts and the month\'s rows', (_what, body) => {
+  ])("%s keeps the counts and the month's rows", (_what, body) => {
     enterWithMarch();
     feed = [];
     cal.getUserAppointmentDetails();
@@ -286,7 +286,7 @@ describe('FirstAppointmentCalendar', () => {
       expect(feed.at(-1)?.[0]).toEqual({ day: '05/03/2024', count: 1 });
     });
 
-    it('a refused cancellation shows the back-end\'s message and reloads nothing', async () => {
+    it("a refused cancellation shows the back-end's message and reloads nothing", async () => {
       await cal.cancelAppointment(2);
       press('OK', 'x');
       backend.expectOne(CANCEL_URL).flush({ success: false, message: 'Already visited' });

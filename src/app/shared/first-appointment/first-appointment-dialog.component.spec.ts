@@ -29,9 +29,15 @@ class TestFormPage {
 
 function row(lve_id: number, time: string, lve_status: AppointmentRow['lve_status']): AppointmentRow {
   return {
-    lve_id, lead_detail_id: `LD-${lve_id}`, lead_name: `Lead ${lve_id}`, lve_next_followup_date: '2024-03-05',
-    lve_next_followup_date_new: '05/03/2024', lve_next_followup_date_time_new: `2024-03-05 ${time}`, lve_status,
-    lve_activity_others: 'Bring shade cards', lve_reason: lve_status === 'CANCELLED' ? 'Owner abroad' : '',
+    lve_id,
+    lead_detail_id: `LD-${lve_id}`,
+    lead_name: `Lead ${lve_id}`,
+    lve_next_followup_date: '2024-03-05',
+    lve_next_followup_date_new: '05/03/2024',
+    lve_next_followup_date_time_new: `2024-03-05 ${time}`,
+    lve_status,
+    lve_activity_others: 'Bring shade cards',
+    lve_reason: lve_status === 'CANCELLED' ? 'Owner abroad' : '',
   };
 }
 
@@ -59,7 +65,7 @@ describe('first-appointment panel and dialog', () => {
     return { fixture, form, cal, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the calendar of the screen, the day\'s cards and a greyed Submit until a day is open', async () => {
+  it("shows the calendar of the screen, the day's cards and a greyed Submit until a day is open", async () => {
     const { fixture, cal, el } = await openForm();
     // The calendar reads the screen's own feed: 5 March counts its one ACTIVE row.
     expect(el.querySelector('app-custom-calender [data-date="2024-03-05"] .badge')?.textContent?.trim()).toBe('1');

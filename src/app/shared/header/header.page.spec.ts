@@ -50,11 +50,14 @@ describe('HeaderPage', () => {
     expect(button()).toBe('menu');
   });
 
-  it.each(['/new-lead-entry', '/new-lead-list?x=1', '/stock#top', '/dashboard', '/new-lead-update'])('shows the back button on %s', async (url) => {
-    await go('/new-lead-list');
-    await go(url);
-    expect(button()).toBe('back');
-  });
+  it.each(['/new-lead-entry', '/new-lead-list?x=1', '/stock#top', '/dashboard', '/new-lead-update'])(
+    'shows the back button on %s',
+    async (url) => {
+      await go('/new-lead-list');
+      await go(url);
+      expect(button()).toBe('back');
+    },
+  );
 
   it('follows every completed navigation, judged by the address reached', async () => {
     await go('/new-lead-entry');

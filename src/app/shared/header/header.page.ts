@@ -51,6 +51,8 @@ export class HeaderPage {
   }
 
   goHome(): void {
-    this.router.navigateByUrl('/dashboard', { replaceUrl: true }).catch((error: unknown) => console.log('Could not open /dashboard: ', error));
+    this.router
+      .navigateByUrl('/dashboard', { replaceUrl: true })
+      .catch((error: unknown) => console.log('Could not open /dashboard: ', error));
   }
 }

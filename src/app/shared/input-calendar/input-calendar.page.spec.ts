@@ -76,7 +76,11 @@ describe('InputCalendarPage', () => {
     const datetime = document.querySelector('ion-datetime') as HTMLIonDatetimeElement | null;
     expect(datetime).not.toBeNull();
     expect([datetime!.min, datetime!.max, datetime!.value, datetime!.firstDayOfWeek, datetime!.presentation]).toEqual([
-      '2024-03-01', '2024-03-05', '2024-03-05', 5, 'date',
+      '2024-03-01',
+      '2024-03-05',
+      '2024-03-05',
+      5,
+      'date',
     ]);
     const buttons = [...document.querySelectorAll<HTMLElement>('ion-datetime ion-button')];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Clear', 'Done']);

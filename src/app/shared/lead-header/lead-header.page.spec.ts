@@ -15,7 +15,12 @@ describe('LeadHeaderPage', () => {
   const part = (cls: string) => el().querySelector(cls)?.textContent?.trim() ?? null;
 
   const FULL: LeadCardData = {
-    ld_lead_detail_id: 'LD-1001', ld_name: 'Green Tower', Leadstage: 'WIP', ld_stage_desc: 'NEW', ld_location: 'Gulshan, Dhaka', ld_date: '2024-12-30T00:00:00',
+    ld_lead_detail_id: 'LD-1001',
+    ld_name: 'Green Tower',
+    Leadstage: 'WIP',
+    ld_stage_desc: 'NEW',
+    ld_location: 'Gulshan, Dhaka',
+    ld_date: '2024-12-30T00:00:00',
   };
 
   it('draws name, id, stage, location and date', async () => {

@@ -59,7 +59,7 @@ describe('ListWindow', () => {
     expect(list.hasMore()).toBe(false);
   });
 
-  it('filters case-insensitively over the first row\'s fields; the count stays the full list', () => {
+  it("filters case-insensitively over the first row's fields; the count stays the full list", () => {
     const list = new ListWindow<Lead>();
     const rows = leads(25);
     rows[3] = { ...rows[3], extra: 'DHAKA' }; // a field the first row lacks is not searched

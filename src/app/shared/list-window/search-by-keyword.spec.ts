@@ -5,7 +5,12 @@ interface R {
   code?: number;
 }
 
-const full: R[] = [{ name: 'Alpha', code: 3120 }, { name: 'beta', code: 7 }, { name: 'Gamma', code: 12 }, { name: null, code: 5 }];
+const full: R[] = [
+  { name: 'Alpha', code: 3120 },
+  { name: 'beta', code: 7 },
+  { name: 'Gamma', code: 12 },
+  { name: null, code: 5 },
+];
 const window: R[] = [{ name: 'W1' }, { name: 'w2' }];
 
 describe('searchByKeyword', () => {
@@ -26,7 +31,7 @@ describe('searchByKeyword', () => {
     expect(out.map((r) => r.name)).toEqual(names);
   });
 
-  it('matches numbers on their decimal text, and searches only the first row\'s fields', () => {
+  it("matches numbers on their decimal text, and searches only the first row's fields", () => {
     const rows = [{ a: 'x' }, { a: 'y', b: 'needle' }, { a: 3120 }];
     expect(searchByKeyword(rows, '12')).toEqual([{ a: 3120 }]);
     expect(searchByKeyword(rows, 'needle')).toEqual([]);

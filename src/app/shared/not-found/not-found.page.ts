@@ -5,8 +5,15 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'not-found',
   template: `<div class="not-found"><img src="assets/images/no_record_found.svg" alt="No Record Filter" /></div>`,
   styles: `
-    .not-found { display: flex; justify-content: center; padding: 24px 16px; }
-    img { width: 220px; max-width: 70%; }
+    .not-found {
+      display: flex;
+      justify-content: center;
+      padding: 24px 16px;
+    }
+    img {
+      width: 220px;
+      max-width: 70%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

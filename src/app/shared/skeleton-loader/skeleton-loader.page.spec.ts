@@ -35,13 +35,16 @@ describe('SkeletonLoaderPage', () => {
     expect(el().querySelectorAll('.sk-thumb').length).toBe(0);
   });
 
-  it.each([{}, { loaderType: '', numLoader: 5 }, { loaderType: 'skeletonLoder2' }])('%o draws the busy overlay, no rows', async (inputs) => {
-    await draw(inputs);
-    expect(rows()).toBe(0);
-    const style = getComputedStyle(overlay()!);
-    expect([style.position, style.zIndex, style.pointerEvents]).toEqual(['fixed', '111111', 'all']);
-    expect(overlay()!.querySelectorAll('.busy-spinner > div').length).toBe(4);
-  });
+  it.each([{}, { loaderType: '', numLoader: 5 }, { loaderType: 'skeletonLoder2' }])(
+    '%o draws the busy overlay, no rows',
+    async (inputs) => {
+      await draw(inputs);
+      expect(rows()).toBe(0);
+      const style = getComputedStyle(overlay()!);
+      expect([style.position, style.zIndex, style.pointerEvents]).toEqual(['fixed', '111111', 'all']);
+      expect(overlay()!.querySelectorAll('.busy-spinner > div').length).toBe(4);
+    },
+  );
 
   it('counts its rows once, at start', async () => {
     await draw({ loaderType: 'skeletonLoader2', numLoader: 2 });

@@ -6,7 +6,13 @@ import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { CommonService } from '../../../shared/common.service';
 import { AdditionalLeadListPage } from './additional-lead-list.page';
 
-const LEAD = { ld_lead_detail_id: '2401007', ld_name: 'GULSHAN AVENUE OFFICES', Leadstage: 'WIP', ld_location: 'Gulshan', ld_date: '2024-12-30' };
+const LEAD = {
+  ld_lead_detail_id: '2401007',
+  ld_name: 'GULSHAN AVENUE OFFICES',
+  Leadstage: 'WIP',
+  ld_location: 'Gulshan',
+  ld_date: '2024-12-30',
+};
 
 describe('AdditionalLeadListPage', () => {
   let harness: RouterTestingHarness;
@@ -17,7 +23,10 @@ describe('AdditionalLeadListPage', () => {
   const el = () => harness.routeNativeElement as HTMLElement;
 
   async function open(state?: Record<string, unknown>): Promise<void> {
-    await setupTestApp({ authToken: 'T' }, { routes: [...TEST_ROUTES, { path: 'additional-lead-list', component: AdditionalLeadListPage }] });
+    await setupTestApp(
+      { authToken: 'T' },
+      { routes: [...TEST_ROUTES, { path: 'additional-lead-list', component: AdditionalLeadListPage }] },
+    );
     backend = TestBed.inject(HttpTestingController);
     harness = await RouterTestingHarness.create();
     await TestBed.inject(Router).navigateByUrl('/additional-lead-list', state ? { state } : {});
@@ -63,7 +72,15 @@ describe('AdditionalLeadListPage', () => {
 
   it('with a stage, an empty lead name is refused; both set close the filter panel and send nothing', async () => {
     await open();
-    page.selectedStage.set({ lov_type: 'LEAD_STAGE', lov_code: 'LS_01', lov_value: 'NEW', lov_shrt_desc: '', lov_value_seq: 1, lov_field1_value: '', active: 'Y' });
+    page.selectedStage.set({
+      lov_type: 'LEAD_STAGE',
+      lov_code: 'LS_01',
+      lov_value: 'NEW',
+      lov_shrt_desc: '',
+      lov_value_seq: 1,
+      lov_field1_value: '',
+      active: 'Y',
+    });
     page.searchLeads();
     expect(toast).toHaveBeenCalledWith('Lead Name mandatory', 'error');
     page.leadName.set('GULSHAN');

@@ -46,7 +46,9 @@ describe('Add Authority and Add Project dialogs', () => {
     await fixture.whenStable();
   };
   const typeName = async (card: string, value: string) => {
-    el().querySelector(`.${card} ion-input.name-input`)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    el()
+      .querySelector(`.${card} ion-input.name-input`)!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await draw();
   };
   const submit = async (card: string) => {
@@ -83,7 +85,11 @@ describe('Add Authority and Add Project dialogs', () => {
     const post = backend.expectOne(is('InsertUpdateAuthorityMaster'));
     expect(post.request.method).toBe('POST');
     expect(post.request.body).toEqual({
-      am_id: 0, user_group: 'UG_7', user_division: 'LD_04', am_authority_name: 'ABC', am_authority_desc: 'ABC',
+      am_id: 0,
+      user_group: 'UG_7',
+      user_division: 'LD_04',
+      am_authority_name: 'ABC',
+      am_authority_desc: 'ABC',
     });
     // No second post while the first runs.
     await submit('authority-card');
@@ -112,7 +118,7 @@ describe('Add Authority and Add Project dialogs', () => {
     expect(page.busy).toEqual([true, false]);
   });
 
-  it('Add Project posts the upper-case name and reloads the division\'s projects', async () => {
+  it("Add Project posts the upper-case name and reloads the division's projects", async () => {
     page.project().open();
     await typeName('project-card', 'Rupayan Heights');
     await submit('project-card');

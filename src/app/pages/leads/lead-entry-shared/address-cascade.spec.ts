@@ -127,7 +127,10 @@ describe('AddressCascade', () => {
     backend.expectOne(is('GetDistrict')).flush(ok([GAZIPUR, NARSINGDI]));
     await cascade.openPicker('District');
     expect(present).toHaveBeenCalledWith({
-      title: 'Select District', list: [GAZIPUR, NARSINGDI], showFields: ['dst_name'], searchableFields: 'dst_name',
+      title: 'Select District',
+      list: [GAZIPUR, NARSINGDI],
+      showFields: ['dst_name'],
+      searchableFields: 'dst_name',
     });
     expect(cascade.selectedDistrict()).toEqual(GAZIPUR);
     backend.expectOne(is('GetPoliceStation')).flush(ok([TONGI]));

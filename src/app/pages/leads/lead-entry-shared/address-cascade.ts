@@ -3,7 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import {
-  DistrictRow, PoliceStationRow, StateRow, emptyDistrictRow, emptyPoliceStationRow, emptyStateRow,
+  DistrictRow,
+  PoliceStationRow,
+  StateRow,
+  emptyDistrictRow,
+  emptyPoliceStationRow,
+  emptyStateRow,
 } from '../../../services/lead-pick.models';
 import { LeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';

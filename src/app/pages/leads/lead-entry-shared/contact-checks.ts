@@ -14,7 +14,9 @@ export function isValidEmail(text: string): boolean {
 
 /** A typed contact number as the boxes keep it: digits only, at most 11. */
 export function contactNumberDigits(text: string | number | null | undefined): string {
-  return String(text ?? '').replace(/\D+/g, '').slice(0, CONTACT_NO_LENGTH);
+  return String(text ?? '')
+    .replace(/\D+/g, '')
+    .slice(0, CONTACT_NO_LENGTH);
 }
 
 /** The first failing check of one contact line, or null when it passes. */
@@ -48,11 +50,7 @@ export function contactCheckMessages(
   if (field) return [field];
   const messages: string[] = [];
   if (existing.some((line) => line.CContactNo === entry.CContactNo)) messages.push('mobile number already exists');
-  if (
-    options.ownerLimit &&
-    contactTypeCode === OWNER_CONTACT_TYPE &&
-    existing.some((line) => line.CType === OWNER_CONTACT_TYPE)
-  ) {
+  if (options.ownerLimit && contactTypeCode === OWNER_CONTACT_TYPE && existing.some((line) => line.CType === OWNER_CONTACT_TYPE)) {
     messages.push('only 1 OWNER can add');
   }
   return messages;

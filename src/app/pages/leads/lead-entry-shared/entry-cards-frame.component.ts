@@ -25,7 +25,13 @@ export type FramedCards = GrowingList & SearchableList & { readonly isEmpty: Sig
         @if (searchShown()) {
           <span class="toggle-search close-search" role="button" (click)="searchShown.set(false)">Close</span>
         } @else {
-          <ion-icon class="toggle-search" name="search-outline" role="button" aria-label="Search" (click)="searchShown.set(true)"></ion-icon>
+          <ion-icon
+            class="toggle-search"
+            name="search-outline"
+            role="button"
+            aria-label="Search"
+            (click)="searchShown.set(true)"
+          ></ion-icon>
         }
       </div>
       @if (searchShown()) {

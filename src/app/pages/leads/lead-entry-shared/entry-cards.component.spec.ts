@@ -7,7 +7,13 @@ import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component'
 import { LeadContactCardsComponent, removeEntry } from './lead-contact-cards.component';
 
 const lov = (lov_code: string, lov_value: string): LovRow => ({
-  lov_type: '', lov_code, lov_value, lov_shrt_desc: '', lov_value_seq: 0, lov_field1_value: '', active: 'Y',
+  lov_type: '',
+  lov_code,
+  lov_value,
+  lov_shrt_desc: '',
+  lov_value_seq: 0,
+  lov_field1_value: '',
+  active: 'Y',
 });
 
 @Component({
@@ -116,7 +122,9 @@ describe('contact and competitor cards', () => {
     expect(el().querySelectorAll('ion-searchbar')).toHaveLength(2);
     expect(el().querySelector('lead-competitor-cards .close-search')!.textContent).toBe('Close');
 
-    el().querySelector('lead-contact-cards ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'sal' } }));
+    el()
+      .querySelector('lead-contact-cards ion-searchbar')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'sal' } }));
     await draw();
     expect([...el().querySelectorAll('.contact-card .card-title')].map((t) => t.textContent)).toEqual(['Salma']);
     expect(el().querySelector('.count-title')!.textContent).toBe('Contacts (2)');

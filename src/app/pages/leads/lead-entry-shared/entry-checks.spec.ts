@@ -3,7 +3,12 @@ import { competitorCheckMessage, competitorEntry, newCompetitorNumbersText } fro
 import { contactCheckMessages, contactNumberDigits, isValidEmail } from './contact-checks';
 
 const contact = (extra: Partial<LeadContactEntry> = {}): LeadContactEntry => ({
-  CType: '', CName: 'Karim', CDesignation: '', CContactNo: '01711000001', CEmailId: '', ...extra,
+  CType: '',
+  CName: 'Karim',
+  CDesignation: '',
+  CContactNo: '01711000001',
+  CEmailId: '',
+  ...extra,
 });
 const OWNER = contact({ CType: 'LCT_01', CName: 'Rahim', CContactNo: '01711000009' });
 const SITE = contact({ CType: 'LCT_02', CName: 'Salma', CContactNo: '01711000008' });
@@ -18,7 +23,12 @@ describe('contact checks', () => {
     ['an e-mail without a dot after the @', { CEmailId: 'karim@mail' }, 'LCT_02', ['Email is not valid']],
     ['the listed number, any type', { CContactNo: SITE.CContactNo }, 'LCT_03', ['mobile number already exists']],
     ['a second owner', {}, 'LCT_01', ['only 1 OWNER can add']],
-    ['a second owner with a listed number', { CContactNo: SITE.CContactNo }, 'LCT_01', ['mobile number already exists', 'only 1 OWNER can add']],
+    [
+      'a second owner with a listed number',
+      { CContactNo: SITE.CContactNo },
+      'LCT_01',
+      ['mobile number already exists', 'only 1 OWNER can add'],
+    ],
     ['a valid line with an e-mail', { CEmailId: 'karim.h@corvane.com.bd' }, 'LCT_02', []],
   ])('%s', (_, extra, type, messages) => {
     expect(contactCheckMessages(contact(extra), type, [OWNER, SITE], { ownerLimit: true })).toEqual(messages);
@@ -75,8 +85,14 @@ describe('competitor checks', () => {
   });
 
   it('an added line carries the codes and numbers, empty boxes as 0', () => {
-    expect(competitorEntry('LC_01', 'LCP_02', numbers({ lc_credit_limit_amount: '25000.5', lc_credit_limit_days: '', lc_discount: ' 7 ' }))).toEqual({
-      Competitor: 'LC_01', Position: 'LCP_02', lc_credit_limit_amount: 25000.5, lc_credit_limit_days: 0, lc_discount: 7,
+    expect(
+      competitorEntry('LC_01', 'LCP_02', numbers({ lc_credit_limit_amount: '25000.5', lc_credit_limit_days: '', lc_discount: ' 7 ' })),
+    ).toEqual({
+      Competitor: 'LC_01',
+      Position: 'LCP_02',
+      lc_credit_limit_amount: 25000.5,
+      lc_credit_limit_days: 0,
+      lc_discount: 7,
     });
   });
 });

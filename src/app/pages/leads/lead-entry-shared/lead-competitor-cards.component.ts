@@ -29,9 +29,15 @@ import { lovName } from './lov-name';
               <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
             </ion-button>
           </div>
-          <div class="value-row"><span class="caption">Position</span><span class="position">{{ positionName(entry.Position) }}</span></div>
-          <div class="value-row"><span class="caption">Discount(%)</span><span class="discount">{{ entry.lc_discount }}</span></div>
-          <div class="value-row"><span class="caption">Credit Limit Days</span><span class="days">{{ entry.lc_credit_limit_days }}</span></div>
+          <div class="value-row"
+            ><span class="caption">Position</span><span class="position">{{ positionName(entry.Position) }}</span></div
+          >
+          <div class="value-row"
+            ><span class="caption">Discount(%)</span><span class="discount">{{ entry.lc_discount }}</span></div
+          >
+          <div class="value-row"
+            ><span class="caption">Credit Limit Days</span><span class="days">{{ entry.lc_credit_limit_days }}</span></div
+          >
           <div class="value-row">
             <span class="caption">Credit Limit Amount</span><span class="amount">{{ entry.lc_credit_limit_amount }} TK</span>
           </div>

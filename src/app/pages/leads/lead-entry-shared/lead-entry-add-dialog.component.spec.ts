@@ -8,7 +8,13 @@ import { CommonService } from '../../../shared/common.service';
 import { LeadEntryAddDialogComponent } from './lead-entry-add-dialog.component';
 
 const lov = (lov_type: string, lov_code: string, lov_value: string): LovRow => ({
-  lov_type, lov_code, lov_value, lov_shrt_desc: '', lov_value_seq: 0, lov_field1_value: '', active: 'Y',
+  lov_type,
+  lov_code,
+  lov_value,
+  lov_shrt_desc: '',
+  lov_value_seq: 0,
+  lov_field1_value: '',
+  active: 'Y',
 });
 const OWNER = lov('LEAD_CONTACT_TYPE', 'LCT_01', 'OWNER');
 const ENGINEER = lov('LEAD_CONTACT_TYPE', 'LCT_02', 'ENGINEER');
@@ -95,7 +101,9 @@ describe('LeadEntryAddDialogComponent', () => {
     toast = vi.fn().mockResolvedValue(undefined);
     common.commonToast = toast as unknown as CommonService['commonToast'];
     sheets = [];
-    common.presentModal = vi.fn(async (data: { title: string }) => void sheets.push(data.title)) as unknown as CommonService['presentModal'];
+    common.presentModal = vi.fn(
+      async (data: { title: string }) => void sheets.push(data.title),
+    ) as unknown as CommonService['presentModal'];
     common.modalOnDismiss = vi.fn(async () => sheetRow) as unknown as CommonService['modalOnDismiss'];
     await draw();
     dialog = page.dialog();

@@ -32,6 +32,7 @@ export function digitsOf(text: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
+    <!-- prettier-ignore -->
     <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
     <div class="picker-line">
       <div
@@ -73,6 +74,7 @@ export class EntryPickerComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput, IonTextarea],
   template: `
+    <!-- prettier-ignore -->
     <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
     @if (kind() === 'textarea') {
       <ion-textarea
@@ -137,6 +139,7 @@ export class EntryTextComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput, IonIcon, InputCalendarPage],
   template: `
+    <!-- prettier-ignore -->
     <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
     <div class="date-line" [class.greyed]="!boxId()">
       <ion-input

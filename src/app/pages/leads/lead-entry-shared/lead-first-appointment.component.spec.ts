@@ -11,9 +11,15 @@ import { AppointmentCardLayout, LeadFirstAppointmentComponent } from './lead-fir
 
 function row(lve_id: number, time: string, lve_status: AppointmentRow['lve_status']): AppointmentRow {
   return {
-    lve_id, lead_detail_id: `LD-${lve_id}`, lead_name: `Lead ${lve_id}`, lve_next_followup_date: '2024-03-05',
-    lve_next_followup_date_new: '05-Mar-2024', lve_next_followup_date_time_new: `2024-03-05 ${time}`, lve_status,
-    lve_activity_others: 'Bring shade cards', lve_reason: lve_status === 'CANCELLED' ? 'Owner abroad' : '',
+    lve_id,
+    lead_detail_id: `LD-${lve_id}`,
+    lead_name: `Lead ${lve_id}`,
+    lve_next_followup_date: '2024-03-05',
+    lve_next_followup_date_new: '05-Mar-2024',
+    lve_next_followup_date_time_new: `2024-03-05 ${time}`,
+    lve_status,
+    lve_activity_others: 'Bring shade cards',
+    lve_reason: lve_status === 'CANCELLED' ? 'Owner abroad' : '',
   };
 }
 
@@ -91,7 +97,7 @@ describe('LeadFirstAppointmentComponent', () => {
     expect(page.box().dialog().isOpen()).toBe(false);
   });
 
-  it('the new lead entry keeps the panel\'s cards: the lead number first', async () => {
+  it("the new lead entry keeps the panel's cards: the lead number first", async () => {
     cal.onDateSelect({ dayDate: '2024-03-05' });
     await draw();
     const first = el().querySelector('.appointment-card')!;

@@ -6,12 +6,39 @@ import { LovRow } from '../../../services/lead-pick.models';
 
 /** The picker keys of the new lead entry screen. */
 export type LeadEntryPickerKey =
-  | 'Company' | 'SubsidiaryCompany' | 'NationalAC' | 'RegionalAC' | 'Type' | 'Opportunity' | 'Condition'
-  | 'Priority' | 'Source' | 'State' | 'District' | 'Thana' | 'ContactType' | 'Competitor' | 'Position'
-  | 'Employee' | 'PointOfPaintPurchase' | 'PreferredBrand' | 'ProjectGenre' | 'TypeOfProject'
-  | 'OpportunityOfBusiness' | 'StageOfProject' | 'VeltraInvolvement' | 'Depot' | 'GovtProfile'
-  | 'ContractorProfile' | 'ConsultantProfile' | 'Project' | 'Profession' | 'ClientType' | 'FootfallStatus'
-  | 'latestUpdate' | 'queriesDiscussion';
+  | 'Company'
+  | 'SubsidiaryCompany'
+  | 'NationalAC'
+  | 'RegionalAC'
+  | 'Type'
+  | 'Opportunity'
+  | 'Condition'
+  | 'Priority'
+  | 'Source'
+  | 'State'
+  | 'District'
+  | 'Thana'
+  | 'ContactType'
+  | 'Competitor'
+  | 'Position'
+  | 'Employee'
+  | 'PointOfPaintPurchase'
+  | 'PreferredBrand'
+  | 'ProjectGenre'
+  | 'TypeOfProject'
+  | 'OpportunityOfBusiness'
+  | 'StageOfProject'
+  | 'VeltraInvolvement'
+  | 'Depot'
+  | 'GovtProfile'
+  | 'ContractorProfile'
+  | 'ConsultantProfile'
+  | 'Project'
+  | 'Profession'
+  | 'ClientType'
+  | 'FootfallStatus'
+  | 'latestUpdate'
+  | 'queriesDiscussion';
 
 export interface PickerSheet {
   /** The sheet's title. */

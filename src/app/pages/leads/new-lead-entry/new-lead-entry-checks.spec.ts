@@ -31,13 +31,28 @@ describe('new lead entry checks', () => {
   // Each row changes one thing of a form that passes; the message is the first to fail.
   it.each<[string, string, Change, string]>([
     ['no name', 'LD_01', (_, p) => (p.name = ''), 'Lead Name is Mandatory'],
-    ['no division row', 'LD_02', (f) => (f.selectedDivision = { orvel_division_code: '', orvel_division_name: '' }), 'Division Selection is Mandatory'],
+    [
+      'no division row',
+      'LD_02',
+      (f) => (f.selectedDivision = { orvel_division_code: '', orvel_division_name: '' }),
+      'Division Selection is Mandatory',
+    ],
     ['no primary number', 'LD_01', (_, p) => (p.ld_lead_contact_no = ''), 'Contact Number is Mandatory'],
     ['a 10-character number', 'LD_01', (_, p) => (p.ld_lead_contact_no = '0171234567'), 'Contact Number is Invalid'],
     ['a number starting with 1', 'LD_01', (_, p) => (p.ld_lead_contact_no = '11712345678'), 'Contact Number is Invalid'],
     ['no company', 'LD_02', (f) => (f.selectedOrganization = { cm_id: 0, cm_name: '' }), 'Company Selection is Mandatory '],
-    ['the other company unnamed', 'LD_01', (f) => (f.selectedOrganization = { cm_id: -1, cm_name: 'Others' }), 'Other Company name is Mandatory '],
-    ['the other subsidiary unnamed', 'LD_04', (f) => (f.selectedSubsidiaryOrganization = { cm_id: -1, cm_name: 'Others' }), 'Other Company name is Mandatory '],
+    [
+      'the other company unnamed',
+      'LD_01',
+      (f) => (f.selectedOrganization = { cm_id: -1, cm_name: 'Others' }),
+      'Other Company name is Mandatory ',
+    ],
+    [
+      'the other subsidiary unnamed',
+      'LD_04',
+      (f) => (f.selectedSubsidiaryOrganization = { cm_id: -1, cm_name: 'Others' }),
+      'Other Company name is Mandatory ',
+    ],
     ['no type', 'LD_03', (f) => (f.selectedType = lov('', '')), 'Type Selection is Mandatory'],
     ['LD_04 other type untyped', 'LD_04', (f) => (f.selectedType = lov('LT_12', 'Other')), 'Other Type Selection is Mandatory'],
     ['no priority', 'LD_01', (f) => (f.selectedPriority = lov('', '')), 'Priority Selection is Mandatory'],
@@ -57,7 +72,12 @@ describe('new lead entry checks', () => {
     ['employee source, LD_04', 'LD_04', (f) => (f.selectedSource = lov('SRC_03')), 'Employee is Mandatory'],
     ['employee source, LD_02', 'LD_02', (f) => (f.selectedSource = lov('SRC_03')), 'Employee is Mandatory'],
     ['no tentative value', 'LD_05', (_, p) => (p.ld_tentative_business_value = ''), 'Tentative business value is Mandatory'],
-    ['tentative value 10000000000', 'LD_05', (_, p) => (p.ld_tentative_business_value = '10000000000'), 'Tentative Business Value could not grater than 9999999999'],
+    [
+      'tentative value 10000000000',
+      'LD_05',
+      (_, p) => (p.ld_tentative_business_value = '10000000000'),
+      'Tentative Business Value could not grater than 9999999999',
+    ],
     ['no paint start date', 'LD_05', (_, p) => (p.ld_tentative_paint_start_date = ''), 'Tentative paint start date is Mandatory'],
     ['no preferred brand', 'LD_05', (f) => (f.selectedPreferredBrandList = []), 'Preferred Brand is Mandatory'],
     ['no purchase point', 'LD_05', (f) => (f.selectedPointPaintPurchase = lov('', '')), 'Point of Paint Purchase is Mandatory'],
@@ -66,15 +86,55 @@ describe('new lead entry checks', () => {
     ['no district', 'LD_04', (f) => (f.selectedDistrict = { dst_code: '', dst_name: '' }), 'District is Mandatory'],
     ['no area', 'LD_01', (f) => (f.selectedPoliceStation = { ps_id: 0, ps_name: '' }), 'Area is Mandatory'],
     ['no address', 'LD_03', (_, p) => (p.address_line1 = ''), 'Address is Mandatory'],
-    ['no contact', 'LD_05', (_, p) => (p.ContactDtls = []), 'At least one contact details is mandatory,please add one contact details in contact tab'],
+    [
+      'no contact',
+      'LD_05',
+      (_, p) => (p.ContactDtls = []),
+      'At least one contact details is mandatory,please add one contact details in contact tab',
+    ],
     // The refusals of amounts come after every check above.
-    ['tentative value not a number', 'LD_05', (_, p) => (p.ld_tentative_business_value = '12a'), 'Tentative Project Valuation must be a number, not less than 0'],
-    ['negative estimated valuation', 'LD_04', (_, p) => (p.ld_estimated_business_valuation = -5), 'Estimated Business Valuation must be a number, not less than 0'],
-    ['unreadable actual valuation', 'LD_04', (_, p) => (p.ld_actual_business_value = Number.NaN), 'Actual Business Valuation must be a number, not less than 0'],
-    ['negative credit limit', 'LD_01', (_, p) => (p.CompetitorDtls = [competitor({}), competitor({ lc_credit_limit_amount: -1 })]), 'Competitor 2: Credit Limit (TK.) must be a number, not less than 0'],
-    ['credit days not a number', 'LD_02', (_, p) => (p.CompetitorDtls = [competitor({ lc_credit_limit_days: Number.NaN })]), 'Competitor 1: Credit Limit (Days) must be a number, not less than 0'],
-    ['negative discount', 'LD_04', (_, p) => (p.CompetitorDtls = [competitor({ lc_discount: -0.5 })]), 'Competitor 1: Discount (%) must be a number, not less than 0'],
-    ['discount 100.5', 'LD_01', (_, p) => (p.CompetitorDtls = [competitor({ lc_discount: 100.5 })]), 'Competitor 1: Discount (%) can not be greater than 100'],
+    [
+      'tentative value not a number',
+      'LD_05',
+      (_, p) => (p.ld_tentative_business_value = '12a'),
+      'Tentative Project Valuation must be a number, not less than 0',
+    ],
+    [
+      'negative estimated valuation',
+      'LD_04',
+      (_, p) => (p.ld_estimated_business_valuation = -5),
+      'Estimated Business Valuation must be a number, not less than 0',
+    ],
+    [
+      'unreadable actual valuation',
+      'LD_04',
+      (_, p) => (p.ld_actual_business_value = Number.NaN),
+      'Actual Business Valuation must be a number, not less than 0',
+    ],
+    [
+      'negative credit limit',
+      'LD_01',
+      (_, p) => (p.CompetitorDtls = [competitor({}), competitor({ lc_credit_limit_amount: -1 })]),
+      'Competitor 2: Credit Limit (TK.) must be a number, not less than 0',
+    ],
+    [
+      'credit days not a number',
+      'LD_02',
+      (_, p) => (p.CompetitorDtls = [competitor({ lc_credit_limit_days: Number.NaN })]),
+      'Competitor 1: Credit Limit (Days) must be a number, not less than 0',
+    ],
+    [
+      'negative discount',
+      'LD_04',
+      (_, p) => (p.CompetitorDtls = [competitor({ lc_discount: -0.5 })]),
+      'Competitor 1: Discount (%) must be a number, not less than 0',
+    ],
+    [
+      'discount 100.5',
+      'LD_01',
+      (_, p) => (p.CompetitorDtls = [competitor({ lc_discount: 100.5 })]),
+      'Competitor 1: Discount (%) can not be greater than 100',
+    ],
   ])('%s (%s): %j', (_, division, change, message) => {
     const form = validForm(division);
     change(form, form.postObj);
@@ -85,10 +145,23 @@ describe('new lead entry checks', () => {
     ['tentative value 9999999999', 'LD_05', (_, p) => (p.ld_tentative_business_value = '9999999999')],
     ['a name of blanks', 'LD_01', (_, p) => (p.name = '   ')],
     ['discount 100', 'LD_01', (_, p) => (p.CompetitorDtls = [competitor({ lc_discount: 100 })])],
-    ['empty competitor amounts', 'LD_02', (_, p) => (p.CompetitorDtls = [competitor({ lc_credit_limit_amount: '' as unknown as number, lc_discount: null as unknown as number })])],
-    ['LD_04 valuations not typed', 'LD_04', (_, p) => Object.assign(p, { ld_estimated_business_valuation: 0, ld_actual_business_value: 0 })],
+    [
+      'empty competitor amounts',
+      'LD_02',
+      (_, p) =>
+        (p.CompetitorDtls = [competitor({ lc_credit_limit_amount: '' as unknown as number, lc_discount: null as unknown as number })]),
+    ],
+    [
+      'LD_04 valuations not typed',
+      'LD_04',
+      (_, p) => Object.assign(p, { ld_estimated_business_valuation: 0, ld_actual_business_value: 0 }),
+    ],
     ['a hidden LD_04 valuation in LD_01', 'LD_01', (_, p) => (p.ld_estimated_business_valuation = -5)],
-    ['the other company named', 'LD_04', (f, p) => ((f.selectedOrganization = { cm_id: -1, cm_name: 'Others' }), (p.ld_other_company_name = 'Beta'))],
+    [
+      'the other company named',
+      'LD_04',
+      (f, p) => ((f.selectedOrganization = { cm_id: -1, cm_name: 'Others' }), (p.ld_other_company_name = 'Beta')),
+    ],
   ])('%s (%s) passes', (_, division, change) => {
     const form = validForm(division);
     change(form, form.postObj);

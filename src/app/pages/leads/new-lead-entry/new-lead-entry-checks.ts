@@ -2,9 +2,23 @@
 // before asking to submit. Pure: the submit runs them, the tests read them as tables.
 
 import {
-  ArchitectProfileRow, AuthorityRow, CompanyProfileRow, ConsultantProfileRow, ContractorProfileRow, DealerDepotRow,
-  DistrictRow, DivisionListRow, EmployeeRow, GovtProfileRow, LeadProjectRow, LovRow, LovRowShort, OrganizationRow,
-  PoliceStationRow, StateRow, UNLISTED_COMPANY_ID,
+  ArchitectProfileRow,
+  AuthorityRow,
+  CompanyProfileRow,
+  ConsultantProfileRow,
+  ContractorProfileRow,
+  DealerDepotRow,
+  DistrictRow,
+  DivisionListRow,
+  EmployeeRow,
+  GovtProfileRow,
+  LeadProjectRow,
+  LovRow,
+  LovRowShort,
+  OrganizationRow,
+  PoliceStationRow,
+  StateRow,
+  UNLISTED_COMPANY_ID,
 } from '../../../services/lead-pick.models';
 import { LeadAdditionalActivityEntry, LeadCompetitorEntry, LeadInsertPost } from '../../../services/lead.models';
 import { chipCodes } from './lead-entry-picks';
@@ -184,7 +198,10 @@ const MAX_DISCOUNT = 100;
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
 const notLd04 = ({ form }: NewLeadEntryCheckInput) => form.division !== 'LD_04';
-const inDivision = (code: string) => ({ form }: NewLeadEntryCheckInput) => form.division === code;
+const inDivision =
+  (code: string) =>
+  ({ form }: NewLeadEntryCheckInput) =>
+    form.division === code;
 const ld01 = inDivision('LD_01');
 const ld04 = inDivision('LD_04');
 const ld05 = inDivision('LD_05');
@@ -227,13 +244,11 @@ export const NEW_LEAD_ENTRY_CHECKS: readonly NewLeadEntryCheck[] = [
   { message: 'No of level is Mandatory', fails: (i) => missing(i.post.ld_no_of_level) && ld05(i) },
   {
     message: 'Other Genre is Mandatory',
-    fails: (i) =>
-      i.form.selectedProjectGenre.lov_code === 'PGT_03' && missing(i.post.ld_lead_project_genre_other_value) && ld04(i),
+    fails: (i) => i.form.selectedProjectGenre.lov_code === 'PGT_03' && missing(i.post.ld_lead_project_genre_other_value) && ld04(i),
   },
   {
     message: 'Other Stage is Mandatory',
-    fails: (i) =>
-      i.form.selectedStageOfProject.lov_code === 'SOPFP_09' && missing(i.post.ld_lead_stage_of_project_value) && ld04(i),
+    fails: (i) => i.form.selectedStageOfProject.lov_code === 'SOPFP_09' && missing(i.post.ld_lead_stage_of_project_value) && ld04(i),
   },
   {
     message: 'Employee is Mandatory',

@@ -2,10 +2,23 @@
 // checks' and the submit's tests to change one thing at a time. Test use only.
 
 import {
-  emptyArchitectProfileRow, emptyAuthorityRow, emptyCompanyProfileRow, emptyConsultantProfileRow,
-  emptyContractorProfileRow, emptyDealerDepotRow, emptyDistrictRow, emptyDivisionListRow, emptyEmployeeRow,
-  emptyGovtProfileRow, emptyLeadProjectRow, emptyLovRow, emptyLovRowShort, emptyOrganizationRow, emptyPoliceStationRow,
-  emptyStateRow, LovRow,
+  emptyArchitectProfileRow,
+  emptyAuthorityRow,
+  emptyCompanyProfileRow,
+  emptyConsultantProfileRow,
+  emptyContractorProfileRow,
+  emptyDealerDepotRow,
+  emptyDistrictRow,
+  emptyDivisionListRow,
+  emptyEmployeeRow,
+  emptyGovtProfileRow,
+  emptyLeadProjectRow,
+  emptyLovRow,
+  emptyLovRowShort,
+  emptyOrganizationRow,
+  emptyPoliceStationRow,
+  emptyStateRow,
+  LovRow,
 } from '../../../services/lead-pick.models';
 import { newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryForm } from './new-lead-entry-checks';

@@ -18,7 +18,10 @@ const endpointOf = (r: HttpRequest<unknown>) => r.url.split('/api/')[1] ?? r.url
 const ROWS: Record<string, unknown[]> = {
   'ProspectLead/GetOrvelDivisionList': [{ orvel_division_code: 'LD_04', orvel_division_name: 'Project' }],
   // Two companies, none picked: the lead goes out with organization "0".
-  'Lead/GetOrganization': [{ cm_id: 105, cm_name: 'JAMUNA TOWERS LTD.' }, { cm_id: -1, cm_name: 'OTHERS' }],
+  'Lead/GetOrganization': [
+    { cm_id: 105, cm_name: 'JAMUNA TOWERS LTD.' },
+    { cm_id: -1, cm_name: 'OTHERS' },
+  ],
 };
 
 const SAVED = { success: true, message: 'Lead 2404901 saved successfully', leadId: '2404901' };
@@ -106,7 +109,13 @@ describe('NewLeadEntryPage Save', () => {
     expect(button.textContent?.trim()).toBe('Loading...');
     expect(button.hasAttribute('disabled') || (button as HTMLIonButtonElement).disabled).toBe(true);
     const body = insert.request.body as LeadInsertPost;
-    expect(body).toMatchObject({ organization: '0', divisionHdr: 'LD_04', user_group_code: 'GC4', ld_depot_ids: 'D100', police_station: '2602' });
+    expect(body).toMatchObject({
+      organization: '0',
+      divisionHdr: 'LD_04',
+      user_group_code: 'GC4',
+      ld_depot_ids: 'D100',
+      police_station: '2602',
+    });
 
     insert.flush(SAVED);
     await vi.waitFor(() => expect(router.url).toBe(url));

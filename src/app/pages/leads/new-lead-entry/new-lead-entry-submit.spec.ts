@@ -148,5 +148,4 @@ describe('NewLeadEntrySubmit', () => {
     expect(toast).not.toHaveBeenCalledWith(expect.anything(), 'success');
     await vi.waitFor(() => expect(router.url).toBe('/login'));
   });
-
 });

@@ -99,7 +99,10 @@ export class NewLeadEntrySubmit {
       this.newLeadEntryService
         .LeadMasterInsert(post)
         // Closing the screen abandons the save.
-        .pipe(takeUntilDestroyed(this.destroyRef), finalize(() => this.saving.set(false)))
+        .pipe(
+          takeUntilDestroyed(this.destroyRef),
+          finalize(() => this.saving.set(false)),
+        )
         .subscribe({
           next: (reply) => resolve(reply ?? null),
           error: () => resolve(null),

@@ -12,23 +12,55 @@ import { LeadEntryField, LeadFieldContext, emptyFieldContext, fieldShown } from 
 import { NewLeadEntryPage } from './new-lead-entry.page';
 
 const lov = (lov_type: string, lov_code: string, lov_value: string): LovRow => ({
-  lov_type, lov_code, lov_value, lov_shrt_desc: lov_value, lov_value_seq: 1, lov_field1_value: '', active: 'Y',
+  lov_type,
+  lov_code,
+  lov_value,
+  lov_shrt_desc: lov_value,
+  lov_value_seq: 1,
+  lov_field1_value: '',
+  active: 'Y',
 });
 const ok = <T>(rows: T[]) => ({ success: true, message: 'Success', data: { Table: rows } });
 const offline = new ErrorEvent('error', { message: 'offline' });
 
 /** The batch in the order it goes out: list types, or the endpoint for the other members. */
 const BATCH = [
-  'LEAD_TYPE', 'Lead/GetAuthorityMasterList', 'LEAD_PRIORITY', 'LEAD_STAGE', 'LEAD_STAGE_ENTRY', 'LEAD_SOURCE',
-  'LEAD_CONTACT_TYPE', 'LEAD_COMPETITOR', 'LEAD_COMPETITOR_POSITION', 'LEAD_NATIONAL_ACCOUNT',
-  'ProspectLead/GetOrvelDivisionList', 'PREFERRED_BRAND', 'POINT_OF_PAINT_PURCHASE', 'PROJECT_GENRE_TYPE',
-  'TYPE_OF_PROJECT_FOR_VELTRA', 'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA', 'STAGE_OF_PROJECT_FOR_VELTRA',
-  'VELTRA_INVOLVEMENT_TYPE', 'LeadMaster/GetDealerDepot', 'Lead/GetLeadProjectMasterList', 'LEAD_PROFESSION',
-  'LEAD_CLIENT_TYPE', 'LEAD_FOOTFALL_STATUS', 'LEAD_LATEST_UPDATE_TYPE', 'LEAD_QUERIES_AND_DISCUSSION',
+  'LEAD_TYPE',
+  'Lead/GetAuthorityMasterList',
+  'LEAD_PRIORITY',
+  'LEAD_STAGE',
+  'LEAD_STAGE_ENTRY',
+  'LEAD_SOURCE',
+  'LEAD_CONTACT_TYPE',
+  'LEAD_COMPETITOR',
+  'LEAD_COMPETITOR_POSITION',
+  'LEAD_NATIONAL_ACCOUNT',
+  'ProspectLead/GetOrvelDivisionList',
+  'PREFERRED_BRAND',
+  'POINT_OF_PAINT_PURCHASE',
+  'PROJECT_GENRE_TYPE',
+  'TYPE_OF_PROJECT_FOR_VELTRA',
+  'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA',
+  'STAGE_OF_PROJECT_FOR_VELTRA',
+  'VELTRA_INVOLVEMENT_TYPE',
+  'LeadMaster/GetDealerDepot',
+  'Lead/GetLeadProjectMasterList',
+  'LEAD_PROFESSION',
+  'LEAD_CLIENT_TYPE',
+  'LEAD_FOOTFALL_STATUS',
+  'LEAD_LATEST_UPDATE_TYPE',
+  'LEAD_QUERIES_AND_DISCUSSION',
 ];
 
-const DIVISIONS = ['LD_01', 'LD_02', 'LD_03', 'LD_04', 'LD_05'].map((c) => ({ orvel_division_code: c, orvel_division_name: `Division ${c}` }));
-const SOURCES = [lov('LEAD_SOURCE', 'SRC_01', 'CALL CENTER'), lov('LEAD_SOURCE', 'SRC_03', 'EMPLOYEE REFERRAL'), lov('LEAD_SOURCE', 'SRC_05', 'PAINTER')];
+const DIVISIONS = ['LD_01', 'LD_02', 'LD_03', 'LD_04', 'LD_05'].map((c) => ({
+  orvel_division_code: c,
+  orvel_division_name: `Division ${c}`,
+}));
+const SOURCES = [
+  lov('LEAD_SOURCE', 'SRC_01', 'CALL CENTER'),
+  lov('LEAD_SOURCE', 'SRC_03', 'EMPLOYEE REFERRAL'),
+  lov('LEAD_SOURCE', 'SRC_05', 'PAINTER'),
+];
 const BRANDS = [lov('PREFERRED_BRAND', 'PB_01', 'VELTRA'), lov('PREFERRED_BRAND', 'PB_02', 'LUMORA')];
 const TYPES_OF_PROJECT = [lov('TOP', 'TOP_01', 'FACTORY'), lov('TOP', 'OTHER', 'OTHER')];
 
@@ -43,10 +75,14 @@ const BATCH_ROWS: Record<string, unknown[]> = {
   'Lead/GetAuthorityMasterList': [{ authority_code: 'AUTH_01', authority_name: 'RAJUK', am_id: 1, am_authority_desc: 'RAJUK' }],
 };
 
-const TWO_COMPANIES = [{ cm_id: 101, cm_name: 'MEGHNA BUILDERS' }, { cm_id: -1, cm_name: 'OTHERS' }];
+const TWO_COMPANIES = [
+  { cm_id: 101, cm_name: 'MEGHNA BUILDERS' },
+  { cm_id: -1, cm_name: 'OTHERS' },
+];
 
 const endpointOf = (r: HttpRequest<unknown>) => r.url.split('/api/')[1] ?? r.url;
-const memberOf = (r: HttpRequest<unknown>) => (endpointOf(r) === 'LeadMaster/GetLovSingleDetails' ? r.params.get('LovType')! : endpointOf(r));
+const memberOf = (r: HttpRequest<unknown>) =>
+  endpointOf(r) === 'LeadMaster/GetLovSingleDetails' ? r.params.get('LovType')! : endpointOf(r);
 const is = (endpoint: string) => (r: HttpRequest<unknown>) => endpointOf(r) === endpoint;
 const isList = (type: string) => (r: HttpRequest<unknown>) => memberOf(r) === type;
 
@@ -86,10 +122,14 @@ describe('NewLeadEntryPage', () => {
     backend.match(is('Lead/GetState')).forEach((r) => r.flush(ok([{ bbg_code: '30', bbg_name: 'Dhaka' }])));
     backend.match(is('Lead/GetEmployeeList')).forEach((r) => r.flush(ok([{ emp_id: 'E1', EmployeeName: 'Farhana' }])));
     backend.match(is('LeadVisit/GetUserAppointmentDetails')).forEach((r) => r.flush(ok([])));
-    backend.match(isList('VELTRA_LEAD_ADDITIONAL_ACTIVITY')).forEach((r) =>
-      r.flush(ok([lov('VLAA', 'VLAA_01', 'SITE INSPECTION'), lov('VLAA', 'VLAA_02', 'SAMPLE PANEL')])),
-    );
-    for (const endpoint of ['Lead/GetApplicableGovtProfileList', 'Lead/GetApplicableContractorProfileList', 'Lead/GetApplicableConsultantProfileList']) {
+    backend
+      .match(isList('VELTRA_LEAD_ADDITIONAL_ACTIVITY'))
+      .forEach((r) => r.flush(ok([lov('VLAA', 'VLAA_01', 'SITE INSPECTION'), lov('VLAA', 'VLAA_02', 'SAMPLE PANEL')])));
+    for (const endpoint of [
+      'Lead/GetApplicableGovtProfileList',
+      'Lead/GetApplicableContractorProfileList',
+      'Lead/GetApplicableConsultantProfileList',
+    ]) {
       backend.match(is(endpoint)).forEach((r) => r.flush(ok([])));
     }
     backend.match(is('Lead/GetOrganization')).forEach((r) => r.flush(ok(orgs)));
@@ -104,7 +144,9 @@ describe('NewLeadEntryPage', () => {
   /** The next selection sheet hands back `row`; returns what the sheet was given. */
   function sheetReturns(row: object | null): { last: () => DropdownTransferData | undefined } {
     const presented: DropdownTransferData[] = [];
-    common.presentModal = vi.fn(async (data: DropdownTransferData) => void presented.push(data)) as unknown as CommonService['presentModal'];
+    common.presentModal = vi.fn(
+      async (data: DropdownTransferData) => void presented.push(data),
+    ) as unknown as CommonService['presentModal'];
     common.modalOnDismiss = vi.fn().mockResolvedValue(row) as unknown as CommonService['modalOnDismiss'];
     return { last: () => presented.at(-1) };
   }
@@ -130,40 +172,189 @@ describe('NewLeadEntryPage', () => {
 
   describe('fields by division', () => {
     const LD_01 = [
-      'division', 'name', 'primaryContactNo', 'company', 'subsidiaryCompany', 'nationalAc', 'regionalAc', 'type', 'authority', 'date',
-      'priority', 'condition', 'leadStage', 'source', 'description', 'firstContactDate', 'firstAppointment', 'appointmentRemarks',
-      'profession', 'clientType', 'footfallStatus', 'latestUpdate', 'queriesDiscussion', 'colorScheme',
-      'state', 'district', 'area', 'address', 'postalCode', 'landmark',
+      'division',
+      'name',
+      'primaryContactNo',
+      'company',
+      'subsidiaryCompany',
+      'nationalAc',
+      'regionalAc',
+      'type',
+      'authority',
+      'date',
+      'priority',
+      'condition',
+      'leadStage',
+      'source',
+      'description',
+      'firstContactDate',
+      'firstAppointment',
+      'appointmentRemarks',
+      'profession',
+      'clientType',
+      'footfallStatus',
+      'latestUpdate',
+      'queriesDiscussion',
+      'colorScheme',
+      'state',
+      'district',
+      'area',
+      'address',
+      'postalCode',
+      'landmark',
     ];
     const LD_02 = [
-      'division', 'name', 'primaryContactNo', 'company', 'subsidiaryCompany', 'nationalAc', 'regionalAc', 'type', 'authority', 'date',
-      'priority', 'condition', 'leadStage', 'source', 'description', 'firstContactDate', 'firstAppointment', 'appointmentRemarks',
-      'state', 'district', 'area', 'address', 'postalCode', 'landmark',
+      'division',
+      'name',
+      'primaryContactNo',
+      'company',
+      'subsidiaryCompany',
+      'nationalAc',
+      'regionalAc',
+      'type',
+      'authority',
+      'date',
+      'priority',
+      'condition',
+      'leadStage',
+      'source',
+      'description',
+      'firstContactDate',
+      'firstAppointment',
+      'appointmentRemarks',
+      'state',
+      'district',
+      'area',
+      'address',
+      'postalCode',
+      'landmark',
     ];
     const LD_04 = [
-      'projectName', 'name', 'primaryContactNo', 'type', 'authority', 'date', 'priority', 'businessKamName', 'condition', 'leadStage',
-      'source', 'description', 'firstContactDate', 'clientName', 'companyProfile', 'architectProfile', 'govtProfile', 'contractorProfile',
-      'consultantProfile', 'projectGenre', 'typeOfProject', 'storied', 'floorArea', 'opportunityOfBusiness', 'stageOfProject',
-      'veltraInvolvement', 'followUpDate', 'estimatedValuation', 'actualValuation',
-      'depot', 'state', 'district', 'area', 'address', 'postalCode', 'landmark',
+      'projectName',
+      'name',
+      'primaryContactNo',
+      'type',
+      'authority',
+      'date',
+      'priority',
+      'businessKamName',
+      'condition',
+      'leadStage',
+      'source',
+      'description',
+      'firstContactDate',
+      'clientName',
+      'companyProfile',
+      'architectProfile',
+      'govtProfile',
+      'contractorProfile',
+      'consultantProfile',
+      'projectGenre',
+      'typeOfProject',
+      'storied',
+      'floorArea',
+      'opportunityOfBusiness',
+      'stageOfProject',
+      'veltraInvolvement',
+      'followUpDate',
+      'estimatedValuation',
+      'actualValuation',
+      'depot',
+      'state',
+      'district',
+      'area',
+      'address',
+      'postalCode',
+      'landmark',
     ];
     const LD_05 = [
-      'name', 'primaryContactNo', 'company', 'subsidiaryCompany', 'nationalAc', 'regionalAc', 'type', 'authority', 'date', 'priority',
-      'condition', 'leadStage', 'source', 'description', 'firstContactDate', 'firstAppointment', 'appointmentRemarks', 'floorLandArea',
-      'noOfLevel', 'nameOfArchitect', 'nameOfProjectEngineer', 'tentativeValuation', 'tentativePaintStartDate', 'preferredBrand',
-      'pointOfPaintPurchase', 'state', 'district', 'area', 'address', 'postalCode', 'landmark',
+      'name',
+      'primaryContactNo',
+      'company',
+      'subsidiaryCompany',
+      'nationalAc',
+      'regionalAc',
+      'type',
+      'authority',
+      'date',
+      'priority',
+      'condition',
+      'leadStage',
+      'source',
+      'description',
+      'firstContactDate',
+      'firstAppointment',
+      'appointmentRemarks',
+      'floorLandArea',
+      'noOfLevel',
+      'nameOfArchitect',
+      'nameOfProjectEngineer',
+      'tentativeValuation',
+      'tentativePaintStartDate',
+      'preferredBrand',
+      'pointOfPaintPurchase',
+      'state',
+      'district',
+      'area',
+      'address',
+      'postalCode',
+      'landmark',
     ];
     const ADDRESS_MARKS = ['state', 'district', 'area'];
     const NOT_LD04_MARKS = ['type', 'date', 'priority', 'condition', 'leadStage', 'source'];
 
     it.each([
-      ['LD_01', LD_01, ['division', 'name', 'primaryContactNo', 'company', 'nationalAc', 'regionalAc', ...NOT_LD04_MARKS,
-        'profession', 'clientType', 'footfallStatus', 'latestUpdate', 'queriesDiscussion', ...ADDRESS_MARKS, 'address']],
-      ['LD_02', LD_02, ['division', 'name', 'primaryContactNo', 'company', 'nationalAc', 'regionalAc', ...NOT_LD04_MARKS, ...ADDRESS_MARKS, 'address']],
-      ['LD_03', LD_02, ['division', 'name', 'primaryContactNo', 'company', 'nationalAc', 'regionalAc', ...NOT_LD04_MARKS, ...ADDRESS_MARKS, 'address']],
+      [
+        'LD_01',
+        LD_01,
+        [
+          'division',
+          'name',
+          'primaryContactNo',
+          'company',
+          'nationalAc',
+          'regionalAc',
+          ...NOT_LD04_MARKS,
+          'profession',
+          'clientType',
+          'footfallStatus',
+          'latestUpdate',
+          'queriesDiscussion',
+          ...ADDRESS_MARKS,
+          'address',
+        ],
+      ],
+      [
+        'LD_02',
+        LD_02,
+        ['division', 'name', 'primaryContactNo', 'company', 'nationalAc', 'regionalAc', ...NOT_LD04_MARKS, ...ADDRESS_MARKS, 'address'],
+      ],
+      [
+        'LD_03',
+        LD_02,
+        ['division', 'name', 'primaryContactNo', 'company', 'nationalAc', 'regionalAc', ...NOT_LD04_MARKS, ...ADDRESS_MARKS, 'address'],
+      ],
       ['LD_04', LD_04, ['name', 'primaryContactNo', 'date', 'depot', ...ADDRESS_MARKS]],
-      ['LD_05', LD_05, ['name', 'primaryContactNo', 'company', 'nationalAc', 'regionalAc', ...NOT_LD04_MARKS, 'floorLandArea', 'noOfLevel',
-        'tentativeValuation', 'tentativePaintStartDate', 'preferredBrand', 'pointOfPaintPurchase', ...ADDRESS_MARKS, 'address']],
+      [
+        'LD_05',
+        LD_05,
+        [
+          'name',
+          'primaryContactNo',
+          'company',
+          'nationalAc',
+          'regionalAc',
+          ...NOT_LD04_MARKS,
+          'floorLandArea',
+          'noOfLevel',
+          'tentativeValuation',
+          'tentativePaintStartDate',
+          'preferredBrand',
+          'pointOfPaintPurchase',
+          ...ADDRESS_MARKS,
+          'address',
+        ],
+      ],
     ])('%s shows its rows in form order with their required marks', async (division, rows, marked) => {
       await open({ selected_division: division });
       await enter();
@@ -211,16 +402,29 @@ describe('NewLeadEntryPage', () => {
       expect(backend.expectOne(is('Lead/GetState')).request.params.keys()).toEqual([]);
       expect(backend.expectOne(is('Lead/GetEmployeeList')).request.params.get('keyword')).toBe('');
       const month = backend.expectOne(is('LeadVisit/GetUserAppointmentDetails')).request.params;
-      expect(['user_division', 'user_group', 'appointment_month', 'appointment_year'].map((k) => month.get(k))).toEqual(['LD_04', 'KAM', '03', '2024']);
+      expect(['user_division', 'user_group', 'appointment_month', 'appointment_year'].map((k) => month.get(k))).toEqual([
+        'LD_04',
+        'KAM',
+        '03',
+        '2024',
+      ]);
       backend.expectOne(isList('VELTRA_LEAD_ADDITIONAL_ACTIVITY'));
       // Nothing waits on the batch before it has answered.
       expect(backend.match(is('Lead/GetOrganization'))).toEqual([]);
       expect(backend.match(is('Lead/GetApplicableGovtProfileList'))).toEqual([]);
       batch.forEach((r) => r.flush(ok(BATCH_ROWS[memberOf(r.request)] ?? [])));
 
-      const profiles = ['Govt', 'Contractor', 'Consultant'].map((k) => backend.expectOne(is(`Lead/GetApplicable${k}ProfileList`)).request.params);
+      const profiles = ['Govt', 'Contractor', 'Consultant'].map(
+        (k) => backend.expectOne(is(`Lead/GetApplicable${k}ProfileList`)).request.params,
+      );
       for (const params of profiles) {
-        expect(params.keys().map((k) => `${k}=${params.get(k)}`)).toEqual(['CompanyId=0', 'ArchitectId=0', 'user_group=AM', 'user_division=LD_04', 'LeadDetailGuid=']);
+        expect(params.keys().map((k) => `${k}=${params.get(k)}`)).toEqual([
+          'CompanyId=0',
+          'ArchitectId=0',
+          'user_group=AM',
+          'user_division=LD_04',
+          'LeadDetailGuid=',
+        ]);
       }
       expect(backend.expectOne(is('Lead/GetOrganization')).request.params.get('division')).toBe('LD_04');
       await answerEntry();
@@ -262,7 +466,10 @@ describe('NewLeadEntryPage', () => {
     it('LD_04 ticks no activity at load and shows a description box only while ticked', async () => {
       await open({ selected_division: 'LD_04' });
       await enter();
-      expect(page.additionalActivity().map((a) => [a.lov_code, a.isChecked, a.description])).toEqual([['VLAA_01', false, ''], ['VLAA_02', false, '']]);
+      expect(page.additionalActivity().map((a) => [a.lov_code, a.isChecked, a.description])).toEqual([
+        ['VLAA_01', false, ''],
+        ['VLAA_02', false, ''],
+      ]);
       page.setActivityChecked(page.additionalActivity()[1], true);
       await stable();
       expect(el().querySelectorAll('.activity-description').length).toBe(1);
@@ -325,8 +532,12 @@ describe('NewLeadEntryPage', () => {
       const group = el().querySelector('ion-accordion-group')!;
       group.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'Address' } }));
       expect(page.openSection()).toBe('Address');
-      el().querySelector('.f-landmark ion-input')!.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'near the mosque' } }));
-      el().querySelector('.f-colorScheme ion-toggle')!.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { checked: true } }));
+      el()
+        .querySelector('.f-landmark ion-input')!
+        .dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'near the mosque' } }));
+      el()
+        .querySelector('.f-colorScheme ion-toggle')!
+        .dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { checked: true } }));
       expect(page.openSection()).toBe('Address');
     });
 
@@ -336,7 +547,10 @@ describe('NewLeadEntryPage', () => {
       page.setText('name', 'GULSHAN TOWER');
       page.setContactNumber('01711-000111');
       page.setFirstAppointment('2024-03-06 14:30:00.000');
-      page.postObj.update((p) => ({ ...p, ContactDtls: [{ CType: 'LCT_01', CName: 'A', CDesignation: '', CContactNo: '01711000111', CEmailId: '' }] }));
+      page.postObj.update((p) => ({
+        ...p,
+        ContactDtls: [{ CType: 'LCT_01', CName: 'A', CDesignation: '', CContactNo: '01711000111', CEmailId: '' }],
+      }));
       page.selectedSource.set(SOURCES[0]);
       page.selectedPreferredBrandList.set([BRANDS[0]]);
       page.onachangeSegment('Contacts');
@@ -376,14 +590,17 @@ describe('NewLeadEntryPage', () => {
       backend.match(is('Lead/GetDistrict')).forEach((r) => r.flush(ok([])));
     });
 
-    it.each(['NationalAC', 'RegionalAC', 'District', 'Thana', 'Depot'] as const)('%s over an empty or locked list opens nothing', async (key) => {
-      await open();
-      await enter();
-      if (key === 'Depot') page.depotList.set([]);
-      const sheet = sheetReturns(null);
-      await page.openDropdown(key);
-      expect(sheet.last()).toBeUndefined();
-    });
+    it.each(['NationalAC', 'RegionalAC', 'District', 'Thana', 'Depot'] as const)(
+      '%s over an empty or locked list opens nothing',
+      async (key) => {
+        await open();
+        await enter();
+        if (key === 'Depot') page.depotList.set([]);
+        const sheet = sheetReturns(null);
+        await page.openDropdown(key);
+        expect(sheet.last()).toBeUndefined();
+      },
+    );
 
     it('tapping Division, Lead Stage, Date, National AC or Regional AC opens nothing', async () => {
       await open();
@@ -520,7 +737,13 @@ describe('NewLeadEntryPage', () => {
       dialog.submit();
       expect(page.globalLoader()).toBe(true);
       const post = backend.expectOne(is('Lead/InsertUpdateAuthorityMaster'));
-      expect(post.request.body).toEqual({ am_id: 0, user_group: 'UG9', user_division: 'LD_01', am_authority_name: 'ABC', am_authority_desc: 'ABC' });
+      expect(post.request.body).toEqual({
+        am_id: 0,
+        user_group: 'UG9',
+        user_division: 'LD_01',
+        am_authority_name: 'ABC',
+        am_authority_desc: 'ABC',
+      });
       post.flush({ success: true, message: 'Authority saved successfully' });
       const reload = backend.expectOne(is('Lead/GetAuthorityMasterList'));
       expect(['user_group_code', 'user_division'].map((k) => reload.request.params.get(k))).toEqual(['GC1', 'LD_01']);
@@ -627,7 +850,11 @@ describe('NewLeadEntryPage', () => {
       page.setNumber('ld_actual_business_value', '-4');
       page.setFloorArea('12a0');
       expect(page.postObj()).toMatchObject({ ld_estimated_business_valuation: 2500.5, ld_actual_business_value: -4, ld_floor_area: 120 });
-      expect(page.numberTexts()).toEqual({ ld_estimated_business_valuation: '2500.5', ld_actual_business_value: '-4', ld_floor_area: '120' });
+      expect(page.numberTexts()).toEqual({
+        ld_estimated_business_valuation: '2500.5',
+        ld_actual_business_value: '-4',
+        ld_floor_area: '120',
+      });
       page.setNumber('ld_actual_business_value', '');
       expect(page.postObj().ld_actual_business_value).toBe(0);
     });
@@ -646,11 +873,20 @@ describe('NewLeadEntryPage', () => {
       expect(el().querySelector('.f-companyProfile ion-searchbar')?.getAttribute('debounce') ?? '500').toBe('500');
       const req = await search('bay');
       expect(req.request.params.keys().map((k) => `${k}=${req.request.params.get(k)}`)).toEqual([
-        'user_group=AM', 'user_division=LD_04', 'company_type=', 'company_keyword=bay', 'business_status=',
+        'user_group=AM',
+        'user_division=LD_04',
+        'company_type=',
+        'company_keyword=bay',
+        'business_status=',
       ]);
       expect(el().querySelector('.f-companyProfile .profile-loading')?.textContent?.trim()).toBe('Loading');
       expect(el().querySelector('.f-companyProfile not-found')).not.toBeNull();
-      req.flush(ok([{ cp_id: 201, cm_name: 'BAY HARBOUR SHIPPING' }, { cp_id: 202, cm_name: 'BAY DOCKS' }]));
+      req.flush(
+        ok([
+          { cp_id: 201, cm_name: 'BAY HARBOUR SHIPPING' },
+          { cp_id: 202, cm_name: 'BAY DOCKS' },
+        ]),
+      );
       await stable();
       const rows = el().querySelectorAll('.f-companyProfile .profile-row');
       expect(rows.length).toBe(2);

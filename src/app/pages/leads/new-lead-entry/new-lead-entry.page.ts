@@ -27,11 +27,33 @@ import { Observable, Subscription, defer, finalize, forkJoin } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { ConcernedProfileQuery } from '../../../services/lead-api.models';
 import {
-  ArchitectProfileRow, AuthorityRow, CompanyProfileRow, ConsultantProfileRow, ContractorProfileRow, DealerDepotRow,
-  DivisionListRow, EmployeeRow, GovtProfileRow, LeadProjectRow, LovRow, LovRowShort, OrganizationRow,
-  UNLISTED_COMPANY_ID, emptyArchitectProfileRow, emptyAuthorityRow, emptyCompanyProfileRow, emptyConsultantProfileRow,
-  emptyContractorProfileRow, emptyDealerDepotRow, emptyDivisionListRow, emptyEmployeeRow, emptyGovtProfileRow,
-  emptyLeadProjectRow, emptyLovRow, emptyLovRowShort, emptyOrganizationRow,
+  ArchitectProfileRow,
+  AuthorityRow,
+  CompanyProfileRow,
+  ConsultantProfileRow,
+  ContractorProfileRow,
+  DealerDepotRow,
+  DivisionListRow,
+  EmployeeRow,
+  GovtProfileRow,
+  LeadProjectRow,
+  LovRow,
+  LovRowShort,
+  OrganizationRow,
+  UNLISTED_COMPANY_ID,
+  emptyArchitectProfileRow,
+  emptyAuthorityRow,
+  emptyCompanyProfileRow,
+  emptyConsultantProfileRow,
+  emptyContractorProfileRow,
+  emptyDealerDepotRow,
+  emptyDivisionListRow,
+  emptyEmployeeRow,
+  emptyGovtProfileRow,
+  emptyLeadProjectRow,
+  emptyLovRow,
+  emptyLovRowShort,
+  emptyOrganizationRow,
 } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -45,8 +67,14 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
-  AddAuthorityDialogComponent, AddProjectDialogComponent, AddressCascade, LeadCompetitorCardsComponent,
-  LeadContactCardsComponent, LeadEntryAddDialogComponent, LeadFirstAppointmentComponent, removeEntry,
+  AddAuthorityDialogComponent,
+  AddProjectDialogComponent,
+  AddressCascade,
+  LeadCompetitorCardsComponent,
+  LeadContactCardsComponent,
+  LeadEntryAddDialogComponent,
+  LeadFirstAppointmentComponent,
+  removeEntry,
 } from '../lead-entry-shared';
 import { NewLeadEntryActivity, NewLeadEntryForm } from './new-lead-entry-checks';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
@@ -114,11 +142,37 @@ export function typedNumber(text: string): number {
   styleUrls: ['./new-lead-entry.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage, SkeletonLoaderPage, NotFoundPage, EntryPickerComponent, EntryTextComponent, EntryDateComponent,
-    LeadFirstAppointmentComponent, LeadContactCardsComponent, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent,
-    AddAuthorityDialogComponent, AddProjectDialogComponent, IonContent, IonFab, IonFabButton, IonSegment, IonSegmentButton,
-    IonIcon, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonChip, IonButton, IonToggle, IonCheckbox, IonTextarea,
-    IonSearchbar, IonSpinner, IonFooter, IonToolbar,
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    EntryPickerComponent,
+    EntryTextComponent,
+    EntryDateComponent,
+    LeadFirstAppointmentComponent,
+    LeadContactCardsComponent,
+    LeadCompetitorCardsComponent,
+    LeadEntryAddDialogComponent,
+    AddAuthorityDialogComponent,
+    AddProjectDialogComponent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonSegment,
+    IonSegmentButton,
+    IonIcon,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonChip,
+    IonButton,
+    IonToggle,
+    IonCheckbox,
+    IonTextarea,
+    IonSearchbar,
+    IonSpinner,
+    IonFooter,
+    IonToolbar,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade, NewLeadEntrySubmit],
 })
@@ -466,7 +520,10 @@ export class NewLeadEntryPage implements ViewWillEnter {
         company_keyword: this.keyWordCompanyProfile(),
         business_status: '',
       })
-      .pipe(takeUntilDestroyed(this.destroyRef), finalize(() => this.CompanyProfileShowLoader.set(false)))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.CompanyProfileShowLoader.set(false)),
+      )
       .subscribe({
         next: (reply) => this.companyProfileList.setList(replyRows(reply)),
         error: () => this.companyProfileList.setList([]),
@@ -485,7 +542,10 @@ export class NewLeadEntryPage implements ViewWillEnter {
         partner_keyword: this.keyWordArchitectProfile(),
         business_status: '',
       })
-      .pipe(takeUntilDestroyed(this.destroyRef), finalize(() => this.ArchitectProfileShowLoader.set(false)))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.ArchitectProfileShowLoader.set(false)),
+      )
       .subscribe({
         next: (reply) => this.ArchitectProfileList.setList(replyRows(reply)),
         error: () => this.ArchitectProfileList.setList([]),
@@ -601,7 +661,11 @@ export class NewLeadEntryPage implements ViewWillEnter {
       LeadDetailGuid: '',
     };
     const s = this.newLeadEntryService;
-    const batch = forkJoin([s.GetApplicableGovtProfileList(query), s.GetApplicableContractorProfileList(query), s.GetApplicableConsultantProfileList(query)]);
+    const batch = forkJoin([
+      s.GetApplicableGovtProfileList(query),
+      s.GetApplicableContractorProfileList(query),
+      s.GetApplicableConsultantProfileList(query),
+    ]);
     this.counted(this.pickLoads, batch).subscribe({
       next: ([govt, contractors, consultants]) => {
         this.govtProfileList.set(batchRows(govt));

@@ -45,8 +45,24 @@ const row = (n: number, extra: Partial<LeadListRow> = {}): LeadListRow => ({
 const rows = (count: number) => Array.from({ length: count }, (_, i) => row(i + 1));
 
 const STAGES: LovRow[] = [
-  { lov_type: 'LEAD_STAGE', lov_code: 'LS_01', lov_value: 'NEW', lov_shrt_desc: 'New', lov_value_seq: 1, lov_field1_value: '', active: 'Y' },
-  { lov_type: 'LEAD_STAGE', lov_code: 'LS_02', lov_value: 'WIP', lov_shrt_desc: 'Wip', lov_value_seq: 2, lov_field1_value: '', active: 'Y' },
+  {
+    lov_type: 'LEAD_STAGE',
+    lov_code: 'LS_01',
+    lov_value: 'NEW',
+    lov_shrt_desc: 'New',
+    lov_value_seq: 1,
+    lov_field1_value: '',
+    active: 'Y',
+  },
+  {
+    lov_type: 'LEAD_STAGE',
+    lov_code: 'LS_02',
+    lov_value: 'WIP',
+    lov_shrt_desc: 'Wip',
+    lov_value_seq: 2,
+    lov_field1_value: '',
+    active: 'Y',
+  },
 ];
 const SUB_STATUSES = [{ lov_code: 'LSS_01', lov_value: 'SITE VISIT PENDING' }];
 const DEPOTS = [{ org_code: '1100', org_name: 'Dhaka Depot' }];
@@ -247,13 +263,16 @@ describe('NewLeadListPage', () => {
   });
 
   describe('pickers', () => {
-    it.each(['Depot', 'Status', 'SubStatus', 'User'] as const)('%s over an empty list toasts "<key> not found" and opens nothing', async (key) => {
-      await open();
-      const present = vi.spyOn(common, 'presentModal');
-      await page.openDropdown(key);
-      expect(toast).toHaveBeenCalledWith(`${key} not found`, 'error');
-      expect(present).not.toHaveBeenCalled();
-    });
+    it.each(['Depot', 'Status', 'SubStatus', 'User'] as const)(
+      '%s over an empty list toasts "<key> not found" and opens nothing',
+      async (key) => {
+        await open();
+        const present = vi.spyOn(common, 'presentModal');
+        await page.openDropdown(key);
+        expect(toast).toHaveBeenCalledWith(`${key} not found`, 'error');
+        expect(present).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ['Depot', 'Select Depot', 'org_name'],
@@ -266,7 +285,12 @@ describe('NewLeadListPage', () => {
       const present = vi.spyOn(common, 'presentModal').mockResolvedValue(undefined);
       const dismiss = vi.spyOn(common, 'modalOnDismiss');
       const lists = { Depot: page.depotList, Status: page.statusList, SubStatus: page.subStatusList, User: page.userList };
-      const selections = { Depot: page.selectedDepot, Status: page.selectedStatus, SubStatus: page.SelectedSubStatus, User: page.selectedUser };
+      const selections = {
+        Depot: page.selectedDepot,
+        Status: page.selectedStatus,
+        SubStatus: page.SelectedSubStatus,
+        User: page.selectedUser,
+      };
       const list = lists[key]();
       dismiss.mockResolvedValueOnce(null);
       await page.openDropdown(key);
@@ -286,8 +310,18 @@ describe('NewLeadListPage', () => {
       const req = await searchWith(ok([]));
       const params = req.request.params;
       expect(Object.fromEntries(params.keys().map((k) => [k, params.get(k)]))).toEqual({
-        keyword: 'a+b&c', division: 'LD_01', status: '', year: '', fromDate: '2024-02-04', toDate: '2024-03-05',
-        depotCode: '', subStatus: '', lowerLevelUserId: '', leadPartnerKeyword: '', dtStartbrf: '', dtEndbrf: '',
+        keyword: 'a+b&c',
+        division: 'LD_01',
+        status: '',
+        year: '',
+        fromDate: '2024-02-04',
+        toDate: '2024-03-05',
+        depotCode: '',
+        subStatus: '',
+        lowerLevelUserId: '',
+        leadPartnerKeyword: '',
+        dtStartbrf: '',
+        dtEndbrf: '',
       });
       // The keyword reaches the back-end as typed, not split into further parameters.
       expect(req.request.urlWithParams).toContain('keyword=a%2Bb%26c&');
@@ -302,7 +336,12 @@ describe('NewLeadListPage', () => {
       page.partnerKeyword.set('BAY');
       const params = (await searchWith(ok([]))).request.params;
       expect(['division', 'status', 'subStatus', 'depotCode', 'lowerLevelUserId', 'leadPartnerKeyword'].map((k) => params.get(k))).toEqual([
-        'LD_04', 'LS_02', 'LSS_01', '1100', 'u1021', 'BAY',
+        'LD_04',
+        'LS_02',
+        'LSS_01',
+        '1100',
+        'u1021',
+        'BAY',
       ]);
     });
 
@@ -364,7 +403,13 @@ describe('NewLeadListPage', () => {
       expect(bar.getAttribute('placeholder')).toBe('Search by keyword');
       page.leadWindow.updateScroll('gulshan');
       await stable();
-      expect(cards().map((c) => c.querySelector('.lead-name')?.textContent)).toEqual(['GULSHAN TOWER 5', 'GULSHAN TOWER 10', 'GULSHAN TOWER 15', 'GULSHAN TOWER 20', 'GULSHAN TOWER 25']);
+      expect(cards().map((c) => c.querySelector('.lead-name')?.textContent)).toEqual([
+        'GULSHAN TOWER 5',
+        'GULSHAN TOWER 10',
+        'GULSHAN TOWER 15',
+        'GULSHAN TOWER 20',
+        'GULSHAN TOWER 25',
+      ]);
       expect(total()).toBe('Total Records (25)');
       page.leadWindow.updateScroll('nowhere');
       await stable();
@@ -421,7 +466,14 @@ describe('NewLeadListPage', () => {
       await stable();
       el().querySelector<HTMLElement>('.clear-button')!.click();
       await stable();
-      expect([page.leadName(), page.fromDate(), page.today(), page.selectedStatus().lov_value, page.selectedDepot().org_name, page.selectedUser().userName]).toEqual(['', '', '', '', '', '']);
+      expect([
+        page.leadName(),
+        page.fromDate(),
+        page.today(),
+        page.selectedStatus().lov_value,
+        page.selectedDepot().org_name,
+        page.selectedUser().userName,
+      ]).toEqual(['', '', '', '', '', '']);
       expect([page.SelectedSubStatus(), page.partnerKeyword()]).toEqual([SUB_STATUSES[0], 'BAY']);
       expect(el().querySelector('.picker-depot .picked')?.textContent).toBe('Select');
       expect(el().querySelector('.picker-status .picked')?.textContent).toBe('Select ');
@@ -439,7 +491,12 @@ describe('NewLeadListPage', () => {
       el().querySelector<HTMLElement>('.sort-icon')!.click();
       await stable();
       expect(arrow()).toBe('Sort down');
-      expect(ids()).toEqual(rows(25).reverse().slice(0, 10).map((r) => r.ld_lead_detail_id));
+      expect(ids()).toEqual(
+        rows(25)
+          .reverse()
+          .slice(0, 10)
+          .map((r) => r.ld_lead_detail_id),
+      );
 
       page.leadWindow.updateScroll('gulshan');
       await stable();
@@ -488,7 +545,9 @@ describe('NewLeadListPage', () => {
       ['LD_01', false, 2, false],
     ])('in %s: partner keyword %s, %i date marks, keyword mark %s', async (division, partner, dateMarks, keywordMark) => {
       await open({ selected_division: division });
-      expect(el().querySelector('ion-input.partner-keyword')?.getAttribute('placeholder')).toBe(partner ? 'Enter Partner Keyword' : undefined);
+      expect(el().querySelector('ion-input.partner-keyword')?.getAttribute('placeholder')).toBe(
+        partner ? 'Enter Partner Keyword' : undefined,
+      );
       expect(el().querySelectorAll('.date-box .required').length).toBe(dateMarks);
       expect(el().querySelector('.text-box .required') !== null).toBe(keywordMark);
     });
@@ -519,7 +578,12 @@ describe('NewLeadListPage', () => {
     });
 
     it('a registered lead opens lead-visit-map at once with every field of the row and the flag', async () => {
-      const lead = row(3, { lead_position_registration_completed_yn: 'Y', current_latitude: 23.7, current_longitude: 90.4, current_accuracy: 12 });
+      const lead = row(3, {
+        lead_position_registration_completed_yn: 'Y',
+        current_latitude: 23.7,
+        current_longitude: 90.4,
+        current_accuracy: 12,
+      });
       const [card] = await withRows([{ ...lead, ld_division: 'LD_01' } as LeadListRow]);
       const alert = vi.spyOn(common, 'alertMessage');
       card.querySelector<HTMLElement>('.geotag')!.click();
@@ -544,7 +608,10 @@ describe('NewLeadListPage', () => {
     });
 
     it.each(['LS_04', 'LS_06'])('a %s card shows its geotag state but the line takes no taps', async (stage) => {
-      const [card] = await withRows([row(5, { ld_stage: stage }), row(6, { ld_stage: stage, lead_position_registration_completed_yn: 'Y' })]);
+      const [card] = await withRows([
+        row(5, { ld_stage: stage }),
+        row(6, { ld_stage: stage, lead_position_registration_completed_yn: 'Y' }),
+      ]);
       const alert = vi.spyOn(common, 'alertMessage');
       const line = card.querySelector<HTMLElement>('.geotag')!;
       expect(line.textContent).toContain('Not Done');

@@ -15,7 +15,13 @@ import { Observable, Subscription, forkJoin } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
 import {
-  LeadSubStatusRow, LovRow, SubordinateUserRow, UserDepotRow, allLovRow, emptyLovRow, emptySubordinateUserRow,
+  LeadSubStatusRow,
+  LovRow,
+  SubordinateUserRow,
+  UserDepotRow,
+  allLovRow,
+  emptyLovRow,
+  emptySubordinateUserRow,
   emptyUserDepotRow,
 } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -57,8 +63,18 @@ interface Picker {
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage, SkeletonLoaderPage, NotFoundPage, InputCalendarPage, ListWindowScrollComponent, LeadListTitleComponent, IonContent, IonIcon,
-    IonInput, IonButton, IonFab, IonFabButton,
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    InputCalendarPage,
+    ListWindowScrollComponent,
+    LeadListTitleComponent,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonButton,
+    IonFab,
+    IonFabButton,
   ],
   providers: [CommonService],
 })
@@ -131,7 +147,10 @@ export class NewLeadListPage implements ViewWillEnter {
   loadPickLists(): void {
     this.showLoader.set(true);
     // Not tied to the screen: the replies may still fill the lists after it closed.
-    forkJoin([this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'), this.newLeadEntryService.GetDivisionApplicableLeadSubStatus()]).subscribe({
+    forkJoin([
+      this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'),
+      this.newLeadEntryService.GetDivisionApplicableLeadSubStatus(),
+    ]).subscribe({
       next: ([stages, subStatuses]) => {
         this.showLoader.set(false);
         const stageRows = stages?.data?.Table;
@@ -328,12 +347,7 @@ export class NewLeadListPage implements ViewWillEnter {
 
   // Helpers
 
-  private picker<T extends Row>(
-    list: () => T[],
-    selection: { set(row: T): void },
-    title: string,
-    field: keyof T & string,
-  ): Picker {
+  private picker<T extends Row>(list: () => T[], selection: { set(row: T): void }, title: string, field: keyof T & string): Picker {
     return { list, select: (row) => selection.set(row as T), title, field };
   }
 

@@ -57,7 +57,7 @@ describe('project lead entry checks', () => {
     expect(projectLeadCheckFailure(input)).toBe(message);
   });
 
-  it('runs its checks in the screen\'s order and stops at the first failure', () => {
+  it("runs its checks in the screen's order and stops at the first failure", () => {
     expect(PROJECT_LEAD_CHECKS.map((c) => c.message)).toEqual([
       'Client Name is Mandatory',
       'Division Selection is Mandatory',

@@ -7,8 +7,19 @@ import { LeadInsertPost } from '../../../services/lead.models';
 export interface ProjectLeadCheckInput {
   postObj: Pick<
     LeadInsertPost,
-    | 'name' | 'divisionHdr' | 'ld_lead_contact_no' | 'type' | 'opportunity' | 'priority' | 'condition' | 'sourceHdr'
-    | 'bibhag' | 'district' | 'police_station' | 'address_line1' | 'ContactDtls'
+    | 'name'
+    | 'divisionHdr'
+    | 'ld_lead_contact_no'
+    | 'type'
+    | 'opportunity'
+    | 'priority'
+    | 'condition'
+    | 'sourceHdr'
+    | 'bibhag'
+    | 'district'
+    | 'police_station'
+    | 'address_line1'
+    | 'ContactDtls'
   >;
   /** `cm_name` of the picked company. */
   companyName: string;

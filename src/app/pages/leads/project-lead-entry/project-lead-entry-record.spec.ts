@@ -1,4 +1,12 @@
-import { LovRow, emptyDistrictRow, emptyEmployeeRow, emptyLovRow, emptyOrganizationRow, emptyPoliceStationRow, emptyStateRow } from '../../../services/lead-pick.models';
+import {
+  LovRow,
+  emptyDistrictRow,
+  emptyEmployeeRow,
+  emptyLovRow,
+  emptyOrganizationRow,
+  emptyPoliceStationRow,
+  emptyStateRow,
+} from '../../../services/lead-pick.models';
 import { newLeadInsertPost } from '../../../services/lead.models';
 import { emptyDivision } from '../../../shared/session.models';
 import { ProjectLeadPicks, withPicks } from './project-lead-entry-record';
@@ -7,10 +15,22 @@ const lov = (lov_type: string, lov_code: string, lov_value: string): LovRow => (
 
 function nothingPicked(): ProjectLeadPicks {
   return {
-    division: emptyDivision(), company: emptyOrganizationRow(), subsidiaryCompany: emptyOrganizationRow(), type: emptyLovRow(),
-    opportunity: emptyLovRow(), priority: emptyLovRow(), condition: emptyLovRow(), source: emptyLovRow(), employee: emptyEmployeeRow(),
-    nationalAc: emptyLovRow(), regionalAc: emptyLovRow(), state: emptyStateRow(), district: emptyDistrictRow(),
-    thana: emptyPoliceStationRow(), stages: [], legalEntity: '',
+    division: emptyDivision(),
+    company: emptyOrganizationRow(),
+    subsidiaryCompany: emptyOrganizationRow(),
+    type: emptyLovRow(),
+    opportunity: emptyLovRow(),
+    priority: emptyLovRow(),
+    condition: emptyLovRow(),
+    source: emptyLovRow(),
+    employee: emptyEmployeeRow(),
+    nationalAc: emptyLovRow(),
+    regionalAc: emptyLovRow(),
+    state: emptyStateRow(),
+    district: emptyDistrictRow(),
+    thana: emptyPoliceStationRow(),
+    stages: [],
+    legalEntity: '',
   };
 }
 
@@ -63,11 +83,21 @@ describe('withPicks', () => {
   it('without picks sends "0" for the companies and the thana, and leaves stageHdr out without a NEW stage', () => {
     const record = withPicks(newLeadInsertPost(), { ...nothingPicked(), stages: [lov('LEAD_STAGE', 'LS_02', 'WIP')] });
     expect(record).not.toHaveProperty('stageHdr');
-    expect(record).toMatchObject({ organization: '0', subsidiary_organization: '0', police_station: '0', legal_entityId: 0, user_group_code: '' });
+    expect(record).toMatchObject({
+      organization: '0',
+      subsidiary_organization: '0',
+      police_station: '0',
+      legal_entityId: 0,
+      user_group_code: '',
+    });
   });
 
   it('sends the employee only while the source is SRC_03', () => {
-    const picks = { ...nothingPicked(), source: lov('LEAD_SOURCE', 'SRC_01', 'CALL CENTER'), employee: { emp_id: 'E104', EmployeeName: 'Nadia Rahman' } };
+    const picks = {
+      ...nothingPicked(),
+      source: lov('LEAD_SOURCE', 'SRC_01', 'CALL CENTER'),
+      employee: { emp_id: 'E104', EmployeeName: 'Nadia Rahman' },
+    };
     expect(withPicks(newLeadInsertPost(), picks).ld_attribute4).toBe('');
   });
 });

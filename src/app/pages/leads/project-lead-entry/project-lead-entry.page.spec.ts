@@ -16,11 +16,24 @@ import { PROJECT_LEAD_LOV_TYPES, ProjectLeadEntryPage, ProjectLeadPickerKey } fr
 
 const DIVISIONS: DivisionRecord[] = [
   { divisionCode: 'LD_01', divisionName: 'Decorative', applicableMenu: '', groupCode: 'AM', isChecked: false, groupDesc: 'Area Manager' },
-  { divisionCode: 'LD_04', divisionName: 'Marine', applicableMenu: '', groupCode: 'KAM', isChecked: false, groupDesc: 'Key Account Manager' },
+  {
+    divisionCode: 'LD_04',
+    divisionName: 'Marine',
+    applicableMenu: '',
+    groupCode: 'KAM',
+    isChecked: false,
+    groupDesc: 'Key Account Manager',
+  },
 ];
 
 const lov = (lov_type: string, lov_code: string, lov_value: string): LovRow => ({
-  lov_type, lov_code, lov_value, lov_shrt_desc: lov_value, lov_value_seq: 1, lov_field1_value: '', active: 'Y',
+  lov_type,
+  lov_code,
+  lov_value,
+  lov_shrt_desc: lov_value,
+  lov_value_seq: 1,
+  lov_field1_value: '',
+  active: 'Y',
 });
 
 const LISTS: Record<(typeof PROJECT_LEAD_LOV_TYPES)[number], LovRow[]> = {
@@ -46,7 +59,13 @@ const is = (endpoint: string) => (r: HttpRequest<unknown>) => r.url.endsWith('/'
 /** A client-side failure: the error interceptor leaves the screen in place. */
 const offline = new ErrorEvent('error', { message: 'offline' });
 
-const contact = (CType: string, CContactNo: string): LeadContactEntry => ({ CType, CName: 'Rafiq', CDesignation: '', CContactNo, CEmailId: '' });
+const contact = (CType: string, CContactNo: string): LeadContactEntry => ({
+  CType,
+  CName: 'Rafiq',
+  CDesignation: '',
+  CContactNo,
+  CEmailId: '',
+});
 
 describe('ProjectLeadEntryPage', () => {
   let harness: RouterTestingHarness;
@@ -72,7 +91,11 @@ describe('ProjectLeadEntryPage', () => {
     vi.setSystemTime(new Date(2024, 2, 5, 9, 30));
     await setupTestApp(
       {
-        authToken: 'T', selected_division: 'LD_01', groupCode: 'AM', userGroup: 'AM', legal_entity: '1000',
+        authToken: 'T',
+        selected_division: 'LD_01',
+        groupCode: 'AM',
+        userGroup: 'AM',
+        legal_entity: '1000',
         division_list: JSON.stringify(DIVISIONS),
       },
       {
@@ -145,7 +168,7 @@ describe('ProjectLeadEntryPage', () => {
   }
 
   describe('entry', () => {
-    it('sends the ten lists, the stored division\'s companies, the states, the employees and the month', () => {
+    it("sends the ten lists, the stored division's companies, the states, the employees and the month", () => {
       page.ionViewWillEnter();
       const lists = backend.match(is('LeadMaster/GetLovSingleDetails')).map((r) => r.request.params.get('LovType'));
       expect(lists).toEqual([...PROJECT_LEAD_LOV_TYPES]);
@@ -194,10 +217,15 @@ describe('ProjectLeadEntryPage', () => {
   });
 
   describe('the division picker', () => {
-    it('lists the stored divisions and loads the picked division\'s companies', async () => {
+    it("lists the stored divisions and loads the picked division's companies", async () => {
       await enter();
       await pick('Division', DIVISIONS[1]);
-      expect(sheets.at(-1)).toEqual({ title: 'Select Division', list: DIVISIONS, showFields: ['divisionName'], searchableFields: 'divisionName' });
+      expect(sheets.at(-1)).toEqual({
+        title: 'Select Division',
+        list: DIVISIONS,
+        showFields: ['divisionName'],
+        searchableFields: 'divisionName',
+      });
       expect(page.selectedDivision().divisionCode).toBe('LD_04');
       organizationRequest('LD_04').flush(ok([JAMUNA, TEESTA]));
       expect(page.organizationList()).toEqual([JAMUNA, TEESTA]);
@@ -205,7 +233,12 @@ describe('ProjectLeadEntryPage', () => {
 
     it.each<[string, (req: TestRequest) => void, OrganizationRow, OrganizationRow]>([
       ['a list without either clears both', (r) => r.flush(ok([JAMUNA, TEESTA])), { cm_id: 0, cm_name: '' }, { cm_id: 0, cm_name: '' }],
-      ['a list with the company keeps it and clears the subsidiary', (r) => r.flush(ok([MEGHNA, TEESTA])), MEGHNA, { cm_id: 0, cm_name: '' }],
+      [
+        'a list with the company keeps it and clears the subsidiary',
+        (r) => r.flush(ok([MEGHNA, TEESTA])),
+        MEGHNA,
+        { cm_id: 0, cm_name: '' },
+      ],
       ['a one-row list is picked at once', (r) => r.flush(ok([TEESTA])), TEESTA, { cm_id: 0, cm_name: '' }],
       ['a failed load keeps both', (r) => r.error(offline), MEGHNA, PADMA],
     ])('after a division change %s', async (_what, answer, company, subsidiary) => {
@@ -291,7 +324,10 @@ describe('ProjectLeadEntryPage', () => {
       expect(page.postObj().ContactDtls).toHaveLength(2);
       expect(page.addDialog().isOpen()).toBe(true);
       expect(el().querySelector('.count-title')?.textContent).toBe('Contacts (2)');
-      expect([...el().querySelectorAll('.contact-card .call-line')].map((a) => a.getAttribute('href'))).toEqual(['tel:01812345678', 'tel:01912345678']);
+      expect([...el().querySelectorAll('.contact-card .call-line')].map((a) => a.getAttribute('href'))).toEqual([
+        'tel:01812345678',
+        'tel:01912345678',
+      ]);
 
       // A deleted contact leaves the record at once.
       page.deleteContact(page.postObj().ContactDtls[0]);
@@ -391,7 +427,7 @@ describe('ProjectLeadEntryPage', () => {
     });
 
     it.each<[string, (req: TestRequest) => void, string[]]>([
-      ['a refused insert shows the back-end\'s message', (r) => r.flush({ success: false, message: 'Duplicate lead' }), ['Duplicate lead']],
+      ["a refused insert shows the back-end's message", (r) => r.flush({ success: false, message: 'Duplicate lead' }), ['Duplicate lead']],
       // The error interceptor reports a failure itself.
       ['a failed insert', (r) => r.error(offline), []],
     ])('%s, keeps every value and Save can be tapped again', async (_what, answer, messages) => {

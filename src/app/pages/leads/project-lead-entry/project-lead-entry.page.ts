@@ -16,7 +16,12 @@ import { add, calendarOutline, callOutline, chevronDown, chevronUp, peopleOutlin
 import { Observable, defer, finalize, forkJoin } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import {
-  EmployeeRow, LovRow, OrganizationRow, emptyEmployeeRow, emptyLovRow, emptyOrganizationRow,
+  EmployeeRow,
+  LovRow,
+  OrganizationRow,
+  emptyEmployeeRow,
+  emptyLovRow,
+  emptyOrganizationRow,
 } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -46,8 +51,18 @@ export type ProjectLeadSection = '' | 'basic' | 'address';
 
 /** The pickers of the form (the dialogs' pickers are their own). */
 export type ProjectLeadPickerKey =
-  | 'Division' | 'Company' | 'SubsidiaryCompany' | 'Type' | 'Opportunity' | 'Priority' | 'Condition' | 'Source'
-  | 'Employee' | 'State' | 'District' | 'Thana';
+  | 'Division'
+  | 'Company'
+  | 'SubsidiaryCompany'
+  | 'Type'
+  | 'Opportunity'
+  | 'Priority'
+  | 'Condition'
+  | 'Source'
+  | 'Employee'
+  | 'State'
+  | 'District'
+  | 'Thana';
 
 /** The form's own pickers; the address levels are the cascade's. */
 type FormPickerKey = Exclude<ProjectLeadPickerKey, AddressLevel>;
@@ -73,8 +88,16 @@ export const PROJECT_LEAD_SHEETS: Readonly<Record<FormPickerKey, PickerSheet>> =
 
 /** The ten lists of the entry batch, by their list-of-values type. */
 export const PROJECT_LEAD_LOV_TYPES = [
-  'LEAD_TYPE', 'LEAD_OPPORTUNITY', 'LEAD_PRIORITY', 'LEAD_STAGE', 'LEAD_STAGE_ENTRY', 'LEAD_SOURCE',
-  'LEAD_CONTACT_TYPE', 'LEAD_COMPETITOR', 'LEAD_COMPETITOR_POSITION', 'LEAD_NATIONAL_ACCOUNT',
+  'LEAD_TYPE',
+  'LEAD_OPPORTUNITY',
+  'LEAD_PRIORITY',
+  'LEAD_STAGE',
+  'LEAD_STAGE_ENTRY',
+  'LEAD_SOURCE',
+  'LEAD_CONTACT_TYPE',
+  'LEAD_COMPETITOR',
+  'LEAD_COMPETITOR_POSITION',
+  'LEAD_NATIONAL_ACCOUNT',
 ] as const;
 
 /** The typed text fields of the form. */
@@ -99,9 +122,24 @@ interface Picker {
   styleUrls: ['./project-lead-entry.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage, SkeletonLoaderPage, EntryPickerComponent, EntryTextComponent, EntryDateComponent, IonContent, IonSegment,
-    IonSegmentButton, IonIcon, IonButton, IonFab, IonFabButton, IonFooter, IonToolbar, LeadFirstAppointmentComponent,
-    LeadContactCardsComponent, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent,
+    HeaderPage,
+    SkeletonLoaderPage,
+    EntryPickerComponent,
+    EntryTextComponent,
+    EntryDateComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonIcon,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonToolbar,
+    LeadFirstAppointmentComponent,
+    LeadContactCardsComponent,
+    LeadCompetitorCardsComponent,
+    LeadEntryAddDialogComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade],
 })
@@ -429,4 +467,3 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
     return { list, pick: (row) => pick(row as T) };
   }
 }
-

@@ -64,7 +64,10 @@ describe('TemplatePage', () => {
     await fixture.whenStable();
     expect(modal.querySelector('ion-title')?.textContent).toBe('Add Contact');
     expect([...modal.querySelectorAll('ion-input')].map((i) => [i.getAttribute('label'), (i as HTMLIonInputElement).type])).toEqual([
-      ['Name', 'text'], ['Designation', 'text'], ['Contact No.', 'number'], ['Email Id', 'email'],
+      ['Name', 'text'],
+      ['Designation', 'text'],
+      ['Contact No.', 'number'],
+      ['Email Id', 'email'],
     ]);
   });
 });

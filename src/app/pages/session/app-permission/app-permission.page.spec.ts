@@ -17,7 +17,9 @@ describe('AppPermissionPage', () => {
   let toast: ReturnType<typeof vi.fn>;
   let permissionWrites: string[];
 
-  async function open(options: { platform?: string; osVersion?: string; granted?: string[]; stored?: Partial<Record<SessionKey, string>> } = {}) {
+  async function open(
+    options: { platform?: string; osVersion?: string; granted?: string[]; stored?: Partial<Record<SessionKey, string>> } = {},
+  ) {
     await setupTestApp(options.stored ?? {});
     const device = TestBed.inject(DeviceAdapter) as FakeDevice;
     device.info = { ...device.info, platform: options.platform ?? 'android', osVersion: options.osVersion ?? '13' };

@@ -6,8 +6,20 @@ import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionKey, SessionStore } from '../../../shared/session-store';
 import { DashboardPage } from './dashboard.page';
 
-const LD01: DivisionRecord = { ...emptyDivision(), divisionCode: 'LD_01', divisionName: 'Decorative', groupCode: 'AM', groupDesc: 'Area Manager' };
-const LD04: DivisionRecord = { ...emptyDivision(), divisionCode: 'LD_04', divisionName: 'Marine', groupCode: 'KAM', groupDesc: 'Key Account Manager' };
+const LD01: DivisionRecord = {
+  ...emptyDivision(),
+  divisionCode: 'LD_01',
+  divisionName: 'Decorative',
+  groupCode: 'AM',
+  groupDesc: 'Area Manager',
+};
+const LD04: DivisionRecord = {
+  ...emptyDivision(),
+  divisionCode: 'LD_04',
+  divisionName: 'Marine',
+  groupCode: 'KAM',
+  groupDesc: 'Key Account Manager',
+};
 const MENU = [{ mm_menu_code: 9, mm_menu_parent_id: 0, mm_menu_seq: 1, mm_menu_url: 'x', mm_menu_icon: '', mm_menu_name: 'X' }];
 
 describe('DashboardPage (frame)', () => {
@@ -31,7 +43,9 @@ describe('DashboardPage (frame)', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const field = () => el().querySelector('.division-picker');
   const stored = () =>
-    (['selected_division', 'selected_division_name', 'selected_groupDesc', 'groupCode', 'userApplicableMenu'] as const).map((k) => session.get(k));
+    (['selected_division', 'selected_division_name', 'selected_groupDesc', 'groupCode', 'userApplicableMenu'] as const).map((k) =>
+      session.get(k),
+    );
 
   afterEach(() => {
     try {
@@ -76,7 +90,12 @@ describe('DashboardPage (frame)', () => {
     const present = vi.spyOn(common, 'presentModal').mockResolvedValue(undefined);
     vi.spyOn(common, 'modalOnDismiss').mockResolvedValue(LD04);
     await page.openDropdown('Division');
-    expect(present).toHaveBeenCalledWith({ title: 'Select Division', list: [LD01, LD04], showFields: ['divisionName'], searchableFields: 'divisionName' });
+    expect(present).toHaveBeenCalledWith({
+      title: 'Select Division',
+      list: [LD01, LD04],
+      showFields: ['divisionName'],
+      searchableFields: 'divisionName',
+    });
     const req = backend.expectOne((r) => r.url.endsWith('Registration/GetMobileUserApplicableMenuList'));
     expect(req.request.params.toString()).toBe('division=LD_04&userGroup=KAM');
     expect(stored()).toEqual(['LD_02', null, null, 'AM', null]);
@@ -87,18 +106,18 @@ describe('DashboardPage (frame)', () => {
     expect(field()?.classList.contains('locked')).toBe(true);
   });
 
-  it.each([
-    [{ success: false, message: 'No menu' }],
-    [{ success: true, message: '', data: {} }],
-  ])('a menu reply %j stores nothing and leaves the field open', async (reply) => {
-    await open({ division_list: JSON.stringify([LD01, LD04]), selected_division: 'LD_02', groupCode: 'AM' });
-    vi.spyOn(common, 'presentModal').mockResolvedValue(undefined);
-    vi.spyOn(common, 'modalOnDismiss').mockResolvedValue(LD04);
-    await page.openDropdown('Division');
-    backend.expectOne((r) => r.url.endsWith('GetMobileUserApplicableMenuList')).flush(reply);
-    expect(stored()).toEqual(['LD_02', null, null, 'AM', null]);
-    expect(page.divisionLocked()).toBe(false);
-  });
+  it.each([[{ success: false, message: 'No menu' }], [{ success: true, message: '', data: {} }]])(
+    'a menu reply %j stores nothing and leaves the field open',
+    async (reply) => {
+      await open({ division_list: JSON.stringify([LD01, LD04]), selected_division: 'LD_02', groupCode: 'AM' });
+      vi.spyOn(common, 'presentModal').mockResolvedValue(undefined);
+      vi.spyOn(common, 'modalOnDismiss').mockResolvedValue(LD04);
+      await page.openDropdown('Division');
+      backend.expectOne((r) => r.url.endsWith('GetMobileUserApplicableMenuList')).flush(reply);
+      expect(stored()).toEqual(['LD_02', null, null, 'AM', null]);
+      expect(page.divisionLocked()).toBe(false);
+    },
+  );
 
   it.each([[null], [undefined]])('closing the sheet without a pick (%j) sends nothing', async (result) => {
     await open({ division_list: JSON.stringify([LD01, LD04]) });

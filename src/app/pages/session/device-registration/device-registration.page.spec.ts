@@ -77,7 +77,14 @@ describe('DeviceRegistrationPage', () => {
     const req = registration();
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({
-      userId: 'demo', password: 'demo123', UUID: 'dev-1', model: 'Pixel 7', cordova: '', platform: 'android', version: '13', name: 'Google',
+      userId: 'demo',
+      password: 'demo123',
+      UUID: 'dev-1',
+      model: 'Pixel 7',
+      cordova: '',
+      platform: 'android',
+      version: '13',
+      name: 'Google',
     });
     const nav = vi.spyOn(router, 'navigateByUrl');
     req.flush({ success: true, message: 'Device registered successfully' });

@@ -28,7 +28,10 @@ describe('LandingPagePage', () => {
   let common: CommonService;
   let toast: ReturnType<typeof vi.fn>;
 
-  async function launch(stored: Partial<Record<SessionKey, string>> = {}, tweak: (d: FakeDevice, v: FakeAppVersion) => void = () => undefined) {
+  async function launch(
+    stored: Partial<Record<SessionKey, string>> = {},
+    tweak: (d: FakeDevice, v: FakeAppVersion) => void = () => undefined,
+  ) {
     await setupTestApp(stored, { routes: ROUTES });
     backend = TestBed.inject(HttpTestingController);
     session = TestBed.inject(SessionStore);
@@ -73,7 +76,10 @@ describe('LandingPagePage', () => {
     expect(req.request.method).toBe('GET');
     expect(req.request.params.toString()).toBe('versionCode=7');
     expect([session.get('UUID'), session.get('package_name'), session.get('version_code'), session.get('version')]).toEqual([
-      'test-device-1', 'com.corvane.orvel', '7', '1.0.7',
+      'test-device-1',
+      'com.corvane.orvel',
+      '7',
+      '1.0.7',
     ]);
     req.flush({ success: false, message: 'latest' });
     await vi.waitFor(() => expect(nav).toHaveBeenCalledWith('/disclaimer', { replaceUrl: true }));

@@ -6,7 +6,12 @@ import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { DivisionDialogComponent } from './division-dialog.component';
 import { regroupLeadCounts } from './lead-counts';
 
-const division = (code: string, name: string): DivisionRecord => ({ ...emptyDivision(), divisionCode: code, divisionName: name, groupCode: 'G' + code });
+const division = (code: string, name: string): DivisionRecord => ({
+  ...emptyDivision(),
+  divisionCode: code,
+  divisionName: name,
+  groupCode: 'G' + code,
+});
 
 describe('DivisionDialogComponent', () => {
   async function open(list: DivisionRecord[]) {
@@ -37,7 +42,12 @@ describe('DivisionDialogComponent', () => {
     picks.mockResolvedValueOnce(list[1]);
     (el.querySelector('.picker') as HTMLElement).click();
     await vi.waitFor(() => expect(fixture.componentInstance.selectedDivision()).toBe(list[1]));
-    expect(present).toHaveBeenCalledWith({ title: 'Select Division', list, showFields: ['divisionName'], searchableFields: 'divisionName' });
+    expect(present).toHaveBeenCalledWith({
+      title: 'Select Division',
+      list,
+      showFields: ['divisionName'],
+      searchableFields: 'divisionName',
+    });
     await fixture.whenStable();
     expect(view()).toEqual({ field: 'Marine', goDisabled: false });
 
@@ -60,12 +70,23 @@ describe('DivisionDialogComponent', () => {
 
 describe('regroupLeadCounts', () => {
   const row = (division_name: string, stage_code: string, lead_counts: number) => ({
-    division_code: 'C' + division_name, division_name, stage_name: stage_code.toLowerCase(), stage_code, lead_counts,
+    division_code: 'C' + division_name,
+    division_name,
+    stage_name: stage_code.toLowerCase(),
+    stage_code,
+    lead_counts,
   });
 
   it('opens a group at each change of division name, without sorting', () => {
     expect(regroupLeadCounts([row('A', 'S1', 1), row('A', 'S2', 2), row('B', 'S1', 3), row('A', 'S3', 4)])).toEqual([
-      { division_code: 'CA', division_name: 'A', lead_catgs: [{ stage_name: 's1', stage_code: 'S1', lead_counts: 1 }, { stage_name: 's2', stage_code: 'S2', lead_counts: 2 }] },
+      {
+        division_code: 'CA',
+        division_name: 'A',
+        lead_catgs: [
+          { stage_name: 's1', stage_code: 'S1', lead_counts: 1 },
+          { stage_name: 's2', stage_code: 'S2', lead_counts: 2 },
+        ],
+      },
       { division_code: 'CB', division_name: 'B', lead_catgs: [{ stage_name: 's1', stage_code: 'S1', lead_counts: 3 }] },
       { division_code: 'CA', division_name: 'A', lead_catgs: [{ stage_name: 's3', stage_code: 'S3', lead_counts: 4 }] },
     ]);

@@ -35,7 +35,9 @@ function loginReply(divisions = [LD01], more: Partial<LoginReply> = {}): LoginRe
   };
 }
 
-const MENU = [{ mm_menu_code: 1, mm_menu_parent_id: 0, mm_menu_seq: 1, mm_menu_url: 'dashboard', mm_menu_icon: '', mm_menu_name: 'Dashboard' }];
+const MENU = [
+  { mm_menu_code: 1, mm_menu_parent_id: 0, mm_menu_seq: 1, mm_menu_url: 'dashboard', mm_menu_icon: '', mm_menu_name: 'Dashboard' },
+];
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
@@ -121,8 +123,16 @@ describe('LoginPage', () => {
     const req = loginRequest();
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({
-      userId: ' ', password: ' pw ', UUID: 'dev-1', model: 'Pixel 7', cordova: '', legalEntity: 1000,
-      platform: 'android', version: '13', name: 'Google', udr_fcm_token: 'push-1',
+      userId: ' ',
+      password: ' pw ',
+      UUID: 'dev-1',
+      model: 'Pixel 7',
+      cordova: '',
+      legalEntity: 1000,
+      platform: 'android',
+      version: '13',
+      name: 'Google',
+      udr_fcm_token: 'push-1',
     });
     req.flush({ success: false, message: 'no' });
   });
@@ -183,7 +193,10 @@ describe('LoginPage', () => {
     });
     page.signIn();
     loginRequest().flush(loginReply());
-    expect(writes.slice(0, 2)).toEqual([['rememberMe', 'N'], ['userId', '']]);
+    expect(writes.slice(0, 2)).toEqual([
+      ['rememberMe', 'N'],
+      ['userId', ''],
+    ]);
     expect(session.get('userId')).toBe('DEMO');
     expect(await session.getRememberedPassword()).toBeNull();
     menuRequest().flush({ success: false, message: '' });
@@ -211,22 +224,48 @@ describe('LoginPage', () => {
       }),
     );
     expect(order).toEqual([
-      'rememberMe', 'userId', 'authToken', 'profileImageBase64', 'userId', 'userFullName', 'userGroup', 'userTrackableYN',
-      'legal_entity', 'visit_running', 'division_list', 'usrImg', 'leadDashboardDT', 'leadDashboardYearDT',
-      'followupCalendarDT', 'visitCalendatDT', 'visitSummaryDT',
-      'selected_division', 'selected_division_name', 'groupCode', 'selected_groupDesc',
+      'rememberMe',
+      'userId',
+      'authToken',
+      'profileImageBase64',
+      'userId',
+      'userFullName',
+      'userGroup',
+      'userTrackableYN',
+      'legal_entity',
+      'visit_running',
+      'division_list',
+      'usrImg',
+      'leadDashboardDT',
+      'leadDashboardYearDT',
+      'followupCalendarDT',
+      'visitCalendatDT',
+      'visitSummaryDT',
+      'selected_division',
+      'selected_division_name',
+      'groupCode',
+      'selected_groupDesc',
     ]);
     expect(session.get('legal_entity')).toBe('1000');
     expect(session.get('usrImg')).toBe('');
     expect(session.get('userGroup')).toBe('SE');
     expect(session.json('division_list', [])).toEqual([LD01]);
     expect(session.json('leadDashboardYearDT', [])).toEqual([{ y: 2024 }]);
-    expect(session.json('leadDashboardDT', []).map((g: { division_name: string; lead_catgs: unknown[] }) => [g.division_name, g.lead_catgs.length])).toEqual([
-      ['A', 2], ['B', 1], ['A', 1],
+    expect(
+      session
+        .json('leadDashboardDT', [])
+        .map((g: { division_name: string; lead_catgs: unknown[] }) => [g.division_name, g.lead_catgs.length]),
+    ).toEqual([
+      ['A', 2],
+      ['B', 1],
+      ['A', 1],
     ]);
-    expect([session.get('selected_division'), session.get('selected_division_name'), session.get('groupCode'), session.get('selected_groupDesc')]).toEqual([
-      'LD_01', 'Decorative', 'SE', 'Sales Executive',
-    ]);
+    expect([
+      session.get('selected_division'),
+      session.get('selected_division_name'),
+      session.get('groupCode'),
+      session.get('selected_groupDesc'),
+    ]).toEqual(['LD_01', 'Decorative', 'SE', 'Sales Executive']);
     const menu = menuRequest();
     expect(menu.request.params.toString()).toBe('division=LD_01&userGroup=SE');
     expect(page.busy()).toBe(true);
@@ -251,21 +290,20 @@ describe('LoginPage', () => {
     expect(session.get('userApplicableMenu')).toBe('[]');
   });
 
-  it.each([
-    [{ success: false, message: 'No menu' }],
-    [{ success: true, message: '' }],
-    [{ success: true, message: '', data: {} }],
-  ])('a menu reply %j stores nothing more and stays silently', async (reply) => {
-    await open();
-    page.getMenuList(LD01 as DivisionRecord);
-    menuRequest().flush(reply);
-    await fixture.whenStable();
-    expect(session.get('userApplicableMenu')).toBeNull();
-    expect(session.get('isLogOut')).toBeNull();
-    expect(router.url).toBe('/somewhere');
-    expect(toast).not.toHaveBeenCalled();
-    expect(page.busy()).toBe(false);
-  });
+  it.each([[{ success: false, message: 'No menu' }], [{ success: true, message: '' }], [{ success: true, message: '', data: {} }]])(
+    'a menu reply %j stores nothing more and stays silently',
+    async (reply) => {
+      await open();
+      page.getMenuList(LD01 as DivisionRecord);
+      menuRequest().flush(reply);
+      await fixture.whenStable();
+      expect(session.get('userApplicableMenu')).toBeNull();
+      expect(session.get('isLogOut')).toBeNull();
+      expect(router.url).toBe('/somewhere');
+      expect(toast).not.toHaveBeenCalled();
+      expect(page.busy()).toBe(false);
+    },
+  );
 
   it('with two divisions keeps the previous choice until "Go", then stores the picked one and fetches its menu', async () => {
     const common = await open({ selected_division: 'LD_09', groupCode: 'OLD' });
@@ -281,9 +319,12 @@ describe('LoginPage', () => {
     backend.expectNone((r) => r.url.includes('GetMobileUserApplicableMenuList'));
     pick({ ...LD04, applicableMenu: '', isChecked: false });
     await vi.waitFor(() => expect(menuRequest().request.params.toString()).toBe('division=LD_04&userGroup=KAM'));
-    expect([session.get('selected_division'), session.get('selected_groupDesc'), session.get('selected_division_name'), session.get('groupCode')]).toEqual([
-      'LD_04', 'Key Account Manager', 'Marine', 'KAM',
-    ]);
+    expect([
+      session.get('selected_division'),
+      session.get('selected_groupDesc'),
+      session.get('selected_division_name'),
+      session.get('groupCode'),
+    ]).toEqual(['LD_04', 'Key Account Manager', 'Marine', 'KAM']);
   });
 
   it.each([[[]], [undefined]])('a reply with divisions %j opens the dialog with nothing to pick', async (divisions) => {

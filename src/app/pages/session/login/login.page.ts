@@ -133,9 +133,7 @@ export class LoginPage implements ViewWillEnter {
 
   /** Saved on every reply, refused ones included. */
   saveRememberMe(typed: TypedLogin): void {
-    const secret = typed.rememberMe
-      ? this.session.setRememberedPassword(typed.password)
-      : this.session.removeRememberedPassword();
+    const secret = typed.rememberMe ? this.session.setRememberedPassword(typed.password) : this.session.removeRememberedPassword();
     secret.catch(() => console.log('The remembered password could not be saved'));
     this.session.set('rememberMe', typed.rememberMe ? 'Y' : 'N');
     this.session.set('userId', typed.rememberMe ? typed.userId : '');
