@@ -168,6 +168,15 @@ export class CommonService {
     return data.selectedData ? data.selectedData : null;
   }
 
+  /**
+   * Opens the selection sheet and waits for it: the picked row, null when the sheet handed
+   * back nothing (cleared), undefined when it closed without an answer.
+   */
+  async pickFromSheet<T extends Row>(data: DropdownTransferData<T>): Promise<T | null | undefined> {
+    await this.presentModal(data);
+    return this.modalOnDismiss<T>();
+  }
+
   // Session getters
 
   getToken(): string {
