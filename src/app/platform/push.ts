@@ -25,36 +25,37 @@ type PushPlugin = (typeof import('@capacitor/push-notifications'))['PushNotifica
 export class CapacitorPush extends PushAdapter {
   private noted = false;
 
-  private async plugin(): Promise<PushPlugin | null> {
+  // Wrapped: a plugin proxy answers every property, `then` too, so as a promise's value it would never settle.
+  private async plugin(): Promise<{ push: PushPlugin } | null> {
     if (Capacitor.getPlatform() !== 'android') {
       if (!this.noted) console.log(`Push notifications: not available on ${Capacitor.getPlatform()}`);
       this.noted = true;
       return null;
     }
-    return (await import('@capacitor/push-notifications')).PushNotifications;
+    return { push: (await import('@capacitor/push-notifications')).PushNotifications };
   }
 
   async requestPermission(): Promise<PushPermission> {
-    const push = await this.plugin();
-    return push ? (await push.requestPermissions()).receive : 'denied';
+    const plugin = await this.plugin();
+    return plugin ? (await plugin.push.requestPermissions()).receive : 'denied';
   }
 
   async register(): Promise<void> {
-    await (await this.plugin())?.register();
+    await (await this.plugin())?.push.register();
   }
 
   async onRegistration(listener: (token: string) => void): Promise<() => void> {
-    const handle = await (await this.plugin())?.addListener('registration', (t) => listener(t.value));
+    const handle = await (await this.plugin())?.push.addListener('registration', (t) => listener(t.value));
     return () => void handle?.remove();
   }
 
   async onRegistrationError(listener: (error: string) => void): Promise<() => void> {
-    const handle = await (await this.plugin())?.addListener('registrationError', (e) => listener(e.error));
+    const handle = await (await this.plugin())?.push.addListener('registrationError', (e) => listener(e.error));
     return () => void handle?.remove();
   }
 
   async onReceived(listener: (message: PushMessage) => void): Promise<() => void> {
-    const handle = await (await this.plugin())?.addListener('pushNotificationReceived', (n) => listener({ id: n.id }));
+    const handle = await (await this.plugin())?.push.addListener('pushNotificationReceived', (n) => listener({ id: n.id }));
     return () => void handle?.remove();
   }
 }
