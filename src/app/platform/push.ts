@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NativePlatform } from './native-platform';
 
 export type PushPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
@@ -18,21 +18,29 @@ export abstract class PushAdapter {
   abstract onReceived(listener: (message: PushMessage) => void): Promise<() => void>;
 }
 
-type PushPlugin = (typeof import('@capacitor/push-notifications'))['PushNotifications'];
+export type PushPlugin = (typeof import('@capacitor/push-notifications'))['PushNotifications'];
+
+/** Loads the plugin; a seam for tests. Wrapped: a plugin proxy answers every property, `then` too, so it cannot be a promise's value. */
+export const PUSH_PLUGIN = new InjectionToken<() => Promise<{ push: PushPlugin }>>('PUSH_PLUGIN', {
+  providedIn: 'root',
+  factory: () => async () => ({ push: (await import('@capacitor/push-notifications')).PushNotifications }),
+});
 
 /** Push on Android; elsewhere every call does nothing (the app registers for push on Android only). */
 @Injectable()
 export class CapacitorPush extends PushAdapter {
+  private readonly platform = inject(NativePlatform);
+  private readonly load = inject(PUSH_PLUGIN);
   private noted = false;
 
-  // Wrapped: a plugin proxy answers every property, `then` too, so as a promise's value it would never settle.
   private async plugin(): Promise<{ push: PushPlugin } | null> {
-    if (Capacitor.getPlatform() !== 'android') {
-      if (!this.noted) console.log(`Push notifications: not available on ${Capacitor.getPlatform()}`);
+    const platform = this.platform.name();
+    if (platform !== 'android') {
+      if (!this.noted) console.log(`Push notifications: not available on ${platform}`);
       this.noted = true;
       return null;
     }
-    return { push: (await import('@capacitor/push-notifications')).PushNotifications };
+    return this.load();
   }
 
   async requestPermission(): Promise<PushPermission> {
