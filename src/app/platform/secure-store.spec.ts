@@ -80,11 +80,21 @@ describe('SecureStore by platform', () => {
     expect(loads).toBe(0);
   });
 
-  it('loads the plugin again after a failed load', async () => {
+  it('an item the plugin cannot read (say, its Keystore key was invalidated) reads as absent', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    keychain.getItem = () => Promise.reject(new Error('invalidData'));
+    expect(await on('android').get('authToken')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('a plugin that did not load: reads are absent, writes fail, and the next call loads it again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     let fail = true;
-    const store = on('android', async () => (fail ? Promise.reject(new Error('not loaded')) : keychain));
-    await expect(store.get('authToken')).rejects.toThrow('not loaded');
-    fail = false;
+    const store = on('ios', async () => (fail ? Promise.reject(new Error('not loaded')) : keychain));
     expect(await store.get('authToken')).toBeNull();
+    await expect(store.set('authToken', 'T')).rejects.toThrow('not loaded');
+    fail = false;
+    await store.set('authToken', 'T');
+    expect(await store.get('authToken')).toBe('T');
   });
 });

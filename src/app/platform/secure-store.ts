@@ -69,8 +69,14 @@ export class KeychainSecureStore extends SecureStore {
     });
     return this.plugin;
   }
+  /** An unreadable item (say, its Keystore key was invalidated) reads as absent, so start-up never stops on it. */
   async get(key: string): Promise<string | null> {
-    return (await (await this.store()).getItem(key)) ?? null;
+    try {
+      return (await (await this.store()).getItem(key)) ?? null;
+    } catch (error) {
+      console.log(`Secure store: "${key}" could not be read: `, error instanceof Error ? error.message : error);
+      return null;
+    }
   }
   async set(key: string, value: string): Promise<void> {
     await (await this.store()).setItem(key, value);
