@@ -1,14 +1,16 @@
 #!/usr/bin/env node
-// `npm run build`: `ng build` with the back-end address and maps key from the environment:
+// `npm run build`: `ng build` with the settings from the environment:
 //   ORVEL_API_ROOT=https://host/ORVELAPI/api/ ORVEL_MAPS_KEY=... npm run build
-// Unset, the build talks to /ORVELAPI/api/ on its own host.
+// Unset, the build talks to /ORVELAPI/api/ on its own host. Also ORVEL_FALLBACK_PUSH_TOKEN (sent at
+// login when the phone has no push token) and ORVEL_DEFAULT_PASSWORD (the device-registration form's
+// starting password); both are empty unless set, and both end up readable in the built app.
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const defines = [];
-for (const name of ['ORVEL_API_ROOT', 'ORVEL_MAPS_KEY']) {
+for (const name of ['ORVEL_API_ROOT', 'ORVEL_MAPS_KEY', 'ORVEL_FALLBACK_PUSH_TOKEN', 'ORVEL_DEFAULT_PASSWORD']) {
   const value = process.env[name];
   // A JSON string is a JavaScript string literal, whatever the value holds.
   if (value) defines.push('--define', `${name}=${JSON.stringify(value)}`);

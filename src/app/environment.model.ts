@@ -40,7 +40,9 @@ export interface Environment extends Readonly<typeof CONTROLLERS> {
   readonly production: boolean;
   /** Settings beside the record. */
   readonly storeUrl: string;
+  /** Sent at login when the phone has no push token; from the build. */
   readonly fallbackPushToken: string;
+  /** The device-registration form's starting password; from the build, never committed. */
   readonly defaultPassword: string;
   readonly placeholderPicture: string;
   /** What a browser build reports as the installed app. */
@@ -49,11 +51,15 @@ export interface Environment extends Readonly<typeof CONTROLLERS> {
 
 declare const ORVEL_API_ROOT: string | undefined;
 declare const ORVEL_MAPS_KEY: string | undefined;
+declare const ORVEL_FALLBACK_PUSH_TOKEN: string | undefined;
+declare const ORVEL_DEFAULT_PASSWORD: string | undefined;
 
 /** Build-time settings (`--define`), empty when the build sets none. */
 export const buildSetting = {
   apiRoot: typeof ORVEL_API_ROOT === 'string' ? ORVEL_API_ROOT : '',
   mapsKey: typeof ORVEL_MAPS_KEY === 'string' ? ORVEL_MAPS_KEY : '',
+  fallbackPushToken: typeof ORVEL_FALLBACK_PUSH_TOKEN === 'string' ? ORVEL_FALLBACK_PUSH_TOKEN : '',
+  defaultPassword: typeof ORVEL_DEFAULT_PASSWORD === 'string' ? ORVEL_DEFAULT_PASSWORD : '',
 };
 
 /** Without a configured root the back-end is taken to sit on the app's own host. */

@@ -7,8 +7,8 @@ export const environment: Environment = {
   googleMapApi: buildSetting.mapsKey,
   production: false,
   storeUrl: 'https://play.google.com/store/apps/details?id=com.corvane.orvel',
-  fallbackPushToken: '',
-  defaultPassword: '',
+  fallbackPushToken: buildSetting.fallbackPushToken,
+  defaultPassword: buildSetting.defaultPassword,
   placeholderPicture: 'https://placehold.co/600x400.png',
   appInfo: APP_INFO,
 };

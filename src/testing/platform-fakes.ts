@@ -21,6 +21,7 @@ export * from '../app/platform/app-lifecycle';
 export * from '../app/platform/device';
 export * from '../app/platform/file-download';
 export * from '../app/platform/key-value-storage';
+export * from '../app/platform/native-platform';
 export * from '../app/platform/network';
 export * from '../app/platform/permissions';
 export * from '../app/platform/position';

@@ -1,6 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { FileOpenerPlugin as OpenerPlugin } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { NativePlatform } from './native-platform';
 
 /** Bytes received of a running download. */
 export interface TransferProgress {
@@ -130,10 +132,30 @@ export class DeviceDownloadFolder extends DownloadFolderAdapter {
 /** Types a browser tab shows itself; anything else stays with the saved download. */
 const SHOWN_IN_TAB = new Set(['application/pdf', 'image/jpeg', 'image/png', 'text/plain']);
 
+/** The parts of the file-opener plugin used here. */
+export type FileOpenerPlugin = Pick<OpenerPlugin, 'open'>;
+
+/** Loads the plugin on a phone; a seam for tests. */
+export const FILE_OPENER_PLUGIN = new InjectionToken<() => Promise<FileOpenerPlugin>>('FILE_OPENER_PLUGIN', {
+  providedIn: 'root',
+  factory: () => async () => {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    // A plain record: a plugin proxy answers every property, `then` too, so it cannot be a promise's value.
+    return { open: (options) => FileOpener.open(options) };
+  },
+});
+
 @Injectable()
 export class DeviceFileOpener extends FileOpenerAdapter {
+  private readonly platform = inject(NativePlatform);
+  private readonly plugin = inject(FILE_OPENER_PLUGIN);
+
   async open(file: DownloadedFile, type: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) throw new Error('no file opener on this device');
+    if (this.platform.isNative()) {
+      // The system viewer for the type; it rejects when no app can open the file.
+      await (await this.plugin()).open({ filePath: file.path, contentType: type, openWithDefault: true });
+      return;
+    }
     if (!type || !file.blob) throw new Error('no viewer for this file');
     if (!SHOWN_IN_TAB.has(type)) return; // the browser hands the saved file to the system
     // Re-typed with our own type, never the server's, so the tab cannot run markup.

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { KeyValueStorage, PreferencesStorage } from './key-value-storage';
-import { SecureStore, WebSecureStore } from './secure-store';
+import { SecureStore, deviceSecureStore } from './secure-store';
 import { AppVersionAdapter, CapacitorAppVersion, CapacitorDevice, DeviceAdapter } from './device';
 import { DevicePosition, PositionAdapter } from './position';
 import { CapacitorNetwork, NetworkAdapter } from './network';
@@ -17,7 +17,7 @@ import { CapacitorPush, PushAdapter } from './push';
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: KeyValueStorage, useClass: PreferencesStorage },
-    { provide: SecureStore, useClass: WebSecureStore },
+    { provide: SecureStore, useFactory: deviceSecureStore },
     { provide: DeviceAdapter, useClass: CapacitorDevice },
     { provide: AppVersionAdapter, useClass: CapacitorAppVersion },
     { provide: PositionAdapter, useClass: DevicePosition },

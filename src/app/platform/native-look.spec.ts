@@ -1,10 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { CapacitorPush } from './push';
 import { CapacitorStatusBar } from './status-bar';
 
 describe('push and status bar in a browser', () => {
   it('do nothing but say so, once each', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const push = new CapacitorPush();
+    const push = TestBed.runInInjectionContext(() => new CapacitorPush());
     const received = vi.fn();
     expect(await push.requestPermission()).toBe('denied');
     await push.register();

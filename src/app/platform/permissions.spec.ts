@@ -1,4 +1,13 @@
-import { ANDROID_PERMISSION as P, DevicePermissions, androidMajorVersion, permissionNames } from './permissions';
+import { TestBed } from '@angular/core/testing';
+import { FakeNativePlatform, NativePlatform } from './native-platform';
+import {
+  ANDROID_PERMISSION as P,
+  PERMISSION_PLUGINS,
+  PermissionPlugins,
+  PermissionsAdapter,
+  androidMajorVersion,
+  permissionNames,
+} from './permissions';
 
 type Nav = Record<'permissions' | 'geolocation' | 'mediaDevices', unknown>;
 
@@ -22,7 +31,8 @@ describe('permission names', () => {
 
 describe('DevicePermissions in a browser', () => {
   const saved: Partial<Record<keyof Nav, PropertyDescriptor | undefined>> = {};
-  const permissions = new DevicePermissions();
+  let permissions: PermissionsAdapter;
+  beforeEach(() => (permissions = TestBed.inject(PermissionsAdapter)));
 
   function stub(values: Partial<Nav>) {
     for (const [key, value] of Object.entries(values) as [keyof Nav, unknown][]) {
@@ -92,5 +102,99 @@ describe('DevicePermissions in a browser', () => {
     states({ camera: state });
     stub({ mediaDevices: { getUserMedia: vi.fn().mockRejectedValue(Object.assign(new Error('no'), { name })) } });
     expect(await permissions.requestPermission(P.CAMERA)).toBe(granted);
+  });
+});
+
+type State = 'granted' | 'denied' | 'prompt';
+
+/** Each plugin answers `state` to a check and `afterRequest` to a request; `fail` makes them throw. */
+class FakePermissionPlugins implements PermissionPlugins {
+  readonly calls: string[] = [];
+  state: State = 'prompt';
+  afterRequest: State = 'granted';
+  fail = false;
+  private answer(call: string): State {
+    this.calls.push(call);
+    if (this.fail) throw new Error('Location services are not enabled');
+    return call.includes('request') ? this.afterRequest : this.state;
+  }
+  filesystem = async () => ({
+    checkPermissions: async () => ({ publicStorage: this.answer('filesystem.check') }),
+    requestPermissions: async () => ({ publicStorage: this.answer('filesystem.request') }),
+  });
+  geolocation = async () => ({
+    checkPermissions: async () => ({ location: this.answer('geolocation.check'), coarseLocation: this.state }),
+    requestPermissions: async (p?: { permissions: string[] }) => ({
+      location: this.answer(`geolocation.request ${p?.permissions}`),
+      coarseLocation: this.state,
+    }),
+  });
+  camera = async () => ({
+    checkPermissions: async () => ({ camera: this.answer('camera.check'), photos: this.state }),
+    requestPermissions: async (p?: { permissions: string[] }) => ({
+      camera: this.answer(`camera.request ${p?.permissions}`),
+      photos: this.state,
+    }),
+  });
+}
+
+describe('DevicePermissions on a phone', () => {
+  let plugins: FakePermissionPlugins;
+  function on(platform: string): PermissionsAdapter {
+    plugins = new FakePermissionPlugins();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativePlatform, useValue: new FakeNativePlatform(platform) },
+        { provide: PERMISSION_PLUGINS, useValue: plugins },
+      ],
+    });
+    return TestBed.inject(PermissionsAdapter);
+  }
+
+  it('asks on Android and iOS only', () => {
+    const permissions = on('android');
+    expect(['android', 'ios', 'web'].map((p) => permissions.supports(p))).toEqual([true, true, false]);
+  });
+
+  it.each([
+    [P.WRITE_EXTERNAL_STORAGE, 'filesystem.check', 'filesystem.request'],
+    [P.ACCESS_FINE_LOCATION, 'geolocation.check', 'geolocation.request location'],
+    [P.CAMERA, 'camera.check', 'camera.request camera'],
+  ])("Android: %s goes through the plugin's own check and request", async (name, check, request) => {
+    const permissions = on('android');
+    expect(await permissions.checkPermission(name)).toBe(false);
+    plugins.state = 'granted';
+    expect(await permissions.checkPermission(name)).toBe(true);
+    expect(await permissions.requestPermission(name)).toBe(true);
+    plugins.afterRequest = 'denied';
+    expect(await permissions.requestPermission(name)).toBe(false);
+    expect(plugins.calls).toEqual([check, check, request, request]);
+  });
+
+  it('Android 13 and up: the storage row is granted without asking (the photo picker needs no permission)', async () => {
+    const permissions = on('android');
+    expect(await permissions.checkPermission(P.READ_MEDIA_IMAGES)).toBe(true);
+    expect(await permissions.requestPermission(P.READ_MEDIA_IMAGES)).toBe(true);
+    expect(plugins.calls).toEqual([]);
+  });
+
+  it('Android: a plugin that throws (location services off) answers not granted', async () => {
+    const permissions = on('android');
+    plugins.fail = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await permissions.checkPermission(P.ACCESS_FINE_LOCATION)).toBe(false);
+    expect(await permissions.requestPermission(P.ACCESS_FINE_LOCATION)).toBe(false);
+    expect(await permissions.checkPermission('android.permission.RECORD_AUDIO')).toBe(false);
+    expect(log).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+
+  it('iOS: every row passes as granted without asking (iOS asks at first use)', async () => {
+    const permissions = on('ios');
+    for (const name of Object.values(P)) {
+      expect(await permissions.checkPermission(name)).toBe(true);
+      expect(await permissions.requestPermission(name)).toBe(true);
+    }
+    expect(plugins.calls).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { CameraPlugin } from '@capacitor/camera';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
+import type { GeolocationPlugin } from '@capacitor/geolocation';
+import { NativePlatform } from './native-platform';
 
 /** The three permissions the app needs, by the names of Android's runtime-permission service. */
 export const ANDROID_PERMISSION = {
@@ -36,54 +39,96 @@ export abstract class PermissionsAdapter {
   abstract requestPermission(permission: string): Promise<boolean>;
 }
 
-/** The Android permission service as the native project exposes it (cordova-plugin-android-permissions). */
-interface AndroidPermissionService {
-  checkPermission(permission: string, success: (status: { hasPermission: boolean }) => void, error: (e: unknown) => void): void;
-  requestPermission(permission: string, success: (status: { hasPermission: boolean }) => void, error: (e: unknown) => void): void;
+type PermissionCalls<T extends { checkPermissions: unknown; requestPermissions: unknown }> = Pick<
+  T,
+  'checkPermissions' | 'requestPermissions'
+>;
+
+/** The plugins whose own permission checks the rows go through on Android. */
+export interface PermissionPlugins {
+  filesystem(): Promise<PermissionCalls<FilesystemPlugin>>;
+  geolocation(): Promise<PermissionCalls<GeolocationPlugin>>;
+  camera(): Promise<PermissionCalls<CameraPlugin>>;
 }
 
-function androidService(): AndroidPermissionService | null {
-  const cordova = (globalThis as { cordova?: { plugins?: { permissions?: AndroidPermissionService } } }).cordova;
-  return cordova?.plugins?.permissions ?? null;
-}
+/** Loads the plugins on first use; a seam for tests. */
+export const PERMISSION_PLUGINS = new InjectionToken<PermissionPlugins>('PERMISSION_PLUGINS', {
+  providedIn: 'root',
+  // Plain records: a plugin proxy answers every property, `then` too, so it cannot be a promise's value.
+  factory: () => ({
+    filesystem: async () => {
+      const { Filesystem } = await import('@capacitor/filesystem');
+      return { checkPermissions: () => Filesystem.checkPermissions(), requestPermissions: () => Filesystem.requestPermissions() };
+    },
+    geolocation: async () => {
+      const { Geolocation } = await import('@capacitor/geolocation');
+      return {
+        checkPermissions: () => Geolocation.checkPermissions(),
+        requestPermissions: (p) => Geolocation.requestPermissions(p),
+      };
+    },
+    camera: async () => {
+      const { Camera } = await import('@capacitor/camera');
+      return { checkPermissions: () => Camera.checkPermissions(), requestPermissions: (p) => Camera.requestPermissions(p) };
+    },
+  }),
+});
 
 const STORAGE_NAMES: ReadonlySet<string> = new Set([ANDROID_PERMISSION.WRITE_EXTERNAL_STORAGE, ANDROID_PERMISSION.READ_MEDIA_IMAGES]);
 
 /**
- * On Android the system's runtime permissions by name. In a browser storage needs no
- * permission, and position and camera are read from the Permissions API and asked for
- * through the browser's own prompts. Other platforms ask for nothing.
+ * On Android each row through its plugin's own permission calls. On iOS every row counts
+ * as granted: iOS asks for each permission when it is first used. In a browser storage
+ * needs no permission, and position and camera are read from the Permissions API and
+ * asked for through the browser's own prompts.
  */
 @Injectable()
 export class DevicePermissions extends PermissionsAdapter {
+  private readonly platform = inject(NativePlatform);
+  private readonly plugins = inject(PERMISSION_PLUGINS);
+
   supports(platform: string): boolean {
-    return Capacitor.isNativePlatform() ? platform === 'android' : true;
+    return this.platform.isNative() ? platform === 'android' || platform === 'ios' : true;
   }
 
   checkPermission(permission: string): Promise<boolean> {
-    return Capacitor.isNativePlatform() ? this.android('checkPermission', permission) : this.webCheck(permission);
+    if (!this.platform.isNative()) return this.webCheck(permission);
+    return this.platform.name() === 'android' ? this.android(permission, false) : Promise.resolve(true);
   }
 
   requestPermission(permission: string): Promise<boolean> {
-    return Capacitor.isNativePlatform() ? this.android('requestPermission', permission) : this.webRequest(permission);
+    if (!this.platform.isNative()) return this.webRequest(permission);
+    return this.platform.name() === 'android' ? this.android(permission, true) : Promise.resolve(true);
   }
 
-  private android(method: 'checkPermission' | 'requestPermission', permission: string): Promise<boolean> {
-    const service = androidService();
-    if (!service) {
-      console.log('The Android permission service is not available');
-      return Promise.resolve(false);
+  private async android(permission: string, request: boolean): Promise<boolean> {
+    try {
+      switch (permission) {
+        case ANDROID_PERMISSION.WRITE_EXTERNAL_STORAGE: {
+          const fs = await this.plugins.filesystem();
+          return (await (request ? fs.requestPermissions() : fs.checkPermissions())).publicStorage === 'granted';
+        }
+        // Photos come through the system photo picker, which needs no permission.
+        case ANDROID_PERMISSION.READ_MEDIA_IMAGES:
+          return true;
+        case ANDROID_PERMISSION.ACCESS_FINE_LOCATION: {
+          const geo = await this.plugins.geolocation();
+          return (await (request ? geo.requestPermissions({ permissions: ['location'] }) : geo.checkPermissions())).location === 'granted';
+        }
+        case ANDROID_PERMISSION.CAMERA: {
+          const camera = await this.plugins.camera();
+          return (
+            (await (request ? camera.requestPermissions({ permissions: ['camera'] }) : camera.checkPermissions())).camera === 'granted'
+          );
+        }
+        default:
+          return false;
+      }
+    } catch (error) {
+      // Geolocation throws while location services are off.
+      console.log(`${request ? 'request' : 'check'} ${permission}: `, error instanceof Error ? error.message : error);
+      return false;
     }
-    return new Promise<boolean>((resolve) =>
-      service[method](
-        permission,
-        (status) => resolve(status?.hasPermission === true),
-        (error) => {
-          console.log(`${method} ${permission}: `, error);
-          resolve(false);
-        },
-      ),
-    );
   }
 
   private async webCheck(permission: string): Promise<boolean> {

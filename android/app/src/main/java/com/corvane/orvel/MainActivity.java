@@ -1,0 +1,5 @@
+package com.corvane.orvel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
