@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { setupTestApp } from '../../../../testing/test-app';
-import { EntryPickerComponent, EntryTextComponent, entryDayText } from './lead-entry-controls';
+import { setupTestApp } from '../../../testing/test-app';
+import { EntryPickerComponent, EntryTextComponent, entryDayText } from '.';
 
 describe('lead entry controls', () => {
   beforeEach(() => setupTestApp());
