@@ -83,8 +83,7 @@ export class DashboardPage implements ViewWillEnter {
   onMenuReply(reply: MenuReply | null, division: DivisionRecord): void {
     this.divisionMenuRunning = false;
     if (reply?.success !== true || !Array.isArray(reply.data?.Table)) return;
-    const table = replyRows(reply);
-    this.session.setJson('userApplicableMenu', table);
+    this.session.setJson('userApplicableMenu', replyRows(reply));
     this.session.set('selected_division', division.divisionCode);
     this.session.set('selected_division_name', division.divisionName);
     this.session.set('selected_groupDesc', division.groupDesc);
