@@ -43,7 +43,10 @@ export class CustomCalenderPage {
   readonly getAllData = input<unknown>();
   readonly calMinMax = input<unknown>();
 
+  // The calendar's event names are fixed for its hosts.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onDateSelect = output<CalenderDayCell>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onMonthChange = output<CalenderMonthRef>();
 
   /** A date within the shown month. */
