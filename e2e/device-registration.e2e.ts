@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { LOGIN_SELECTORS } from './support/login';
-import { answerAlert, openPath, seedStorage, storedValue, waitForPath } from './session-steps';
+import { answerAlert, openPath, seedStorage, storedValue, waitForPath } from './support/session-steps';
 
 const app = useApp();
 

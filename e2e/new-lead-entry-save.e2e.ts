@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openPath, pickRow, signedIn, toastText, waitForPath } from './session-steps';
+import { answerAlert, isoDay, openPath, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 

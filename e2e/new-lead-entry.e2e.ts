@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openMenuEntry, pad, pickRow, signedIn, waitForPath } from './session-steps';
+import { openMenuEntry, pad, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './session-steps';
+import { answerAlert, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 

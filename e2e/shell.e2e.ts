@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { fullNameOf } from './support/login';
-import { answerAlert, openLogin, openSideMenu, sideMenu, signedIn, storedValue, toastText, waitForPath } from './session-steps';
+import { answerAlert, openLogin, openSideMenu, sideMenu, signedIn, storedValue, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const GRANTED = { context: { permissions: ['geolocation', 'camera'] } };

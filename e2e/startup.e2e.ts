@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, seedStorage, storedValue, toastText, waitForPath } from './session-steps';
+import { answerAlert, seedStorage, storedValue, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const GRANTED = { context: { permissions: ['geolocation', 'camera'] } };

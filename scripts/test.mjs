@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm test`: unit tests, stub tests, production build, browser tests.
+// `npm test`: lint and format check, unit tests, stub tests, production build, browser tests.
 // The last line is the total, `N passed, N failed` (", N skipped" when any).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, 'test-results');
 const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
+const eslint = join(root, 'node_modules/eslint/bin/eslint.js');
+const prettier = join(root, 'node_modules/prettier/bin/prettier.cjs');
 const vitest = join(root, 'node_modules/vitest/vitest.mjs');
 
 let current = null;
@@ -69,6 +71,19 @@ async function testStep(name, args, reportFile) {
 }
 
 mkdirSync(reports, { recursive: true });
+
+// Lint and format count as one check, like the build.
+console.log('\n=== lint ===');
+const linted = (await run([eslint, '.'])) === 0;
+const formatted = (await run([prettier, '--check', '.'])) === 0;
+if (linted && formatted) {
+  total.passed += 1;
+  lines.push(`${'lint'.padEnd(14)} 1 passed, 0 failed`);
+} else {
+  total.failed += 1;
+  const what = [linted ? '' : 'lint errors', formatted ? '' : 'format errors'].filter(Boolean).join(', ');
+  lines.push(`${'lint'.padEnd(14)} 0 passed, 1 failed (${what})`);
+}
 
 const unitReport = join(reports, 'unit.json');
 await testStep(

@@ -8,7 +8,9 @@ import { ErrorInterceptor } from './interceptors/error.interceptor';
 import { TokenInterceptor } from './interceptors/token.interceptor';
 import { providePlatform } from './platform';
 import { CommonService } from './shared/common.service';
+import { MENU_OPENER } from './shared/header/menu-opener';
 import { SessionStore } from './shared/session-store';
+import { SideMenuState } from './shell/side-menu.state';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,6 +23,8 @@ export const appConfig: ApplicationConfig = {
     providePlatform(),
     // The root instance, used by the interceptors.
     CommonService,
+    // The page header opens the shell's side menu.
+    { provide: MENU_OPENER, useExisting: SideMenuState },
     provideAppInitializer(() => inject(SessionStore).load()),
   ],
 };

@@ -3,6 +3,7 @@ import { PUBLIC_PATHS } from './route-names';
 import { SessionGuard } from './session.guard';
 import { CommonDropdownPage } from './shared/common-dropdown/common-dropdown.page';
 import { sessionRoutes } from './pages/session/session.routes';
+import { dashboardRoutes } from './pages/dashboard/dashboard.routes';
 import { sharedRoutes } from './shared/shared.routes';
 import { calendarRoutes } from './shared/calendar.routes';
 import { sampleRoutes } from './pages/samples/sample.routes';
@@ -15,6 +16,7 @@ function guarded(route: Route): Route {
 
 export const screenRoutes: Routes = [
   ...sessionRoutes,
+  ...dashboardRoutes,
   // The selection sheet is part of the shell; the others load on first opening.
   { path: 'common-dropdown', component: CommonDropdownPage },
   ...sharedRoutes,

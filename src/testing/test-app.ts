@@ -8,7 +8,9 @@ import { ErrorInterceptor } from '../app/interceptors/error.interceptor';
 import { TokenInterceptor } from '../app/interceptors/token.interceptor';
 import { KeyValueStorage, MemoryStorage, providePlatformFakes } from './platform-fakes';
 import { CommonService } from '../app/shared/common.service';
+import { MENU_OPENER } from '../app/shared/header/menu-opener';
 import { SessionKey, SessionStore } from '../app/shared/session-store';
+import { SideMenuState } from '../app/shell/side-menu.state';
 
 /** A blank screen for test-only routes. */
 @Component({ selector: 'app-test-blank', template: '<p class="blank">{{ name }}</p>' })
@@ -38,6 +40,7 @@ export function provideTestApp(options: TestAppOptions = {}): (Provider | Enviro
     provideHttpClientTesting(),
     ...providePlatformFakes(),
     CommonService,
+    { provide: MENU_OPENER, useExisting: SideMenuState },
     ...(options.providers ?? []),
   ];
 }

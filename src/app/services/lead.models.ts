@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { wireDay } from '../shared/dates';
 import { DivisionListRow } from './lead-pick.models';
 
 // The lead records that travel between the lead screens and the back-end. Field names
@@ -733,6 +733,5 @@ const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function leadCalendarDate(value: string | Date): string {
   if (typeof value === 'string' && CALENDAR_DATE.test(value)) return value;
-  const instant = typeof value === 'string' ? parseISO(value) : value;
-  return isValid(instant) ? format(instant, 'yyyy-MM-dd') : String(value);
+  return wireDay(value, String(value));
 }

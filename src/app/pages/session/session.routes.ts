@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** Routes of landing-page, disclaimer, app-permission, login, device-registration, dashboard; each screen loads on first opening. */
+/** Routes of landing-page, disclaimer, app-permission, login, device-registration; each screen loads on first opening. */
 export const sessionRoutes: Routes = [
   { path: 'landing-page', loadComponent: () => import('./landing-page/landing-page.page').then((m) => m.LandingPagePage) },
   { path: 'disclaimer', loadComponent: () => import('./disclaimer/disclaimer.page').then((m) => m.DisclaimerPage) },
@@ -10,5 +10,4 @@ export const sessionRoutes: Routes = [
     path: 'device-registration',
     loadComponent: () => import('./device-registration/device-registration.page').then((m) => m.DeviceRegistrationPage),
   },
-  { path: 'dashboard', loadComponent: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage) },
 ];

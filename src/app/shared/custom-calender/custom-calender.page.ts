@@ -6,13 +6,13 @@ import { addMonths, format, getDay, getDaysInMonth, startOfMonth } from 'date-fn
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { CalenderDayCount, CalenderMinMax, CommonService } from '../common.service';
+import { wireDay } from '../dates';
 import { CalenderDayCell, CalenderMonthRef } from './calender.models';
 
 const CELLS = 42;
-const ISO_DAY = 'yyyy-MM-dd';
 
 function localToday(): string {
-  return format(new Date(), ISO_DAY);
+  return wireDay(new Date());
 }
 
 /** 2024-03-05 → 05/03/2024, the form the feed rows name their day in. */
@@ -43,7 +43,10 @@ export class CustomCalenderPage {
   readonly getAllData = input<unknown>();
   readonly calMinMax = input<unknown>();
 
+  // The calendar's event names are fixed for its hosts.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onDateSelect = output<CalenderDayCell>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onMonthChange = output<CalenderMonthRef>();
 
   /** A date within the shown month. */
@@ -114,7 +117,7 @@ export class CustomCalenderPage {
     for (let houseId = 1; houseId <= CELLS; houseId++) {
       const day = houseId - firstHouse + 1;
       if (day >= 1 && day <= days) {
-        const dayDate = format(new Date(first.getFullYear(), first.getMonth(), day), ISO_DAY);
+        const dayDate = wireDay(new Date(first.getFullYear(), first.getMonth(), day));
         cells.push({ houseId, id: day, dayNo: day, class: dayDate === today ? 'CURRENT' : 'DEFAULT', calenderHouse: houseId, dayDate });
       } else {
         cells.push({ houseId, id: 0, dayNo: 0, class: 'DEFAULT', calenderHouse: 0, dayDate: '' });

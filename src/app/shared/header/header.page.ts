@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
-import { SideMenuState } from '../../shell/side-menu.state';
 import { MAIN_PAGES_URL } from './main-pages';
+import { MENU_OPENER } from './menu-opener';
 
 const MAIN_PAGES: ReadonlySet<string> = new Set(MAIN_PAGES_URL);
 
@@ -25,7 +25,7 @@ const MAIN_PAGES: ReadonlySet<string> = new Set(MAIN_PAGES_URL);
 export class HeaderPage {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly sideMenu = inject(SideMenuState);
+  private readonly sideMenu = inject(MENU_OPENER);
 
   readonly title = input('');
   /** true: back button; false: side-menu button. */

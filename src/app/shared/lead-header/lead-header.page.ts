@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { format, isValid, parseISO } from 'date-fns';
+import { displayDay } from '../dates';
 
 /** The fields of a lead record the card reads; screens pass their lead record as it is. */
 export interface LeadCardData {
@@ -28,9 +28,7 @@ function text(value: string | number | null | undefined): string {
 
 /** 05/03/2024; a text that is no ISO date is shown as it stands. */
 export function leadCardDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = parseISO(value);
-  return isValid(date) ? format(date, 'dd/MM/yyyy') : value;
+  return value ? displayDay(value, value) : '';
 }
 
 /** A short summary of the lead a sub-screen works on. */

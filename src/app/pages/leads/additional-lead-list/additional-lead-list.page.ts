@@ -2,16 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadCardData, LeadHeaderPage, leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { ListWindow } from '../../../shared/list-window';
-import { LeadListTitleComponent } from '../lead-list-title.component';
+import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
+import { navigationPayload } from '../../../shared/navigation-payload';
 
 /** The fields a card of this list would show; no back-end request fills it yet. */
 export interface AdditionalLeadRow {
@@ -28,30 +25,20 @@ export interface AdditionalLeadRow {
   ld_priority: string;
 }
 
-/**
- * The lead this screen was opened for: `res` of the navigation, else the whole state kept
- * with the history entry (the navigation's own state while it is still being committed).
- */
-function navigationPayload(router: Router): LeadCardData | null {
-  const kept = typeof history === 'undefined' ? undefined : (history.state as unknown);
-  const state = (router.currentNavigation()?.extras.state ?? kept) as Record<string, unknown> | null | undefined;
-  const payload = state?.['res'] ?? state;
-  return payload && typeof payload === 'object' ? (payload as LeadCardData) : null;
-}
-
 /** The frame of the additional lead list: a filter and a card layout with no request behind them. */
 @Component({
   selector: 'app-additional-lead-list',
   templateUrl: './additional-lead-list.page.html',
   styleUrls: ['./additional-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, LeadListTitleComponent, IonContent, IonIcon, IonInput, IonButton],
+  imports: [HeaderPage, LeadHeaderPage, ListTitleComponent, EntryPickerComponent, EntryTextComponent, IonContent, IonButton],
   providers: [CommonService],
 })
 export class AdditionalLeadListPage {
   readonly commonService = inject(CommonService);
 
-  readonly routerResponse = navigationPayload(inject(Router));
+  /** The lead this screen was opened for. */
+  readonly routerResponse = navigationPayload<LeadCardData>(inject(Router));
   /** No endpoint offers the stages yet, so the list stays empty. */
   readonly stageList = signal<LovRow[]>([]);
   readonly selectedStage = signal<LovRow>(emptyLovRow());
@@ -66,15 +53,15 @@ export class AdditionalLeadListPage {
   /** The sample number a card's header carries. */
   readonly sampleLeadNumber = 'LD-000001';
 
-  constructor() {
-    addIcons({ chevronDown });
-  }
-
   async openDropdown(): Promise<void> {
     const list = this.stageList();
     if (list.length === 0) return;
-    await this.commonService.presentModal({ title: 'Select Stage', list, showFields: ['lov_value'], searchableFields: 'lov_value' });
-    const picked = await this.commonService.modalOnDismiss<LovRow>();
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select Stage',
+      list,
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
     if (picked) this.selectedStage.set(picked);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,12 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ViewWillEnter } from '@ionic/angular';
-import { format, isValid, parseISO, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { add, arrowDown, arrowForward, arrowUp, chevronDown } from 'ionicons/icons';
-import { Observable, Subscription, forkJoin } from 'rxjs';
+import { add, arrowDown, arrowForward, arrowUp } from 'ionicons/icons';
+import { Observable, Subscription, forkJoin, noop } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
 import {
@@ -25,19 +24,20 @@ import {
   emptyUserDepotRow,
 } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
+import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
+import { LoadCounter } from '../../../shared/load-counter';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
 import { Row } from '../../../shared/list-utils';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { LeadListTitleComponent } from '../lead-list-title.component';
 import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey, LeadRef } from './lead-list.models';
 
-const DAY = 'yyyy-MM-dd';
 const MIN_LD05_KEYWORD = 4;
 /** Stages whose position can no longer be registered from the list. */
 const GEOTAG_CLOSED_STAGES: ReadonlySet<string> = new Set(['LS_04', 'LS_06']);
@@ -66,12 +66,13 @@ interface Picker {
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
-    InputCalendarPage,
     ListWindowScrollComponent,
-    LeadListTitleComponent,
+    ListTitleComponent,
+    EntryPickerComponent,
+    EntryTextComponent,
+    EntryDateComponent,
     IonContent,
     IonIcon,
-    IonInput,
     IonButton,
     IonFab,
     IonFabButton,
@@ -100,10 +101,10 @@ export class NewLeadListPage implements ViewWillEnter {
   readonly selectedUser = signal<SubordinateUserRow>(emptySubordinateUserRow());
 
   /** YYYY-MM-DD or "". */
-  readonly fromDate = signal(format(subDays(new Date(), 30), DAY));
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
   /** The To date: YYYY-MM-DD or "". */
-  readonly today = signal(format(new Date(), DAY));
-  readonly maxTodateValidation = format(new Date(), DAY);
+  readonly today = signal(wireDay(new Date()));
+  readonly maxTodateValidation = wireDay(new Date());
 
   readonly leadWindow = new ListWindow<LeadListRow>(10);
   /** The whole result of the last search. */
@@ -112,14 +113,16 @@ export class NewLeadListPage implements ViewWillEnter {
 
   readonly searchShowHide = signal(false);
   readonly companyFilterZone = signal(true);
-  readonly showLoader = signal(false);
-  readonly globalLoader = signal(false);
+  private readonly pickLoads = new LoadCounter();
+  private readonly searchLoads = new LoadCounter();
+  /** A pick list is still loading. */
+  readonly showLoader = this.pickLoads.busy;
+  /** A search is running. */
+  readonly globalLoader = this.searchLoads.busy;
   readonly noRecordFound = signal(false);
 
   readonly isLd04 = this.division === 'LD_04';
   readonly isLd05 = this.division === 'LD_05';
-  readonly fromDateText = computed(() => this.dateText(this.fromDate()));
-  readonly toDateText = computed(() => this.dateText(this.today()));
 
   private search: Subscription | undefined;
   private destroyed = false;
@@ -132,7 +135,7 @@ export class NewLeadListPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ add, arrowDown, arrowForward, arrowUp, chevronDown });
+    addIcons({ add, arrowDown, arrowForward, arrowUp });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -145,30 +148,33 @@ export class NewLeadListPage implements ViewWillEnter {
   // Pick lists: stage and sub-status together, then depots, then users; a failure ends the chain.
 
   loadPickLists(): void {
-    this.showLoader.set(true);
     // Not tied to the screen: the replies may still fill the lists after it closed.
-    forkJoin([
-      this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'),
-      this.newLeadEntryService.GetDivisionApplicableLeadSubStatus(),
-    ]).subscribe({
-      next: ([stages, subStatuses]) => {
-        this.showLoader.set(false);
-        const stageRows = stages?.data?.Table;
-        if (stageRows) {
-          const all = allLovRow();
-          this.statusList.set([all, ...stageRows]);
-          this.selectedStatus.set(all);
-        }
-        const subRows = subStatuses?.data?.Table;
-        if (subRows) {
-          const all: LeadSubStatusRow = { lov_code: '', lov_value: 'All' };
-          this.subStatusList.set([all, ...subRows]);
-          this.SelectedSubStatus.set(all);
-        }
-        if (!this.destroyed) this.loadDepots();
-      },
-      error: () => this.showLoader.set(false),
-    });
+    this.pickLoads
+      .track(
+        forkJoin([
+          this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'),
+          this.newLeadEntryService.GetDivisionApplicableLeadSubStatus(),
+        ]),
+      )
+      .subscribe({
+        next: ([stages, subStatuses]) => {
+          const stageRows = stages?.data?.Table;
+          if (stageRows) {
+            const all = allLovRow();
+            this.statusList.set([all, ...stageRows]);
+            this.selectedStatus.set(all);
+          }
+          const subRows = subStatuses?.data?.Table;
+          if (subRows) {
+            const all: LeadSubStatusRow = { lov_code: '', lov_value: 'All' };
+            this.subStatusList.set([all, ...subRows]);
+            this.SelectedSubStatus.set(all);
+          }
+          if (!this.destroyed) this.loadDepots();
+        },
+        // The error interceptor reports failures; the counter ends the overlay.
+        error: noop,
+      });
   }
 
   private loadDepots(): void {
@@ -189,11 +195,10 @@ export class NewLeadListPage implements ViewWillEnter {
     selection: WritableSignal<T>,
     next?: () => void,
   ): void {
-    this.showLoader.set(true);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.pickLoads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        this.showLoader.set(false);
-        const rows = this.rowsOf(reply);
+        // A successful reply without a table empties the list too.
+        const rows = reply?.success ? reply.data?.Table : undefined;
         if (rows) {
           list.set([all, ...rows]);
           selection.set(all);
@@ -202,7 +207,7 @@ export class NewLeadListPage implements ViewWillEnter {
         }
         next?.();
       },
-      error: () => this.showLoader.set(false),
+      error: noop,
     });
   }
 
@@ -215,8 +220,12 @@ export class NewLeadListPage implements ViewWillEnter {
       await this.commonService.commonToast(`${key} not found`, 'error');
       return;
     }
-    await this.commonService.presentModal({ title: picker.title, list, showFields: [picker.field], searchableFields: picker.field });
-    const picked = await this.commonService.modalOnDismiss<Row>();
+    const picked = await this.commonService.pickFromSheet({
+      title: picker.title,
+      list,
+      showFields: [picker.field],
+      searchableFields: picker.field,
+    });
     if (picked) picker.select(picked);
   }
 
@@ -226,22 +235,19 @@ export class NewLeadListPage implements ViewWillEnter {
     if (!this.checksPass()) return;
     this.noRecordFound.set(false);
     this.companyFilterZone.set(false);
-    this.globalLoader.set(true);
     // A newer search replaces one still running, so an older reply cannot overwrite it.
     this.search?.unsubscribe();
-    this.search = this.newLeadEntryService
-      .GetNewLeadList_New(this.buildFilter())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.search = this.searchLoads
+      .track(this.newLeadEntryService.GetNewLeadList_New(this.buildFilter()).pipe(takeUntilDestroyed(this.destroyRef)))
       .subscribe({
         next: (reply) => {
-          this.globalLoader.set(false);
           this.listSortType.set('A');
-          const rows = reply?.success ? reply.data?.Table : undefined;
-          this.leadWindow.setList(rows ?? []);
+          const rows = replyRows(reply);
+          this.leadWindow.setList(rows);
           // A search that found nothing says so, whether refused or answered with no rows.
-          this.noRecordFound.set(!rows || rows.length === 0);
+          this.noRecordFound.set(rows.length === 0);
         },
-        error: () => this.globalLoader.set(false),
+        error: noop,
       });
   }
 
@@ -349,15 +355,5 @@ export class NewLeadListPage implements ViewWillEnter {
 
   private picker<T extends Row>(list: () => T[], selection: { set(row: T): void }, title: string, field: keyof T & string): Picker {
     return { list, select: (row) => selection.set(row as T), title, field };
-  }
-
-  private rowsOf<T>(reply: ApiReply<T> | null | undefined): T[] | undefined {
-    return reply?.success ? reply.data?.Table : undefined;
-  }
-
-  private dateText(day: string): string {
-    if (day === '') return '';
-    const date = parseISO(day);
-    return isValid(date) ? format(date, 'dd/MM/yyyy') : day;
   }
 }

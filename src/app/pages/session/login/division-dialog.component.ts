@@ -31,13 +31,12 @@ export class DivisionDialogComponent {
   async openDropdown(): Promise<void> {
     const list = this.inputData ?? [];
     if (list.length === 0) return;
-    await this.commonService.presentModal({
+    const picked = await this.commonService.pickFromSheet({
       title: 'Select Division',
       list,
       showFields: ['divisionName'],
       searchableFields: 'divisionName',
     });
-    const picked = await this.commonService.modalOnDismiss<DivisionRecord>();
     if (picked) this.selectedDivision.set(picked);
   }
 

@@ -1,8 +1,8 @@
 // Steps shared by the browser roads.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { App, AppPage, PageOptions } from './support/app';
-import { signIn, type SampleUser } from './support/login';
+import type { App, AppPage, PageOptions } from './app';
+import { signIn, type SampleUser } from './login';
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 /** A date as YYYY-MM-DD in local time, as the app sends days. */

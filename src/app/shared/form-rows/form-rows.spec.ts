@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { setupTestApp } from '../../../../testing/test-app';
-import { EntryPickerComponent, EntryTextComponent, entryDayText } from './lead-entry-controls';
+import { setupTestApp } from '../../../testing/test-app';
+import { EntryPickerComponent, EntryTextComponent, entryDayText } from '.';
 
 describe('lead entry controls', () => {
   beforeEach(() => setupTestApp());
@@ -48,6 +48,26 @@ describe('lead entry controls', () => {
     expect(taps).toBe(0);
     expect(el.querySelector('.caption')?.textContent).toBe('Veltra Involvement');
     expect(el.querySelector('.picked')?.textContent).toBe('Select');
+  });
+
+  it.each([
+    ['stacked', false, 'Select', 0],
+    ['inline', true, 'Select ', 1],
+  ])('a %s picker is a real button, with the caption inside it only inline', (_layout, inline, placeholder, captionsInside) => {
+    const fixture = TestBed.createComponent(EntryPickerComponent);
+    fixture.componentRef.setInput('label', 'Depot');
+    fixture.componentRef.setInput('inline', inline);
+    fixture.componentRef.setInput('placeholder', placeholder);
+    fixture.componentRef.setInput('rowClass', 'picker-depot');
+    fixture.detectChanges();
+    let taps = 0;
+    fixture.componentInstance.tapped.subscribe(() => taps++);
+    const row = (fixture.nativeElement as HTMLElement).querySelector('button.picker-row.picker-depot') as HTMLButtonElement;
+    expect(row.type).toBe('button');
+    expect(row.querySelectorAll('.caption').length).toBe(captionsInside);
+    expect(row.querySelector('.picked')?.textContent).toBe(placeholder);
+    row.click();
+    expect(taps).toBe(1);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { MenuReply } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
+import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionStore } from '../../../shared/session-store';
@@ -57,13 +58,12 @@ export class DashboardPage implements ViewWillEnter {
     if (key !== 'Division') return;
     const list = this.divisionList();
     if (this.divisionLocked() || this.divisionMenuRunning || list.length === 0) return;
-    await this.commonService.presentModal({
+    const picked = await this.commonService.pickFromSheet({
       title: 'Select Division',
       list,
       showFields: ['divisionName'],
       searchableFields: 'divisionName',
     });
-    const picked = await this.commonService.modalOnDismiss<DivisionRecord>();
     if (picked) this.getMenuList(picked);
   }
 
@@ -82,9 +82,8 @@ export class DashboardPage implements ViewWillEnter {
    */
   onMenuReply(reply: MenuReply | null, division: DivisionRecord): void {
     this.divisionMenuRunning = false;
-    const table = reply?.success === true ? reply.data?.Table : undefined;
-    if (!Array.isArray(table)) return;
-    this.session.setJson('userApplicableMenu', table);
+    if (reply?.success !== true || !Array.isArray(reply.data?.Table)) return;
+    this.session.setJson('userApplicableMenu', replyRows(reply));
     this.session.set('selected_division', division.divisionCode);
     this.session.set('selected_division_name', division.divisionName);
     this.session.set('selected_groupDesc', division.groupDesc);

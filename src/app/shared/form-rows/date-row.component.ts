@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { displayDay } from '../dates';
+import { InputCalendarPage } from '../input-calendar/input-calendar.page';
+
+/** 2024-03-05 → 05/03/2024; "" (or no date) stays "". */
+export function entryDayText(day: string | null | undefined): string {
+  return displayDay(day);
+}
+
+/**
+ * A read-only date box showing day/month/year or "Enter Date". With a `boxId` a tap opens
+ * the shared date picker bound to it (within `min`/`max` when given); without one the box is greyed.
+ */
+@Component({
+  selector: 'entry-date',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInput, IonIcon, InputCalendarPage],
+  template: `
+    <!-- prettier-ignore -->
+    <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
+    <div class="date-line" [class.greyed]="!boxId()">
+      <ion-input
+        [class]="boxClasses()"
+        fill="outline"
+        [attr.id]="boxId() || null"
+        [readonly]="true"
+        placeholder="Enter Date"
+        [value]="shown()"
+      ></ion-input>
+      @if (icon()) {
+        <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
+      }
+    </div>
+    @if (boxId()) {
+      <app-input-calendar [id]="boxId()" [min]="min()" [max]="max()" (newItemEvent)="dateChange.emit($event)" />
+    }
+  `,
+  host: { class: 'entry-field' },
+})
+export class EntryDateComponent {
+  readonly label = input('');
+  readonly required = input(false);
+  /** The id the date picker is bound to; "" for a greyed box. */
+  readonly boxId = input('');
+  /** YYYY-MM-DD (or an ISO instant), "" when empty. */
+  readonly value = input<string | null | undefined>('');
+  /** Earliest and latest day the picker offers (YYYY-MM-DD); "" for no limit. */
+  readonly min = input('');
+  readonly max = input('');
+  /** More classes for the box; `icon` false drops the calendar mark beside it. */
+  readonly boxClass = input('');
+  readonly icon = input(true);
+  /** The picker's value: YYYY-MM-DD, or "" after a clear. */
+  readonly dateChange = output<string>();
+
+  readonly caption = computed(() => this.label().trim());
+  readonly shown = computed(() => entryDayText(this.value()));
+  readonly boxClasses = computed(() => ['box', 'date-box', this.boxClass()].filter(Boolean).join(' '));
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+
+/**
+ * A picker row: the caption, the chosen value or the placeholder, and a down arrow. The
+ * caption sits above the row, or inside it with `inline` (the list filters).
+ */
+@Component({
+  selector: 'entry-picker',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+  template: `
+    @if (inline()) {
+      <button type="button" [class]="rowClasses()" [attr.aria-disabled]="greyed() || null" (click)="tap()">
+        <span class="caption">{{ caption() }}</span>
+        <span class="picked">{{ value() || placeholder() }}</span>
+        <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+      </button>
+    } @else {
+      <!-- prettier-ignore -->
+      <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
+      <div class="picker-line">
+        <button type="button" [class]="rowClasses()" [attr.aria-disabled]="greyed() || null" (click)="tap()">
+          <span class="picked">{{ value() || placeholder() }}</span>
+          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+        </button>
+        <ng-content />
+      </div>
+    }
+  `,
+  styleUrl: './form-rows.scss',
+  host: { class: 'entry-field' },
+})
+export class EntryPickerComponent {
+  readonly label = input('');
+  readonly value = input<string | null | undefined>('');
+  readonly required = input(false);
+  /** Drawn faded and not tappable. */
+  readonly greyed = input(false);
+  /** Shown while nothing is chosen. */
+  readonly placeholder = input('Select');
+  /** The caption inside the row, in place of above it. */
+  readonly inline = input(false);
+  /** More classes for the row itself, e.g. the one a screen's tests find it by. */
+  readonly rowClass = input('');
+  readonly tapped = output<void>();
+
+  readonly caption = computed(() => this.label().trim());
+  readonly rowClasses = computed(() => ['picker-row', this.rowClass(), this.greyed() ? 'greyed' : ''].filter(Boolean).join(' '));
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  tap(): void {
+    if (!this.greyed()) this.tapped.emit();
+  }
+}

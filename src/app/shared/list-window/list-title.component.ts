@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { filterOutline, searchOutline } from 'ionicons/icons';
+import { ListWindowSearchComponent, SearchableList } from './list-window-search.component';
+
+/**
+ * The title line of a list screen: the count of the whole result, the search and filter
+ * toggles (the screen's own extra buttons go in first), and the search bar below it when shown.
+ */
+@Component({
+  selector: 'app-list-title',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, ListWindowSearchComponent],
+  template: `
+    <div class="title-line">
+      <span class="total">Total Records ({{ count() }})</span>
+      <div class="title-actions">
+        <ng-content />
+        <button type="button" class="icon-button search-icon" aria-label="Search" (click)="toggleSearch.emit()">
+          <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
+        </button>
+        <button type="button" class="icon-button filter-icon" aria-label="Filter" (click)="toggleFilter.emit()">
+          <ion-icon name="filter-outline" aria-hidden="true"></ion-icon>
+        </button>
+      </div>
+    </div>
+    @if (searchShown()) {
+      <list-window-search [list]="list()" />
+    }
+  `,
+  styleUrl: './list-title.component.scss',
+})
+export class ListTitleComponent {
+  readonly count = input.required<number>();
+  readonly list = input.required<SearchableList>();
+  readonly searchShown = input(false);
+  readonly toggleSearch = output<void>();
+  readonly toggleFilter = output<void>();
+
+  constructor() {
+    addIcons({ filterOutline, searchOutline });
+  }
+}
