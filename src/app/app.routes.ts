@@ -8,6 +8,7 @@ import { sharedRoutes } from './shared/shared.routes';
 import { calendarRoutes } from './shared/calendar.routes';
 import { sampleRoutes } from './pages/samples/sample.routes';
 import { leadRoutes } from './pages/leads/lead.routes';
+import { geotaggingRoutes } from './pages/geotagging/geotagging.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -23,6 +24,7 @@ export const screenRoutes: Routes = [
   ...calendarRoutes,
   ...sampleRoutes,
   ...leadRoutes,
+  ...geotaggingRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

@@ -5,7 +5,7 @@ import { filterOutline, searchOutline } from 'ionicons/icons';
 import { ListWindowSearchComponent, SearchableList } from './list-window-search.component';
 
 /**
- * The title line of a list screen: the count of the whole result, the search and filter
+ * The title line of a list screen: the count of the whole result (or a title), the search and filter
  * toggles (the screen's own extra buttons go in first), and the search bar below it when shown.
  */
 @Component({
@@ -14,7 +14,11 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
   imports: [IonIcon, ListWindowSearchComponent],
   template: `
     <div class="title-line">
-      <span class="total">Total Records ({{ count() }})</span>
+      @if (title()) {
+        <span class="list-title">{{ title() }}</span>
+      } @else {
+        <span class="total">Total Records ({{ count() }})</span>
+      }
       <div class="title-actions">
         <ng-content />
         <button type="button" class="icon-button search-icon" aria-label="Search" (click)="toggleSearch.emit()">
@@ -32,7 +36,9 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
   styleUrl: './list-title.component.scss',
 })
 export class ListTitleComponent {
-  readonly count = input.required<number>();
+  readonly count = input(0);
+  /** Shown in place of the count. */
+  readonly title = input('');
   readonly list = input.required<SearchableList>();
   readonly searchShown = input(false);
   readonly toggleSearch = output<void>();
