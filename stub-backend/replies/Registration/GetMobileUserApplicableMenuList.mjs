@@ -13,6 +13,7 @@ const MENU = [
   [300, 0, 3, '', 'building', 'Projects'],
   [301, 300, 1, 'project-lead-entry', 'helmet-safety', 'Project Lead Entry'],
   [302, 300, 2, 'geotagging-landing-page', 'location-dot', 'Geotagging'],
+  [303, 300, 3, 're-geotagging-landing-page', 'location-arrow', 'Re-Geotagging'],
   [400, 0, 4, '', 'folder-open', 'Documents'],
   [401, 400, 1, 'folder', 'folder', 'Folders'],
   [402, 400, 2, 'template', 'file-lines', 'Templates'],
@@ -20,6 +21,14 @@ const MENU = [
   [501, 500, 1, 'charts', 'chart-simple', 'Lead Charts'],
   [600, 0, 6, 'notification-list', 'bell', 'Notifications'],
 ];
+
+// "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.
+const GEOTAGGING_GROUP = [
+  [700, 0, 7, '', 'map-location-dot', 'Geo-Tagging'],
+  [701, 700, 1, 'geotagging-landing-page', 'location-dot', 'Geotagging'],
+  [702, 700, 2, 're-geotagging-landing-page', 'location-arrow', 'Re-Geotagging'],
+];
+const GEOTAGGING_GROUP_IN = new Set(['LD_04', 'LD_05']);
 
 // What each division leaves out, so switching division visibly changes the menu.
 const HIDDEN = {
@@ -36,13 +45,15 @@ export default function menuList(req) {
     return { body: envelope({ Table: [] }, 'No menu is set up for this division', false) };
   }
   const hidden = new Set(HIDDEN[division]);
-  const rows = MENU.filter(([code]) => !hidden.has(code)).map(([code, parent, seq, url, icon, name]) => ({
-    mm_menu_code: code,
-    mm_menu_parent_id: parent,
-    mm_menu_seq: seq,
-    mm_menu_url: url,
-    mm_menu_icon: fa(icon),
-    mm_menu_name: name,
-  }));
+  const rows = [...MENU, ...(GEOTAGGING_GROUP_IN.has(division) ? GEOTAGGING_GROUP : [])]
+    .filter(([code]) => !hidden.has(code))
+    .map(([code, parent, seq, url, icon, name]) => ({
+      mm_menu_code: code,
+      mm_menu_parent_id: parent,
+      mm_menu_seq: seq,
+      mm_menu_url: url,
+      mm_menu_icon: fa(icon),
+      mm_menu_name: name,
+    }));
   return ok(rows);
 }
