@@ -46,7 +46,7 @@ export default function menuList(req) {
   }
   const hidden = new Set(HIDDEN[division]);
   const rows = [...MENU, ...(GEOTAGGING_GROUP_IN.has(division) ? GEOTAGGING_GROUP : [])]
-    .filter(([code]) => !hidden.has(code))
+    .filter(([code, parent]) => !hidden.has(code) && !hidden.has(parent))
     .map(([code, parent, seq, url, icon, name]) => ({
       mm_menu_code: code,
       mm_menu_parent_id: parent,
