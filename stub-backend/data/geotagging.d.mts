@@ -1,0 +1,14 @@
+export interface GeotagLeadSample {
+  ld_lead_detail_guid: string;
+  ld_lead_detail_id: string;
+  ld_name: string;
+  ld_stage_desc: string;
+  ld_date: string;
+  ld_location: string;
+  bibhag?: string;
+  ld_division: string;
+  ld_stage: string;
+  registered: string;
+}
+export function geotagLeads(prospect?: boolean, now?: Date): GeotagLeadSample[];
+export function dealers(): { dlr_id: number; dlr_name: string; division: string; type: string; registered: string }[];
