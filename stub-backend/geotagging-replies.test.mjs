@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStub } from './server.mjs';
+
+let stub;
+let token;
+
+async function call(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${stub.apiRoot}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const query = (extra = {}) => new URLSearchParams({ division: 'LD_01', user_group: 'SE', keyword: '    ', ...extra }).toString();
+
+beforeAll(async () => {
+  stub = await startStub({ port: 0 });
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await fetch(`${stub.url}/__reset`, { method: 'POST' });
+  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
+  });
+  token = (await login.json()).token;
+});
+
+describe('geotagging replies', () => {
+  it('serves the four segments in Table1', async () => {
+    const { body } = await call('LeadVisit/GetGeoTaggingHeadType?division=LD_04&group_code=AM');
+    expect(body.data.Table1.map((r) => r.lov_value)).toEqual(['LEADS', 'DEALER/B2B', 'PROSPECT', 'PARTNER']);
+  });
+
+  it('lists leads with COMPLETED and CLOSED among them, by stage; prospect re-registration rows carry bibhag', async () => {
+    const leads = (await call(`Lead/GetLeads?${query({ ld_stage: '' })}`)).body.data.Table;
+    expect(new Set(leads.map((r) => r.ld_stage_desc))).toEqual(new Set(['NEW', 'WIP', 'WON', 'LOST', 'COMPLETED', 'CLOSED']));
+    expect(Object.keys(leads[0])).toEqual([
+      'ld_lead_detail_guid',
+      'ld_lead_detail_id',
+      'ld_name',
+      'ld_stage_desc',
+      'ld_date',
+      'ld_location',
+    ]);
+    const completed = (await call(`Lead/GetLeads?${query({ ld_stage: 'LS_05' })}`)).body.data.Table;
+    expect(completed.every((r) => r.ld_stage_desc === 'COMPLETED')).toBe(true);
+    const prospects = (await call(`ProspectLead/GetLeads_ReReg?${query()}`)).body.data.Table;
+    expect(prospects.length).toBeGreaterThan(0);
+    expect(prospects.every((r) => typeof r.bibhag === 'string' && r.bibhag !== '')).toBe(true);
+    expect((await call(`Lead/GetLeads?${query({ keyword: 'nothing like this' })}`)).body.success).toBe(false);
+  });
+
+  it('lists dealers by type, registered or not', async () => {
+    const open = (await call(`B2BDealer/GetUnregistredDealerList?${query({ dealer_Type: 'BCT_01' })}`)).body.data.Table;
+    const done = (await call(`B2BDealer/GetRegisteredDealerList?${query({ dealer_Type: 'BCT_01' })}`)).body.data.Table;
+    expect(open.map((d) => d.dlr_name)).toContain('RAHMAN PAINT HOUSE');
+    expect(done.map((d) => d.dlr_name)).toEqual(['KHAN COLOUR CENTRE']);
+    expect((await call(`B2BDealer/GetRegisteredDealerList?${query({ dealer_Type: '' })}`)).body.success).toBe(false);
+  });
+
+  it('keeps posted positions and refuses unknown records', async () => {
+    const [row] = (await call(`Lead/GetLeads?${query()}`)).body.data.Table;
+    const post = { glr_lead_dtl_guid: row.ld_lead_detail_guid, glr_type_id: 0, glr_latitude: 23.7, glr_longitude: 90.4, glr_accuracy: 9 };
+    expect((await call('Lead/InsertUpdateLeadPositionReg', { method: 'POST', body: post })).body.success).toBe(true);
+    const unknown = { ...post, glr_lead_dtl_guid: 'nope' };
+    expect((await call('ProspectLead/InsertUpdateLeadPositionReg', { method: 'POST', body: unknown })).body.success).toBe(false);
+    const dealer = { dpr_dealer_id: 5001, dpr_lat: 23.7, dpr_long: 90.4, dpr_accuracy: 9 };
+    expect((await call('B2BDealer/InsertDealerPositionRegistered', { method: 'POST', body: dealer })).body.success).toBe(true);
+    const state = await (await fetch(`${stub.url}/__state`)).json();
+    expect(state.positions.map((p) => p.kind)).toEqual(['lead', 'dealer-insert']);
+  });
+});
