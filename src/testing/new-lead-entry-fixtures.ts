@@ -19,9 +19,9 @@ import {
   emptyPoliceStationRow,
   emptyStateRow,
   LovRow,
-} from '../../../services/lead-pick.models';
-import { newLeadInsertPost } from '../../../services/lead.models';
-import { NewLeadEntryForm } from './new-lead-entry-checks';
+} from '../app/services/lead-pick.models';
+import { newLeadInsertPost } from '../app/services/lead.models';
+import { NewLeadEntryForm } from '../app/pages/leads/new-lead-entry/new-lead-entry-checks';
 
 export function lov(code: string, value = code, type = ''): LovRow {
   return { ...emptyLovRow(), lov_type: type, lov_code: code, lov_value: value };

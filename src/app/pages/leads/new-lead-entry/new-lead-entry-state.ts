@@ -1,0 +1,121 @@
+// The new lead entry's lists (where each comes from) and its picks as they start.
+
+import { ConcernedProfileQuery } from '../../../services/lead-api.models';
+import {
+  EmployeeRow,
+  LovRow,
+  OrganizationRow,
+  emptyArchitectProfileRow,
+  emptyAuthorityRow,
+  emptyCompanyProfileRow,
+  emptyConsultantProfileRow,
+  emptyContractorProfileRow,
+  emptyDealerDepotRow,
+  emptyDivisionListRow,
+  emptyEmployeeRow,
+  emptyGovtProfileRow,
+  emptyLeadProjectRow,
+  emptyLovRow,
+  emptyLovRowShort,
+  emptyOrganizationRow,
+} from '../../../services/lead-pick.models';
+import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
+import { NewLeadEntryPicks } from './new-lead-entry-checks';
+
+/** What the entry batch's calls read. */
+export interface NewLeadListContext {
+  division: string;
+  groupCode: string;
+}
+
+/** The entry batch, in the order it is asked for. */
+export const NEW_LEAD_LISTS = {
+  typeList: 'LEAD_TYPE',
+  authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
+  priorityList: 'LEAD_PRIORITY',
+  leadStageList: 'LEAD_STAGE',
+  conditionList: 'LEAD_STAGE_ENTRY',
+  sourceList: 'LEAD_SOURCE',
+  contactTypeList: 'LEAD_CONTACT_TYPE',
+  competitorList: 'LEAD_COMPETITOR',
+  competitorPositionList: 'LEAD_COMPETITOR_POSITION',
+  verticalList: 'LEAD_NATIONAL_ACCOUNT',
+  divisionList: (s) => s.GetOrvelDivisionList(),
+  preferredBrandList: 'PREFERRED_BRAND',
+  pointPaintPurchaseList: 'POINT_OF_PAINT_PURCHASE',
+  projectGenreList: 'PROJECT_GENRE_TYPE',
+  typeOfProjectList: 'TYPE_OF_PROJECT_FOR_VELTRA',
+  opportunityOfBusinessList: 'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA',
+  stageOfProjectList: 'STAGE_OF_PROJECT_FOR_VELTRA',
+  veltraInvolvementList: 'VELTRA_INVOLVEMENT_TYPE',
+  depotList: (s) => s.GetDealerDepot(),
+  projectList: (s, c) => s.GetLeadProjectMasterList({ user_division: c.division }),
+  professionList: 'LEAD_PROFESSION',
+  clientTypeList: 'LEAD_CLIENT_TYPE',
+  footfallStatusList: 'LEAD_FOOTFALL_STATUS',
+  latestUpdateList: 'LEAD_LATEST_UPDATE_TYPE',
+  queriesDiscussionList: 'LEAD_QUERIES_AND_DISCUSSION',
+} as const satisfies Record<string, ListSource<NewLeadListContext>>;
+
+/** The profiles that belong to the company and architect profiles picked so far. */
+export const NEW_LEAD_PROFILE_LISTS = {
+  govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),
+  contractorProfileList: (s, q) => s.GetApplicableContractorProfileList(q),
+  consultantProfileList: (s, q) => s.GetApplicableConsultantProfileList(q),
+} as const satisfies Record<string, ListSource<ConcernedProfileQuery>>;
+
+export type NewLeadLists = ListsOf<typeof NEW_LEAD_LISTS> &
+  ListsOf<typeof NEW_LEAD_PROFILE_LISTS> & {
+    organizationList: OrganizationRow[];
+    employeeList: EmployeeRow[];
+  };
+
+export function emptyNewLeadLists(): NewLeadLists {
+  return { ...emptyLists(NEW_LEAD_LISTS), ...emptyLists(NEW_LEAD_PROFILE_LISTS), organizationList: [], employeeList: [] };
+}
+
+/** The screen's picks; the chips keep their whole rows for their captions. */
+export type NewLeadPicks = Omit<
+  NewLeadEntryPicks,
+  'selectedPreferredBrandList' | 'selectedTypeOfProjectList' | 'selectedOpportunityOfBusinessList'
+> & {
+  selectedPreferredBrandList: LovRow[];
+  selectedTypeOfProjectList: LovRow[];
+  selectedOpportunityOfBusinessList: LovRow[];
+};
+
+export function emptyNewLeadPicks(): NewLeadPicks {
+  return {
+    selectedDivision: emptyDivisionListRow(),
+    selectedLeadStage: emptyLovRow(),
+    selectedOrganization: emptyOrganizationRow(),
+    selectedSubsidiaryOrganization: emptyOrganizationRow(),
+    selectedVerticalData: emptyLovRow(),
+    selectedSubVerticalData: emptyLovRow(),
+    selectedType: emptyLovRow(),
+    selectedOpportunity: emptyAuthorityRow(),
+    selectedCondition: emptyLovRow(),
+    selectedPriority: emptyLovRow(),
+    selectedSource: emptyLovRow(),
+    selectedEmployee: emptyEmployeeRow(),
+    selectedPointPaintPurchase: emptyLovRow(),
+    selectedProjectGenre: emptyLovRow(),
+    selectedStageOfProject: emptyLovRow(),
+    selectedVeltraInvolvement: emptyLovRow(),
+    selectedDepot: emptyDealerDepotRow(),
+    selectedGovtProfile: emptyGovtProfileRow(),
+    selectedContractorProfile: emptyContractorProfileRow(),
+    selectedConsultantProfile: emptyConsultantProfileRow(),
+    selectedProject: emptyLeadProjectRow(),
+    selectedProfession: emptyLovRowShort(),
+    selectedClientType: emptyLovRowShort(),
+    selectedFootfallStatus: emptyLovRowShort(),
+    selectedlatestUpdate: emptyLovRowShort(),
+    selectedqueriesDiscussion: emptyLovRowShort(),
+    selectedCompanyProfile: emptyCompanyProfileRow(),
+    selectedArchitectProfile: emptyArchitectProfileRow(),
+    selectedPreferredBrandList: [],
+    selectedTypeOfProjectList: [],
+    selectedOpportunityOfBusinessList: [],
+  };
+}
