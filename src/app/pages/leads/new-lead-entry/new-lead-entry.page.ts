@@ -6,23 +6,16 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, callOutline, closeCircle, peopleOutline, pieChartOutline } from 'ionicons/icons';
+import { add, closeCircle } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { ConcernedProfileQuery } from '../../../services/lead-api.models';
@@ -57,6 +50,7 @@ import {
   LeadFirstAppointmentComponent,
   removeEntry,
 } from '../lead-entry-shared';
+import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
 import { SheetPicker, loadLists, pickFromList, recordSignal, sheetPickers } from '../lead-entry-shared/entry-state';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, digitsOf } from '../lead-entry-shared/lead-entry-controls';
 import { LEAD_ENTRY_SHEETS, LeadEntryPickerKey, addChip, removeChip } from '../lead-entry-shared/lead-entry-picks';
@@ -71,9 +65,6 @@ import {
 } from './new-lead-entry-state';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
 import { LeadFieldContext, leadNameLabel, requiredFields, sourceNeedsMobileNumber, visibleFields } from './lead-entry-fields';
-
-/** The segments of the screen. */
-export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 
 /** What the screen was opened with; only `page` is read ("Plan" from the journey plan). */
 export type LeadEntryRouterData = NewLeadEntryRouterData;
@@ -135,22 +126,15 @@ export function typedNumber(text: string): number {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderPage,
+    LeadEntryFrameComponent,
     SkeletonLoaderPage,
     NotFoundPage,
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
     LeadFirstAppointmentComponent,
-    LeadContactCardsComponent,
-    LeadCompetitorCardsComponent,
-    LeadEntryAddDialogComponent,
     AddAuthorityDialogComponent,
     AddProjectDialogComponent,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonSegment,
-    IonSegmentButton,
     IonIcon,
     IonAccordionGroup,
     IonAccordion,
@@ -163,8 +147,6 @@ export function typedNumber(text: string): number {
     IonTextarea,
     IonSearchbar,
     IonSpinner,
-    IonFooter,
-    IonToolbar,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade, NewLeadEntrySubmit],
 })
@@ -209,8 +191,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly showOtherTypeOfProject = signal(false);
   readonly showOtherOpportunityOfBusiness = signal(false);
   readonly ld_color_scheme_yn = signal(false);
-  /** The search box of the card lists; one flag for both segments. */
-  readonly searchShowHide = signal(false);
   /** National AC and Regional AC never open. */
   readonly disable_vertical = true;
 
@@ -276,7 +256,8 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly req = computed(() => requiredFields(this.division()));
   readonly firstAppointmentText = computed(() => formatFirstAppointment(this.postObj().firstAppointmentDateTime));
 
-  readonly addDialog = viewChild.required(LeadEntryAddDialogComponent);
+  readonly frame = viewChild.required(LeadEntryFrameComponent);
+  readonly addDialog = computed(() => this.frame().addDialog());
   readonly authorityDialog = viewChild.required(AddAuthorityDialogComponent);
   readonly projectDialog = viewChild.required(AddProjectDialogComponent);
 
@@ -330,7 +311,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ add, callOutline, closeCircle, peopleOutline, pieChartOutline });
+    addIcons({ add, closeCircle });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -346,7 +327,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   }
 
   onachangeSegment(value: unknown): void {
-    if (value === 'BasicInfo' || value === 'Contacts' || value === 'Competitor') this.segmentValue.set(value);
+    this.frame().onachangeSegment(value);
   }
 
   /** The section group's own change; the boxes, ticks and toggles inside it send theirs up through it. */
@@ -522,12 +503,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
   }
 
   // Contacts, competitors and the two add-to-list dialogs
-
-  /** The floating add button: an empty contact and competitor, then the dialog of the segment shown. */
-  openModal(): void {
-    const segment = this.segmentValue();
-    if (segment !== 'BasicInfo') this.addDialog().open(segment);
-  }
 
   addContact(entry: LeadContactEntry): void {
     this.postObj.update((post) => ({ ...post, ContactDtls: [...post.ContactDtls, entry] }));

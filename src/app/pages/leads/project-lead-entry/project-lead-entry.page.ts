@@ -2,17 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, callOutline, chevronDown, chevronUp, peopleOutline, pieChartOutline } from 'ionicons/icons';
+import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import {
@@ -32,9 +25,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../lead-entry-shared/address-cascade';
-import { LeadCompetitorCardsComponent } from '../lead-entry-shared/lead-competitor-cards.component';
-import { LeadContactCardsComponent } from '../lead-entry-shared/lead-contact-cards.component';
-import { LeadEntryAddDialogComponent } from '../lead-entry-shared/lead-entry-add-dialog.component';
+import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
 import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../lead-entry-shared/lead-entry-controls';
 import { replyRows } from '../../../services/reply-rows';
@@ -49,9 +40,6 @@ import {
 } from './project-lead-entry-state';
 import { projectLeadCheckFailure } from './project-lead-entry-checks';
 import { withPicks } from './project-lead-entry-record';
-
-/** The segments of the screen. */
-export type ProjectLeadSegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 
 /** The two sections of Basic Info; "" while both are closed. */
 export type ProjectLeadSection = '' | 'basic' | 'address';
@@ -111,23 +99,14 @@ const NOT_KNOWN = 'NOT KNOWN';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderPage,
+    LeadEntryFrameComponent,
     SkeletonLoaderPage,
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonIcon,
     IonButton,
-    IonFab,
-    IonFabButton,
-    IonFooter,
-    IonToolbar,
     LeadFirstAppointmentComponent,
-    LeadContactCardsComponent,
-    LeadCompetitorCardsComponent,
-    LeadEntryAddDialogComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade],
 })
@@ -144,10 +123,9 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   /** The lead being entered; every entry replaces it with a fresh default. */
   readonly postObj = signal<LeadInsertPost>(newLeadInsertPost());
 
-  readonly segmentValue = signal<ProjectLeadSegment>('BasicInfo');
-  /** The search box of the card segments; one flag for both. */
-  readonly searchShowHide = signal(false);
-  readonly addDialog = viewChild.required(LeadEntryAddDialogComponent);
+  readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
+  readonly frame = viewChild.required(LeadEntryFrameComponent);
+  readonly addDialog = computed(() => this.frame().addDialog());
   readonly openSection = signal<ProjectLeadSection>('');
 
   /** The pickers' lists, by name. */
@@ -186,7 +164,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ add, calendarOutline, callOutline, chevronDown, chevronUp, peopleOutline, pieChartOutline });
+    addIcons({ calendarOutline, chevronDown, chevronUp });
   }
 
   /** Every entry: a fresh record, the stored division again and the lists again; other picks stay. */
@@ -200,7 +178,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   }
 
   onachangeSegment(value: unknown): void {
-    if (value === 'BasicInfo' || value === 'Contacts' || value === 'Competitor') this.segmentValue.set(value);
+    this.frame().onachangeSegment(value);
   }
 
   /** Opening one section closes the other; a second tap closes it. */
@@ -344,8 +322,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
 
   /** The add button of the Contacts and Competitor segments: the entry dialog of the segment shown. */
   openModal(): void {
-    const segment = this.segmentValue();
-    if (segment !== 'BasicInfo') this.addDialog().open(segment);
+    this.frame().openModal();
   }
 
   // Contacts and competitors live in the record until Save
