@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -105,7 +104,6 @@ const NOT_KNOWN = 'NOT KNOWN';
     EntryTextComponent,
     EntryDateComponent,
     IonIcon,
-    IonButton,
     LeadFirstAppointmentComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade],
