@@ -32,7 +32,7 @@ import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPos
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { FirstAppointmentCalendar, formatFirstAppointment } from '../../../shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar, formatFirstAppointment } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { Row } from '../../../shared/list-utils';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';

@@ -18,7 +18,7 @@ import {
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ApiState, CommonService } from '../../../shared/common.service';
-import { FirstAppointmentCalendar } from '../../../shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';

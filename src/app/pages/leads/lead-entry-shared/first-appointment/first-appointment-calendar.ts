@@ -2,12 +2,12 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { finalize } from 'rxjs';
-import { ApiReply } from '../../services/api.models';
-import { AppointmentCancelBody, AppointmentRow } from '../../services/appointment.models';
-import { AppointmentService } from '../../services/appointment.service';
-import { CalenderDayCount, CommonService } from '../common.service';
-import { CalenderDayCell, CalenderMonthRef } from '../custom-calender/calender.models';
-import { SessionStore } from '../session-store';
+import { ApiReply } from '../../../../services/api.models';
+import { AppointmentCancelBody, AppointmentRow } from '../../../../services/appointment.models';
+import { AppointmentService } from '../../../../services/appointment.service';
+import { CalenderDayCount, CommonService } from '../../../../shared/common.service';
+import { CalenderDayCell, CalenderMonthRef } from '../../../../shared/custom-calender/calender.models';
+import { SessionStore } from '../../../../shared/session-store';
 
 /** The appointment being picked in the dialog. */
 export interface AppointmentPick {
