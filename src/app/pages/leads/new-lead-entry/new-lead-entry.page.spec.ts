@@ -681,6 +681,19 @@ describe('NewLeadEntryPage', () => {
       expect(page.postObj().ld_type_of_project_name).toBe('SLIPWAY');
     });
 
+    it("a chip's remove mark is a button named 'Remove'", async () => {
+      await open({ selected_division: 'LD_04' });
+      await enter();
+      sheetReturns(TYPES_OF_PROJECT[1]);
+      await page.openDropdown('TypeOfProject');
+      await stable();
+      const remove = el().querySelector('.f-typeOfProject ion-chip .chip-remove')!;
+      expect([remove.tagName, remove.getAttribute('type'), remove.getAttribute('aria-label')]).toEqual(['BUTTON', 'button', 'Remove']);
+      (remove as HTMLElement).click();
+      await stable();
+      expect(page.picks().selectedTypeOfProjectList).toEqual([]);
+    });
+
     it('picking a state sends GetDistrict with its code and empties district and area', async () => {
       await open();
       await enter();
