@@ -102,7 +102,7 @@ describe('NewLeadEntryPage', () => {
       .filter((e) => e.querySelector(':scope > .caption .required, :scope .caption .required'))
       .map((e) => [...e.classList].find((c) => c.startsWith('f-'))!.slice(2));
 
-  async function open(session: Partial<Record<SessionKey, string>> = {}): Promise<void> {
+  async function open(session: Partial<Record<SessionKey, string>> = {}, built = true): Promise<void> {
     await setupTestApp(
       { authToken: 'T', selected_division: 'LD_01', groupCode: 'GC1', userGroup: 'UG9', ...session },
       { routes: [...TEST_ROUTES, { path: 'new-lead-entry', component: NewLeadEntryPage }] },
@@ -112,6 +112,15 @@ describe('NewLeadEntryPage', () => {
     page = (await harness.navigateByUrl('/new-lead-entry', NewLeadEntryPage)) as NewLeadEntryPage;
     common = harness.routeDebugElement!.injector.get(CommonService);
     common.commonToast = vi.fn().mockResolvedValue(undefined) as unknown as CommonService['commonToast'];
+    if (built) openEverySection();
+  }
+
+  /** Each section opened once and all closed again, as a user who looked at each has it: every body is built. */
+  function openEverySection(): void {
+    const group = el().querySelector('ion-accordion-group')!;
+    for (const value of ['BasicInfo', 'Address', 'AdditionalActivity', undefined]) {
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    }
   }
 
   /** Answers every request of the entry; `orgs` is the organisation list of the division. */
@@ -524,6 +533,20 @@ describe('NewLeadEntryPage', () => {
       expect(page.lists().sourceList).toEqual(SOURCES);
       expect(backend.match(is('Lead/GetOrganization'))).toEqual([]);
       expect(backend.match(is('Lead/GetApplicableGovtProfileList'))).toEqual([]);
+    });
+
+    it('builds a section body on its first opening and keeps it when closed', async () => {
+      await open({}, false);
+      await enter();
+      const group = el().querySelector('ion-accordion-group')!;
+      expect([el().querySelector('.f-name'), el().querySelector('.f-landmark')]).toEqual([null, null]);
+      // Opened and closed again before the next redraw, so the accordions themselves never move.
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'BasicInfo' } }));
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: undefined } }));
+      await stable();
+      expect(page.openSection()).toBe('');
+      expect(el().querySelector('.f-name')).not.toBeNull();
+      expect(el().querySelector('.f-landmark')).toBeNull();
     });
 
     it('opens one section at a time; a change sent up by a box, tick or toggle inside leaves it open', async () => {

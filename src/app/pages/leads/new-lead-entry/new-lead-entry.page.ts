@@ -171,6 +171,8 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
   /** The open section of the Basic Info segment, "" when all are closed. */
   readonly openSection = signal('');
+  /** The sections opened so far: a body is built on its section's first opening and kept. */
+  readonly builtSections = signal<ReadonlySet<string>>(new Set());
 
   /** The session's division, read afresh whenever the store changes. */
   readonly division = computed(() => {
@@ -334,7 +336,9 @@ export class NewLeadEntryPage implements ViewWillEnter {
   onSectionChange(event: Event): void {
     if (event.target !== event.currentTarget) return;
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.openSection.set(typeof value === 'string' ? value : '');
+    const section = typeof value === 'string' ? value : '';
+    this.openSection.set(section);
+    if (section && !this.builtSections().has(section)) this.builtSections.update((built) => new Set([...built, section]));
   }
 
   // Typed fields write straight into the record

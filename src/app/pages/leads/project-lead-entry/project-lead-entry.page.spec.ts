@@ -282,6 +282,19 @@ describe('ProjectLeadEntryPage', () => {
     expect(page.picks().selectedType.lov_code).toBe('LT_02');
   });
 
+  it('builds a section body on its first opening and keeps it, hidden, while closed', async () => {
+    await enter();
+    expect(el().querySelector('.f-name')).toBeNull();
+    page.toggleSection('basic');
+    await stable();
+    const body = el().querySelector('.f-name')!.closest('.section-body') as HTMLElement;
+    expect(body.hidden).toBe(false);
+    page.toggleSection('address');
+    await stable();
+    expect(el().querySelector('.f-name')!.closest('.section-body')).toBe(body);
+    expect(body.hidden).toBe(true);
+  });
+
   it.each([
     ['.f-contactNo', '01a7-12 3', 'ld_lead_contact_no', '017123'],
     ['.f-pin', '12x3', 'pin', '123'],

@@ -125,6 +125,8 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   readonly frame = viewChild.required(LeadEntryFrameComponent);
   readonly addDialog = computed(() => this.frame().addDialog());
   readonly openSection = signal<ProjectLeadSection>('');
+  /** The sections opened so far: a body is built on its section's first opening and kept, hidden while closed. */
+  readonly builtSections = signal<ReadonlySet<ProjectLeadSection>>(new Set());
 
   /** The pickers' lists, by name. */
   readonly lists = recordSignal<ProjectLeadLists>(emptyProjectLeadLists());
@@ -182,6 +184,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   /** Opening one section closes the other; a second tap closes it. */
   toggleSection(section: Exclude<ProjectLeadSection, ''>): void {
     this.openSection.update((open) => (open === section ? '' : section));
+    if (!this.builtSections().has(section)) this.builtSections.update((built) => new Set([...built, section]));
   }
 
   // Typed fields write straight into the record
