@@ -112,15 +112,13 @@ describe('NewLeadEntryPage', () => {
     page = (await harness.navigateByUrl('/new-lead-entry', NewLeadEntryPage)) as NewLeadEntryPage;
     common = harness.routeDebugElement!.injector.get(CommonService);
     common.commonToast = vi.fn().mockResolvedValue(undefined) as unknown as CommonService['commonToast'];
-    if (built) openEverySection();
+    if (built) openASection();
   }
 
-  /** Each section opened once and all closed again, as a user who looked at each has it: every body is built. */
-  function openEverySection(): void {
+  /** A section opened and closed again, as a user who looked at the form has it: the bodies are built. */
+  function openASection(): void {
     const group = el().querySelector('ion-accordion-group')!;
-    for (const value of ['BasicInfo', 'Address', 'AdditionalActivity', undefined]) {
-      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    }
+    for (const value of ['BasicInfo', undefined]) group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
   }
 
   /** Answers every request of the entry; `orgs` is the organisation list of the division. */
@@ -535,7 +533,7 @@ describe('NewLeadEntryPage', () => {
       expect(backend.match(is('Lead/GetApplicableGovtProfileList'))).toEqual([]);
     });
 
-    it('builds a section body on its first opening and keeps it when closed', async () => {
+    it('builds the section bodies at the first opening of a section and keeps them when closed', async () => {
       await open({}, false);
       await enter();
       const group = el().querySelector('ion-accordion-group')!;
@@ -546,7 +544,7 @@ describe('NewLeadEntryPage', () => {
       await stable();
       expect(page.openSection()).toBe('');
       expect(el().querySelector('.f-name')).not.toBeNull();
-      expect(el().querySelector('.f-landmark')).toBeNull();
+      expect(el().querySelector('.f-landmark')).not.toBeNull();
     });
 
     it('opens one section at a time; a change sent up by a box, tick or toggle inside leaves it open', async () => {

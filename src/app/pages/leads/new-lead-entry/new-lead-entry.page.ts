@@ -171,8 +171,11 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
   /** The open section of the Basic Info segment, "" when all are closed. */
   readonly openSection = signal('');
-  /** The sections opened so far: a body is built on its section's first opening and kept. */
-  readonly builtSections = signal<ReadonlySet<string>>(new Set());
+  /**
+   * The section bodies are built at the first opening of a section, all at once (a row of
+   * a closed section may be read, e.g. a depot picked before its section is shown), and kept.
+   */
+  readonly sectionsBuilt = signal(false);
 
   /** The session's division, read afresh whenever the store changes. */
   readonly division = computed(() => {
@@ -338,7 +341,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const section = typeof value === 'string' ? value : '';
     this.openSection.set(section);
-    if (section && !this.builtSections().has(section)) this.builtSections.update((built) => new Set([...built, section]));
+    if (section) this.sectionsBuilt.set(true);
   }
 
   // Typed fields write straight into the record
