@@ -12,10 +12,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, callOutline, peopleOutline, pieChartOutline } from 'ionicons/icons';
 import { LovRow } from '../../../services/lead-pick.models';
-import { LeadCompetitorEntry, LeadContactEntry } from '../../../services/lead.models';
+import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost } from '../../../services/lead.models';
 import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component';
 import { LeadContactCardsComponent } from './lead-contact-cards.component';
 import { LeadEntryAddDialogComponent } from './lead-entry-add-dialog.component';
+
+export type EntryFrameRecord = Pick<LeadInsertPost, 'ContactDtls' | 'CompetitorDtls' | 'name' | 'ld_lead_contact_no'>;
+
+/** The lists the cards and the add dialog read, by the screens' list names. */
+export interface EntryFrameLists {
+  contactTypeList: readonly LovRow[];
+  competitorList: readonly LovRow[];
+  competitorPositionList: readonly LovRow[];
+}
 
 /** The segments of a lead entry screen. */
 export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
@@ -50,14 +59,10 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 })
 export class LeadEntryFrameComponent {
   readonly segment = model<LeadEntrySegment>('BasicInfo');
-  readonly contacts = input.required<readonly LeadContactEntry[]>();
-  readonly competitors = input.required<readonly LeadCompetitorEntry[]>();
-  readonly contactTypes = input<readonly LovRow[]>([]);
-  readonly competitorList = input<readonly LovRow[]>([]);
-  readonly positions = input<readonly LovRow[]>([]);
-  /** What the dialog's copy switch copies, and its limits; see the add dialog. */
-  readonly leadName = input('');
-  readonly leadContactNo = input('');
+  /** The lead being entered: its contacts and competitors, and the name and number the copy switch copies. */
+  readonly record = input.required<EntryFrameRecord>();
+  readonly lists = input.required<EntryFrameLists>();
+  /** The add dialog's owner limit and copy switch; see the add dialog. */
   readonly ownerLimit = input(true);
   readonly copySwitch = input(true);
   /** Save is locked and reads "Loading..." while true. */
