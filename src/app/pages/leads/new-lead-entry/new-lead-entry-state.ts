@@ -1,7 +1,12 @@
-// The new lead entry's lists (where each comes from) and its picks as they start.
+// The new lead entry's lists (where each comes from), its picks as they start, the keys of
+// its typed boxes and its two profile searches.
 
+import { DestroyRef } from '@angular/core';
+import { map } from 'rxjs';
 import { ConcernedProfileQuery } from '../../../services/lead-api.models';
 import {
+  ArchitectProfileRow,
+  CompanyProfileRow,
   EmployeeRow,
   LovRow,
   OrganizationRow,
@@ -19,6 +24,11 @@ import {
   emptyLovRowShort,
   emptyOrganizationRow,
 } from '../../../services/lead-pick.models';
+import { LeadInsertPost } from '../../../services/lead.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { replyRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
 import { NewLeadEntryPicks } from './new-lead-entry-checks';
 
@@ -117,5 +127,62 @@ export function emptyNewLeadPicks(): NewLeadPicks {
     selectedPreferredBrandList: [],
     selectedTypeOfProjectList: [],
     selectedOpportunityOfBusinessList: [],
+  };
+}
+
+/** The keys of the lead record that hold text. */
+export type PostTextKey = {
+  [K in keyof LeadInsertPost]-?: LeadInsertPost[K] extends string ? K : never;
+}[keyof LeadInsertPost];
+
+/** The number boxes of the record; each keeps the text as typed beside the number it sends. */
+export type PostNumberKey = 'ld_estimated_business_valuation' | 'ld_actual_business_value' | 'ld_floor_area';
+
+/** The keys the date pickers report under; they are not the boxes' ids. */
+export type DateSetKey = 'FirstContact' | 'TentativePaintStartDate' | 'FollowUpDate';
+
+export const DATE_FIELDS: Readonly<Record<DateSetKey, PostTextKey>> = {
+  FirstContact: 'ld_1st_contact_date',
+  TentativePaintStartDate: 'ld_tentative_paint_start_date',
+  FollowUpDate: 'ld_lead_followup_date',
+};
+
+/** A number box's text as the record takes it: 0 when empty, NaN when it is not a number. */
+export function typedNumber(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === '' ? 0 : Number(trimmed);
+}
+
+export function emptyNumberTexts(): Record<PostNumberKey, string> {
+  return { ld_estimated_business_valuation: '', ld_actual_business_value: '', ld_floor_area: '' };
+}
+
+const PROFILE_WINDOW = 25;
+
+/** The company and architect profile searches (LD_04) of the session's user group and the division. */
+export function newLeadProfileSearches(
+  service: NewLeadEntryService,
+  commonService: CommonService,
+  division: () => string,
+  destroyRef: DestroyRef,
+): { company: ProfileSearch<CompanyProfileRow>; architect: ProfileSearch<ArchitectProfileRow> } {
+  const asker = () => ({ user_group: commonService.getUserGroup(), user_division: division() });
+  return {
+    company: new ProfileSearch<CompanyProfileRow>(
+      (keyword) =>
+        service
+          .GetApplicableCompanyProfileList({ ...asker(), company_type: '', company_keyword: keyword, business_status: '' })
+          .pipe(map((reply) => replyRows(reply))),
+      destroyRef,
+      PROFILE_WINDOW,
+    ),
+    architect: new ProfileSearch<ArchitectProfileRow>(
+      (keyword) =>
+        service
+          .GetApplicableArchitectProfileList({ ...asker(), partner_type: '', partner_keyword: keyword, business_status: '' })
+          .pipe(map((reply) => replyRows(reply))),
+      destroyRef,
+      PROFILE_WINDOW,
+    ),
   };
 }

@@ -16,7 +16,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { ConcernedProfileQuery } from '../../../services/lead-api.models';
 import {
@@ -34,7 +34,6 @@ import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { FirstAppointmentCalendar, formatFirstAppointment } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { Row } from '../../../shared/list-utils';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -44,9 +43,6 @@ import {
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AddressCascade,
-  LeadCompetitorCardsComponent,
-  LeadContactCardsComponent,
-  LeadEntryAddDialogComponent,
   LeadFirstAppointmentComponent,
   removeEntry,
 } from '../lead-entry-shared';
@@ -58,62 +54,28 @@ import { NewLeadEntryActivity } from './new-lead-entry-checks';
 import {
   NEW_LEAD_LISTS,
   NEW_LEAD_PROFILE_LISTS,
+  DATE_FIELDS,
+  DateSetKey,
   NewLeadLists,
   NewLeadPicks,
+  PostNumberKey,
+  PostTextKey,
   emptyNewLeadLists,
   emptyNewLeadPicks,
+  emptyNumberTexts,
+  newLeadProfileSearches,
+  typedNumber,
 } from './new-lead-entry-state';
-import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
+import { NewLeadEntryRouterData, NewLeadEntrySubmit, navigationPayload } from './new-lead-entry-submit';
 import { LeadFieldContext, leadNameLabel, requiredFields, sourceNeedsMobileNumber, visibleFields } from './lead-entry-fields';
-
-/** What the screen was opened with; only `page` is read ("Plan" from the journey plan). */
-export type LeadEntryRouterData = NewLeadEntryRouterData;
-
-/** An additional activity of division LD_04 with its tick and description. */
-export type AdditionalActivityRow = NewLeadEntryActivity;
-
-/** The keys of the lead record that hold text. */
-export type PostTextKey = {
-  [K in keyof LeadInsertPost]-?: LeadInsertPost[K] extends string ? K : never;
-}[keyof LeadInsertPost];
-
-/** The number boxes of the record; each keeps the text as typed beside the number it sends. */
-export type PostNumberKey = 'ld_estimated_business_valuation' | 'ld_actual_business_value' | 'ld_floor_area';
-
-/** The keys the date pickers report under; they are not the boxes' ids. */
-export type DateSetKey = 'FirstContact' | 'TentativePaintStartDate' | 'FollowUpDate';
-
-const DATE_FIELDS: Readonly<Record<DateSetKey, PostTextKey>> = {
-  FirstContact: 'ld_1st_contact_date',
-  TentativePaintStartDate: 'ld_tentative_paint_start_date',
-  FollowUpDate: 'ld_lead_followup_date',
-};
 
 const OTHER_TYPE_OF_PROJECT = 'OTHER';
 const OTHER_OPPORTUNITY_OF_BUSINESS = 'OOBFP_10';
-const PROFILE_WINDOW = 25;
 
 type ChipKey = 'selectedPreferredBrandList' | 'selectedTypeOfProjectList' | 'selectedOpportunityOfBusinessList';
 
 /** A picker of the screen: its list and what a picked row does, or a piece that opens its own sheet. */
 type Picker = SheetPicker<NewLeadLists> | { open: () => Promise<void> };
-
-/**
- * The screen's payload: `res` of the navigation, else the whole state kept with the
- * history entry (the navigation's own state while it is still being committed).
- */
-function navigationPayload(router: Router): LeadEntryRouterData {
-  const kept = typeof history === 'undefined' ? undefined : (history.state as unknown);
-  const state = (router.currentNavigation()?.extras.state ?? kept) as Record<string, unknown> | null | undefined;
-  const payload = state?.['res'] ?? state;
-  return payload && typeof payload === 'object' ? (payload as LeadEntryRouterData) : {};
-}
-
-/** A number box's text as the record takes it: 0 when empty, NaN when it is not a number. */
-export function typedNumber(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
-}
 
 /**
  * Records one new lead of the session's division: Basic Info, Address and (LD_04)
@@ -161,12 +123,12 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly leadSubmit = inject(NewLeadEntrySubmit);
 
   /** Read once, at creation, while the navigation that opens the screen still runs. */
-  readonly routerData: LeadEntryRouterData = navigationPayload(this.router);
+  readonly routerData: NewLeadEntryRouterData = navigationPayload(this.router);
 
   /** The lead being entered; every entry replaces it with a fresh default. */
   readonly postObj = signal<LeadInsertPost>(newLeadInsertPost());
   /** The texts of the number boxes as typed ("" on entry). */
-  readonly numberTexts = signal<Record<PostNumberKey, string>>(this.emptyNumberTexts());
+  readonly numberTexts = signal<Record<PostNumberKey, string>>(emptyNumberTexts());
 
   readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
   /** The open section of the Basic Info segment, "" when all are closed. */
@@ -188,7 +150,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly lists = recordSignal<NewLeadLists>(emptyNewLeadLists());
   /** The picked rows, held here and copied into the record on Save. */
   readonly picks = recordSignal<NewLeadPicks>(emptyNewLeadPicks());
-  readonly additionalActivity = signal<AdditionalActivityRow[]>([]);
+  readonly additionalActivity = signal<NewLeadEntryActivity[]>([]);
 
   // Flags
 
@@ -201,34 +163,8 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   // Profile searches (LD_04)
 
-  readonly companyProfile = new ProfileSearch<CompanyProfileRow>(
-    (keyword) =>
-      this.newLeadEntryService
-        .GetApplicableCompanyProfileList({
-          user_group: this.commonService.getUserGroup(),
-          user_division: this.division(),
-          company_type: '',
-          company_keyword: keyword,
-          business_status: '',
-        })
-        .pipe(map((reply) => replyRows(reply))),
-    this.destroyRef,
-    PROFILE_WINDOW,
-  );
-  readonly architectProfile = new ProfileSearch<ArchitectProfileRow>(
-    (keyword) =>
-      this.newLeadEntryService
-        .GetApplicableArchitectProfileList({
-          user_group: this.commonService.getUserGroup(),
-          user_division: this.division(),
-          partner_type: '',
-          partner_keyword: keyword,
-          business_status: '',
-        })
-        .pipe(map((reply) => replyRows(reply))),
-    this.destroyRef,
-    PROFILE_WINDOW,
-  );
+  readonly companyProfile: ProfileSearch<CompanyProfileRow>;
+  readonly architectProfile: ProfileSearch<ArchitectProfileRow>;
 
   // Loading: counted, so the overlay stays until the last load has ended
 
@@ -316,6 +252,12 @@ export class NewLeadEntryPage implements ViewWillEnter {
   };
 
   constructor() {
+    ({ company: this.companyProfile, architect: this.architectProfile } = newLeadProfileSearches(
+      this.newLeadEntryService,
+      this.commonService,
+      this.division,
+      this.destroyRef,
+    ));
     addIcons({ add, closeCircle });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
@@ -323,7 +265,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   /** Every entry: a fresh record, the lists again and their presets; picks made earlier stay. */
   ionViewWillEnter(): void {
     this.postObj.set(structuredClone(newLeadInsertPost(new Date())));
-    this.numberTexts.set(this.emptyNumberTexts());
+    this.numberTexts.set(emptyNumberTexts());
     this.loadPickLists();
     this.GetState();
     this.GetEmployeeList();
@@ -409,11 +351,11 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   // Additional activities (LD_04)
 
-  setActivityChecked(row: AdditionalActivityRow, checked: boolean): void {
+  setActivityChecked(row: NewLeadEntryActivity, checked: boolean): void {
     this.additionalActivity.update((rows) => rows.map((r) => (r === row ? { ...r, isChecked: checked } : r)));
   }
 
-  setActivityDescription(row: AdditionalActivityRow, description: string): void {
+  setActivityDescription(row: NewLeadEntryActivity, description: string): void {
     this.additionalActivity.update((rows) => rows.map((r) => (r === row ? { ...r, description } : r)));
   }
 
@@ -581,10 +523,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   private groupCode(): string {
     return this.session.text('groupCode');
-  }
-
-  private emptyNumberTexts(): Record<PostNumberKey, string> {
-    return { ld_estimated_business_valuation: '', ld_actual_business_value: '', ld_floor_area: '' };
   }
 
   /** A multi picker: a picked row joins the chips (see `addChip`). */

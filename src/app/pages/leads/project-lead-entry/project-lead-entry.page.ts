@@ -7,14 +7,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
-import {
-  EmployeeRow,
-  LovRow,
-  OrganizationRow,
-  emptyEmployeeRow,
-  emptyLovRow,
-  emptyOrganizationRow,
-} from '../../../services/lead-pick.models';
+import { OrganizationRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ApiState, CommonService } from '../../../shared/common.service';
