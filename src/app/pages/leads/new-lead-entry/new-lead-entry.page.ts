@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -16,28 +15,14 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
-import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { ConcernedProfileQuery } from '../../../services/lead-api.models';
-import {
-  ArchitectProfileRow,
-  CompanyProfileRow,
-  LovRow,
-  UNLISTED_COMPANY_ID,
-  emptyConsultantProfileRow,
-  emptyContractorProfileRow,
-  emptyGovtProfileRow,
-} from '../../../services/lead-pick.models';
+import { ArchitectProfileRow, CompanyProfileRow, LovRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { FirstAppointmentCalendar, formatFirstAppointment } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   AddAuthorityDialogComponent,
@@ -47,25 +32,22 @@ import {
   removeEntry,
 } from '../lead-entry-shared';
 import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
-import { SheetPicker, loadLists, pickFromList, recordSignal, sheetPickers } from '../lead-entry-shared/entry-state';
+import { SheetPicker, pickFromList, sheetPickers } from '../lead-entry-shared/entry-state';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, digitsOf } from '../lead-entry-shared/lead-entry-controls';
 import { LEAD_ENTRY_SHEETS, LeadEntryPickerKey, addChip, removeChip } from '../lead-entry-shared/lead-entry-picks';
 import { NewLeadEntryActivity } from './new-lead-entry-checks';
 import {
-  NEW_LEAD_LISTS,
-  NEW_LEAD_PROFILE_LISTS,
   DATE_FIELDS,
   DateSetKey,
   NewLeadLists,
   NewLeadPicks,
   PostNumberKey,
   PostTextKey,
-  emptyNewLeadLists,
-  emptyNewLeadPicks,
   emptyNumberTexts,
   newLeadProfileSearches,
   typedNumber,
 } from './new-lead-entry-state';
+import { NewLeadEntryLoads } from './new-lead-entry-loads';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit, navigationPayload } from './new-lead-entry-submit';
 import { LeadFieldContext, leadNameLabel, requiredFields, sourceNeedsMobileNumber, visibleFields } from './lead-entry-fields';
 
@@ -110,12 +92,11 @@ type Picker = SheetPicker<NewLeadLists> | { open: () => Promise<void> };
     IonSearchbar,
     IonSpinner,
   ],
-  providers: [CommonService, FirstAppointmentCalendar, AddressCascade, NewLeadEntrySubmit],
+  providers: [CommonService, FirstAppointmentCalendar, AddressCascade, NewLeadEntrySubmit, NewLeadEntryLoads],
 })
 export class NewLeadEntryPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly session = inject(SessionStore);
   readonly commonService = inject(CommonService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   readonly appointmentCalendar = inject(FirstAppointmentCalendar);
@@ -139,18 +120,14 @@ export class NewLeadEntryPage implements ViewWillEnter {
    */
   readonly sectionsBuilt = signal(false);
 
+  readonly loads = inject(NewLeadEntryLoads);
   /** The session's division, read afresh whenever the store changes. */
-  readonly division = computed(() => {
-    this.session.revision();
-    return this.commonService.getSelectedDivision();
-  });
+  readonly division = this.loads.division;
   readonly nameLabel = computed(() => leadNameLabel(this.division()));
 
-  /** The pickers' lists, by name. */
-  readonly lists = recordSignal<NewLeadLists>(emptyNewLeadLists());
-  /** The picked rows, held here and copied into the record on Save. */
-  readonly picks = recordSignal<NewLeadPicks>(emptyNewLeadPicks());
-  readonly additionalActivity = signal<NewLeadEntryActivity[]>([]);
+  readonly lists = this.loads.lists;
+  readonly picks = this.loads.picks;
+  readonly additionalActivity = this.loads.additionalActivity;
 
   // Flags
 
@@ -168,12 +145,10 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   // Loading: counted, so the overlay stays until the last load has ended
 
-  private readonly pickLoads = new LoadCounter();
-  private readonly blockingLoads = new LoadCounter();
   private readonly dialogBusy = signal(0);
-  readonly showLoader = computed(() => this.pickLoads.busy() || this.address.loading());
+  readonly showLoader = computed(() => this.loads.picksLoading() || this.address.loading());
   readonly globalLoader = computed(
-    () => this.blockingLoads.busy() || this.dialogBusy() > 0 || this.appointmentCalendar.loading() || this.leadSubmit.saving(),
+    () => this.loads.blocking() || this.dialogBusy() > 0 || this.appointmentCalendar.loading() || this.leadSubmit.saving(),
   );
 
   // What the template reads
@@ -201,8 +176,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly addDialog = computed(() => this.frame().addDialog());
   readonly authorityDialog = viewChild.required(AddAuthorityDialogComponent);
   readonly projectDialog = viewChild.required(AddProjectDialogComponent);
-
-  private destroyed = false;
 
   private readonly sheet = sheetPickers<NewLeadLists, NewLeadPicks>(this.picks);
   private readonly pickers: Record<LeadEntryPickerKey, Picker | null> = {
@@ -259,18 +232,17 @@ export class NewLeadEntryPage implements ViewWillEnter {
       this.destroyRef,
     ));
     addIcons({ add, closeCircle });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   /** Every entry: a fresh record, the lists again and their presets; picks made earlier stay. */
   ionViewWillEnter(): void {
     this.postObj.set(structuredClone(newLeadInsertPost(new Date())));
     this.numberTexts.set(emptyNumberTexts());
-    this.loadPickLists();
+    this.loads.loadPickLists();
     this.GetState();
-    this.GetEmployeeList();
+    this.loads.GetEmployeeList();
     this.appointmentCalendar.enter();
-    if (this.division() === 'LD_04') this.GetAdditionalActivity();
+    if (this.division() === 'LD_04') this.loads.GetAdditionalActivity();
   }
 
   onachangeSegment(value: unknown): void {
@@ -373,82 +345,8 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   // Loads
 
-  /** The pick lists, all or nothing; not tied to the screen, so a late answer still fills its lists. */
-  loadPickLists(): void {
-    const division = this.division();
-    const batch = loadLists(this.newLeadEntryService, NEW_LEAD_LISTS, { division, groupCode: this.groupCode() });
-    this.pickLoads.track(batch).subscribe({
-      next: (lists) => {
-        this.lists.update((all) => ({ ...all, ...lists }));
-        // A closed screen only takes the lists; nothing more is asked for it.
-        if (this.destroyed) return;
-        this.loadProfileLists();
-        this.presetDivision(division);
-        const stage = lists.leadStageList.find((row) => row.lov_value === 'NEW');
-        if (stage) this.picks.put('selectedLeadStage', stage);
-        const notKnown = lists.verticalList.find((row) => row.lov_value === 'NOT KNOWN');
-        if (notKnown) this.picks.update((p) => ({ ...p, selectedVerticalData: notKnown, selectedSubVerticalData: notKnown }));
-      },
-      // The error interceptor has reported it; every list stays as it was.
-      error: () => undefined,
-    });
-  }
-
-  /** The government, contractor and consultant profiles for the profiles picked so far; all or nothing. */
-  loadProfileLists(): void {
-    const picks = this.picks();
-    const query: ConcernedProfileQuery = {
-      CompanyId: JSON.stringify(picks.selectedCompanyProfile.cp_id),
-      ArchitectId: JSON.stringify(picks.selectedArchitectProfile.pm_id),
-      user_group: this.commonService.getUserGroup(),
-      user_division: this.division(),
-      LeadDetailGuid: '',
-    };
-    this.pickLoads.track(loadLists(this.newLeadEntryService, NEW_LEAD_PROFILE_LISTS, query)).subscribe({
-      next: (lists) => {
-        this.lists.update((all) => ({ ...all, ...lists }));
-        this.picks.update((p) => ({
-          ...p,
-          selectedGovtProfile: emptyGovtProfileRow(),
-          selectedContractorProfile: emptyContractorProfileRow(),
-          selectedConsultantProfile: emptyConsultantProfileRow(),
-        }));
-      },
-      error: () => undefined,
-    });
-  }
-
-  /** The session's division row, then its companies; without the row no company is loaded. */
-  private presetDivision(division: string): void {
-    const row = this.lists().divisionList.find((d) => d.orvel_division_code === division);
-    if (!row) return;
-    this.picks.put('selectedDivision', row);
-    this.GetOrganization(row.orvel_division_code);
-  }
-
-  /** One company is taken at once, in every division (also where the pickers are hidden). */
-  GetOrganization(division: string): void {
-    this.single(this.newLeadEntryService.GetOrganization(division), 'organizationList', (rows) => {
-      if (rows.length === 1) this.picks.put('selectedOrganization', rows[0]);
-    });
-  }
-
   GetState(): void {
     this.address.loadStates();
-  }
-
-  GetEmployeeList(): void {
-    this.single(this.newLeadEntryService.GetEmployeeList(''), 'employeeList');
-  }
-
-  GetAdditionalActivity(): void {
-    this.blockingLoads
-      .track(this.newLeadEntryService.GetLovSingleDetails('VELTRA_LEAD_ADDITIONAL_ACTIVITY'))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.additionalActivity.set(replyRows(reply).map((row) => ({ ...row, isChecked: false, description: '' }))),
-        error: () => undefined,
-      });
   }
 
   // Contacts, competitors and the two add-to-list dialogs
@@ -501,29 +399,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
   }
 
   // Helpers
-
-  /** A single load: its rows replace the list (none unless `success`); a failure leaves it. */
-  private single<K extends 'organizationList' | 'employeeList'>(
-    request: Observable<ApiReply<NewLeadLists[K][number]>>,
-    key: K,
-    then?: (rows: NewLeadLists[K]) => void,
-  ): void {
-    this.pickLoads
-      .track(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = replyRows(reply) as NewLeadLists[K];
-          this.lists.put(key, rows);
-          then?.(rows);
-        },
-        error: () => undefined,
-      });
-  }
-
-  private groupCode(): string {
-    return this.session.text('groupCode');
-  }
 
   /** A multi picker: a picked row joins the chips (see `addChip`). */
   private chip(list: keyof NewLeadLists, pick: ChipKey, then?: (row: LovRow) => void): Picker {
