@@ -21,7 +21,6 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { FirstAppointmentCalendar, formatFirstAppointment } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
@@ -102,6 +101,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly appointmentCalendar = inject(FirstAppointmentCalendar);
   readonly address = inject(AddressCascade);
   readonly leadSubmit = inject(NewLeadEntrySubmit);
+  readonly loads = inject(NewLeadEntryLoads);
 
   /** Read once, at creation, while the navigation that opens the screen still runs. */
   readonly routerData: NewLeadEntryRouterData = navigationPayload(this.router);
@@ -120,7 +120,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
    */
   readonly sectionsBuilt = signal(false);
 
-  readonly loads = inject(NewLeadEntryLoads);
   /** The session's division, read afresh whenever the store changes. */
   readonly division = this.loads.division;
   readonly nameLabel = computed(() => leadNameLabel(this.division()));
@@ -140,8 +139,9 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   // Profile searches (LD_04)
 
-  readonly companyProfile: ProfileSearch<CompanyProfileRow>;
-  readonly architectProfile: ProfileSearch<ArchitectProfileRow>;
+  private readonly searches = newLeadProfileSearches(this.newLeadEntryService, this.commonService, this.division, this.destroyRef);
+  readonly companyProfile = this.searches.company;
+  readonly architectProfile = this.searches.architect;
 
   // Loading: counted, so the overlay stays until the last load has ended
 
@@ -225,12 +225,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
   };
 
   constructor() {
-    ({ company: this.companyProfile, architect: this.architectProfile } = newLeadProfileSearches(
-      this.newLeadEntryService,
-      this.commonService,
-      this.division,
-      this.destroyRef,
-    ));
     addIcons({ add, closeCircle });
   }
 
