@@ -8,6 +8,7 @@ import { Observable, finalize, switchMap } from 'rxjs';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import { AuthorityRow, LeadProjectRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { SessionStore } from '../../../shared/session-store';
 
@@ -75,7 +76,7 @@ abstract class AddMasterDialog<T> {
         }),
       )
       .subscribe({
-        next: (reply) => this.reloaded.emit(reply?.success && Array.isArray(reply.data?.Table) ? reply.data.Table : []),
+        next: (reply) => this.reloaded.emit(replyRows(reply)),
         // Reported by the error interceptor; the name stays as typed.
         error: () => undefined,
       });

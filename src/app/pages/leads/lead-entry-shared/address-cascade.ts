@@ -1,6 +1,6 @@
-import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import {
   DistrictRow,
@@ -12,8 +12,10 @@ import {
 } from '../../../services/lead-pick.models';
 import { LeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
+import { Row } from '../../../shared/list-utils';
+import { LoadCounter } from '../../../shared/load-counter';
 
 /** The picker keys of the three address levels. */
 export type AddressLevel = 'State' | 'District' | 'Thana';
@@ -24,11 +26,6 @@ export const ADDRESS_SHEETS: Readonly<Record<AddressLevel, { title: string; fiel
   District: { title: 'Select District', field: 'dst_name' },
   Thana: { title: 'Select Thana', field: 'ps_name' },
 };
-
-/** The rows of a list reply; a reply without `success`, `data` or `data.Table` gives none. */
-function rowsOf<T>(reply: ApiReply<T> | null | undefined): T[] {
-  return reply?.success && Array.isArray(reply.data?.Table) ? reply.data.Table : [];
-}
 
 /**
  * The address pickers of the lead entry forms: state, then district, then police station
@@ -53,9 +50,9 @@ export class AddressCascade {
   readonly selectedDistrict = signal<DistrictRow>(emptyDistrictRow());
   readonly selectedPoliceStation = signal<PoliceStationRow>(emptyPoliceStationRow());
 
-  private readonly pending = signal(0);
+  private readonly loads = new LoadCounter();
   /** True while any of the three loads runs. */
-  readonly loading = computed(() => this.pending() > 0);
+  readonly loading = this.loads.busy;
 
   // Only the newest request of a level may fill it.
   private districtRequest = 0;
@@ -128,11 +125,9 @@ export class AddressCascade {
     }
   }
 
-  private async sheet<T extends object>(title: string, field: string, list: T[]): Promise<T | null | undefined> {
+  private async sheet<T extends Row>(title: string, field: string, list: T[]): Promise<T | null | undefined> {
     if (list.length === 0) return undefined;
-    const data: DropdownTransferData<T> = { title, list, showFields: [field], searchableFields: field };
-    await this.commonService.presentModal(data);
-    return this.commonService.modalOnDismiss<T>();
+    return this.commonService.pickFromSheet<T>({ title, list, showFields: [field], searchableFields: field });
   }
 
   private clearDistrict(): void {
@@ -150,14 +145,11 @@ export class AddressCascade {
   }
 
   private load<T>(request: Observable<ApiReply<T>>, apply: (rows: T[]) => void): void {
-    this.pending.update((n) => n + 1);
-    request
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.pending.update((n) => n - 1)),
-      )
+    this.loads
+      .track(request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => apply(rowsOf(reply)),
+        next: (reply) => apply(replyRows(reply)),
         // Reported by the error interceptor; the list stays as it was.
         error: () => undefined,
       });

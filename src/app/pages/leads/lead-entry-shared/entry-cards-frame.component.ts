@@ -23,15 +23,11 @@ export type FramedCards = GrowingList & SearchableList & { readonly isEmpty: Sig
       <div class="title-row">
         <span class="count-title">{{ heading() }} ({{ count() }})</span>
         @if (searchShown()) {
-          <span class="toggle-search close-search" role="button" (click)="searchShown.set(false)">Close</span>
+          <button type="button" class="toggle-search close-search" (click)="searchShown.set(false)">Close</button>
         } @else {
-          <ion-icon
-            class="toggle-search"
-            name="search-outline"
-            role="button"
-            aria-label="Search"
-            (click)="searchShown.set(true)"
-          ></ion-icon>
+          <button type="button" class="toggle-search" aria-label="Search" (click)="searchShown.set(true)">
+            <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
+          </button>
         }
       </div>
       @if (searchShown()) {

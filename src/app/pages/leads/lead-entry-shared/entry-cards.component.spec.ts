@@ -133,4 +133,13 @@ describe('contact and competitor cards', () => {
     await draw();
     expect(el().querySelectorAll('ion-searchbar')).toHaveLength(0);
   });
+
+  it('the search toggle and Close are buttons, so the keyboard reaches them', async () => {
+    await draw();
+    const toggle = el().querySelector('lead-contact-cards .toggle-search')!;
+    expect([toggle.tagName, toggle.getAttribute('type'), toggle.getAttribute('aria-label')]).toEqual(['BUTTON', 'button', 'Search']);
+    (toggle as HTMLElement).click();
+    await draw();
+    expect(el().querySelector('lead-contact-cards .close-search')!.tagName).toBe('BUTTON');
+  });
 });

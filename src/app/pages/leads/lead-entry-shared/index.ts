@@ -11,8 +11,8 @@
 export * from './address-cascade';
 
 /**
- * `<add-authority-dialog (reloaded)="authorityList.set($event)" (busy)="...">` and
- * `<add-project-dialog (reloaded)="projectList.set($event)" (busy)="...">`: open with
+ * `<add-authority-dialog (reloaded)="lists.put('authorityList', $event)" (busy)="...">` and
+ * `<add-project-dialog (reloaded)="lists.put('projectList', $event)" (busy)="...">`: open with
  * `open()`; Submit posts the upper-case name and reloads the list, handed out by `reloaded`.
  */
 export * from './add-master-dialogs.component';
@@ -39,6 +39,24 @@ export * from './lead-contact-cards.component';
 export * from './lead-competitor-cards.component';
 
 /**
+ * `<lead-entry-frame [(segment)] [record] [lists] [ownerLimit] [copySwitch] [saving]
+ * (contactAdded) (contactRemoved) (competitorAdded) (competitorRemoved) (save)>` with the
+ * Basic Info segment as its `<ng-template>` child: segment bar, card segments, add button
+ * and dialog, Save footer. `openModal()` and `onachangeSegment()` are the frame's.
+ */
+export * from './lead-entry-frame.component';
+
+/**
+ * The entry state as records: `recordSignal` (a record in one signal, `put(key, value)`),
+ * `loadLists(service, table, context)` over a table of list sources (a list-of-values type
+ * or a service call), `sheetPickers(picks)` and `pickFromList(...)` for the pickers.
+ */
+export * from './entry-state';
+
+/** Sheet titles and fields of the pickers, and the chip rule. */
+export * from './lead-entry-picks';
+
+/**
  * `<lead-entry-add-dialog [contactTypes] [competitors] [positions] [contacts] [leadName]
  * [leadContactNo] [ownerLimit] [copySwitch] (contactAdded) (competitorAdded)>`: the add
  * dialog of the floating button; `open('Contacts' | 'Competitor')` is `openModal()`.
@@ -48,6 +66,8 @@ export * from './lead-entry-add-dialog.component';
 /**
  * `<lead-first-appointment [value] [layout] (picked)>`: the "1St Appointment Date Time" box
  * and its appointment dialog, with the card layout of either form. The host provides
- * FirstAppointmentCalendar and calls its `enter()` on each entry.
+ * FirstAppointmentCalendar (`first-appointment/`, over AppointmentService) and calls its
+ * `enter()` on each entry.
  */
 export * from './lead-first-appointment.component';
+export * from './first-appointment/first-appointment-calendar';

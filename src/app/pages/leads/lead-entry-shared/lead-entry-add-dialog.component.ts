@@ -108,13 +108,12 @@ export class LeadEntryAddDialogComponent {
   async openDropdown(key: AddDialogPickerKey): Promise<void> {
     const list = key === 'ContactType' ? this.contactTypes() : key === 'Competitor' ? this.competitors() : this.positions();
     if (list.length === 0) return;
-    await this.commonService.presentModal({
+    const row = await this.commonService.pickFromSheet<LovRow>({
       title: SHEET_TITLES[key],
       list: [...list],
       showFields: ['lov_value'],
       searchableFields: 'lov_value',
     });
-    const row = await this.commonService.modalOnDismiss<LovRow>();
     if (!row) return;
     switch (key) {
       case 'ContactType':

@@ -5,8 +5,8 @@ import { setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { AppointmentRow } from '../../../services/appointment.models';
 import { CommonService } from '../../../shared/common.service';
-import { FirstAppointmentCalendar } from '../../../shared/first-appointment/first-appointment-calendar';
-import { FirstAppointmentPanelComponent } from '../../../shared/first-appointment/first-appointment-panel.component';
+import { FirstAppointmentCalendar } from './first-appointment/first-appointment-calendar';
+import { FirstAppointmentPanelComponent } from './first-appointment/first-appointment-panel.component';
 import { AppointmentCardLayout, LeadFirstAppointmentComponent } from './lead-first-appointment.component';
 
 function row(lve_id: number, time: string, lve_status: AppointmentRow['lve_status']): AppointmentRow {
@@ -30,9 +30,9 @@ function row(lve_id: number, time: string, lve_status: AppointmentRow['lve_statu
   imports: [LeadFirstAppointmentComponent, FirstAppointmentPanelComponent],
   providers: [CommonService, FirstAppointmentCalendar],
   template: `
-    <lead-first-appointment #fa [value]="value()" [layout]="layout()" (picked)="value.set($event)" />
+    <lead-first-appointment [value]="value()" [layout]="layout()" (picked)="value.set($event)" />
     @if (drawn()) {
-      <first-appointment-panel [cardTemplate]="layout() === 'project' ? fa.projectCard() : null" (picked)="value.set($event)" />
+      <first-appointment-panel [layout]="layout()" (picked)="value.set($event)" />
     }
   `,
 })

@@ -1,6 +1,6 @@
 import { LeadCompetitorEntry, LeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryForm, fillLeadRecord, newLeadEntryCheckFailure } from './new-lead-entry-checks';
-import { lov, validForm } from './new-lead-entry-fixtures';
+import { lov, validForm } from '../../../../testing/new-lead-entry-fixtures';
 
 const SESSION = { legal_entity: '1000', groupCode: 'GRP_7' };
 

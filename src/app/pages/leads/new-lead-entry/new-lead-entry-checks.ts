@@ -21,7 +21,7 @@ import {
   UNLISTED_COMPANY_ID,
 } from '../../../services/lead-pick.models';
 import { LeadAdditionalActivityEntry, LeadCompetitorEntry, LeadInsertPost } from '../../../services/lead.models';
-import { chipCodes } from './lead-entry-picks';
+import { chipCodes } from '../lead-entry-shared/lead-entry-picks';
 
 /** An additional activity (LD_04) with the screen's tick and description. */
 export interface NewLeadEntryActivity extends LovRow {
@@ -29,17 +29,8 @@ export interface NewLeadEntryActivity extends LovRow {
   description: string;
 }
 
-/**
- * The screen's state as Save reads it: plain values (read the signals when Save is
- * tapped). `postObj` holds the typed fields, the contacts (`ContactDtls`), competitors
- * (`CompetitorDtls`), the first appointment (`firstAppointmentDateTime`, "" or
- * "YYYY-MM-DD HH:mm:00.000") and `date` (the instant the screen was entered); the
- * picked rows are copied into the record on Save. Names follow the screen's.
- */
-export interface NewLeadEntryForm {
-  /** The session's `selected_division`, which is also the lead's division. */
-  division: string;
-  postObj: LeadInsertPost;
+/** The picked rows of the screen, by their `selected*` names; copied into the record on Save. */
+export interface NewLeadEntryPicks {
   selectedDivision: DivisionListRow;
   /** The row the "Lead Stage" field shows ("NEW"); its code goes out as `stageHdr`. */
   selectedLeadStage: LovRow;
@@ -69,14 +60,27 @@ export interface NewLeadEntryForm {
   selectedFootfallStatus: LovRowShort;
   selectedlatestUpdate: LovRowShort;
   selectedqueriesDiscussion: LovRowShort;
-  /** Division(Bibhag), District and Area of the address. */
-  selectedState: StateRow;
-  selectedDistrict: DistrictRow;
-  selectedPoliceStation: PoliceStationRow;
   /** The chip lists, newest first. */
   selectedPreferredBrandList: readonly Pick<LovRow, 'lov_code'>[];
   selectedTypeOfProjectList: readonly Pick<LovRow, 'lov_code'>[];
   selectedOpportunityOfBusinessList: readonly Pick<LovRow, 'lov_code'>[];
+}
+
+/**
+ * The screen's state as Save reads it: plain values (read the signals when Save is
+ * tapped). `postObj` holds the typed fields, the contacts (`ContactDtls`), competitors
+ * (`CompetitorDtls`), the first appointment (`firstAppointmentDateTime`, "" or
+ * "YYYY-MM-DD HH:mm:00.000") and `date` (the instant the screen was entered); the
+ * picked rows are copied into the record on Save. Names follow the screen's.
+ */
+export interface NewLeadEntryForm extends NewLeadEntryPicks {
+  /** The session's `selected_division`, which is also the lead's division. */
+  division: string;
+  postObj: LeadInsertPost;
+  /** Division(Bibhag), District and Area of the address. */
+  selectedState: StateRow;
+  selectedDistrict: DistrictRow;
+  selectedPoliceStation: PoliceStationRow;
   /** The additional activities in list order; only ticked rows are sent. */
   additionalActivity: readonly NewLeadEntryActivity[];
   /** The "color scheme" switch. */

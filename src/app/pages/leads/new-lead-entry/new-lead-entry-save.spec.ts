@@ -81,10 +81,10 @@ describe('NewLeadEntryPage Save', () => {
   function fillLd04Lead(page: NewLeadEntryPage): void {
     page.setText('name', 'JAMUNA HEIGHTS');
     page.setContactNumber('01811000444');
-    page.selectedDepot.set({ dlr_sales_org: 'D100', org_name: 'Dhaka Depot' });
-    page.selectedState.set({ bbg_code: '30', bbg_name: 'Dhaka' });
-    page.selectedDistrict.set({ dst_code: '26', dst_name: 'Dhaka' });
-    page.selectedPoliceStation.set({ ps_id: 2602, ps_name: 'Gulshan' });
+    page.picks.put('selectedDepot', { dlr_sales_org: 'D100', org_name: 'Dhaka Depot' });
+    page.address.selectedState.set({ bbg_code: '30', bbg_name: 'Dhaka' });
+    page.address.selectedDistrict.set({ dst_code: '26', dst_name: 'Dhaka' });
+    page.address.selectedPoliceStation.set({ ps_id: 2602, ps_name: 'Gulshan' });
     page.postObj.update((post) => ({
       ...post,
       ContactDtls: [{ CType: 'LCT_02', CName: 'Arif', CDesignation: '', CContactNo: '01811000555', CEmailId: '' }],

@@ -7,7 +7,7 @@ import { LeadInsertPost } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { NewLeadEntryForm } from './new-lead-entry-checks';
-import { validForm } from './new-lead-entry-fixtures';
+import { validForm } from '../../../../testing/new-lead-entry-fixtures';
 import { NewLeadEntrySubmit } from './new-lead-entry-submit';
 
 const INSERT_URL = environment.BASEURL + 'Lead/LeadMasterInsert';

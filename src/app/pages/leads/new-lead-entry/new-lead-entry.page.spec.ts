@@ -102,7 +102,7 @@ describe('NewLeadEntryPage', () => {
       .filter((e) => e.querySelector(':scope > .caption .required, :scope .caption .required'))
       .map((e) => [...e.classList].find((c) => c.startsWith('f-'))!.slice(2));
 
-  async function open(session: Partial<Record<SessionKey, string>> = {}): Promise<void> {
+  async function open(session: Partial<Record<SessionKey, string>> = {}, built = true): Promise<void> {
     await setupTestApp(
       { authToken: 'T', selected_division: 'LD_01', groupCode: 'GC1', userGroup: 'UG9', ...session },
       { routes: [...TEST_ROUTES, { path: 'new-lead-entry', component: NewLeadEntryPage }] },
@@ -112,6 +112,13 @@ describe('NewLeadEntryPage', () => {
     page = (await harness.navigateByUrl('/new-lead-entry', NewLeadEntryPage)) as NewLeadEntryPage;
     common = harness.routeDebugElement!.injector.get(CommonService);
     common.commonToast = vi.fn().mockResolvedValue(undefined) as unknown as CommonService['commonToast'];
+    if (built) openASection();
+  }
+
+  /** A section opened and closed again, as a user who looked at the form has it: the bodies are built. */
+  function openASection(): void {
+    const group = el().querySelector('ion-accordion-group')!;
+    for (const value of ['BasicInfo', undefined]) group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
   }
 
   /** Answers every request of the entry; `orgs` is the organisation list of the division. */
@@ -433,11 +440,11 @@ describe('NewLeadEntryPage', () => {
     it('LD_01 asks for no additional activities; the presets follow the lists, the condition stays empty', async () => {
       await open();
       await enter();
-      expect(page.selectedDivision().orvel_division_code).toBe('LD_01');
-      expect(page.selectedLeadStage().lov_code).toBe('LS_01');
-      expect(page.selectedVerticalData().lov_value).toBe('NOT KNOWN');
-      expect(page.selectedSubVerticalData().lov_value).toBe('NOT KNOWN');
-      expect(page.selectedCondition().lov_code).toBe('');
+      expect(page.picks().selectedDivision.orvel_division_code).toBe('LD_01');
+      expect(page.picks().selectedLeadStage.lov_code).toBe('LS_01');
+      expect(page.picks().selectedVerticalData.lov_value).toBe('NOT KNOWN');
+      expect(page.picks().selectedSubVerticalData.lov_value).toBe('NOT KNOWN');
+      expect(page.picks().selectedCondition.lov_code).toBe('');
       expect(el().querySelector('.f-leadStage .picked')?.textContent).toBe('NEW');
       expect(el().querySelector('.f-nationalAc .picker-row')?.classList).toContain('greyed');
       expect(el().querySelector('.f-division .picked')?.textContent).toBe('Division LD_01');
@@ -451,7 +458,7 @@ describe('NewLeadEntryPage', () => {
     ])('%s: a one-row company list is %s', async (division, _what, rows) => {
       await open({ selected_division: division });
       await enter(TWO_COMPANIES.slice(0, rows));
-      expect(page.selectedOrganization().cm_id).toBe(rows === 1 ? 101 : 0);
+      expect(page.picks().selectedOrganization.cm_id).toBe(rows === 1 ? 101 : 0);
     });
 
     it('a session division missing from the division list selects none and loads no companies', async () => {
@@ -460,7 +467,7 @@ describe('NewLeadEntryPage', () => {
       backend.match((r) => BATCH.includes(memberOf(r))).forEach((r) => r.flush(ok(BATCH_ROWS[memberOf(r.request)] ?? [])));
       expect(backend.match(is('Lead/GetOrganization'))).toEqual([]);
       await answerEntry();
-      expect(page.selectedDivision().orvel_division_code).toBe('');
+      expect(page.picks().selectedDivision.orvel_division_code).toBe('');
     });
 
     it('LD_04 ticks no activity at load and shows a description box only while ticked', async () => {
@@ -485,10 +492,10 @@ describe('NewLeadEntryPage', () => {
       batch.slice(0, -1).forEach((r) => r.flush(ok([lov('X', 'X_1', 'ONE')])));
       batch.at(-1)!.error(offline);
       await answerEntry();
-      expect(page.typeList()).toEqual([]);
-      expect(page.leadStageList()).toEqual([]);
+      expect(page.lists().typeList).toEqual([]);
+      expect(page.lists().leadStageList).toEqual([]);
       expect(page.showLoader()).toBe(false);
-      expect(page.selectedDivision().orvel_division_code).toBe('');
+      expect(page.picks().selectedDivision.orvel_division_code).toBe('');
     });
 
     it('keeps the busy overlay until the last entry load has ended', async () => {
@@ -521,9 +528,23 @@ describe('NewLeadEntryPage', () => {
       expect(employees.cancelled).toBe(true);
       expect(batch.some((r) => r.cancelled)).toBe(false);
       batch.forEach((r) => r.flush(ok(BATCH_ROWS[memberOf(r.request)] ?? [])));
-      expect(page.sourceList()).toEqual(SOURCES);
+      expect(page.lists().sourceList).toEqual(SOURCES);
       expect(backend.match(is('Lead/GetOrganization'))).toEqual([]);
       expect(backend.match(is('Lead/GetApplicableGovtProfileList'))).toEqual([]);
+    });
+
+    it('builds the section bodies at the first opening of a section and keeps them when closed', async () => {
+      await open({}, false);
+      await enter();
+      const group = el().querySelector('ion-accordion-group')!;
+      expect([el().querySelector('.f-name'), el().querySelector('.f-landmark')]).toEqual([null, null]);
+      // Opened and closed again before the next redraw, so the accordions themselves never move.
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'BasicInfo' } }));
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: undefined } }));
+      await stable();
+      expect(page.openSection()).toBe('');
+      expect(el().querySelector('.f-name')).not.toBeNull();
+      expect(el().querySelector('.f-landmark')).not.toBeNull();
     });
 
     it('opens one section at a time; a change sent up by a box, tick or toggle inside leaves it open', async () => {
@@ -551,17 +572,17 @@ describe('NewLeadEntryPage', () => {
         ...p,
         ContactDtls: [{ CType: 'LCT_01', CName: 'A', CDesignation: '', CContactNo: '01711000111', CEmailId: '' }],
       }));
-      page.selectedSource.set(SOURCES[0]);
-      page.selectedPreferredBrandList.set([BRANDS[0]]);
+      page.picks.put('selectedSource', SOURCES[0]);
+      page.picks.put('selectedPreferredBrandList', [BRANDS[0]]);
       page.onachangeSegment('Contacts');
       expect(page.postObj().ld_lead_contact_no).toBe('01711000111');
 
       await enter();
       expect(page.postObj()).toMatchObject({ name: '', ld_lead_contact_no: '', firstAppointmentDateTime: '', ContactDtls: [] });
-      expect(page.selectedSource()).toEqual(SOURCES[0]);
-      expect(page.selectedPreferredBrandList()).toEqual([BRANDS[0]]);
+      expect(page.picks().selectedSource).toEqual(SOURCES[0]);
+      expect(page.picks().selectedPreferredBrandList).toEqual([BRANDS[0]]);
       expect(page.segmentValue()).toBe('Contacts');
-      expect(page.sourceList()).toEqual(SOURCES);
+      expect(page.lists().sourceList).toEqual(SOURCES);
     });
   });
 
@@ -578,7 +599,7 @@ describe('NewLeadEntryPage', () => {
     ] as const)('%s opens "%s" over its list showing %s and sets %s', async (key, title, field, selection) => {
       await open();
       await enter();
-      const list = key === 'Company' || key === 'SubsidiaryCompany' ? page.organizationList() : undefined;
+      const list = key === 'Company' || key === 'SubsidiaryCompany' ? page.lists().organizationList : undefined;
       const sheet = sheetReturns(null);
       await page.openDropdown(key);
       expect(sheet.last()).toMatchObject({ title, showFields: [field], searchableFields: field });
@@ -586,7 +607,7 @@ describe('NewLeadEntryPage', () => {
       const row = sheet.last()!.list[0];
       sheetReturns(row);
       await page.openDropdown(key);
-      expect(page[selection]()).toEqual(row);
+      expect(selection === 'selectedState' ? page.address.selectedState() : page.picks()[selection]).toEqual(row);
       backend.match(is('Lead/GetDistrict')).forEach((r) => r.flush(ok([])));
     });
 
@@ -595,7 +616,7 @@ describe('NewLeadEntryPage', () => {
       async (key) => {
         await open();
         await enter();
-        if (key === 'Depot') page.depotList.set([]);
+        if (key === 'Depot') page.lists.put('depotList', []);
         const sheet = sheetReturns(null);
         await page.openDropdown(key);
         expect(sheet.last()).toBeUndefined();
@@ -618,10 +639,10 @@ describe('NewLeadEntryPage', () => {
     it('a sheet closed without a row changes nothing', async () => {
       await open();
       await enter();
-      page.selectedType.set(lov('LEAD_TYPE', 'LT_01', 'RESIDENTIAL'));
+      page.picks.put('selectedType', lov('LEAD_TYPE', 'LT_01', 'RESIDENTIAL'));
       sheetReturns(undefined as unknown as null);
       await page.openDropdown('Type');
-      expect(page.selectedType().lov_code).toBe('LT_01');
+      expect(page.picks().selectedType.lov_code).toBe('LT_01');
     });
 
     it('the source rule: SRC_05 shows the source mobile number, SRC_01 hides and empties it; the call-centre id stays', async () => {
@@ -670,15 +691,28 @@ describe('NewLeadEntryPage', () => {
         await page.openDropdown('TypeOfProject');
       }
       await stable();
-      expect(page.selectedTypeOfProjectList().map((r) => r.lov_code)).toEqual(['OTHER', 'TOP_01']);
+      expect(page.picks().selectedTypeOfProjectList.map((r) => r.lov_code)).toEqual(['OTHER', 'TOP_01']);
       expect([...el().querySelectorAll('.f-typeOfProject ion-chip')].map((c) => c.textContent?.trim())).toEqual(['OTHER', 'FACTORY']);
       expect(el().querySelector('.f-otherTypeOfProject')).not.toBeNull();
       page.setText('ld_type_of_project_name', 'SLIPWAY');
       (el().querySelector('.f-typeOfProject ion-chip ion-icon') as HTMLElement).click();
       await stable();
-      expect(page.selectedTypeOfProjectList().map((r) => r.lov_code)).toEqual(['TOP_01']);
+      expect(page.picks().selectedTypeOfProjectList.map((r) => r.lov_code)).toEqual(['TOP_01']);
       expect(el().querySelector('.f-otherTypeOfProject')).toBeNull();
       expect(page.postObj().ld_type_of_project_name).toBe('SLIPWAY');
+    });
+
+    it("a chip's remove mark is a button named 'Remove'", async () => {
+      await open({ selected_division: 'LD_04' });
+      await enter();
+      sheetReturns(TYPES_OF_PROJECT[1]);
+      await page.openDropdown('TypeOfProject');
+      await stable();
+      const remove = el().querySelector('.f-typeOfProject ion-chip .chip-remove')!;
+      expect([remove.tagName, remove.getAttribute('type'), remove.getAttribute('aria-label')]).toEqual(['BUTTON', 'button', 'Remove']);
+      (remove as HTMLElement).click();
+      await stable();
+      expect(page.picks().selectedTypeOfProjectList).toEqual([]);
     });
 
     it('picking a state sends GetDistrict with its code and empties district and area', async () => {
@@ -689,8 +723,8 @@ describe('NewLeadEntryPage', () => {
       sheetReturns({ bbg_code: '20', bbg_name: 'Chattogram' });
       await page.openDropdown('State');
       expect(backend.expectOne(is('Lead/GetDistrict')).request.params.get('state')).toBe('20');
-      expect(page.selectedDistrict()).toEqual({ dst_code: '', dst_name: '' });
-      expect(page.selectedPoliceStation()).toEqual({ ps_id: 0, ps_name: '' });
+      expect(page.address.selectedDistrict()).toEqual({ dst_code: '', dst_name: '' });
+      expect(page.address.selectedPoliceStation()).toEqual({ ps_id: 0, ps_name: '' });
     });
   });
 
@@ -729,7 +763,7 @@ describe('NewLeadEntryPage', () => {
     it('Add Authority "abc" posts it in upper case with the login group and reloads the list for the division\'s group', async () => {
       await open({ groupCode: 'GC1', userGroup: 'UG9' });
       await enter();
-      page.selectedOpportunity.set(page.authorityList()[0]);
+      page.picks.put('selectedOpportunity', page.lists().authorityList[0]);
       page.openAddAuthority();
       const dialog = page.authorityDialog();
       expect(dialog.isOpen()).toBe(true);
@@ -750,8 +784,8 @@ describe('NewLeadEntryPage', () => {
       const added = { authority_code: 'AUTH_06', authority_name: 'ABC', am_id: 6, am_authority_desc: 'ABC' };
       reload.flush(ok([...BATCH_ROWS['Lead/GetAuthorityMasterList'], added]));
       await stable();
-      expect(page.authorityList().map((a) => a.authority_name)).toEqual(['RAJUK', 'ABC']);
-      expect(page.selectedOpportunity().authority_name).toBe('RAJUK');
+      expect(page.lists().authorityList.map((a) => a.authority_name)).toEqual(['RAJUK', 'ABC']);
+      expect(page.picks().selectedOpportunity.authority_name).toBe('RAJUK');
       expect(dialog.isOpen()).toBe(false);
       expect(page.globalLoader()).toBe(false);
     });
@@ -768,7 +802,7 @@ describe('NewLeadEntryPage', () => {
       const reload = backend.expectOne(is('Lead/GetLeadProjectMasterList'));
       expect(reload.request.params.get('user_division')).toBe('LD_04');
       reload.flush(ok([{ lpm_id: 9, lpm_project_name: 'DRY DOCK 2' }]));
-      expect(page.projectList()).toEqual([{ lpm_id: 9, lpm_project_name: 'DRY DOCK 2' }]);
+      expect(page.lists().projectList).toEqual([{ lpm_id: 9, lpm_project_name: 'DRY DOCK 2' }]);
     });
   });
 
@@ -794,7 +828,7 @@ describe('NewLeadEntryPage', () => {
       await enter();
       const submit = vi.spyOn(page.leadSubmit, 'submit').mockResolvedValue(undefined);
       page.setText('name', 'GULSHAN TOWER');
-      page.selectedType.set(lov('LEAD_TYPE', 'LT_02', 'COMMERCIAL'));
+      page.picks.put('selectedType', lov('LEAD_TYPE', 'LT_02', 'COMMERCIAL'));
       (el().querySelector('.save-button') as HTMLElement).click();
       expect(submit).toHaveBeenCalledTimes(1);
       const [form, routerData] = submit.mock.calls[0];
@@ -862,7 +896,7 @@ describe('NewLeadEntryPage', () => {
 
   describe('profile searches (LD_04)', () => {
     async function search(keyword: string): Promise<TestRequest> {
-      page.onCompanyProfileInput(keyword);
+      page.companyProfile.input(keyword);
       await stable();
       return backend.expectOne(is('Lead/GetApplicableCompanyProfileList'));
     }
@@ -892,8 +926,8 @@ describe('NewLeadEntryPage', () => {
       expect(rows.length).toBe(2);
       (rows[1] as HTMLElement).click();
       await stable();
-      expect(page.selectedCompanyProfile()).toEqual({ cp_id: 202, cm_name: 'BAY DOCKS' });
-      expect(page.keyWordCompanyProfile()).toBe('BAY DOCKS');
+      expect(page.picks().selectedCompanyProfile).toEqual({ cp_id: 202, cm_name: 'BAY DOCKS' });
+      expect(page.companyProfile.keyword()).toBe('BAY DOCKS');
       expect(el().querySelector('.f-companyProfile .profile-results')).toBeNull();
     });
 
@@ -905,9 +939,9 @@ describe('NewLeadEntryPage', () => {
       expect(first.cancelled).toBe(true);
       second.flush({ success: false, message: 'No Record Found', data: {} });
       await stable();
-      expect(page.companyProfileList.list()).toEqual([]);
+      expect(page.companyProfile.results.list()).toEqual([]);
       expect(el().querySelector('.f-companyProfile not-found')).not.toBeNull();
-      expect(page.CompanyProfileShowLoader()).toBe(false);
+      expect(page.companyProfile.loading()).toBe(false);
     });
   });
 });

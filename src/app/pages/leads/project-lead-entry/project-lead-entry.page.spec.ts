@@ -12,7 +12,8 @@ import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.m
 import { SessionStore } from '../../../shared/session-store';
 import { DivisionRecord } from '../../../shared/session.models';
 import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
-import { PROJECT_LEAD_LOV_TYPES, ProjectLeadEntryPage, ProjectLeadPickerKey } from './project-lead-entry.page';
+import { ProjectLeadEntryPage, ProjectLeadPickerKey } from './project-lead-entry.page';
+import { PROJECT_LEAD_LOV_TYPES } from './project-lead-entry-state';
 
 const DIVISIONS: DivisionRecord[] = [
   { divisionCode: 'LD_01', divisionName: 'Decorative', applicableMenu: '', groupCode: 'AM', isChecked: false, groupDesc: 'Area Manager' },
@@ -186,11 +187,11 @@ describe('ProjectLeadEntryPage', () => {
 
     it('presets the stored division, the NEW stage and NOT KNOWN for both accounts, and leaves the condition empty', async () => {
       await enter();
-      expect(page.selectedDivision().divisionName).toBe('Decorative');
-      expect(page.selectedLeadStage().lov_code).toBe('LS_01');
-      expect(page.selectedVerticalData().lov_code).toBe('LNA_00');
-      expect(page.selectedSubVerticalData().lov_code).toBe('LNA_00');
-      expect(page.selectedCondition().lov_code).toBe('');
+      expect(page.picks().selectedDivision.divisionName).toBe('Decorative');
+      expect(page.picks().selectedLeadStage.lov_code).toBe('LS_01');
+      expect(page.picks().selectedVerticalData.lov_code).toBe('LNA_00');
+      expect(page.picks().selectedSubVerticalData.lov_code).toBe('LNA_00');
+      expect(page.picks().selectedCondition.lov_code).toBe('');
       expect(page.showLoader()).toBe(false);
     });
 
@@ -204,7 +205,7 @@ describe('ProjectLeadEntryPage', () => {
       await stable();
       await page.openDropdown('Type');
       expect(sheets).toEqual([]);
-      expect(page.opportunityList()).toEqual([]);
+      expect(page.lists().opportunityList).toEqual([]);
     });
 
     it('without the stored division among the stored ones shows "Select" and loads no companies', async () => {
@@ -212,7 +213,7 @@ describe('ProjectLeadEntryPage', () => {
       page.ionViewWillEnter();
       backend.expectNone(is('Lead/GetOrganization'));
       backend.match(() => true).forEach((r) => r.flush(ok([])));
-      expect(page.selectedDivision().divisionCode).toBe('');
+      expect(page.picks().selectedDivision.divisionCode).toBe('');
     });
   });
 
@@ -226,9 +227,9 @@ describe('ProjectLeadEntryPage', () => {
         showFields: ['divisionName'],
         searchableFields: 'divisionName',
       });
-      expect(page.selectedDivision().divisionCode).toBe('LD_04');
+      expect(page.picks().selectedDivision.divisionCode).toBe('LD_04');
       organizationRequest('LD_04').flush(ok([JAMUNA, TEESTA]));
-      expect(page.organizationList()).toEqual([JAMUNA, TEESTA]);
+      expect(page.lists().organizationList).toEqual([JAMUNA, TEESTA]);
     });
 
     it.each<[string, (req: TestRequest) => void, OrganizationRow, OrganizationRow]>([
@@ -248,8 +249,8 @@ describe('ProjectLeadEntryPage', () => {
       await pick('Division', DIVISIONS[1]);
       answer(organizationRequest('LD_04'));
       await stable();
-      expect(page.selectedOrganization()).toEqual(company);
-      expect(page.selectedSubsidiaryOrganization()).toEqual(subsidiary);
+      expect(page.picks().selectedOrganization).toEqual(company);
+      expect(page.picks().selectedSubsidiaryOrganization).toEqual(subsidiary);
     });
 
     it('takes only the reply for the division picked last', async () => {
@@ -258,9 +259,9 @@ describe('ProjectLeadEntryPage', () => {
       await pick('Division', DIVISIONS[0]);
       const ld01 = organizationRequest('LD_01');
       organizationRequest('LD_04').flush(ok([JAMUNA, TEESTA]));
-      expect(page.organizationList()).toEqual([MEGHNA, PADMA]);
+      expect(page.lists().organizationList).toEqual([MEGHNA, PADMA]);
       ld01.flush(ok([MEGHNA]));
-      expect(page.organizationList()).toEqual([MEGHNA]);
+      expect(page.lists().organizationList).toEqual([MEGHNA]);
     });
   });
 
@@ -276,9 +277,22 @@ describe('ProjectLeadEntryPage', () => {
     await enter([MEGHNA, PADMA]);
     expect(page.postObj().name).toBe('');
     expect(page.postObj().ContactDtls).toEqual([]);
-    expect(page.selectedDivision().divisionCode).toBe('LD_01');
-    expect(page.organizationList()).toEqual([MEGHNA, PADMA]);
-    expect(page.selectedType().lov_code).toBe('LT_02');
+    expect(page.picks().selectedDivision.divisionCode).toBe('LD_01');
+    expect(page.lists().organizationList).toEqual([MEGHNA, PADMA]);
+    expect(page.picks().selectedType.lov_code).toBe('LT_02');
+  });
+
+  it('builds a section body on its first opening and keeps it, hidden, while closed', async () => {
+    await enter();
+    expect(el().querySelector('.f-name')).toBeNull();
+    page.toggleSection('basic');
+    await stable();
+    const body = el().querySelector('.f-name')!.closest('.section-body') as HTMLElement;
+    expect(body.hidden).toBe(false);
+    page.toggleSection('address');
+    await stable();
+    expect(el().querySelector('.f-name')!.closest('.section-body')).toBe(body);
+    expect(body.hidden).toBe(true);
   });
 
   it.each([
@@ -409,7 +423,7 @@ describe('ProjectLeadEntryPage', () => {
 
     it('leaves stageHdr out of the body without a NEW stage', async () => {
       await enter();
-      page.leadStageList.set([lov('LEAD_STAGE', 'LS_02', 'WIP')]);
+      page.lists.put('leadStageList', [lov('LEAD_STAGE', 'LS_02', 'WIP')]);
       await fillForm();
       await page.onSubmit();
       expect(backend.expectOne(is('Lead/LeadMasterInsert')).request.body).not.toHaveProperty('stageHdr');

@@ -1,50 +1,37 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, callOutline, chevronDown, chevronUp, peopleOutline, pieChartOutline } from 'ionicons/icons';
-import { Observable, defer, finalize, forkJoin } from 'rxjs';
+import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
-import {
-  EmployeeRow,
-  LovRow,
-  OrganizationRow,
-  emptyEmployeeRow,
-  emptyLovRow,
-  emptyOrganizationRow,
-} from '../../../services/lead-pick.models';
+import { OrganizationRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ApiState, CommonService } from '../../../shared/common.service';
-import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
-import { FirstAppointmentCalendar } from '../../../shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { Row } from '../../../shared/list-utils';
+import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
-import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../lead-entry-shared/address-cascade';
-import { LeadCompetitorCardsComponent } from '../lead-entry-shared/lead-competitor-cards.component';
-import { LeadContactCardsComponent } from '../lead-entry-shared/lead-contact-cards.component';
-import { LeadEntryAddDialogComponent } from '../lead-entry-shared/lead-entry-add-dialog.component';
+import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
 import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../lead-entry-shared/lead-entry-controls';
-import { LEAD_ENTRY_SHEETS, PickerSheet, batchRows, replyRows } from '../new-lead-entry/lead-entry-picks';
+import { replyRows } from '../../../services/reply-rows';
+import { SheetPicker, loadLists, pickFromList, recordSignal, sheetPickers } from '../lead-entry-shared/entry-state';
+import { LEAD_ENTRY_SHEETS, PickerSheet } from '../lead-entry-shared/lead-entry-picks';
+import {
+  PROJECT_LEAD_LISTS,
+  ProjectLeadEntryPicks,
+  ProjectLeadLists,
+  emptyProjectLeadEntryPicks,
+  emptyProjectLeadLists,
+} from './project-lead-entry-state';
 import { projectLeadCheckFailure } from './project-lead-entry-checks';
 import { withPicks } from './project-lead-entry-record';
-
-/** The segments of the screen. */
-export type ProjectLeadSegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 
 /** The two sections of Basic Info; "" while both are closed. */
 export type ProjectLeadSection = '' | 'basic' | 'address';
@@ -86,31 +73,12 @@ export const PROJECT_LEAD_SHEETS: Readonly<Record<FormPickerKey, PickerSheet>> =
   Employee: LEAD_ENTRY_SHEETS.Employee,
 };
 
-/** The ten lists of the entry batch, by their list-of-values type. */
-export const PROJECT_LEAD_LOV_TYPES = [
-  'LEAD_TYPE',
-  'LEAD_OPPORTUNITY',
-  'LEAD_PRIORITY',
-  'LEAD_STAGE',
-  'LEAD_STAGE_ENTRY',
-  'LEAD_SOURCE',
-  'LEAD_CONTACT_TYPE',
-  'LEAD_COMPETITOR',
-  'LEAD_COMPETITOR_POSITION',
-  'LEAD_NATIONAL_ACCOUNT',
-] as const;
-
 /** The typed text fields of the form. */
 export type ProjectLeadTextKey = 'name' | 'ld_lead_contact_no' | 'description' | 'firstAppointmentRemarks' | 'address_line1' | 'pin';
 
 const EMPLOYEE_SOURCE = 'SRC_03';
 const NEW_STAGE = 'NEW';
 const NOT_KNOWN = 'NOT KNOWN';
-
-interface Picker {
-  list: () => readonly Row[];
-  pick: (row: Row) => void;
-}
 
 /**
  * Records one new lead for a division the user picks among the stored ones: Basic Info
@@ -123,23 +91,13 @@ interface Picker {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderPage,
+    LeadEntryFrameComponent,
     SkeletonLoaderPage,
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonIcon,
-    IonButton,
-    IonFab,
-    IonFabButton,
-    IonFooter,
-    IonToolbar,
     LeadFirstAppointmentComponent,
-    LeadContactCardsComponent,
-    LeadCompetitorCardsComponent,
-    LeadEntryAddDialogComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade],
 })
@@ -156,77 +114,50 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   /** The lead being entered; every entry replaces it with a fresh default. */
   readonly postObj = signal<LeadInsertPost>(newLeadInsertPost());
 
-  readonly segmentValue = signal<ProjectLeadSegment>('BasicInfo');
-  /** The search box of the card segments; one flag for both. */
-  readonly searchShowHide = signal(false);
-  readonly addDialog = viewChild.required(LeadEntryAddDialogComponent);
+  readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
+  readonly frame = viewChild.required(LeadEntryFrameComponent);
+  readonly addDialog = computed(() => this.frame().addDialog());
   readonly openSection = signal<ProjectLeadSection>('');
+  /** The sections opened so far: a body is built on its section's first opening and kept, hidden while closed. */
+  readonly builtSections = signal<ReadonlySet<ProjectLeadSection>>(new Set());
 
-  // Lists
-
-  readonly divisionList = signal<DivisionRecord[]>([]);
-  readonly organizationList = signal<OrganizationRow[]>([]);
-  readonly employeeList = signal<EmployeeRow[]>([]);
-  readonly typeList = signal<LovRow[]>([]);
-  readonly opportunityList = signal<LovRow[]>([]);
-  readonly priorityList = signal<LovRow[]>([]);
-  readonly leadStageList = signal<LovRow[]>([]);
-  readonly conditionList = signal<LovRow[]>([]);
-  readonly sourceList = signal<LovRow[]>([]);
-  readonly contactTypeList = signal<LovRow[]>([]);
-  readonly competitorList = signal<LovRow[]>([]);
-  readonly competitorPositionList = signal<LovRow[]>([]);
-  readonly verticalList = signal<LovRow[]>([]);
-
-  // Selections: held here and copied into the record on Save
-
-  readonly selectedDivision = signal<DivisionRecord>(emptyDivision());
-  readonly selectedOrganization = signal<OrganizationRow>(emptyOrganizationRow());
-  readonly selectedSubsidiaryOrganization = signal<OrganizationRow>(emptyOrganizationRow());
-  readonly selectedType = signal<LovRow>(emptyLovRow());
-  readonly selectedOpportunity = signal<LovRow>(emptyLovRow());
-  readonly selectedPriority = signal<LovRow>(emptyLovRow());
-  readonly selectedCondition = signal<LovRow>(emptyLovRow());
-  readonly selectedLeadStage = signal<LovRow>(emptyLovRow());
-  readonly selectedSource = signal<LovRow>(emptyLovRow());
-  readonly selectedEmployee = signal<EmployeeRow>(emptyEmployeeRow());
-  readonly selectedVerticalData = signal<LovRow>(emptyLovRow());
-  readonly selectedSubVerticalData = signal<LovRow>(emptyLovRow());
+  /** The pickers' lists, by name. */
+  readonly lists = recordSignal<ProjectLeadLists>(emptyProjectLeadLists());
+  /** The picked rows, held here and copied into the record on Save. */
+  readonly picks = recordSignal<ProjectLeadEntryPicks>(emptyProjectLeadEntryPicks());
 
   /** National AC and Regional AC never open. */
   readonly disable_vertical = true;
 
   // Loading: counted, so the overlay stays until the last running request has ended
 
-  private readonly loads = signal(0);
-  readonly showLoader = computed(() => this.loads() > 0 || this.address.loading());
+  private readonly loads = new LoadCounter();
+  readonly showLoader = computed(() => this.loads.busy() || this.address.loading());
   /** The insert's state; Save is locked and reads "Loading..." while it runs. */
   readonly list_Api_State = signal<ApiState>(ApiState.API_INIT);
   readonly saving = computed(() => this.list_Api_State() === ApiState.API_START);
 
-  readonly showEmployee = computed(() => this.selectedSource().lov_code === EMPLOYEE_SOURCE);
+  readonly showEmployee = computed(() => this.picks().selectedSource.lov_code === EMPLOYEE_SOURCE);
 
   private organizationLoad = 0;
   private confirming = false;
 
-  private readonly pickers: Record<FormPickerKey, Picker> = {
-    Division: this.picker(this.divisionList, (row: DivisionRecord) => {
-      this.selectedDivision.set(row);
-      this.GetOrganization(row.divisionCode);
-    }),
-    Company: this.picker(this.organizationList, (row: OrganizationRow) => this.selectedOrganization.set(row)),
-    SubsidiaryCompany: this.picker(this.organizationList, (row: OrganizationRow) => this.selectedSubsidiaryOrganization.set(row)),
-    Type: this.picker(this.typeList, (row: LovRow) => this.selectedType.set(row)),
-    Opportunity: this.picker(this.opportunityList, (row: LovRow) => this.selectedOpportunity.set(row)),
-    Priority: this.picker(this.priorityList, (row: LovRow) => this.selectedPriority.set(row)),
-    Condition: this.picker(this.conditionList, (row: LovRow) => this.selectedCondition.set(row)),
+  private readonly sheet = sheetPickers<ProjectLeadLists, ProjectLeadEntryPicks>(this.picks);
+  private readonly pickers: Record<FormPickerKey, SheetPicker<ProjectLeadLists>> = {
+    Division: this.sheet('divisionList', 'selectedDivision', (row) => this.GetOrganization(row.divisionCode)),
+    Company: this.sheet('organizationList', 'selectedOrganization'),
+    SubsidiaryCompany: this.sheet('organizationList', 'selectedSubsidiaryOrganization'),
+    Type: this.sheet('typeList', 'selectedType'),
+    Opportunity: this.sheet('opportunityList', 'selectedOpportunity'),
+    Priority: this.sheet('priorityList', 'selectedPriority'),
+    Condition: this.sheet('conditionList', 'selectedCondition'),
     // A picked employee stays picked when the source changes; it is sent only for SRC_03.
-    Source: this.picker(this.sourceList, (row: LovRow) => this.selectedSource.set(row)),
-    Employee: this.picker(this.employeeList, (row: EmployeeRow) => this.selectedEmployee.set(row)),
+    Source: this.sheet('sourceList', 'selectedSource'),
+    Employee: this.sheet('employeeList', 'selectedEmployee'),
   };
 
   constructor() {
-    addIcons({ add, calendarOutline, callOutline, chevronDown, chevronUp, peopleOutline, pieChartOutline });
+    addIcons({ calendarOutline, chevronDown, chevronUp });
   }
 
   /** Every entry: a fresh record, the stored division again and the lists again; other picks stay. */
@@ -240,12 +171,13 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   }
 
   onachangeSegment(value: unknown): void {
-    if (value === 'BasicInfo' || value === 'Contacts' || value === 'Competitor') this.segmentValue.set(value);
+    this.frame().onachangeSegment(value);
   }
 
   /** Opening one section closes the other; a second tap closes it. */
   toggleSection(section: Exclude<ProjectLeadSection, ''>): void {
     this.openSection.update((open) => (open === section ? '' : section));
+    if (!this.builtSections().has(section)) this.builtSections.update((built) => new Set([...built, section]));
   }
 
   // Typed fields write straight into the record
@@ -265,16 +197,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
       await this.address.openPicker(key);
       return;
     }
-    const list = this.pickers[key].list();
-    if (list.length === 0) return;
-    const { title, field } = PROJECT_LEAD_SHEETS[key];
-    await this.openDropdownModel({ title, list: [...list], showFields: [field], searchableFields: field }, key);
-  }
-
-  async openDropdownModel(transferData: DropdownTransferData, key: FormPickerKey): Promise<void> {
-    await this.commonService.presentModal(transferData);
-    const picked = await this.commonService.modalOnDismiss<Row>();
-    if (picked) this.pickers[key].pick(picked);
+    await pickFromList(this.commonService, this.lists(), this.pickers[key], PROJECT_LEAD_SHEETS[key]);
   }
 
   // Save
@@ -282,29 +205,30 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   async onSubmit(): Promise<void> {
     // One confirmation and one insert at a time.
     if (this.confirming || this.saving()) return;
+    const picks = this.picks();
     const record = withPicks(this.postObj(), {
-      division: this.selectedDivision(),
-      company: this.selectedOrganization(),
-      subsidiaryCompany: this.selectedSubsidiaryOrganization(),
-      type: this.selectedType(),
-      opportunity: this.selectedOpportunity(),
-      priority: this.selectedPriority(),
-      condition: this.selectedCondition(),
-      source: this.selectedSource(),
-      employee: this.selectedEmployee(),
-      nationalAc: this.selectedVerticalData(),
-      regionalAc: this.selectedSubVerticalData(),
+      division: picks.selectedDivision,
+      company: picks.selectedOrganization,
+      subsidiaryCompany: picks.selectedSubsidiaryOrganization,
+      type: picks.selectedType,
+      opportunity: picks.selectedOpportunity,
+      priority: picks.selectedPriority,
+      condition: picks.selectedCondition,
+      source: picks.selectedSource,
+      employee: picks.selectedEmployee,
+      nationalAc: picks.selectedVerticalData,
+      regionalAc: picks.selectedSubVerticalData,
       state: this.address.selectedState(),
       district: this.address.selectedDistrict(),
       thana: this.address.selectedPoliceStation(),
-      stages: this.leadStageList(),
+      stages: this.lists().leadStageList,
       legalEntity: this.session.text('legal_entity'),
     });
     this.postObj.set(record);
     const failure = projectLeadCheckFailure({
       postObj: record,
-      companyName: this.selectedOrganization().cm_name,
-      employeeName: this.selectedEmployee().EmployeeName,
+      companyName: picks.selectedOrganization.cm_name,
+      employeeName: picks.selectedEmployee.EmployeeName,
     });
     if (failure) {
       void this.commonService.commonToast(failure, 'error');
@@ -326,7 +250,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   /** Not tied to the screen: an answer after it closed still opens the lead list and says so. */
   LeadMasterInsert(body: LeadInsertPost): void {
     this.list_Api_State.set(ApiState.API_START);
-    this.counted(this.newLeadEntryService.LeadMasterInsert(body)).subscribe({
+    this.loads.track(this.newLeadEntryService.LeadMasterInsert(body)).subscribe({
       next: (reply) => {
         if (reply?.success) {
           this.list_Api_State.set(ApiState.API_END);
@@ -347,47 +271,22 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   /** The stored division when it is among the stored ones, then its companies. */
   private presetDivision(): void {
     const divisions = this.commonService.getDivisionList();
-    this.divisionList.set(Array.isArray(divisions) ? divisions : []);
-    const row = this.divisionList().find((d) => d.divisionCode === this.commonService.getSelectedDivision());
+    this.lists.put('divisionList', Array.isArray(divisions) ? divisions : []);
+    const row = this.lists().divisionList.find((d) => d.divisionCode === this.commonService.getSelectedDivision());
     if (!row) return;
-    this.selectedDivision.set(row);
+    this.picks.put('selectedDivision', row);
     this.GetOrganization(row.divisionCode);
   }
 
   /** The ten lists, all or nothing; not tied to the screen, so a late answer still fills them. */
   loadPickLists(): void {
-    const lov = (type: (typeof PROJECT_LEAD_LOV_TYPES)[number]) => this.newLeadEntryService.GetLovSingleDetails(type);
-    const batch = forkJoin({
-      types: lov('LEAD_TYPE'),
-      opportunities: lov('LEAD_OPPORTUNITY'),
-      priorities: lov('LEAD_PRIORITY'),
-      stages: lov('LEAD_STAGE'),
-      conditions: lov('LEAD_STAGE_ENTRY'),
-      sources: lov('LEAD_SOURCE'),
-      contactTypes: lov('LEAD_CONTACT_TYPE'),
-      competitors: lov('LEAD_COMPETITOR'),
-      positions: lov('LEAD_COMPETITOR_POSITION'),
-      nationalAccounts: lov('LEAD_NATIONAL_ACCOUNT'),
-    });
-    this.counted(batch).subscribe({
-      next: (r) => {
-        this.typeList.set(batchRows(r.types));
-        this.opportunityList.set(batchRows(r.opportunities));
-        this.priorityList.set(batchRows(r.priorities));
-        this.leadStageList.set(batchRows(r.stages));
-        this.conditionList.set(batchRows(r.conditions));
-        this.sourceList.set(batchRows(r.sources));
-        this.contactTypeList.set(batchRows(r.contactTypes));
-        this.competitorList.set(batchRows(r.competitors));
-        this.competitorPositionList.set(batchRows(r.positions));
-        this.verticalList.set(batchRows(r.nationalAccounts));
-        const stage = this.leadStageList().find((row) => row.lov_value === NEW_STAGE);
-        if (stage) this.selectedLeadStage.set(stage);
-        const notKnown = this.verticalList().find((row) => row.lov_value === NOT_KNOWN);
-        if (notKnown) {
-          this.selectedVerticalData.set(notKnown);
-          this.selectedSubVerticalData.set(notKnown);
-        }
+    this.loads.track(loadLists(this.newLeadEntryService, PROJECT_LEAD_LISTS, undefined)).subscribe({
+      next: (lists) => {
+        this.lists.update((all) => ({ ...all, ...lists }));
+        const stage = lists.leadStageList.find((row) => row.lov_value === NEW_STAGE);
+        if (stage) this.picks.put('selectedLeadStage', stage);
+        const notKnown = lists.verticalList.find((row) => row.lov_value === NOT_KNOWN);
+        if (notKnown) this.picks.update((p) => ({ ...p, selectedVerticalData: notKnown, selectedSubVerticalData: notKnown }));
       },
       // The error interceptor has reported it; every list stays as it was.
       error: () => undefined,
@@ -403,11 +302,11 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
     const load = ++this.organizationLoad;
     this.single(this.newLeadEntryService.GetOrganization(division), (rows) => {
       if (load !== this.organizationLoad) return;
-      this.organizationList.set(rows);
+      this.lists.put('organizationList', rows);
       const listed = (row: OrganizationRow) => rows.some((r) => r.cm_id === row.cm_id);
-      if (!listed(this.selectedOrganization())) this.selectedOrganization.set(emptyOrganizationRow());
-      if (!listed(this.selectedSubsidiaryOrganization())) this.selectedSubsidiaryOrganization.set(emptyOrganizationRow());
-      if (rows.length === 1) this.selectedOrganization.set(rows[0]);
+      if (!listed(this.picks().selectedOrganization)) this.picks.put('selectedOrganization', emptyOrganizationRow());
+      if (!listed(this.picks().selectedSubsidiaryOrganization)) this.picks.put('selectedSubsidiaryOrganization', emptyOrganizationRow());
+      if (rows.length === 1) this.picks.put('selectedOrganization', rows[0]);
     });
   }
 
@@ -417,8 +316,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
 
   /** The add button of the Contacts and Competitor segments: the entry dialog of the segment shown. */
   openModal(): void {
-    const segment = this.segmentValue();
-    if (segment !== 'BasicInfo') this.addDialog().open(segment);
+    this.frame().openModal();
   }
 
   // Contacts and competitors live in the record until Save
@@ -440,30 +338,19 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   }
 
   GetEmployeeList(): void {
-    this.single(this.newLeadEntryService.GetEmployeeList(''), (rows) => this.employeeList.set(rows));
+    this.single(this.newLeadEntryService.GetEmployeeList(''), (rows) => this.lists.put('employeeList', rows));
   }
 
   // Helpers
 
   /** A single load, abandoned when the screen closes: its rows (none unless `success`); a failure changes nothing. */
   private single<T>(request: Observable<ApiReply<T>>, apply: (rows: T[]) => void): void {
-    this.counted(request)
+    this.loads
+      .track(request)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => apply(replyRows(reply)),
         error: () => undefined,
       });
-  }
-
-  /** Counts the request as running from its start to its end, whichever way it ends. */
-  private counted<T>(request: Observable<T>): Observable<T> {
-    return defer(() => {
-      this.loads.update((n) => n + 1);
-      return request.pipe(finalize(() => this.loads.update((n) => n - 1)));
-    });
-  }
-
-  private picker<T extends Row>(list: () => readonly T[], pick: (row: T) => void): Picker {
-    return { list, pick: (row) => pick(row as T) };
   }
 }

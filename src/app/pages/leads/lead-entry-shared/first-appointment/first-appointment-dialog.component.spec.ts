@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { setupTestApp } from '../../../testing/test-app';
-import { environment } from '../../environment';
-import { AppointmentRow } from '../../services/appointment.models';
-import { CommonService } from '../common.service';
+import { setupTestApp } from '../../../../../testing/test-app';
+import { environment } from '../../../../environment';
+import { AppointmentRow } from '../../../../services/appointment.models';
+import { CommonService } from '../../../../shared/common.service';
 import { FirstAppointmentCalendar } from './first-appointment-calendar';
 import { FirstAppointmentDialogComponent } from './first-appointment-dialog.component';
 import { FirstAppointmentPanelComponent } from './first-appointment-panel.component';

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { FirstAppointmentCalendar } from './first-appointment-calendar';
-import { AppointmentCardContext, FirstAppointmentPanelComponent } from './first-appointment-panel.component';
+import { AppointmentCardLayout } from './appointment-card.component';
+import { FirstAppointmentPanelComponent } from './first-appointment-panel.component';
 
 /**
  * The appointment dialog of the lead forms, a centred card that closes on a tap outside
@@ -13,7 +14,7 @@ import { AppointmentCardContext, FirstAppointmentPanelComponent } from './first-
   template: `
     <ion-modal class="appointment-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
       <ng-template>
-        <first-appointment-panel [cardTemplate]="cardTemplate()" (picked)="accept($event)"></first-appointment-panel>
+        <first-appointment-panel [layout]="layout()" (picked)="accept($event)"></first-appointment-panel>
       </ng-template>
     </ion-modal>
   `,
@@ -31,8 +32,8 @@ import { AppointmentCardContext, FirstAppointmentPanelComponent } from './first-
 export class FirstAppointmentDialogComponent {
   /** The accepted pick, as the lead record stores it (2024-03-05 14:30:00.000). */
   readonly picked = output<string>();
-  /** A form's own layout of the day's cards (see the panel). */
-  readonly cardTemplate = input<TemplateRef<AppointmentCardContext> | null>(null);
+  /** The layout of the day's cards (see the panel). */
+  readonly layout = input<AppointmentCardLayout>('new-lead');
 
   readonly isOpen = signal(false);
   private readonly cal = inject(FirstAppointmentCalendar);

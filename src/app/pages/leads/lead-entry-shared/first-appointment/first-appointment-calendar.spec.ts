@@ -1,10 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/angular';
-import { setupTestApp } from '../../../testing/test-app';
-import { environment } from '../../environment';
-import { AppointmentRow } from '../../services/appointment.models';
-import { CalenderDayCount, CommonService } from '../common.service';
+import { setupTestApp } from '../../../../../testing/test-app';
+import { environment } from '../../../../environment';
+import { AppointmentRow } from '../../../../services/appointment.models';
+import { CalenderDayCount, CommonService } from '../../../../shared/common.service';
 import { FirstAppointmentCalendar, formatFirstAppointment } from './first-appointment-calendar';
 
 const MONTH_URL = environment.BASEURL + 'LeadVisit/GetUserAppointmentDetails';

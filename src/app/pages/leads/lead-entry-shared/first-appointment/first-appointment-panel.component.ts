@@ -1,20 +1,9 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { calendarOutline, personOutline, timeOutline, trashOutline } from 'ionicons/icons';
-import { CustomCalenderPage } from '../custom-calender/custom-calender.page';
-import { AppointmentRow } from '../../services/appointment.models';
+import { CustomCalenderPage } from '../../../../shared/custom-calender/custom-calender.page';
+import { AppointmentCardComponent, AppointmentCardLayout } from './appointment-card.component';
 import { FirstAppointmentCalendar, appointmentFeedDay } from './first-appointment-calendar';
-
-/** What a form's own appointment card template receives. */
-export interface AppointmentCardContext {
-  $implicit: AppointmentRow;
-  /** The bin icon shows: the form is open and the row is not cancelled. */
-  canCancel: boolean;
-}
 
 /**
  * The body of the appointment dialog: the month calendar of the user's appointments,
@@ -26,21 +15,17 @@ export interface AppointmentCardContext {
   templateUrl: './first-appointment-panel.component.html',
   styleUrls: ['./first-appointment-panel.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonInput, CustomCalenderPage, NgTemplateOutlet],
+  imports: [IonButton, IonInput, CustomCalenderPage, AppointmentCardComponent],
 })
 export class FirstAppointmentPanelComponent {
   readonly cal = inject(FirstAppointmentCalendar);
 
   /** The accepted pick, as the lead record stores it (2024-03-05 14:30:00.000). */
   readonly picked = output<string>();
-  /** A form's own layout of the day's cards; without it the cards below are drawn. */
-  readonly cardTemplate = input<TemplateRef<AppointmentCardContext> | null>(null);
+  /** The layout of the day's cards: the form's that opened the dialog. */
+  readonly layout = input<AppointmentCardLayout>('new-lead');
 
   private submitting = false;
-
-  constructor() {
-    addIcons({ calendarOutline, personOutline, timeOutline, trashOutline });
-  }
 
   async submit(): Promise<void> {
     // One confirmation at a time.
@@ -61,10 +46,5 @@ export class FirstAppointmentPanelComponent {
   /** 2024-03-05 → 05/03/2024 */
   shownDate(date: string): string {
     return date ? appointmentFeedDay(date) : '';
-  }
-
-  /** The HH:mm of 2024-03-05 14:30. */
-  shownTime(dateTime: string): string {
-    return /\d{2}:\d{2}/.exec(dateTime ?? '')?.[0] ?? '';
   }
 }

@@ -1,13 +1,14 @@
-import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { finalize } from 'rxjs';
-import { ApiReply } from '../../services/api.models';
-import { AppointmentCancelBody, AppointmentRow } from '../../services/appointment.models';
-import { AppointmentService } from '../../services/appointment.service';
-import { CalenderDayCount, CommonService } from '../common.service';
-import { CalenderDayCell, CalenderMonthRef } from '../custom-calender/calender.models';
-import { SessionStore } from '../session-store';
+import { ApiReply } from '../../../../services/api.models';
+import { AppointmentCancelBody, AppointmentRow } from '../../../../services/appointment.models';
+import { AppointmentService } from '../../../../services/appointment.service';
+import { replyRows } from '../../../../services/reply-rows';
+import { LoadCounter } from '../../../../shared/load-counter';
+import { CalenderDayCount, CommonService } from '../../../../shared/common.service';
+import { CalenderDayCell, CalenderMonthRef } from '../../../../shared/custom-calender/calender.models';
+import { SessionStore } from '../../../../shared/session-store';
 
 /** The appointment being picked in the dialog. */
 export interface AppointmentPick {
@@ -77,8 +78,8 @@ export class FirstAppointmentCalendar {
   readonly appointment = signal<AppointmentPick>({ date: '', time: '', remarks: '' });
   readonly isOpenAppointmentForm = signal(false);
 
-  private readonly pendingLoads = signal(0);
-  readonly loading = computed(() => this.pendingLoads() > 0);
+  private readonly loads = new LoadCounter();
+  readonly loading = this.loads.busy;
   private lastLoad = 0;
   private lastApplied = 0;
 
@@ -97,18 +98,16 @@ export class FirstAppointmentCalendar {
     const month = this.currMonth;
     const year = this.currYear;
     const load = ++this.lastLoad;
-    this.pendingLoads.update((n) => n + 1);
-    this.appointmentService
-      .GetUserAppointmentDetails({
-        user_division: this.division,
-        user_group: this.userGroup,
-        appointment_month: month,
-        appointment_year: year,
-      })
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.pendingLoads.update((n) => n - 1)),
+    this.loads
+      .track(
+        this.appointmentService.GetUserAppointmentDetails({
+          user_division: this.division,
+          user_group: this.userGroup,
+          appointment_month: month,
+          appointment_year: year,
+        }),
       )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => this.applyMonth(reply, month, year, load),
         // The error interceptor has reported it; the calendar stays as it was.
@@ -253,8 +252,8 @@ export class FirstAppointmentCalendar {
    */
   private applyMonth(reply: ApiReply<AppointmentRow>, month: string, year: string, load: number): void {
     if (month !== this.currMonth || year !== this.currYear || load < this.lastApplied) return;
-    const rows = reply?.success ? reply.data?.Table : undefined;
-    if (!Array.isArray(rows) || rows.length === 0) return;
+    const rows = replyRows(reply);
+    if (rows.length === 0) return;
     this.lastApplied = load;
     this.calenderData.set(rows);
     this.appointment_dates = appointmentDayCounts(rows);

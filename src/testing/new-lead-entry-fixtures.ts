@@ -1,27 +1,10 @@
 // Forms of the new lead entry that pass every check, one per kind of division, for the
 // checks' and the submit's tests to change one thing at a time. Test use only.
 
-import {
-  emptyArchitectProfileRow,
-  emptyAuthorityRow,
-  emptyCompanyProfileRow,
-  emptyConsultantProfileRow,
-  emptyContractorProfileRow,
-  emptyDealerDepotRow,
-  emptyDistrictRow,
-  emptyDivisionListRow,
-  emptyEmployeeRow,
-  emptyGovtProfileRow,
-  emptyLeadProjectRow,
-  emptyLovRow,
-  emptyLovRowShort,
-  emptyOrganizationRow,
-  emptyPoliceStationRow,
-  emptyStateRow,
-  LovRow,
-} from '../../../services/lead-pick.models';
-import { newLeadInsertPost } from '../../../services/lead.models';
-import { NewLeadEntryForm } from './new-lead-entry-checks';
+import { LovRow, emptyDistrictRow, emptyLovRow, emptyPoliceStationRow, emptyStateRow } from '../app/services/lead-pick.models';
+import { newLeadInsertPost } from '../app/services/lead.models';
+import { NewLeadEntryForm } from '../app/pages/leads/new-lead-entry/new-lead-entry-checks';
+import { emptyNewLeadPicks } from '../app/pages/leads/new-lead-entry/new-lead-entry-state';
 
 export function lov(code: string, value = code, type = ''): LovRow {
   return { ...emptyLovRow(), lov_type: type, lov_code: code, lov_value: value };
@@ -32,40 +15,10 @@ export function blankForm(division: string): NewLeadEntryForm {
   return {
     division,
     postObj: newLeadInsertPost(new Date(2024, 2, 5, 10, 30)),
-    selectedDivision: emptyDivisionListRow(),
-    selectedLeadStage: emptyLovRow(),
-    selectedOrganization: emptyOrganizationRow(),
-    selectedSubsidiaryOrganization: emptyOrganizationRow(),
-    selectedVerticalData: emptyLovRow(),
-    selectedSubVerticalData: emptyLovRow(),
-    selectedType: emptyLovRow(),
-    selectedOpportunity: emptyAuthorityRow(),
-    selectedPriority: emptyLovRow(),
-    selectedCondition: emptyLovRow(),
-    selectedSource: emptyLovRow(),
-    selectedEmployee: emptyEmployeeRow(),
-    selectedPointPaintPurchase: emptyLovRow(),
-    selectedProject: emptyLeadProjectRow(),
-    selectedCompanyProfile: emptyCompanyProfileRow(),
-    selectedArchitectProfile: emptyArchitectProfileRow(),
-    selectedGovtProfile: emptyGovtProfileRow(),
-    selectedContractorProfile: emptyContractorProfileRow(),
-    selectedConsultantProfile: emptyConsultantProfileRow(),
-    selectedProjectGenre: emptyLovRow(),
-    selectedStageOfProject: emptyLovRow(),
-    selectedVeltraInvolvement: emptyLovRow(),
-    selectedDepot: emptyDealerDepotRow(),
-    selectedProfession: emptyLovRowShort(),
-    selectedClientType: emptyLovRowShort(),
-    selectedFootfallStatus: emptyLovRowShort(),
-    selectedlatestUpdate: emptyLovRowShort(),
-    selectedqueriesDiscussion: emptyLovRowShort(),
+    ...emptyNewLeadPicks(),
     selectedState: emptyStateRow(),
     selectedDistrict: emptyDistrictRow(),
     selectedPoliceStation: emptyPoliceStationRow(),
-    selectedPreferredBrandList: [],
-    selectedTypeOfProjectList: [],
-    selectedOpportunityOfBusinessList: [],
     additionalActivity: [],
     ld_color_scheme_yn: false,
   };

@@ -1,7 +1,6 @@
 // Pick lists of the lead entry forms: what each picker's sheet shows, the multi-pick
-// ("chip") rule, and how a reply becomes a list. Pure; the lead entry screens share it.
+// ("chip") rule. Pure; the lead entry screens share it.
 
-import { ApiReply } from '../../../services/api.models';
 import { LovRow } from '../../../services/lead-pick.models';
 
 /** The picker keys of the new lead entry screen. */
@@ -96,15 +95,4 @@ export function removeChip<T extends Pick<LovRow, 'lov_code'>>(chips: readonly T
 /** The chosen codes as the lead record takes them: joined by commas, newest first. */
 export function chipCodes(chips: readonly Pick<LovRow, 'lov_code'>[]): string {
   return chips.map((c) => c.lov_code).join(',');
-}
-
-/** A batch member's rows: whatever `data.Table` holds, [] without one. */
-export function batchRows<T>(reply: ApiReply<T> | null | undefined): T[] {
-  const rows = reply?.data?.Table;
-  return Array.isArray(rows) ? rows : [];
-}
-
-/** A single load's rows: [] unless the reply has `success` true and a `data.Table`. */
-export function replyRows<T>(reply: ApiReply<T> | null | undefined): T[] {
-  return reply?.success === true ? batchRows(reply) : [];
 }

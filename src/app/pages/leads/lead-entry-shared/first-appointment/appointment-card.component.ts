@@ -1,0 +1,39 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { calendarOutline, personOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { AppointmentRow } from '../../../../services/appointment.models';
+
+/** Whose appointment cards the dialog draws: the new lead entry's or the project entry's. */
+export type AppointmentCardLayout = 'new-lead' | 'project';
+
+/** The HH:mm of 2024-03-05 14:30. */
+export function appointmentClock(dateTime: string | null | undefined): string {
+  return /\d{2}:\d{2}/.exec(dateTime ?? '')?.[0] ?? '';
+}
+
+/** One appointment of the tapped day, in the layout of the form that opened the dialog; the bin asks to cancel it. */
+@Component({
+  selector: 'appointment-card',
+  templateUrl: './appointment-card.component.html',
+  styleUrls: ['./appointment-card.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon, NgTemplateOutlet],
+})
+export class AppointmentCardComponent {
+  readonly row = input.required<AppointmentRow>();
+  readonly layout = input<AppointmentCardLayout>('new-lead');
+  /** The bin shows: the form is open and the row is not cancelled. */
+  readonly canCancel = input(false);
+  readonly cancel = output<number>();
+
+  constructor() {
+    addIcons({ calendarOutline, personOutline, timeOutline, trashOutline });
+  }
+
+  clock(dateTime: string): string {
+    return appointmentClock(dateTime);
+  }
+}

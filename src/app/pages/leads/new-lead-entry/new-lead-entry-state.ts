@@ -1,0 +1,188 @@
+// The new lead entry's lists (where each comes from), its picks as they start, the keys of
+// its typed boxes and its two profile searches.
+
+import { DestroyRef } from '@angular/core';
+import { map } from 'rxjs';
+import { ConcernedProfileQuery } from '../../../services/lead-api.models';
+import {
+  ArchitectProfileRow,
+  CompanyProfileRow,
+  EmployeeRow,
+  LovRow,
+  OrganizationRow,
+  emptyArchitectProfileRow,
+  emptyAuthorityRow,
+  emptyCompanyProfileRow,
+  emptyConsultantProfileRow,
+  emptyContractorProfileRow,
+  emptyDealerDepotRow,
+  emptyDivisionListRow,
+  emptyEmployeeRow,
+  emptyGovtProfileRow,
+  emptyLeadProjectRow,
+  emptyLovRow,
+  emptyLovRowShort,
+  emptyOrganizationRow,
+} from '../../../services/lead-pick.models';
+import { LeadInsertPost } from '../../../services/lead.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { replyRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { ProfileSearch } from '../../../shared/list-window/profile-search';
+import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
+import { NewLeadEntryPicks } from './new-lead-entry-checks';
+
+/** What the entry batch's calls read. */
+export interface NewLeadListContext {
+  division: string;
+  groupCode: string;
+}
+
+/** The entry batch, in the order it is asked for. */
+export const NEW_LEAD_LISTS = {
+  typeList: 'LEAD_TYPE',
+  authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
+  priorityList: 'LEAD_PRIORITY',
+  leadStageList: 'LEAD_STAGE',
+  conditionList: 'LEAD_STAGE_ENTRY',
+  sourceList: 'LEAD_SOURCE',
+  contactTypeList: 'LEAD_CONTACT_TYPE',
+  competitorList: 'LEAD_COMPETITOR',
+  competitorPositionList: 'LEAD_COMPETITOR_POSITION',
+  verticalList: 'LEAD_NATIONAL_ACCOUNT',
+  divisionList: (s) => s.GetOrvelDivisionList(),
+  preferredBrandList: 'PREFERRED_BRAND',
+  pointPaintPurchaseList: 'POINT_OF_PAINT_PURCHASE',
+  projectGenreList: 'PROJECT_GENRE_TYPE',
+  typeOfProjectList: 'TYPE_OF_PROJECT_FOR_VELTRA',
+  opportunityOfBusinessList: 'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA',
+  stageOfProjectList: 'STAGE_OF_PROJECT_FOR_VELTRA',
+  veltraInvolvementList: 'VELTRA_INVOLVEMENT_TYPE',
+  depotList: (s) => s.GetDealerDepot(),
+  projectList: (s, c) => s.GetLeadProjectMasterList({ user_division: c.division }),
+  professionList: 'LEAD_PROFESSION',
+  clientTypeList: 'LEAD_CLIENT_TYPE',
+  footfallStatusList: 'LEAD_FOOTFALL_STATUS',
+  latestUpdateList: 'LEAD_LATEST_UPDATE_TYPE',
+  queriesDiscussionList: 'LEAD_QUERIES_AND_DISCUSSION',
+} as const satisfies Record<string, ListSource<NewLeadListContext>>;
+
+/** The profiles that belong to the company and architect profiles picked so far. */
+export const NEW_LEAD_PROFILE_LISTS = {
+  govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),
+  contractorProfileList: (s, q) => s.GetApplicableContractorProfileList(q),
+  consultantProfileList: (s, q) => s.GetApplicableConsultantProfileList(q),
+} as const satisfies Record<string, ListSource<ConcernedProfileQuery>>;
+
+export type NewLeadLists = ListsOf<typeof NEW_LEAD_LISTS> &
+  ListsOf<typeof NEW_LEAD_PROFILE_LISTS> & {
+    organizationList: OrganizationRow[];
+    employeeList: EmployeeRow[];
+  };
+
+export function emptyNewLeadLists(): NewLeadLists {
+  return { ...emptyLists(NEW_LEAD_LISTS), ...emptyLists(NEW_LEAD_PROFILE_LISTS), organizationList: [], employeeList: [] };
+}
+
+/** The screen's picks; the chips keep their whole rows for their captions. */
+export type NewLeadPicks = Omit<
+  NewLeadEntryPicks,
+  'selectedPreferredBrandList' | 'selectedTypeOfProjectList' | 'selectedOpportunityOfBusinessList'
+> & {
+  selectedPreferredBrandList: LovRow[];
+  selectedTypeOfProjectList: LovRow[];
+  selectedOpportunityOfBusinessList: LovRow[];
+};
+
+export function emptyNewLeadPicks(): NewLeadPicks {
+  return {
+    selectedDivision: emptyDivisionListRow(),
+    selectedLeadStage: emptyLovRow(),
+    selectedOrganization: emptyOrganizationRow(),
+    selectedSubsidiaryOrganization: emptyOrganizationRow(),
+    selectedVerticalData: emptyLovRow(),
+    selectedSubVerticalData: emptyLovRow(),
+    selectedType: emptyLovRow(),
+    selectedOpportunity: emptyAuthorityRow(),
+    selectedCondition: emptyLovRow(),
+    selectedPriority: emptyLovRow(),
+    selectedSource: emptyLovRow(),
+    selectedEmployee: emptyEmployeeRow(),
+    selectedPointPaintPurchase: emptyLovRow(),
+    selectedProjectGenre: emptyLovRow(),
+    selectedStageOfProject: emptyLovRow(),
+    selectedVeltraInvolvement: emptyLovRow(),
+    selectedDepot: emptyDealerDepotRow(),
+    selectedGovtProfile: emptyGovtProfileRow(),
+    selectedContractorProfile: emptyContractorProfileRow(),
+    selectedConsultantProfile: emptyConsultantProfileRow(),
+    selectedProject: emptyLeadProjectRow(),
+    selectedProfession: emptyLovRowShort(),
+    selectedClientType: emptyLovRowShort(),
+    selectedFootfallStatus: emptyLovRowShort(),
+    selectedlatestUpdate: emptyLovRowShort(),
+    selectedqueriesDiscussion: emptyLovRowShort(),
+    selectedCompanyProfile: emptyCompanyProfileRow(),
+    selectedArchitectProfile: emptyArchitectProfileRow(),
+    selectedPreferredBrandList: [],
+    selectedTypeOfProjectList: [],
+    selectedOpportunityOfBusinessList: [],
+  };
+}
+
+/** The keys of the lead record that hold text. */
+export type PostTextKey = {
+  [K in keyof LeadInsertPost]-?: LeadInsertPost[K] extends string ? K : never;
+}[keyof LeadInsertPost];
+
+/** The number boxes of the record; each keeps the text as typed beside the number it sends. */
+export type PostNumberKey = 'ld_estimated_business_valuation' | 'ld_actual_business_value' | 'ld_floor_area';
+
+/** The keys the date pickers report under; they are not the boxes' ids. */
+export type DateSetKey = 'FirstContact' | 'TentativePaintStartDate' | 'FollowUpDate';
+
+export const DATE_FIELDS: Readonly<Record<DateSetKey, PostTextKey>> = {
+  FirstContact: 'ld_1st_contact_date',
+  TentativePaintStartDate: 'ld_tentative_paint_start_date',
+  FollowUpDate: 'ld_lead_followup_date',
+};
+
+/** A number box's text as the record takes it: 0 when empty, NaN when it is not a number. */
+export function typedNumber(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === '' ? 0 : Number(trimmed);
+}
+
+export function emptyNumberTexts(): Record<PostNumberKey, string> {
+  return { ld_estimated_business_valuation: '', ld_actual_business_value: '', ld_floor_area: '' };
+}
+
+const PROFILE_WINDOW = 25;
+
+/** The company and architect profile searches (LD_04) of the session's user group and the division. */
+export function newLeadProfileSearches(
+  service: NewLeadEntryService,
+  commonService: CommonService,
+  division: () => string,
+  destroyRef: DestroyRef,
+): { company: ProfileSearch<CompanyProfileRow>; architect: ProfileSearch<ArchitectProfileRow> } {
+  const asker = () => ({ user_group: commonService.getUserGroup(), user_division: division() });
+  return {
+    company: new ProfileSearch<CompanyProfileRow>(
+      (keyword) =>
+        service
+          .GetApplicableCompanyProfileList({ ...asker(), company_type: '', company_keyword: keyword, business_status: '' })
+          .pipe(map((reply) => replyRows(reply))),
+      destroyRef,
+      PROFILE_WINDOW,
+    ),
+    architect: new ProfileSearch<ArchitectProfileRow>(
+      (keyword) =>
+        service
+          .GetApplicableArchitectProfileList({ ...asker(), partner_type: '', partner_keyword: keyword, business_status: '' })
+          .pipe(map((reply) => replyRows(reply))),
+      destroyRef,
+      PROFILE_WINDOW,
+    ),
+  };
+}
