@@ -39,7 +39,7 @@ export * from './lead-contact-cards.component';
 export * from './lead-competitor-cards.component';
 
 /**
- * `<lead-entry-frame [(segment)] [record] [lists] [ownerLimit] [copySwitch] [saving]
+ * `<app-lead-entry-frame [(segment)] [record] [lists] [ownerLimit] [copySwitch] [saving]
  * (contactAdded) (contactRemoved) (competitorAdded) (competitorRemoved) (save)>` with the
  * Basic Info segment as its `<ng-template>` child: segment bar, card segments, add button
  * and dialog, Save footer. `openModal()` and `onachangeSegment()` are the frame's.

@@ -37,7 +37,7 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
  * removed one. Other content (the screen's own dialogs) goes at the end of the content.
  */
 @Component({
-  selector: 'lead-entry-frame',
+  selector: 'app-lead-entry-frame',
   templateUrl: './lead-entry-frame.component.html',
   styleUrls: ['./lead-entry-frame.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -16,7 +16,7 @@ export function appointmentClock(dateTime: string | null | undefined): string {
 
 /** One appointment of the tapped day, in the layout of the form that opened the dialog; the bin asks to cancel it. */
 @Component({
-  selector: 'appointment-card',
+  selector: 'app-appointment-card',
   templateUrl: './appointment-card.component.html',
   styleUrls: ['./appointment-card.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,7 +27,7 @@ export class AppointmentCardComponent {
   readonly layout = input<AppointmentCardLayout>('new-lead');
   /** The bin shows: the form is open and the row is not cancelled. */
   readonly canCancel = input(false);
-  readonly cancel = output<number>();
+  readonly cancelAppointment = output<number>();
 
   constructor() {
     addIcons({ calendarOutline, personOutline, timeOutline, trashOutline });
