@@ -1,4 +1,4 @@
-import { Directive, ElementRef, afterNextRender, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, computed, effect, inject, input, signal, untracked } from '@angular/core';
 
 /** Cards kept in the DOM at most, and how many of them stay above the first one in view. */
 export const SLICE_CARDS = 40;
@@ -23,6 +23,8 @@ export class ListWindowSliceDirective<T> {
   readonly rows = input.required<readonly T[]>({ alias: 'listWindowSlice' });
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
   private scroller: HTMLElement | null = null;
   /** Index of the first row drawn. */
   private readonly first = signal(0);
@@ -38,6 +40,7 @@ export class ListWindowSliceDirective<T> {
   readonly below = computed(() => Math.max(0, this.rows().length - this.start() - SLICE_CARDS) * this.pitch());
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     afterNextRender(() => void this.attach());
     // A grown or new window: place the slice by the scroll position again.
     effect(() => {
@@ -52,8 +55,12 @@ export class ListWindowSliceDirective<T> {
     if (!content || typeof content.getScrollElement !== 'function') return;
     const scroller = await content.getScrollElement().catch(() => null);
     if (!scroller) return;
+    if (this.destroyed) return;
     this.scroller = scroller;
-    scroller.addEventListener('scroll', () => this.place(), { passive: true });
+    const onScroll = () => this.place();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
+    this.place();
   }
 
   private place(): void {
