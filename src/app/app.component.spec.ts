@@ -166,19 +166,22 @@ describe('AppComponent', () => {
   });
 
   describe('side menu', () => {
-    it('loads into the app and is rebuilt, with the picture, by navigation to the dashboard', async () => {
+    it('loads once the dashboard has shown, and is rebuilt, with the picture, once per navigation to it', async () => {
       await start({ profileImageBase64: 'data:image/png;base64,AAA', userApplicableMenu: '[]' });
-      await vi.waitFor(() => expect(el().querySelector('ion-app > app-side-menu ion-menu')).not.toBeNull());
       const state = TestBed.inject(SideMenuState);
       const event = vi.spyOn(state, 'dashboardEvent');
       store.setJson('userApplicableMenu', [
         { mm_menu_code: 1, mm_menu_parent_id: 0, mm_menu_seq: 1, mm_menu_url: 'stock', mm_menu_icon: '', mm_menu_name: 'Stock' },
       ]);
       await router.navigateByUrl('/somewhere');
-      expect(event).not.toHaveBeenCalled();
-      await router.navigateByUrl('/dashboard');
       await settle();
-      expect(event.mock.calls.length).toBeGreaterThan(1);
+      expect(event).not.toHaveBeenCalled();
+      // Not needed before sign-in: the login never fetches it.
+      expect(el().querySelector('app-side-menu')).toBeNull();
+      await router.navigateByUrl('/dashboard');
+      await vi.waitFor(() => expect(el().querySelector('ion-app > app-side-menu ion-menu')).not.toBeNull());
+      await settle();
+      expect(event).toHaveBeenCalledTimes(1);
       expect(state.proImg()).toBe('data:image/png;base64,AAA');
       expect(el().querySelector('.menu-picture')!.getAttribute('src')).toBe('data:image/png;base64,AAA');
       expect(el().querySelector('.menu-link')!.textContent!.trim()).toBe('Stock');

@@ -1,6 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterEvent } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,11 +21,22 @@ import { NetworkAdapter, NetworkState } from './platform/network';
 import { StatusBarAdapter } from './platform/status-bar';
 import { AuthService } from './services/auth.service';
 import { PushNotificationService } from './services/push-notification.service';
-import { CommonService, loadToastController } from './shared/common.service';
+import { CommonService, loadAlertController, loadToastController } from './shared/common.service';
 import { SessionStore } from './shared/session-store';
 import { isExitScreen } from './shell/exit-rule';
 import { NoNetworkComponent } from './shell/no-network.component';
 import { SideMenuState } from './shell/side-menu.state';
+
+const ICON_STYLES = 'fontawesome.css';
+
+/** The icon font's styles, a bundle of their own, added to the page once. */
+function loadIconStyles(): void {
+  if (document.querySelector(`link[href="${ICON_STYLES}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = ICON_STYLES;
+  document.head.appendChild(link);
+}
 
 /** The root: one router outlet, the side menu, the no-network overlay and the phone's events. */
 @Component({
@@ -33,6 +55,8 @@ export class AppComponent implements OnInit {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private signedInPartsLoading = false;
   private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
   readonly commonService = inject(CommonService);
   readonly menuState = inject(SideMenuState);
@@ -54,10 +78,11 @@ export class AppComponent implements OnInit {
         this.checkNetwork(status.connected);
       })
       .catch((error: unknown) => console.log('Network status not available: ', error));
-    // Every event of a navigation to the dashboard (start, recognition, guards, end...) rebuilds.
+    // One rebuild per navigation to the dashboard, once it has ended.
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
-      if (event instanceof RouterEvent && event.url === '/dashboard') {
+      if (event instanceof NavigationEnd && event.url === '/dashboard') {
         this.menuState.dashboardEvent();
+        this.afterFirstSignedInScreen();
       }
     });
   }
@@ -118,11 +143,28 @@ export class AppComponent implements OnInit {
     void this.platform
       .ready()
       .then(() => {
-        void this.loadSideMenu();
         loadToastController().catch((error: unknown) => console.log('Toasts not loaded: ', error));
         return this.router.navigateByUrl('/landing-page');
       })
       .catch((error: unknown) => console.log('Could not open /landing-page: ', error));
+  }
+
+  /**
+   * The side menu, its icon styles and the alerts are not needed before sign-in: they load
+   * once the first signed-in screen has been drawn, so the login never fetches them.
+   */
+  private afterFirstSignedInScreen(): void {
+    if (this.signedInPartsLoading) return;
+    this.signedInPartsLoading = true;
+    afterNextRender(
+      () =>
+        setTimeout(() => {
+          void this.loadSideMenu();
+          loadIconStyles();
+          loadAlertController().catch((error: unknown) => console.log('Alerts not loaded: ', error));
+        }),
+      { injector: this.injector },
+    );
   }
 
   /** The side menu is needed only once a screen offers it, so it is not part of the start bundle. */

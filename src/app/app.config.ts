@@ -1,8 +1,18 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ApplicationConfig,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { initialize, type IonicConfig } from '@ionic/core/components';
 import { routes } from './app.routes';
 import { ErrorInterceptor } from './interceptors/error.interceptor';
 import { TokenInterceptor } from './interceptors/token.interceptor';
@@ -12,12 +22,30 @@ import { MENU_OPENER } from './shared/header/menu-opener';
 import { SessionStore } from './shared/session-store';
 import { SideMenuState } from './shell/side-menu.state';
 
+/**
+ * The framework's own providers, as its provideIonicAngular gives them, less the popover
+ * controller that no screen uses: it would bring the popover element into the start bundle.
+ */
+function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The custom-elements build has no hydration: the framework must not hide elements waiting for it.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    ModalController,
+  ]);
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Back-end texts are never drawn as markup.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false, swipeBackEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false, swipeBackEnabled: false }),
     provideRouter(routes),
     provideHttpClient(withInterceptors([TokenInterceptor, ErrorInterceptor])),
     providePlatform(),

@@ -1,5 +1,5 @@
-import { ApplicationRef, Injectable, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ApplicationRef, EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -54,6 +54,20 @@ export function loadToastController(): Promise<typeof ToastController> {
   return toastPart;
 }
 
+let alertPart: Promise<typeof AlertController> | undefined;
+
+/** The alert part is not in the start bundle either; it loads at the first alert, or once signed in. */
+export function loadAlertController(): Promise<typeof AlertController> {
+  if (!alertPart) {
+    alertPart = import('@ionic/angular/alert-controller').then((m) => m.AlertController);
+    alertPart.catch(() => (alertPart = undefined));
+  }
+  return alertPart;
+}
+
+/** The one operation of the framework's alert controller that screens use, loading it on first use. */
+export type AlertOpener = Pick<AlertController, 'create'>;
+
 /**
  * What every screen does alike. Not a root singleton: the app provides one for the
  * interceptors and each screen provides its own, so modal handles and calendar feeds
@@ -62,7 +76,10 @@ export function loadToastController(): Promise<typeof ToastController> {
 @Injectable()
 export class CommonService {
   readonly modalController = inject(ModalController);
-  readonly alertController = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
+  readonly alertController: AlertOpener = {
+    create: async (options) => (await this.alerts()).create(options),
+  };
   private readonly session = inject(SessionStore);
   private readonly position = inject(PositionAdapter);
   // The app's injector, not the screen's: a toast may come after the screen has closed.
@@ -125,6 +142,10 @@ export class CommonService {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm' ? true : undefined;
+  }
+
+  private async alerts(): Promise<AlertController> {
+    return this.injector.get(await loadAlertController());
   }
 
   // Modals

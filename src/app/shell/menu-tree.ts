@@ -27,28 +27,24 @@ export function toMenuNode(row: MenuRow): MenuNode {
   return { ...row, open: false, children: [], iconClass: menuIconClass(row.mm_menu_icon) };
 }
 
-/** The rows whose parent is `code`, compared by value and type, in sequence order. */
-function childrenOf(rows: readonly MenuNode[], code: MenuRow['mm_menu_code']): MenuNode[] {
-  return sortData(
-    rows.filter((r) => r.mm_menu_parent_id === code),
-    'mm_menu_seq',
-  );
-}
-
 /**
  * Top entries (parent the number 0) with their children, and those with theirs; the menu
- * shows two levels. Rows under a parent that is not stored never show.
+ * shows two levels. Rows under a parent that is not stored never show. One pass groups the
+ * rows by parent (compared by value and type, as a Map does), then each group is sorted.
  */
 export function groupingMenu(rows: readonly MenuNode[]): MenuNode[] {
-  const top = sortData(
-    rows.filter((r) => r.mm_menu_parent_id === 0),
-    'mm_menu_seq',
-  );
-  return top.map((entry) => ({
+  const byParent = new Map<MenuRow['mm_menu_parent_id'], MenuNode[]>();
+  for (const row of rows) {
+    const siblings = byParent.get(row.mm_menu_parent_id);
+    if (siblings) siblings.push(row);
+    else byParent.set(row.mm_menu_parent_id, [row]);
+  }
+  const childrenOf = (code: MenuRow['mm_menu_code']): MenuNode[] => sortData([...(byParent.get(code) ?? [])], 'mm_menu_seq');
+  return childrenOf(0).map((entry) => ({
     ...entry,
-    children: childrenOf(rows, entry.mm_menu_code).map((child) => ({
+    children: childrenOf(entry.mm_menu_code).map((child) => ({
       ...child,
-      children: childrenOf(rows, child.mm_menu_code).map((grandchild) => ({ ...grandchild, children: [] })),
+      children: childrenOf(child.mm_menu_code).map((grandchild) => ({ ...grandchild, children: [] })),
     })),
   }));
 }

@@ -135,6 +135,28 @@ describe('SideMenuComponent', () => {
       expect(menu.menuLevel1()).toBe('2');
     });
 
+    it('builds again only when the stored menu has changed', () => {
+      const drawn = menu.structuredMenu();
+      menu.menuOpen();
+      expect(menu.structuredMenu()).toBe(drawn);
+      TestBed.inject(SessionStore).setJson('userApplicableMenu', MENU.slice(1));
+      menu.menuOpen();
+      expect(menu.structuredMenu()).not.toBe(drawn);
+      expect(menu.structuredMenu().length).toBe(drawn.length - 1);
+    });
+
+    it('draws only the icons shipped; a row naming another draws none', async () => {
+      TestBed.inject(SessionStore).setJson('userApplicableMenu', [
+        row(5, 0, 9, 'stock', 'Shipped', '<i class="fa-solid fa-house"></i>'),
+        row(6, 0, 10, 'stock', 'Other', '<i class="fa-solid fa-dragon"></i>'),
+      ]);
+      menu.setupMenu();
+      await fixture.whenStable();
+      const [shipped, other] = blocks();
+      expect(shipped.querySelector('.menu-link i')!.className).toBe('menu-icon fa-solid fa-house');
+      expect(other.querySelector('.menu-link i')!.className).toBe('menu-icon fa-solid');
+    });
+
     it('draws its own icon element with the allowed classes only', async () => {
       const hostile = [
         row(

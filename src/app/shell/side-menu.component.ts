@@ -38,6 +38,9 @@ export class SideMenuComponent implements AfterViewInit, OnDestroy {
   /** The open group's identifier (its position), '' when none is open; survives rebuilds. */
   readonly menuLevel1 = signal('');
 
+  /** The stored menu text the drawn tree was built from. */
+  private builtFrom: string | null = null;
+
   readonly placeholderPicture = USER_PLACEHOLDER_PICTURE;
   // Read again whenever the store changes.
   readonly userFullName = computed(() => (this.session.revision(), this.commonService.getUserFullName()));
@@ -62,9 +65,12 @@ export class SideMenuComponent implements AfterViewInit, OnDestroy {
   }
 
   setupMenu(): void {
+    const raw = this.session.get('userApplicableMenu');
+    // The same stored menu builds the same tree: keep the one drawn.
+    if (raw !== null && raw === this.builtFrom) return;
+    this.builtFrom = null;
     this.structuredMenu.set([]);
     this.applicableMenuList.set([]);
-    const raw = this.session.get('userApplicableMenu');
     let rows: unknown = null;
     try {
       rows = raw ? JSON.parse(raw) : null;
@@ -78,6 +84,7 @@ export class SideMenuComponent implements AfterViewInit, OnDestroy {
     const nodes = rows.filter((r): r is MenuRow => typeof r === 'object' && r !== null).map(toMenuNode);
     this.applicableMenuList.set(nodes);
     this.structuredMenu.set(this.groupingMenu(nodes));
+    this.builtFrom = raw;
   }
 
   groupingMenu(rows: readonly MenuNode[]): MenuNode[] {

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { setupTestApp } from '../../../testing/test-app';
 import { ListWindow } from './list-window';
+import { searchByKeyword } from './search-by-keyword';
 import { ListWindowScrollComponent } from './list-window-scroll.component';
+import { ListWindowSliceDirective, SLICE_CARDS } from './list-window-slice.directive';
 
 interface Lead {
   id: number;
@@ -11,10 +13,15 @@ interface Lead {
   extra?: string;
 }
 
+interface NullLead {
+  id: null;
+  name: null;
+}
+
 const leads = (n: number): Lead[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: i % 8 === 0 ? `Dhaka ${i + 1}` : `khulna ${i + 1}` }));
 
-function scroll(list: ListWindow<Lead>): { complete: ReturnType<typeof vi.fn> } {
+function scroll<T extends object>(list: ListWindow<T>): { complete: ReturnType<typeof vi.fn> } {
   const target = { complete: vi.fn() };
   list.loadData({ target } as unknown as Event);
   vi.advanceTimersByTime(500);
@@ -109,6 +116,39 @@ describe('ListWindow', () => {
     expect(list.rows().every((r) => r.name.startsWith('khulna'))).toBe(true);
   });
 
+  it('keeps the reply as it came: no copy, and the full list itself matches an empty keyword', () => {
+    const list = new ListWindow<Lead>();
+    const rows = leads(25);
+    list.setList(rows);
+    expect(list.list()).toBe(rows);
+    expect(list.copyList()).toBe(rows);
+    list.updateScroll('dhaka');
+    list.clearLocalSearch();
+    expect(list.copyList()).toBe(rows);
+  });
+
+  it('draws what searchByKeyword gives at every step, rows without values included', () => {
+    const list = new ListWindow<Lead | NullLead>();
+    const rows: (Lead | NullLead)[] = leads(45);
+    rows.splice(3, 0, { id: null, name: null });
+    const drawn = () => searchByKeyword(list.infinityScrollData(), list.keyWordSearch(), list.list(), list.targetLength, list.scrollFlag());
+    const steps: (() => void)[] = [
+      () => list.setList(rows),
+      () => scroll(list),
+      () => scroll(list),
+      () => list.updateScroll('KHULNA'),
+      () => scroll(list),
+      () => list.updateScroll('45'),
+      () => list.clearLocalSearch(),
+      () => list.setList(rows.slice(0, 11)),
+      () => scroll(list),
+    ];
+    for (const step of steps) {
+      step();
+      expect(list.rows()).toEqual(drawn());
+    }
+  });
+
   it('an empty result, with or without a keyword, is empty and does not fail', () => {
     const list = new ListWindow<Lead>();
     list.setList(undefined);
@@ -153,5 +193,38 @@ describe('ListWindow in a screen', () => {
     await fixture.whenStable();
     expect(el.querySelectorAll('.card').length).toBe(4);
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+});
+
+@Component({
+  selector: 'app-test-sliced-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, ListWindowSliceDirective],
+  template: `<ion-content>
+    <div class="cards" [listWindowSlice]="rows()" #slice="listWindowSlice">
+      @for (row of slice.drawn(); track row.id) {
+        <div class="card">{{ row.name }}</div>
+      }
+    </div>
+  </ion-content>`,
+})
+class TestSlicedPage {
+  readonly rows = signal<Lead[]>([]);
+}
+
+describe('ListWindowSliceDirective', () => {
+  it.each([
+    [7, 7],
+    [40, 40],
+    [41, SLICE_CARDS],
+    [310, SLICE_CARDS],
+  ])('of %i rows keeps %i cards in the DOM, from the first', async (rows, cards) => {
+    await setupTestApp();
+    const fixture = TestBed.createComponent(TestSlicedPage);
+    fixture.componentInstance.rows.set(leads(rows));
+    await fixture.whenStable();
+    const drawn = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card')];
+    expect(drawn.length).toBe(cards);
+    expect(drawn[0].textContent).toBe(leads(1)[0].name);
   });
 });

@@ -1,5 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
-import { Row, addItems, filterFunction } from '../list-utils';
+import { Row, addItems } from '../list-utils';
 import { searchByKeyword } from './search-by-keyword';
 
 /** What the infinite-scroll element hands to `loadData`. */
@@ -27,20 +27,39 @@ const GROW_DELAY_MS = 500;
  *   <list-window-scroll [list]="leads" />
  */
 export class ListWindow<T extends Row> {
-  /** The full list: every row of the last reply, in the back-end's order. */
+  /** The full list: every row of the last reply, in the back-end's order. Never copied or changed here. */
   readonly list = signal<T[]>([]);
-  /** The rows of the full list that match the keyword. */
+  /** The rows of the full list that match the keyword; the full list itself while the keyword is empty. */
   readonly copyList = signal<T[]>([]);
   /** The window: the rows shown so far. */
   readonly infinityScrollData = signal<T[]>([]);
   readonly keyWordSearch = signal('');
   /** Set once the window has grown by scrolling; cleared by a new result or keyword. */
   readonly scrollFlag = signal(false);
-
-  /** The cards to draw. */
-  readonly rows: Signal<T[]> = computed(() =>
-    searchByKeyword(this.infinityScrollData(), this.keyWordSearch(), this.list(), this.targetLength, this.scrollFlag()),
-  );
+  /**
+   * The cards to draw: what `searchByKeyword` gives for the window, the keyword, the full list,
+   * the target length and the flag, worked out without a pass over the whole list.
+   */
+  readonly rows: Signal<T[]> = computed(() => {
+    const window = this.infinityScrollData();
+    const keyword = this.keyWordSearch();
+    const full = this.list();
+    const flag = this.scrollFlag();
+    const matching = this.copyList();
+    if (full.length === 0 || keyword !== this.filteredBy) {
+      return searchByKeyword(window, keyword, full, this.targetLength, flag);
+    }
+    if (keyword !== '') {
+      // copyList holds the full list filtered by this keyword.
+      if (flag) return window;
+      return this.targetLength && matching.length > this.targetLength ? matching.slice(0, this.targetLength) : matching;
+    }
+    // An empty keyword keeps the rows with a value in some field of the first row: nearly always all of them.
+    const limit = this.targetLength === 0 ? Infinity : this.targetLength + 1;
+    const first = this.search.withValues(full, limit);
+    if (!flag) return this.targetLength && first.length > this.targetLength ? first.slice(0, this.targetLength) : first;
+    return this.targetLength === 0 || first.length <= this.targetLength ? first : window;
+  });
   /** Rows of the whole result, not of the matching or drawn ones. */
   readonly totalRecords = computed(() => this.list().length);
   /** More matching rows than the window holds: the scroll element is shown. */
@@ -49,12 +68,15 @@ export class ListWindow<T extends Row> {
 
   /** Keyword that `copyList` was last filtered by. */
   private filteredBy = '';
+  private readonly search = new RowSearch<T>();
 
   constructor(readonly targetLength = 10) {}
 
   /** A new result: filter it by the current keyword and restart the window. */
   setList(rows: readonly T[] | null | undefined): void {
-    this.list.set([...(rows ?? [])]);
+    // Held as it came; the search texts of its rows are made at the first keyword.
+    this.list.set((rows ?? []) as T[]);
+    this.search.reset();
     this.restart();
   }
 
@@ -91,13 +113,58 @@ export class ListWindow<T extends Row> {
 
   private refilter(): void {
     const keyword = this.keyWordSearch();
-    this.copyList.set(keyword === '' ? [...this.list()] : filterFunction(this.list(), keyword));
     this.filteredBy = keyword;
+    this.copyList.set(keyword === '' ? this.list() : this.search.filter(this.list(), keyword));
   }
 
   private restart(): void {
     this.scrollFlag.set(false);
     this.refilter();
     this.infinityScrollData.set(this.copyList().slice(0, this.targetLength));
+  }
+}
+
+/**
+ * The keyword filter of `filterFunction` over one list, with each row's searched values
+ * lower-cased once: made at the first keyword, kept until the list changes.
+ */
+class RowSearch<T extends Row> {
+  private texts: (string[] | null)[] | null = null;
+
+  reset(): void {
+    this.texts = null;
+  }
+
+  filter(list: readonly T[], keyword: string): T[] {
+    if (list.length === 0) return [];
+    const needle = keyword.toLocaleLowerCase();
+    const texts = this.textsOf(list);
+    return list.filter((_, i) => texts[i]?.some((t) => t.includes(needle)) ?? false);
+  }
+
+  /** The first `limit` rows that have a value in some field of the first row. */
+  withValues(list: readonly T[], limit: number): T[] {
+    if (list.length === 0) return [];
+    const fields = Object.keys(list[0]);
+    const found: T[] = [];
+    for (const row of list) {
+      if (found.length >= limit) break;
+      const r = row as Record<string, unknown>;
+      if (fields.some((f) => r[f] !== null && r[f] !== undefined)) found.push(row);
+    }
+    return found;
+  }
+
+  private textsOf(list: readonly T[]): (string[] | null)[] {
+    if (!this.texts) {
+      const fields = Object.keys(list[0]);
+      this.texts = list.map((row) => {
+        const r = row as Record<string, unknown>;
+        const values: string[] = [];
+        for (const f of fields) if (r[f] !== null && r[f] !== undefined) values.push(String(r[f]).toLocaleLowerCase());
+        return values.length ? values : null;
+      });
+    }
+    return this.texts;
   }
 }

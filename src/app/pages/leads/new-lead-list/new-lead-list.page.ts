@@ -31,7 +31,7 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { Row } from '../../../shared/list-utils';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
@@ -42,6 +42,14 @@ const MIN_LD05_KEYWORD = 4;
 /** Stages whose position can no longer be registered from the list. */
 const GEOTAG_CLOSED_STAGES: ReadonlySet<string> = new Set(['LS_04', 'LS_06']);
 const STAGE_BADGES: Readonly<Record<string, string>> = { WIP: 'wip', WON: 'won', NEW: 'new', COMPLETED: 'completed' };
+
+/** What a lead card shows beyond the row's own fields. */
+export interface LeadCardView {
+  badge: string;
+  /** The lead's day as the card shows it, "" for none. */
+  day: string;
+  geotagClosed: boolean;
+}
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -71,6 +79,7 @@ interface Picker {
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
+    ListWindowSliceDirective,
     IonContent,
     IonIcon,
     IonButton,
@@ -124,6 +133,7 @@ export class NewLeadListPage implements ViewWillEnter {
   readonly isLd04 = this.division === 'LD_04';
   readonly isLd05 = this.division === 'LD_05';
 
+  private readonly cardViews = new WeakMap<LeadListRow, LeadCardView>();
   private search: Subscription | undefined;
   private destroyed = false;
 
@@ -307,6 +317,16 @@ export class NewLeadListPage implements ViewWillEnter {
 
   toggleFilter(): void {
     this.companyFilterZone.update((shown) => !shown);
+  }
+
+  /** Worked out once per row, however often the cards are drawn. */
+  cardView(row: LeadListRow): LeadCardView {
+    let view = this.cardViews.get(row);
+    if (!view) {
+      view = { badge: this.badgeClass(row), day: this.leadDate(row), geotagClosed: this.geotagClosed(row) };
+      this.cardViews.set(row, view);
+    }
+    return view;
   }
 
   badgeClass(row: LeadListRow): string {

@@ -1,0 +1,5 @@
+import type { Override } from '../e2e/support/stub';
+
+export function leadRows(count: number): Record<string, unknown>[];
+export function leadListReply(count: number): Override;
+export function bigMenuReply(division: string, size?: number): Override;

@@ -1,0 +1,373 @@
+#!/usr/bin/env node
+// `npm run bench`: start-up and list figures of the production build against the stub, in headless
+// Chromium at 4x CPU throttling, medians of 3 runs. `--no-build` measures the build already in dist/.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { startStub } from '../stub-backend/server.mjs';
+import { launchChromium } from '../e2e/support/chromium.ts';
+import { stubControl } from '../e2e/support/stub.ts';
+import { bigMenuReply, leadListReply } from '../bench/fixtures.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_DIR = process.env.ORVEL_APP_DIR ?? join(ROOT, 'dist/orvel/browser');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU_RATE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const PREFIX = 'CapacitorStorage.';
+const LIST = 'app-new-lead-list';
+
+// ---- the build ----
+
+function build() {
+  if (process.argv.includes('--no-build')) return null;
+  const out = spawnSync(process.execPath, [join(ROOT, 'scripts/build.mjs')], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, NO_COLOR: '1' },
+  });
+  if (out.status !== 0) {
+    process.stderr.write(out.stdout + out.stderr);
+    throw new Error('build failed');
+  }
+  // "| Initial total | 753.34 kB | 167.60 kB"
+  const line = out.stdout.split('\n').find((l) => l.includes('Initial total'));
+  const sizes = line?.match(/([\d.]+\s*[kM]?B)/g);
+  return sizes ? { raw: sizes[0], transfer: sizes[1] } : null;
+}
+
+// ---- in the page ----
+
+/** Installed before the app's own scripts: long tasks, a wait on drawn elements, a larger timing buffer. */
+function pageProbe() {
+  performance.setResourceTimingBufferSize(10_000);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const visibleCount = (selector) => [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility()).length;
+  /** Resolves with the time of the first frame in which `count` elements of `selector` are visible. */
+  window.__waitFor = (selector, count = 1, timeout = 60_000) =>
+    new Promise((ok, fail) => {
+      const until = performance.now() + timeout;
+      const tick = () => {
+        if (visibleCount(selector) >= count) return ok(performance.now());
+        if (performance.now() > until) return fail(new Error(`timed out waiting for ${count} × ${selector}`));
+        requestAnimationFrame(tick);
+      };
+      tick();
+    });
+  /** Resolves with the time of the first frame in which `selector`'s text is `text` and `count` × `cards` are visible. */
+  window.__waitForList = (selector, text, cards, count, timeout = 60_000) =>
+    new Promise((ok, fail) => {
+      const until = performance.now() + timeout;
+      const tick = () => {
+        if (document.querySelector(selector)?.textContent?.trim() === text && visibleCount(cards) >= count) return ok(performance.now());
+        if (performance.now() > until) return fail(new Error(`timed out waiting for ${text}`));
+        requestAnimationFrame(tick);
+      };
+      tick();
+    });
+  window.__longestSince = (from, to = Infinity) =>
+    window.__longTasks.filter((t) => t.start >= from && t.start < to).reduce((m, t) => Math.max(m, t.duration), 0);
+}
+
+async function newPage(browser, baseURL, seed) {
+  const context = await browser.newContext({ baseURL, viewport: VIEWPORT, permissions: ['geolocation', 'camera'] });
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    const local = protocol === 'data:' || protocol === 'blob:' || hostname === 'localhost' || /^127\./.test(hostname);
+    return local ? route.continue() : route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ seed, prefix }) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(prefix + k, v);
+    },
+    { seed, prefix: PREFIX },
+  );
+  await page.addInitScript(pageProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const fetched = [];
+  page.on('requestfinished', (r) => fetched.push(r.url()));
+  return { context, page, cdp, fetched };
+}
+
+const FIRST_RUN_DONE = { disclaimer: 'Y', permission: 'Y' };
+const now = (page) => page.evaluate(() => performance.now());
+const settle = (page, ms) => page.waitForTimeout(ms);
+
+async function toLogin(page) {
+  await page.goto('/');
+  return page.evaluate(() => window.__waitFor('ion-input[name=userId] input'));
+}
+
+/** Fills the login form and taps Sign In; resolves with the tap's time in the page. */
+async function tapSignIn(page) {
+  await page.locator('ion-input[name=userId] input').fill('demo');
+  await page.locator('ion-input[name=password] input').fill('demo123');
+  const t0 = await now(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  return t0;
+}
+
+async function openMenuEntry(page, group, entry) {
+  await page.locator('app-dashboard ion-menu-button').click();
+  const menu = page.locator('app-side-menu ion-menu');
+  await page.waitForFunction(() => document.querySelector('app-side-menu ion-menu')?.classList.contains('show-menu'));
+  await menu.getByRole('button', { name: group }).first().click();
+  const t0 = await now(page);
+  await menu.getByRole('button', { name: entry }).click();
+  return t0;
+}
+
+async function gzipOf(urls, base) {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    const { pathname } = new URL(url);
+    if (!/\.(js|css|woff2?|ttf)$/.test(pathname)) continue;
+    const file = join(APP_DIR, decodeURIComponent(pathname));
+    try {
+      total += gzipSync(readFileSync(file)).length;
+    } catch {
+      /* not a file of the build */
+    }
+  }
+  return total;
+}
+
+// ---- one run ----
+
+async function startAndOpenEntry(browser, stub) {
+  await stub.reset();
+  const { context, page, fetched } = await newPage(browser, stub.url, FIRST_RUN_DONE);
+  const cold = await toLogin(page);
+  const atLogin = [...fetched];
+  const t0 = await tapSignIn(page);
+  const shown = await page.evaluate(() => window.__waitFor('app-dashboard'));
+  await settle(page, 1500);
+  const e0 = await openMenuEntry(page, 'Leads', 'Create Lead');
+  await page.evaluate(() => window.__waitFor('app-new-lead-entry'));
+  await settle(page, 2500);
+  const entryTask = await page.evaluate((from) => window.__longestSince(from), e0);
+  await context.close();
+  const iconFiles = atLogin.filter((u) => /fontawesome|fa-[a-z-]+\.(woff2?|ttf)|webfonts/.test(u)).length;
+  return {
+    cold,
+    signIn: shown - t0,
+    entryTask,
+    loginTransfer: await gzipOf(atLogin),
+    loginFiles: atLogin.filter((u) => /\.(js|css)$/.test(new URL(u).pathname)).length,
+    iconFiles,
+  };
+}
+
+async function bigMenuSignIn(browser, stub) {
+  await stub.reset();
+  await stub.override(bigMenuReply('LD_01', 190));
+  const { context, page } = await newPage(browser, stub.url, FIRST_RUN_DONE);
+  await toLogin(page);
+  const t0 = await tapSignIn(page);
+  await page.evaluate(() => window.__waitFor('app-dashboard'));
+  await settle(page, 2500);
+  const longest = await page.evaluate((from) => window.__longestSince(from), t0);
+  await context.close();
+  return { menuTask: longest };
+}
+
+/** Taps Search with `count` rows waiting at the stub; times to the first window of cards. */
+async function search(page, stub, count) {
+  await stub.override(leadListReply(count));
+  if (!(await page.locator(`${LIST} .filter-zone`).isVisible())) await page.locator(`${LIST} .filter-icon`).click();
+  await page.locator(`${LIST} .search-button`).waitFor({ state: 'visible' });
+  await page.evaluate(() => performance.clearResourceTimings());
+  const t0 = await now(page);
+  await page.locator(`${LIST} .search-button`).click();
+  const first = Math.min(10, count);
+  const t1 = await page.evaluate((a) => window.__waitForList(a.total, a.text, a.cards, a.n), {
+    total: `${LIST} .total`,
+    text: `Total Records (${count})`,
+    cards: `${LIST} .lead-card`,
+    n: first,
+  });
+  await settle(page, 800);
+  return page.evaluate(
+    ({ t0, t1 }) => {
+      const reply = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('GetLeadHeaderDetailedList_New'))
+        .pop();
+      return { tap: t1 - t0, reply: reply ? t1 - reply.responseEnd : NaN, longest: window.__longestSince(t0) };
+    },
+    { t0, t1 },
+  );
+}
+
+/** In the page: the list's scroll element and a wait until its height has held for 700 ms (no growth pending). */
+function listScroller(list) {
+  const content = document.querySelector(`${list} ion-content`);
+  const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+  return content.getScrollElement().then((scroller) => ({
+    content,
+    scroller,
+    async steady() {
+      let h = scroller.scrollHeight;
+      for (;;) {
+        await sleep(700);
+        if (scroller.scrollHeight === h) return h;
+        h = scroller.scrollHeight;
+      }
+    },
+  }));
+}
+
+/** The list's settled height and the distance from one card to the next. */
+async function listGeometry(page) {
+  return page.evaluate(
+    async ({ list, helper }) => {
+      const { steady } = await new Function(`return (${helper})`)()(list);
+      const height = await steady();
+      const [a, b] = document.querySelectorAll(`${list} .lead-card`);
+      return { height, pitch: b.getBoundingClientRect().top - a.getBoundingClientRect().top };
+    },
+    { list: LIST, helper: listScroller.toString() },
+  );
+}
+
+/**
+ * Scrolls to the end and waits for the window's growth to be drawn (the list taller by more than
+ * five cards, so the loading spinner alone does not count); the 500 ms wait is left out. Returns the
+ * step and the list's height once every growth has settled.
+ */
+async function scrollStep(page, pitch) {
+  return page.evaluate(
+    async ({ list, helper, pitch }) => {
+      const { content, scroller, steady } = await new Function(`return (${helper})`)()(list);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const before = await steady();
+      const t0 = performance.now();
+      await content.scrollToBottom(0);
+      const until = t0 + 20_000;
+      while (scroller.scrollHeight - before < 5 * pitch) {
+        if (performance.now() > until) throw new Error('the window did not grow');
+        await frame();
+      }
+      await frame();
+      await frame();
+      const step = performance.now() - t0 - 500;
+      return { step, height: await steady() };
+    },
+    { list: LIST, helper: listScroller.toString(), pitch },
+  );
+}
+
+/** Grows the window to at least `cards` rows, going by the list's height; returns the window's size. */
+async function growTo(page, cards, geo) {
+  let size = 10;
+  while (size < cards) {
+    const { height } = await scrollStep(page, geo.pitch);
+    size = 10 + Math.round((height - geo.height) / geo.pitch);
+  }
+  return size;
+}
+
+const domNodes = (page) => page.evaluate((list) => document.querySelectorAll(`${list} ion-content *`).length, LIST);
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function leadLists(browser, stub) {
+  await stub.reset();
+  const { context, page, cdp } = await newPage(browser, stub.url, FIRST_RUN_DONE);
+  await toLogin(page);
+  await tapSignIn(page);
+  await page.evaluate(() => window.__waitFor('app-dashboard'));
+  await settle(page, 1000);
+  await openMenuEntry(page, 'Leads', 'New Leads');
+  await page.evaluate(() => window.__waitFor('app-new-lead-list'));
+  await page.waitForFunction((list) => document.querySelector(`${list} .picker-user .picked`)?.textContent === 'All', LIST, {
+    timeout: 30_000,
+  });
+
+  await search(page, stub, 25); // the first search draws its cards for the first time
+  const s25 = await search(page, stub, 25);
+  const s20k = await search(page, stub, 20_000);
+  const s5k = await search(page, stub, 5_000);
+  const heap = await heapAfterGc(cdp);
+
+  const geo = await listGeometry(page);
+  const at20 = await growTo(page, 20, geo);
+  const nodes20 = await domNodes(page);
+  const step20 = (await scrollStep(page, geo.pitch)).step;
+  const at300 = await growTo(page, 300, geo);
+  const nodes300 = await domNodes(page);
+  const step300 = (await scrollStep(page, geo.pitch)).step;
+  await context.close();
+  return { s25, s5k, s20k, heap, nodes20, step20, nodes300, step300, at20, at300 };
+}
+
+// ---- report ----
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (x) => `${Math.round(x)} ms`;
+const kb = (x) => `${(x / 1024).toFixed(1)} kB`;
+const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
+
+async function main() {
+  const built = build();
+  const server = await startStub({ port: 0, staticDir: APP_DIR });
+  const stub = stubControl(server.url);
+  const browser = await launchChromium();
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const run = {
+        ...(await startAndOpenEntry(browser, stub)),
+        ...(await bigMenuSignIn(browser, stub)),
+        ...(await leadLists(browser, stub)),
+      };
+      runs.push(run);
+      process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await server.close();
+  }
+  const m = (pick) => median(runs.map(pick));
+  const lines = [
+    built
+      ? `initial transfer (build estimate): ${built.transfer} (raw ${built.raw})`
+      : 'initial transfer (build estimate): not built (--no-build)',
+    `login: start files fetched: ${m((r) => r.loginFiles)} (${kb(m((r) => r.loginTransfer))} gzip), icon-font files: ${m((r) => r.iconFiles)}`,
+    `cold start -> login form: ${ms(m((r) => r.cold))}`,
+    `sign-in -> dashboard shown: ${ms(m((r) => r.signIn))}`,
+    `longest task opening the new lead entry: ${ms(m((r) => r.entryTask))}`,
+    `25-row search: tap -> first window ${ms(m((r) => r.s25.tap))}, reply -> first window ${ms(m((r) => r.s25.reply))}`,
+    `5,000-row search: tap -> first window ${ms(m((r) => r.s5k.tap))}, reply -> first window ${ms(m((r) => r.s5k.reply))}, longest task ${ms(m((r) => r.s5k.longest))}`,
+    `20,000-row search: tap -> first window ${ms(m((r) => r.s20k.tap))}, reply -> first window ${ms(m((r) => r.s20k.reply))}, longest task ${ms(m((r) => r.s20k.longest))}`,
+    `scroll step at 20 cards: ${ms(m((r) => r.step20))} (window ${m((r) => r.at20)})`,
+    `scroll step at 300 cards: ${ms(m((r) => r.step300))} (window ${m((r) => r.at300)})`,
+    `DOM nodes in the list at 20 cards: ${m((r) => r.nodes20)}`,
+    `DOM nodes in the list at 300 cards: ${m((r) => r.nodes300)}`,
+    `longest task at sign-in, 190-row menu: ${ms(m((r) => r.menuTask))}`,
+    `JS heap after the 5,000-row list: ${mb(m((r) => r.heap))}`,
+  ];
+  console.log(`Orvel bench: ${CPU_RATE}x CPU throttling, median of ${runs.length}`);
+  for (const line of lines) console.log(line);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
