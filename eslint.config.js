@@ -79,16 +79,4 @@ module.exports = tseslint.config(
       '@angular-eslint/template/click-events-have-key-events': 'error',
     },
   },
-  {
-    // Tappable elements not yet made real controls; back to errors once they are.
-    files: [
-      'src/app/pages/leads/lead-entry-shared/entry-cards-frame.component.ts/**',
-      'src/app/pages/leads/lead-entry-shared/lead-entry-add-dialog.component.html',
-      'src/app/shell/side-menu.component.html',
-    ],
-    rules: {
-      '@angular-eslint/template/interactive-supports-focus': 'warn',
-      '@angular-eslint/template/click-events-have-key-events': 'warn',
-    },
-  },
 );

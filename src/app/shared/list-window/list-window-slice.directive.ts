@@ -10,17 +10,17 @@ const CARDS_ABOVE = 10;
  * list scrolls as far as before. Lists of up to 40 rows are drawn whole. Put it on the element
  * that holds the cards, inside the screen's ion-content:
  *
- *   <div [listWindowSlice]="leads.rows()" #slice="listWindowSlice">
+ *   <div [appListWindowSlice]="leads.rows()" #slice="appListWindowSlice">
  *     @for (row of slice.drawn(); track row.guid) { ...card... }
  *   </div>
  */
 @Directive({
-  selector: '[listWindowSlice]',
-  exportAs: 'listWindowSlice',
+  selector: '[appListWindowSlice]',
+  exportAs: 'appListWindowSlice',
   host: { '[style.padding-top.px]': 'above()', '[style.padding-bottom.px]': 'below()' },
 })
 export class ListWindowSliceDirective<T> {
-  readonly rows = input.required<readonly T[]>({ alias: 'listWindowSlice' });
+  readonly rows = input.required<readonly T[]>({ alias: 'appListWindowSlice' });
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);

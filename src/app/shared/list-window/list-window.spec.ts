@@ -201,7 +201,7 @@ describe('ListWindow in a screen', () => {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, ListWindowSliceDirective],
   template: `<ion-content>
-    <div class="cards" [listWindowSlice]="rows()" #slice="listWindowSlice">
+    <div class="cards" [appListWindowSlice]="rows()" #slice="appListWindowSlice">
       @for (row of slice.drawn(); track row.id) {
         <div class="card">{{ row.name }}</div>
       }
