@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { leadListReply } from '../bench/fixtures.mjs';
 import { useApp } from './support/app';
-import { openMenuEntry, signedIn } from './session-steps';
+import { openMenuEntry, signedIn } from './support/session-steps';
 
 const app = useApp();
 
