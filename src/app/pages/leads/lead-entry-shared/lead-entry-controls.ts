@@ -153,7 +153,7 @@ export class EntryTextComponent {
       <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
     </div>
     @if (boxId()) {
-      <app-input-calendar [id]="boxId()" (newItemEvent)="dateChange.emit($event)" />
+      <app-input-calendar [id]="boxId()" [date]="value() ?? ''" (newItemEvent)="dateChange.emit($event)" />
     }
   `,
   host: { class: 'entry-field' },
