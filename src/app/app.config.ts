@@ -8,6 +8,7 @@ import { ErrorInterceptor } from './interceptors/error.interceptor';
 import { TokenInterceptor } from './interceptors/token.interceptor';
 import { providePlatform } from './platform';
 import { CommonService } from './shared/common.service';
+import { provideOverlayCloser } from './shared/overlay-closer';
 import { SessionStore } from './shared/session-store';
 
 export const appConfig: ApplicationConfig = {
@@ -22,5 +23,6 @@ export const appConfig: ApplicationConfig = {
     // The root instance, used by the interceptors.
     CommonService,
     provideAppInitializer(() => inject(SessionStore).load()),
+    provideOverlayCloser(),
   ],
 };
