@@ -81,6 +81,7 @@ import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-sub
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, digitsOf } from '../lead-entry-shared/lead-entry-controls';
 import { LeadFieldContext, leadNameLabel, requiredFields, sourceNeedsMobileNumber, visibleFields } from './lead-entry-fields';
 import { LEAD_ENTRY_SHEETS, LeadEntryPickerKey, addChip, batchRows, removeChip, replyRows } from './lead-entry-picks';
+import { readDecimalBox } from '../../../shared/numbers';
 
 /** The segments of the screen. */
 export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
@@ -128,8 +129,8 @@ function navigationPayload(router: Router): LeadEntryRouterData {
 
 /** A number box's text as the record takes it: 0 when empty, NaN when it is not a number. */
 export function typedNumber(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
+  // A minus reaches the record, whose check refuses it as below 0.
+  return readDecimalBox(text, true);
 }
 
 /**
