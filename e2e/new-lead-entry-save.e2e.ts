@@ -1,57 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openPath, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { ENTRY, addOwner, entryLoaded, fillLd01Lead, openSection, type } from './support/lead-entry-steps';
+import { answerAlert, isoDay, openPath, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
-const ENTRY = 'app-new-lead-entry';
 const LIST = 'app-new-lead-list';
-
-/** The screen's loads have ended: the busy overlay is gone once the lists are in. */
-async function entryLoaded(page: Page): Promise<void> {
-  await expect.poll(async () => (await app.stub.requests('GetOrganization')).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  await expect.poll(() => page.locator(`${ENTRY} app-skeleton-loader`).count(), { timeout: 15_000 }).toBe(0);
-}
-
-/** Taps a picker row and the sheet row with that text. */
-async function pick(page: Page, picker: string, row: string): Promise<void> {
-  await page.locator(picker).click();
-  await pickRow(page, row);
-}
-
-async function type(page: Page, box: string, text: string): Promise<void> {
-  await page.locator(`${box} input, ${box} textarea`).first().fill(text);
-}
-
-async function openSection(page: Page, section: string): Promise<void> {
-  await page.locator(`${ENTRY} ${section} ion-item[slot="header"]`).click();
-  await page.locator(`${ENTRY} ${section} [slot="content"]`).waitFor({ state: 'visible' });
-}
-
-async function fillLd01Lead(page: Page, name: string): Promise<void> {
-  await openSection(page, '.section-basic');
-  await type(page, `${ENTRY} .f-name`, name);
-  await type(page, `${ENTRY} .f-primaryContactNo`, '01711000222');
-  await pick(page, `${ENTRY} .f-company .picker-row`, 'PADMA HOUSING LTD.');
-  await pick(page, `${ENTRY} .f-type .picker-row`, 'RESIDENTIAL');
-  await pick(page, `${ENTRY} .f-priority .picker-row`, 'HIGH');
-  await pick(page, `${ENTRY} .f-condition .picker-row`, 'HOT');
-  await pick(page, `${ENTRY} .f-source .picker-row`, 'SELF GENERATED');
-  await pick(page, `${ENTRY} .f-profession .picker-row`, 'BUSINESS');
-  await pick(page, `${ENTRY} .f-clientType .picker-row`, 'INDIVIDUAL HOUSE OWNER');
-  await pick(page, `${ENTRY} .f-footfallStatus .picker-row`, 'WALK-IN');
-  await pick(page, `${ENTRY} .f-latestUpdate .picker-row`, 'SHADE CARD GIVEN');
-  await pick(page, `${ENTRY} .f-queriesDiscussion .picker-row`, 'PRICE');
-
-  await openSection(page, '.section-address');
-  await pick(page, `${ENTRY} .f-state .picker-row`, 'Dhaka');
-  await expect.poll(async () => (await app.stub.requests('GetDistrict')).length).toBeGreaterThan(0);
-  await pick(page, `${ENTRY} .f-district .picker-row`, 'Dhaka');
-  await expect.poll(async () => (await app.stub.requests('GetPoliceStation')).length).toBeGreaterThan(0);
-  await pick(page, `${ENTRY} .f-area .picker-row`, 'Gulshan');
-  await type(page, `${ENTRY} .f-address`, 'House 4, Road 11');
-}
 
 /** Picks the 10th of next month at 14:30 in the appointment dialog; returns that day as YYYY-MM-DD. */
 async function pickFirstAppointment(page: Page): Promise<string> {
@@ -69,32 +24,16 @@ async function pickFirstAppointment(page: Page): Promise<string> {
   return day;
 }
 
-async function addOwner(page: Page): Promise<void> {
-  await page.locator(`${ENTRY} .segment-contacts`).click();
-  await page.locator(`${ENTRY} .add-entry`).click();
-  const form = page.locator('ion-modal.lead-entry-dialog .contact-form');
-  await form.waitFor({ state: 'visible', timeout: 10_000 });
-  await pick(page, 'ion-modal.lead-entry-dialog .contact-form .pick-contact-type', 'OWNER');
-  await type(page, 'ion-modal.lead-entry-dialog .contact-form .contact-name', 'Nusrat Jahan');
-  await type(page, 'ion-modal.lead-entry-dialog .contact-form .contact-no', '01711000333');
-  await page
-    .locator('ion-modal.lead-entry-dialog', { has: page.locator('.contact-form') })
-    .locator('ion-button.submit')
-    .click();
-  await form.waitFor({ state: 'detached', timeout: 10_000 });
-  await expect.poll(() => page.locator(`${ENTRY} .contact-card`).count()).toBe(1);
-}
-
 test('a valid LD_01 lead is asked about, posted with its picks, and found in the lead list afterwards', async () => {
   const page = await signedIn(app);
   await openPath(page, '/new-lead-list');
   await page.locator(`${LIST} .add-lead`).click();
   await waitForPath(page, '/new-lead-entry');
   const entryDay = isoDay(new Date());
-  await entryLoaded(page);
+  await entryLoaded(app, page);
 
   const name = `SAVE ROAD TOWER ${Date.now() % 100000}`;
-  await fillLd01Lead(page, name);
+  await fillLd01Lead(app, page, name);
   await openSection(page, '.section-basic');
   const appointmentDay = await pickFirstAppointment(page);
   const [y, m, d] = appointmentDay.split('-');
@@ -166,8 +105,8 @@ test('a valid LD_01 lead is asked about, posted with its picks, and found in the
 test('a lead without a contact stops at its message and sends nothing', async () => {
   const page = await signedIn(app);
   await openPath(page, '/new-lead-entry');
-  await entryLoaded(page);
-  await fillLd01Lead(page, 'NO CONTACT HOUSE');
+  await entryLoaded(app, page);
+  await fillLd01Lead(app, page, 'NO CONTACT HOUSE');
   await page.locator(`${ENTRY} .save-button`).click();
   expect(await toastText(page)).toBe('At least one contact details is mandatory,please add one contact details in contact tab');
   expect(await page.locator('ion-alert').count()).toBe(0);

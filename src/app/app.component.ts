@@ -144,7 +144,7 @@ export class AppComponent implements OnInit {
       .ready()
       .then(() => {
         loadToastController().catch((error: unknown) => console.log('Toasts not loaded: ', error));
-        return this.router.navigateByUrl('/landing-page');
+        return this.router.navigateByUrl('/landing-page', { replaceUrl: true });
       })
       .catch((error: unknown) => console.log('Could not open /landing-page: ', error));
   }

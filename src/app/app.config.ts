@@ -19,6 +19,7 @@ import { TokenInterceptor } from './interceptors/token.interceptor';
 import { providePlatform } from './platform';
 import { CommonService } from './shared/common.service';
 import { MENU_OPENER } from './shared/header/menu-opener';
+import { provideOverlayCloser } from './shared/overlay-closer';
 import { SessionStore } from './shared/session-store';
 import { SideMenuState } from './shell/side-menu.state';
 
@@ -54,5 +55,6 @@ export const appConfig: ApplicationConfig = {
     // The page header opens the shell's side menu.
     { provide: MENU_OPENER, useExisting: SideMenuState },
     provideAppInitializer(() => inject(SessionStore).load()),
+    provideOverlayCloser(),
   ],
 };

@@ -45,6 +45,10 @@ export interface Environment extends Readonly<typeof CONTROLLERS> {
   /** The device-registration form's starting password; from the build, never committed. */
   readonly defaultPassword: string;
   readonly placeholderPicture: string;
+  /** A request with no answer after this long fails as "no answer". */
+  readonly requestTimeoutMs: number;
+  /** The same for posts that carry pictures or documents. */
+  readonly fileRequestTimeoutMs: number;
   /** What a browser build reports as the installed app. */
   readonly appInfo: { readonly packageName: string; readonly versionCode: string; readonly version: string };
 }
@@ -69,3 +73,23 @@ export function sameHostApiRoot(): string {
 }
 
 export const APP_INFO = { packageName: 'com.corvane.orvel', versionCode: '1', version: '1.0.0' } as const;
+
+/** Defaults of the request time-outs. */
+export const REQUEST_TIMEOUTS = { requestTimeoutMs: 60_000, fileRequestTimeoutMs: 180_000 } as const;
+
+/**
+ * Settings a test device may set before the app starts (`globalThis.orvelSettings`), so the
+ * browser tests can run the time-outs short against the production build.
+ */
+export interface RuntimeSettings {
+  requestTimeoutMs?: number;
+  fileRequestTimeoutMs?: number;
+}
+
+/** The time-out of one request: the runtime setting when it is a positive number, else the environment's. */
+export function requestTimeout(env: Pick<Environment, 'requestTimeoutMs' | 'fileRequestTimeoutMs'>, files: boolean): number {
+  const runtime = (globalThis as { orvelSettings?: RuntimeSettings }).orvelSettings;
+  const key = files ? 'fileRequestTimeoutMs' : 'requestTimeoutMs';
+  const override = runtime?.[key];
+  return typeof override === 'number' && Number.isFinite(override) && override > 0 ? override : env[key];
+}

@@ -1,4 +1,4 @@
-import { APP_INFO, buildSetting, CONTROLLERS, Environment, sameHostApiRoot } from './environment.model';
+import { APP_INFO, buildSetting, CONTROLLERS, REQUEST_TIMEOUTS, Environment, sameHostApiRoot } from './environment.model';
 
 export const environment: Environment = {
   ...CONTROLLERS,
@@ -10,4 +10,5 @@ export const environment: Environment = {
   defaultPassword: buildSetting.defaultPassword,
   placeholderPicture: 'https://placehold.co/600x400.png',
   appInfo: APP_INFO,
+  ...REQUEST_TIMEOUTS,
 };

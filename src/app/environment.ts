@@ -1,4 +1,4 @@
-import { APP_INFO, buildSetting, CONTROLLERS, Environment } from './environment.model';
+import { APP_INFO, buildSetting, CONTROLLERS, REQUEST_TIMEOUTS, Environment } from './environment.model';
 
 /** Development: the stub back-end of `npm start`. */
 export const environment: Environment = {
@@ -11,4 +11,5 @@ export const environment: Environment = {
   defaultPassword: buildSetting.defaultPassword,
   placeholderPicture: 'https://placehold.co/600x400.png',
   appInfo: APP_INFO,
+  ...REQUEST_TIMEOUTS,
 };

@@ -6,6 +6,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../environment';
 import { AuthService } from '../services/auth.service';
 import { CommonService } from '../shared/common.service';
+import { ApiClient } from '../services/api-client';
+import { ApiError } from './api-error';
+import { NO_ANSWER_MESSAGE } from './error.interceptor';
+import { typedWork } from './request-marks';
 import { setupTestApp } from '../../testing/test-app';
 
 describe('TokenInterceptor and ErrorInterceptor', () => {
@@ -53,10 +57,12 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
       http.get(environment.BASEURL + 'Lead/X').subscribe({ next: () => resolve('next called'), error: resolve }),
     );
     backend.expectOne(environment.BASEURL + 'Lead/X').flush({ message: 'Boom' }, { status: 500, statusText: 'Server Error' });
-    const text = await failure;
+    const failed = (await failure) as ApiError;
     expect(toast).toHaveBeenCalledWith('Boom', 'error');
     expect(replace).toHaveBeenCalledWith('/login', { replaceUrl: true });
-    expect(text).toMatch(/^Error Code: 500, {2}Message: Http failure response for .*Lead\/X: 500 Server Error$/);
+    expect(failed).toBeInstanceOf(ApiError);
+    expect(failed.status).toBe(500);
+    expect(failed.message).toMatch(/^Error Code: 500, {2}Message: Http failure response for .*Lead\/X: 500 Server Error$/);
   });
 
   it('keeps a failed session validation silent and hands the caller ""', async () => {
@@ -67,7 +73,7 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
       auth.ValidateUserSession({ userId: 'u', deviceId: 'd', token: 'T' }).subscribe({ error: resolve }),
     );
     backend.expectOne((r) => r.url.endsWith('Registration/ValidateUserSession')).flush({ message: 'x' }, { status: 500, statusText: 'E' });
-    expect(await failure).toBe('');
+    expect(await failure).toEqual(new ApiError(500, ''));
     expect(toast).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
   });
@@ -77,7 +83,7 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
     const replace = vi.spyOn(router, 'navigateByUrl');
     const failure = new Promise<unknown>((resolve) => http.get(environment.BASEURL + 'Lead/X').subscribe({ error: resolve }));
     backend.expectOne(environment.BASEURL + 'Lead/X').error(new ErrorEvent('error', { message: 'offline here' }));
-    expect(await failure).toBe('Error: offline here');
+    expect(((await failure) as ApiError).message).toBe('Error: offline here');
     expect(toast).toHaveBeenCalledWith('offline here', 'error');
     expect(replace).not.toHaveBeenCalled();
   });
@@ -105,5 +111,84 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
     backend.expectOne(environment.BASEURL + 'Lead/X').flush(null, { status: 0, statusText: 'Unknown Error' });
     await failure;
     expect(toast).toHaveBeenCalledWith('The server could not be reached. Please try again.', 'error');
+  });
+
+  describe('failures without a usable answer keep the screen', () => {
+    const noAnswer: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void][] = [
+      ['a dropped connection (progress event)', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' })],
+      // A success status that still failed: the body could not be read.
+      ['an unreadable reply', (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
+    ];
+    it.each(noAnswer)('%s: closes the top modal, toasts the no-answer text, fails with status 0', async (_, answer) => {
+      await setup();
+      const replace = vi.spyOn(router, 'navigateByUrl');
+      const dismiss = vi.fn().mockResolvedValue(true);
+      vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue({ dismiss } as unknown as HTMLIonModalElement);
+      const failure = new Promise<unknown>((resolve) => http.get(environment.BASEURL + 'Lead/X').subscribe({ error: resolve }));
+      answer(backend.expectOne(environment.BASEURL + 'Lead/X'));
+      const failed = (await failure) as ApiError;
+      expect([failed.status, failed.message.startsWith('Error Code: ')]).toEqual([0, true]);
+      expect(dismiss).toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(NO_ANSWER_MESSAGE, 'error');
+      expect(replace).not.toHaveBeenCalled();
+    });
+
+    it('a request with no answer in time fails as no answer; files get the longer wait', async () => {
+      await setup();
+      vi.useFakeTimers();
+      try {
+        const replace = vi.spyOn(router, 'navigateByUrl');
+        const api = TestBed.inject(ApiClient);
+        const errors: unknown[] = [];
+        http.get(environment.BASEURL + 'Lead/Slow').subscribe({ error: (e) => errors.push(e) });
+        api.post('LeadMaster/', 'InsertLeadDocs', {}, typedWork(true)).subscribe({ error: (e) => errors.push(e) });
+        const slow = backend.expectOne(environment.BASEURL + 'Lead/Slow');
+        const docs = backend.expectOne(environment.BASEURL + 'LeadMaster/InsertLeadDocs');
+        await vi.advanceTimersByTimeAsync(environment.requestTimeoutMs - 1);
+        expect(errors).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(slow.cancelled).toBe(true);
+        expect((errors[0] as ApiError).status).toBe(0);
+        expect(docs.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(environment.fileRequestTimeoutMs - environment.requestTimeoutMs);
+        expect(docs.cancelled).toBe(true);
+        expect(errors).toHaveLength(2);
+        expect(toast).toHaveBeenCalledWith(NO_ANSWER_MESSAGE, 'error');
+        expect(replace).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a runtime setting shortens the wait', async () => {
+      await setup();
+      vi.useFakeTimers();
+      (globalThis as { orvelSettings?: object }).orvelSettings = { requestTimeoutMs: 2000 };
+      try {
+        const errors: unknown[] = [];
+        http.get(environment.BASEURL + 'Lead/Slow').subscribe({ error: (e) => errors.push(e) });
+        const slow = backend.expectOne(environment.BASEURL + 'Lead/Slow');
+        await vi.advanceTimersByTimeAsync(2000);
+        expect([slow.cancelled, errors.length]).toEqual([true, 1]);
+      } finally {
+        delete (globalThis as { orvelSettings?: object }).orvelSettings;
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  it.each([
+    [401, { message: 'Session expired' }, 'Session expired'],
+    [500, null, 'Something went wrong (error 500).'],
+  ])('a post of typed work answered %i keeps the screen and toasts the message', async (status, body, shown) => {
+    await setup();
+    const replace = vi.spyOn(router, 'navigateByUrl');
+    const failure = new Promise<unknown>((resolve) =>
+      TestBed.inject(ApiClient).post('Lead/', 'LeadMasterInsert', {}, typedWork()).subscribe({ error: resolve }),
+    );
+    backend.expectOne(environment.BASEURL + 'Lead/LeadMasterInsert').flush(body, { status, statusText: 'E' });
+    expect(((await failure) as ApiError).status).toBe(status);
+    expect(toast).toHaveBeenCalledWith(shown, 'error');
+    expect(replace).not.toHaveBeenCalled();
   });
 });

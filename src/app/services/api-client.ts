@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
@@ -47,8 +47,8 @@ export class ApiClient {
     });
   }
 
-  /** POST with the argument object as the JSON body. */
-  post<T>(controller: ControllerPrefix, endpoint: string, body: unknown): Observable<T> {
-    return this.http.post<T>(apiUrl(controller, endpoint), body);
+  /** POST with the argument object as the JSON body; `context` marks posts of typed work. */
+  post<T>(controller: ControllerPrefix, endpoint: string, body: unknown, context?: HttpContext): Observable<T> {
+    return this.http.post<T>(apiUrl(controller, endpoint), body, context ? { context } : undefined);
   }
 }

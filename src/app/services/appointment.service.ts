@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
+import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply } from './api.models';
 import { AppointmentCancelBody, AppointmentInsertBody, AppointmentMonthQuery, AppointmentRow } from './appointment.models';
@@ -15,7 +16,7 @@ export class AppointmentService {
   }
 
   InsertLeadAppointmentDetails(body: AppointmentInsertBody): Observable<FlatReply> {
-    return this.api.post(environment.LeadVisit, 'InsertLeadAppointmentDetails', body);
+    return this.api.post(environment.LeadVisit, 'InsertLeadAppointmentDetails', body, typedWork());
   }
 
   CancelLeadAppointmentDetails(body: AppointmentCancelBody): Observable<FlatReply> {

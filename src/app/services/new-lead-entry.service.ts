@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
+import { typedWork } from '../interceptors/request-marks';
 import { SessionStore } from '../shared/session-store';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply, ReportFileReply } from './api.models';
@@ -79,11 +80,11 @@ export class NewLeadEntryService {
 
   /** The lead date always goes out as the calendar date of the instant of entry. */
   LeadMasterInsert(body: LeadInsertPost): Observable<LeadInsertReply> {
-    return this.api.post(this.Lead, 'LeadMasterInsert', { ...body, date: leadCalendarDate(body.date) });
+    return this.api.post(this.Lead, 'LeadMasterInsert', { ...body, date: leadCalendarDate(body.date) }, typedWork());
   }
 
   LeadDetailUpdate(body: LeadUpdatePost): Observable<FlatReply> {
-    return this.api.post(this.Lead, 'LeadDetailUpdate', body);
+    return this.api.post(this.Lead, 'LeadDetailUpdate', body, typedWork());
   }
 
   GetLeadDetailsInfo(ldDtlGuid: string): Observable<ApiReply<LeadDetailRecord>> {
@@ -109,7 +110,7 @@ export class NewLeadEntryService {
   }
 
   leadContactInsert(body: LeadContactInsertBody): Observable<FlatReply> {
-    return this.api.post(this.LeadMaster, 'leadContactInsert', body);
+    return this.api.post(this.LeadMaster, 'leadContactInsert', body, typedWork());
   }
 
   LeadContactDelete(body: LeadContactDeleteBody): Observable<FlatReply> {
@@ -121,7 +122,7 @@ export class NewLeadEntryService {
   }
 
   LeadCompetitorInsert(body: LeadCompetitorInsertBody): Observable<FlatReply> {
-    return this.api.post(this.LeadMaster, 'LeadCompetitorInsert', body);
+    return this.api.post(this.LeadMaster, 'LeadCompetitorInsert', body, typedWork());
   }
 
   LeadCompetitorDelete(body: LeadCompetitorDeleteBody): Observable<FlatReply> {
@@ -133,7 +134,7 @@ export class NewLeadEntryService {
   }
 
   LeadSurfaceInsert(body: LeadSurfaceInsertBody): Observable<FlatReply> {
-    return this.api.post(this.LeadMaster, 'LeadSurfaceInsert', body);
+    return this.api.post(this.LeadMaster, 'LeadSurfaceInsert', body, typedWork());
   }
 
   LeadSurfaceDelete(body: LeadSurfaceDeleteBody): Observable<FlatReply> {
@@ -149,7 +150,7 @@ export class NewLeadEntryService {
   }
 
   InsertLeadDocs(body: LeadDocsInsertBody): Observable<FlatReply> {
-    return this.api.post(this.LeadMaster, 'InsertLeadDocs', body);
+    return this.api.post(this.LeadMaster, 'InsertLeadDocs', body, typedWork(true));
   }
 
   LeadDocsDelete(body: LeadDocsDeleteBody): Observable<FlatReply> {
@@ -183,7 +184,7 @@ export class NewLeadEntryService {
   }
 
   InsertUpdateAuthorityMaster(body: AuthorityMasterBody): Observable<FlatReply> {
-    return this.api.post(this.Lead, 'InsertUpdateAuthorityMaster', body);
+    return this.api.post(this.Lead, 'InsertUpdateAuthorityMaster', body, typedWork());
   }
 
   GetLeadProjectMasterList(query: LeadProjectMasterQuery): Observable<ApiReply<LeadProjectRow>> {
@@ -191,7 +192,7 @@ export class NewLeadEntryService {
   }
 
   InsertUpdateLeadProjectMaster(body: LeadProjectMasterBody): Observable<FlatReply> {
-    return this.api.post(this.Lead, 'InsertUpdateLeadProjectMaster', body);
+    return this.api.post(this.Lead, 'InsertUpdateLeadProjectMaster', body, typedWork());
   }
 
   GetState(): Observable<ApiReply<StateRow>> {

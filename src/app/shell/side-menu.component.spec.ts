@@ -286,6 +286,16 @@ describe('SideMenuComponent', () => {
       expect(store.get('authToken')).toBe('T1');
     });
 
+    it('a double tap gives one confirmation and one post; after the reply Log Out works again', async () => {
+      await start(SESSION, true);
+      await Promise.all([menu.logOut(), menu.logOut()]);
+      expect(confirm).toHaveBeenCalledTimes(1);
+      logoutRequest().flush({ success: true, message: '' });
+      await menu.logOut();
+      expect(confirm).toHaveBeenCalledTimes(2);
+      logoutRequest().flush({ success: true, message: '' });
+    });
+
     it('"Log Out" line runs the logout', async () => {
       await start(SESSION, false);
       await tap(el().querySelector('.menu-logout')!);

@@ -115,9 +115,17 @@ export class SideMenuComponent implements AfterViewInit, OnDestroy {
     if (row.mm_menu_url) void this.state.close();
   }
 
+  /** From the tap to the end of the logout request; taps meanwhile are ignored. */
+  private loggingOut = false;
+
   async logOut(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
     const confirmed = await this.commonService.alertMessage('Log Out !', '', 'Are you sure to Log Out ?');
-    if (confirmed !== true) return;
+    if (confirmed !== true) {
+      this.loggingOut = false;
+      return;
+    }
     this.InsertUserSessionLogout({
       legal_entity: this.session.get('legal_entity') ?? '0',
       user_id: this.session.text('userId'),
@@ -130,6 +138,7 @@ export class SideMenuComponent implements AfterViewInit, OnDestroy {
   InsertUserSessionLogout(body: LogoutBody): void {
     this.authService.InsertUserSessionLogout(body).subscribe({
       next: () => {
+        this.loggingOut = false;
         this.session.set('authToken', '');
         this.session.set('isLogOut', 'Y');
         void this.state.close();
@@ -137,7 +146,7 @@ export class SideMenuComponent implements AfterViewInit, OnDestroy {
         this.session.remove('userApplicableMenu');
         this.router.navigateByUrl('/login').catch((error: unknown) => console.log('Could not open /login: ', error));
       },
-      error: () => undefined,
+      error: () => (this.loggingOut = false),
     });
   }
 }

@@ -36,7 +36,7 @@ export function entryDayText(day: string | null | undefined): string {
       }
     </div>
     @if (boxId()) {
-      <app-input-calendar [id]="boxId()" [min]="min()" [max]="max()" (newItemEvent)="dateChange.emit($event)" />
+      <app-input-calendar [id]="boxId()" [min]="min()" [max]="max()" [date]="value() ?? ''" (newItemEvent)="dateChange.emit($event)" />
     }
   `,
   host: { class: 'entry-field' },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../testing/test-app';
 import { InputCalendarPage } from './input-calendar.page';
@@ -14,6 +14,20 @@ import { InputCalendarPage } from './input-calendar.page';
 })
 class HostPage {
   readonly picker = viewChild.required(InputCalendarPage);
+  got: string[] = [];
+}
+
+@Component({
+  selector: 'app-test-bound-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [InputCalendarPage],
+  template: `
+    <input id="fromDate" readonly />
+    <app-input-calendar id="fromDate" [date]="shown()" (newItemEvent)="got.push($event); shown.set($event)" />
+  `,
+})
+class BoundHostPage {
+  readonly shown = signal('2024-02-04');
   got: string[] = [];
 }
 
@@ -96,5 +110,29 @@ describe('InputCalendarPage', () => {
     document.querySelector<HTMLElement>('ion-datetime .picker-confirm')!.click();
     await modal.onDidDismiss();
     expect(fixture.componentInstance.got).toEqual(['2024-03-05']);
+  });
+
+  describe('bound to the date its field shows', () => {
+    async function doneWithoutPick(host: ComponentFixture<BoundHostPage>): Promise<string | undefined> {
+      const modal = (host.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
+      await modal.present();
+      await host.whenStable();
+      const value = (document.querySelector('ion-datetime') as HTMLIonDatetimeElement).value as string | undefined;
+      document.querySelector<HTMLElement>('ion-datetime .picker-confirm')!.click();
+      await modal.onDidDismiss();
+      return value;
+    }
+
+    it.each([
+      ['the shown date', '2024-02-04', '2024-02-04', ['2024-02-04']],
+      ['nothing for an empty field', '', undefined, []],
+    ])('opens on %s and Done without a pick keeps it', async (_, shown, opened, emitted) => {
+      const host = TestBed.createComponent(BoundHostPage);
+      host.componentInstance.shown.set(shown);
+      await host.whenStable();
+      expect(await doneWithoutPick(host)).toBe(opened);
+      expect(host.componentInstance.got).toEqual(emitted);
+      expect(host.componentInstance.shown()).toBe(shown);
+    });
   });
 });

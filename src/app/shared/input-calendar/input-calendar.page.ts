@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { format } from 'date-fns';
 import { wireDay } from '../dates';
 
 function localToday(): string {
@@ -10,8 +11,9 @@ function localToday(): string {
 }
 
 /**
- * Date picker in a modal, opened by a tap on the host's element whose id is `id`.
- * It keeps its own last confirmed date and never reads the host's field.
+ * Date picker in a modal, opened by a tap on the host's element whose id is `id`. It opens
+ * on `date`, the date the host's field shows, so Done without a pick keeps that date; a host
+ * that binds no `date` gets the picker's own last confirmed date.
  */
 @Component({
   selector: 'app-input-calendar',
@@ -26,10 +28,18 @@ export class InputCalendarPage {
   /** Earliest and latest selectable dates (YYYY-MM-DD); empty means no limit. */
   readonly min = input('');
   readonly max = input('');
+  /** The date the host's field shows (YYYY-MM-DD or an ISO instant), "" when it is empty. */
+  readonly date = input<string | null | undefined>(undefined);
   /** The confirmed date as YYYY-MM-DD, or "" after a clear. */
   readonly newItemEvent = output<string>();
 
   readonly value = signal(localToday());
+  /** What the picker opens on: nothing selected when the host's field is empty. */
+  readonly shown = computed(() => {
+    const host = this.date();
+    if (host === undefined) return this.value();
+    return wireDay(host) || undefined;
+  });
 
   /** The picker's confirm: its value comes as an ISO text. */
   confirmed(picked: string | string[] | null | undefined): void {

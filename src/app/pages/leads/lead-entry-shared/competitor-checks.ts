@@ -1,3 +1,4 @@
+import { readDecimalBox } from '../../../shared/numbers';
 import { LeadCompetitorEntry } from '../../../services/lead.models';
 
 /** The three number boxes of the competitor form, as typed. */
@@ -18,13 +19,9 @@ const NUMBER_BOXES: readonly { key: keyof CompetitorNumbersText; label: string }
   { key: 'lc_discount', label: 'Discount (%)' },
 ];
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A box's text as a number: empty reads 0, anything but a plain decimal reads NaN. */
+/** A box's text as a number: empty reads 0, anything but a plain decimal reads NaN (a minus is refused as negative). */
 export function readNumberBox(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
+  return readDecimalBox(text, true);
 }
 
 /**

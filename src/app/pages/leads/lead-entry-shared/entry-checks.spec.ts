@@ -78,6 +78,8 @@ describe('competitor checks', () => {
     ['days that are not a number', 'LC_01', 'LCP_01', { lc_credit_limit_days: '30d' }, 'Credit Limit (Days) must be a number'],
     ['a negative discount', 'LC_01', 'LCP_01', { lc_discount: '-1' }, 'Discount (%) can not be negative'],
     ['a discount that is not a number', 'LC_01', 'LCP_01', { lc_discount: '0x10' }, 'Discount (%) must be a number'],
+    ['an amount in exponent form', 'LC_01', 'LCP_01', { lc_credit_limit_amount: '1e3' }, 'Credit Limit (TK.) must be a number'],
+    ['blank-padded days', 'LC_01', 'LCP_01', { lc_credit_limit_days: ' 12 ' }, 'Credit Limit (Days) must be a number'],
     // The new refusals come after the old checks.
     ['a negative amount and no position', 'LC_01', '', { lc_credit_limit_amount: '-5' }, 'Select Position'],
   ])('%s', (_, competitor, position, extra, message) => {
@@ -86,7 +88,7 @@ describe('competitor checks', () => {
 
   it('an added line carries the codes and numbers, empty boxes as 0', () => {
     expect(
-      competitorEntry('LC_01', 'LCP_02', numbers({ lc_credit_limit_amount: '25000.5', lc_credit_limit_days: '', lc_discount: ' 7 ' })),
+      competitorEntry('LC_01', 'LCP_02', numbers({ lc_credit_limit_amount: '25000.5', lc_credit_limit_days: '', lc_discount: '7' })),
     ).toEqual({
       Competitor: 'LC_01',
       Position: 'LCP_02',

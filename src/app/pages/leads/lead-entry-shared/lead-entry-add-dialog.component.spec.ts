@@ -280,5 +280,17 @@ describe('LeadEntryAddDialogComponent', () => {
       expect(page.competitorList()[1]).not.toBe(page.competitorList()[0]);
       expect(page.competitorList()[0].lc_credit_limit_amount).toBe(50000);
     });
+
+    it('a second Submit tap while the dialog closes adds nothing and shows no message', async () => {
+      await openCompetitor();
+      await pick('.pick-competitor', RIVAL);
+      await pick('.pick-position', DEALER);
+      const button = q<HTMLElement>('ion-button.submit')!;
+      button.click();
+      button.click();
+      await draw();
+      expect(page.competitorList()).toHaveLength(1);
+      expect(toasts()).toEqual([]);
+    });
   });
 });

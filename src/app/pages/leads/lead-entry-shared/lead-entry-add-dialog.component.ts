@@ -64,6 +64,8 @@ export class LeadEntryAddDialogComponent {
   readonly competitorAdded = output<LeadCompetitorEntry>();
 
   readonly isOpen = signal(false);
+  /** An entry was added since the dialog opened: it is closing. */
+  private added = false;
   readonly segment = signal<LeadEntryCardSegment>('Contacts');
   readonly selectedContactDtls = signal<LeadContactEntry>(newLeadContactEntry());
   readonly selectedContactType = signal<LovRow>(emptyLovRow());
@@ -90,6 +92,7 @@ export class LeadEntryAddDialogComponent {
 
   /** The floating add button: both forms start empty, then the segment's form opens. */
   open(segment: LeadEntryCardSegment): void {
+    this.added = false;
     this.resetContact();
     this.resetCompetitor();
     this.segment.set(segment);
@@ -101,6 +104,8 @@ export class LeadEntryAddDialogComponent {
   }
 
   submit(): void {
+    // A second tap while the dialog closes after an add is not a new Submit.
+    if (this.added) return;
     if (this.segment() === 'Contacts') this.onSubmitContactDetails();
     else this.onSubmitCompetitor();
   }
@@ -164,6 +169,7 @@ export class LeadEntryAddDialogComponent {
       for (const message of messages) void this.commonService.commonToast(message, 'error');
       return;
     }
+    this.added = true;
     this.contactAdded.emit({ ...entry, CType: code });
     this.resetContact();
     this.close();
@@ -178,6 +184,7 @@ export class LeadEntryAddDialogComponent {
       void this.commonService.commonToast(message, 'error');
       return;
     }
+    this.added = true;
     this.competitorAdded.emit(competitorEntry(competitor, position, numbers));
     this.resetCompetitor();
     this.close();

@@ -99,6 +99,12 @@ describe('new lead entry checks', () => {
       (_, p) => (p.ld_tentative_business_value = '12a'),
       'Tentative Project Valuation must be a number, not less than 0',
     ],
+    ...['0x1F', '1e3', ' 12 ', 'Infinity'].map((typed): [string, string, Change, string] => [
+      `tentative value ${JSON.stringify(typed)}`,
+      'LD_05',
+      (_, p) => (p.ld_tentative_business_value = typed),
+      'Tentative Project Valuation must be a number, not less than 0',
+    ]),
     [
       'negative estimated valuation',
       'LD_04',

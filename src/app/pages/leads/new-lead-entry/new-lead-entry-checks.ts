@@ -22,6 +22,7 @@ import {
 } from '../../../services/lead-pick.models';
 import { LeadAdditionalActivityEntry, LeadCompetitorEntry, LeadInsertPost } from '../../../services/lead.models';
 import { chipCodes } from '../lead-entry-shared/lead-entry-picks';
+import { isPlainDecimal, readDecimalBox } from '../../../shared/numbers';
 
 /** An additional activity (LD_04) with the screen's tick and description. */
 export interface NewLeadEntryActivity extends LovRow {
@@ -199,7 +200,6 @@ export function leadContactNumberValid(value: string): boolean {
 const MAX_TENTATIVE_VALUE = 9999999999;
 const MAX_DISCOUNT = 100;
 /** Plain decimal digits: no sign, exponent or hex. */
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
 const notLd04 = ({ form }: NewLeadEntryCheckInput) => form.division !== 'LD_04';
 const inDivision =
@@ -262,7 +262,7 @@ export const NEW_LEAD_ENTRY_CHECKS: readonly NewLeadEntryCheck[] = [
   {
     message: 'Tentative Business Value could not grater than 9999999999',
     // A text that is not a number passes here; it is refused after the last of these checks.
-    fails: (i) => Number(i.post.ld_tentative_business_value) > MAX_TENTATIVE_VALUE && ld05(i),
+    fails: (i) => readDecimalBox(String(i.post.ld_tentative_business_value ?? '')) > MAX_TENTATIVE_VALUE && ld05(i),
   },
   { message: 'Tentative paint start date is Mandatory', fails: (i) => missing(i.post.ld_tentative_paint_start_date) && ld05(i) },
   { message: 'Preferred Brand is Mandatory', fails: (i) => i.form.selectedPreferredBrandList.length === 0 && ld05(i) },
@@ -285,8 +285,8 @@ export const NEW_LEAD_ENTRY_CHECKS: readonly NewLeadEntryCheck[] = [
 export function amountRefused(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (typeof value === 'number') return !Number.isFinite(value) || value < 0;
-  const text = String(value).trim();
-  return text !== '' && !DECIMAL.test(text);
+  const text = String(value);
+  return text.trim() !== '' && !isPlainDecimal(text);
 }
 
 const NOT_NEGATIVE = 'must be a number, not less than 0';

@@ -31,6 +31,7 @@ import { CommonService } from '../../../shared/common.service';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
 import { NewLeadEntryPicks } from './new-lead-entry-checks';
+import { readDecimalBox } from '../../../shared/numbers';
 
 /** What the entry batch's calls read. */
 export interface NewLeadListContext {
@@ -149,8 +150,8 @@ export const DATE_FIELDS: Readonly<Record<DateSetKey, PostTextKey>> = {
 
 /** A number box's text as the record takes it: 0 when empty, NaN when it is not a number. */
 export function typedNumber(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
+  // A minus reaches the record, whose check refuses it as below 0.
+  return readDecimalBox(text, true);
 }
 
 export function emptyNumberTexts(): Record<PostNumberKey, string> {

@@ -139,13 +139,13 @@ describe('NewLeadEntrySubmit', () => {
     expect(router.url).toBe('/new-lead-list');
   });
 
-  it('a transport failure ends the lock and leaves the report to the error handling', async () => {
+  it('a failed insert ends the lock, toasts the message and keeps the screen for another Save', async () => {
     const done = submitter.submit(ld01Lead(), {});
     (await insertRequest()).flush({ success: false, message: 'Server down' }, { status: 500, statusText: 'Error' });
     await done;
     expect(submitter.saving()).toBe(false);
     expect(toast).toHaveBeenCalledWith('Server down', 'error');
     expect(toast).not.toHaveBeenCalledWith(expect.anything(), 'success');
-    await vi.waitFor(() => expect(router.url).toBe('/login'));
+    expect(router.url).toBe('/new-lead-entry');
   });
 });

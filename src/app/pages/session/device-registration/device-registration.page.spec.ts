@@ -106,4 +106,16 @@ describe('DeviceRegistrationPage', () => {
     registration().flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
     await vi.waitFor(() => expect(page.busy()).toBe(false));
   });
+
+  it('a double tap on Register gives one confirmation and one post', async () => {
+    await open();
+    page.userId.set('demo');
+    page.password.set('demo123');
+    await Promise.all([page.register(), page.register()]);
+    expect(ask).toHaveBeenCalledTimes(1);
+    registration().flush({ success: false, message: 'Device already registered' });
+    await page.register();
+    expect(ask).toHaveBeenCalledTimes(2);
+    registration().flush({ success: false, message: 'Device already registered' });
+  });
 });

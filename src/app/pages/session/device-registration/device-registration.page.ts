@@ -31,6 +31,8 @@ export class DeviceRegistrationPage implements ViewWillEnter {
   readonly password = signal(environment.defaultPassword);
   readonly showPassword = signal(false);
   readonly busy = signal(false);
+  /** From the tap until the request is sent or the confirmation declined. */
+  private registering = false;
   deviceInfo: DeviceDetails = { model: '', platform: '', osVersion: '', manufacturer: '' };
 
   ionViewWillEnter(): void {
@@ -44,9 +46,19 @@ export class DeviceRegistrationPage implements ViewWillEnter {
     this.showPassword.update((shown) => !shown);
   }
 
+  /** One confirmation and one post at a time: taps meanwhile are ignored. */
   async register(): Promise<void> {
-    // One registration at a time.
-    if (this.busy()) return;
+    if (this.registering || this.busy()) return;
+    this.registering = true;
+    try {
+      await this.confirmAndSend();
+    } finally {
+      // The request, once sent, holds `busy` until it ends.
+      this.registering = false;
+    }
+  }
+
+  private async confirmAndSend(): Promise<void> {
     const userId = this.userId();
     const password = this.password();
     if (!userId) {

@@ -66,6 +66,17 @@ describe('DivisionDialogComponent', () => {
     expect(present).not.toHaveBeenCalled();
     expect(view().goDisabled).toBe(true);
   });
+
+  it.each([
+    ['no division: a Close that hands back null', [], true],
+    ['divisions to pick: no Close', [division('LD_01', 'Decorative')], false],
+  ])('%s', async (_, list, closable) => {
+    const { el, dismiss } = await open(list);
+    const close = el.querySelector<HTMLElement>('.dialog-foot ion-button.close');
+    expect(close !== null).toBe(closable);
+    close?.click();
+    if (closable) expect(dismiss).toHaveBeenCalledWith({ dismissed: true, selectedData: null });
+  });
 });
 
 describe('regroupLeadCounts', () => {

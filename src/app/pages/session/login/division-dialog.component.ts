@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -16,8 +16,9 @@ import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
   imports: [IonButton, IonIcon],
   providers: [CommonService],
 })
-export class DivisionDialogComponent {
+export class DivisionDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly commonService = inject(CommonService);
 
   /** The division list, handed over by the login screen. */
@@ -26,6 +27,12 @@ export class DivisionDialogComponent {
 
   constructor() {
     addIcons({ chevronDown });
+  }
+
+  /** Only "Go" (or Close, when there is nothing to pick) ends the choice: no backdrop tap, Esc or back. */
+  ngOnInit(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) modal.backdropDismiss = false;
   }
 
   async openDropdown(): Promise<void> {
@@ -38,6 +45,15 @@ export class DivisionDialogComponent {
       searchableFields: 'divisionName',
     });
     if (picked) this.selectedDivision.set(picked);
+  }
+
+  nothingToPick(): boolean {
+    return (this.inputData ?? []).length === 0;
+  }
+
+  /** Offered only when the login brought no division: hands back null. */
+  closeWithoutDivision(): void {
+    void this.modalController.dismiss({ dismissed: true, selectedData: null });
   }
 
   go(): void {

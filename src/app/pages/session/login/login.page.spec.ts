@@ -338,4 +338,16 @@ describe('LoginPage', () => {
     expect(session.get('authToken')).toBe('TOKEN-1');
     expect(session.get('division_list')).toBe('[]');
   });
+
+  it('closing the dialog that had nothing to pick removes the stored token and stays on the form', async () => {
+    const common = await open();
+    vi.spyOn(common, 'openModalPage').mockResolvedValue(undefined);
+    vi.spyOn(common, 'modalOnDismiss').mockResolvedValue(null);
+    type('demo', 'demo123');
+    page.signIn();
+    loginRequest().flush(loginReply([], { applicableDivisionDT: [] }));
+    await vi.waitFor(() => expect(session.get('authToken')).toBeNull());
+    expect(router.url).toBe('/somewhere');
+    backend.expectNone((r) => r.url.includes('GetMobileUserApplicableMenuList'));
+  });
 });

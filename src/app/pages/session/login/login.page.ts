@@ -169,6 +169,8 @@ export class LoginPage implements ViewWillEnter {
   async openDivisionDialog(): Promise<void> {
     await this.commonService.openModalPage(DivisionDialogComponent, this.divisionList);
     const chosen = await this.commonService.modalOnDismiss<DivisionRecord>();
+    // Closed with nothing to pick: no half session stays behind the login form.
+    if (chosen === null) this.session.remove('authToken');
     if (!chosen?.divisionCode) return;
     this.selectedDivision = chosen;
     this.storeDivision(chosen);
