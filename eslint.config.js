@@ -22,6 +22,7 @@ const BARE_SELECTORS = [
   'list-window-search',
   'not-found',
   'session-credentials',
+  'stage-badge',
 ];
 
 const componentSelector = angular.tsPlugin.rules['component-selector'];

@@ -36,13 +36,13 @@ import { Row } from '../../../shared/list-utils';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey, LeadRef } from './lead-list.models';
+import { LeadRef } from '../../../services/lead.models';
+import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
+import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey } from './lead-list.models';
 
 const MIN_LD05_KEYWORD = 4;
 /** Stages whose position can no longer be registered from the list. */
 const GEOTAG_CLOSED_STAGES: ReadonlySet<string> = new Set(['LS_04', 'LS_06']);
-const STAGE_BADGES: Readonly<Record<string, string>> = { WIP: 'wip', WON: 'won', NEW: 'new', COMPLETED: 'completed' };
-
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
@@ -71,6 +71,7 @@ interface Picker {
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
+    StageBadgeComponent,
     IonContent,
     IonIcon,
     IonButton,
@@ -307,10 +308,6 @@ export class NewLeadListPage implements ViewWillEnter {
 
   toggleFilter(): void {
     this.companyFilterZone.update((shown) => !shown);
-  }
-
-  badgeClass(row: LeadListRow): string {
-    return 'badge-' + (STAGE_BADGES[text(row.ld_stage_desc).toUpperCase()] ?? 'other');
   }
 
   geotagClosed(row: LeadListRow): boolean {
