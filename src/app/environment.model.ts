@@ -45,6 +45,8 @@ export interface Environment extends Readonly<typeof CONTROLLERS> {
   /** The device-registration form's starting password; from the build, never committed. */
   readonly defaultPassword: string;
   readonly placeholderPicture: string;
+  /** The maker's public web site, which the dashboard banners link to. */
+  readonly bannerLink: string;
   /** What a browser build reports as the installed app. */
   readonly appInfo: { readonly packageName: string; readonly versionCode: string; readonly version: string };
 }
