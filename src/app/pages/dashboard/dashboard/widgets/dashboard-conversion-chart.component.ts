@@ -56,7 +56,9 @@ export class DashboardConversionChartComponent {
   constructor() {
     afterNextRender(() => {
       try {
-        this.chart = new Chart(this.canvas().nativeElement, conversionChartConfig(this.data()));
+        const chart = new Chart(this.canvas().nativeElement, conversionChartConfig(this.data()));
+        // Without a drawing context (no canvas support) the chart is left out.
+        if (chart.ctx) this.chart = chart;
       } catch (error) {
         console.log('chart: ', error instanceof Error ? error.message : error);
       }
