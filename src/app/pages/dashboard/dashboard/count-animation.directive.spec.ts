@@ -58,7 +58,12 @@ describe('CountAnimationDirective', () => {
   function run(until: number, probes: number[] = []): Record<number, string | undefined> {
     const seen: Record<number, string | undefined> = {};
     for (let t = 0; t <= until; t += 16) {
-      for (const p of probes) if (p > t - 16 && p <= t && !(p in seen)) (frames.at(p, start), (seen[p] = writes.at(-1)));
+      for (const p of probes) {
+        if (p > t - 16 && p <= t && !(p in seen)) {
+          frames.at(p, start);
+          seen[p] = writes.at(-1);
+        }
+      }
       frames.at(t, start);
     }
     return seen;
