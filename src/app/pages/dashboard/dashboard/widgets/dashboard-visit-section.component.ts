@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  OnInit,
   ElementRef,
   computed,
   input,
@@ -39,7 +40,7 @@ interface SwiperHandle {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [StageBadgeComponent],
 })
-export class DashboardVisitSectionComponent {
+export class DashboardVisitSectionComponent implements OnInit {
   readonly todayVisitList = input<PlannedVisitRow[]>([]);
   readonly upcomingVisitList = input<PlannedVisitRow[]>([]);
   readonly pendingVisitList = input<PlannedVisitRow[]>([]);
@@ -49,7 +50,8 @@ export class DashboardVisitSectionComponent {
   readonly scrollTop = output<void>();
 
   readonly tabs = TABS;
-  readonly index = computed(() => TABS.indexOf(this.title()));
+  /** The page the carousel opens on; later moves go through the carousel itself. */
+  initialIndex = 0;
   readonly pages = computed(() =>
     TABS.map((tab) => {
       const rows = this[VISIT_TABS[tab].list]();
@@ -58,6 +60,10 @@ export class DashboardVisitSectionComponent {
   );
   private readonly carousel = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('carousel');
   readonly telHref = telHref;
+
+  ngOnInit(): void {
+    this.initialIndex = Math.max(0, TABS.indexOf(this.title()));
+  }
 
   constructor() {
     registerCarousel().catch((error: unknown) => console.log('carousel: ', error instanceof Error ? error.message : error));
@@ -71,8 +77,10 @@ export class DashboardVisitSectionComponent {
   }
 
   onSlideChange(event: Event): void {
-    const swiper = (event as CustomEvent<[SwiperHandle]>).detail?.[0] ?? this.carousel()?.nativeElement.swiper;
-    const tab = TABS[swiper?.activeIndex ?? -1];
+    // The card carousels inside send their own slide changes up through this element.
+    const outer = this.carousel()?.nativeElement;
+    if (event.target !== outer) return;
+    const tab = TABS[outer?.swiper?.activeIndex ?? -1];
     if (!tab || tab === this.title()) return;
     this.title.set(tab);
     this.scrollTop.emit();
