@@ -525,7 +525,11 @@ export class DashboardPage implements ViewWillEnter {
   // Drill-downs
 
   private open(route: string, option?: DrillDownOption, fields: object = {}): void {
-    void this.router.navigate([route], { state: { res: drillDownState(this.selectedUser(), this.selectedDivision(), option, fields) } });
+    this.go(route, drillDownState(this.selectedUser(), this.selectedDivision(), option, fields));
+  }
+
+  private go(route: string, res: object): void {
+    this.router.navigate([route], { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
   }
 
   openBell(): void {
@@ -565,7 +569,7 @@ export class DashboardPage implements ViewWillEnter {
 
   openLead(row: PlannedVisitRow): void {
     const res: LeadRef = { ld_lead_guid: row.ld_lead_detail_guid, hdrGuid: row.ld_lead_hdr_guid };
-    void this.router.navigate(['new-lead-update'], { state: { res } });
+    this.go('new-lead-update', res);
   }
 
   scrollToTop(): void {
