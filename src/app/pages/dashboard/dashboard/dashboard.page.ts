@@ -50,12 +50,13 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { CountAnimationDirective } from './count-animation.directive';
 import { ChartBuild, ChartMode, ConversionChartData, conversionChart, emptyConversionChart } from './dashboard-chart';
 import { drillDownState, nonZero } from './dashboard-drill-down';
 import { DashboardBannersComponent } from './widgets/dashboard-banners.component';
-import { DashboardConversionChartComponent } from './widgets/dashboard-conversion-chart.component';
+import { DashboardConversionCardsComponent } from './widgets/dashboard-conversion-cards.component';
 import { DashboardNewsFeedComponent } from './widgets/dashboard-news-feed.component';
+import { DashboardPendingActionsComponent } from './widgets/dashboard-pending-actions.component';
+import { DashboardProgrammeCardsComponent } from './widgets/dashboard-programme-cards.component';
 import { DashboardStageFiguresComponent, StageFigure } from './widgets/dashboard-stage-figures.component';
 import { DashboardTeamMembersComponent } from './widgets/dashboard-team-members.component';
 import { DashboardVisitSectionComponent, VISIT_TABS, VisitTab } from './widgets/dashboard-visit-section.component';
@@ -123,10 +124,11 @@ const BUTTON_WAIT_MS = 1000;
     IonRefresher,
     IonRefresherContent,
     SkeletonLoaderPage,
-    CountAnimationDirective,
     DashboardStageFiguresComponent,
     DashboardVisitSectionComponent,
-    DashboardConversionChartComponent,
+    DashboardConversionCardsComponent,
+    DashboardPendingActionsComponent,
+    DashboardProgrammeCardsComponent,
     DashboardTeamMembersComponent,
     DashboardNewsFeedComponent,
     DashboardBannersComponent,
@@ -195,7 +197,6 @@ export class DashboardPage implements ViewWillEnter {
   private readonly requests = new LatestRequests();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  readonly chartModes: ChartMode[] = ['Percentage', 'Count'];
   readonly isLD01 = computed(() => this.division() === 'LD_01');
   readonly isLD04 = computed(() => this.division() === 'LD_04');
 
