@@ -80,9 +80,10 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 test('on entry the pick lists load as a chain, no search is sent, and the count is 0', async () => {
   const page = await signedIn(app);
+  const before = (await app.stub.requests()).length;
   await openLeadList(page);
   await pickListsLoaded(page);
-  const log = await app.stub.requests();
+  const log = (await app.stub.requests()).slice(before);
   const at = (endpoint: string) => log.findIndex((r) => r.endpoint === endpoint);
   const stage = at('GetLovSingleDetails');
   const sub = at('GetDivisionApplicableLeadSubStatus');

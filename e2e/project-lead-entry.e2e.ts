@@ -44,13 +44,16 @@ async function openSection(page: Page, name: 'Basic Info' | 'Address'): Promise<
 
 test('on entry the ten lists go out; the division picker lists the stored divisions and a new division lets the old company go', async () => {
   const page = await signedIn(app, { user: 'multi', division: 'Decorative' });
+  // The dashboard's own pick lists came first.
+  const dashboardLists = (await app.stub.requests('GetLovSingleDetails')).length;
+  const entryLists = async () => (await app.stub.requests('GetLovSingleDetails')).slice(dashboardLists);
   await openFromMenu(page);
   // The overlay may not be drawn yet when the screen shows: wait for the requests themselves.
-  await expect.poll(async () => (await app.stub.requests('GetLovSingleDetails')).length).toBe(TEN_LISTS.length);
+  await expect.poll(async () => (await entryLists()).length).toBe(TEN_LISTS.length);
   await expect.poll(async () => (await app.stub.requests('GetOrganization')).length).toBe(1);
   await expect.poll(async () => (await app.stub.requests('GetUserAppointmentDetails')).length).toBe(1);
 
-  const lists = (await app.stub.requests('GetLovSingleDetails')).map((r) => r.query.LovType);
+  const lists = (await entryLists()).map((r) => r.query.LovType);
   expect([...lists].sort()).toEqual([...TEN_LISTS].sort());
   expect(lists).toContain('LEAD_OPPORTUNITY');
   expect((await app.stub.requests('GetOrganization')).map((r) => r.query)).toEqual([{ division: 'LD_01' }]);

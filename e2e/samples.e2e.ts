@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { SAMPLE_USERS } from './support/login';
+import { dashboardSettled } from './support/session-steps';
 
 const app = useApp();
 
@@ -62,6 +63,7 @@ async function signedInPage(): Promise<Page> {
   await page.goto('/');
   // Start-up ends on the dashboard for a valid session; screens open from the side menu from there.
   await page.waitForURL(/\/dashboard$/, { timeout: 20_000 });
+  await dashboardSettled(app, page);
   return page;
 }
 
@@ -82,6 +84,9 @@ test('/charts draws both series stacked on one bar per month', async () => {
   await expect
     .poll(() => canvas.getAttribute('aria-label'), { timeout: 10_000 })
     .toBe('Stacked bar chart of VOLUME and VALUE: Jan, Feb, Mar, Apr, May, Jun, Jul, Aug, Sep, Oct, Nov, Dec');
+
+  // The chart takes its size from its box once the page is laid out.
+  await expect.poll(() => canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBeGreaterThan(0);
 
   // Read the drawn pixels: each month's column holds both colours one above the other.
   const columns = await canvas.evaluate((el: HTMLCanvasElement) => {

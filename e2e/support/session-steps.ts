@@ -91,7 +91,14 @@ export async function signedIn(app: App, { user = 'demo', division, page: option
     await dialog.locator('ion-button', { hasText: 'Go' }).click();
   }
   await waitForPath(page, '/dashboard');
+  await dashboardSettled(app, page);
   return page;
+}
+
+/** Waits for the dashboard's entry loads to end, so a road that goes on from it sees only its own requests. */
+export async function dashboardSettled(app: App, page: Page): Promise<void> {
+  await expect.poll(async () => (await app.stub.requests('GetUpcomingVisit')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.locator('app-dashboard app-skeleton-loader').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** Taps the row of the selection sheet on screen (after checking its title) and waits for the sheet to close. */

@@ -49,6 +49,8 @@ export interface Environment extends Readonly<typeof CONTROLLERS> {
   readonly requestTimeoutMs: number;
   /** The same for posts that carry pictures or documents. */
   readonly fileRequestTimeoutMs: number;
+  /** The maker's public web site, which the dashboard banners link to. */
+  readonly bannerLink: string;
   /** What a browser build reports as the installed app. */
   readonly appInfo: { readonly packageName: string; readonly versionCode: string; readonly version: string };
 }

@@ -10,6 +10,7 @@ export const environment: Environment = {
   fallbackPushToken: buildSetting.fallbackPushToken,
   defaultPassword: buildSetting.defaultPassword,
   placeholderPicture: 'https://placehold.co/600x400.png',
+  bannerLink: 'https://www.corvane.com/',
   appInfo: APP_INFO,
   ...REQUEST_TIMEOUTS,
 };

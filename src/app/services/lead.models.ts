@@ -735,3 +735,11 @@ export function leadCalendarDate(value: string | Date): string {
   if (typeof value === 'string' && CALENDAR_DATE.test(value)) return value;
   return wireDay(value, String(value));
 }
+
+/** What the lead detail screen is opened with, under `res`. */
+export interface LeadRef {
+  /** The lead's detail guid. */
+  ld_lead_guid: string;
+  /** The lead's header guid. */
+  hdrGuid: string;
+}

@@ -5,6 +5,7 @@ import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionKey, SessionStore } from '../../../shared/session-store';
 import { DashboardPage } from './dashboard.page';
+import { answerAll } from './dashboard.testing';
 
 const LD01: DivisionRecord = {
   ...emptyDivision(),
@@ -37,6 +38,7 @@ describe('DashboardPage (frame)', () => {
     page = fixture.componentInstance;
     common = fixture.debugElement.injector.get(CommonService);
     page.ionViewWillEnter();
+    answerAll(backend);
     await fixture.whenStable();
   }
 
@@ -78,6 +80,7 @@ describe('DashboardPage (frame)', () => {
     session.set('userFullName', 'Other Name');
     session.set('selected_division', 'LD_04');
     page.ionViewWillEnter();
+    answerAll(backend);
     await fixture.whenStable();
     expect(el().querySelector('.greeting b')?.textContent).toBe('Other Name');
     expect(field()?.textContent?.trim()).toBe('Marine');

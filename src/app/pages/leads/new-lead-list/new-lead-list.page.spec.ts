@@ -1,25 +1,14 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { HandOffTarget } from '../../../../testing/hand-off-target';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { LeadListRow } from '../../../services/lead-api.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
 import { SessionKey } from '../../../shared/session-store';
 import { NewLeadListPage } from './new-lead-list.page';
-
-/** Stands in for the screens the list hands a lead to; keeps what each navigation carried. */
-@Component({ selector: 'app-hand-off-target', template: '<p class="target">target</p>' })
-class HandOffTarget {
-  static received: { url: string; state: unknown }[] = [];
-  constructor() {
-    const nav = inject(Router).currentNavigation();
-    HandOffTarget.received.push({ url: nav?.finalUrl?.toString() ?? '', state: nav?.extras.state });
-  }
-}
 
 const row = (n: number, extra: Partial<LeadListRow> = {}): LeadListRow => ({
   ld_lead_detail_id: `2401${String(n).padStart(3, '0')}`,
@@ -529,13 +518,13 @@ describe('NewLeadListPage', () => {
       );
       const [first, second] = cards();
       expect(first.querySelector('.lead-id')?.textContent).toBe('2401001');
-      expect(first.querySelector('.stage-badge')?.className).toContain('badge-wip');
+      expect(first.querySelector('.stage-badge')?.className).toBe('stage-badge deepOrangeBg');
       expect(first.querySelector('.lead-date')?.textContent?.trim()).toBe('01/03/2024');
       expect(first.querySelectorAll('.card-row').length).toBe(7);
       expect(first.querySelector('.geotag')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Geo-Tagging: Done');
       expect(second.querySelector('.lead-name')).toBeNull();
       expect(second.querySelectorAll('.card-row').length).toBe(5);
-      expect(second.querySelector('.stage-badge')?.className).toContain('badge-other');
+      expect(second.querySelector('.stage-badge')?.className).toBe('stage-badge');
       expect(second.querySelector('.geotag .not-done')?.textContent).toBe('Not Done');
     });
 

@@ -36,16 +36,16 @@ import { Row } from '../../../shared/list-utils';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey, LeadRef } from './lead-list.models';
+import { LeadRef } from '../../../services/lead.models';
+import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
+import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey } from './lead-list.models';
 
 const MIN_LD05_KEYWORD = 4;
 /** Stages whose position can no longer be registered from the list. */
 const GEOTAG_CLOSED_STAGES: ReadonlySet<string> = new Set(['LS_04', 'LS_06']);
-const STAGE_BADGES: Readonly<Record<string, string>> = { WIP: 'wip', WON: 'won', NEW: 'new', COMPLETED: 'completed' };
 
 /** What a lead card shows beyond the row's own fields. */
 export interface LeadCardView {
-  badge: string;
   /** The lead's day as the card shows it, "" for none. */
   day: string;
   geotagClosed: boolean;
@@ -79,6 +79,7 @@ interface Picker {
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
+    StageBadgeComponent,
     ListWindowSliceDirective,
     IonContent,
     IonIcon,
@@ -323,14 +324,10 @@ export class NewLeadListPage implements ViewWillEnter {
   cardView(row: LeadListRow): LeadCardView {
     let view = this.cardViews.get(row);
     if (!view) {
-      view = { badge: this.badgeClass(row), day: this.leadDate(row), geotagClosed: this.geotagClosed(row) };
+      view = { day: this.leadDate(row), geotagClosed: this.geotagClosed(row) };
       this.cardViews.set(row, view);
     }
     return view;
-  }
-
-  badgeClass(row: LeadListRow): string {
-    return 'badge-' + (STAGE_BADGES[text(row.ld_stage_desc).toUpperCase()] ?? 'other');
   }
 
   geotagClosed(row: LeadListRow): boolean {

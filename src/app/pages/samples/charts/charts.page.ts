@@ -1,9 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BarController, BarElement, CategoryScale, Chart, ChartConfiguration, LinearScale } from 'chart.js';
-
-// Only the bar parts; this screen's chunk is the only one that carries chart.js.
-Chart.register(BarController, BarElement, CategoryScale, LinearScale);
+import { Chart, ChartConfiguration } from '../../../shared/bar-chart/bar-chart';
 
 export const CHART_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 export const CHART_SERIES = [

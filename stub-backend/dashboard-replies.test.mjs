@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStub } from './server.mjs';
+
+let stub;
+let token;
+
+async function get(path) {
+  const res = await fetch(`${stub.apiRoot}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return { status: res.status, body: await res.json() };
+}
+
+const common = (division, extra = {}) =>
+  new URLSearchParams({
+    FromDate: '',
+    ToDate: '',
+    selectedUserId: '',
+    usp_user_applicable_division: division,
+    usp_user_group_code: 'SE',
+    ...extra,
+  }).toString();
+
+beforeAll(async () => {
+  stub = await startStub({ port: 0 });
+  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
+  });
+  token = (await login.json()).token;
+});
+afterAll(() => stub.close());
+
+describe('dashboard', () => {
+  it.each(['LD_01', 'LD_02', 'LD_03', 'LD_04', 'LD_05'])('answers every entry request of %s with rows', async (d) => {
+    const paths = [
+      `Dashboard/PopulateUserList?Division=${d}`,
+      `Dashboard/PopulateTeamMembersUserList?Division=${d}`,
+      `Dashboard/GetUserNotoficationList?noOfDays=7&division=${d}&usergroupid=SE`,
+      `Dashboard/PopulateDashboardSummaryDetails?${common(d, { lead_stage: '' })}`,
+      `Dashboard/PopulateDashboardProjectPipeline?${common(d, { lead_priority: '' })}`,
+      `Dashboard/PopulateDashboardLeadConversionDetails?${common(d, { year_val: '2025-2026' })}`,
+      `Dashboard/PopulateMonthWiseVisitCount?${common(d, { year_val: '2025-2026' })}`,
+      `Dashboard/GetUpcomingVisit?SelectedUser=&Division=${d}&UserGroupCode=SE`,
+      'Master/FinYrDetailsGet',
+    ];
+    for (const path of paths) {
+      const { status, body } = await get(path);
+      expect([path, status, body.success, body.data.Table.length > 0]).toEqual([path, 200, true, true]);
+    }
+  });
+
+  it('has "WON" 5, a bell count, programme activities PAT_03 and PAT_02, months at 0 and above, two years', async () => {
+    const summary = (await get(`Dashboard/PopulateDashboardSummaryDetails?${common('LD_04', { lead_stage: '' })}`)).body.data;
+    expect(summary.Table[0].won_lead_count).toBe(5);
+    expect(summary.Table[0].new_lead_count).toBeGreaterThan(0);
+    expect(summary.Table4.map((r) => r.activity_type_code)).toEqual(['PAT_03', 'PAT_02']);
+    const months = (await get(`Dashboard/PopulateMonthWiseVisitCount?${common('LD_04', { year_val: '2025-2026' })}`)).body.data.Table;
+    expect(months.some((m) => m.visit_count === 0) && months.some((m) => m.visit_count > 0)).toBe(true);
+    expect((await get('Master/FinYrDetailsGet')).body.data.Table).toHaveLength(2);
+  });
+
+  it('plans 12 upcoming visits beside a few of today and pending', async () => {
+    const rows = (await get('Dashboard/GetUpcomingVisit?SelectedUser=&Division=LD_01&UserGroupCode=SE')).body.data.Table;
+    const count = (type) => rows.filter((r) => r.visit_type === type).length;
+    expect([count('Todays Visit'), count('Upcoming Visit'), count('Previous Pending Visit')]).toEqual([3, 12, 2]);
+  });
+});
