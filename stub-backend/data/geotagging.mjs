@@ -132,7 +132,7 @@ const VELTRA_PARTNERS = [
   // Works as both: listed under architects, registered as a consultant.
   [8003, 'VPT_03', ['VPT_01', 'VPT_03'], 'FARHAN DESIGN CONSULTANTS', 'Uttara Sector 7', '01811000003', 'N'],
   [8004, 'VPT_02', ['VPT_02'], 'DELTA MARINE CONTRACTORS', 'Port Road, Chattogram', '01811000004', 'N'],
-  [8005, 'VPT_01', ['VPT_01'], 'ARCH. SABRINA RAHMAN', 'Mohakhali DOHS', '01811000005', 'Y'],
+  [8005, 'VPT_01', ['VPT_01'], 'ARCH. SABRINA RAHMAN', 'Mohakhali DOHS, Dhaka', '01811000005', 'Y'],
   [8006, 'VPT_03', ['VPT_01', 'VPT_03'], 'URBAN FORM CONSULTING', 'Gulshan 2, Dhaka', '', 'Y'],
   [8007, 'VPT_02', ['VPT_02'], 'SEAWAY BUILDERS', 'Patenga, Chattogram', '01811000007', 'Y'],
 ];
