@@ -266,6 +266,8 @@ export class GeotagListComponent implements OnInit {
   async register(row: GeotagRow): Promise<void> {
     if (this.registering) return;
     this.registering = true;
+    // The company partner lists send the type chosen at the tap, not the one searched with.
+    const typeCode = text(this.selectedType().lov_code);
     let done = false;
     try {
       const showsSpinner = this.kind() !== 'dealer';
@@ -277,8 +279,7 @@ export class GeotagListComponent implements OnInit {
       const [header, message] = member.confirm(row);
       const confirmed = await this.commonService.alertMessage(header, '', message);
       if (confirmed !== true || this.destroyed) return;
-      // The company partner lists send the type chosen now, not the one searched with.
-      done = await this.post(row, fix, text(this.selectedType().lov_code));
+      done = await this.post(row, fix, typeCode);
     } finally {
       // After a success the screen is being left: stay locked.
       if (!done) this.registering = false;
