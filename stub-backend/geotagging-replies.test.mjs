@@ -73,4 +73,53 @@ describe('geotagging replies', () => {
     const state = await (await fetch(`${stub.url}/__state`)).json();
     expect(state.positions.map((p) => p.kind)).toEqual(['lead', 'dealer-insert']);
   });
+
+  it('answers GetBusinessCallType by lovType, active rows only with status "Y"', async () => {
+    const partners = (await call('B2BDealer/GetBusinessCallType?lovType=BUSINESS_CALL_COMPANY_PARTNER_TYPE&status=Y')).body.data.Table;
+    expect(partners.map((r) => r.lov_code)).toEqual(['CPT_01', 'CPT_02']);
+    const calls = (await call('B2BDealer/GetBusinessCallType?lovType=BUSINESS_CALL_TYPE&status=Y')).body.data.Table;
+    expect(calls.map((r) => r.lov_code)).toEqual(['BCT_01', 'BCT_02']);
+  });
+
+  it('lists company partners by type, one without a number; programme partners by sub-type, one of another type', async () => {
+    const companies = (await call('CompanyPartner/GetCompanyUnregisteredList?custType=CPT_01&keyword=&from_date=&to_date=')).body.data
+      .Table;
+    expect(Object.keys(companies[0])).toEqual(['prc_company_id', 'prc_name', 'prc_type', 'prc_add1', 'prc_contact_no']);
+    expect(companies.some((r) => r.prc_contact_no === '')).toBe(true);
+    expect((await call('CompanyPartner/GetCompanyRegisteredList?custType=&keyword=')).body.success).toBe(false);
+    const q = 'partnerType=VELTRA_PARTNER_TYPE&partnerSubType=VPT_01&keyword=&from_date=&to_date=';
+    const partners = (await call(`CompanyPartner/GetVeltraPartnerReRegisteredList?${q}`)).body.data.Table;
+    expect(partners.map((r) => r.prc_customer_type)).toEqual(['VPT_01', 'VPT_03']);
+    expect(partners[1].prc_customer_type_desc).toBe('Consultant');
+    expect(partners.some((r) => r.prc_contact_no === '')).toBe(true);
+    const first = (await call(`CompanyPartner/GetVeltraPartnerRegisteredList?${q}`)).body.data.Table;
+    expect(first.map((r) => r.prc_company_id)).toEqual([8001, 8002, 8003]);
+  });
+
+  it('keeps partner positions; a programme partner must come with its own type', async () => {
+    const at = { prc_lat: 23.7, prc_long: 90.4, prc_accuracy: 9 };
+    const post = (endpoint, body) => call(`CompanyPartner/${endpoint}`, { method: 'POST', body: { ...body, ...at } });
+    expect((await post('CompanyInsertPositionRegistration', { prc_customer_type: 'CPT_02', prc_company_id: 7001 })).body.success).toBe(
+      true,
+    );
+    expect((await post('CompanyInsertPositionRegistration', { prc_customer_type: '', prc_company_id: 7001 })).body.success).toBe(false);
+    const veltra = 'InsertUpdatePositionRegistrationVeltraPartner';
+    expect((await post(veltra, { prc_customer_type: 'VPT_01', prc_company_id: 8003 })).body.message).toBe('Partner type does not match');
+    expect((await post(veltra, { prc_customer_type: 'VPT_03', prc_company_id: 8003 })).body.success).toBe(true);
+    const state = await (await fetch(`${stub.url}/__state`)).json();
+    expect(state.positions.map((p) => p.kind)).toEqual(['company-partner', 'veltra-partner']);
+  });
+
+  it('signs in the export user with LD_05 only, its login group apart from the division group', async () => {
+    const res = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 'export', password: 'export123', UUID: 'device-2' }),
+    });
+    const body = await res.json();
+    expect(body.success).toBe(true);
+    expect(body.userGroupCode).toBe('KAM');
+    const menu = (await call('Registration/GetMobileUserApplicableMenuList?division=LD_05')).body.data.Table;
+    expect(menu.map((r) => r.mm_menu_url)).toEqual(expect.arrayContaining(['company-geotagging', 'architect-regeotagging']));
+  });
 });

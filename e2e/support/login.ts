@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { USERS } from '../../stub-backend/data/org.mjs';
 
-/** The stub's sample users: demo has one division, multi has LD_01 and LD_04. */
+/** The stub's sample users: demo has one division, multi has LD_01 and LD_04, export only LD_05. */
 export const SAMPLE_USERS = {
   demo: { userId: 'demo', password: 'demo123' },
   multi: { userId: 'multi', password: 'multi123' },
+  export: { userId: 'export', password: 'export123' },
 } as const;
 
 export type SampleUser = keyof typeof SAMPLE_USERS;

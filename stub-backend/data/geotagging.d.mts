@@ -12,3 +12,24 @@ export interface GeotagLeadSample {
 }
 export function geotagLeads(prospect?: boolean, now?: Date): GeotagLeadSample[];
 export function dealers(): { dlr_id: number; dlr_name: string; division: string; type: string; registered: string }[];
+export function companyPartners(): {
+  prc_company_id: number;
+  prc_name: string;
+  prc_type: string;
+  prc_add1: string;
+  prc_contact_no: string;
+  type: string;
+  registered: string;
+}[];
+export function veltraPartners(): {
+  prc_customer_type: string;
+  prc_customer_type_desc: string;
+  prc_company_id: number;
+  prc_name: string;
+  prc_desc: string;
+  prc_add1: string;
+  prc_contact_no: string;
+  cp_key_account_manager: string;
+  listedUnder: string[];
+  registered: string;
+}[];

@@ -1,8 +1,9 @@
 // Rows of the geotagging lists: leads and prospect leads drawn from the sample leads, and
-// a few dealers. Positions posted are kept in the state, so a test can see what was taken.
+// a few dealers, company partners and programme partners. Positions posted are kept in the state, so a test can see what was taken.
 
 import { isDivision, sampleLeads } from './leads.mjs';
 import { fail, ok } from '../lib/reply.mjs';
+import { lovRows, lovValue } from './lead-masters.mjs';
 
 const BIBHAG = ['Dhaka', 'Chattogram', 'Khulna', 'Rajshahi', 'Sylhet', 'Barishal'];
 
@@ -101,4 +102,91 @@ export function takeDealerPosition(state, kind, body) {
   state.positions ??= [];
   state.positions.push({ kind, ...b });
   return { body: { success: true, message: 'Dealer position registered successfully' } };
+}
+
+// [id, type code, type word, name, address, contact, registered]
+const COMPANY_PARTNERS = [
+  [7001, 'CPT_01', 'Developer', 'NORTHBAY DEVELOPERS LTD', 'House 12, Road 7, Gulshan', '01711000001', 'N'],
+  [7002, 'CPT_01', 'Developer', 'SKYLINE HOMES', 'Plot 4, Bashundhara R/A', '', 'N'],
+  [7003, 'CPT_01', 'Developer', 'RIVERSIDE ESTATES', '88 Agrabad C/A, Chattogram', '01711000003', 'Y'],
+  [7004, 'CPT_02', 'Contractor', 'SOLID BUILD CONTRACTORS', '21 Mirpur Road, Dhaka', '01711000004', 'N'],
+  [7005, 'CPT_02', 'Contractor', 'PRIME CIVIL WORKS', '5 Sonadanga, Khulna', '01711000005', 'Y'],
+];
+
+export function companyPartners() {
+  return COMPANY_PARTNERS.map(([prc_company_id, type, prc_type, prc_name, prc_add1, prc_contact_no, registered]) => ({
+    prc_company_id,
+    prc_name,
+    prc_type,
+    prc_add1,
+    prc_contact_no,
+    type,
+    registered,
+  }));
+}
+
+// [id, own type, the types it is listed under, name, address, contact, registered]
+const VELTRA_PARTNERS = [
+  [8001, 'VPT_01', ['VPT_01'], 'ARCH. NADIA KARIM', 'Studio 3, Dhanmondi 27', '01811000001', 'N'],
+  [8002, 'VPT_01', ['VPT_01'], 'ARCH. IMRAN HOSSAIN', 'Banani 11, Dhaka', '', 'N'],
+  // Works as both: listed under architects, registered as a consultant.
+  [8003, 'VPT_03', ['VPT_01', 'VPT_03'], 'FARHAN DESIGN CONSULTANTS', 'Uttara Sector 7', '01811000003', 'N'],
+  [8004, 'VPT_02', ['VPT_02'], 'DELTA MARINE CONTRACTORS', 'Port Road, Chattogram', '01811000004', 'N'],
+  [8005, 'VPT_01', ['VPT_01'], 'ARCH. SABRINA RAHMAN', 'Mohakhali DOHS, Dhaka', '01811000005', 'Y'],
+  [8006, 'VPT_03', ['VPT_01', 'VPT_03'], 'URBAN FORM CONSULTING', 'Gulshan 2, Dhaka', '', 'Y'],
+  [8007, 'VPT_02', ['VPT_02'], 'SEAWAY BUILDERS', 'Patenga, Chattogram', '01811000007', 'Y'],
+];
+
+export function veltraPartners() {
+  return VELTRA_PARTNERS.map(([prc_company_id, prc_customer_type, listedUnder, prc_name, prc_add1, prc_contact_no, registered]) => ({
+    prc_customer_type,
+    prc_customer_type_desc: lovValue('VELTRA_PARTNER_TYPE', prc_customer_type),
+    prc_company_id,
+    prc_name,
+    prc_desc: '',
+    prc_add1,
+    prc_contact_no,
+    cp_key_account_manager: '',
+    listedUnder,
+    registered,
+  }));
+}
+
+const partnerKeyword = (q, r) => {
+  const keyword = keywordOf(q);
+  return !keyword || [r.prc_name, r.prc_add1, r.prc_company_id].some((v) => contains(v, keyword));
+};
+
+/** A company partner list reply: the partners of the type, by keyword. */
+export function companyPartnerListReply(q, registered) {
+  if (!q.custType) return fail('Please select type');
+  const found = companyPartners()
+    .filter((r) => r.type === q.custType && r.registered === registered && partnerKeyword(q, r))
+    .map(({ type: _t, registered: _r, ...row }) => row);
+  return found.length ? ok(found) : fail('No Record Found');
+}
+
+/** A programme partner list reply: the partners listed under the sub-type, by keyword. */
+export function veltraPartnerListReply(q, registered) {
+  if (q.partnerType !== 'VELTRA_PARTNER_TYPE' || !q.partnerSubType) return fail('Please select partner type');
+  const found = veltraPartners()
+    .filter((r) => r.listedUnder.includes(q.partnerSubType) && r.registered === registered && partnerKeyword(q, r))
+    .map(({ listedUnder: _l, registered: _r, ...row }) => row);
+  return found.length ? ok(found) : fail('No Record Found');
+}
+
+/** Keeps a posted partner position; a programme partner's type must be its own. */
+export function takePartnerPosition(state, kind, body) {
+  const b = body ?? {};
+  const veltra = kind === 'veltra-partner';
+  const partner = (veltra ? veltraPartners() : companyPartners()).find((p) => String(p.prc_company_id) === String(b.prc_company_id));
+  if (!partner) return fail('Partner not found');
+  if (veltra && partner.prc_customer_type !== b.prc_customer_type) return fail('Partner type does not match');
+  if (!veltra && !lovRows('BUSINESS_CALL_COMPANY_PARTNER_TYPE').some((t) => t.lov_code === b.prc_customer_type)) {
+    return fail('Please select type');
+  }
+  if (!isNumber(b.prc_lat) || !isNumber(b.prc_long)) return fail('Position is missing');
+  state.positions ??= [];
+  state.positions.push({ kind, ...b });
+  return { body: { success: true, message: 'Partner position registered successfully' } };
 }

@@ -39,6 +39,15 @@ export const USERS = [
       { divisionCode: 'LD_04', groupCode: 'KAM' },
     ],
   },
+  {
+    // One division only, whose group is not the login group.
+    userId: 'export',
+    password: 'export123',
+    userFullName: 'Lena Okafor',
+    userGroupCode: 'KAM',
+    profileImageBase64: '',
+    divisions: [{ divisionCode: 'LD_05', groupCode: 'SE' }],
+  },
 ];
 
 /** The user with this id; ids are matched without regard to case, as the back-end does. */

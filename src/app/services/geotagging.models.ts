@@ -161,3 +161,13 @@ export function leadPositionRegPost(guid: string, fix: PositionFix): LeadPositio
 export function dealerPositionRegPost(dealerId: string | number, fix: PositionFix): DealerPositionRegPost {
   return { dpr_dealer_id: dealerId, dpr_lat: fix.latitude, dpr_long: fix.longitude, dpr_accuracy: fix.accuracy };
 }
+
+export function partnerPositionRegPost(customerType: string, companyId: string | number, fix: PositionFix): PartnerPositionRegPost {
+  return {
+    prc_customer_type: customerType,
+    prc_company_id: companyId,
+    prc_lat: fix.latitude,
+    prc_long: fix.longitude,
+    prc_accuracy: fix.accuracy,
+  };
+}

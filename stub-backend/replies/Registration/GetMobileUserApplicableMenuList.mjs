@@ -27,6 +27,8 @@ const GEOTAGGING_GROUP = [
   [700, 0, 7, '', 'map-location-dot', 'Geo-Tagging'],
   [701, 700, 1, 'geotagging-landing-page', 'location-dot', 'Geotagging'],
   [702, 700, 2, 're-geotagging-landing-page', 'location-arrow', 'Re-Geotagging'],
+  [703, 700, 3, 'company-geotagging', 'building', 'Company List'],
+  [704, 700, 4, 'architect-regeotagging', 'compass-drafting', 'Architect List'],
 ];
 const GEOTAGGING_GROUP_IN = new Set(['LD_04', 'LD_05']);
 

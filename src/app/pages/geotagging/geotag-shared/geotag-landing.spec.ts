@@ -19,23 +19,35 @@ const segments = (...values: string[]) => ({
 });
 const offline = new ErrorEvent('error', { message: 'offline' });
 
-// screen → route, title, the list elements under LEADS, DEALER/B2B, PROSPECT
+// screen → route, title, the list elements under LEADS, DEALER/B2B, PROSPECT, PARTNER in LD_05, PARTNER in LD_04
 const SCREENS: [string, Type<GeotagLanding>, string, string[]][] = [
   [
     'geotagging-landing-page',
     GeotaggingLandingPagePage,
     'Geotagging',
-    ['app-lead-geotagging', 'app-dealer-b2b-geotagging', 'app-prospect-lead-geotagging'],
+    [
+      'app-lead-geotagging',
+      'app-dealer-b2b-geotagging',
+      'app-prospect-lead-geotagging',
+      'app-company-partner-geotagging',
+      'app-veltra-partners-geotagging',
+    ],
   ],
   [
     're-geotagging-landing-page',
     ReGeotaggingLandingPagePage,
     'Re-Geotagging',
-    ['app-lead-re-geotagging', 'app-dealer-b2b-re-geotagging', 'app-prospect-lead-re-geotagging'],
+    [
+      'app-lead-re-geotagging',
+      'app-dealer-b2b-re-geotagging',
+      'app-prospect-lead-re-geotagging',
+      'app-company-partner-re-geotagging',
+      'app-veltra-partners-regeotagging',
+    ],
   ],
 ];
 
-describe.each(SCREENS)('%s', (route, page, title, [leads, dealers, prospects]) => {
+describe.each(SCREENS)('%s', (route, page, title, [leads, dealers, prospects, companies, veltras]) => {
   let harness: RouterTestingHarness;
   let screen: GeotagLanding;
   let backend: HttpTestingController;
@@ -48,13 +60,13 @@ describe.each(SCREENS)('%s', (route, page, title, [leads, dealers, prospects]) =
       .filter((b) => b.classList.contains('segment-selected'))
       .map((b) => b.textContent?.trim());
   const panel = () =>
-    [...new Set([leads, dealers, prospects, 'app-lead-geotagging', 'app-lead-re-geotagging'])].filter(
+    [...new Set([leads, dealers, prospects, companies, veltras, 'app-lead-geotagging', 'app-lead-re-geotagging'])].filter(
       (tag) => el().querySelector(tag) !== null,
     );
 
-  async function open(): Promise<void> {
+  async function open(division = 'LD_04'): Promise<void> {
     await setupTestApp(
-      { authToken: 'T', selected_division: 'LD_04', userGroup: 'AM', groupCode: 'KAM' },
+      { authToken: 'T', selected_division: division, userGroup: 'AM', groupCode: 'KAM' },
       { routes: [...TEST_ROUTES, { path: route, component: page }] },
     );
     backend = TestBed.inject(HttpTestingController);
@@ -101,11 +113,16 @@ describe.each(SCREENS)('%s', (route, page, title, [leads, dealers, prospects]) =
     buttons()[2].click();
     await stable();
     expect(panel()).toEqual([prospects]);
-    // Partner lists are not here yet; an unknown segment shows nothing either.
+    // LD_04: the programme partner list, whose type request goes when another segment is chosen.
     buttons()[3].click();
     await stable();
-    expect(panel()).toEqual([]);
+    expect(panel()).toEqual([veltras]);
+    const partnerTypes = backend.expectOne(at(LOV));
+    expect(partnerTypes.request.params.get('LovType')).toBe('VELTRA_PARTNER_TYPE');
+    // An unknown segment shows nothing.
     buttons()[4].click();
+    await stable();
+    expect(partnerTypes.cancelled).toBe(true);
     await stable();
     expect(panel()).toEqual([]);
     buttons()[1].click();
@@ -130,5 +147,21 @@ describe.each(SCREENS)('%s', (route, page, title, [leads, dealers, prospects]) =
     await stable();
     expect(buttons()).toEqual([]);
     expect(panel()).toEqual([leads]);
+  });
+
+  it.each([
+    ['LD_05', 'B2BDealer/GetBusinessCallType', [companies]],
+    ['LD_01', null, []],
+    ['LD_03', null, []],
+  ] as const)('"PARTNER" in %s asks %s and shows %j', async (division, typeList, shown) => {
+    await open(division);
+    backend.expectOne(at(LOV)).flush(segments());
+    screen.ionViewWillEnter();
+    backend.expectOne(at(HEAD)).flush(segments('LEADS', 'PARTNER'));
+    await stable();
+    buttons()[1].click();
+    await stable();
+    expect(panel()).toEqual(shown);
+    if (typeList) backend.expectOne(at(typeList)).flush(segments());
   });
 });

@@ -9,16 +9,21 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { FakePosition, PositionAdapter } from '../../../platform/position';
 import { environment } from '../../../environment';
-import { GeotagDealerRow, GeotagLeadRow } from '../../../services/geotagging.models';
+import { CompanyPartnerRow, GeotagDealerRow, GeotagLeadRow } from '../../../services/geotagging.models';
 import { LovRow } from '../../../services/lead-pick.models';
+import { VeltraPartnerRow, emptyVeltraPartnerRow } from '../../../services/visit.models';
 import { CommonService } from '../../../shared/common.service';
+import { CompanyPartnerGeotaggingPage } from '../company-partner-geotagging/company-partner-geotagging.page';
+import { CompanyPartnerReGeotaggingPage } from '../company-partner-re-geotagging/company-partner-re-geotagging.page';
 import { DealerB2bGeotaggingPage } from '../dealer-b2b-geotagging/dealer-b2b-geotagging.page';
 import { DealerB2bReGeotaggingPage } from '../dealer-b2b-re-geotagging/dealer-b2b-re-geotagging.page';
 import { LeadGeotaggingPage } from '../lead-geotagging/lead-geotagging.page';
 import { LeadReGeotaggingPage } from '../lead-re-geotagging/lead-re-geotagging.page';
 import { ProspectLeadGeotaggingPage } from '../prospect-lead-geotagging/prospect-lead-geotagging.page';
 import { ProspectLeadReGeotaggingPage } from '../prospect-lead-re-geotagging/prospect-lead-re-geotagging.page';
-import { GeotagRoute } from './geotag-members';
+import { VeltraPartnersGeotaggingPage } from '../veltra-partners-geotagging/veltra-partners-geotagging.page';
+import { VeltraPartnersRegeotaggingPage } from '../veltra-partners-regeotagging/veltra-partners-regeotagging.page';
+import { GeotagRoute, PartnerRow } from './geotag-members';
 import { GeotagListComponent } from './geotag-list.component';
 
 const PAGES: Record<GeotagRoute, Type<unknown>> = {
@@ -28,6 +33,10 @@ const PAGES: Record<GeotagRoute, Type<unknown>> = {
   'prospect-lead-re-geotagging': ProspectLeadReGeotaggingPage,
   'dealer-b2b-geotagging': DealerB2bGeotaggingPage,
   'dealer-b2b-re-geotagging': DealerB2bReGeotaggingPage,
+  'company-partner-geotagging': CompanyPartnerGeotaggingPage,
+  'company-partner-re-geotagging': CompanyPartnerReGeotaggingPage,
+  'veltra-partners-geotagging': VeltraPartnersGeotaggingPage,
+  'veltra-partners-regeotagging': VeltraPartnersRegeotaggingPage,
 };
 
 const lov = (code: string, value: string, type = 'LEAD_STAGE'): LovRow => ({
@@ -41,6 +50,7 @@ const lov = (code: string, value: string, type = 'LEAD_STAGE'): LovRow => ({
 });
 const STAGES = [lov('LS_01', 'NEW'), lov('LS_05', 'COMPLETED')];
 const TYPES = [lov('BCT_01', 'DEALER', 'BUSINESS_CALL_TYPE'), lov('BCT_02', 'B2B', 'BUSINESS_CALL_TYPE')];
+const PARTNER_TYPES = [lov('VPT_01', 'Architect', 'VELTRA_PARTNER_TYPE'), lov('VPT_02', 'Contractor', 'VELTRA_PARTNER_TYPE')];
 const lead = (n: number, extra: Partial<GeotagLeadRow> = {}): GeotagLeadRow => ({
   ld_lead_detail_guid: `d-${n}`,
   ld_lead_detail_id: `2401${n}`,
@@ -59,6 +69,9 @@ const offline = new ErrorEvent('error', { message: 'offline' });
 
 const at = (address: string) => (r: HttpRequest<unknown>) => r.url === environment.BASEURL + address;
 const LOV = 'LeadMaster/GetLovSingleDetails';
+const CALL_TYPES = 'B2BDealer/GetBusinessCallType';
+/** The pick list a list asks for when it opens. */
+const pickList = (r: HttpRequest<unknown>) => at(LOV)(r) || at(CALL_TYPES)(r);
 const FIX = { latitude: 23.78, longitude: 90.41, accuracy: 12 };
 
 // member → list address and the query it sends for keyword "abcd", in order
@@ -165,7 +178,7 @@ describe('geotagging lists', () => {
     toast = vi.fn().mockResolvedValue(undefined);
     common.commonToast = toast as unknown as CommonService['commonToast'];
     if (picks) {
-      backend.expectOne(at(LOV)).flush(picks);
+      backend.expectOne(pickList).flush(picks);
       await stable();
     }
   }
@@ -173,6 +186,7 @@ describe('geotagging lists', () => {
   /** A valid search answered with `reply`. */
   async function searchWith(reply: object, keyword = 'abcd'): Promise<void> {
     if (list.kind() === 'dealer') list.selectedType.set(TYPES[1]);
+    else if (list.typePicker() && list.selectedType().lov_code === '') list.selectedType.set(PARTNER_TYPES[0]);
     list.keyWords.set(keyword);
     list.searchList();
     backend.expectOne(() => true).flush(reply);
@@ -500,6 +514,242 @@ describe('geotagging lists', () => {
       answer(true);
       await running;
       expect(backend.match(() => true)).toEqual([]);
+    });
+  });
+
+  describe('partner lists', () => {
+    const company = (n: number, extra: Partial<CompanyPartnerRow> = {}): CompanyPartnerRow => ({
+      prc_company_id: 700 + n,
+      prc_name: `COMPANY ${n}`,
+      prc_type: 'Builder',
+      prc_add1: `Road ${n}`,
+      prc_contact_no: `0171000000${n}`,
+      ...extra,
+    });
+    const partner = (n: number, extra: Partial<VeltraPartnerRow> = {}): VeltraPartnerRow => ({
+      ...emptyVeltraPartnerRow(),
+      prc_company_id: 800 + n,
+      prc_customer_type: 'VPT_01',
+      prc_customer_type_desc: 'Architect',
+      prc_name: `PARTNER ${n}`,
+      prc_add1: `Lane ${n}`,
+      prc_contact_no: `0181000000${n}`,
+      ...extra,
+    });
+    const COMPANY_TYPES = [
+      lov('CPT_01', 'Builder', 'BUSINESS_CALL_COMPANY_PARTNER_TYPE'),
+      lov('CPT_02', 'Retailer', 'BUSINESS_CALL_COMPANY_PARTNER_TYPE'),
+    ];
+    const typesOf = (route: GeotagRoute) => (route.startsWith('company') ? COMPANY_TYPES : PARTNER_TYPES);
+    const cards = () => [...el().querySelectorAll('.partner-card')];
+
+    // member → type list address, sheet title, placeholder, what a tap with no types toasts, the title after a pick
+    it.each([
+      [
+        'company-partner-geotagging',
+        `${CALL_TYPES}?lovType=BUSINESS_CALL_COMPANY_PARTNER_TYPE&status=Y`,
+        'Select Partner',
+        'Select Type',
+        [],
+        'Company/Partner List',
+      ],
+      [
+        'company-partner-re-geotagging',
+        `${CALL_TYPES}?lovType=BUSINESS_CALL_COMPANY_PARTNER_TYPE&status=Y`,
+        'Select Partner',
+        'Select Type',
+        [],
+        'Company/Partner List',
+      ],
+      [
+        'veltra-partners-geotagging',
+        `${LOV}?LovType=VELTRA_PARTNER_TYPE`,
+        'Select Partners',
+        'Select ',
+        [['Partner not found!!', 'error']],
+        'Architect List',
+      ],
+      [
+        'veltra-partners-regeotagging',
+        `${LOV}?LovType=VELTRA_PARTNER_TYPE`,
+        'Select Partners',
+        'Select ',
+        [['Partner not found!!', 'error']],
+        'Architect List',
+      ],
+    ] as const)(
+      '%s asks %s; its sheet is %j; no types: placeholder %j, a tap toasts %j',
+      async (route, address, sheet, placeholder, toasts, picked) => {
+        await open(route);
+        const req = backend.expectOne(pickList);
+        expect(req.request.urlWithParams).toBe(environment.BASEURL + address);
+        req.flush(refused('No types'));
+        await stable();
+        expect(toast).not.toHaveBeenCalled();
+        expect(el().querySelector('.picker-type .picked')?.textContent).toBe(placeholder);
+        const pick = vi.spyOn(common, 'pickFromSheet').mockResolvedValue(typesOf(route)[0]);
+        (el().querySelector('button.picker-type') as HTMLButtonElement).click();
+        await stable();
+        expect(pick).not.toHaveBeenCalled();
+        expect(toast.mock.calls).toEqual(toasts);
+        // Loaded: the sheet opens; the title follows the pick on the programme partner lists.
+        list.businessCellCompany.set(typesOf(route));
+        const before = el().querySelector('.list-title')?.textContent;
+        await list.openType();
+        await stable();
+        expect(pick).toHaveBeenCalledWith({ title: sheet, list: typesOf(route), showFields: ['lov_value'], searchableFields: 'lov_value' });
+        expect(before).toBe(route.startsWith('company') ? 'Company/Partner List' : 'Partners List');
+        expect(el().querySelector('.list-title')?.textContent).toBe(picked);
+        expect(backend.match(() => true)).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['company-partner-geotagging', 'Select Type'],
+      ['veltra-partners-regeotagging', 'Select Partner'],
+    ] as const)('%s: a keyword without a type gives "%s" and sends nothing', async (route, message) => {
+      await open(route, ok(typesOf(route)));
+      list.keyWords.set('abcd');
+      list.searchList();
+      expect(toast).toHaveBeenCalledWith(message, 'error');
+      list.selectedType.set(typesOf(route)[1]);
+      list.keyWords.set('abc');
+      list.searchList();
+      expect(toast).toHaveBeenLastCalledWith('Enter minimum 4 character', 'error');
+    });
+
+    it.each([
+      [
+        'company-partner-geotagging',
+        'CompanyPartner/GetCompanyUnregisteredList',
+        'custType=CPT_02&keyword=ab%20c&from_date=2024-02-04&to_date=2024-03-05',
+      ],
+      [
+        'company-partner-re-geotagging',
+        'CompanyPartner/GetCompanyRegisteredList',
+        'custType=CPT_02&keyword=ab%20c&from_date=2024-02-04&to_date=2024-03-05',
+      ],
+      [
+        'veltra-partners-geotagging',
+        'CompanyPartner/GetVeltraPartnerRegisteredList',
+        'partnerType=VELTRA_PARTNER_TYPE&partnerSubType=VPT_02&keyword=ab%20c&from_date=2024-02-04&to_date=2024-03-05',
+      ],
+      [
+        'veltra-partners-regeotagging',
+        'CompanyPartner/GetVeltraPartnerReRegisteredList',
+        'partnerType=VELTRA_PARTNER_TYPE&partnerSubType=VPT_02&keyword=ab%20c&from_date=2024-02-04&to_date=2024-03-05',
+      ],
+    ] as const)('%s sends %s with its keys in order and closes the filter', async (route, address, query) => {
+      await open(route, ok(typesOf(route)));
+      list.selectedType.set(typesOf(route)[1]);
+      list.keyWords.set('ab c');
+      list.searchList();
+      const req = backend.expectOne(at(address));
+      expect(req.request.urlWithParams).toBe(`${environment.BASEURL}${address}?${query}`);
+      expect(list.companyFilterZone()).toBe(false);
+      req.flush(ok([]));
+    });
+
+    it.each([
+      ['company-partner-geotagging', 'Builder', [true, true], 'Geotagging'],
+      ['veltra-partners-geotagging', 'Architect', [true, false], 'Geotagging'],
+      ['veltra-partners-regeotagging', 'Architect', [true, false], 'Re-Geotagging'],
+    ] as const)(
+      '%s cards: name, Type %s, Address; "Call Now :" %j; the action "%s" is the one button',
+      async (route, type, calls, action) => {
+        await open(route, ok(typesOf(route)));
+        const rows: PartnerRow[] = route.startsWith('company')
+          ? [company(1), company(2, { prc_contact_no: '' })]
+          : [partner(1), partner(2, { prc_contact_no: '' })];
+        await searchWith(ok(rows));
+        expect(cards().map((c) => c.querySelector('.partner-name')?.textContent)).toEqual(rows.map((r) => r.prc_name));
+        expect(cards()[0].querySelector('.partner-type')?.textContent).toBe(type);
+        expect(cards()[0].querySelector('.partner-address')?.textContent).toBe(rows[0].prc_add1);
+        expect(cards().map((c) => c.querySelector('.call-line') !== null)).toEqual(calls);
+        expect(cards()[0].querySelector('.call-line')?.textContent).toContain('Call Now :');
+        expect(cards()[0].querySelector('.contact-no')?.textContent).toBe(rows[0].prc_contact_no);
+        expect(cards()[0].querySelectorAll('button').length).toBe(1);
+        expect(cards()[0].querySelector('button.partner-action')?.textContent?.trim()).toBe(action);
+      },
+    );
+
+    it("company partner: the type changed after the search is the one registered, with the row's id", async () => {
+      await open('company-partner-re-geotagging', ok(COMPANY_TYPES));
+      await searchWith(ok([company(1), company(2)]));
+      list.selectedType.set(COMPANY_TYPES[1]);
+      const alert = vi.spyOn(common, 'alertMessage').mockResolvedValue(true);
+      const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+      position.fix = FIX;
+      (cards()[1].querySelector('button.partner-action') as HTMLButtonElement).click();
+      const [req] = await vi.waitFor(() => {
+        const found = backend.match(at('CompanyPartner/CompanyInsertPositionRegistration'));
+        expect(found.length).toBe(1);
+        return found;
+      });
+      expect(alert).toHaveBeenCalledWith('Register Company/Partner!', '', 'Are you sure to Register this Company/Partner ?');
+      expect(req.request.body).toEqual({
+        prc_customer_type: 'CPT_02',
+        prc_company_id: 702,
+        prc_lat: 23.78,
+        prc_long: 90.41,
+        prc_accuracy: 12,
+      });
+      req.flush({ success: false, message: 'Not allowed' });
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Not allowed', 'error'));
+      expect(back).not.toHaveBeenCalled();
+      expect(cards().length).toBe(2);
+    });
+
+    it('programme partner: a row of another type asks and registers with its own type; success goes back, green', async () => {
+      await open('veltra-partners-regeotagging', ok(PARTNER_TYPES));
+      await searchWith(ok([partner(1), partner(2, { prc_customer_type: 'VPT_02', prc_customer_type_desc: 'Contractor' })]));
+      expect(list.selectedType().lov_code).toBe('VPT_01');
+      const alert = vi.spyOn(common, 'alertMessage').mockResolvedValue(true);
+      const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+      position.fix = FIX;
+      (cards()[1].querySelector('button.partner-action') as HTMLButtonElement).click();
+      const [req] = await vi.waitFor(() => {
+        const found = backend.match(at('CompanyPartner/InsertUpdatePositionRegistrationVeltraPartner'));
+        expect(found.length).toBe(1);
+        return found;
+      });
+      expect(alert).toHaveBeenCalledWith('Register Contractor!', '', 'Are you sure to Register this Contractor ?');
+      expect(req.request.body).toEqual({
+        prc_customer_type: 'VPT_02',
+        prc_company_id: 802,
+        prc_lat: 23.78,
+        prc_long: 90.41,
+        prc_accuracy: 12,
+      });
+      req.flush({ success: true, message: 'Partner position saved' });
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Partner position saved', 'success'));
+      expect(back).toHaveBeenCalledTimes(1);
+    });
+
+    it('programme partner: a refused list reply, then a successful empty one shows no no-record picture', async () => {
+      await open('veltra-partners-geotagging', ok(PARTNER_TYPES));
+      await searchWith(refused());
+      expect(el().querySelector('not-found')).not.toBeNull();
+      await searchWith(ok([]));
+      expect(el().querySelector('not-found')).toBeNull();
+      expect(cards()).toEqual([]);
+    });
+
+    it('leaving while a registration post runs drops its reply: no toast, no going back', async () => {
+      await open('company-partner-geotagging', ok(COMPANY_TYPES));
+      await searchWith(ok([company(1)]));
+      vi.spyOn(common, 'alertMessage').mockResolvedValue(true);
+      const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+      (cards()[0].querySelector('button.partner-action') as HTMLButtonElement).click();
+      const [req] = await vi.waitFor(() => {
+        const found = backend.match(at('CompanyPartner/CompanyInsertPositionRegistration'));
+        expect(found.length).toBe(1);
+        return found;
+      });
+      await harness.navigateByUrl('/somewhere');
+      expect(req.cancelled).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
     });
   });
 });

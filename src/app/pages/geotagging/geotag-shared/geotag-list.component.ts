@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { arrowForward, call, chevronForward } from 'ionicons/icons';
 import { finalize, noop } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
 import { ApiReply } from '../../../services/api.models';
@@ -23,9 +23,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { CLOSED_STAGES, GeotagApis, GeotagMember, GeotagRow, GeotagSearch } from './geotag-members';
-
-const MIN_KEYWORD = 4;
+import { CLOSED_STAGES, GeotagApis, GeotagMember, GeotagRow, GeotagSearch, PartnerRow, keywordRefusal } from './geotag-members';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -74,6 +72,13 @@ export class GeotagListComponent implements OnInit {
 
   readonly member = input.required<GeotagMember>();
   readonly kind = computed(() => this.member().kind);
+  readonly typePicker = computed(() => this.member().typePicker);
+  readonly partnerCard = computed(() => this.member().partnerCard);
+  /** A list whose title follows the chosen type says so at the pick. */
+  readonly title = computed(() => {
+    const picked = this.selectedType().lov_value;
+    return this.typePicker()?.titlesList && picked ? picked + ' List' : this.member().title;
+  });
 
   readonly keyWords = signal('');
   /** YYYY-MM-DD or "". */
@@ -85,14 +90,17 @@ export class GeotagListComponent implements OnInit {
   readonly listWindow = new ListWindow<GeotagRow>(10);
   /** The whole result of the last search. */
   readonly itemDetailsList = this.listWindow.list;
-  readonly leadRows = computed(() => (this.kind() === 'dealer' ? [] : (this.listWindow.rows() as GeotagLeadRow[])));
+  readonly leadRows = computed(() =>
+    this.kind() === 'lead' || this.kind() === 'prospect' ? (this.listWindow.rows() as GeotagLeadRow[]) : [],
+  );
   readonly dealerRows = computed(() => (this.kind() === 'dealer' ? (this.listWindow.rows() as GeotagDealerRow[]) : []));
+  readonly partnerRows = computed(() => (this.partnerCard() ? (this.listWindow.rows() as PartnerRow[]) : []));
   readonly noRecordFound = signal(false);
 
   private readonly loads = new LoadCounter();
   /** A pick list, search or registration post is running. */
   readonly showLoader = this.loads.busy;
-  /** The position fix of a lead or prospect registration is awaited. */
+  /** The position fix of a registration is awaited (not on the dealer lists). */
   readonly showGlobalLoader = signal(false);
 
   readonly searchShowHide = signal(false);
@@ -108,13 +116,13 @@ export class GeotagListComponent implements OnInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ chevronForward });
+    addIcons({ arrowForward, call, chevronForward });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
     if (this.kind() === 'lead') this.loadStatusList();
-    else if (this.kind() === 'dealer') this.loadTypeList();
+    else if (this.typePicker()) this.loadTypeList();
   }
 
   // Pick lists
@@ -133,16 +141,16 @@ export class GeotagListComponent implements OnInit {
   }
 
   private loadTypeList(): void {
-    this.loads
-      .track(this.apis.geotaggingService.GetLovSingleDetails('BUSINESS_CALL_TYPE').pipe(takeUntilDestroyed(this.destroyRef)))
-      .subscribe({
-        next: (reply) => {
-          const rows = tableOf(reply);
-          if (rows) this.businessCellCompany.set(rows);
-          else if (this.member().typeListToast) void this.commonService.commonToast(text(reply?.message), 'error');
-        },
-        error: noop,
-      });
+    const picker = this.typePicker();
+    if (!picker) return;
+    this.loads.track(picker.load(this.apis).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const rows = tableOf(reply);
+        if (rows) this.businessCellCompany.set(rows);
+        else if (this.member().typeListToast) void this.commonService.commonToast(text(reply?.message), 'error');
+      },
+      error: noop,
+    });
   }
 
   async openStatus(): Promise<void> {
@@ -161,10 +169,15 @@ export class GeotagListComponent implements OnInit {
   }
 
   async openType(): Promise<void> {
+    const picker = this.typePicker();
+    if (!picker) return;
     const list = this.businessCellCompany();
-    if (list.length === 0) return;
+    if (list.length === 0) {
+      if (picker.emptyToast) await this.commonService.commonToast(picker.emptyToast, 'error');
+      return;
+    }
     const picked = await this.commonService.pickFromSheet({
-      title: 'Select Dealer/B2B',
+      title: picker.sheetTitle,
       list,
       showFields: ['lov_value'],
       searchableFields: 'lov_value',
@@ -187,13 +200,13 @@ export class GeotagListComponent implements OnInit {
   // Search
 
   searchList(): void {
-    if (this.kind() === 'dealer' && text(this.selectedType().lov_code) === '') return this.refuse('Select Type');
-    // As typed: blanks count.
-    const keyword = this.keyWords();
-    if (keyword === '') return this.refuse('Keyword Mandatory');
-    if (keyword.length < MIN_KEYWORD) return this.refuse('Enter minimum 4 character');
+    const picker = this.typePicker();
+    if (picker && text(this.selectedType().lov_code) === '') return this.refuse(picker.missing);
+    const refusal = keywordRefusal(this.keyWords());
+    if (refusal) return this.refuse(refusal);
     this.companyFilterZone.set(false);
     this.loads.track(this.member().search(this.apis, this.buildSearch()).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      // Every reply decides the no-record picture afresh.
       next: (reply) => {
         const rows = tableOf(reply);
         this.listWindow.setList(rows ?? []);
@@ -210,7 +223,7 @@ export class GeotagListComponent implements OnInit {
       user_group: this.commonService.getUserGroup(),
       keyword: this.keyWords(),
       ld_stage: text(this.selectedStatus()?.lov_code),
-      dealer_Type: text(this.selectedType().lov_code),
+      type_code: text(this.selectedType().lov_code),
       from_date: this.fromDate(),
       to_date: this.today(),
     };
@@ -236,11 +249,25 @@ export class GeotagListComponent implements OnInit {
     return this.member().reRegistration ? displayDay(sent, sent) : sent;
   }
 
+  partnerType(row: PartnerRow): string {
+    if (this.partnerCard()?.typeField === 'prc_customer_type_desc') {
+      return 'prc_customer_type_desc' in row ? text(row.prc_customer_type_desc) : '';
+    }
+    return 'prc_type' in row ? text(row.prc_type) : '';
+  }
+
+  /** The footer's call line; the programme partner lists leave it out without a number. */
+  showsCall(row: PartnerRow): boolean {
+    return this.partnerCard()?.callAlways === true || text(row.prc_contact_no) !== '';
+  }
+
   // Registration
 
   async register(row: GeotagRow): Promise<void> {
     if (this.registering) return;
     this.registering = true;
+    // The company partner lists send the type chosen at the tap, not the one searched with.
+    const typeCode = text(this.selectedType().lov_code);
     let done = false;
     try {
       const showsSpinner = this.kind() !== 'dealer';
@@ -249,9 +276,10 @@ export class GeotagListComponent implements OnInit {
       if (showsSpinner) this.showGlobalLoader.set(false);
       if (!fix || this.destroyed) return;
       const member = this.member();
-      const confirmed = await this.commonService.alertMessage(member.confirmHeader, '', member.confirmText);
+      const [header, message] = member.confirm(row);
+      const confirmed = await this.commonService.alertMessage(header, '', message);
       if (confirmed !== true || this.destroyed) return;
-      done = await this.post(row, fix);
+      done = await this.post(row, fix, typeCode);
     } finally {
       // After a success the screen is being left: stay locked.
       if (!done) this.registering = false;
@@ -259,11 +287,11 @@ export class GeotagListComponent implements OnInit {
   }
 
   /** Resolves true when the back-end took the position. */
-  private post(row: GeotagRow, fix: PositionFix): Promise<boolean> {
+  private post(row: GeotagRow, fix: PositionFix, typeCode: string): Promise<boolean> {
     return new Promise((resolve) => {
       let accepted = false;
       this.loads
-        .track(this.member().register(this.apis, row, fix).pipe(takeUntilDestroyed(this.destroyRef)))
+        .track(this.member().register(this.apis, row, fix, typeCode).pipe(takeUntilDestroyed(this.destroyRef)))
         .pipe(finalize(() => resolve(accepted)))
         .subscribe({
           next: (reply) => {

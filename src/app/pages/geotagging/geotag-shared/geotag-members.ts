@@ -2,19 +2,26 @@ import { Observable } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import {
+  CompanyPartnerQuery,
+  CompanyPartnerRow,
   GeotagDealerQuery,
   GeotagDealerRow,
   GeotagLeadQuery,
   GeotagLeadRow,
   GeotagProspectQuery,
+  VeltraPartnerQuery,
   dealerPositionRegPost,
   leadPositionRegPost,
+  partnerPositionRegPost,
 } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
+import { LovRow } from '../../../services/lead-pick.models';
+import { VeltraPartnerRow } from '../../../services/visit.models';
 
-/** Leads have a Status filter, dealers a Type filter, prospect leads neither. */
-export type GeotagKind = 'lead' | 'prospect' | 'dealer';
-export type GeotagRow = GeotagLeadRow | GeotagDealerRow;
+/** Leads have a Status filter, dealers and partners a type filter, prospect leads neither. */
+export type GeotagKind = 'lead' | 'prospect' | 'dealer' | 'company' | 'veltra';
+export type PartnerRow = CompanyPartnerRow | VeltraPartnerRow;
+export type GeotagRow = GeotagLeadRow | GeotagDealerRow | PartnerRow;
 
 /** Every value a member's search may send; each member picks its keys, in its own order. */
 export interface GeotagSearch {
@@ -22,7 +29,8 @@ export interface GeotagSearch {
   user_group: string;
   keyword: string;
   ld_stage: string;
-  dealer_Type: string;
+  /** The `lov_code` of the type chosen in the filter. */
+  type_code: string;
   from_date: string;
   to_date: string;
 }
@@ -32,23 +40,49 @@ export interface GeotagApis {
   reGeotaggingService: ReGeotaggingService;
 }
 
+/** The type filter of a dealer or partner list. */
+export interface GeotagTypePicker {
+  load(apis: GeotagApis): Observable<ApiReply<LovRow>>;
+  label: string;
+  /** Shown while no type is chosen. */
+  placeholder: string;
+  sheetTitle: string;
+  /** The toast of a tap while no types are loaded; without one the tap does nothing. */
+  emptyToast?: string;
+  /** The refusal of a search without a type. */
+  missing: string;
+  /** The title follows the chosen type: its `lov_value` + " List". */
+  titlesList: boolean;
+}
+
+/** The card of a partner list. */
+export interface PartnerCard {
+  typeField: 'prc_type' | 'prc_customer_type_desc';
+  /** "Call Now :" also for a row without a number. */
+  callAlways: boolean;
+  action: string;
+}
+
 /** What one list of the family changes. */
 export interface GeotagMember {
   route: GeotagRoute;
   title: string;
   kind: GeotagKind;
+  typePicker?: GeotagTypePicker;
+  partnerCard?: PartnerCard;
   /** The whole card registers, whatever the stage, and the date shows as day/month/year. */
   reRegistration: boolean;
   /** The field shown in the location column. */
   place: 'ld_location' | 'bibhag';
-  confirmHeader: string;
-  confirmText: string;
+  /** The confirmation's header and text for a tapped row. */
+  confirm(row: GeotagRow): [header: string, text: string];
   /** Where a successful registration leaves to. */
   exit: 'dashboard' | 'back';
   /** A type list that fails to load says so. */
   typeListToast: boolean;
   search(apis: GeotagApis, search: GeotagSearch): Observable<ApiReply<GeotagRow>>;
-  register(apis: GeotagApis, row: GeotagRow, fix: PositionFix): Observable<FlatReply>;
+  /** `typeCode` is the type chosen in the filter at the tap. */
+  register(apis: GeotagApis, row: GeotagRow, fix: PositionFix, typeCode: string): Observable<FlatReply>;
 }
 
 export type GeotagRoute =
@@ -57,10 +91,18 @@ export type GeotagRoute =
   | 'prospect-lead-geotagging'
   | 'prospect-lead-re-geotagging'
   | 'dealer-b2b-geotagging'
-  | 'dealer-b2b-re-geotagging';
+  | 'dealer-b2b-re-geotagging'
+  | 'company-partner-geotagging'
+  | 'company-partner-re-geotagging'
+  | 'veltra-partners-geotagging'
+  | 'veltra-partners-regeotagging';
 
 export function isDealerRow(row: GeotagRow): row is GeotagDealerRow {
   return 'dlr_id' in row;
+}
+
+export function isPartnerRow(row: GeotagRow): row is PartnerRow {
+  return 'prc_company_id' in row;
 }
 
 function leadQuery(s: GeotagSearch): GeotagLeadQuery {
@@ -81,7 +123,7 @@ function prospectQuery(s: GeotagSearch): GeotagProspectQuery {
 function dealerQuery(s: GeotagSearch): GeotagDealerQuery {
   return {
     division: s.division,
-    dealer_Type: s.dealer_Type,
+    dealer_Type: s.type_code,
     user_group: s.user_group,
     keyword: s.keyword,
     from_date: s.from_date,
@@ -89,11 +131,66 @@ function dealerQuery(s: GeotagSearch): GeotagDealerQuery {
   };
 }
 
-const leadGuid = (row: GeotagRow) => (isDealerRow(row) ? '' : row.ld_lead_detail_guid);
-const dealerId = (row: GeotagRow) => (isDealerRow(row) ? row.dlr_id : '');
+function companyQuery(s: GeotagSearch): CompanyPartnerQuery {
+  return { custType: s.type_code, keyword: s.keyword, from_date: s.from_date, to_date: s.to_date };
+}
 
-const LEAD_CONFIRM = { confirmHeader: 'Register Lead!', confirmText: 'Are you sure to Register this Lead' };
-const DEALER_CONFIRM = { confirmHeader: 'Register Dealer!', confirmText: 'Are you sure to Register this Dealer ?' };
+function veltraQuery(s: GeotagSearch): VeltraPartnerQuery {
+  return { partnerType: VELTRA_PARTNER_TYPE, partnerSubType: s.type_code, keyword: s.keyword, from_date: s.from_date, to_date: s.to_date };
+}
+
+const leadGuid = (row: GeotagRow) => ('ld_lead_detail_guid' in row ? row.ld_lead_detail_guid : '');
+const dealerId = (row: GeotagRow) => (isDealerRow(row) ? row.dlr_id : '');
+const companyId = (row: GeotagRow) => (isPartnerRow(row) ? row.prc_company_id : '');
+const veltraType = (row: GeotagRow) => ('prc_customer_type' in row ? String(row.prc_customer_type ?? '') : '');
+const veltraTypeDesc = (row: GeotagRow) => ('prc_customer_type_desc' in row ? String(row.prc_customer_type_desc ?? '') : '');
+
+/** The list type whose rows are the programme partner types. */
+export const VELTRA_PARTNER_TYPE = 'VELTRA_PARTNER_TYPE';
+
+const LEAD_CONFIRM = (): [string, string] => ['Register Lead!', 'Are you sure to Register this Lead'];
+const DEALER_CONFIRM = (): [string, string] => ['Register Dealer!', 'Are you sure to Register this Dealer ?'];
+
+const DEALER_TYPES: GeotagTypePicker = {
+  load: (apis) => apis.geotaggingService.GetLovSingleDetails('BUSINESS_CALL_TYPE'),
+  label: 'Type',
+  placeholder: 'Select Type',
+  sheetTitle: 'Select Dealer/B2B',
+  missing: 'Select Type',
+  titlesList: false,
+};
+
+const COMPANY_PARTNER: Pick<GeotagMember, 'title' | 'kind' | 'typePicker' | 'partnerCard' | 'confirm'> = {
+  title: 'Company/Partner List',
+  kind: 'company',
+  typePicker: {
+    load: (apis) => apis.geotaggingService.GetBusinessCallType(),
+    label: 'Type',
+    placeholder: 'Select Type',
+    sheetTitle: 'Select Partner',
+    missing: 'Select Type',
+    titlesList: false,
+  },
+  partnerCard: { typeField: 'prc_type', callAlways: true, action: 'Geotagging' },
+  confirm: () => ['Register Company/Partner!', 'Are you sure to Register this Company/Partner ?'],
+};
+
+const VELTRA_PARTNER: Pick<GeotagMember, 'title' | 'kind' | 'typePicker' | 'confirm'> = {
+  title: 'Partners' + ' List',
+  kind: 'veltra',
+  typePicker: {
+    load: (apis) => apis.geotaggingService.GetLovSingleDetails(VELTRA_PARTNER_TYPE),
+    label: 'Partners',
+    placeholder: 'Select ',
+    sheetTitle: 'Select Partners',
+    emptyToast: 'Partner' + ' not found!!',
+    missing: 'Select Partner',
+    titlesList: true,
+  },
+  confirm: (row) => ['Register ' + veltraTypeDesc(row) + '!', 'Are you sure to Register this ' + veltraTypeDesc(row) + ' ?'],
+};
+
+const PARTNER_LIST = { reRegistration: false, place: 'ld_location', exit: 'back', typeListToast: false } as const;
 
 export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
   'lead-geotagging': {
@@ -102,7 +199,7 @@ export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
     kind: 'lead',
     reRegistration: false,
     place: 'ld_location',
-    ...LEAD_CONFIRM,
+    confirm: LEAD_CONFIRM,
     exit: 'dashboard',
     typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetLeads(leadQuery(s)),
@@ -114,8 +211,7 @@ export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
     kind: 'lead',
     reRegistration: true,
     place: 'ld_location',
-    confirmHeader: 'Re Register Lead!',
-    confirmText: 'Are you sure to Re Register this Lead!',
+    confirm: () => ['Re Register Lead!', 'Are you sure to Re Register this Lead!'],
     exit: 'dashboard',
     typeListToast: false,
     search: (apis, s) => apis.reGeotaggingService.GetLeadsReReg(leadQuery(s)),
@@ -127,7 +223,7 @@ export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
     kind: 'prospect',
     reRegistration: false,
     place: 'ld_location',
-    ...LEAD_CONFIRM,
+    confirm: LEAD_CONFIRM,
     exit: 'back',
     typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetLeadsProspectLead(prospectQuery(s)),
@@ -139,7 +235,7 @@ export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
     kind: 'prospect',
     reRegistration: true,
     place: 'bibhag',
-    ...LEAD_CONFIRM,
+    confirm: LEAD_CONFIRM,
     exit: 'back',
     typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetLeads_ReReg(prospectQuery(s)),
@@ -149,9 +245,10 @@ export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
     route: 'dealer-b2b-geotagging',
     title: 'Dealer/B2B List',
     kind: 'dealer',
+    typePicker: DEALER_TYPES,
     reRegistration: false,
     place: 'ld_location',
-    ...DEALER_CONFIRM,
+    confirm: DEALER_CONFIRM,
     exit: 'back',
     typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetUnregistredDealerList(dealerQuery(s)),
@@ -161,15 +258,61 @@ export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
     route: 'dealer-b2b-re-geotagging',
     title: 'Dealer/B2B List',
     kind: 'dealer',
+    typePicker: DEALER_TYPES,
     reRegistration: true,
     place: 'ld_location',
-    ...DEALER_CONFIRM,
+    confirm: DEALER_CONFIRM,
     exit: 'back',
     typeListToast: true,
     search: (apis, s) => apis.geotaggingService.GetRegisteredDealerList(dealerQuery(s)),
     register: (apis, row, fix) => apis.geotaggingService.UpdateDealerPositionRegistered(dealerPositionRegPost(dealerId(row), fix)),
   },
+  // The filter's type at the tap is the partner's type, even when changed after the search.
+  'company-partner-geotagging': {
+    route: 'company-partner-geotagging',
+    ...COMPANY_PARTNER,
+    ...PARTNER_LIST,
+    search: (apis, s) => apis.geotaggingService.GetCompanyUnregisteredList(companyQuery(s)),
+    register: (apis, row, fix, typeCode) =>
+      apis.geotaggingService.CompanyInsertPositionRegistration(partnerPositionRegPost(typeCode, companyId(row), fix)),
+  },
+  'company-partner-re-geotagging': {
+    route: 'company-partner-re-geotagging',
+    ...COMPANY_PARTNER,
+    ...PARTNER_LIST,
+    search: (apis, s) => apis.geotaggingService.GetCompanyRegisteredList(companyQuery(s)),
+    register: (apis, row, fix, typeCode) =>
+      apis.geotaggingService.CompanyInsertPositionRegistration(partnerPositionRegPost(typeCode, companyId(row), fix)),
+  },
+  // A programme partner registers with its own type, whatever the filter holds.
+  'veltra-partners-geotagging': {
+    route: 'veltra-partners-geotagging',
+    ...VELTRA_PARTNER,
+    partnerCard: { typeField: 'prc_customer_type_desc', callAlways: false, action: 'Geotagging' },
+    ...PARTNER_LIST,
+    search: (apis, s) => apis.geotaggingService.GetVeltraPartnerRegisteredList(veltraQuery(s)),
+    register: (apis, row, fix) =>
+      apis.geotaggingService.InsertUpdatePositionRegistrationVeltraPartner(partnerPositionRegPost(veltraType(row), companyId(row), fix)),
+  },
+  'veltra-partners-regeotagging': {
+    route: 'veltra-partners-regeotagging',
+    ...VELTRA_PARTNER,
+    partnerCard: { typeField: 'prc_customer_type_desc', callAlways: false, action: 'Re-Geotagging' },
+    ...PARTNER_LIST,
+    search: (apis, s) => apis.geotaggingService.GetVeltraPartnerReRegisteredList(veltraQuery(s)),
+    register: (apis, row, fix) =>
+      apis.geotaggingService.InsertUpdatePositionRegistrationVeltraPartner(partnerPositionRegPost(veltraType(row), companyId(row), fix)),
+  },
 };
+
+const MIN_KEYWORD = 4;
+
+/** The keyword rule of the geotagging searches, as typed (blanks count); the refusal, or null. */
+export function keywordRefusal(keyword: string): string | null {
+  if (keyword === '') return 'Keyword Mandatory';
+  if (keyword.length < MIN_KEYWORD) return 'Enter minimum 4 character';
+  return null;
+}
 
 /** Stages whose position the registration lists no longer take. */
 export const CLOSED_STAGES: ReadonlySet<string> = new Set(['COMPLETED', 'CLOSED']);

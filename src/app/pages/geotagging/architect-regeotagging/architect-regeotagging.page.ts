@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { GeotagShellComponent } from '../geotag-shared/geotag-shell.component';
+import { GEOTAG_PAGE_STYLE } from '../geotag-shared/geotag-page-style';
+
+/** A profile-kind list of its own route: the search form only, no list yet. */
+@Component({
+  selector: 'app-architect-regeotagging',
+  template: '<app-geotag-shell title="Architect List" routeId="architect-regeotagging" />',
+  styles: GEOTAG_PAGE_STYLE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [GeotagShellComponent],
+})
+export class ArchitectRegeotaggingPage {}
