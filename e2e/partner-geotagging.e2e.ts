@@ -141,6 +141,8 @@ test('export (LD_05): PARTNER lists company partners; no type gives "Select Type
 
 test('demo (LD_01): PARTNER shows an empty panel and asks nothing', async () => {
   const page = await signedIn(app);
+  // The dashboard asks its own lists first; only what the landing screen asks counts here.
+  const before = (await app.stub.requests('GetLovSingleDetails')).length;
   await openEntry(page, 'Projects', 'Geotagging', '/geotagging-landing-page');
   await page.locator(`${LANDING} app-lead-geotagging`).waitFor({ state: 'visible', timeout: 10_000 });
   await choosePartner(page, LANDING);
@@ -148,7 +150,7 @@ test('demo (LD_01): PARTNER shows an empty panel and asks nothing', async () => 
   expect(await page.locator(`${LANDING} .filter-zone`).count()).toBe(0);
   const asked = (await app.stub.requests()).map((r) => r.endpoint);
   expect(asked).not.toContain('GetBusinessCallType');
-  expect((await app.stub.requests('GetLovSingleDetails')).map((r) => r.query.LovType)).toEqual(['LEAD_STAGE']);
+  expect((await app.stub.requests('GetLovSingleDetails')).slice(before).map((r) => r.query.LovType)).toEqual(['LEAD_STAGE']);
 });
 
 test('export: a profile-kind shell opened from the menu sends no request; a valid Search only closes the form', async () => {

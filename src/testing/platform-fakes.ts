@@ -1,22 +1,36 @@
 import { Provider } from '@angular/core';
-import { AppLifecycleAdapter, FakeAppLifecycle } from '../app/platform/app-lifecycle';
-import { AppVersionAdapter, DeviceAdapter, FakeAppVersion, FakeDevice } from '../app/platform/device';
-import {
-  DownloadFolderAdapter,
-  FakeDownloadFolder,
-  FakeFileOpener,
-  FakeFileTransferAdapter,
-  FileOpenerAdapter,
-  FileTransferAdapter,
-} from '../app/platform/file-download';
-import { KeyValueStorage, MemoryStorage } from '../app/platform/key-value-storage';
-import { FakeNetwork, NetworkAdapter } from '../app/platform/network';
-import { FakePermissions, PermissionsAdapter } from '../app/platform/permissions';
-import { FakePosition, PositionAdapter } from '../app/platform/position';
-import { FakePush, PushAdapter } from '../app/platform/push';
-import { FakeSecureStore, SecureStore } from '../app/platform/secure-store';
-import { FakeStatusBar, StatusBarAdapter } from '../app/platform/status-bar';
+import { AppLifecycleAdapter } from '../app/platform/app-lifecycle';
+import { FakeAppLifecycle } from './fakes/app-lifecycle.fake';
+import { AppVersionAdapter, DeviceAdapter } from '../app/platform/device';
+import { FakeAppVersion, FakeDevice } from './fakes/device.fake';
+import { DownloadFolderAdapter, FileOpenerAdapter, FileTransferAdapter } from '../app/platform/file-download';
+import { FakeDownloadFolder, FakeFileOpener, FakeFileTransferAdapter } from './fakes/file-download.fake';
+import { KeyValueStorage } from '../app/platform/key-value-storage';
+import { MemoryStorage } from './fakes/key-value-storage.fake';
+import { NetworkAdapter } from '../app/platform/network';
+import { FakeNetwork } from './fakes/network.fake';
+import { PermissionsAdapter } from '../app/platform/permissions';
+import { FakePermissions } from './fakes/permissions.fake';
+import { PositionAdapter } from '../app/platform/position';
+import { FakePosition } from './fakes/position.fake';
+import { PushAdapter } from '../app/platform/push';
+import { FakePush } from './fakes/push.fake';
+import { SecureStore } from '../app/platform/secure-store';
+import { FakeSecureStore } from './fakes/secure-store.fake';
+import { StatusBarAdapter } from '../app/platform/status-bar';
+import { FakeStatusBar } from './fakes/status-bar.fake';
 
+export * from './fakes/app-lifecycle.fake';
+export * from './fakes/device.fake';
+export * from './fakes/file-download.fake';
+export * from './fakes/key-value-storage.fake';
+export * from './fakes/native-platform.fake';
+export * from './fakes/network.fake';
+export * from './fakes/permissions.fake';
+export * from './fakes/position.fake';
+export * from './fakes/push.fake';
+export * from './fakes/secure-store.fake';
+export * from './fakes/status-bar.fake';
 export * from '../app/platform/app-lifecycle';
 export * from '../app/platform/device';
 export * from '../app/platform/file-download';

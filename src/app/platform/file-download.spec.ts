@@ -4,7 +4,8 @@ import { setupTestApp } from '../../testing/test-app';
 import { CommonService } from '../shared/common.service';
 import { DownloadFilePage } from '../shared/download-file/download-file.page';
 import { DeviceFileOpener, FILE_OPENER_PLUGIN, FileOpenerAdapter } from './file-download';
-import { FakeNativePlatform, NativePlatform } from './native-platform';
+import { NativePlatform } from './native-platform';
+import { FakeNativePlatform } from '../../testing/fakes/native-platform.fake';
 
 const NOW = 1_709_600_000_000;
 

@@ -25,24 +25,3 @@ export class PreferencesStorage extends KeyValueStorage {
     return (await Preferences.keys()).keys;
   }
 }
-
-/** In-memory storage for tests. */
-export class MemoryStorage extends KeyValueStorage {
-  readonly data = new Map<string, string>();
-  constructor(seed: Record<string, string> = {}) {
-    super();
-    for (const [k, v] of Object.entries(seed)) this.data.set(k, v);
-  }
-  async get(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-  async keys(): Promise<string[]> {
-    return [...this.data.keys()];
-  }
-}

@@ -16,12 +16,3 @@ export class CapacitorPlatform extends NativePlatform {
     return Capacitor.getPlatform();
   }
 }
-
-export class FakeNativePlatform extends NativePlatform {
-  constructor(public platform = 'web') {
-    super();
-  }
-  name(): string {
-    return this.platform;
-  }
-}

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNativePlatform, NativePlatform } from './native-platform';
+import { NativePlatform } from './native-platform';
+import { FakeNativePlatform } from '../../testing/fakes/native-platform.fake';
 import {
   ANDROID_PERMISSION as P,
   PERMISSION_PLUGINS,

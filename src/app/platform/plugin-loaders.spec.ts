@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FILE_OPENER_PLUGIN } from './file-download';
-import { FakeNativePlatform, NativePlatform } from './native-platform';
+import { NativePlatform } from './native-platform';
+import { FakeNativePlatform } from '../../testing/fakes/native-platform.fake';
 import { PERMISSION_PLUGINS } from './permissions';
 import { CapacitorPush, PUSH_PLUGIN, PushPlugin } from './push';
 import { KEYCHAIN_PLUGIN } from './secure-store';

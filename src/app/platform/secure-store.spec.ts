@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNativePlatform, NativePlatform } from './native-platform';
+import { NativePlatform } from './native-platform';
+import { FakeNativePlatform } from '../../testing/fakes/native-platform.fake';
 import { KEYCHAIN_PLUGIN, KeychainPlugin, SecureStore, deviceSecureStore } from './secure-store';
 
 /** The plugin's answers: null for a key it does not hold. */

@@ -90,20 +90,3 @@ export class KeychainSecureStore extends SecureStore {
 export function deviceSecureStore(): SecureStore {
   return inject(NativePlatform).isNative() ? new KeychainSecureStore() : new WebSecureStore();
 }
-
-export class FakeSecureStore extends SecureStore {
-  readonly data = new Map<string, string>();
-  constructor(seed: Record<string, string> = {}) {
-    super();
-    for (const [k, v] of Object.entries(seed)) this.data.set(k, v);
-  }
-  async get(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}

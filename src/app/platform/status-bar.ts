@@ -28,10 +28,3 @@ export class CapacitorStatusBar extends StatusBarAdapter {
     await StatusBar.setOverlaysWebView({ overlay: look.overlaysWebView });
   }
 }
-
-export class FakeStatusBar extends StatusBarAdapter {
-  applied: StatusBarLook[] = [];
-  async apply(look: StatusBarLook): Promise<void> {
-    this.applied.push({ ...look });
-  }
-}

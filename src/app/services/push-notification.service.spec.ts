@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../testing/test-app';
-import { FakePush, PushAdapter } from '../platform/push';
+import { PushAdapter } from '../platform/push';
+import { FakePush } from '../../testing/fakes/push.fake';
 import { SessionStore } from '../shared/session-store';
 import { PushNotificationService } from './push-notification.service';
 

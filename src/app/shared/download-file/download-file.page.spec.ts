@@ -2,13 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../testing/test-app';
 import { environment } from '../../environment';
-import {
-  DownloadedFile,
-  FakeFileOpener,
-  FakeFileTransferAdapter,
-  FileOpenerAdapter,
-  FileTransferAdapter,
-} from '../../platform/file-download';
+import { DownloadedFile, FileOpenerAdapter, FileTransferAdapter } from '../../platform/file-download';
+import { FakeFileOpener, FakeFileTransferAdapter } from '../../../testing/fakes/file-download.fake';
 import { CommonService } from '../common.service';
 import { DownloadFilePage, extensionOf } from './download-file.page';
 

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { setupTestApp } from '../../../../testing/test-app';
-import { AppLifecycleAdapter, FakeAppLifecycle } from '../../../platform/app-lifecycle';
+import { AppLifecycleAdapter } from '../../../platform/app-lifecycle';
+import { FakeAppLifecycle } from '../../../../testing/fakes/app-lifecycle.fake';
 import { FolderPage, UI_COMPONENTS_DOCS_URL } from './folder.page';
 
 describe('FolderPage', () => {

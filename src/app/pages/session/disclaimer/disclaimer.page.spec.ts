@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BlankTestPage, setupTestApp } from '../../../../testing/test-app';
-import { AppLifecycleAdapter, FakeAppLifecycle } from '../../../platform/app-lifecycle';
+import { AppLifecycleAdapter } from '../../../platform/app-lifecycle';
+import { FakeAppLifecycle } from '../../../../testing/fakes/app-lifecycle.fake';
 import { SessionStore } from '../../../shared/session-store';
 import { DisclaimerPage } from './disclaimer.page';
 
