@@ -10,6 +10,8 @@ import {
   FileTransferAdapter,
 } from '../app/platform/file-download';
 import { KeyValueStorage, MemoryStorage } from '../app/platform/key-value-storage';
+import { MapsAdapter, MapsKit } from '../app/platform/maps';
+import { StandInMaps } from '../app/platform/stand-in-map';
 import { FakeNetwork, NetworkAdapter } from '../app/platform/network';
 import { FakePermissions, PermissionsAdapter } from '../app/platform/permissions';
 import { FakePosition, PositionAdapter } from '../app/platform/position';
@@ -21,6 +23,8 @@ export * from '../app/platform/app-lifecycle';
 export * from '../app/platform/device';
 export * from '../app/platform/file-download';
 export * from '../app/platform/key-value-storage';
+export * from '../app/platform/maps';
+export * from '../app/platform/stand-in-map';
 export * from '../app/platform/native-platform';
 export * from '../app/platform/network';
 export * from '../app/platform/permissions';
@@ -28,6 +32,18 @@ export * from '../app/platform/position';
 export * from '../app/platform/push';
 export * from '../app/platform/secure-store';
 export * from '../app/platform/status-bar';
+
+/** The stand-in map with its hooks; `fails` makes the load reject. */
+export class FakeMaps extends MapsAdapter {
+  readonly kit = new StandInMaps();
+  fails = false;
+  loads = 0;
+  async load(): Promise<MapsKit> {
+    this.loads++;
+    if (this.fails) throw new Error('The maps service did not load');
+    return this.kit;
+  }
+}
 
 /** Fakes for tests; each instance can be fetched with TestBed.inject(<abstract class>). */
 export function providePlatformFakes(): Provider[] {
@@ -45,5 +61,6 @@ export function providePlatformFakes(): Provider[] {
     { provide: StatusBarAdapter, useValue: new FakeStatusBar() },
     { provide: PushAdapter, useValue: new FakePush() },
     { provide: PermissionsAdapter, useValue: new FakePermissions() },
+    { provide: MapsAdapter, useValue: new FakeMaps() },
   ];
 }
