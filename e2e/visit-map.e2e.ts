@@ -113,7 +113,8 @@ test('a registered lead 2 km away: refused, then after the locate button re-regi
   ]);
   expect(body).toMatchObject({
     lve_id: registered.ld_lead_detail_id,
-    lve_lead_dtl_guid: registered.ld_lead_detail_guid,
+    // The list row carries `lead_hdr_guid`, which comes first.
+    lve_lead_dtl_guid: registered.lead_hdr_guid,
     lve_check_in_lat: HERE.latitude,
     lve_check_in_long: HERE.longitude,
     lve_check_in_accuracy: HERE.accuracy,

@@ -44,7 +44,8 @@ export function startVisit(req, state, kind) {
   if (!checkIn) return fail('Check-in time is missing');
   if (!isNumber(b.lve_check_in_lat) || !isNumber(b.lve_check_in_long)) return fail('Position is missing');
   if (!b.lve_lead_dtl_guid) return fail('Lead not found');
-  const lead = allLeads(state).find((l) => l.ld_lead_detail_guid === b.lve_lead_dtl_guid) ?? {};
+  // Rows that carry `lead_hdr_guid` send the header guid here.
+  const lead = allLeads(state).find((l) => l.ld_lead_detail_guid === b.lve_lead_dtl_guid || l.ld_lead_guid === b.lve_lead_dtl_guid) ?? {};
   state.visitSeq = (state.visitSeq ?? 0) + 1;
   visits[user] = {
     lve_id: 9000 + state.visitSeq,
@@ -56,7 +57,7 @@ export function startVisit(req, state, kind) {
     LeadStage: lead.ld_stage_desc ?? '',
     ld_name: lead.ld_name ?? '',
     ld_lead_detail_id: lead.ld_lead_detail_id ?? b.lve_id,
-    ld_lead_detail_guid: b.lve_lead_dtl_guid,
+    ld_lead_detail_guid: lead.ld_lead_detail_guid ?? b.lve_lead_dtl_guid,
     ld_location: lead.ld_location ?? '',
     ld_date: lead.ld_date ?? '',
   };
