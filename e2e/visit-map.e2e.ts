@@ -151,6 +151,28 @@ test('an unregistered lead: "Register", no distance asked, registered at once wi
   expect(await page.locator(`${MAP} .register-button`).textContent()).toBe('Re-Register');
 });
 
+test('a drag of the stand-in map: the address of the new centre, then its distance from the device', async () => {
+  const page = await signedIn(app, { page: { geolocation: HERE } });
+  await openMapOf(page, registered);
+  await expect.poll(async () => (await distanceQueries()).length).toBe(1);
+  await settled(page);
+  const map = page.locator(`${MAP} .stand-in-map`);
+  const box = (await map.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Waits out the page transition, which takes pointer events until it ends.
+  await map.hover();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 40, y + 60, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await distanceQueries()).length).toBe(2);
+  const moved = (await distanceQueries())[1];
+  expect([moved.source_lat, moved.source_lng]).toEqual([String(HERE.latitude), String(HERE.longitude)]);
+  expect(moved.destination_lat).not.toBe(String(registered.current_latitude));
+  const shown = `${Number(moved.destination_lat).toFixed(5)}, ${Number(moved.destination_lng).toFixed(5)}`;
+  expect(await page.locator(`${MAP} .site-address`).textContent()).toBe(shown);
+});
+
 test('a running visit: the alert leads on to the running visit screen', async () => {
   const page = await signedIn(app, { page: { geolocation: HERE } });
   await app.stub.override({

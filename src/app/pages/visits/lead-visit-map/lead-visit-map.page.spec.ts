@@ -210,6 +210,11 @@ describe('LeadVisitMapPage', () => {
     expect(post.request.body).toMatchObject({ glr_latitude: 23.79, glr_longitude: 90.41 });
     post.flush({ success: true, message: 'Saved' });
     await registered;
+    // A place without geometry: the plain alert, the pin stays off, nothing asked.
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    maps.kit.choosePlace({ name: 'Nowhere' });
+    expect(alert).toHaveBeenCalledWith("No details available for input: 'Nowhere'");
+    expect(maps.kit.lastMap?.pin).toBeNull();
   });
 
   it('fixed clock: created at 10:00:00, Start confirmed at 10:20:05 checks in at 10:20:05, with one confirmation and one post', async () => {

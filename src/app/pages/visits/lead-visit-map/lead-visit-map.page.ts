@@ -183,8 +183,9 @@ export class LeadVisitMapPage implements ViewWillEnter {
     let kit: MapsKit;
     try {
       kit = await this.maps.load();
-    } catch (error) {
-      console.log('The map did not load: ', error);
+    } catch {
+      // Not the error itself: a loader message may carry the script address with its key.
+      console.log('The map did not load.');
       return false;
     }
     if (!live()) return false;
