@@ -63,6 +63,16 @@ describe('visit replies', () => {
     expect((await call('ProspectLeadVisit/GetRunningVisits')).body.data.Table).toHaveLength(1);
   });
 
+  it('finds the lead of a start sent with its header guid', async () => {
+    await call('LeadVisit/InsertStartVisit', { method: 'POST', body: start({ lve_lead_dtl_guid: lead.ld_lead_guid }) });
+    const [row] = (await call('LeadVisit/GetRunningVisits')).body.data.Table;
+    expect(row).toMatchObject({
+      lve_lead_dtl_guid: lead.ld_lead_guid,
+      ld_lead_detail_guid: lead.ld_lead_detail_guid,
+      ld_name: lead.ld_name,
+    });
+  });
+
   it('refuses a start without a check-in time in the wire form', async () => {
     const { body } = await call('LeadVisit/InsertStartVisit', {
       method: 'POST',
