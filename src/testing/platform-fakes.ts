@@ -7,6 +7,8 @@ import { DownloadFolderAdapter, FileOpenerAdapter, FileTransferAdapter } from '.
 import { FakeDownloadFolder, FakeFileOpener, FakeFileTransferAdapter } from './fakes/file-download.fake';
 import { KeyValueStorage } from '../app/platform/key-value-storage';
 import { MemoryStorage } from './fakes/key-value-storage.fake';
+import { MapsAdapter, MapsKit } from '../app/platform/maps';
+import { StandInMaps } from '../app/platform/stand-in-map';
 import { NetworkAdapter } from '../app/platform/network';
 import { FakeNetwork } from './fakes/network.fake';
 import { PermissionsAdapter } from '../app/platform/permissions';
@@ -35,6 +37,8 @@ export * from '../app/platform/app-lifecycle';
 export * from '../app/platform/device';
 export * from '../app/platform/file-download';
 export * from '../app/platform/key-value-storage';
+export * from '../app/platform/maps';
+export * from '../app/platform/stand-in-map';
 export * from '../app/platform/native-platform';
 export * from '../app/platform/network';
 export * from '../app/platform/permissions';
@@ -42,6 +46,18 @@ export * from '../app/platform/position';
 export * from '../app/platform/push';
 export * from '../app/platform/secure-store';
 export * from '../app/platform/status-bar';
+
+/** The stand-in map with its hooks; `fails` makes the load reject. */
+export class FakeMaps extends MapsAdapter {
+  readonly kit = new StandInMaps();
+  fails = false;
+  loads = 0;
+  async load(): Promise<MapsKit> {
+    this.loads++;
+    if (this.fails) throw new Error('The maps service did not load');
+    return this.kit;
+  }
+}
 
 /** Fakes for tests; each instance can be fetched with TestBed.inject(<abstract class>). */
 export function providePlatformFakes(): Provider[] {
@@ -59,5 +75,6 @@ export function providePlatformFakes(): Provider[] {
     { provide: StatusBarAdapter, useValue: new FakeStatusBar() },
     { provide: PushAdapter, useValue: new FakePush() },
     { provide: PermissionsAdapter, useValue: new FakePermissions() },
+    { provide: MapsAdapter, useValue: new FakeMaps() },
   ];
 }

@@ -1,7 +1,7 @@
 // Rows of the geotagging lists: leads and prospect leads drawn from the sample leads, and
 // a few dealers, company partners and programme partners. Positions posted are kept in the state, so a test can see what was taken.
 
-import { isDivision, sampleLeads } from './leads.mjs';
+import { allLeads, isDivision, sampleLeads } from './leads.mjs';
 import { fail, ok } from '../lib/reply.mjs';
 import { lovRows, lovValue } from './lead-masters.mjs';
 
@@ -86,7 +86,10 @@ const isNumber = (v) => typeof v === 'number' && Number.isFinite(v);
 /** Keeps a posted lead or prospect position; refuses an unknown guid or a body without a position. */
 export function takeLeadPosition(state, kind, body, prospect) {
   const b = body ?? {};
-  const known = geotagLeads(prospect).some((r) => r.ld_lead_detail_guid === b.glr_lead_dtl_guid);
+  // The visit map sends a lead's header guid in the same key.
+  const known =
+    geotagLeads(prospect).some((r) => r.ld_lead_detail_guid === b.glr_lead_dtl_guid) ||
+    (!prospect && allLeads(state).some((l) => l.ld_lead_guid === b.glr_lead_dtl_guid));
   if (!known) return fail('Lead not found');
   if (!isNumber(b.glr_latitude) || !isNumber(b.glr_longitude)) return fail('Position is missing');
   state.positions ??= [];

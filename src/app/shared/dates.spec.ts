@@ -1,4 +1,4 @@
-import { displayDay, wireDay } from './dates';
+import { displayDay, formatVisitTime, parseVisitTime, wireDay, wireTime } from './dates';
 
 describe('dates', () => {
   it.each<[string, Date | string | null | undefined, string, string]>([
@@ -14,4 +14,23 @@ describe('dates', () => {
   });
 
   it('gives the fallback for no date', () => expect(displayDay('soon', 'soon')).toBe('soon'));
+
+  it.each<[string, string | null | undefined, Date | null]>([
+    ['day first', '05/03/2024 14:07:09', new Date(2024, 2, 5, 14, 7, 9)],
+    ['a day past 12', '31/12/2024 23:59:59', new Date(2024, 11, 31, 23, 59, 59)],
+    ['no such day', '31/02/2024 10:00:00', null],
+    ['a wire time', '2024-03-05 14:07:09', null],
+    ['no seconds', '05/03/2024 14:07', null],
+    ['empty', '', null],
+    ['nothing', undefined, null],
+  ])('reads the running-visit time: %s', (_, text, expected) => {
+    expect(parseVisitTime(text)).toEqual(expected);
+  });
+
+  it('writes both time forms in local time', () => {
+    const at = new Date(2024, 2, 5, 14, 7, 9);
+    expect(formatVisitTime(at)).toBe('05/03/2024 14:07:09');
+    expect(wireTime(at)).toBe('2024-03-05 14:07:09');
+    expect(parseVisitTime(formatVisitTime(at))).toEqual(at);
+  });
 });

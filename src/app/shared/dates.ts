@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid, parse, parseISO } from 'date-fns';
 
 /** Day as the screens show it. */
 export const DISPLAY_DAY = 'dd/MM/yyyy';
@@ -21,4 +21,26 @@ export function displayDay(value: Date | string | number | null | undefined, fal
 export function wireDay(value: Date | string | number | null | undefined, fallback = ''): string {
   const date = toDate(value);
   return date ? format(date, WIRE_DAY) : fallback;
+}
+
+/** The back-end's running-visit times: 05/03/2024 14:07:09 (day first). */
+export const VISIT_TIME = 'dd/MM/yyyy HH:mm:ss';
+/** Local times as the back-end takes them: 2024-03-05 14:07:09. */
+export const WIRE_TIME = 'yyyy-MM-dd HH:mm:ss';
+
+/** Reads "DD/MM/YYYY HH:mm:ss" as local time by its explicit pattern (05/03 is 5 March); null when it does not match. */
+export function parseVisitTime(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string' || !/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/.test(text.trim())) return null;
+  const date = parse(text.trim(), VISIT_TIME, new Date(0));
+  return isValid(date) ? date : null;
+}
+
+/** 05/03/2024 14:07:09 */
+export function formatVisitTime(date: Date): string {
+  return format(date, VISIT_TIME);
+}
+
+/** 2024-03-05 14:07:09, local time. */
+export function wireTime(date: Date): string {
+  return format(date, WIRE_TIME);
 }

@@ -1,0 +1,3 @@
+import { distanceReply } from '../../data/visits.mjs';
+
+export default (req) => distanceReply(req.query);

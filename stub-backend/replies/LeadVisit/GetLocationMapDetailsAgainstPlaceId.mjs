@@ -1,0 +1,3 @@
+import { placeReply } from '../../data/visits.mjs';
+
+export default (req) => placeReply(req.query);

@@ -1,0 +1,3 @@
+import { startVisit } from '../../data/visits.mjs';
+
+export default (req, state) => startVisit(req, state, 'prospect');
