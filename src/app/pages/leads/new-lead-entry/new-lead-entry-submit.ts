@@ -14,17 +14,6 @@ export interface NewLeadEntryRouterData {
   page?: string;
 }
 
-/**
- * The screen's payload: `res` of the navigation, else the whole state kept with the
- * history entry (the navigation's own state while it is still being committed).
- */
-export function navigationPayload(router: Router): NewLeadEntryRouterData {
-  const kept = typeof history === 'undefined' ? undefined : (history.state as unknown);
-  const state = (router.currentNavigation()?.extras.state ?? kept) as Record<string, unknown> | null | undefined;
-  const payload = state?.['res'] ?? state;
-  return payload && typeof payload === 'object' ? (payload as NewLeadEntryRouterData) : {};
-}
-
 /** The state `add-plan` is opened with after a lead entered from the plan was saved. */
 export interface LeadEntryPlanReturn {
   item: LeadInsertReply;

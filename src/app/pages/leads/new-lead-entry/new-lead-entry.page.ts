@@ -47,7 +47,8 @@ import {
   typedNumber,
 } from './new-lead-entry-state';
 import { NewLeadEntryLoads } from './new-lead-entry-loads';
-import { NewLeadEntryRouterData, NewLeadEntrySubmit, navigationPayload } from './new-lead-entry-submit';
+import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
+import { navigationPayload } from '../../../shared/navigation-payload';
 import { LeadFieldContext, leadNameLabel, requiredFields, sourceNeedsMobileNumber, visibleFields } from './lead-entry-fields';
 
 const OTHER_TYPE_OF_PROJECT = 'OTHER';
@@ -104,7 +105,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly loads = inject(NewLeadEntryLoads);
 
   /** Read once, at creation, while the navigation that opens the screen still runs. */
-  readonly routerData: NewLeadEntryRouterData = navigationPayload(this.router);
+  readonly routerData: NewLeadEntryRouterData = navigationPayload<NewLeadEntryRouterData>(this.router) ?? {};
 
   /** The lead being entered; every entry replaces it with a fresh default. */
   readonly postObj = signal<LeadInsertPost>(newLeadInsertPost());
