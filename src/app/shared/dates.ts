@@ -22,3 +22,9 @@ export function wireDay(value: Date | string | number | null | undefined, fallba
   const date = toDate(value);
   return date ? format(date, WIRE_DAY) : fallback;
 }
+
+/** 05/03/2024 14:07:09; `fallback` when the value is no date. */
+export function displayDayTime(value: Date | string | number | null | undefined, fallback = ''): string {
+  const date = toDate(value);
+  return date ? format(date, `${DISPLAY_DAY} HH:mm:ss`) : fallback;
+}
