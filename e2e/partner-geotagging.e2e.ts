@@ -141,14 +141,16 @@ test('export (LD_05): PARTNER lists company partners; no type gives "Select Type
 
 test('demo (LD_01): PARTNER shows an empty panel and asks nothing', async () => {
   const page = await signedIn(app);
+  // The dashboard's own lists are asked before; count from the landing screen on.
+  const before = (await app.stub.requests()).length;
   await openEntry(page, 'Projects', 'Geotagging', '/geotagging-landing-page');
   await page.locator(`${LANDING} app-lead-geotagging`).waitFor({ state: 'visible', timeout: 10_000 });
   await choosePartner(page, LANDING);
   await expect.poll(() => page.locator(`${LANDING} app-lead-geotagging`).count()).toBe(0);
   expect(await page.locator(`${LANDING} .filter-zone`).count()).toBe(0);
-  const asked = (await app.stub.requests()).map((r) => r.endpoint);
-  expect(asked).not.toContain('GetBusinessCallType');
-  expect((await app.stub.requests('GetLovSingleDetails')).map((r) => r.query.LovType)).toEqual(['LEAD_STAGE']);
+  const asked = (await app.stub.requests()).slice(before);
+  expect(asked.map((r) => r.endpoint)).not.toContain('GetBusinessCallType');
+  expect(asked.filter((r) => r.endpoint === 'GetLovSingleDetails').map((r) => r.query.LovType)).toEqual(['LEAD_STAGE']);
 });
 
 test('export: a profile-kind shell opened from the menu sends no request; a valid Search only closes the form', async () => {
