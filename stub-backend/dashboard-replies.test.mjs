@@ -64,4 +64,27 @@ describe('dashboard', () => {
     const count = (type) => rows.filter((r) => r.visit_type === type).length;
     expect([count('Todays Visit'), count('Upcoming Visit'), count('Previous Pending Visit')]).toEqual([3, 12, 2]);
   });
+
+  it('answers the drill-down lists: 25 leads of the stage asked, architects for PAT_02', async () => {
+    const won = (await get(`Dashboard/PopulateDashboardStageWiseLeadList?${common('LD_01', { ld_status_code: 'LS_03' })}`)).body.data.Table;
+    expect([won.length, won[0].ld_stage_desc]).toEqual([25, 'WON']);
+    const bell = (
+      await get(`Dashboard/PopulateDashboardNewLeadList?${common('LD_01', { ld_sub_status_code: 'QPC_01', ld_status_code: 'LS_01' })}`)
+    ).body.data.Table;
+    expect([bell.length, bell[0].ld_stage_desc]).toEqual([25, 'NEW']);
+    const architects = (await get(`Dashboard/GetVeltraActivityDetails?${common('LD_04', { lead_stage: '', activity_code: 'PAT_02' })}`))
+      .body.data.Table;
+    expect(architects[0]).toHaveProperty('ld_primary_contact_number');
+    const pending = `Dashboard/PopulateDashboardQuickPendingActionWiseLeadList?${common('LD_01', { ld_sub_status_code: 'QPC_01', ld_status_code: '' })}`;
+    expect((await get(pending)).body.data.Table.length).toBeGreaterThan(0);
+    const feed = 'Dashboard/GetUserWiseViewAllNotificationList?division=LD_01&usergroupid=SE&notification_type_code=LNT_01';
+    expect((await get(feed)).body.data.Table.length).toBeGreaterThan(0);
+  });
+
+  it('lists 12 lead notifications, active and inactive', async () => {
+    const path = 'LeadNotification/GetLeadNotificationList?division=LD_01&userGrpId=SE&fromDate=2024-02-04&toDate=2024-03-05&keyword=x';
+    const rows = (await get(path)).body.data.Table;
+    expect(rows).toHaveLength(12);
+    expect(new Set(rows.map((r) => r.active))).toEqual(new Set(['Y', 'N']));
+  });
 });

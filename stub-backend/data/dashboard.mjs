@@ -165,3 +165,57 @@ export function plannedVisits() {
   for (let i = 0; i < 2; i++) rows.push(visitRow(n++, 'Previous Pending Visit'));
   return rows;
 }
+
+const DRILL_STAGES = { LS_01: 'NEW', LS_02: 'WIP', LS_03: 'WON', LS_05: 'COMPLETED', LS_04: 'LOST', LS_06: 'CLOSED' };
+
+/** The 25 leads behind a dashboard figure; every fifth is in Gulshan, the others in Mirpur. */
+export function drillDownLeads(stageCode = 'LS_01', count = 25) {
+  const stage = DRILL_STAGES[stageCode] ?? 'NEW';
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    const gulshan = n % 5 === 0;
+    return {
+      ld_lead_detail_id: `24${String(3000 + n).padStart(5, '0')}`,
+      ld_stage_desc: stage,
+      ld_name: gulshan ? `GULSHAN HEIGHTS ${n}` : `MIRPUR COURT ${n}`,
+      ld_date_default_format_new: `2024-03-${String((n % 28) + 1).padStart(2, '0')}T10:30:00`,
+      ld_location: n % 7 === 0 ? '' : gulshan ? 'Gulshan, Dhaka' : 'Mirpur, Dhaka',
+      ld_organization: 'ACME PAINTS LTD.',
+      ld_type: 'Residential',
+      ld_condition: 'Under Construction',
+      ld_priority: n % 2 ? 'High' : 'Medium',
+      lnh_desc: n % 3 === 0 ? 'Follow-up due' : '',
+      lve_next_followup_date: n % 4 === 0 ? '2024-03-05T14:07:09' : '',
+      CreatedBy: 'Rafi Karim',
+      ld_lead_detail_guid: `e0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      ld_lead_guid: `f0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    };
+  });
+}
+
+/** The programme architects ("PAT_02"). */
+export function architects(count = 6) {
+  return Array.from({ length: count }, (_, i) => ({
+    ld_name: i % 2 ? `Ar. Nusrat Jahan ${i + 1}` : `Ar. Kamal Hossain ${i + 1}`,
+    ld_stage_desc: 'NEW',
+    ld_date: '05-Mar-2024',
+    ld_primary_contact_number: `01711-00000${i}`,
+    ld_organization: 'Studio Dhaka',
+  }));
+}
+
+/** 12 lead notifications, active and inactive in turn. */
+export function leadNotifications() {
+  return Array.from({ length: 12 }, (_, i) => {
+    const n = i + 1;
+    return {
+      lnh_id: n,
+      lnh_lead_details_id: `24${String(3000 + n).padStart(5, '0')}`,
+      created_date_new: `2024-03-${String(n).padStart(2, '0')}`,
+      lnh_valid_date_fr_new: `2024-03-${String(n).padStart(2, '0')}`,
+      lnh_valid_date_to_new: n === 12 ? '' : '2024-04-30',
+      lnh_desc: n % 3 === 0 ? `Lead moved to WON (${n})` : `Follow-up due (${n})`,
+      active: n % 2 ? 'Y' : 'N',
+    };
+  });
+}

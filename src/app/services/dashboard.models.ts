@@ -197,10 +197,35 @@ export interface PlannedVisitRow {
   ld_lead_hdr_guid: string;
 }
 
-/** A lead row of the drill-down lists; the card fields are read by the list screen. */
+/** A lead row of the drill-down lists. */
 export interface DrillDownLeadRow {
+  ld_lead_detail_id: string;
+  ld_stage_desc: string;
+  ld_name: string;
+  /** A date. */
+  ld_date_default_format_new: string;
+  ld_location: string;
+  ld_organization: string;
+  ld_type: string;
+  ld_condition: string;
+  ld_priority: string;
+  /** A notification text. */
+  lnh_desc: string;
+  /** A date and time. */
+  lve_next_followup_date: string;
+  CreatedBy: string;
   ld_lead_detail_guid: string;
   ld_lead_guid: string;
+}
+
+/** A programme architect row of `GetVeltraActivityDetails` for "PAT_02". */
+export interface ArchitectRow {
+  ld_name: string;
+  ld_stage_desc: string;
+  /** Shown as it comes. */
+  ld_date: string;
+  ld_primary_contact_number: string;
+  ld_organization: string;
 }
 
 /** The visit rows the lead visit history shows. */

@@ -87,7 +87,8 @@ export class DashboardService {
     return this.api.get(this.Dashboard, 'PopulateDashboardQuickPendingActionWiseLeadList', query);
   }
 
-  GetVeltraActivityDetails(query: VeltraActivityQuery): Observable<ApiReply<Record<string, unknown>>> {
+  /** Lead rows, architect rows ("PAT_02") or briefing sessions ("PAT_03"), by the activity type asked. */
+  GetVeltraActivityDetails<T extends object = Record<string, unknown>>(query: VeltraActivityQuery): Observable<ApiReply<T>> {
     return this.api.get(this.Dashboard, 'GetVeltraActivityDetails', query);
   }
 

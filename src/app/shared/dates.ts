@@ -44,3 +44,9 @@ export function formatVisitTime(date: Date): string {
 export function wireTime(date: Date): string {
   return format(date, WIRE_TIME);
 }
+
+/** 05/03/2024 14:07:09; `fallback` when the value is no date. */
+export function displayDayTime(value: Date | string | number | null | undefined, fallback = ''): string {
+  const date = toDate(value);
+  return date ? format(date, `${DISPLAY_DAY} HH:mm:ss`) : fallback;
+}

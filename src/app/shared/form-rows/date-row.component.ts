@@ -28,7 +28,7 @@ export function entryDayText(day: string | null | undefined): string {
         fill="outline"
         [attr.id]="boxId() || null"
         [readonly]="true"
-        placeholder="Enter Date"
+        [placeholder]="placeholder()"
         [value]="shown()"
       ></ion-input>
       @if (icon()) {
@@ -36,7 +36,14 @@ export function entryDayText(day: string | null | undefined): string {
       }
     </div>
     @if (boxId()) {
-      <app-input-calendar [id]="boxId()" [min]="min()" [max]="max()" [date]="value() ?? ''" (newItemEvent)="dateChange.emit($event)" />
+      <app-input-calendar
+        [id]="boxId()"
+        [min]="min()"
+        [max]="max()"
+        [date]="value() ?? ''"
+        [clearHidden]="!clearable()"
+        (newItemEvent)="dateChange.emit($event)"
+      />
     }
   `,
   host: { class: 'entry-field' },
@@ -54,6 +61,9 @@ export class EntryDateComponent {
   /** More classes for the box; `icon` false drops the calendar mark beside it. */
   readonly boxClass = input('');
   readonly icon = input(true);
+  readonly placeholder = input('Enter Date');
+  /** false leaves the picker's Clear out. */
+  readonly clearable = input(true);
   /** The picker's value: YYYY-MM-DD, or "" after a clear. */
   readonly dateChange = output<string>();
 

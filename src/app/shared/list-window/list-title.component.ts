@@ -21,16 +21,22 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
       }
       <div class="title-actions">
         <ng-content />
-        <button type="button" class="icon-button search-icon" aria-label="Search" (click)="toggleSearch.emit()">
-          <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
-        </button>
-        <button type="button" class="icon-button filter-icon" aria-label="Filter" (click)="toggleFilter.emit()">
-          <ion-icon name="filter-outline" aria-hidden="true"></ion-icon>
-        </button>
+        @if (closeWord() && searchShown()) {
+          <button type="button" class="icon-button close-search" (click)="toggleSearch.emit()">Close</button>
+        } @else {
+          <button type="button" class="icon-button search-icon" aria-label="Search" (click)="toggleSearch.emit()">
+            <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
+          </button>
+        }
+        @if (filterToggle()) {
+          <button type="button" class="icon-button filter-icon" aria-label="Filter" (click)="toggleFilter.emit()">
+            <ion-icon name="filter-outline" aria-hidden="true"></ion-icon>
+          </button>
+        }
       </div>
     </div>
     @if (searchShown()) {
-      <list-window-search [list]="list()" />
+      <list-window-search [list]="list()" [placeholder]="searchPlaceholder()" [cancelButton]="searchCancel()" />
     }
   `,
   styleUrl: './list-title.component.scss',
@@ -41,6 +47,12 @@ export class ListTitleComponent {
   readonly title = input('');
   readonly list = input.required<SearchableList>();
   readonly searchShown = input(false);
+  /** Lists without a filter zone leave the filter icon out. */
+  readonly filterToggle = input(true);
+  /** The word "Close" stands for the search icon while the bar shows. */
+  readonly closeWord = input(false);
+  readonly searchPlaceholder = input('Search by keyword');
+  readonly searchCancel = input<'focus' | 'never'>('focus');
   readonly toggleSearch = output<void>();
   readonly toggleFilter = output<void>();
 

@@ -17,7 +17,7 @@ export interface SearchableList {
     <ion-searchbar
       class="local-search"
       [attr.placeholder]="placeholder()"
-      showCancelButton="focus"
+      [showCancelButton]="cancelButton()"
       [value]="list().keyWordSearch()"
       (ionInput)="list().updateScroll($event.detail.value)"
       (ionClear)="list().clearLocalSearch()"
@@ -32,4 +32,6 @@ export interface SearchableList {
 export class ListWindowSearchComponent {
   readonly list = input.required<SearchableList>();
   readonly placeholder = input('Search by keyword');
+  /** "focus": the cancel button shows while the bar is focused; "never": no cancel button. */
+  readonly cancelButton = input<'focus' | 'never'>('focus');
 }

@@ -37,7 +37,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { LeadRef } from '../../../services/lead.models';
-import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
+import { LeadCardComponent } from '../../../shared/lead-card/lead-card.component';
 import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey } from './lead-list.models';
 
 const MIN_LD05_KEYWORD = 4;
@@ -79,7 +79,7 @@ interface Picker {
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
-    StageBadgeComponent,
+    LeadCardComponent,
     ListWindowSliceDirective,
     IonContent,
     IonIcon,

@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { subDays } from 'date-fns';
+import { Subscription, noop } from 'rxjs';
+import { LeadNotificationQuery, LeadNotificationRow } from '../../../services/notification.models';
+import { NotificationService } from '../../../services/notification.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay, wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+
+/** What a notification card shows. */
+export interface NotificationCardView {
+  id: string;
+  date: string;
+  validFrom: string;
+  validTo: string;
+  description: string;
+  active: boolean;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A day as the cards show it; a value that is no date is shown as it comes, an empty one as "-". */
+function cardDay(value: unknown): string {
+  const raw = text(value);
+  return raw === '' ? '-' : displayDay(raw, raw);
+}
+
+/** Searches the lead notifications of the selected division by dates and a keyword. */
+@Component({
+  selector: 'app-notification-list',
+  templateUrl: './notification-list.page.html',
+  styleUrls: ['./notification-list.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    EntryDateComponent,
+    EntryTextComponent,
+    IonContent,
+    IonButton,
+  ],
+  providers: [NotificationService, CommonService],
+})
+export class NotificationListPage {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly session = inject(SessionStore);
+  readonly notificationService = inject(NotificationService);
+  readonly commonService = inject(CommonService);
+
+  readonly maxDate = wireDay(new Date());
+  /** YYYY-MM-DD or "". */
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  readonly toDate = signal(this.maxDate);
+  readonly keyword = signal('');
+
+  readonly notificationWindow = new ListWindow<LeadNotificationRow>(10);
+  readonly searchShown = signal(false);
+  readonly filterShown = signal(true);
+  readonly noRecord = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly loading = this.loads.busy;
+
+  private readonly cardViews = new WeakMap<LeadNotificationRow, NotificationCardView>();
+  private search: Subscription | undefined;
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.filterShown.update((shown) => !shown);
+  }
+
+  searchNotifications(): void {
+    if (this.fromDate() === '') return this.refuse('Please Enter From date');
+    if (this.toDate() === '') return this.refuse('Please Enter To date');
+    if (this.keyword() === '') return this.refuse('Please Enter Keyword');
+    this.noRecord.set(false);
+    this.filterShown.set(false);
+    const query: LeadNotificationQuery = {
+      division: this.commonService.getSelectedDivision(),
+      userGrpId: this.session.text('userGroup'),
+      fromDate: this.fromDate(),
+      toDate: this.toDate(),
+      keyword: this.keyword(),
+    };
+    // A newer search replaces one still running, so an older reply cannot overwrite it.
+    this.search?.unsubscribe();
+    this.search = this.loads
+      .track(this.notificationService.GetLeadNotificationList(query).pipe(takeUntilDestroyed(this.destroyRef)))
+      .subscribe({
+        next: (reply) => {
+          const rows = reply?.data?.Table;
+          if (reply?.success === true && Array.isArray(rows)) {
+            this.notificationWindow.setList(rows);
+            return;
+          }
+          this.notificationWindow.setList([]);
+          this.noRecord.set(true);
+          void this.commonService.commonToast(reply?.message, 'error');
+        },
+        // The error interceptor reports failures; the counter ends the loading state.
+        error: noop,
+      });
+  }
+
+  private refuse(message: string): void {
+    void this.commonService.commonToast(message, 'error');
+  }
+
+  /** Worked out once per row, however often the cards are drawn. */
+  cardView(row: LeadNotificationRow): NotificationCardView {
+    let view = this.cardViews.get(row);
+    if (!view) {
+      view = {
+        id: text(row.lnh_lead_details_id) || '-',
+        date: cardDay(row.created_date_new),
+        validFrom: cardDay(row.lnh_valid_date_fr_new),
+        validTo: cardDay(row.lnh_valid_date_to_new),
+        description: text(row.lnh_desc) || '-',
+        active: row.active === 'Y',
+      };
+      this.cardViews.set(row, view);
+    }
+    return view;
+  }
+}

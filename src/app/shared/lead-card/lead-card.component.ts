@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { StageBadgeComponent } from '../stage-badge/stage-badge.component';
+
+/** The fields a lead card draws; the lists' rows carry more. */
+export interface LeadCardRow {
+  ld_lead_detail_id: string;
+  ld_stage_desc: string;
+  ld_name: string;
+  ld_location: string;
+  ld_organization: string;
+  ld_type: string;
+  ld_condition: string;
+  ld_priority: string;
+  CreatedBy: string;
+}
+
+/**
+ * One lead as the lead lists draw it: id and stage badge, then each line only when it has a value.
+ * A list adds its own lines (`[cardLines]`, before the creator) and its footer (`[cardFoot]`).
+ */
+@Component({
+  selector: 'app-lead-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StageBadgeComponent],
+  templateUrl: './lead-card.component.html',
+  styleUrl: './lead-card.component.scss',
+})
+export class LeadCardComponent {
+  readonly row = input.required<LeadCardRow>();
+  /** The lead's day as the card shows it, "" for none. */
+  readonly day = input('');
+}
