@@ -9,6 +9,7 @@ import { calendarRoutes } from './shared/calendar.routes';
 import { sampleRoutes } from './pages/samples/sample.routes';
 import { leadRoutes } from './pages/leads/lead.routes';
 import { geotaggingRoutes } from './pages/geotagging/geotagging.routes';
+import { leadManagementRoutes } from './pages/lead-management/lead-management.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -25,6 +26,7 @@ export const screenRoutes: Routes = [
   ...sampleRoutes,
   ...leadRoutes,
   ...geotaggingRoutes,
+  ...leadManagementRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];
