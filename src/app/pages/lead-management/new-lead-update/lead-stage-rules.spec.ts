@@ -212,7 +212,11 @@ describe('stage checks', () => {
       'WON',
       'LS_03',
       {},
-      { leadDivision: 'LD_02', sapDealer: '', detail: { approved_estimation_count: 0, approved_lumora_estimation_count: 0, doc_uploaded_yn: 'Y' } },
+      {
+        leadDivision: 'LD_02',
+        sapDealer: '',
+        detail: { approved_estimation_count: 0, approved_lumora_estimation_count: 0, doc_uploaded_yn: 'Y' },
+      },
       null,
     ],
     ['WON', 'LS_03', { attribute2: 'LWT_02', LostValueDtls: [] }, {}, 'Atlest One Lost Item is mandatory'],

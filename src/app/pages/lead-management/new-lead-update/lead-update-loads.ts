@@ -135,9 +135,7 @@ export class LeadUpdateLoads {
     return this.loads.track(loadLists(this.service, LEAD_UPDATE_LISTS, context)).pipe(
       tap((lists) => this.lists.update((all) => ({ ...all, ...lists }))),
       switchMap(() =>
-        this.loads.track(
-          forkJoin({ detail: this.service.GetLeadDetailsInfo(guid), lost: this.service.GetLeadDetailsLostValueList(guid) }),
-        ),
+        this.loads.track(forkJoin({ detail: this.service.GetLeadDetailsInfo(guid), lost: this.service.GetLeadDetailsLostValueList(guid) })),
       ),
       switchMap(({ detail, lost }) => {
         const row = tableRows(detail)[0];

@@ -56,9 +56,7 @@ export class NewLeadUpdatePage implements ViewWillEnter {
   readonly saving = signal(false);
   readonly globalLoader = computed(() => this.loads.loading() || this.saving());
 
-  readonly footerShown = computed(() =>
-    saveFooterShown(this.loads.loadedStage(), this.loads.selectedDivision(), this.segmentValue()),
-  );
+  readonly footerShown = computed(() => saveFooterShown(this.loads.loadedStage(), this.loads.selectedDivision(), this.segmentValue()));
 
   /** From the tap to the end of the save, the confirmation included; taps meanwhile are ignored. */
   private running = false;
