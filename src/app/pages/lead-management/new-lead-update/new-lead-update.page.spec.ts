@@ -100,6 +100,9 @@ function rowsFor(r: HttpRequest<unknown>): unknown[] {
   }
 }
 
+/** Rows to answer with, a whole reply body, or a request left pending for the test to answer. */
+type Answer = (r: HttpRequest<unknown>) => unknown[] | { body: unknown } | { hold: true };
+
 describe('NewLeadUpdatePage', () => {
   let harness: RouterTestingHarness;
   let backend: HttpTestingController;
@@ -107,27 +110,33 @@ describe('NewLeadUpdatePage', () => {
   let toast: Mock;
   let confirm: Mock;
   let page: NewLeadUpdatePage;
+  /** Requests an answer left pending (matched, so no longer open in the controller). */
+  let held: TestRequest[] = [];
 
   afterEach(() => backend.verify());
 
   const isSave = (r: HttpRequest<unknown>) => endpointOf(r) === 'Lead/LeadDetailUpdate';
 
   /** Answers every pending load (rows from `rows`), round by round, and lists what was asked. */
-  async function answerLoads(rows: (r: HttpRequest<unknown>) => unknown[] = rowsFor): Promise<string[]> {
+  async function answerLoads(rows: Answer = rowsFor): Promise<string[]> {
     const asked: string[] = [];
     for (let round = 0; round < 8; round++) {
       const pending = backend.match((r) => !isSave(r));
       if (pending.length === 0) break;
       for (const req of pending) {
         asked.push(endpointOf(req.request) + (lovType(req.request) ? `:${lovType(req.request)}` : ''));
-        req.flush(ok(rows(req.request)));
+        const answer = rows(req.request);
+        if (Array.isArray(answer)) req.flush(ok(answer));
+        else if ('body' in answer) req.flush(answer.body as object);
+        else held.push(req);
       }
       await harness.fixture.whenStable();
     }
     return asked;
   }
 
-  async function open(rowsOverride?: (r: HttpRequest<unknown>) => unknown[]): Promise<string[]> {
+  async function open(rowsOverride?: Answer): Promise<string[]> {
+    held = [];
     await setupTestApp(
       { authToken: 'T', selected_division: 'LD_01', groupCode: 'GC1', legal_entity: '1000' },
       {
@@ -219,6 +228,36 @@ describe('NewLeadUpdatePage', () => {
     await harness.fixture.whenStable();
     backend.expectNone((r) => endpointOf(r) === 'Lead/GetLeadDetailsInfo');
     expect(page.globalLoader()).toBe(false);
+  });
+
+  it.each<[string, string, unknown, string[]]>([
+    ['a detail without rows', 'Lead/GetLeadDetailsInfo', ok([]), ['Lead/GetLeadHeaderDetails', 'Lead/GetOrganization']],
+    [
+      'a refused header',
+      'Lead/GetLeadHeaderDetails',
+      { success: false, message: 'No', data: { Table: [HEADER] } },
+      ['Lead/GetOrganization'],
+    ],
+  ])('%s ends the chain and fills nothing', async (_, endpoint, reply, notAsked) => {
+    const asked = await open((r) => (endpointOf(r) === endpoint ? { body: reply } : rowsFor(r)));
+    expect(asked).toContain(endpoint);
+    for (const name of notAsked) expect(asked).not.toContain(name);
+    expect(page.loads.postObj().LdDtlGuid).toBe('');
+    expect(el().querySelector('.save-button')).not.toBeNull();
+  });
+
+  it.each<[string, (req: TestRequest) => void, number]>([
+    ['a refused SAP id reply still starts', (req) => req.flush({ success: false, message: 'No SAP id' }), 3],
+    ['a failed SAP id request starts no', (req) => req.error(new ProgressEvent('error')), 0],
+  ])('%s profile lists', async (_, answer, profiles) => {
+    const asked = await open((r) => (endpointOf(r) === 'LeadMaster/GetSAPID' ? { hold: true } : rowsFor(r)));
+    expect(asked).toContain('Lead/GetOrganization');
+    expect(held.map((req) => endpointOf(req.request))).toEqual(['LeadMaster/GetSAPID']);
+    answer(held[0]);
+    await harness.fixture.whenStable();
+    const later = await answerLoads();
+    expect(later.filter((a) => a.startsWith('Lead/GetApplicable'))).toHaveLength(profiles);
+    expect(page.loads.picks().selectedSapId.dlr_id).toBe('');
   });
 
   it('saves a WIP lead with both stored priorities while LEAD_PRIORITY has no rows', async () => {
