@@ -135,10 +135,10 @@ describe('NewLeadUpdatePage', () => {
     return asked;
   }
 
-  async function open(rowsOverride?: Answer): Promise<string[]> {
+  async function open(rowsOverride?: Answer, division = 'LD_01'): Promise<string[]> {
     held = [];
     await setupTestApp(
-      { authToken: 'T', selected_division: 'LD_01', groupCode: 'GC1', legal_entity: '1000' },
+      { authToken: 'T', selected_division: division, groupCode: 'GC1', legal_entity: '1000' },
       {
         routes: [
           ...TEST_ROUTES,
@@ -317,6 +317,36 @@ describe('NewLeadUpdatePage', () => {
     expect(asked.filter((a) => a === 'Lead/GetLeadDetailsInfo')).toHaveLength(1);
     expect(asked.filter((a) => a.startsWith('LeadMaster/GetLovSingleDetails'))).toHaveLength(25);
     expect(page.loads.picks().selectedJobType.lov_code).toBe('LJT_09');
+  });
+
+  it('a stage that matches no row sends nothing and says nothing', async () => {
+    await open((r) => (endpointOf(r) === 'Lead/GetLeadDetailsInfo' ? [{ ...DETAIL, LeadStage: 'ON HOLD' }] : rowsFor(r)));
+    el().querySelector<HTMLElement>('.save-button')!.click();
+    await harness.fixture.whenStable();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    backend.expectNone(isSave);
+  });
+
+  it('LD_04: the activities load once, with the lead ticks, and Save sends the ticked ones with the detail guid', async () => {
+    const ld04 = (r: HttpRequest<unknown>) => {
+      if (lovType(r) === 'VELTRA_LEAD_ADDITIONAL_ACTIVITY') return [lov('VLAA_01', 'Seminar'), lov('VLAA_02', 'Site demo')];
+      if (endpointOf(r) === 'Lead/GetLeadDetailsAdditionalActivityList')
+        return [{ laa_activity_id: 'VLAA_02', laa_activity_desc: 'Demo on roof' }];
+      if (endpointOf(r) === 'Lead/GetLeadHeaderDetails') return [{ ...HEADER, ld_division: 'LD_04' }];
+      return rowsFor(r);
+    };
+    const asked = await open(ld04, 'LD_04');
+    expect(asked.filter((a) => a === 'Lead/GetLeadDetailsAdditionalActivityList')).toHaveLength(1);
+    page.ionViewWillEnter();
+    const again = await answerLoads(ld04);
+    expect(again.filter((a) => a.includes('ADDITIONAL'))).toEqual([]);
+    const request = await save();
+    expect((request.request.body as LeadUpdatePost).VeltraAdditionalActDtls).toEqual([
+      { laa_lead_dtl_guid: D, laa_activity_id: 'VLAA_02', laa_activity_desc: 'Demo on roof' },
+    ]);
+    request.flush({ success: true, message: 'Lead updated' });
+    await vi.waitFor(() => expect(router.url).toBe('/new-lead-list'));
   });
 
   it('the header card and Save footer follow the loaded stage', async () => {
