@@ -192,3 +192,25 @@ describe('pick lists', () => {
     expect(list.at(-1)).toMatchObject({ authority_name: 'CITY CORPORATION', authority_code: 'AUTH_06' });
   });
 });
+
+describe('lead detail records', () => {
+  it('every sample lead answers its detail, header and lost values; each stored code is in its list', async () => {
+    const { sampleLeadSpecs } = await import('./data/leads.mjs');
+    const { leadDetail, leadHeader } = await import('./data/lead-details.mjs');
+    const { lovRows } = await import('./data/lead-masters.mjs');
+    const codes = (type) => lovRows(type).map((r) => r.lov_code);
+    const stages = new Set(sampleLeadSpecs().map((s) => `${s.division}:${s.stage}`));
+    for (const d of ['LD_01', 'LD_04', 'LD_05']) {
+      for (const st of ['LS_01', 'LS_02', 'LS_03', 'LS_04', 'LS_05', 'LS_06']) expect(stages).toContain(`${d}:${st}`);
+    }
+    for (const s of sampleLeadSpecs()) {
+      const h = leadHeader(s);
+      const dt = leadDetail(s);
+      expect(h.ld_lead_contact_no).toMatch(/^0\d{10}$/);
+      expect(codes('LEAD_PRIORITY')).toContain(dt.ld_priority);
+      expect(codes('LEAD_JOB_TYPE')).toContain(dt.ld_job_type);
+      expect(codes('LEAD_PROCESS_SPECIFICATION')).toContain(dt.ProcessOfSpecification);
+      expect(codes('LEAD_NATIONAL_ACCOUNT')).toEqual(expect.arrayContaining([h.vertical, h.subvertical]));
+    }
+  });
+});

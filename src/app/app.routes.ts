@@ -10,6 +10,7 @@ import { sampleRoutes } from './pages/samples/sample.routes';
 import { leadRoutes } from './pages/leads/lead.routes';
 import { geotaggingRoutes } from './pages/geotagging/geotagging.routes';
 import { visitRoutes } from './pages/visits/visit.routes';
+import { leadManagementRoutes } from './pages/lead-management/lead-management.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -27,6 +28,7 @@ export const screenRoutes: Routes = [
   ...leadRoutes,
   ...geotaggingRoutes,
   ...visitRoutes,
+  ...leadManagementRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

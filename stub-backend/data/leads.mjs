@@ -676,7 +676,82 @@ const SAMPLES = [
     'Mira Solano',
     '',
   ],
+  [
+    'LD_05',
+    'LS_04',
+    'KOLKATA TRADER ORDER',
+    'Benapole',
+    110,
+    'LT_02',
+    'LSE_02',
+    'LP_02',
+    'N',
+    21,
+    '1300',
+    'LSS_05',
+    'demo',
+    'Mira Solano',
+    '',
+  ],
+  [
+    'LD_05',
+    'LS_05',
+    'MALDIVES RESORT SUPPLY',
+    'Export desk',
+    102,
+    'LT_05',
+    'LSE_01',
+    'LP_01',
+    'N',
+    26,
+    '1100',
+    'LSS_04',
+    'demo',
+    'Mira Solano',
+    '',
+  ],
+  [
+    'LD_05',
+    'LS_06',
+    'SRI LANKA DEPOT STOCK',
+    'Export desk',
+    110,
+    'LT_03',
+    'LSE_03',
+    'LP_03',
+    'N',
+    29,
+    '1100',
+    'LSS_04',
+    'demo',
+    'Mira Solano',
+    '',
+  ],
 ];
+
+/** Each sample lead with its guids, its codes as the records hold them and its display id. */
+export function sampleLeadSpecs() {
+  const perDivision = {};
+  return SAMPLES.map(([division, stage, name, location, cmId, type, condition, priority, , , depot], i) => {
+    perDivision[division] = (perDivision[division] ?? 0) + 1;
+    const n = i + 1;
+    return {
+      n,
+      detailGuid: guid('d', n),
+      headerGuid: guid('a', n),
+      detailId: `24${division.slice(3)}${pad(perDivision[division], 3)}`,
+      division,
+      stage,
+      name,
+      location,
+      cmId,
+      type,
+      condition,
+      priority,
+      depot,
+    };
+  });
+}
 
 function stageWord(code) {
   return lovValue('LEAD_STAGE', code);

@@ -199,8 +199,15 @@ export interface LeadLostValueRow {
   item_value: number;
 }
 
-/** A brand offered for a lost lead's lost-value lines; its layout is the back-end's. */
-export type LostValueBrandRow = Record<string, unknown>;
+/** An item group offered for a lost lead's lost-value lines (`GetBrandForLostValue`). */
+export interface LostValueBrandRow {
+  group_code: string;
+  group_desc: string;
+}
+
+export function emptyLostValueBrandRow(): LostValueBrandRow {
+  return { group_code: '', group_desc: '' };
+}
 
 /** Query of `GetAuthorityMasterList`. */
 export interface AuthorityMasterQuery {

@@ -149,6 +149,10 @@ export interface SapDealerRow {
   dealer: string;
 }
 
+export function emptySapDealerRow(): SapDealerRow {
+  return { dlr_id: '', dealer: '' };
+}
+
 /** A sub-status of `GetDivisionApplicableLeadSubStatus`. */
 export interface LeadSubStatusRow {
   lov_code: string;

@@ -87,7 +87,8 @@ export interface LeadFormFields {
   ld_color_scheme_yn: string;
   ld_project_name_veltra: string | number;
   ld_client_name_veltra: string;
-  ld_company_id: string | number;
+  /** null on an update whose company profile id is no number. */
+  ld_company_id: string | number | null;
   ld_architect_id: string | number;
   ld_govt_id: string | number;
   ld_contractor_id: string | number;

@@ -45,6 +45,35 @@ describe('AddressCascade', () => {
     expect(cascade.recordFields()).toEqual({ bibhag: 'BBG_01', district: 'DST_11', police_station: '111' });
   });
 
+  it.each(['codes first', 'states first'])('shows a stored address, %s: each list loads and selects the stored row', (order) => {
+    const stored = { state: 'BBG_01', district: 'DST_11', policeStation: '111' };
+    if (order === 'states first') {
+      cascade.loadStates();
+      backend.expectOne(is('GetState')).flush(ok([DHAKA, KHULNA]));
+      cascade.showStored(stored);
+    } else {
+      cascade.showStored(stored);
+      cascade.loadStates();
+      backend.expectOne(is('GetState')).flush(ok([DHAKA, KHULNA]));
+    }
+    const district = backend.expectOne(is('GetDistrict'));
+    expect(district.request.params.get('state')).toBe('BBG_01');
+    district.flush(ok([GAZIPUR, NARSINGDI]));
+    const area = backend.expectOne(is('GetPoliceStation'));
+    expect(area.request.params.get('district')).toBe('DST_11');
+    area.flush(ok([TONGI, KALIGANJ]));
+    expect([cascade.selectedState(), cascade.selectedDistrict(), cascade.selectedPoliceStation()]).toEqual([DHAKA, GAZIPUR, TONGI]);
+  });
+
+  it('a stored address without codes loads nothing; an unmatched code keeps the pick', () => {
+    cascade.selectedDistrict.set(JESSORE);
+    cascade.showStored({ state: null, district: 'DST_99', policeStation: undefined });
+    backend.expectNone(is('GetDistrict'));
+    backend.expectOne(is('GetPoliceStation')).flush(ok([TONGI]));
+    expect(cascade.selectedDistrict()).toEqual(JESSORE);
+    expect(cascade.policeStationList()).toEqual([TONGI]);
+  });
+
   it('loads the states, and a failed load keeps the list it had', async () => {
     cascade.loadStates();
     expect(cascade.loading()).toBe(true);

@@ -17,6 +17,18 @@ import { CommonService } from '../../../shared/common.service';
 import { Row } from '../../../shared/list-utils';
 import { LoadCounter } from '../../../shared/load-counter';
 
+/** The address codes a stored record holds; absent ones are null or undefined. */
+export interface StoredAddress {
+  state: string | number | null | undefined;
+  district: string | number | null | undefined;
+  policeStation: string | number | null | undefined;
+}
+
+/** A number matches the same number written as text. */
+function sameCode(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && b !== '' && String(a) === String(b);
+}
+
 /** The picker keys of the three address levels. */
 export type AddressLevel = 'State' | 'District' | 'Thana';
 
@@ -58,9 +70,51 @@ export class AddressCascade {
   private districtRequest = 0;
   private policeStationRequest = 0;
 
+  /** The codes of a stored address, selected as their lists arrive. */
+  private stored: StoredAddress | null = null;
+
   /** `GetState`; the picks stay (a re-entry keeps them). A failed load keeps the list. */
   loadStates(): void {
-    this.load(this.newLeadEntryService.GetState(), (rows) => this.stateList.set(rows));
+    this.load(this.newLeadEntryService.GetState(), (rows) => {
+      this.stateList.set(rows);
+      this.selectStoredState();
+    });
+  }
+
+  /**
+   * Shows a stored address: the state is selected once both the state list and these
+   * codes are in, whichever comes last; the district and police-station lists of the
+   * stored codes load and select the stored row on arrival. A code that is absent loads
+   * nothing; a code that matches no row leaves that selection as it was.
+   */
+  showStored(codes: StoredAddress): void {
+    this.stored = codes;
+    this.selectStoredState();
+    const { state, district, policeStation } = codes;
+    if (state !== null && state !== undefined) {
+      const request = ++this.districtRequest;
+      this.load(this.newLeadEntryService.GetDistrict(String(state)), (rows) => {
+        if (request !== this.districtRequest) return;
+        this.districtList.set(rows);
+        const row = rows.find((r) => sameCode(r.dst_code, district));
+        if (row) this.selectedDistrict.set(row);
+      });
+    }
+    if (district !== null && district !== undefined) {
+      const request = ++this.policeStationRequest;
+      this.load(this.newLeadEntryService.GetPoliceStation(String(district)), (rows) => {
+        if (request !== this.policeStationRequest) return;
+        this.policeStationList.set(rows);
+        const row = rows.find((r) => sameCode(r.ps_id, policeStation));
+        if (row) this.selectedPoliceStation.set(row);
+      });
+    }
+  }
+
+  private selectStoredState(): void {
+    const code = this.stored?.state;
+    const row = this.stateList().find((r) => sameCode(r.bbg_code, code));
+    if (row) this.selectedState.set(row);
   }
 
   /** A picked state: district and area become empty, then the state's districts load. */

@@ -1,0 +1,165 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize } from 'rxjs';
+import { FlatReply } from '../../../services/api.models';
+import { LeadRef, LeadUpdatePost } from '../../../services/lead.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { CommonService } from '../../../shared/common.service';
+import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { StageCheckInput, saveFooterShown, stageCheckFailure } from './lead-stage-rules';
+import { LeadUpdateLoads } from './lead-update-loads';
+import { fillUpdateRecord } from './lead-update-record';
+
+const CONFIRM_HEADER = 'ORVEL APP';
+const CONFIRM_SUB_HEADER = 'Lead Update';
+const CONFIRM_MESSAGE = 'Do you want to submit?';
+
+/**
+ * The hub of one lead: its header card, the Overview form and the other tabs, and Save,
+ * which checks the picked stage and sends the update record. The form's sections read
+ * and write the state held by `LeadUpdateLoads` (`loads`).
+ */
+@Component({
+  selector: 'app-new-lead-update',
+  templateUrl: './new-lead-update.page.html',
+  styleUrls: ['./new-lead-update.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton],
+  providers: [CommonService, DownloadFilePage, AddressCascade, LeadUpdateLoads],
+})
+export class NewLeadUpdatePage implements ViewWillEnter {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly session = inject(SessionStore);
+  readonly commonService = inject(CommonService);
+  readonly downloadFilePage = inject(DownloadFilePage);
+  readonly newLeadEntryService = inject(NewLeadEntryService);
+  readonly address = inject(AddressCascade);
+  readonly loads = inject(LeadUpdateLoads);
+
+  readonly segmentValue = signal('Overview');
+  readonly title = computed(() => `Lead Management ${this.segmentValue()}`);
+
+  /** True from the update's start to its reply or failure. */
+  readonly saving = signal(false);
+  readonly globalLoader = computed(() => this.loads.loading() || this.saving());
+
+  readonly footerShown = computed(() => saveFooterShown(this.loads.loadedStage(), this.loads.selectedDivision(), this.segmentValue()));
+
+  /** From the tap to the end of the save, the confirmation included; taps meanwhile are ignored. */
+  private running = false;
+  private closed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.closed = true));
+    this.loads.open(navigationPayload<LeadRef>(this.router));
+  }
+
+  ionViewWillEnter(): void {
+    this.loads.enter();
+  }
+
+  onChangeSegment(name: string): void {
+    this.segmentValue.set(name);
+  }
+
+  /** Save: copy the picks in, run the picked stage's check, confirm, send. */
+  async onSubmit(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.save();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async save(): Promise<void> {
+    const loads = this.loads;
+    const picks = loads.picks();
+    const post = fillUpdateRecord({
+      postObj: loads.postObj(),
+      picks,
+      lists: loads.lists(),
+      lead: { header: loads.leadHeaderDetails(), detail: loads.leadDetails() },
+      ldDtlGuid: loads.ldDtlGuid,
+      hdrGuid: loads.hdrGuid,
+      legalEntity: this.session.get('legal_entity'),
+      colourScheme: loads.ld_color_scheme_yn(),
+      activities: loads.additionalActivity(),
+    });
+    loads.postObj.set(post);
+    const input: StageCheckInput = {
+      post,
+      leadDivision: loads.leadDivision(),
+      selectedDivision: loads.selectedDivision(),
+      companyId: picks.selectedOrganization.cm_id,
+      subsidiaryCompanyId: picks.selectedSubsidiaryOrganization.cm_id,
+      employeeName: picks.selectedEmployee.EmployeeName,
+      profession: picks.selectedProfession.lov_value,
+      clientType: picks.selectedClientType.lov_value,
+      footfallStatus: picks.selectedFootfallStatus.lov_value,
+      latestUpdate: picks.selectedlatestUpdate.lov_value,
+      queriesDiscussion: picks.selectedqueriesDiscussion.lov_value,
+      sapDealer: picks.selectedSapId.dealer,
+      detail: loads.leadDetails(),
+      followupReasonShown: loads.showLeadFollowupReason(),
+    };
+    const failure = stageCheckFailure(picks.selectedLeadStage.lov_code, input);
+    // No stage picked: nothing is checked, shown or sent.
+    if (failure === undefined) return;
+    if (failure !== null) {
+      await this.commonService.commonToast(failure, 'error');
+      return;
+    }
+    await this.finalSubmit(post);
+  }
+
+  async finalSubmit(post: LeadUpdatePost): Promise<void> {
+    if ((await this.commonService.alertMessage(CONFIRM_HEADER, CONFIRM_SUB_HEADER, CONFIRM_MESSAGE)) !== true) return;
+    if (this.closed) return;
+    const reply = await this.LeadDetailUpdate(post);
+    if (!reply) return;
+    if (reply.success === true) {
+      try {
+        await this.router.navigateByUrl('/new-lead-list');
+      } catch (error) {
+        console.log('Could not open /new-lead-list: ', error);
+      }
+      await this.commonService.commonToast(reply.message, 'success');
+    } else {
+      // The screen and everything typed stay for another try.
+      await this.commonService.commonToast(reply.message, 'error');
+    }
+  }
+
+  /** The reply, or null after a failure (the error interceptor reports it) or when the screen closed. */
+  LeadDetailUpdate(post: LeadUpdatePost): Promise<FlatReply | null> {
+    this.saving.set(true);
+    return new Promise((resolve) => {
+      this.newLeadEntryService
+        .LeadDetailUpdate(post)
+        .pipe(
+          takeUntilDestroyed(this.destroyRef),
+          finalize(() => this.saving.set(false)),
+        )
+        .subscribe({
+          next: (reply) => resolve(reply ?? null),
+          error: () => resolve(null),
+          complete: () => resolve(null),
+        });
+    });
+  }
+}
