@@ -28,7 +28,8 @@ describe('route table', () => {
       });
     }
     console.log(`routes: ${paths.length} of ${ALL_SCREEN_PATHS.length} registered, ${ALL_SCREEN_PATHS.length - paths.length} to come`);
-  });
+    // It loads every screen's code, which takes longer as screens are added.
+  }, 60_000);
 
   it('loads screens on demand, except the selection sheet', () => {
     for (const route of screenRoutes) {
