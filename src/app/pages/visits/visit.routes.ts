@@ -3,4 +3,12 @@ import { Routes } from '@angular/router';
 /** Routes of the visit screens; each screen loads on first opening. */
 export const visitRoutes: Routes = [
   { path: 'lead-visit-map', loadComponent: () => import('./lead-visit-map/lead-visit-map.page').then((m) => m.LeadVisitMapPage) },
+  {
+    path: 'lead-ongoing-visit',
+    loadComponent: () => import('./lead-ongoing-visit/lead-ongoing-visit.page').then((m) => m.LeadOngoingVisitPage),
+  },
+  {
+    path: 'lead-visit-online',
+    loadComponent: () => import('./lead-visit-online/lead-visit-online.page').then((m) => m.LeadVisitOnlinePage),
+  },
 ];
