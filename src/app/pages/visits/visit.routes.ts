@@ -11,4 +11,13 @@ export const visitRoutes: Routes = [
     path: 'lead-visit-online',
     loadComponent: () => import('./lead-visit-online/lead-visit-online.page').then((m) => m.LeadVisitOnlinePage),
   },
+  {
+    path: 'lead-offline-visit',
+    loadComponent: () => import('./lead-offline-visit/lead-offline-visit.page').then((m) => m.LeadOfflineVisitPage),
+  },
+  {
+    path: 'lead-offline-visit-activity',
+    loadComponent: () =>
+      import('./lead-offline-visit-activity/lead-offline-visit-activity.page').then((m) => m.LeadOfflineVisitActivityPage),
+  },
 ];
