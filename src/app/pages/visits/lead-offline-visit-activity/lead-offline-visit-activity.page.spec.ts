@@ -86,9 +86,8 @@ describe('LeadOfflineVisitActivityPage', () => {
   }
 
   function toggleOn(index: number): void {
-    el()
-      .querySelectorAll('ion-toggle')
-      [index].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    const toggle = el().querySelectorAll('ion-toggle')[index];
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
   }
   const submit = () => el().querySelector<HTMLElement>('ion-button.submit-button')!.click();
 
