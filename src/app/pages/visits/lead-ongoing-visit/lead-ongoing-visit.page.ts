@@ -205,9 +205,11 @@ export class LeadOngoingVisitPage {
       }
       this.stopped.set(true);
       this.clock.stop();
-      if (!this.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
-      // The visit has ended on the back-end: leave however the alert was closed.
-      await this.leave();
+      if (!this.destroyed) {
+        await this.commonService.singleAlertMessages('Lead activities saved!', '');
+        // The visit has ended on the back-end: leave however the alert was closed.
+        await this.leave();
+      }
       void this.commonService.commonToast(reply.message, 'success');
     } finally {
       this.working.set(false);
