@@ -108,4 +108,41 @@ describe('visit replies', () => {
     });
     expect(body.success).toBe(true);
   });
+  it('the stop closes the running visit only with its id and check-in time; activities list each child form and one without', async () => {
+    const activities = (await call('LeadVisit/LeadVisitGetActivity?lead_dtl_guid=d&visit_id=0&userGroup=SE&userDivision=LD_01')).body.data
+      .Table;
+    expect(activities.map((a) => a.vam_child_form)).toEqual(['EVALUATION', 'SAMPLING', 'SUPERVISON', 'ATTENDING COMPLAINT', '']);
+    await call('LeadVisit/InsertStartVisit', { method: 'POST', body: start() });
+    const [row] = (await call('LeadVisit/GetRunningVisits')).body.data.Table;
+    const stop = (extra = {}) => ({
+      lve_id: row.lve_id,
+      lve_check_in_time: row.lve_check_in_time,
+      lve_check_out_time: '2024-03-05 15:00:00',
+      stopvisit: 1,
+      activities: [{ lva_activity_id: row.lve_id, lva_activity_mstr_id: 5, lva_Trx_Id: 0, cr_mod_user: 'demo' }],
+      ...extra,
+    });
+    expect((await call('LeadVisit/SaveOrStopVisit', { method: 'POST', body: stop({ lve_id: 1 }) })).body.success).toBe(false);
+    expect((await call('LeadVisit/SaveOrStopVisit', { method: 'POST', body: stop() })).body.success).toBe(true);
+    expect((await call('LeadVisit/GetRunningVisits')).body.data.Table).toEqual([]);
+  });
+
+  it('twelve nearby leads of the division; offline leads by division and keyword; an offline visit is kept', async () => {
+    const nearby = (await call('LeadVisit/GetNearbyLeads?lat=23.78&lng=90.41&user_group=G&division=LD_01')).body.data.Table;
+    expect(nearby).toHaveLength(12);
+    const found = (await call('LeadVisit/GetLeadsForOfflineVisit?keyword=&division=LD_05&from_date=2024-01-01&to_date=2024-02-01')).body
+      .data.Table;
+    expect(found.every((l) => l.ld_division === 'LD_05')).toBe(true);
+    const body = {
+      lve_id: 0,
+      lve_lead_dtl_guid: found[0].ld_lead_detail_guid,
+      lve_check_in_time: '2024-03-05 09:30',
+      lve_check_out_time: '2024-03-05 10:00',
+      activities: [{ lva_activity_id: 0, lva_activity_mstr_id: 1, lva_Trx_Id: 0 }],
+    };
+    expect((await call('LeadVisit/OfflineVisitInsertUpdate', { method: 'POST', body })).body.success).toBe(true);
+    expect(
+      (await call('LeadVisit/OfflineVisitInsertUpdate', { method: 'POST', body: { ...body, lve_check_in_time: '' } })).body.success,
+    ).toBe(false);
+  });
 });

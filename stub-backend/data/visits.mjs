@@ -98,3 +98,93 @@ export function placeReply(q) {
     },
   };
 }
+
+/** The activities a lead visit can record: one per child form, and one without. */
+export const VISIT_ACTIVITIES = [
+  { vam_id: 1, vam_type_name: 'Site Evaluation', vam_child_form: 'EVALUATION' },
+  { vam_id: 2, vam_type_name: 'Sampling', vam_child_form: 'SAMPLING' },
+  { vam_id: 3, vam_type_name: 'Supervision', vam_child_form: 'SUPERVISON' },
+  { vam_id: 4, vam_type_name: 'Attending Complaint', vam_child_form: 'ATTENDING COMPLAINT' },
+  { vam_id: 5, vam_type_name: 'Product Discussion', vam_child_form: '' },
+];
+
+export function activitiesReply(q) {
+  if (!q.lead_dtl_guid) return fail('Lead not found');
+  return ok(VISIT_ACTIVITIES);
+}
+
+const isLine = (l) => l && typeof l.lva_activity_mstr_id === 'number' && VISIT_ACTIVITIES.some((a) => a.vam_id === l.lva_activity_mstr_id);
+
+/** Ends the user's running lead visit when the body names it; the stopped visit is kept. */
+export function stopVisit(req, state) {
+  const b = req.body ?? {};
+  const visits = visitsOf(state, 'lead');
+  const user = userOf(req, state);
+  const visit = visits[user];
+  if (!visit || String(visit.lve_id) !== String(b.lve_id) || b.stopvisit !== 1) return fail('No running visit to stop');
+  if (b.lve_check_in_time !== visit.lve_check_in_time) return fail('Check-in time does not match');
+  if (!wireTime(b.lve_check_out_time)) return fail('Check-out time is missing');
+  if (!Array.isArray(b.activities) || !b.activities.every(isLine)) return fail('Activities are not valid');
+  delete visits[user];
+  (state.stoppedVisits ??= []).push({ ...visit, stop: b });
+  return { body: { success: true, message: 'Visit Stopped Successfully' } };
+}
+
+/** Leads as the start list and the after-the-fact search show them. */
+function visitLeadRow(l) {
+  return {
+    ld_lead_guid: l.ld_lead_guid,
+    ld_lead_detail_guid: l.ld_lead_detail_guid,
+    ld_lead_detail_id: l.ld_lead_detail_id,
+    ld_stage_desc: l.ld_stage_desc,
+    ld_name: l.ld_name,
+    ld_date_new: l.ld_date,
+    ld_division: l.ld_division,
+    ld_type: l.ld_type,
+    ld_location: l.ld_location,
+    lead_position_registration_completed_yn: l.lead_position_registration_completed_yn,
+    current_latitude: l.current_latitude,
+    current_longitude: l.current_longitude,
+    current_accuracy: l.current_accuracy,
+    lead_hdr_guid: l.lead_hdr_guid,
+  };
+}
+
+export const NEARBY_LEADS = 12;
+
+/** The back-end's nearby search: twelve leads of the division, whatever the point. */
+export function nearbyLeadsReply(q, state) {
+  if (!Number.isFinite(Number(q.lat)) || !Number.isFinite(Number(q.lng)) || q.lat === '' || q.lng === '')
+    return fail('Position is missing');
+  return ok(
+    allLeads(state)
+      .filter((l) => l.ld_division === q.division)
+      .slice(0, NEARBY_LEADS)
+      .map(visitLeadRow),
+  );
+}
+
+const isDay = (t) => /^\d{4}-\d{2}-\d{2}$/.test(String(t ?? ''));
+
+/** Leads of the division whose date lies in the range, matching the keyword. */
+export function offlineLeadsReply(q, state) {
+  if (!isDay(q.from_date) || !isDay(q.to_date)) return fail('Dates are missing');
+  const keyword = String(q.keyword ?? '').toLowerCase();
+  const rows = allLeads(state)
+    .filter((l) => l.ld_division === q.division)
+    .filter((l) => !keyword || [l.ld_name, l.ld_lead_detail_id, l.ld_location].some((v) => String(v).toLowerCase().includes(keyword)))
+    .map(visitLeadRow);
+  return ok(rows);
+}
+
+const isEntryTime = (t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(t ?? ''));
+
+/** Keeps a visit entered after the fact. */
+export function offlineVisitInsert(req, state) {
+  const b = req.body ?? {};
+  if (b.lve_id !== 0 || !b.lve_lead_dtl_guid) return fail('Lead not found');
+  if (!isEntryTime(b.lve_check_in_time) || !isEntryTime(b.lve_check_out_time)) return fail('Visit times are missing');
+  if (!Array.isArray(b.activities) || !b.activities.every(isLine)) return fail('Activities are not valid');
+  (state.offlineVisits ??= []).push(b);
+  return { body: { success: true, message: 'Visit Saved Successfully' } };
+}

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
+import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply } from './api.models';
 import { LovRow } from './lead-pick.models';
@@ -65,7 +66,7 @@ export class VisitService {
   }
 
   SaveOrStopVisit(body: VisitStopRecord): Observable<FlatReply> {
-    return this.api.post(this.LeadVisit, 'SaveOrStopVisit', body);
+    return this.api.post(this.LeadVisit, 'SaveOrStopVisit', body, typedWork());
   }
 
   GetLeadVisitDetails(detailGuid: string): Observable<ApiReply> {
@@ -73,7 +74,7 @@ export class VisitService {
   }
 
   OfflineVisitInsertUpdate(body: VisitBody): Observable<FlatReply> {
-    return this.api.post(this.LeadVisit, 'OfflineVisitInsertUpdate', body);
+    return this.api.post(this.LeadVisit, 'OfflineVisitInsertUpdate', body, typedWork());
   }
 
   GetLeadsForOfflineVisit(query: OfflineVisitLeadsQuery): Observable<ApiReply> {

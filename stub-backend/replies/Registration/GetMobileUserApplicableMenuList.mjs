@@ -20,6 +20,9 @@ const MENU = [
   [500, 0, 5, '', 'chart-column', 'Reports'],
   [501, 500, 1, 'charts', 'chart-simple', 'Lead Charts'],
   [600, 0, 6, 'notification-list', 'bell', 'Notifications'],
+  [800, 0, 8, '', 'person-walking', 'Visits'],
+  [801, 800, 1, 'lead-visit-online', 'route', 'Lead Visit'],
+  [802, 800, 2, 'lead-offline-visit', 'clock-rotate-left', 'Offline Visit'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.

@@ -7,4 +7,21 @@ export const visitRoutes: Routes = [
     path: 'all-pending-visits',
     loadComponent: () => import('./all-pending-visits/all-pending-visits.page').then((m) => m.AllPendingVisitsPage),
   },
+  {
+    path: 'lead-ongoing-visit',
+    loadComponent: () => import('./lead-ongoing-visit/lead-ongoing-visit.page').then((m) => m.LeadOngoingVisitPage),
+  },
+  {
+    path: 'lead-visit-online',
+    loadComponent: () => import('./lead-visit-online/lead-visit-online.page').then((m) => m.LeadVisitOnlinePage),
+  },
+  {
+    path: 'lead-offline-visit',
+    loadComponent: () => import('./lead-offline-visit/lead-offline-visit.page').then((m) => m.LeadOfflineVisitPage),
+  },
+  {
+    path: 'lead-offline-visit-activity',
+    loadComponent: () =>
+      import('./lead-offline-visit-activity/lead-offline-visit-activity.page').then((m) => m.LeadOfflineVisitActivityPage),
+  },
 ];

@@ -1,0 +1,183 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowForward, calendarOutline, ellipse, locationOutline } from 'ionicons/icons';
+import { subDays } from 'date-fns';
+import { Observable, firstValueFrom } from 'rxjs';
+import { VisitService } from '../../../services/visit.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay, wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
+
+/** A lead of the after-the-fact search; handed on whole to the entry. */
+export interface OfflineVisitLeadRow {
+  ld_lead_detail_id: string | number;
+  ld_lead_detail_guid: string;
+  ld_stage_desc: string;
+  ld_name: string;
+  ld_date_new: string;
+  ld_type: string;
+  ld_location: string;
+  [field: string]: unknown;
+}
+
+const PROJECT_DIVISION = 'LD_05';
+const FIRST_WINDOW_DELAY_MS = 500;
+
+/** The lead search of a visit entered after the fact: leads of a date range, nothing asked before Search. */
+@Component({
+  selector: 'app-lead-offline-visit',
+  templateUrl: './lead-offline-visit.page.html',
+  styleUrl: './lead-offline-visit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    StageBadgeComponent,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    EntryDateComponent,
+    EntryTextComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [CommonService],
+})
+export class LeadOfflineVisitPage implements ViewWillEnter {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly commonService = inject(CommonService);
+  private readonly visitService = inject(VisitService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
+  private readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
+  readonly division = signal(this.commonService.getSelectedDivision());
+  readonly title = computed(() => (this.division() === PROJECT_DIVISION ? 'Project Visit' : 'Offline Visit'));
+  readonly listTitle = computed(() => (this.division() === PROJECT_DIVISION ? 'Project List' : 'Lead List'));
+
+  readonly maxDay = wireDay(new Date());
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  readonly toDate = signal(this.maxDay);
+  readonly keyword = signal('');
+  readonly filterShown = signal(true);
+  readonly searchShown = signal(false);
+  readonly noRecord = signal(false);
+
+  readonly leads = new ListWindow<OfflineVisitLeadRow>(10);
+  private readonly loads = new LoadCounter();
+  readonly loading = () => this.loads.busy();
+  /** The search bar's keyword matches none of the loaded rows. */
+  readonly noMatch = computed(() => this.leads.totalRecords() > 0 && this.leads.copyList().length === 0);
+  private fillTimer: ReturnType<typeof setTimeout> | null = null;
+  private searches = 0;
+
+  readonly day = (value: string) => displayDay(value, value);
+
+  constructor() {
+    addIcons({ arrowForward, calendarOutline, ellipse, locationOutline });
+    this.destroyRef.onDestroy(() => {
+      if (this.fillTimer !== null) clearTimeout(this.fillTimer);
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.division.set(this.commonService.getSelectedDivision());
+  }
+
+  toggleFilter(): void {
+    this.filterShown.update((shown) => !shown);
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+    if (!this.searchShown()) return;
+    // The bar opens ready for typing.
+    afterNextRender(
+      () => {
+        const bar = this.host.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>('ion-searchbar');
+        bar?.setFocus?.().catch(() => undefined);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  clear(): void {
+    this.keyword.set('');
+    this.fromDate.set('');
+    this.toDate.set('');
+  }
+
+  async search(): Promise<void> {
+    if (!this.fromDate()) {
+      void this.commonService.commonToast('From Date is mandatory', 'error');
+      return;
+    }
+    if (!this.toDate()) {
+      void this.commonService.commonToast('To Date is mandatory', 'error');
+      return;
+    }
+    const search = ++this.searches;
+    this.noRecord.set(false);
+    this.filterShown.set(false);
+    const reply = await this.ask(
+      this.visitService.GetLeadsForOfflineVisit({
+        keyword: this.keyword(),
+        division: this.commonService.getSelectedDivision(),
+        from_date: this.fromDate(),
+        to_date: this.toDate(),
+      }),
+    );
+    if (search !== this.searches || !reply) return;
+    if (this.fillTimer !== null) clearTimeout(this.fillTimer);
+    this.fillTimer = null;
+    const rows = reply.success && Array.isArray(reply.data?.Table) ? (reply.data.Table as OfflineVisitLeadRow[]) : null;
+    this.leads.setList([]);
+    if (!rows) {
+      this.noRecord.set(true);
+      return;
+    }
+    this.fillTimer = setTimeout(() => {
+      this.fillTimer = null;
+      this.leads.setList(rows);
+    }, FIRST_WINDOW_DELAY_MS);
+  }
+
+  openEntry(row: OfflineVisitLeadRow): void {
+    this.router
+      .navigateByUrl('/lead-offline-visit-activity', { state: { ...this.received, ...row } })
+      .catch((error: unknown) => console.log('Could not open the entry: ', error));
+  }
+
+  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
+  private ask<T>(source: Observable<T>): Promise<T | undefined> {
+    return firstValueFrom(this.loads.track(source.pipe(takeUntilDestroyed(this.destroyRef))), { defaultValue: undefined }).catch(
+      () => undefined,
+    );
+  }
+}

@@ -1,0 +1,240 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locationOutline, timerOutline } from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
+import { replyRows } from '../../../services/reply-rows';
+import { RunningVisitRow, VisitActivityLine, VisitActivityMasterRow, VisitStopRecord } from '../../../services/visit.models';
+import { VisitService } from '../../../services/visit.service';
+import { CommonService } from '../../../shared/common.service';
+import { wireDay, wireTime } from '../../../shared/dates';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import {
+  NO_CONTENT,
+  VisitActivities,
+  VisitActivityCardComponent,
+  VisitClock,
+  allFilled,
+  followUpText,
+  openChildForm,
+  runningVisitContext,
+} from '../visit-shared';
+
+export const LEAD_INFO_PAGE = 'LeadInfoPage';
+export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
+export const VISIT_ONGOING_PAGE = 'visitOngoingPage';
+
+/** What the band shows: the running row, or the received state until it arrives. */
+interface VisitBand {
+  ld_name?: unknown;
+  ld_lead_detail_id?: unknown;
+  LeadStage?: unknown;
+  ld_location?: unknown;
+  ld_date?: unknown;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The lead visit in progress: its clock on the back-end's time, the activities done and the notes, ended by Save. */
+@Component({
+  selector: 'app-lead-ongoing-visit',
+  templateUrl: './lead-ongoing-visit.page.html',
+  styleUrl: './lead-ongoing-visit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    VisitActivityCardComponent,
+    EntryTextComponent,
+    EntryDateComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonInput,
+  ],
+  providers: [CommonService],
+})
+export class LeadOngoingVisitPage {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly commonService = inject(CommonService);
+  private readonly visitService = inject(VisitService);
+
+  /** Read once: a return from a child form keeps this screen and all it holds. */
+  readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
+  readonly running = signal<RunningVisitRow | null>(null);
+  readonly band = computed<VisitBand>(() => this.running() ?? this.received);
+  readonly bandDate = computed(() => leadCardDate(text(this.band().ld_date)));
+  readonly activities = new VisitActivities();
+  readonly clock = new VisitClock();
+  readonly today = wireDay(new Date());
+
+  readonly otherActivity = signal('');
+  readonly followUpDate = signal('');
+  readonly followUpTime = signal('');
+  readonly pointsDiscussed = signal('');
+  readonly activitiesRequired = signal('');
+  readonly competitorActivity = signal('');
+
+  /** From the tap on Save until its post has ended; for good once the visit is stopped. */
+  readonly saving = signal(false);
+  readonly stopped = signal(false);
+  private readonly working = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = () => this.working() || this.loads.busy();
+  private destroyed = false;
+
+  readonly text = text;
+
+  constructor() {
+    addIcons({ calendarOutline, locationOutline, timerOutline });
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.clock.stop();
+    });
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const reply = await this.ask(this.visitService.GetRunningVisits());
+    const row = reply?.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
+    if (!row || this.destroyed) return;
+    this.running.set(row);
+    this.clock.start(row.lve_check_in_time, row.cur_timestamp);
+    const activities = await this.ask(
+      this.visitService.LeadVisitGetActivity({
+        lead_dtl_guid: row.lve_lead_dtl_guid,
+        visit_id: row.lve_id,
+        userGroup: this.commonService.getUserGroup(),
+        userDivision: this.commonService.getSelectedDivision(),
+      }),
+    );
+    if (!activities || this.destroyed) return;
+    if (activities.success && Array.isArray(activities.data?.Table)) this.activities.set(activities.data.Table);
+    else {
+      this.activities.set([]);
+      void this.commonService.commonToast(activities.message, 'error');
+    }
+  }
+
+  makeEntry(row: VisitActivityMasterRow): void {
+    const running = this.running();
+    if (!running) return;
+    openChildForm(this.router, row.vam_child_form, this.commonService.getSelectedDivision(), runningVisitContext(running, this.received));
+  }
+
+  /** A toggle on, or all six notes filled. */
+  hasContent(): boolean {
+    return (
+      this.activities.chosen().length > 0 ||
+      allFilled(
+        this.otherActivity(),
+        this.followUpDate(),
+        this.followUpTime(),
+        this.pointsDiscussed(),
+        this.activitiesRequired(),
+        this.competitorActivity(),
+      )
+    );
+  }
+
+  async save(): Promise<void> {
+    const running = this.running();
+    if (this.saving() || this.stopped() || !running) return;
+    this.saving.set(true);
+    try {
+      const userId = this.commonService.getUserId();
+      const lines: VisitActivityLine[] = this.activities.chosen().map((a) => ({
+        lva_activity_id: running.lve_id,
+        lva_activity_mstr_id: a.vam_id,
+        lva_Trx_Id: 0,
+        cr_mod_user: userId,
+      }));
+      if (!this.hasContent()) {
+        void this.commonService.commonToast(NO_CONTENT, 'error');
+        return;
+      }
+      this.working.set(true);
+      const fix = await this.commonService.getCurrentPosition();
+      this.working.set(false);
+      if (!fix || this.destroyed) return;
+      const confirmed = await this.commonService.alertMessage('Save Visit!', '', 'Are you sure to Save visit?');
+      if (confirmed !== true || this.destroyed) return;
+      // The visit ends when the user says so.
+      const body: VisitStopRecord = {
+        lve_id: running.lve_id,
+        lve_lead_dtl_guid: running.lve_lead_dtl_guid,
+        lve_check_in_long: running.lve_check_in_long,
+        lve_check_in_lat: running.lve_check_in_lat,
+        lve_check_in_time: running.lve_check_in_time,
+        lve_check_in_accuracy: running.lve_check_in_accuracy,
+        lve_check_out_long: fix.longitude,
+        lve_check_out_lat: fix.latitude,
+        lve_check_out_time: wireTime(new Date()),
+        lve_check_out_accuracy: fix.accuracy,
+        lve_spent_min: '',
+        lve_activity_others: this.otherActivity(),
+        lve_points_discussed: this.pointsDiscussed(),
+        lve_activities_req: this.activitiesRequired(),
+        lve_comp_activity: this.competitorActivity(),
+        created_user: userId,
+        lve_next_followup_date: followUpText(this.followUpDate(), this.followUpTime()),
+        stopvisit: 1,
+        activities: lines,
+      };
+      // The stop runs to its end even if the screen closes meanwhile.
+      const reply = await this.ask(this.visitService.SaveOrStopVisit(body), false);
+      if (!reply) return;
+      if (!reply.success) {
+        void this.commonService.commonToast(reply.message, 'error');
+        return;
+      }
+      this.stopped.set(true);
+      this.clock.stop();
+      if (!this.destroyed) {
+        await this.commonService.singleAlertMessages('Lead activities saved!', '');
+        // The visit has ended on the back-end: leave however the alert was closed.
+        await this.leave();
+      }
+      void this.commonService.commonToast(reply.message, 'success');
+    } finally {
+      this.working.set(false);
+      this.saving.set(false);
+    }
+  }
+
+  private async leave(): Promise<void> {
+    const flag = this.received['flag'];
+    try {
+      if (flag === LEAD_INFO_PAGE) await this.router.navigateByUrl('/new-lead-update');
+      else if (flag === VISIT_ONLINE_PAGE) await this.router.navigateByUrl('/lead-visit-online', { state: { flag: VISIT_ONGOING_PAGE } });
+      else await this.navController.back();
+    } catch (error) {
+      console.log('Could not leave the visit: ', error);
+    }
+  }
+
+  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
+    this.followUpTime.set(event.detail?.value ?? '');
+  }
+
+  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
+  private ask<T>(source: Observable<T>, untilDestroyed = true): Promise<T | undefined> {
+    const request = untilDestroyed ? source.pipe(takeUntilDestroyed(this.destroyRef)) : source;
+    return firstValueFrom(this.loads.track(request), { defaultValue: undefined }).catch(() => undefined);
+  }
+}

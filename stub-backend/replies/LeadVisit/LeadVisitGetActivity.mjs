@@ -1,0 +1,3 @@
+import { activitiesReply } from '../../data/visits.mjs';
+
+export default (req) => activitiesReply(req.query);

@@ -1,0 +1,3 @@
+import { offlineVisitInsert } from '../../data/visits.mjs';
+
+export default (req, state) => offlineVisitInsert(req, state);

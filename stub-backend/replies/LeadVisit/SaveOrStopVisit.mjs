@@ -1,0 +1,3 @@
+import { stopVisit } from '../../data/visits.mjs';
+
+export default (req, state) => stopVisit(req, state);
