@@ -29,6 +29,8 @@ export class InputCalendarPage {
   readonly max = input('');
   /** The date the host's field shows (YYYY-MM-DD or an ISO instant), "" when it is empty. */
   readonly date = input<string | null | undefined>(undefined);
+  /** False drops the Clear button: a picked date can then only be replaced. */
+  readonly clearable = input(true);
   /** The confirmed date as YYYY-MM-DD, or "" after a clear. */
   readonly newItemEvent = output<string>();
 
