@@ -29,7 +29,19 @@ const WHOLE = /^\d*$/;
   templateUrl: './call-checklist.component.html',
   styleUrl: './call-checklist.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonToggle, IonCheckbox, IonInput, IonButton, IonIcon, InputCalendarPage],
+  imports: [
+    NgTemplateOutlet,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonCheckbox,
+    IonInput,
+    IonButton,
+    IonIcon,
+    InputCalendarPage,
+  ],
   providers: [PhotoCapture],
 })
 export class CallChecklistComponent {

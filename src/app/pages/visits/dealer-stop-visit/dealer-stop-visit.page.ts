@@ -34,8 +34,7 @@ export class DealerStopVisitPage {
   readonly commonService = inject(CommonService);
 
   /** The first row of the open-visit reply the dealer visit screen handed over; null without one. */
-  readonly openVisit: BusinessCallHeader | null =
-    tableOf(navigationPayload<ApiReply<BusinessCallHeader>>(this.router))?.[0] ?? null;
+  readonly openVisit: BusinessCallHeader | null = tableOf(navigationPayload<ApiReply<BusinessCallHeader>>(this.router))?.[0] ?? null;
 
   readonly items = signal<ChecklistItem[]>([]);
   private readonly loads = new LoadCounter();
@@ -102,22 +101,20 @@ export class DealerStopVisitPage {
   private post(body: BusinessCallHeader): Promise<boolean> {
     return new Promise((resolve) => {
       let ok = false;
-      this.loads
-        .track(this.visitService.StartStopDealerVisit(body).pipe(takeUntilDestroyed(this.destroyRef)))
-        .subscribe({
-          next: (reply) => {
-            if (reply?.success === true) {
-              ok = true;
-              this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open /dashboard: ', error));
-              void this.commonService.commonToast(text(reply.message), 'success');
-            } else {
-              // The checklist stays as entered, photos included.
-              void this.commonService.commonToast(text(reply?.message), 'error');
-            }
-          },
-          error: () => resolve(false),
-          complete: () => resolve(ok),
-        });
+      this.loads.track(this.visitService.StartStopDealerVisit(body).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            ok = true;
+            this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open /dashboard: ', error));
+            void this.commonService.commonToast(text(reply.message), 'success');
+          } else {
+            // The checklist stays as entered, photos included.
+            void this.commonService.commonToast(text(reply?.message), 'error');
+          }
+        },
+        error: () => resolve(false),
+        complete: () => resolve(ok),
+      });
     });
   }
 }

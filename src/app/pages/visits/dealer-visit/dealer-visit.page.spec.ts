@@ -36,7 +36,13 @@ describe('DealerVisitPage', () => {
     HandOffTarget.received = [];
     await setupTestApp(
       { authToken: 'T', userId: 'demo', userGroup: 'SE', selected_division: 'LD_01' },
-      { routes: [...TEST_ROUTES, { path: 'dealer-visit', component: DealerVisitPage }, { path: 'dealer-stop-visit', component: HandOffTarget }] },
+      {
+        routes: [
+          ...TEST_ROUTES,
+          { path: 'dealer-visit', component: DealerVisitPage },
+          { path: 'dealer-stop-visit', component: HandOffTarget },
+        ],
+      },
     );
     backend = TestBed.inject(HttpTestingController);
     position = TestBed.inject(PositionAdapter) as FakePosition;
