@@ -32,6 +32,14 @@ const GEOTAGGING_GROUP = [
 ];
 const GEOTAGGING_GROUP_IN = new Set(['LD_04', 'LD_05']);
 
+// Dealer visits and customer office visits, in every division.
+const DEALER_VISIT_GROUP = [
+  [820, 0, 9, '', 'handshake', 'Dealer Visits'],
+  [821, 820, 1, 'dealer-visit', 'store', 'Dealer Visit'],
+  [822, 820, 2, 'business-call-list', 'briefcase', 'Customer Office Visit'],
+  [823, 820, 3, 'business-call-offline-list', 'clock-rotate-left', 'Customer Visit History'],
+];
+
 // What each division leaves out, so switching division visibly changes the menu.
 const HIDDEN = {
   LD_01: [],
@@ -47,7 +55,7 @@ export default function menuList(req) {
     return { body: envelope({ Table: [] }, 'No menu is set up for this division', false) };
   }
   const hidden = new Set(HIDDEN[division]);
-  const rows = [...MENU, ...(GEOTAGGING_GROUP_IN.has(division) ? GEOTAGGING_GROUP : [])]
+  const rows = [...MENU, ...(GEOTAGGING_GROUP_IN.has(division) ? GEOTAGGING_GROUP : []), ...DEALER_VISIT_GROUP]
     .filter(([code, parent]) => !hidden.has(code) && !hidden.has(parent))
     .map(([code, parent, seq, url, icon, name]) => ({
       mm_menu_code: code,
