@@ -32,9 +32,9 @@ const GEOTAGGING_GROUP = [
 ];
 const GEOTAGGING_GROUP_IN = new Set(['LD_04', 'LD_05']);
 
-// Dealer visits and customer office visits, in every division.
+// Dealer visits and customer office visits (business calls), in every division.
 const DEALER_VISIT_GROUP = [
-  [820, 0, 9, '', 'handshake', 'Dealer Visits'],
+  [820, 0, 9, '', 'handshake', 'Business Calls'],
   [821, 820, 1, 'dealer-visit', 'store', 'Dealer Visit'],
   [822, 820, 2, 'business-call-list', 'briefcase', 'Customer Office Visit'],
   [823, 820, 3, 'business-call-offline-list', 'clock-rotate-left', 'Customer Visit History'],
