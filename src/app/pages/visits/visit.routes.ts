@@ -8,4 +8,8 @@ export const visitRoutes: Routes = [
     path: 'dealer-stop-visit',
     loadComponent: () => import('./dealer-stop-visit/dealer-stop-visit.page').then((m) => m.DealerStopVisitPage),
   },
+  {
+    path: 'business-call-list',
+    loadComponent: () => import('./business-call-list/business-call-list.page').then((m) => m.BusinessCallListPage),
+  },
 ];
