@@ -220,8 +220,6 @@ export function insertCallReply(req, state) {
   return { body: { success: true, message: 'Business Call Saved Successfully' } };
 }
 
-const display = (day) => (day ? `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}` : '');
-
 /** The history cards: by call type, dates and keyword. */
 export function callListReply(req, state) {
   const q = req.query;
@@ -238,7 +236,7 @@ export function callListReply(req, state) {
       bch_check_in_time: h.bch_check_in_time,
       bch_check_out_time: h.bch_check_out_time,
       usp_first_name: 'Demo',
-      visited_on: display(h.bch_date),
+      visited_on: `${h.bch_date}T00:00:00`,
     }))
     .filter((r) => !q.callType || r.bch_type_id === q.callType)
     .filter((r) => !q.from_date || r.bch_date_new >= q.from_date)

@@ -12,4 +12,8 @@ export const visitRoutes: Routes = [
     path: 'business-call-list',
     loadComponent: () => import('./business-call-list/business-call-list.page').then((m) => m.BusinessCallListPage),
   },
+  {
+    path: 'business-call-offline-list',
+    loadComponent: () => import('./business-call-offline-list/business-call-offline-list.page').then((m) => m.BusinessCallOfflineListPage),
+  },
 ];
