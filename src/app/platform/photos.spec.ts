@@ -4,6 +4,9 @@ import { CanvasImageCompressor, COMPRESSOR_LIBRARY } from './image-compressor';
 import { NativePlatform } from './native-platform';
 import { DevicePhotos, PHOTO_PLUGINS, PhotoPlugins } from './photos';
 import type Compressor from 'compressorjs';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ImageViewerComponent } from '../shared/image-viewer/image-viewer.component';
+import { ModalImageViewer } from './image-viewer';
 import type { ImageOptions } from '@capacitor/camera';
 
 function nativePhotos(getPhoto: (o: ImageOptions) => Promise<{ path?: string }>, read: string[]) {
@@ -82,5 +85,20 @@ describe('CanvasImageCompressor', () => {
     expect(seen[0].maxHeight).toBeUndefined();
     fail = true;
     await expect(compressor.compress(new Blob(['a']), { maxWidth: 400, quality: 0.5 })).rejects.toThrow('no canvas');
+  });
+});
+
+describe('ModalImageViewer', () => {
+  it('shows the picture in a modal of its own; an empty source opens nothing', async () => {
+    const created: unknown[] = [];
+    const modals = { create: async (o: unknown) => (created.push(o), { present: async () => undefined }) };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    const viewer = TestBed.runInInjectionContext(() => new ModalImageViewer());
+    await viewer.open('');
+    expect(created).toEqual([]);
+    await viewer.open('data:image/jpeg;base64,AA==', 'Shop');
+    expect(created).toEqual([
+      expect.objectContaining({ component: ImageViewerComponent, componentProps: { src: 'data:image/jpeg;base64,AA==', title: 'Shop' } }),
+    ]);
   });
 });
