@@ -20,6 +20,10 @@ import { FakePush } from './fakes/push.fake';
 import { SecureStore } from '../app/platform/secure-store';
 import { FakeSecureStore } from './fakes/secure-store.fake';
 import { StatusBarAdapter } from '../app/platform/status-bar';
+import { PhotoAdapter } from '../app/platform/photos';
+import { ImageCompressor } from '../app/platform/image-compressor';
+import { ImageViewerAdapter } from '../app/platform/image-viewer';
+import { FakeImageCompressor, FakeImageViewer, FakePhotos } from './fakes/photos.fake';
 import { FakeStatusBar } from './fakes/status-bar.fake';
 
 export * from './fakes/app-lifecycle.fake';
@@ -29,6 +33,7 @@ export * from './fakes/key-value-storage.fake';
 export * from './fakes/native-platform.fake';
 export * from './fakes/network.fake';
 export * from './fakes/permissions.fake';
+export * from './fakes/photos.fake';
 export * from './fakes/position.fake';
 export * from './fakes/push.fake';
 export * from './fakes/secure-store.fake';
@@ -42,6 +47,9 @@ export * from '../app/platform/stand-in-map';
 export * from '../app/platform/native-platform';
 export * from '../app/platform/network';
 export * from '../app/platform/permissions';
+export * from '../app/platform/photos';
+export * from '../app/platform/image-compressor';
+export * from '../app/platform/image-viewer';
 export * from '../app/platform/position';
 export * from '../app/platform/push';
 export * from '../app/platform/secure-store';
@@ -76,5 +84,8 @@ export function providePlatformFakes(): Provider[] {
     { provide: PushAdapter, useValue: new FakePush() },
     { provide: PermissionsAdapter, useValue: new FakePermissions() },
     { provide: MapsAdapter, useValue: new FakeMaps() },
+    { provide: PhotoAdapter, useValue: new FakePhotos() },
+    { provide: ImageCompressor, useValue: new FakeImageCompressor() },
+    { provide: ImageViewerAdapter, useValue: new FakeImageViewer() },
   ];
 }

@@ -5,6 +5,8 @@ import { FakeNativePlatform } from '../../testing/fakes/native-platform.fake';
 import { PERMISSION_PLUGINS } from './permissions';
 import { CapacitorPush, PUSH_PLUGIN, PushPlugin } from './push';
 import { KEYCHAIN_PLUGIN } from './secure-store';
+import { PHOTO_PLUGINS } from './photos';
+import { COMPRESSOR_LIBRARY } from './image-compressor';
 
 /** Rejects when the promise has not settled within a second. */
 function settled<T>(promise: Promise<T>): Promise<T> {
@@ -20,9 +22,14 @@ describe('plugin loaders', () => {
     ['geolocation permissions', () => TestBed.inject(PERMISSION_PLUGINS).geolocation()],
     ['camera permissions', () => TestBed.inject(PERMISSION_PLUGINS).camera()],
     ['push', () => TestBed.inject(PUSH_PLUGIN)()],
+    ['camera and filesystem', () => TestBed.inject(PHOTO_PLUGINS)()],
   ])('%s: the loaded plugin settles', async (_name, load) => {
     await expect(settled(load())).resolves.toBeTypeOf('object');
   });
+});
+
+it('the compressor library loads on demand', async () => {
+  await expect(settled(TestBed.inject(COMPRESSOR_LIBRARY)())).resolves.toBeTypeOf('function');
 });
 
 describe('CapacitorPush on Android', () => {

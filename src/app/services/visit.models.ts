@@ -269,6 +269,46 @@ export interface BusinessCallHeader {
   dtls: BusinessCallDetail[];
 }
 
+/** A customer office visit as posted: the business call with the user, the person met and the follow-up. */
+export interface OfficeVisitRecord {
+  bch_id: string;
+  bch_type_id: string;
+  bch_dealer_code: string;
+  bch_date: string;
+  bch_user: string;
+  bch_check_in_time: string;
+  bch_check_out_time: string;
+  bch_spent_minutes: string;
+  bch_check_in_lat: string;
+  bch_check_in_long: string;
+  bch_check_in_accuracy: string;
+  bch_check_out_lat: string;
+  bch_check_out_long: string;
+  bch_check_out_accuracy: string;
+  bch_mode: string;
+  bch_name_of_person: string;
+  bch_designation_of_person: string;
+  bch_followup_visit_date: string;
+  dtls: BusinessCallDetail[];
+}
+
+/** A stored business call's header row, as `BusinesCallDetailsList` answers it. */
+export interface StoredBusinessCall {
+  bch_type_id?: string | null;
+  bch_dealer_code?: string | null;
+  bch_date?: string | null;
+  bch_check_in_time?: string | null;
+  bch_check_out_time?: string | null;
+  bch_name_of_person?: string | null;
+  bch_designation_of_person?: string | null;
+  bch_followup_visit_date?: string | null;
+}
+
+/** A stored detail line: the sent fields and the stored photo's address. */
+export interface StoredBusinessCallDetail extends Partial<BusinessCallDetail> {
+  bcd_img_path_new?: string | null;
+}
+
 // Query arguments, keys in the order they are sent.
 
 export interface NearbyLeadsQuery {

@@ -4,7 +4,8 @@ import { Observable } from 'rxjs';
 import { setupTestApp } from '../../testing/test-app';
 import { environment } from '../environment';
 import { VisitService } from './visit.service';
-import { BusinessCallHeader, emptyBusinessCallDealerRow, visitStartRecord } from './visit.models';
+import { CARRIES_FILES, TYPED_WORK } from '../interceptors/request-marks';
+import { BusinessCallHeader, OfficeVisitRecord, emptyBusinessCallDealerRow, visitStartRecord } from './visit.models';
 
 type Call = (s: VisitService) => Observable<unknown>;
 
@@ -49,6 +50,27 @@ const CALL: BusinessCallHeader = {
   bch_check_out_long: '',
   bch_check_out_accuracy: '',
   bch_mode: '',
+  dtls: [],
+};
+const OFFICE: OfficeVisitRecord = {
+  bch_id: '0',
+  bch_type_id: 'BCT_01',
+  bch_dealer_code: 'D1',
+  bch_date: '2024-03-05',
+  bch_user: 'demo',
+  bch_check_in_time: '2024-03-05 09:30',
+  bch_check_out_time: '2024-03-05 10:00',
+  bch_spent_minutes: '',
+  bch_check_in_lat: '',
+  bch_check_in_long: '',
+  bch_check_in_accuracy: '',
+  bch_check_out_lat: '',
+  bch_check_out_long: '',
+  bch_check_out_accuracy: '',
+  bch_mode: '',
+  bch_name_of_person: 'P',
+  bch_designation_of_person: '',
+  bch_followup_visit_date: ' ',
   dtls: [],
 };
 const HISTORY = { keyword: 'abcd', division: 'LD_01', group_code: 'SE', from_date: '2024-02-04', to_date: '2024-03-05' };
@@ -141,7 +163,7 @@ const OPERATIONS: [string, Call, 'GET' | 'POST', string, string][] = [
     'BusinessCall/BusinessCallDealerListSearch',
     'callType=BCT_01&keyword=a%26b',
   ],
-  ['InsertBusinessCall', (s) => s.InsertBusinessCall(CALL), 'POST', 'BusinessCall/InsertBusinessCall', Object.keys(CALL).join()],
+  ['InsertBusinessCall', (s) => s.InsertBusinessCall(OFFICE), 'POST', 'BusinessCall/InsertBusinessCall', Object.keys(OFFICE).join()],
   [
     'BusinesCallList',
     (s) =>
@@ -191,6 +213,17 @@ describe('VisitService', () => {
     }
     req.flush(reply);
     expect(received).toEqual(reply);
+  });
+
+  it('the two posts with photos are typed work with files', () => {
+    const marked: string[] = [];
+    for (const [name, call] of OPERATIONS) {
+      call(service).subscribe();
+      const req = backend.match(() => true)[0];
+      if (req.request.context.get(TYPED_WORK)) marked.push(name + (req.request.context.get(CARRIES_FILES) ? ' with files' : ''));
+      req.flush({ success: true, message: '' });
+    }
+    expect(marked).toEqual(expect.arrayContaining(['StartStopDealerVisit with files', 'InsertBusinessCall with files']));
   });
 
   it('the empty dealer row', () => {

@@ -13,6 +13,7 @@ import {
   BusinessCallHeader,
   BusinessCallListQuery,
   NearByDealerQuery,
+  OfficeVisitRecord,
   NearbyLeadRow,
   NearbyLeadsQuery,
   OfflineVisitLeadsQuery,
@@ -133,8 +134,9 @@ export class VisitService {
     return this.api.get(this.BusinessCall, 'GetNearByDealerList', query);
   }
 
+  /** Typed work with photos: the longer time-out, and a failure keeps the screen as it was. */
   StartStopDealerVisit(body: BusinessCallHeader): Observable<FlatReply> {
-    return this.api.post(this.BusinessCall, 'StartStopDealerVisit', body);
+    return this.api.post(this.BusinessCall, 'StartStopDealerVisit', body, typedWork(true));
   }
 
   GetOpenVisits(query: OpenVisitsQuery): Observable<ApiReply<BusinessCallHeader>> {
@@ -149,8 +151,9 @@ export class VisitService {
     return this.api.get(this.BusinessCall, 'BusinessCallDealerListSearch', query);
   }
 
-  InsertBusinessCall(body: BusinessCallHeader): Observable<FlatReply> {
-    return this.api.post(this.BusinessCall, 'InsertBusinessCall', body);
+  /** Typed work with photos, as the dealer visit's stop. */
+  InsertBusinessCall(body: OfficeVisitRecord): Observable<FlatReply> {
+    return this.api.post(this.BusinessCall, 'InsertBusinessCall', body, typedWork(true));
   }
 
   /** The endpoint is spelt with one s. */

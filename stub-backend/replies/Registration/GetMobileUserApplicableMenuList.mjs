@@ -23,6 +23,9 @@ const MENU = [
   [800, 0, 8, '', 'person-walking', 'Visits'],
   [801, 800, 1, 'lead-visit-online', 'route', 'Lead Visit'],
   [802, 800, 2, 'lead-offline-visit', 'clock-rotate-left', 'Offline Visit'],
+  [803, 800, 3, 'dealer-visit', 'store', 'Dealer Visit'],
+  [804, 800, 4, 'business-call-list', 'briefcase', 'Customer Office Visit'],
+  [805, 800, 5, 'business-call-offline-list', 'clock-rotate-left', 'Customer Visit History'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.

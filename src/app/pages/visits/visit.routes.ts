@@ -24,4 +24,17 @@ export const visitRoutes: Routes = [
     loadComponent: () =>
       import('./lead-offline-visit-activity/lead-offline-visit-activity.page').then((m) => m.LeadOfflineVisitActivityPage),
   },
+  { path: 'dealer-visit', loadComponent: () => import('./dealer-visit/dealer-visit.page').then((m) => m.DealerVisitPage) },
+  {
+    path: 'dealer-stop-visit',
+    loadComponent: () => import('./dealer-stop-visit/dealer-stop-visit.page').then((m) => m.DealerStopVisitPage),
+  },
+  {
+    path: 'business-call-list',
+    loadComponent: () => import('./business-call-list/business-call-list.page').then((m) => m.BusinessCallListPage),
+  },
+  {
+    path: 'business-call-offline-list',
+    loadComponent: () => import('./business-call-offline-list/business-call-offline-list.page').then((m) => m.BusinessCallOfflineListPage),
+  },
 ];

@@ -31,6 +31,17 @@ class BoundHostPage {
   got: string[] = [];
 }
 
+@Component({
+  selector: 'app-test-fixed-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [InputCalendarPage],
+  template: `
+    <input id="fixedDate" readonly />
+    <app-input-calendar id="fixedDate" [clearHidden]="true" />
+  `,
+})
+class FixedHostPage {}
+
 describe('InputCalendarPage', () => {
   // jsdom has no IntersectionObserver; the date picker watches its own visibility with one.
   const realObserver = globalThis.IntersectionObserver;
@@ -101,6 +112,17 @@ describe('InputCalendarPage', () => {
     buttons[0].click(); // cancel
     await modal.onDidDismiss();
     expect(fixture.componentInstance.got).toEqual([]);
+  });
+
+  it('without Clear where the host asks so', async () => {
+    const fixed = TestBed.createComponent(FixedHostPage);
+    await fixed.whenStable();
+    const modal = (fixed.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
+    await modal.present();
+    await fixed.whenStable();
+    const buttons = [...document.querySelectorAll<HTMLElement>('ion-datetime ion-button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Done']);
+    await modal.dismiss();
   });
 
   it('Done confirms the shown date through the picker itself', async () => {

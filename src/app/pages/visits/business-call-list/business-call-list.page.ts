@@ -1,0 +1,301 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { noop } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import {
+  BusinessCallDealerRow,
+  OfficeVisitRecord,
+  StoredBusinessCall,
+  StoredBusinessCallDetail,
+  emptyBusinessCallDealerRow,
+} from '../../../services/visit.models';
+import { VisitService } from '../../../services/visit.service';
+import { CommonService } from '../../../shared/common.service';
+import { wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { tableOf, text } from '../business-call-shared/business-call';
+import { CallChecklistComponent } from '../business-call-shared/call-checklist.component';
+import { ChecklistItem, applyStoredDetails, checklistOf, officeVisitDetails } from '../business-call-shared/checklist';
+
+/** What the history hands over: the tapped row as the whole state. */
+export interface OfficeVisitPayload {
+  bch_id?: string | number | null;
+  bch_type_id?: string | null;
+}
+
+/** The stored call as it arrives, until the dealers and the checklist are in too. */
+interface StoredCall {
+  header: StoredBusinessCall;
+  lines: StoredBusinessCallDetail[];
+}
+
+/** Records a customer office visit by hand; with a history row, shows that call without Submit. */
+@Component({
+  selector: 'app-business-call-list',
+  templateUrl: './business-call-list.page.html',
+  styleUrl: './business-call-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonInput,
+    EntryPickerComponent,
+    EntryDateComponent,
+    EntryTextComponent,
+    CallChecklistComponent,
+    SkeletonLoaderPage,
+  ],
+  providers: [CommonService],
+})
+export class BusinessCallListPage {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visitService = inject(VisitService);
+  readonly commonService = inject(CommonService);
+
+  readonly payload = navigationPayload<OfficeVisitPayload>(this.router);
+  /** A stored call is shown: no Submit. */
+  readonly viewMode = text(this.payload?.bch_id) !== '';
+  /** No day before the day the screen opened. */
+  readonly today = wireDay(new Date());
+
+  readonly types = signal<LovRow[]>([]);
+  readonly callType = signal<LovRow>(emptyLovRow());
+  readonly dealers = signal<BusinessCallDealerRow[]>([]);
+  readonly dealer = signal<BusinessCallDealerRow>(emptyBusinessCallDealerRow());
+  readonly visitDate = signal(this.today);
+  readonly inTime = signal('');
+  readonly outTime = signal('');
+  readonly personName = signal('');
+  readonly designation = signal('');
+  readonly followUpDate = signal(this.today);
+  readonly followUpTime = signal('');
+  readonly items = signal<ChecklistItem[]>([]);
+
+  private readonly loads = new LoadCounter();
+  readonly busy = this.loads.busy;
+  readonly submitting = signal(false);
+  private submittingNow = false;
+  private destroyed = false;
+
+  // View mode: filled once all three are in.
+  private dealersIn = false;
+  private checklistIn = false;
+  private stored: StoredCall | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.loads.track(this.visitService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const rows = tableOf(reply);
+        this.types.set(rows ?? []);
+        if (!rows) {
+          void this.commonService.commonToast(text(reply?.message), 'error');
+          return;
+        }
+        const code = text(this.payload?.bch_type_id);
+        if (code !== '') this.loadLists(code);
+      },
+      error: noop,
+    });
+  }
+
+  private loadLists(code: string): void {
+    this.dealersIn = false;
+    this.checklistIn = false;
+    this.loads
+      .track(this.visitService.BusinessCallDealerListSearch({ callType: code, keyword: 'hard' }).pipe(takeUntilDestroyed(this.destroyRef)))
+      .subscribe({
+        next: (reply) => {
+          const rows = tableOf(reply);
+          this.dealers.set(rows ?? []);
+          if (!rows) {
+            void this.commonService.commonToast(text(reply?.message), 'error');
+            return;
+          }
+          this.dealersIn = true;
+          if (this.viewMode) this.loadStored();
+        },
+        error: noop,
+      });
+    this.loads.track(this.visitService.BusinessCallPopulateActivity(code).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const rows = tableOf(reply);
+        this.items.set(checklistOf(rows ?? []));
+        if (!rows) {
+          void this.commonService.commonToast(text(reply?.message), 'error');
+          return;
+        }
+        this.checklistIn = true;
+        this.fillStored();
+      },
+      error: noop,
+    });
+  }
+
+  private loadStored(): void {
+    const id = text(this.payload?.bch_id);
+    this.loads.track(this.visitService.BusinesCallDetailsList(id).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const data = reply?.success ? (reply as ApiReply<StoredBusinessCall, StoredBusinessCallDetail>).data : undefined;
+        const header = Array.isArray(data?.Table) ? data.Table[0] : undefined;
+        if (!header) {
+          void this.commonService.commonToast(text(reply?.message), 'error');
+          return;
+        }
+        this.stored = { header, lines: Array.isArray(data?.Table1) ? data.Table1 : [] };
+        this.fillStored();
+      },
+      error: noop,
+    });
+  }
+
+  private fillStored(): void {
+    const stored = this.stored;
+    if (!stored || !this.dealersIn || !this.checklistIn) return;
+    const h = stored.header;
+    const type = this.types().find((t) => text(t.lov_code) === text(h.bch_type_id));
+    if (type) this.callType.set(type);
+    const dealer = this.dealers().find((d) => text(d.dlr_id) === text(h.bch_dealer_code));
+    if (dealer) this.dealer.set(dealer);
+    this.visitDate.set(text(h.bch_date));
+    this.inTime.set(text(h.bch_check_in_time));
+    this.outTime.set(text(h.bch_check_out_time));
+    this.personName.set(text(h.bch_name_of_person));
+    this.designation.set(text(h.bch_designation_of_person));
+    this.followUpDate.set(text(h.bch_followup_visit_date));
+    applyStoredDetails(this.items(), stored.lines);
+    this.items.set([...this.items()]);
+  }
+
+  async openType(): Promise<void> {
+    const list = this.types();
+    if (list.length === 0) return;
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select BUSINESS CALL COMPANY',
+      list,
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
+    if (!picked || this.destroyed) return;
+    this.callType.set(picked);
+    this.dealer.set(emptyBusinessCallDealerRow());
+    this.items.set([]);
+    this.loadLists(text(picked.lov_code));
+  }
+
+  async openDealer(): Promise<void> {
+    const list = this.dealers();
+    if (list.length === 0) return;
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select Dealer',
+      list,
+      showFields: ['dlr_name'],
+      searchableFields: 'dlr_name',
+    });
+    if (picked && !this.destroyed) this.dealer.set(picked);
+  }
+
+  pickVisitDate(day: string): void {
+    this.visitDate.set(day);
+    if (day !== '') this.followUpDate.set('');
+  }
+
+  timeTyped(target: 'in' | 'out' | 'follow', event: Event): void {
+    const value = text((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    (target === 'in' ? this.inTime : target === 'out' ? this.outTime : this.followUpTime).set(value);
+  }
+
+  /** The first rule the form breaks, or null. */
+  private refusal(): string | null {
+    if (text(this.callType().lov_code) === '') return 'Type Selection Mandatory!';
+    if (text(this.dealer().dlr_id) === '') return 'Dealer Selection Mandatory!';
+    if (this.visitDate() === '') return 'Date Selection Mandatory!';
+    if (this.inTime() > this.outTime()) return 'Please select correct start time & end time.';
+    if (this.personName() === '') return 'Please select name of the person.';
+    return null;
+  }
+
+  /** One press, one confirmation, at most one post; a failure keeps the whole form. */
+  async submit(): Promise<void> {
+    if (this.viewMode || this.submittingNow) return;
+    const dtls = officeVisitDetails(this.items());
+    const refusal = this.refusal() ?? (dtls.length === 0 ? 'Atleast One Activity Is Required!!' : null);
+    if (refusal) {
+      void this.commonService.commonToast(refusal, 'error');
+      return;
+    }
+    this.submittingNow = true;
+    let leaving = false;
+    try {
+      const confirmed = await this.commonService.alertMessage('Submit!', '', 'Are you sure you want to submit ?');
+      if (confirmed !== true || this.destroyed) return;
+      this.submitting.set(true);
+      leaving = await this.post(this.record(dtls));
+    } finally {
+      this.submitting.set(false);
+      if (!leaving) this.submittingNow = false;
+    }
+  }
+
+  private record(dtls: OfficeVisitRecord['dtls']): OfficeVisitRecord {
+    const day = this.visitDate();
+    return {
+      bch_id: '0',
+      bch_type_id: text(this.callType().lov_code),
+      bch_dealer_code: text(this.dealer().dlr_id),
+      bch_date: day,
+      bch_user: this.commonService.getUserId(),
+      bch_check_in_time: `${day} ${this.inTime()}`,
+      bch_check_out_time: `${day} ${this.outTime()}`,
+      bch_spent_minutes: '',
+      bch_check_in_lat: '',
+      bch_check_in_long: '',
+      bch_check_in_accuracy: '',
+      bch_check_out_lat: '',
+      bch_check_out_long: '',
+      bch_check_out_accuracy: '',
+      bch_mode: '',
+      bch_name_of_person: this.personName(),
+      bch_designation_of_person: this.designation(),
+      bch_followup_visit_date: `${this.followUpDate()} ${this.followUpTime()}`,
+      dtls,
+    };
+  }
+
+  private post(body: OfficeVisitRecord): Promise<boolean> {
+    return new Promise((resolve) => {
+      let ok = false;
+      this.loads.track(this.visitService.InsertBusinessCall(body).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            ok = true;
+            this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open /dashboard: ', error));
+            void this.commonService.commonToast(text(reply.message), 'success');
+          } else {
+            void this.commonService.commonToast(text(reply?.message), 'error');
+          }
+        },
+        error: () => resolve(false),
+        complete: () => resolve(ok),
+      });
+    });
+  }
+}

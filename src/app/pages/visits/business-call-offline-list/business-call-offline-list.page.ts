@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { add, chevronForward } from 'ionicons/icons';
+import { noop } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { VisitService } from '../../../services/visit.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay, wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { tableOf, text } from '../business-call-shared/business-call';
+
+/** One past business call, as the history lists it. */
+export interface BusinessCallHistoryRow {
+  bch_id: string | number;
+  bch_type_id: string;
+  dlr_name: string;
+  bch_type_desc: string;
+  customer_code: string;
+  customer_name: string;
+  bch_date_new: string;
+  bch_check_in_time: string;
+  bch_check_out_time: string;
+  usp_first_name: string;
+  visited_on: string;
+}
+
+/** Past business calls by type, period and keyword; a card opens the call, the plus button a new one. */
+@Component({
+  selector: 'app-business-call-offline-list',
+  templateUrl: './business-call-offline-list.page.html',
+  styleUrl: './business-call-offline-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    EntryPickerComponent,
+    EntryDateComponent,
+    EntryTextComponent,
+    SkeletonLoaderPage,
+    NotFoundPage,
+  ],
+  providers: [CommonService],
+})
+export class BusinessCallOfflineListPage {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visitService = inject(VisitService);
+  readonly commonService = inject(CommonService);
+
+  readonly types = signal<LovRow[]>([]);
+  readonly selectedType = signal<LovRow>(emptyLovRow());
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  readonly toDate = signal(wireDay(new Date()));
+  readonly keyword = signal('');
+  readonly listWindow = new ListWindow<BusinessCallHistoryRow>(10);
+  readonly rows = this.listWindow.list;
+  readonly noRecord = signal(false);
+  readonly searchShown = signal(false);
+  readonly filterShown = signal(true);
+  private readonly loads = new LoadCounter();
+  readonly busy = this.loads.busy;
+
+  readonly day = (value: unknown) => displayDay(text(value), text(value));
+
+  constructor() {
+    addIcons({ add, chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.loads.track(this.visitService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const rows = tableOf(reply);
+        if (rows) {
+          this.types.set(rows);
+          this.selectedType.set(emptyLovRow());
+        } else {
+          this.types.set([]);
+          void this.commonService.commonToast(text(reply?.message), 'error');
+        }
+      },
+      error: noop,
+    });
+  }
+
+  async openType(): Promise<void> {
+    const list = this.types();
+    if (list.length === 0) return;
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select BUSINESS CALL COMPANY',
+      list,
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
+    if (picked) this.selectedType.set(picked);
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.filterShown.update((shown) => !shown);
+  }
+
+  search(): void {
+    if (this.keyword().length < 4) {
+      void this.commonService.commonToast('Keyword mandatory minimum 4 characters', 'error');
+      return;
+    }
+    this.noRecord.set(false);
+    this.filterShown.set(false);
+    const query = {
+      user_group: this.commonService.getUserGroup(),
+      user_division: this.commonService.getSelectedDivision(),
+      callType: text(this.selectedType().lov_code),
+      from_date: this.fromDate(),
+      to_date: this.toDate(),
+      keyword: this.keyword(),
+    };
+    this.loads.track(this.visitService.BusinesCallList(query).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const rows = tableOf(reply as ApiReply<BusinessCallHistoryRow>);
+        this.listWindow.setList(rows ?? []);
+        this.noRecord.set(!rows);
+      },
+      error: noop,
+    });
+  }
+
+  clear(): void {
+    this.keyword.set('');
+    this.fromDate.set('');
+    this.toDate.set('');
+  }
+
+  openCall(row: BusinessCallHistoryRow): void {
+    this.go({ ...row });
+  }
+
+  addCall(): void {
+    this.go(undefined);
+  }
+
+  private go(state: BusinessCallHistoryRow | undefined): void {
+    this.router
+      .navigateByUrl('/business-call-list', state ? { state } : {})
+      .catch((error: unknown) => console.log('Could not open /business-call-list: ', error));
+  }
+}

@@ -1,0 +1,214 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { noop } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { GeotaggingService } from '../../../services/geotagging.service';
+import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { VisitService } from '../../../services/visit.service';
+import { CommonService } from '../../../shared/common.service';
+import { wireTime } from '../../../shared/dates';
+import { EntryPickerComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { NearbyDealerRow, startPlaceholderDetail, tableOf, text } from '../business-call-shared/business-call';
+
+/** Starts a dealer visit at a dealer near the device; an open visit leads to its stop screen. */
+@Component({
+  selector: 'app-dealer-visit',
+  templateUrl: './dealer-visit.page.html',
+  styleUrl: './dealer-visit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    EntryPickerComponent,
+    ListWindowSearchComponent,
+    ListWindowScrollComponent,
+    SkeletonLoaderPage,
+    NotFoundPage,
+  ],
+  providers: [CommonService],
+})
+export class DealerVisitPage {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visitService = inject(VisitService);
+  private readonly geotaggingService = inject(GeotaggingService);
+  readonly commonService = inject(CommonService);
+
+  readonly types = signal<LovRow[]>([]);
+  readonly selectedType = signal<LovRow>(emptyLovRow());
+  readonly listWindow = new ListWindow<NearbyDealerRow>(10);
+  readonly dealers = this.listWindow.list;
+  /** A failed search: the no-record picture stands in for an empty list. */
+  readonly noRecord = signal(false);
+
+  private readonly loads = new LoadCounter();
+  /** A search or a start is running (a fix included). */
+  readonly searching = signal(false);
+  private starting = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ chevronForward });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.checkOpenVisit();
+  }
+
+  private checkOpenVisit(): void {
+    this.loads
+      .track(this.visitService.GetOpenVisits({ division: 'null', userGroup: 'null' }).pipe(takeUntilDestroyed(this.destroyRef)))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true && (tableOf(reply)?.length ?? 0) > 0) void this.divert(reply);
+          else this.loadTypes();
+        },
+        error: noop,
+      });
+  }
+
+  /** However the alert closes, the open visit's stop screen opens. */
+  private async divert(reply: unknown): Promise<void> {
+    await this.commonService.singleAlertMessages('Orvel App !!', 'Visit Already Running!!');
+    if (this.destroyed) return;
+    this.router
+      .navigateByUrl('/dealer-stop-visit', { state: { res: reply } })
+      .catch((error: unknown) => console.log('Could not open /dealer-stop-visit: ', error));
+  }
+
+  private loadTypes(): void {
+    this.loads.track(this.geotaggingService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const rows = tableOf(reply);
+        if (rows) {
+          this.types.set(rows);
+          this.selectedType.set(emptyLovRow());
+        } else {
+          this.types.set([]);
+          void this.commonService.commonToast(text(reply?.message), 'error');
+        }
+      },
+      error: noop,
+    });
+  }
+
+  async openType(): Promise<void> {
+    const list = this.types();
+    if (list.length === 0) return;
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select BUSINESS CALL COMPANY',
+      list,
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
+    if (!picked) return;
+    this.selectedType.set(picked);
+    this.listWindow.setList([]);
+  }
+
+  async searchDealer(): Promise<void> {
+    if (this.searching()) return;
+    this.searching.set(true);
+    let sent = false;
+    try {
+      const fix = await this.commonService.getCurrentPosition();
+      const type = text(this.selectedType().lov_code);
+      if (type === '') {
+        void this.commonService.commonToast('Select Type', 'error');
+        return;
+      }
+      if (!fix || this.destroyed) return;
+      sent = true;
+      this.visitService
+        .GetNearByDealerList({ lat: fix.latitude, dpr_Long: fix.longitude, accuracy: fix.accuracy, dlrType: type })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            const rows = tableOf(reply as ApiReply<NearbyDealerRow>);
+            this.listWindow.setList(rows ?? []);
+            if (!rows) {
+              this.noRecord.set(true);
+              void this.commonService.commonToast(text(reply?.message), 'error');
+            }
+            this.searching.set(false);
+          },
+          error: () => this.searching.set(false),
+          complete: () => this.searching.set(false),
+        });
+    } finally {
+      if (!sent) this.searching.set(false);
+    }
+  }
+
+  /** One tap, one confirmation, at most one post; the times are those of the confirmation. */
+  async start(dealer: NearbyDealerRow): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    let leaving = false;
+    try {
+      const fix = await this.commonService.getCurrentPosition();
+      if (!fix || this.destroyed) return;
+      const confirmed = await this.commonService.alertMessage('Start Visit!', '', 'Are you sure you want to start visit ?');
+      if (confirmed !== true || this.destroyed) return;
+      const now = new Date();
+      this.searching.set(true);
+      leaving = await new Promise<boolean>((resolve) => {
+        let ok = false;
+        this.visitService
+          .StartStopDealerVisit({
+            bch_id: 0,
+            bch_type_id: text(this.selectedType().lov_code),
+            bch_dealer_code: dealer.dlr_id,
+            bch_date: now.toISOString(),
+            bch_check_in_time: wireTime(now),
+            bch_check_out_time: '',
+            bch_spent_minutes: '',
+            bch_check_in_lat: fix.latitude,
+            bch_check_in_long: fix.longitude,
+            bch_check_in_accuracy: fix.accuracy,
+            bch_check_out_lat: '',
+            bch_check_out_long: '',
+            bch_check_out_accuracy: '',
+            bch_mode: '',
+            dtls: [startPlaceholderDetail()],
+          })
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (reply) => {
+              if (reply?.success === true) {
+                ok = true;
+                this.navController.back();
+                void this.commonService.commonToast(text(reply.message), 'success');
+              } else {
+                void this.commonService.commonToast(text(reply?.message), 'error');
+              }
+            },
+            error: () => resolve(false),
+            complete: () => resolve(ok),
+          });
+      });
+    } finally {
+      this.searching.set(false);
+      // After a start the screen is being left: stay locked.
+      if (!leaving) this.starting = false;
+    }
+  }
+}

@@ -1,0 +1,3 @@
+import { callDetailsReply } from '../../data/business-calls.mjs';
+
+export default (req, state) => callDetailsReply(req, state);

@@ -1,0 +1,3 @@
+import { callListReply } from '../../data/business-calls.mjs';
+
+export default (req, state) => callListReply(req, state);

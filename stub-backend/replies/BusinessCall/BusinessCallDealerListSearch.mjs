@@ -1,0 +1,3 @@
+import { callDealersReply } from '../../data/business-calls.mjs';
+
+export default (req) => callDealersReply(req.query);

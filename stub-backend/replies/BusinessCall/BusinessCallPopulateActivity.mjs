@@ -1,0 +1,3 @@
+import { checklistReply } from '../../data/business-calls.mjs';
+
+export default (req) => checklistReply(req.query);
