@@ -79,7 +79,8 @@ test('a registered lead 2 km away: refused, then after the locate button re-regi
     glr_longitude: HERE.longitude,
     glr_accuracy: HERE.accuracy,
   });
-  expect(await toastText(page)).toBe('Position registered successfully');
+  // The refusal's toast may still be on show: wait for the new one.
+  await expect.poll(() => toastText(page)).toBe('Position registered successfully');
 
   // Then the start, checked in at the confirmation.
   await page.locator(`${MAP} .start-button`).click();
