@@ -4,12 +4,14 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Mock } from 'vitest';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { LeadRef, LeadUpdatePost, newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
+import { LeadUpdateFormComponent } from './lead-update-form.component';
 import { NewLeadUpdatePage } from './new-lead-update.page';
 
 const ok = <T>(rows: T[]) => ({ success: true, message: 'Success', data: { Table: rows } });
@@ -202,6 +204,22 @@ describe('LeadUpdateFormComponent', () => {
     expect(el().querySelector('.f-leadId ion-input')?.classList).toContain('greyed');
     expect(el().querySelector('.f-landmark ion-input')?.classList).not.toContain('greyed');
     expect(has('f-leadStage')).toBe(false);
+  });
+
+  it('leaving the tab and coming back keeps what was typed, with every section closed', async () => {
+    await open({ division: 'LD_01' }, 'LD_01');
+    const form = () =>
+      harness.routeDebugElement!.query(By.directive(LeadUpdateFormComponent))?.componentInstance as LeadUpdateFormComponent;
+    form().openSection.set('Address');
+    type('.f-description', 'East wing first');
+    const page = harness.routeDebugElement!.componentInstance as NewLeadUpdatePage;
+    page.onChangeSegment('Contact');
+    await settle();
+    expect(form()).toBeUndefined();
+    page.onChangeSegment('Overview');
+    await settle();
+    expect(form().openSection()).toBe('');
+    expect((el().querySelector('.f-description ion-textarea') as HTMLIonTextareaElement).value).toBe('East wing first');
   });
 
   it('type-of-project chips: newest first, no duplicate; closing OTHER hides its box and keeps the text', async () => {
