@@ -46,6 +46,13 @@ export function changeActivity<T extends TickedActivity>(rows: readonly T[], row
       </div>
     }
   `,
+  styles: `
+    .activity {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+    }
+  `,
   host: { class: 'entry-field' },
 })
 export class AdditionalActivityComponent<T extends TickedActivity = TickedActivity> {
