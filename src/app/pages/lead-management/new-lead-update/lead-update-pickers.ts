@@ -3,7 +3,7 @@
 import { LovRow, OrganizationRow, UNLISTED_COMPANY_ID, emptyEmployeeRow } from '../../../services/lead-pick.models';
 import { Row } from '../../../shared/list-utils';
 import { SheetPicker, addChip, sheetPickers } from '../../leads/lead-entry-shared';
-import { LeadUpdateLoads } from './lead-update-loads';
+import type { LeadUpdateLoads } from './lead-update-loads';
 import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 
 export const MOBILE_SOURCES = ['SRC_05', 'SRC_06', 'SRC_11', 'SRC_12'];
