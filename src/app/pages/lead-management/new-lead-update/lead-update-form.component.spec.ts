@@ -94,6 +94,13 @@ describe('LeadUpdateFormComponent', () => {
         return [detail(lead)];
       case 'Lead/GetLeadHeaderDetails':
         return [header(lead)];
+      case 'Lead/GetOrganization':
+        return [
+          { cm_id: 3, cm_name: 'GREEN VIEW LTD.' },
+          { cm_id: -1, cm_name: 'OTHERS' },
+        ];
+      case 'Lead/GetEmployeeList':
+        return [{ emp_id: 'E1', EmployeeName: 'Rafi' }];
       case 'Lead/GetState':
         return [{ bbg_code: '30', bbg_name: 'Dhaka' }];
       default:
@@ -220,6 +227,30 @@ describe('LeadUpdateFormComponent', () => {
     await settle();
     expect(form().openSection()).toBe('');
     expect((el().querySelector('.f-description ion-textarea') as HTMLIonTextareaElement).value).toBe('East wing first');
+  });
+
+  it('a subsidiary other than -1 empties the other name; a source pick empties the employee and, outside the four, the mobile number', async () => {
+    await open({ division: 'LD_01', header: { ld_source: 'SRC_03', Employee: 'E1' } }, 'LD_01');
+    const loads = (harness.routeDebugElement!.componentInstance as NewLeadUpdatePage).loads;
+    expect(loads.picks().selectedEmployee.EmployeeName).toBe('Rafi');
+    const pickIn = async (field: string, row: unknown) => {
+      pick.mockResolvedValueOnce(row);
+      el().querySelector<HTMLElement>(`.${field} .picker-row`)!.click();
+      await new Promise((done) => setTimeout(done));
+      await settle();
+    };
+    await pickIn('f-subsidiaryCompany', { cm_id: -1, cm_name: 'OTHERS' });
+    type('.f-otherSubsidiaryCompany', 'Bay Traders');
+    await pickIn('f-subsidiaryCompany', { cm_id: -1, cm_name: 'OTHERS' });
+    expect(loads.postObj().ld_other_subsidiary_company_name).toBe('Bay Traders');
+    await pickIn('f-subsidiaryCompany', { cm_id: 3, cm_name: 'GREEN VIEW LTD.' });
+    expect([loads.postObj().ld_other_subsidiary_company_name, has('f-otherSubsidiaryCompany')]).toEqual(['', false]);
+
+    await pickIn('f-source', LOVS['LEAD_SOURCE'][1]);
+    expect([loads.picks().selectedEmployee.EmployeeName, has('f-employee'), has('f-sourceMobileNo')]).toEqual(['', false, true]);
+    type('.f-sourceMobileNo', '01711000999');
+    await pickIn('f-source', LOVS['LEAD_SOURCE'][0]);
+    expect([loads.postObj().ld_lead_source_mobile_no, has('f-sourceMobileNo')]).toEqual(['', false]);
   });
 
   it('type-of-project chips: newest first, no duplicate; closing OTHER hides its box and keeps the text', async () => {
