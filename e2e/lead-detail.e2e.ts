@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import { newLeadUpdatePost } from '../src/app/services/lead.models';
 import { useApp } from './support/app';
 import type { RecordedRequest } from './support/stub';
+import { pick, type } from './support/lead-entry-steps';
 import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
@@ -19,12 +20,15 @@ const LIST_ENDPOINTS = new Set([
   'GetLeadProjectMasterList',
 ]);
 
-/** Lead list → search → "View Details" on the first WIP lead; the detail and header guids it was opened with. */
-async function openWipLead(page: Page): Promise<{ D: string; H: string; since: number }> {
+/** Lead list → search → "View Details" on the first lead at the stage; the detail and header guids it was opened with. */
+async function openWipLead(page: Page, stage: string | RegExp = 'WIP'): Promise<{ D: string; H: string; since: number }> {
   await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
   await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
   await page.locator(`${LIST} .search-button`).click();
-  const card = page.locator(`${LIST} .lead-card`).filter({ hasText: 'WIP' }).first();
+  const card = page
+    .locator(`${LIST} .lead-card`)
+    .filter({ has: page.locator('stage-badge', { hasText: stage }) })
+    .first();
   await card.waitFor({ state: 'visible', timeout: 10_000 });
   const since = (await app.stub.requests()).length;
   await card.locator('.view-details').click();
@@ -110,4 +114,42 @@ test('a refused update keeps the screen; a failed list ends the chain before the
   // Long enough for the rest of the batch to have answered.
   await page.waitForTimeout(1_500);
   expect((await requestsSince(since)).filter((r) => r.endpoint === 'GetLeadDetailsInfo')).toHaveLength(0);
+});
+
+test('On a NEW lead the typed Description and Landmark go out; a source pick shows or hides and empties the source mobile box', async () => {
+  const page = await signedIn(app);
+  const { D } = await openWipLead(page, /^NEW$/);
+  await expect.poll(async () => (await app.stub.requests('GetApplicableGovtProfileList')).length).toBeGreaterThan(0);
+  await expect.poll(() => page.locator(`${DETAIL} app-skeleton-loader`).count(), { timeout: 15_000 }).toBe(0);
+  const section = async (name: string) => {
+    await page.locator(`${DETAIL} ${name} ion-item[slot="header"]`).click();
+    await page.locator(`${DETAIL} ${name} [slot="content"]`).waitFor({ state: 'visible' });
+  };
+
+  await section('.section-basic');
+  expect(await page.locator(`${DETAIL} .f-leadStage input`).inputValue()).toBe('NEW');
+  await type(page, `${DETAIL} .f-description`, 'Repaint the east wing');
+  const mobile = page.locator(`${DETAIL} .f-sourceMobileNo`);
+  await pick(page, `${DETAIL} .f-source .picker-row`, 'CONTRACTOR');
+  await mobile.waitFor({ state: 'visible' });
+  expect(await mobile.locator('.caption').textContent()).toBe('Lead Source Mobile No.:');
+  await type(page, `${DETAIL} .f-sourceMobileNo`, '01711000999');
+  await pick(page, `${DETAIL} .f-source .picker-row`, 'CALL CENTER');
+  await mobile.waitFor({ state: 'detached' });
+
+  await section('.section-address');
+  await type(page, `${DETAIL} .f-landmark`, 'Opposite the school');
+
+  await page.locator(`${DETAIL} .save-button`).click();
+  await answerAlert(page, { header: 'ORVEL APP', subHeader: 'Lead Update', message: 'Do you want to submit?' }, 'Confirm');
+  await expect.poll(async () => (await app.stub.requests('LeadDetailUpdate')).length).toBe(1);
+  const [update] = await app.stub.requests('LeadDetailUpdate');
+  expect(update.body).toMatchObject({
+    LdDtlGuid: D,
+    description: 'Repaint the east wing',
+    location: 'Opposite the school',
+    sourceHdr: 'SRC_01',
+    ld_lead_source_mobile_no: '',
+    employee_id: '',
+  });
 });

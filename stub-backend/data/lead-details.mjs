@@ -6,6 +6,8 @@ import { sampleLeadSpecs } from './leads.mjs';
 
 const STAGE_WORDS = { LS_01: 'NEW', LS_02: 'WIP', LS_03: 'WON', LS_04: 'LOST', LS_05: 'COMPLETED', LS_06: 'CLOSED' };
 const ADVANCED = ['LS_03', 'LS_05', 'LS_06'];
+/** The LD_04 WIP lead "MONGLA PORT CRANES" holds no address and no chosen types, so those can be picked. */
+const BARE_LEAD = 35;
 
 /** The sample lead of a detail guid, or undefined. */
 export function leadSpec(detailGuid) {
@@ -41,9 +43,9 @@ export function leadHeader(s) {
     ld_source: 'SRC_03',
     Leadsource: lovValue('LEAD_SOURCE', 'SRC_03'),
     Employee: 'E1023',
-    ld_bibhag: '30',
-    ld_district: '26',
-    ld_police_station: 2602,
+    ld_bibhag: s.n === BARE_LEAD ? '' : '30',
+    ld_district: s.n === BARE_LEAD ? '' : '26',
+    ld_police_station: s.n === BARE_LEAD ? '' : 2602,
     vertical: 'LNA_01',
     subvertical: 'LNA_02',
     ld_lead_contact_no: `0${1711000000 + s.n}`,
@@ -111,9 +113,9 @@ export function leadDetail(s) {
     ld_contractor_id: 501,
     ld_consultant_id: 601,
     ld_project_genre_id: 'PGT_01',
-    ld_type_of_project_ids: 'TOP_01',
+    ld_type_of_project_ids: s.n === BARE_LEAD ? '' : 'TOP_01',
     ld_type_of_project_name: '',
-    ld_oportunity_of_business_ids: 'OOBFP_01',
+    ld_oportunity_of_business_ids: s.n === BARE_LEAD ? '' : 'OOBFP_01',
     ld_oportunity_of_business_name: '',
     ld_stage_of_project: 'SOPFP_01',
     ld_veltra_involvement: 'VIT_01',

@@ -28,6 +28,19 @@ describe('lead entry controls', () => {
     if ((inputs as { digitsOnly?: boolean }).digitsOnly) expect(input.value).toBe(expected);
   });
 
+  it.each([
+    ['a box', { kind: 'text' }, 'ion-input'],
+    ['a multi-line box', { kind: 'textarea' }, 'ion-textarea'],
+  ])('a locked %s is dimmed and read-only, keeps its value and hands on nothing', (_what, inputs, tag) => {
+    const { emitted, el } = textBox({ ...inputs, locked: true, value: 'LD-2404001' });
+    const box = el.querySelector(tag) as HTMLIonInputElement;
+    expect(box.classList).toContain('greyed');
+    expect(box.readonly).toBe(true);
+    expect(box.value).toBe('LD-2404001');
+    box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'x' } }));
+    expect(emitted).toEqual([]);
+  });
+
   it('limits typing natively where it counts characters, and names the keypad by kind', () => {
     const { el } = textBox({ kind: 'digits', maxlength: 4 });
     const input = el.querySelector('ion-input') as HTMLIonInputElement;

@@ -27,6 +27,7 @@ export function digitsOf(text: string): string {
         fill="outline"
         [attr.name]="name() || null"
         [autoGrow]="true"
+        [readonly]="locked()"
         [placeholder]="placeholder()"
         [attr.placeholder]="placeholder() || null"
         [value]="value()"
@@ -39,7 +40,8 @@ export function digitsOf(text: string): string {
         [attr.name]="name() || null"
         [type]="kind() === 'digits' ? 'tel' : 'text'"
         [attr.inputmode]="kind() === 'number' ? 'decimal' : null"
-        [clearInput]="true"
+        [clearInput]="!locked()"
+        [readonly]="locked()"
         [maxlength]="digitsOnly() ? undefined : maxlength()"
         [placeholder]="placeholder()"
         [attr.placeholder]="placeholder() || null"
@@ -59,6 +61,8 @@ export class EntryTextComponent {
   /** Left unset when there is no limit: a native limit of null would take no characters at all. */
   readonly maxlength = input<number | undefined>(undefined);
   readonly digitsOnly = input(false);
+  /** Drawn dimmed, takes no touches; the value stays visible. */
+  readonly locked = input(false);
   readonly value = input<string | number | null | undefined>('');
   /** More classes for the box, and its form name. */
   readonly boxClass = input('');
@@ -66,9 +70,10 @@ export class EntryTextComponent {
   readonly valueChange = output<string>();
 
   readonly caption = computed(() => this.label().trim());
-  readonly boxClasses = computed(() => ['box', this.boxClass()].filter(Boolean).join(' '));
+  readonly boxClasses = computed(() => ['box', this.boxClass(), this.locked() ? 'greyed' : ''].filter(Boolean).join(' '));
 
   typed(event: Event): void {
+    if (this.locked()) return;
     const box = event.target as { value?: string | number | null } | null;
     const detail = (event as CustomEvent<{ value?: string | number | null }>).detail;
     let text = detail?.value == null ? '' : String(detail.value);

@@ -61,6 +61,20 @@ describe('ProfileSearch', () => {
     expect([failing.results.list(), failing.loading()]).toEqual([[], false]);
   });
 
+  it.each([
+    ['by default empties the rows', false, []],
+    ['with keepOnFailure keeps the rows it had', true, [{ id: 1, name: 'BAY' }]],
+  ])('a failed search after a found one %s', (_what, keep, rows) => {
+    let fail = false;
+    const found = new Subject<Profile[]>();
+    const keeping = new ProfileSearch<Profile>(() => (fail ? throwError(() => new Error('down')) : found), ref, 2, keep);
+    keeping.input('b');
+    found.next([{ id: 1, name: 'BAY' }]);
+    fail = true;
+    keeping.input('ba');
+    expect([keeping.results.list(), keeping.loading(), keeping.shown()]).toEqual([rows, false, true]);
+  });
+
   it('the screen closing ends the running search', () => {
     search.input('b');
     ref.destroy();

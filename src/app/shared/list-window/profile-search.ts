@@ -9,7 +9,7 @@ const NEAR_END_PX = 100;
  * A search box whose results come from the back-end: each keyword asks again, a newer
  * keyword cancels the search still running (an older reply never overwrites a newer one),
  * and the results show as a window that grows when scrolled near its end. A failed search
- * shows no rows. Ends its search with the screen.
+ * shows no rows, or with `keepOnFailure` the rows it had. Ends its search with the screen.
  */
 export class ProfileSearch<T extends Row> {
   readonly keyword = signal('');
@@ -24,6 +24,7 @@ export class ProfileSearch<T extends Row> {
     private readonly search: (keyword: string) => Observable<readonly T[]>,
     destroyRef: DestroyRef,
     windowSize: number,
+    private readonly keepOnFailure = false,
   ) {
     this.results = new ListWindow<T>(windowSize);
     destroyRef.onDestroy(() => this.running?.unsubscribe());
@@ -43,7 +44,9 @@ export class ProfileSearch<T extends Row> {
       .pipe(finalize(() => this.loading.set(false)))
       .subscribe({
         next: (rows) => this.results.setList([...rows]),
-        error: () => this.results.setList([]),
+        error: () => {
+          if (!this.keepOnFailure) this.results.setList([]);
+        },
       });
   }
 

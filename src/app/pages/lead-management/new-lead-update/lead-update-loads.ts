@@ -30,6 +30,7 @@ import {
   matchPicks,
   wholeNumber,
 } from './lead-update-record';
+import { MOBILE_SOURCES } from './lead-update-pickers';
 import {
   LEAD_UPDATE_LISTS,
   LEAD_UPDATE_PROFILE_LISTS,
@@ -41,7 +42,6 @@ import {
 } from './lead-update-state';
 
 const SAP_DIVISIONS = ['LD_01', 'LD_02', 'LD_03'];
-const MOBILE_SOURCES = ['SRC_05', 'SRC_06', 'SRC_11', 'SRC_12'];
 const OTHER_TYPE_OF_PROJECT = 'OTHER';
 const OTHER_OPPORTUNITY_OF_BUSINESS = 'OOBFP_10';
 

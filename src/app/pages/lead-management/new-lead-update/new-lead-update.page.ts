@@ -18,6 +18,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { LeadUpdateFormComponent } from './lead-update-form.component';
 import { StageCheckInput, saveFooterShown, stageCheckFailure } from './lead-stage-rules';
 import { LeadUpdateLoads } from './lead-update-loads';
 import { fillUpdateRecord } from './lead-update-record';
@@ -36,7 +37,7 @@ const CONFIRM_MESSAGE = 'Do you want to submit?';
   templateUrl: './new-lead-update.page.html',
   styleUrls: ['./new-lead-update.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [HeaderPage, LeadHeaderPage, LeadUpdateFormComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton],
   providers: [CommonService, DownloadFilePage, AddressCascade, LeadUpdateLoads],
 })
 export class NewLeadUpdatePage implements ViewWillEnter {

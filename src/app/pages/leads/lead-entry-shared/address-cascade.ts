@@ -91,7 +91,8 @@ export class AddressCascade {
     this.stored = codes;
     this.selectStoredState();
     const { state, district, policeStation } = codes;
-    if (state !== null && state !== undefined) {
+    // An empty code is no code: there is nothing to load for it.
+    if (state !== null && state !== undefined && state !== '') {
       const request = ++this.districtRequest;
       this.load(this.newLeadEntryService.GetDistrict(String(state)), (rows) => {
         if (request !== this.districtRequest) return;
@@ -100,7 +101,7 @@ export class AddressCascade {
         if (row) this.selectedDistrict.set(row);
       });
     }
-    if (district !== null && district !== undefined) {
+    if (district !== null && district !== undefined && district !== '') {
       const request = ++this.policeStationRequest;
       this.load(this.newLeadEntryService.GetPoliceStation(String(district)), (rows) => {
         if (request !== this.policeStationRequest) return;

@@ -71,3 +71,9 @@ export * from './lead-entry-add-dialog.component';
  */
 export * from './lead-first-appointment.component';
 export * from './first-appointment/first-appointment-calendar';
+
+/**
+ * `<app-additional-activity [activities] (activitiesChange)>`: the "Additional Activity"
+ * section's rows (LD_04), a checkbox and a description box per activity.
+ */
+export * from './additional-activity.component';

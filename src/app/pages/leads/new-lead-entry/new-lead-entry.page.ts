@@ -3,14 +3,12 @@ import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -24,6 +22,7 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
+  AdditionalActivityComponent,
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AddressCascade,
@@ -87,8 +86,7 @@ type Picker = SheetPicker<NewLeadLists> | { open: () => Promise<void> };
     IonChip,
     IonButton,
     IonToggle,
-    IonCheckbox,
-    IonTextarea,
+    AdditionalActivityComponent,
     IonSearchbar,
     IonSpinner,
   ],
