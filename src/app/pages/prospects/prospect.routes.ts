@@ -1,0 +1,9 @@
+import { Routes } from '@angular/router';
+
+/** Routes of the prospect screens; each screen loads on first opening. */
+export const prospectRoutes: Routes = [
+  {
+    path: 'prospect-lead-list',
+    loadComponent: () => import('./prospect-lead-list/prospect-lead-list.page').then((m) => m.ProspectLeadListPage),
+  },
+];
