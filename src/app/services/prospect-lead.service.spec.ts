@@ -92,9 +92,7 @@ describe('ProspectLeadService', () => {
     const req = backend.expectOne((r) => r.url === environment.BASEURL + address);
     expect(req.request.method).toBe(method);
     if (method === 'GET') {
-      expect(req.request.urlWithParams).toBe(
-        !expected ? environment.BASEURL + address : `${environment.BASEURL}${address}?${expected}`,
-      );
+      expect(req.request.urlWithParams).toBe(!expected ? environment.BASEURL + address : `${environment.BASEURL}${address}?${expected}`);
     } else {
       expect(Object.keys(req.request.body as object).join()).toBe(expected);
     }
