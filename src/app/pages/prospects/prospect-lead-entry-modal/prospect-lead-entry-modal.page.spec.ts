@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
@@ -253,6 +253,21 @@ describe('ProspectLeadEntryModalPage', () => {
     expect([shown('f-state'), shown('f-district'), shown('f-thana')]).toEqual(['Dhaka', 'Dhaka', 'Dhanmondi']);
     expect((el().querySelector('.f-name ion-input') as HTMLIonInputElement | null)?.disabled).toBe(true);
     expect(page.buildPost().lead_hdr_guid).toBe('pl-01');
+  });
+
+  it('the pickers open sheets titled "Select" over their lists; the company and the accounts open nothing', async () => {
+    await open({ flag: 'add', leadGuid: '' });
+    flushBundle();
+    flushCompanies();
+    flushStates();
+    await settle();
+    const sheet = vi.spyOn(page.commonService, 'pickFromSheet').mockResolvedValue(undefined);
+    for (const cls of ['f-type', 'f-state', 'f-company', 'f-national']) el().querySelector<HTMLButtonElement>(`.${cls} button`)!.click();
+    await settle();
+    expect(sheet.mock.calls.map(([data]) => [data.title, data.showFields])).toEqual([
+      ['Select', ['lov_value']],
+      ['Select', ['bbg_name']],
+    ]);
   });
 
   it('reached by its route without input: add mode, and close goes one step back', async () => {
