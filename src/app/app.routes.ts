@@ -11,6 +11,7 @@ import { leadRoutes } from './pages/leads/lead.routes';
 import { geotaggingRoutes } from './pages/geotagging/geotagging.routes';
 import { visitRoutes } from './pages/visits/visit.routes';
 import { leadManagementRoutes } from './pages/lead-management/lead-management.routes';
+import { prospectRoutes } from './pages/prospects/prospect.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -29,6 +30,7 @@ export const screenRoutes: Routes = [
   ...geotaggingRoutes,
   ...visitRoutes,
   ...leadManagementRoutes,
+  ...prospectRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

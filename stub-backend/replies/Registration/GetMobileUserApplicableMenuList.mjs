@@ -10,6 +10,7 @@ const MENU = [
   [201, 200, 1, 'new-lead-list', 'list', 'New Leads'],
   [202, 200, 2, 'new-lead-entry', 'pen-to-square', 'Create Lead'],
   [203, 200, 3, 'additional-lead-list', 'layer-group', 'Additional Leads'],
+  [204, 200, 4, 'prospect-lead-list', 'address-book', 'Prospect Leads'],
   [300, 0, 3, '', 'building', 'Projects'],
   [301, 300, 1, 'project-lead-entry', 'helmet-safety', 'Project Lead Entry'],
   [302, 300, 2, 'geotagging-landing-page', 'location-dot', 'Geotagging'],

@@ -157,10 +157,11 @@ export class AddressCascade {
 
   /**
    * Opens the selection sheet of a level over its list and applies the returned row;
-   * an empty list opens nothing, a sheet closed without a row changes nothing.
+   * an empty list opens nothing, a sheet closed without a row changes nothing. A form
+   * whose sheets carry one title for every level gives it as `title`.
    */
-  async openPicker(level: AddressLevel): Promise<void> {
-    const { title, field } = ADDRESS_SHEETS[level];
+  async openPicker(level: AddressLevel, title = ADDRESS_SHEETS[level].title): Promise<void> {
+    const { field } = ADDRESS_SHEETS[level];
     switch (level) {
       case 'State': {
         const row = await this.sheet(title, field, this.stateList());

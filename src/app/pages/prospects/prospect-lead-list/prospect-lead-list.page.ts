@@ -1,0 +1,234 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ViewWillEnter } from '@ionic/angular';
+import { subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { add, createOutline, shuffle } from 'ionicons/icons';
+import { Subscription, finalize, noop } from 'rxjs';
+import { DivisionListRow, LovRow, emptyDivisionListRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { ProspectLeadListFilter, ProspectLeadListRow, emptyProspectLeadListRow } from '../../../services/prospect-lead.models';
+import { ProspectLeadService } from '../../../services/prospect-lead.service';
+import { replyRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay, wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+
+/** What the list hands the prospect entry. */
+export interface ProspectEntryRef {
+  leadGuid: string;
+  flag: 'add' | 'edit';
+}
+
+/** The window fills this long after a reply. */
+const FILL_DELAY_MS = 500;
+
+/** Lists the prospect leads of a date range, opens them for entry and converts one into a lead. */
+@Component({
+  selector: 'app-prospect-lead-list',
+  templateUrl: './prospect-lead-list.page.html',
+  styleUrls: ['./prospect-lead-list.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    EntryDateComponent,
+    EntryTextComponent,
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonFab,
+    IonFabButton,
+  ],
+  providers: [CommonService, ProspectLeadService],
+})
+export class ProspectLeadListPage implements ViewWillEnter {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly commonService = inject(CommonService);
+  readonly ProspectLeadService = inject(ProspectLeadService);
+
+  /** YYYY-MM-DD or "" after the picker's clear. */
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  readonly toDate = signal(wireDay(new Date()));
+  readonly maxTodateValidation = wireDay(new Date());
+  readonly leadName = signal('');
+  /** No control sets it: the year the screen was opened in. */
+  readonly year = String(new Date().getFullYear());
+  division = '';
+
+  /** The rows of the last fetch; the count reads these, the cards the window. */
+  readonly prospectList = signal<ProspectLeadListRow[]>([]);
+  readonly prospectWindow = new ListWindow<ProspectLeadListRow>(10);
+  selectedItem: ProspectLeadListRow = emptyProspectLeadListRow();
+
+  readonly companyFilterZone = signal(true);
+  readonly searchShowHide = signal(false);
+  readonly noRecordFound = signal(false);
+
+  private readonly fetches = new LoadCounter();
+  readonly globalLoader = this.fetches.busy;
+  /** A conversion is on, from the tap until its reply: "Convert To Lead" takes no further tap. */
+  readonly converting = signal(false);
+  private readonly sideLoads = new LoadCounter();
+  readonly showLoader = computed(() => this.converting() || this.sideLoads.busy());
+
+  // Loaded when a date was cleared; no control of this screen offers them.
+  readonly yearList = signal<LovRow[]>([]);
+  readonly selectedYear = signal<LovRow>(emptyLovRow());
+  readonly divisionList = signal<DivisionListRow[]>([]);
+  readonly selectedDivision = signal<DivisionListRow>(emptyDivisionListRow());
+
+  private fetch: Subscription | undefined;
+  private fillTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly dayTexts = new WeakMap<ProspectLeadListRow, string>();
+
+  constructor() {
+    addIcons({ add, createOutline, shuffle });
+    this.destroyRef.onDestroy(() => clearTimeout(this.fillTimer));
+  }
+
+  ionViewWillEnter(): void {
+    this.division = this.commonService.getSelectedDivision();
+    if (this.fromDate() !== '' && this.toDate() !== '') this.getLeadProspectList();
+    else this.loadPickLists();
+  }
+
+  getLeadProspectList(): void {
+    this.noRecordFound.set(false);
+    this.companyFilterZone.set(false);
+    // A newer fetch replaces one still running, so an older reply cannot overwrite it.
+    this.fetch?.unsubscribe();
+    clearTimeout(this.fillTimer);
+    this.fetch = this.fetches
+      .track(this.ProspectLeadService.GetLeadProspectList(this.filter()).pipe(takeUntilDestroyed(this.destroyRef)))
+      .subscribe({
+        next: (reply) => {
+          const rows = replyRows(reply);
+          const answered = reply?.success === true && Array.isArray(reply.data?.Table);
+          this.prospectList.set(rows);
+          this.prospectWindow.setList([]);
+          if (!answered) {
+            this.noRecordFound.set(true);
+            return;
+          }
+          this.fillTimer = setTimeout(() => this.prospectWindow.setList(rows), FILL_DELAY_MS);
+        },
+        // The error interceptor reports failures.
+        error: noop,
+      });
+  }
+
+  filter(): ProspectLeadListFilter {
+    return {
+      keyword: this.leadName(),
+      division: this.division,
+      year: this.year,
+      from_date: this.fromDate(),
+      to_date: this.toDate(),
+    };
+  }
+
+  /** The bundle first; on its success the divisions and the years. */
+  private loadPickLists(): void {
+    this.sideLoads.track(this.ProspectLeadService.GetLOVs().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        if (!reply?.success || !reply.data?.Table) return;
+        this.loadDivisions();
+        this.loadYears();
+      },
+      error: noop,
+    });
+  }
+
+  private loadDivisions(): void {
+    this.sideLoads.track(this.ProspectLeadService.GetOrvelDivisionList().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const rows = replyRows(reply);
+        this.divisionList.set(rows);
+        if (rows.length === 1) this.selectedDivision.set(rows[0]);
+      },
+      error: noop,
+    });
+  }
+
+  private loadYears(): void {
+    this.sideLoads.track(this.ProspectLeadService.getYear().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const years = Array.isArray(reply?.data) ? reply.data : [];
+        this.yearList.set(years.map((y) => ({ ...emptyLovRow(), lov_code: String(y), lov_value: String(y) })));
+      },
+      error: noop,
+    });
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.companyFilterZone.update((open) => !open);
+  }
+
+  dayText(row: ProspectLeadListRow): string {
+    let text = this.dayTexts.get(row);
+    if (text === undefined) {
+      text = displayDay(row.ldp_date_new);
+      this.dayTexts.set(row, text);
+    }
+    return text;
+  }
+
+  goToDetailsPage(flag: 'add' | 'edit', row?: ProspectLeadListRow): void {
+    const res: ProspectEntryRef = { leadGuid: flag === 'edit' ? (row?.ldp_lead_guid ?? '') : '', flag };
+    this.router
+      .navigateByUrl('/new-prospect-lead-entry', { state: { res } })
+      .catch((error: unknown) => console.log('Could not open the prospect entry: ', error));
+  }
+
+  async onClickLeadConvertBtn(row: ProspectLeadListRow): Promise<void> {
+    if (this.converting()) return;
+    this.converting.set(true);
+    this.selectedItem = row;
+    const confirmed = await this.commonService.alertMessage('ORVEL APP', '', 'Do you want to Convert Lead?');
+    if (confirmed !== true) {
+      this.converting.set(false);
+      return;
+    }
+    this.convertLead();
+  }
+
+  private convertLead(): void {
+    const body = { lead_guid: this.selectedItem.ldp_lead_guid, ldp_division: this.division };
+    this.ProspectLeadService.ProspectLeadConversion(body)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.converting.set(false)),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            void this.commonService.commonToast(reply.message, 'success');
+            this.getLeadProspectList();
+          } else {
+            void this.commonService.commonToast(reply?.message, 'error');
+          }
+        },
+        error: noop,
+      });
+  }
+}

@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStub } from './server.mjs';
+
+let stub;
+let token;
+
+async function call(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${stub.apiRoot}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = new Date();
+const list = (extra = {}) =>
+  call(
+    `ProspectLead/GetLeadProspectList?${new URLSearchParams({
+      keyword: '',
+      division: 'LD_01',
+      year: String(today.getFullYear()),
+      from_date: isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30)),
+      to_date: isoDay(today),
+      ...extra,
+    })}`,
+  );
+
+beforeAll(async () => {
+  stub = await startStub({ port: 0 });
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await fetch(`${stub.url}/__reset`, { method: 'POST' });
+  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
+  });
+  token = (await login.json()).token;
+});
+
+describe('prospect leads', () => {
+  it('lists 25 prospects of the last 30 days over several divisions; a keyword narrows them', async () => {
+    const { body } = await list();
+    expect(body.success).toBe(true);
+    expect(body.data.Table).toHaveLength(25);
+    expect(new Set(body.data.Table.map((r) => r.ldp_division)).size).toBeGreaterThan(1);
+    expect((await list({ keyword: 'PL-24125' })).body.data.Table).toHaveLength(1);
+    expect((await list({ keyword: 'nothing like it' })).body.success).toBe(false);
+  });
+
+  it('converts a prospect once', async () => {
+    const body = { lead_guid: 'pl-03', ldp_division: 'LD_01' };
+    expect((await call('ProspectLead/ProspectLeadConversion', { method: 'POST', body })).body.success).toBe(true);
+    const again = await call('ProspectLead/ProspectLeadConversion', { method: 'POST', body });
+    expect(again.body).toMatchObject({ success: false, message: 'Prospect Lead Already Converted' });
+  });
+
+  it('saves a new prospect into the list and changes a stored one', async () => {
+    const post = {
+      lead_hdr_guid: '',
+      name: 'NEW SITE',
+      divisionHdr: 'LD_01',
+      date: isoDay(today),
+      bibhag: '30',
+      district: 26,
+      police_station: '2601',
+    };
+    expect((await call('ProspectLead/InsertUpdateLeadProspectMaster', { method: 'POST', body: post })).body.success).toBe(true);
+    expect((await list({ keyword: 'NEW SITE' })).body.data.Table).toHaveLength(1);
+    const change = { ...post, lead_hdr_guid: 'pl-01', name: 'RENAMED' };
+    expect((await call('ProspectLead/InsertUpdateLeadProspectMasterVr1', { method: 'POST', body: change })).body.success).toBe(true);
+    const info = await call('ProspectLead/GetLeadProspectInfo?leadGuid=pl-01');
+    expect(info.body.data.Table[0]).toMatchObject({ ldp_name: 'RENAMED', ldp_district: 26, ldp_police_station: 2601 });
+  });
+
+  it('answers the years as a bare list', async () => {
+    const { body } = await call('Lead/GetYear');
+    expect(body.data).toEqual([today.getFullYear() - 1, today.getFullYear()]);
+  });
+});
