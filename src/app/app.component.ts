@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController, loadModalElement } from './shell/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppLifecycleAdapter } from './platform/app-lifecycle';
 import { NetworkAdapter, NetworkState } from './platform/network';
@@ -150,7 +150,7 @@ export class AppComponent implements OnInit {
   }
 
   /**
-   * The side menu, its icon styles and the alerts are not needed before sign-in: they load
+   * The side menu, its icon styles, the alerts and the modal element are not needed before sign-in: they load
    * once the first signed-in screen has been drawn, so the login never fetches them.
    */
   private afterFirstSignedInScreen(): void {
@@ -162,6 +162,7 @@ export class AppComponent implements OnInit {
           void this.loadSideMenu();
           loadIconStyles();
           loadAlertController().catch((error: unknown) => console.log('Alerts not loaded: ', error));
+          loadModalElement().catch((error: unknown) => console.log('Modals not loaded: ', error));
         }),
       { injector: this.injector },
     );

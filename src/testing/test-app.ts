@@ -10,6 +10,7 @@ import { KeyValueStorage, MemoryStorage, providePlatformFakes } from './platform
 import { CommonService } from '../app/shared/common.service';
 import { MENU_OPENER } from '../app/shared/header/menu-opener';
 import { SessionKey, SessionStore } from '../app/shared/session-store';
+import { ModalController } from '../app/shell/modal-controller';
 import { SideMenuState } from '../app/shell/side-menu.state';
 
 /** A blank screen for test-only routes. */
@@ -35,6 +36,8 @@ export function provideTestApp(options: TestAppOptions = {}): (Provider | Enviro
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular({ innerHTMLTemplatesEnabled: false, animated: false }),
+    // The app's own modal controller, as app.config gives it.
+    ModalController,
     provideRouter(options.routes ?? TEST_ROUTES),
     provideHttpClient(withInterceptors([TokenInterceptor, ErrorInterceptor])),
     provideHttpClientTesting(),

@@ -1,6 +1,6 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { PositionAdapter, PositionFix } from '../platform/position';
