@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 
 /** Shows one picture full screen. Provided where first used, so its code loads with those screens. */
 @Injectable({ providedIn: 'root', useFactory: () => new ModalImageViewer() })

@@ -4,7 +4,7 @@ import { CanvasImageCompressor, COMPRESSOR_LIBRARY } from './image-compressor';
 import { NativePlatform } from './native-platform';
 import { DevicePhotos, PHOTO_PLUGINS, PhotoPlugins } from './photos';
 import type Compressor from 'compressorjs';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../shell/modal-controller';
 import { ImageViewerComponent } from '../shared/image-viewer/image-viewer.component';
 import { ModalImageViewer } from './image-viewer';
 import type { ImageOptions } from '@capacitor/camera';
