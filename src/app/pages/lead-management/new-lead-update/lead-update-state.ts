@@ -1,6 +1,6 @@
 // The lead detail screen's lists (where each comes from) and its picks as they start.
 
-import { ConcernedProfileQuery, LostValueBrandRow, emptyLostValueBrandRow } from '../../../services/lead-api.models';
+import { LostValueBrandRow, emptyLostValueBrandRow } from '../../../services/lead-api.models';
 import {
   AuthorityRow,
   ConsultantProfileRow,
@@ -23,7 +23,7 @@ import {
   emptyOrganizationRow,
   emptySapDealerRow,
 } from '../../../services/lead-pick.models';
-import { ListSource, ListsOf, emptyLists } from '../../leads/lead-entry-shared/entry-state';
+import { CONCERNED_PROFILE_LISTS, ListSource, ListsOf, emptyLists } from '../../leads/lead-entry-shared/entry-state';
 
 /** What the entry batch's calls read. */
 export interface LeadUpdateListContext {
@@ -67,11 +67,7 @@ export const LEAD_UPDATE_LISTS = {
 } as const satisfies Record<string, ListSource<LeadUpdateListContext>>;
 
 /** The profiles that belong to the lead's company and architect profiles. */
-export const LEAD_UPDATE_PROFILE_LISTS = {
-  govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),
-  contractorProfileList: (s, q) => s.GetApplicableContractorProfileList(q),
-  consultantProfileList: (s, q) => s.GetApplicableConsultantProfileList(q),
-} as const satisfies Record<string, ListSource<ConcernedProfileQuery>>;
+export const LEAD_UPDATE_PROFILE_LISTS = CONCERNED_PROFILE_LISTS;
 
 export type LeadUpdateLists = ListsOf<typeof LEAD_UPDATE_LISTS> &
   ListsOf<typeof LEAD_UPDATE_PROFILE_LISTS> & {

@@ -4,6 +4,7 @@
 import { WritableSignal, signal } from '@angular/core';
 import { Observable, forkJoin, map } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
+import { ConcernedProfileQuery } from '../../../services/lead-api.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { tableRows } from '../../../services/reply-rows';
@@ -24,6 +25,13 @@ export function recordSignal<R extends object>(initial: R): RecordSignal<R> {
 
 /** Where a list comes from: a list-of-values type, or a call of the lead entry service. */
 export type ListSource<C> = string | ((service: NewLeadEntryService, context: C) => Observable<ApiReply<unknown>>);
+
+/** The profiles that belong to a lead's company and architect profiles, asked together. */
+export const CONCERNED_PROFILE_LISTS = {
+  govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),
+  contractorProfileList: (s, q) => s.GetApplicableContractorProfileList(q),
+  consultantProfileList: (s, q) => s.GetApplicableConsultantProfileList(q),
+} as const satisfies Record<string, ListSource<ConcernedProfileQuery>>;
 
 type RowsOf<S> = S extends (...args: never[]) => Observable<ApiReply<infer R>> ? R[] : LovRow[];
 

@@ -3,7 +3,6 @@
 
 import { DestroyRef } from '@angular/core';
 import { map } from 'rxjs';
-import { ConcernedProfileQuery } from '../../../services/lead-api.models';
 import {
   ArchitectProfileRow,
   CompanyProfileRow,
@@ -29,7 +28,7 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
-import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
+import { CONCERNED_PROFILE_LISTS, ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
 import { NewLeadEntryPicks } from './new-lead-entry-checks';
 import { readDecimalBox } from '../../../shared/numbers';
 
@@ -69,11 +68,7 @@ export const NEW_LEAD_LISTS = {
 } as const satisfies Record<string, ListSource<NewLeadListContext>>;
 
 /** The profiles that belong to the company and architect profiles picked so far. */
-export const NEW_LEAD_PROFILE_LISTS = {
-  govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),
-  contractorProfileList: (s, q) => s.GetApplicableContractorProfileList(q),
-  consultantProfileList: (s, q) => s.GetApplicableConsultantProfileList(q),
-} as const satisfies Record<string, ListSource<ConcernedProfileQuery>>;
+export const NEW_LEAD_PROFILE_LISTS = CONCERNED_PROFILE_LISTS;
 
 export type NewLeadLists = ListsOf<typeof NEW_LEAD_LISTS> &
   ListsOf<typeof NEW_LEAD_PROFILE_LISTS> & {
