@@ -106,6 +106,22 @@ describe('ListWindow', () => {
     expect(list.rows().map((r) => r.id)).toEqual([1, 9]);
   });
 
+  it('a later result shows after its wait; a newer result or a cancel drops one still waiting', () => {
+    const list = new ListWindow<Lead>();
+    list.setListLater(leads(30));
+    expect(list.totalRecords()).toBe(0);
+    vi.advanceTimersByTime(500);
+    expect(list.totalRecords()).toBe(30);
+    list.setListLater(leads(5));
+    list.setList(leads(12));
+    vi.advanceTimersByTime(500);
+    expect(list.totalRecords()).toBe(12);
+    list.setListLater(leads(3));
+    list.cancelFill();
+    vi.advanceTimersByTime(500);
+    expect(list.totalRecords()).toBe(12);
+  });
+
   it('a step still waiting when the keyword changes grows the restarted window', () => {
     const list = new ListWindow<Lead>();
     list.setList(leads(40));

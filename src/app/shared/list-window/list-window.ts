@@ -72,8 +72,23 @@ export class ListWindow<T extends Row> {
 
   constructor(readonly targetLength = 10) {}
 
+  private fillTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** A new result shown `delayMs` later; a newer result, or `cancelFill`, drops one still waiting. */
+  setListLater(rows: readonly T[] | null | undefined, delayMs = 500): void {
+    this.cancelFill();
+    this.fillTimer = setTimeout(() => this.setList(rows), delayMs);
+  }
+
+  /** Drops a result still waiting to be shown (the screen closing, say). */
+  cancelFill(): void {
+    clearTimeout(this.fillTimer);
+    this.fillTimer = undefined;
+  }
+
   /** A new result: filter it by the current keyword and restart the window. */
   setList(rows: readonly T[] | null | undefined): void {
+    this.cancelFill();
     // Held as it came; the search texts of its rows are made at the first keyword.
     this.list.set((rows ?? []) as T[]);
     this.search.reset();

@@ -36,6 +36,11 @@ describe('BusinessCallOfflineListPage', () => {
     for (let i = 0; i < 8; i++) await Promise.resolve();
     await harness.fixture.whenStable();
   };
+  /** The cards follow 500 ms after a list reply. */
+  const cardsShown = async () => {
+    await new Promise((done) => setTimeout(done, 550));
+    await settle();
+  };
 
   beforeEach(async () => {
     HandOffTarget.received = [];
@@ -80,6 +85,8 @@ describe('BusinessCallOfflineListPage', () => {
     expect(req.request.urlWithParams).toContain('?user_group=SE&user_division=LD_01&callType=&from_date=&to_date=&keyword=akij');
     req.flush(ok([row(1, '10:15'), row(2, '')]));
     await settle();
+    expect(el().querySelectorAll('.call-card')).toHaveLength(0);
+    await cardsShown();
     const cards = [...el().querySelectorAll('.call-card')];
     expect(cards).toHaveLength(2);
     expect(cards[0].querySelector('.call-date')?.textContent).toBe('05/03/2024');
@@ -93,7 +100,7 @@ describe('BusinessCallOfflineListPage', () => {
     const req = backend.expectOne(at('BusinessCall/BusinesCallList'));
     expect(req.request.urlWithParams).toContain('callType=BCT_01');
     req.flush(ok([row(1, '10:15')]));
-    await settle();
+    await cardsShown();
     // A return to the screen (the outlet keeps it alive) fetches the types again.
     page.ionViewWillEnter();
     backend.expectOne(at('B2BDealer/GetBusinessCallType')).flush(ok(TYPES));

@@ -83,6 +83,7 @@ export class BusinessCallOfflineListPage {
   readonly day = (value: unknown) => displayDay(text(value), text(value));
 
   constructor() {
+    this.destroyRef.onDestroy(() => this.listWindow.cancelFill());
     addIcons({ add, chevronForward });
   }
 
@@ -140,7 +141,8 @@ export class BusinessCallOfflineListPage {
     this.loads.track(this.visitService.BusinesCallList(query).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
         const rows = tableOf(reply as ApiReply<BusinessCallHistoryRow>);
-        this.listWindow.setList(rows ?? []);
+        // The cards follow 500 ms after the reply.
+        this.listWindow.setListLater(rows ?? []);
         this.noRecord.set(!rows);
       },
       error: noop,
