@@ -273,3 +273,21 @@ export interface FinancialYearRow {
   fin_start_date_new: string;
   fin_end_date_new: string;
 }
+
+export function emptyFinancialYearRow(): FinancialYearRow {
+  return {
+    fin_year: '',
+    fin_no_weeks: 0,
+    fin_start_date: '',
+    fin_end_date: '',
+    fin_current: '',
+    fin_year_val: '',
+    fin_start_date_new: '',
+    fin_end_date_new: '',
+  };
+}
+
+/** The "All" row that the year pickers put first. */
+export function allFinancialYearRow(): FinancialYearRow {
+  return { ...emptyFinancialYearRow(), fin_year_val: 'All' };
+}

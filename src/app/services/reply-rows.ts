@@ -17,3 +17,8 @@ export function replyRows<T>(reply: AnyReply, table: TableName): T[];
 export function replyRows<T>(reply: AnyReply, table: TableName = 'Table'): T[] {
   return reply?.success === true ? tableRows<T>(reply, table) : [];
 }
+
+/** Whether the reply carries the named table as a list (an empty one too), whatever `success` says. */
+export function hasTable(reply: AnyReply, table: TableName = 'Table'): boolean {
+  return Array.isArray(reply?.data?.[table]);
+}

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { SecureStore } from '../platform/secure-store';
+import { DivisionRecord } from './session.models';
 
 /** Every key the app keeps on the device. */
 export const SESSION_KEYS = [
@@ -117,6 +118,14 @@ export class SessionStore {
 
   setJson(key: SessionKey, value: unknown): void {
     this.set(key, JSON.stringify(value));
+  }
+
+  /** The chosen division's code, name, group and group description, written together. */
+  setDivision(division: DivisionRecord): void {
+    this.set('selected_division', division.divisionCode);
+    this.set('selected_division_name', division.divisionName);
+    this.set('groupCode', division.groupCode);
+    this.set('selected_groupDesc', division.groupDesc);
   }
 
   remove(key: SessionKey): void {

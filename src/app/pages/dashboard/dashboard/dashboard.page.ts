@@ -16,14 +16,12 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, reloadOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
-import { MenuReply } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
 import {
   BannerRow,
   DashboardCommonQuery,
   DashboardSummaryReply,
   DashboardUserRow,
-  DrillDownOption,
   LeadConversionRow,
   MonthVisitRow,
   NotificationRow,
@@ -40,66 +38,28 @@ import {
   emptyStageCounts,
 } from '../../../services/dashboard.models';
 import { DashboardService } from '../../../services/dashboard.service';
-import { FinancialYearRow } from '../../../services/lead-api.models';
+import { FinancialYearRow, allFinancialYearRow, emptyFinancialYearRow } from '../../../services/lead-api.models';
 import { LovRow, allLovRow, emptyLovRow } from '../../../services/lead-pick.models';
-import { LeadRef } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows, tableRows } from '../../../services/reply-rows';
+import { hasTable, replyRows, tableRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
+import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
-import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ChartBuild, ChartMode, ConversionChartData, conversionChart, emptyConversionChart } from './dashboard-chart';
-import { drillDownState, nonZero } from './dashboard-drill-down';
-import { DashboardBannersComponent } from './widgets/dashboard-banners.component';
-import { DashboardConversionCardsComponent } from './widgets/dashboard-conversion-cards.component';
-import { DashboardNewsFeedComponent } from './widgets/dashboard-news-feed.component';
-import { DashboardPendingActionsComponent } from './widgets/dashboard-pending-actions.component';
-import { DashboardProgrammeCardsComponent } from './widgets/dashboard-programme-cards.component';
-import { DashboardStageFiguresComponent, StageFigure } from './widgets/dashboard-stage-figures.component';
-import { DashboardTeamMembersComponent } from './widgets/dashboard-team-members.component';
-import { DashboardVisitSectionComponent, VISIT_TABS, VisitTab } from './widgets/dashboard-visit-section.component';
+import { ChartBuild, ChartMode, ConversionChartData, conversionChart, emptyConversionChart } from '../dashboard-shared/dashboard-chart';
+import { DashboardDrillDowns } from '../dashboard-shared/dashboard-drill-down';
+import { DivisionField } from '../dashboard-shared/division-field';
+import { DashboardBannersComponent } from '../dashboard-shared/widgets/dashboard-banners.component';
+import { DashboardConversionCardsComponent } from '../dashboard-shared/widgets/dashboard-conversion-cards.component';
+import { DashboardNewsFeedComponent } from '../dashboard-shared/widgets/dashboard-news-feed.component';
+import { DashboardPendingActionsComponent } from '../dashboard-shared/widgets/dashboard-pending-actions.component';
+import { DashboardProgrammeCardsComponent } from '../dashboard-shared/widgets/dashboard-programme-cards.component';
+import { DashboardStageFiguresComponent } from '../dashboard-shared/widgets/dashboard-stage-figures.component';
+import { DashboardTeamMembersComponent } from '../dashboard-shared/widgets/dashboard-team-members.component';
+import { DashboardVisitSectionComponent, VisitTab } from '../dashboard-shared/widgets/dashboard-visit-section.component';
 
 export type DashboardPicker = 'Division' | 'User' | 'LeadStage' | 'Priority' | 'Year' | 'MonthVisitYear';
-
-function emptyYear(): FinancialYearRow {
-  return {
-    fin_year: '',
-    fin_no_weeks: 0,
-    fin_start_date: '',
-    fin_end_date: '',
-    fin_current: '',
-    fin_year_val: '',
-    fin_start_date_new: '',
-    fin_end_date_new: '',
-  };
-}
-
-function allYearRow(): FinancialYearRow {
-  return { ...emptyYear(), fin_year_val: 'All' };
-}
-
-function hasTable(reply: ApiReply<unknown, unknown, unknown> | null | undefined, table = 'Table'): boolean {
-  return Array.isArray(reply?.data?.[table]);
-}
-
-/**
- * Replies of a superseded request are dropped: each kind of figure keeps the number of
- * its latest request, and a reply is applied only while its number is still the latest.
- */
-class LatestRequests {
-  private readonly latest = new Map<string, number>();
-  private counter = 0;
-  take(slot: string): number {
-    const n = ++this.counter;
-    this.latest.set(slot, n);
-    return n;
-  }
-  isLatest(slot: string, n: number): boolean {
-    return this.latest.get(slot) === n;
-  }
-}
 
 const PULL_WAIT_MS = 2000;
 const BUTTON_WAIT_MS = 1000;
@@ -146,11 +106,11 @@ export class DashboardPage implements ViewWillEnter {
 
   readonly userFullName = signal('');
   readonly division = signal('');
-  readonly divisionList = signal<DivisionRecord[]>([]);
-  readonly selectedDivision = signal<DivisionRecord>(emptyDivision());
+  readonly divisionField = new DivisionField(this.authService, this.session, this.commonService);
+  readonly divisionList = this.divisionField.list;
+  readonly selectedDivision = this.divisionField.selected;
   /** The division field takes taps only while no division is shown. */
-  readonly divisionLocked = computed(() => this.selectedDivision().divisionCode !== '');
-  private divisionMenuRunning = false;
+  readonly divisionLocked = this.divisionField.locked;
 
   readonly userList = signal<DashboardUserRow[]>([]);
   readonly selectedUser = signal<DashboardUserRow>(emptyDashboardUser());
@@ -159,8 +119,8 @@ export class DashboardPage implements ViewWillEnter {
   readonly leadPriorityList = signal<LovRow[]>([]);
   readonly selectedPriority = signal<LovRow>(emptyLovRow());
   readonly yearList = signal<FinancialYearRow[]>([]);
-  readonly selectedYear = signal<FinancialYearRow>(emptyYear());
-  readonly selsectedVisitYear = signal<FinancialYearRow>(emptyYear());
+  readonly selectedYear = signal<FinancialYearRow>(emptyFinancialYearRow());
+  readonly selsectedVisitYear = signal<FinancialYearRow>(emptyFinancialYearRow());
   readonly grafDisplayType = signal<ChartMode>('Count');
 
   readonly stageCounts = signal<StageCountsRow>(emptyStageCounts());
@@ -199,6 +159,8 @@ export class DashboardPage implements ViewWillEnter {
 
   readonly isLD01 = computed(() => this.division() === 'LD_01');
   readonly isLD04 = computed(() => this.division() === 'LD_04');
+  /** The taps that open what a figure counts; they read the screen at the tap. */
+  readonly drillDown = new DashboardDrillDowns(this.router, this);
 
   constructor() {
     addIcons({ chevronDown, chevronForward, reloadOutline });
@@ -215,10 +177,7 @@ export class DashboardPage implements ViewWillEnter {
     const list = this.commonService.getDivisionList();
     const code = this.commonService.getSelectedDivision();
     this.division.set(code);
-    this.divisionList.set(list);
-    const selected = list.length === 1 ? list[0] : list.find((d) => d.divisionCode === code);
-    this.selectedDivision.set(selected ? { ...emptyDivision(), ...selected } : emptyDivision());
-    if (selected) this.getUsers();
+    if (this.divisionField.show(list, code)) this.getUsers();
     this.getPickLists();
   }
 
@@ -281,9 +240,9 @@ export class DashboardPage implements ViewWillEnter {
         this.leadStageList.set([allLovRow(), ...tableRows(stages)]);
         this.selectedLeadStage.set(this.leadStageList()[0]);
         const yearRows = tableRows(years);
-        this.selectedYear.set(yearRows[0] ?? emptyYear());
-        this.selsectedVisitYear.set(yearRows[0] ?? emptyYear());
-        this.yearList.set([allYearRow(), ...yearRows]);
+        this.selectedYear.set(yearRows[0] ?? emptyFinancialYearRow());
+        this.selsectedVisitYear.set(yearRows[0] ?? emptyFinancialYearRow());
+        this.yearList.set([allFinancialYearRow(), ...yearRows]);
         this.getDashboardData();
         if (this.isSelectedDivision('LD_04')) this.getMonthWiseVisitCount();
       },
@@ -438,139 +397,46 @@ export class DashboardPage implements ViewWillEnter {
     this.getLeadConversion();
   }
 
-  async openDropdown(key: DashboardPicker): Promise<void> {
-    switch (key) {
-      case 'Division':
-        return this.pickDivision();
-      case 'User': {
-        const picked = await this.pick(this.userList(), 'Select User', 'userName');
-        if (!picked) return;
-        this.selectedUser.set(picked);
+  /** Each picker's list, sheet and what a pick re-requests. */
+  private readonly pickers: Record<Exclude<DashboardPicker, 'Division'>, () => Promise<void>> = {
+    User: () =>
+      this.pick(this.userList(), 'Select User', 'userName', (row) => {
+        this.selectedUser.set(row);
         this.getDashboardData();
         if (this.isSelectedDivision('LD_04')) this.getMonthWiseVisitCount();
-        return;
-      }
-      case 'LeadStage': {
-        const picked = await this.pick(this.leadStageList(), 'Select Lead Stage', 'lov_value');
-        if (!picked) return;
-        this.selectedLeadStage.set(picked);
+      }),
+    LeadStage: () =>
+      this.pick(this.leadStageList(), 'Select Lead Stage', 'lov_value', (row) => {
+        this.selectedLeadStage.set(row);
         this.getPendingActions();
-        return;
-      }
-      case 'Priority': {
-        const picked = await this.pick(this.leadPriorityList(), 'Select', 'lov_value');
-        if (!picked) return;
-        this.selectedPriority.set(picked);
+      }),
+    Priority: () =>
+      this.pick(this.leadPriorityList(), 'Select', 'lov_value', (row) => {
+        this.selectedPriority.set(row);
         this.getPipeline();
-        return;
-      }
-      case 'Year': {
-        const picked = await this.pick(this.yearList(), 'Select Year', 'fin_year_val');
-        if (!picked) return;
-        this.selectedYear.set(picked);
+      }),
+    Year: () =>
+      this.pick(this.yearList(), 'Select Year', 'fin_year_val', (row) => {
+        this.selectedYear.set(row);
         this.getLeadConversion();
         if (this.isSelectedDivision('LD_04')) this.getPendingActions();
-        return;
-      }
-      case 'MonthVisitYear': {
-        const picked = await this.pick(this.yearList(), 'Select Year', 'fin_year_val');
-        if (!picked) return;
-        this.selsectedVisitYear.set(picked);
+      }),
+    MonthVisitYear: () =>
+      this.pick(this.yearList(), 'Select Year', 'fin_year_val', (row) => {
+        this.selsectedVisitYear.set(row);
         this.getMonthWiseVisitCount();
-        return;
-      }
-    }
+      }),
+  };
+
+  openDropdown(key: DashboardPicker): Promise<void> {
+    return key === 'Division' ? this.divisionField.pick() : this.pickers[key]();
   }
 
-  private async pick<T extends object>(list: T[], title: string, field: string): Promise<T | null | undefined> {
-    if (list.length === 0) return undefined;
-    return this.commonService.pickFromSheet({ title, list, showFields: [field], searchableFields: field });
-  }
-
-  private async pickDivision(): Promise<void> {
-    const list = this.divisionList();
-    if (this.divisionLocked() || this.divisionMenuRunning || list.length === 0) return;
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Division',
-      list,
-      showFields: ['divisionName'],
-      searchableFields: 'divisionName',
-    });
-    if (picked) this.getMenuList(picked);
-  }
-
-  /** Runs to its end, like every menu request. */
-  getMenuList(division: DivisionRecord): void {
-    this.divisionMenuRunning = true;
-    this.authService.GetMobileUserApplicableMenuList({ division: division.divisionCode, userGroup: division.groupCode }).subscribe({
-      next: (reply) => this.onMenuReply(reply, division),
-      error: () => (this.divisionMenuRunning = false),
-    });
-  }
-
-  /**
-   * The division, its name, group and menu are stored together, and only with a menu, so the
-   * stored keys never mix two divisions.
-   */
-  onMenuReply(reply: MenuReply | null, division: DivisionRecord): void {
-    this.divisionMenuRunning = false;
-    if (reply?.success !== true || !Array.isArray(reply.data?.Table)) return;
-    this.session.setJson('userApplicableMenu', replyRows(reply));
-    this.session.set('selected_division', division.divisionCode);
-    this.session.set('selected_division_name', division.divisionName);
-    this.session.set('selected_groupDesc', division.groupDesc);
-    this.session.set('groupCode', division.groupCode);
-    this.selectedDivision.set({ ...emptyDivision(), ...division });
-  }
-
-  // Drill-downs
-
-  private open(route: string, option?: DrillDownOption, fields: object = {}): void {
-    this.go(route, drillDownState(this.selectedUser(), this.selectedDivision(), option, fields));
-  }
-
-  private go(route: string, res: object): void {
-    this.router.navigate([route], { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
-  }
-
-  openBell(): void {
-    if (nonZero(this.stageCounts().new_lead_count)) this.open('notification-lead-list');
-  }
-
-  openStage(figure: StageFigure): void {
-    if (nonZero(figure.count)) this.open('notification-lead-list', 'stage', { ld_status_code: figure.code });
-  }
-
-  openPendingAction(row: PendingActionRow): void {
-    this.open('notification-lead-list', 'QuickPendingActions', {
-      activity_type_desc: row.activity_type_desc,
-      activity_type_code: row.activity_type_code,
-      lead_stage_Code: this.selectedLeadStage().lov_code,
-    });
-  }
-
-  openProgrammeActivity(row: ProgrammeActivityRow): void {
-    if (row.activity_type_code === 'PAT_03') this.open('briefing-session-list', 'VeltraAct', row);
-    else if (nonZero(row.activity_count)) this.open('notification-lead-list', 'VeltraAct', row);
-  }
-
-  openMonth(row: MonthVisitRow): void {
-    if (nonZero(row.visit_count)) this.open('visit-history', 'MonthlyVisit', { year: this.selsectedVisitYear().fin_year_val, ...row });
-  }
-
-  openAllVisits(tab: VisitTab): void {
-    const { option, list } = VISIT_TABS[tab];
-    this.open('all-pending-visits', option, { list: this[list](), title: tab });
-  }
-
-  openNewsFeeds(): void {
-    const feed = this.newsFeedList();
-    this.open('notification-lead-list', 'NewsFeeds', { notification_type_code: feed.lnh_type, notification_type_desc: feed.lnh_desc });
-  }
-
-  openLead(row: PlannedVisitRow): void {
-    const res: LeadRef = { ld_lead_guid: row.ld_lead_detail_guid, hdrGuid: row.ld_lead_hdr_guid };
-    this.go('new-lead-update', res);
+  /** An empty list opens no sheet. */
+  private async pick<T extends object>(list: T[], title: string, field: string, apply: (row: T) => void): Promise<void> {
+    if (list.length === 0) return;
+    const picked = await this.commonService.pickFromSheet({ title, list, showFields: [field], searchableFields: field });
+    if (picked) apply(picked);
   }
 
   scrollToTop(): void {

@@ -6,7 +6,7 @@ import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { DashboardPage } from './dashboard.page';
 import { COUNTS, Replies, answerAll, defaultReplies, ok, visit } from './dashboard.testing';
-import { bannerFallback } from './widgets/dashboard-banners.component';
+import { bannerFallback } from '../dashboard-shared/widgets/dashboard-banners.component';
 
 const KEYS = { selectedUserId: '', usp_user_applicable_division: 'LD_01', usp_user_group_code: 'SE' };
 

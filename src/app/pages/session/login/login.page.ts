@@ -160,10 +160,7 @@ export class LoginPage implements ViewWillEnter {
   }
 
   storeDivision(division: DivisionRecord): void {
-    this.session.set('selected_division', division.divisionCode);
-    this.session.set('selected_division_name', division.divisionName);
-    this.session.set('groupCode', division.groupCode);
-    this.session.set('selected_groupDesc', division.groupDesc);
+    this.session.setDivision(division);
   }
 
   async openDivisionDialog(): Promise<void> {

@@ -16,7 +16,7 @@ import { telHref } from '../../../../shared/phone';
 import { StageBadgeComponent } from '../../../../shared/stage-badge/stage-badge.component';
 
 export type VisitTab = 'Todays Visit' | 'Upcoming Visit' | 'Pending Visit';
-type VisitListKey = 'todayVisitList' | 'upcomingVisitList' | 'pendingVisitList';
+export type VisitListKey = 'todayVisitList' | 'upcomingVisitList' | 'pendingVisitList';
 
 export const VISIT_TABS: Readonly<Record<VisitTab, { option: DrillDownOption; list: VisitListKey }>> = {
   'Todays Visit': { option: 'todayVisitList', list: 'todayVisitList' },
