@@ -1,6 +1,7 @@
 import { MenuRow } from '../shared/session.models';
 import { groupingMenu, sortData, toMenuNode } from './menu-tree';
-import { isIconClass, menuIconClass } from './menu-icon';
+import { isIconClass } from '../shared/icon-class';
+import { menuIconClass } from './menu-icon';
 
 function row(code: number, parent: number | string, seq: number, url = '', icon = ''): MenuRow {
   return {
