@@ -19,7 +19,7 @@ export const LEAD_INFO_FLAG = 'LeadInfoPage';
 export function hubTabs(rows: readonly LeadTabOption[]): LeadHubTab[] {
   const groups = groupBy(rows, 'parent_id');
   const itemsOf = (id: unknown) => groups.find((g) => String(g.grp_title) === String(id))?.data ?? [];
-  return itemsOf(0).map((tab) => ({ ...tab, items: itemsOf(tab.option_id).filter((row) => row !== tab) }));
+  return itemsOf(0).map((tab) => ({ ...tab, items: itemsOf(tab.option_id) }));
 }
 
 /** The listed items of the last tab of that name; none for "Overview" or an unknown name. */

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, downloadOutline } from 'ionicons/icons';
 import { LeadTabOption } from '../../../services/lead-api.models';
 
-/** A tab's option list: a heading and its listed items; a locked item is greyed and takes no tap. */
+/** A tab's option list: a heading and its listed items; a locked item is greyed (disabled) and takes no tap. */
 @Component({
   selector: 'app-lead-hub-options',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,14 +18,7 @@ import { LeadTabOption } from '../../../services/lead-api.models';
     </div>
     <ion-list lines="none" class="hub-options">
       @for (row of items(); track $index) {
-        <ion-item
-          class="hub-option"
-          [button]="true"
-          [detail]="false"
-          [disabled]="row.enabled_yn !== 'Y'"
-          [class.locked]="row.enabled_yn !== 'Y'"
-          (click)="tap(row)"
-        >
+        <ion-item class="hub-option" [button]="true" [detail]="false" [disabled]="row.enabled_yn !== 'Y'" (click)="tap(row)">
           @if (row.document_download_yn === 'Y') {
             <ion-label>{{ row.option_name }} <ion-icon name="download-outline" aria-hidden="true"></ion-icon></ion-label>
           } @else {
@@ -44,9 +37,6 @@ import { LeadTabOption } from '../../../services/lead-api.models';
       margin: 8px 0;
       font-size: 17px;
       font-weight: 600;
-    }
-    .hub-option.locked {
-      opacity: 0.5;
     }
   `,
 })

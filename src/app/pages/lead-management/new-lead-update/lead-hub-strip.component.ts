@@ -18,6 +18,7 @@ interface StripTab {
         <button
           type="button"
           class="hub-tab"
+          [value]="tab.name"
           [class.active]="tab.name === current()"
           [attr.aria-label]="tab.name"
           [attr.aria-pressed]="tab.name === current()"

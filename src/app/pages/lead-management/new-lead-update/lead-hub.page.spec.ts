@@ -184,7 +184,7 @@ describe('NewLeadUpdatePage hub', () => {
 
     await tapTab(1);
     expect(optionNames()).toEqual(['Contact', 'Dealer', 'Site Evaluation']);
-    expect(option('Dealer').classList).toContain('locked');
+    expect((option('Dealer') as HTMLIonItemElement).disabled).toBe(true);
     option('Dealer').click();
     await harness.fixture.whenStable();
     expect(HandOffTarget.received).toEqual([]);
