@@ -126,7 +126,11 @@ describe('NewLeadUpdatePage hub', () => {
     }
   }
 
-  async function open(division = 'LD_01', answer: Answer = replyFor): Promise<void> {
+  async function open(
+    division = 'LD_01',
+    answer: Answer = replyFor,
+    state: object = { res: { ld_lead_guid: D, hdrGuid: H } },
+  ): Promise<void> {
     asked = [];
     HandOffTarget.received = [];
     await setupTestApp(
@@ -136,7 +140,7 @@ describe('NewLeadUpdatePage hub', () => {
     backend = TestBed.inject(HttpTestingController);
     router = TestBed.inject(Router);
     harness = await RouterTestingHarness.create();
-    await router.navigateByUrl('/new-lead-update', { state: { res: { ld_lead_guid: D, hdrGuid: H } } });
+    await router.navigateByUrl('/new-lead-update', { state });
     await harness.fixture.whenStable();
     page = harness.routeDebugElement!.componentInstance as NewLeadUpdatePage;
     const common = harness.routeDebugElement!.injector.get(CommonService);
@@ -198,6 +202,14 @@ describe('NewLeadUpdatePage hub', () => {
 
     await tapTab(0);
     expect(el().querySelector('app-lead-update-form')).not.toBeNull();
+  });
+
+  it('opened without a lead, the options are still asked for, with an empty guid', async () => {
+    await open('LD_04', replyFor, {});
+    expect(asked.filter((r) => endpointOf(r) === OPTIONS).map((r) => r.params.toString())).toEqual([
+      'ldDtlGuid=&user_group_code=GC1&user_division=LD_04',
+    ]);
+    expect(tabButtons()).toHaveLength(4);
   });
 
   it('a refused option reply leaves the strip empty and the form in place, silently', async () => {
