@@ -18,6 +18,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { LeadUpdateFormComponent } from './lead-update-form.component';
 import { StageCheckInput, saveFooterShown, stageCheckFailure } from './lead-stage-rules';
 import { LeadUpdateLoads } from './lead-update-loads';
@@ -38,7 +39,7 @@ const CONFIRM_MESSAGE = 'Do you want to submit?';
   styleUrls: ['./new-lead-update.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderPage, LeadHeaderPage, LeadUpdateFormComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton],
-  providers: [CommonService, DownloadFilePage, AddressCascade, LeadUpdateLoads],
+  providers: [CommonService, DownloadFilePage, AddressCascade, FirstAppointmentCalendar, LeadUpdateLoads],
 })
 export class NewLeadUpdatePage implements ViewWillEnter {
   private readonly router = inject(Router);
