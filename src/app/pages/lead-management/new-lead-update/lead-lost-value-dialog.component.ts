@@ -20,7 +20,7 @@ function missing(n: number): boolean {
  * `LostValueDtls`; `attribute4` becomes the exact total. Nothing is sent until Save.
  */
 @Component({
-  selector: 'lead-lost-value-dialog',
+  selector: 'app-lead-lost-value-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonButton, EntryPickerComponent, EntryTextComponent],
   styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],

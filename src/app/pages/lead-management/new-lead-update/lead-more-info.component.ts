@@ -23,7 +23,7 @@ type MoreInfoText = 'ld_won_remarks' | 'DiscountPercentage' | 'KeyInfluencer' | 
  * stage, the fields the picked one.
  */
 @Component({
-  selector: 'lead-more-info',
+  selector: 'app-lead-more-info',
   templateUrl: './lead-more-info.component.html',
   styleUrl: './lead-more-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
