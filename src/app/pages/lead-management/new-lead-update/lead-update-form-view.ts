@@ -3,6 +3,7 @@
 
 import { UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { LeadUpdatePicks } from './lead-update-state';
+import { moreInfoShown } from './lead-stage-rules';
 
 export interface LeadFormViewInput {
   leadDivision: string;
@@ -37,6 +38,7 @@ export interface LeadFormView {
     accounts: boolean;
     otherType: boolean;
     leadStage: boolean;
+    moreInfo: boolean;
     firstAppointment: boolean;
     appointmentRemarks: boolean;
     sourceMobileNo: boolean;
@@ -93,6 +95,7 @@ export function leadFormView(i: LeadFormViewInput): LeadFormView {
       accounts: !leadProgramme,
       otherType: i.picks.selectedType.lov_code === 'LT_12' && selectedProgramme,
       leadStage: i.loadedStage === 'NEW',
+      moreInfo: i.loadedStage !== '' && moreInfoShown(i.loadedStage),
       firstAppointment: !leadProgramme,
       appointmentRemarks: !leadProgramme,
       sourceMobileNo: i.mobileSource,

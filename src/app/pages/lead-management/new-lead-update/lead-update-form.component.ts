@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,13 +22,17 @@ import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { readDecimalBox } from '../../../shared/numbers';
 import {
+  AddAuthorityDialogComponent,
+  AddProjectDialogComponent,
   AdditionalActivityComponent,
   AddressCascade,
+  LeadFirstAppointmentComponent,
   AddressLevel,
   LEAD_ENTRY_SHEETS,
   pickFromList,
   removeChip,
 } from '../../leads/lead-entry-shared';
+import { LeadMoreInfoComponent } from './lead-more-info.component';
 import { leadFormView } from './lead-update-form-view';
 import { LeadUpdateLoads } from './lead-update-loads';
 import { LeadUpdatePickerKey, leadUpdatePickers } from './lead-update-pickers';
@@ -58,6 +62,10 @@ type NumberKey = 'ld_tentative_business_value' | 'ld_estimated_business_valuatio
     EntryTextComponent,
     EntryDateComponent,
     AdditionalActivityComponent,
+    AddAuthorityDialogComponent,
+    AddProjectDialogComponent,
+    LeadFirstAppointmentComponent,
+    LeadMoreInfoComponent,
     NotFoundPage,
     IonAccordionGroup,
     IonAccordion,
@@ -81,6 +89,9 @@ export class LeadUpdateFormComponent {
   readonly picks = this.loads.picks;
   readonly postObj = this.loads.postObj;
   readonly header = this.loads.leadHeaderDetails;
+
+  readonly authorityDialog = viewChild.required(AddAuthorityDialogComponent);
+  readonly projectDialog = viewChild.required(AddProjectDialogComponent);
 
   /** The open section; all closed whenever the form is built. */
   readonly openSection = signal('');

@@ -16,6 +16,7 @@ import { replyRows, tableRows } from '../../../services/reply-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
 import { billingForPickedStage, dateSet, offeredStages, todayText } from './lead-stage-rules';
 import {
@@ -58,6 +59,7 @@ export class LeadUpdateLoads {
   private readonly session = inject(SessionStore);
   private readonly service = inject(NewLeadEntryService);
   readonly address = inject(AddressCascade);
+  readonly appointments = inject(FirstAppointmentCalendar);
 
   ldDtlGuid = '';
   hdrGuid = '';
@@ -88,8 +90,14 @@ export class LeadUpdateLoads {
   readonly leadDivision = computed(() => this.leadHeaderDetails().ld_division ?? '');
 
   private readonly loads = new LoadCounter();
-  /** A load of the screen runs (the address lists included). */
-  readonly loading = computed(() => this.loads.busy() || this.address.loading());
+  /** Adds of the authority and project dialogs with their reloads. */
+  private readonly dialogLoads = signal(0);
+  /** A load of the screen runs (the address lists, the appointments and the dialogs' adds included). */
+  readonly loading = computed(() => this.loads.busy() || this.address.loading() || this.appointments.loading() || this.dialogLoads() > 0);
+
+  dialogBusy(busy: boolean): void {
+    this.dialogLoads.update((n) => n + (busy ? 1 : -1));
+  }
 
   private readonly entries = new Subject<void>();
 
@@ -120,8 +128,13 @@ export class LeadUpdateLoads {
     if (this.selectedDivision() === 'LD_04') this.loadAdditionalActivities();
   }
 
+  /** The stored `groupCode` as read at the last entry; the authority add posts it. */
+  readonly enteredGroupCode = signal('');
+
   /** Every entry: the lists and then the records, when both guids are known. */
   enter(): void {
+    this.enteredGroupCode.set(this.groupCode());
+    this.appointments.enter();
     if (this.hdrGuid !== '' && this.ldDtlGuid !== '') {
       this.address.loadStates();
       this.entries.next();

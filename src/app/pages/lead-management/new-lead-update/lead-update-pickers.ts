@@ -36,7 +36,17 @@ export type LeadUpdatePickerKey =
   | 'ClientType'
   | 'FootfallStatus'
   | 'latestUpdate'
-  | 'queriesDiscussion';
+  | 'queriesDiscussion'
+  | 'JobType'
+  | 'DetailPriority'
+  | 'BillingThrough'
+  | 'WonType'
+  | 'WonFor'
+  | 'SAPID'
+  | 'ProcessOfSpecification'
+  | 'Competetor'
+  | 'ReasonsForLost'
+  | 'LostItem';
 
 type ChipPick = 'selectedPreferredBrandList' | 'selectedTypeOfProjectList' | 'selectedOpportunityOfBusinessList';
 
@@ -89,5 +99,15 @@ export function leadUpdatePickers(loads: LeadUpdateLoads): Record<LeadUpdatePick
     FootfallStatus: sheet('footfallStatusList', 'selectedFootfallStatus'),
     latestUpdate: sheet('latestUpdateList', 'selectedlatestUpdate'),
     queriesDiscussion: sheet('queriesDiscussionList', 'selectedqueriesDiscussion'),
+    JobType: sheet('jobTypeList', 'selectedJobType'),
+    DetailPriority: sheet('priorityList', 'selectedDetailPriority'),
+    BillingThrough: sheet('supplyModeList', 'selectedBillingThrough'),
+    WonType: sheet('wonTypeList', 'selectedWonType'),
+    WonFor: sheet('wonForList', 'selectedWonFor'),
+    SAPID: sheet('sapIdList', 'selectedSapId'),
+    ProcessOfSpecification: sheet('processSpecificationList', 'selectedProcessOfSpecification'),
+    Competetor: sheet('competitorList', 'selectedCompetitor'),
+    ReasonsForLost: sheet('lostReasonList', 'selectedReasonForLost'),
+    LostItem: sheet('lostItemList', 'selectedLostItem'),
   };
 }

@@ -22,6 +22,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import {
   CUSTOMER_FEEDBACK,
   FEEDBACK_STAGES,
@@ -74,7 +75,7 @@ const RUNNING_MESSAGE = 'Visit Already Running!!';
     IonToolbar,
     IonButton,
   ],
-  providers: [CommonService, DownloadFilePage, AddressCascade, LeadUpdateLoads, VisitService],
+  providers: [CommonService, DownloadFilePage, AddressCascade, FirstAppointmentCalendar, LeadUpdateLoads, VisitService],
 })
 export class NewLeadUpdatePage implements ViewWillEnter {
   private readonly router = inject(Router);

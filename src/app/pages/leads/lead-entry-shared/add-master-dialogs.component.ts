@@ -1,5 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, Directive, TemplateRef, inject, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Directive,
+  InputSignal,
+  TemplateRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,7 +27,8 @@ import { SessionStore } from '../../../shared/session-store';
 /**
  * A dialog that adds one name to a master list of the back-end: Submit posts the name in
  * upper case and, once accepted, closes, empties the name and reloads the list. Cancel
- * keeps the name for the next opening; a refused add keeps the dialog open and quiet.
+ * keeps the name for the next opening; a refused add keeps the dialog open, quiet unless
+ * the host asks for `refusalToast`.
  */
 @Directive()
 abstract class AddMasterDialog<T> {
@@ -35,8 +48,12 @@ abstract class AddMasterDialog<T> {
   /** The dialog's card, drawn by the modal. */
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
 
-  abstract readonly header: string;
-  protected abstract readonly emptyMessage: string;
+  /** The dialog's title. */
+  abstract readonly header: InputSignal<string>;
+  /** The error toast of an empty Submit; null: an empty Submit does nothing. */
+  abstract readonly emptyMessage: InputSignal<string | null>;
+  /** A refused add shows the reply's `message` as an error toast (the dialog stays open). */
+  readonly refusalToast = input(false);
   protected abstract post(name: string): Observable<FlatReply>;
   protected abstract reload(): Observable<ApiReply<T>>;
 
@@ -56,7 +73,8 @@ abstract class AddMasterDialog<T> {
     if (this.submitting()) return;
     const name = this.name();
     if (name === '') {
-      void this.commonService.commonToast(this.emptyMessage, 'error');
+      const message = this.emptyMessage();
+      if (message !== null) void this.commonService.commonToast(message, 'error');
       return;
     }
     this.submitting.set(true);
@@ -64,7 +82,10 @@ abstract class AddMasterDialog<T> {
     this.post(name.toUpperCase())
       .pipe(
         switchMap((reply) => {
-          if (!reply?.success) return [];
+          if (!reply?.success) {
+            if (this.refusalToast()) void this.commonService.commonToast(reply?.message, 'error');
+            return [];
+          }
           this.name.set('');
           this.close();
           return this.reload();
@@ -96,14 +117,16 @@ abstract class AddMasterDialog<T> {
   imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
 })
 export class AddAuthorityDialogComponent extends AddMasterDialog<AuthorityRow> {
-  readonly header = ' Add Authority';
-  protected readonly emptyMessage = 'Add Authority is Mandatory';
+  readonly header = input(' Add Authority');
+  readonly emptyMessage = input<string | null>('Add Authority is Mandatory');
+  /** The `user_group` posted; null: the stored login group (`userGroup`). */
+  readonly userGroup = input<string | null>(null);
 
-  /** The login group goes with the add; the list is asked for the division's group. */
+  /** The list is always asked for the division's group (`groupCode`). */
   protected post(name: string): Observable<FlatReply> {
     return this.newLeadEntryService.InsertUpdateAuthorityMaster({
       am_id: 0,
-      user_group: this.session.text('userGroup'),
+      user_group: this.userGroup() ?? this.session.text('userGroup'),
       user_division: this.division(),
       am_authority_name: name,
       am_authority_desc: name,
@@ -127,8 +150,8 @@ export class AddAuthorityDialogComponent extends AddMasterDialog<AuthorityRow> {
   imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
 })
 export class AddProjectDialogComponent extends AddMasterDialog<LeadProjectRow> {
-  readonly header = 'Add Project';
-  protected readonly emptyMessage = 'Add Project is Mandatory';
+  readonly header = input('Add Project');
+  readonly emptyMessage = input<string | null>('Add Project is Mandatory');
 
   protected post(name: string): Observable<FlatReply> {
     return this.newLeadEntryService.InsertUpdateLeadProjectMaster({ lpm_id: 0, lpm_project_name: name });

@@ -14,6 +14,9 @@ export * from './address-cascade';
  * `<add-authority-dialog (reloaded)="lists.put('authorityList', $event)" (busy)="...">` and
  * `<add-project-dialog (reloaded)="lists.put('projectList', $event)" (busy)="...">`: open with
  * `open()`; Submit posts the upper-case name and reloads the list, handed out by `reloaded`.
+ * Inputs: `header` (title), `emptyMessage` (toast of an empty Submit, null for none),
+ * `refusalToast` (a refused add toasts the reply's message, dialog kept) and, on the
+ * authority dialog, `userGroup` (the `user_group` posted; null: the stored `userGroup`).
  */
 export * from './add-master-dialogs.component';
 
@@ -64,8 +67,9 @@ export * from './lead-entry-picks';
 export * from './lead-entry-add-dialog.component';
 
 /**
- * `<lead-first-appointment [value] [layout] (picked)>`: the "1St Appointment Date Time" box
- * and its appointment dialog, with the card layout of either form. The host provides
+ * `<lead-first-appointment [value] [layout] [locked] [remarksBox] [label] (picked)>`: the
+ * "1St Appointment Date Time" box and its appointment dialog, with the card layout of the
+ * host ('new-lead', 'project', 'lead-detail'); `locked` keeps the dialog shut. The host provides
  * FirstAppointmentCalendar (`first-appointment/`, over AppointmentService) and calls its
  * `enter()` on each entry.
  */

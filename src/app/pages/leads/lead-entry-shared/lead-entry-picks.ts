@@ -39,6 +39,20 @@ export type LeadEntryPickerKey =
   | 'latestUpdate'
   | 'queriesDiscussion';
 
+/** The pickers of the lead detail's stage section and Lost Value dialog. */
+export type LeadDetailPickerKey =
+  | 'JobType'
+  | 'DetailPriority'
+  | 'LeadStage'
+  | 'BillingThrough'
+  | 'WonType'
+  | 'WonFor'
+  | 'SAPID'
+  | 'ProcessOfSpecification'
+  | 'Competetor'
+  | 'ReasonsForLost'
+  | 'LostItem';
+
 export interface PickerSheet {
   /** The sheet's title. */
   title: string;
@@ -47,7 +61,7 @@ export interface PickerSheet {
 }
 
 /** Title and field of every picker's selection sheet, as the screen labels them. */
-export const LEAD_ENTRY_SHEETS: Readonly<Record<LeadEntryPickerKey, PickerSheet>> = {
+export const LEAD_ENTRY_SHEETS: Readonly<Record<LeadEntryPickerKey | LeadDetailPickerKey, PickerSheet>> = {
   Company: { title: 'Select Company', field: 'cm_name' },
   SubsidiaryCompany: { title: 'Select Subsidiary Company', field: 'cm_name' },
   NationalAC: { title: 'Select National AC', field: 'lov_value' },
@@ -81,6 +95,17 @@ export const LEAD_ENTRY_SHEETS: Readonly<Record<LeadEntryPickerKey, PickerSheet>
   FootfallStatus: { title: 'Select Footfall Status', field: 'lov_value' },
   latestUpdate: { title: 'Select Latest Update', field: 'lov_value' },
   queriesDiscussion: { title: 'Select Queries & Discussion', field: 'lov_value' },
+  JobType: { title: 'Select Job Type', field: 'lov_value' },
+  DetailPriority: { title: 'Select Priority', field: 'lov_value' },
+  LeadStage: { title: 'Select Lead Stage', field: 'lov_value' },
+  BillingThrough: { title: 'Select Billing Through', field: 'lov_value' },
+  WonType: { title: 'Select Won Type', field: 'lov_value' },
+  WonFor: { title: 'Select Won For', field: 'lov_value' },
+  SAPID: { title: 'Select SAPID', field: 'dealer' },
+  ProcessOfSpecification: { title: 'Select Process Of Specification', field: 'lov_value' },
+  Competetor: { title: 'Select Competetor', field: 'lov_value' },
+  ReasonsForLost: { title: 'Select Reasons For Lost', field: 'lov_value' },
+  LostItem: { title: 'Select Lost Item', field: 'group_desc' },
 };
 
 /** The multi rule: a row whose code is already chosen is ignored, a new one goes first. */

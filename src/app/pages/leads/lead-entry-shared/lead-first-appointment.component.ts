@@ -22,11 +22,11 @@ export type { AppointmentCardLayout };
   styleUrls: ['./lead-first-appointment.component.scss'],
   template: `
     <span class="caption">{{ label() }}</span>
-    <button type="button" class="appointment-box" (click)="open()">
+    <button type="button" class="appointment-box" [class.greyed]="locked()" [attr.aria-disabled]="locked() || null" (click)="open()">
       <span class="shown" [class.placeholder]="!shown()">{{ shown() || 'Enter Date' }}</span>
       <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
     </button>
-    <first-appointment-dialog [layout]="layout()" (picked)="picked.emit($event)" />
+    <first-appointment-dialog [layout]="layout()" [remarksBox]="remarksBox()" (picked)="picked.emit($event)" />
   `,
 })
 export class LeadFirstAppointmentComponent {
@@ -34,6 +34,10 @@ export class LeadFirstAppointmentComponent {
   readonly value = input<string | null | undefined>('');
   readonly layout = input<AppointmentCardLayout>('new-lead');
   readonly label = input('1St Appointment Date Time');
+  /** The box shows its value but opens nothing (e.g. an appointment is already stored). */
+  readonly locked = input(false);
+  /** The dialog also shows an "Enter Remarks" box. */
+  readonly remarksBox = input(false);
   /** The accepted pick, to be stored as the record's `firstAppointmentDateTime`. */
   readonly picked = output<string>();
 
@@ -45,6 +49,7 @@ export class LeadFirstAppointmentComponent {
   }
 
   open(): void {
+    if (this.locked()) return;
     this.dialog().open();
   }
 }

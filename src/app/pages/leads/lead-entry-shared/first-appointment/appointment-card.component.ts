@@ -6,8 +6,11 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { AppointmentRow } from '../../../../services/appointment.models';
 
-/** Whose appointment cards the dialog draws: the new lead entry's or the project entry's. */
-export type AppointmentCardLayout = 'new-lead' | 'project';
+/**
+ * Whose appointment cards the dialog draws: the new lead entry's, the project entry's or
+ * the lead detail's (name over id, remarks, day and time, a bin on every card).
+ */
+export type AppointmentCardLayout = 'new-lead' | 'project' | 'lead-detail';
 
 /** The HH:mm of 2024-03-05 14:30. */
 export function appointmentClock(dateTime: string | null | undefined): string {

@@ -8,13 +8,14 @@ import { CommonService } from '../../../../shared/common.service';
 import { FirstAppointmentCalendar } from './first-appointment-calendar';
 import { FirstAppointmentDialogComponent } from './first-appointment-dialog.component';
 import { FirstAppointmentPanelComponent } from './first-appointment-panel.component';
+import { AppointmentCardLayout } from './appointment-card.component';
 
 // A form as the lead screens have it: its own CommonService and calendar logic; the
 // panel is drawn in place so that it can be read (the dialog's modal is not drawn here).
 @Component({
   selector: 'app-test-form',
   template: `
-    <first-appointment-panel (picked)="stored.set($event)" />
+    <first-appointment-panel [layout]="layout()" [remarksBox]="remarksBox()" (picked)="stored.set($event)" />
     <first-appointment-dialog (picked)="stored.set($event)" />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,6 +24,8 @@ import { FirstAppointmentPanelComponent } from './first-appointment-panel.compon
 })
 class TestFormPage {
   readonly stored = signal('');
+  readonly layout = signal<AppointmentCardLayout>('new-lead');
+  readonly remarksBox = signal(false);
   readonly panel = viewChild.required(FirstAppointmentPanelComponent);
   readonly dialog = viewChild.required(FirstAppointmentDialogComponent);
 }
@@ -137,5 +140,25 @@ describe('first-appointment panel and dialog', () => {
     expect(cal.currMonth).toBe('03');
     expect(cal.isOpenAppointmentForm()).toBe(false);
     expect(cal.dateWiseData()).toEqual([]);
+  });
+
+  it('the lead detail layout: name over id, remarks, day and time, a bin on every card, and an "Enter Remarks" box', async () => {
+    const { fixture, form, cal, el } = await openForm();
+    expect(el.querySelector('ion-input.appointment-remarks')).toBeNull();
+    form.layout.set('lead-detail');
+    form.remarksBox.set(true);
+    cal.onDateSelect({ dayDate: '2024-02-28' });
+    cal.dateWiseData.set(cal.calenderData());
+    fixture.detectChanges();
+    const cards = [...el.querySelectorAll('.lead-detail-card')];
+    expect(cards.map((c) => c.querySelector('.lead-name')?.textContent)).toEqual(['Lead 1', 'Lead 2']);
+    expect(cards.map((c) => c.querySelector('.cancel-appointment') !== null)).toEqual([true, true]);
+    expect(cards[1].textContent).toContain('2024-03-05');
+    expect(cards[1].textContent).toContain('14:30');
+    expect(cards[1].textContent).not.toContain('Owner abroad');
+    const remarks = el.querySelector('ion-input.appointment-remarks') as HTMLIonInputElement;
+    expect(remarks.getAttribute('placeholder') ?? remarks.placeholder).toBe('Type something here');
+    remarks.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Call first' } }));
+    expect(cal.appointment().remarks).toBe('Call first');
   });
 });

@@ -14,7 +14,7 @@ import { FirstAppointmentPanelComponent } from './first-appointment-panel.compon
   template: `
     <ion-modal class="appointment-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
       <ng-template>
-        <first-appointment-panel [layout]="layout()" (picked)="accept($event)"></first-appointment-panel>
+        <first-appointment-panel [layout]="layout()" [remarksBox]="remarksBox()" (picked)="accept($event)"></first-appointment-panel>
       </ng-template>
     </ion-modal>
   `,
@@ -34,6 +34,8 @@ export class FirstAppointmentDialogComponent {
   readonly picked = output<string>();
   /** The layout of the day's cards (see the panel). */
   readonly layout = input<AppointmentCardLayout>('new-lead');
+  /** Shows the panel's "Enter Remarks" box. */
+  readonly remarksBox = input(false);
 
   readonly isOpen = signal(false);
   private readonly cal = inject(FirstAppointmentCalendar);

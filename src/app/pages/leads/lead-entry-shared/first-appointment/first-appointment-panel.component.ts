@@ -24,6 +24,8 @@ export class FirstAppointmentPanelComponent {
   readonly picked = output<string>();
   /** The layout of the day's cards: the form's that opened the dialog. */
   readonly layout = input<AppointmentCardLayout>('new-lead');
+  /** Shows the "Enter Remarks" box; its text stays in the dialog. */
+  readonly remarksBox = input(false);
 
   private submitting = false;
 

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { useApp } from './support/app';
+import { pick, type } from './support/lead-entry-steps';
+import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+
+const app = useApp();
+
+const LIST = 'app-new-lead-list';
+const DETAIL = 'app-new-lead-update';
+const DIALOG = 'ion-modal.lost-value-dialog';
+
+async function openWipLead(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
+  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
+  await page.locator(`${LIST} .search-button`).click();
+  const card = page
+    .locator(`${LIST} .lead-card`)
+    .filter({ has: page.locator('stage-badge', { hasText: 'WIP' }) })
+    .first();
+  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await card.locator('.view-details').click();
+  await waitForPath(page, '/new-lead-update');
+  await expect.poll(async () => (await app.stub.requests()).filter((r) => r.endpoint.startsWith('GetApplicable')).length).toBe(3);
+  await expect.poll(() => page.locator(`${DETAIL} app-skeleton-loader`).count(), { timeout: 15_000 }).toBe(0);
+}
+
+/** "Add" of the Lost Value dialog. */
+async function addLostValue(page: Page): Promise<void> {
+  await page.locator(`${DIALOG} .add-lost-value`).click();
+}
+
+async function lostValueShown(page: Page): Promise<string> {
+  return page.locator(`${DETAIL} .f-lostValue input`).inputValue();
+}
+
+test('a WIP lead moved to LOST: the Lost Value dialog checks and adds items, the cards keep the total, Save sends them', async () => {
+  const page = await signedIn(app);
+  await openWipLead(page);
+  await page.locator(`${DETAIL} .section-more-info ion-item[slot="header"]`).click();
+  await page.locator(`${DETAIL} .section-more-info [slot="content"]`).waitFor({ state: 'visible' });
+  await pick(page, `${DETAIL} .f-stagePicker .picker-row`, 'LOST');
+  await page.locator(`${DETAIL} .f-jobLostDate`).waitFor({ state: 'visible' });
+
+  const open = async () => {
+    await page.locator(`${DETAIL} .add-lost-value-button`).click();
+    await page.locator(`${DIALOG} .dialog-header`).waitFor({ state: 'visible' });
+    expect(await page.locator(`${DIALOG} .f-lostItem .picked`).textContent()).toBe('select');
+    expect(await page.locator(`${DIALOG} .f-lostVolume input`).inputValue()).toBe('0');
+  };
+  const closed = () => page.locator(`${DIALOG} .dialog-header`).waitFor({ state: 'hidden', timeout: 10_000 });
+
+  await open();
+  await addLostValue(page);
+  expect(await toastText(page)).toBe('Select item');
+  await pick(page, `${DIALOG} .f-lostItem .picker-row`, 'EMULSION');
+  await addLostValue(page);
+  expect(await toastText(page)).toBe('Volume is mandatory');
+  await type(page, `${DIALOG} .f-lostVolume`, '5');
+  await addLostValue(page);
+  expect(await toastText(page)).toBe('Value  is mandatory');
+  await type(page, `${DIALOG} .f-lostAmount`, '100');
+  await addLostValue(page);
+  await closed();
+
+  await open();
+  await pick(page, `${DIALOG} .f-lostItem .picker-row`, 'ENAMEL');
+  await type(page, `${DIALOG} .f-lostVolume`, '3');
+  await type(page, `${DIALOG} .f-lostAmount`, '250');
+  await addLostValue(page);
+  await closed();
+  await expect.poll(() => lostValueShown(page)).toBe('350');
+  const cards = page.locator(`${DETAIL} .lost-value-card`);
+  expect(await cards.locator('.item-name').allTextContents()).toEqual(['EMULSION', 'ENAMEL']);
+
+  await cards.first().locator('.delete-lost-value').click();
+  await expect.poll(() => lostValueShown(page)).toBe('250');
+
+  await page.locator(`${DETAIL} .f-jobLostDate ion-input`).click();
+  await page.locator('ion-modal.input-calendar-modal ion-datetime').waitFor({ state: 'visible' });
+  await page.locator('ion-modal.input-calendar-modal ion-datetime .calendar-day-today').first().click();
+  await page.locator('ion-modal.input-calendar-modal .picker-confirm').click();
+  await page.locator('ion-modal.input-calendar-modal ion-datetime').waitFor({ state: 'detached' });
+  await pick(page, `${DETAIL} .f-competetor .picker-row`, 'NOVA COAT');
+  await type(page, `${DETAIL} .f-keyInfluence`, 'Site engineer');
+  await pick(page, `${DETAIL} .f-reasonsForLost .picker-row`, 'OTHERS');
+  await type(page, `${DETAIL} .f-jobRemarks`, 'Went with a cheaper brand');
+
+  await page.locator(`${DETAIL} .save-button`).click();
+  await answerAlert(page, { header: 'ORVEL APP', subHeader: 'Lead Update', message: 'Do you want to submit?' }, 'Confirm');
+  await expect.poll(async () => (await app.stub.requests('LeadDetailUpdate')).length).toBe(1);
+  const [update] = await app.stub.requests('LeadDetailUpdate');
+  const body = update.body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    stage: 'LS_04',
+    attribute4: '250',
+    LostCompetetor: 'LC_02',
+    KeyInfluencer: 'Site engineer',
+    job_lost_reason: 'LLR_05',
+    job_remarks: 'Went with a cheaper brand',
+    LostValueDtls: [{ item_group_code: 'LVG_02', item_volume: 3, item_value: 250 }],
+  });
+  const today = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  expect(body['job_lost_date']).toBe(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
+});
