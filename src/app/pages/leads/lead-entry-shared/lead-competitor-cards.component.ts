@@ -51,6 +51,7 @@ export function entryCompetitorView(
       [count]="competitors().length"
       [cards]="cards"
       [noRecordPicture]="noRecordPicture()"
+      [searchCancel]="searchCancel()"
       [(searchShown)]="searchShown"
     >
       @for (row of cards.rows(); track $index) {
@@ -92,6 +93,7 @@ export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> {
   /** The title before the count. */
   readonly heading = input('Competitor');
   readonly noRecordPicture = input(true);
+  readonly searchCancel = input<'focus' | 'never'>('focus');
   /** The search box shows; shared with the Contacts segment. */
   readonly searchShown = model(false);
   readonly remove = output<T>();

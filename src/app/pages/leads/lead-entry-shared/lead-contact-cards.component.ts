@@ -53,6 +53,7 @@ export function entryContactView(entry: LeadContactEntry, contactTypes: readonly
       [count]="contacts().length"
       [cards]="cards"
       [noRecordPicture]="noRecordPicture()"
+      [searchCancel]="searchCancel()"
       [(searchShown)]="searchShown"
     >
       @for (row of cards.rows(); track $index) {
@@ -89,6 +90,7 @@ export class LeadContactCardsComponent<T extends Row = LeadContactEntry> {
   /** The title before the count. */
   readonly heading = input('Contacts');
   readonly noRecordPicture = input(true);
+  readonly searchCancel = input<'focus' | 'never'>('focus');
   /** The search box shows; shared with the Competitor segment. */
   readonly searchShown = model(false);
   readonly remove = output<T>();
