@@ -1,5 +1,7 @@
 // The contacts screen over the testing back-end: its load order, Submit and delete.
 
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { LeadContactRow } from '../../../services/lead-api.models';
 import { SUB_D, SUB_H, SUB_PAYLOAD, SubRecordHarness, lovRow, okRows } from '../../../../testing/sub-record-harness';
 import { LeadInfoContactsUpdatePage } from './lead-info-contacts-update.page';
@@ -147,5 +149,25 @@ describe('LeadInfoContactsUpdatePage', () => {
     await screen.draw();
     expect(screen.toasts()).toEqual([['Deleted', 'success']]);
     expect(screen.titles()).toEqual(['Rafiq']);
+  });
+
+  it('leaving the screen cancels its requests, and a confirmation answered later sends nothing', async () => {
+    await openWith();
+    let answer!: (confirmed: boolean) => void;
+    screen.confirm.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    screen.el().querySelector<HTMLElement>('.contact-card ion-button.delete')!.click();
+    await screen.draw();
+    await TestBed.inject(Router).navigateByUrl('/somewhere');
+    answer(true);
+    await screen.draw();
+    screen.expectNone('LeadMaster/LeadContactDelete');
+  });
+
+  it('a list request still running when the screen closes is cancelled', async () => {
+    await screen.open();
+    await screen.answer('Lead/GetLOVs', LOVS);
+    const list = screen.expect('Lead/GetLeadDetailsContactList');
+    await TestBed.inject(Router).navigateByUrl('/somewhere');
+    expect(list.cancelled).toBe(true);
   });
 });
