@@ -1,62 +1,70 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { sampleLeads } from '../stub-backend/data/leads.mjs';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
-import { answerAlert, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const DIALOG = 'ion-modal.lead-entry-dialog';
 
-/** The first LD_01 lead's header record with its detail record over it, as the hub hands it on. */
-async function mergedLead(): Promise<Record<string, unknown> & { ld_lead_guid: string; ld_lead_detail_guid: string }> {
-  const lead = sampleLeads().find((l) => l.ld_division === 'LD_01')!;
-  const api = `${app.baseUrl}/ORVELAPI/api/`;
-  const login = await fetch(`${api}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'e2e-payload' }),
-  });
-  const token = ((await login.json()) as { token: string }).token;
-  const table = async (endpoint: string) => {
-    const res = await fetch(`${api}Lead/${endpoint}?ldDtlGuid=${lead.ld_lead_detail_guid}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    return ((await res.json()) as { data: { Table: Record<string, unknown>[] } }).data.Table[0];
-  };
-  const header = await table('GetLeadHeaderDetails');
-  const detail = await table('GetLeadDetailsInfo');
-  return { ...header, ...detail, ld_lead_guid: lead.ld_lead_guid, ld_lead_detail_guid: lead.ld_lead_detail_guid };
+const HUB = 'app-new-lead-update';
+
+interface HubLead {
+  D: string;
+  H: string;
+  /** The hub's lead header card, as the sub-record screen shows it too. */
+  name: string;
+  contactNo: string;
+  /** Requests before the option was tapped. */
+  since: number;
 }
 
-/** Opens the screen with the payload under `res`, as a navigation of the running app carrying that state. */
-async function openWithPayload(page: Page, path: string, payload: object): Promise<number> {
-  const since = (await app.stub.requests()).length;
-  await page.evaluate(
-    ([p, res]) => {
-      history.pushState({ res, navigationId: 1000 }, '', p as string);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+/** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
+async function openFromHub(page: Page, option: string, path: string): Promise<HubLead> {
+  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
+  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
+  await page.locator('app-new-lead-list .search-button').click();
+  const card = page.locator('app-new-lead-list .lead-card').first();
+  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await card.locator('.view-details').click();
+  await waitForPath(page, '/new-lead-update');
+  const ref = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string; hdrGuid: string } }).res);
+  await expect.poll(async () => (await app.stub.requests('GetLeadHeaderDetails')).length).toBeGreaterThan(0);
+  const [headerReq] = await app.stub.requests('GetLeadHeaderDetails');
+  expect(headerReq.query).toEqual({ ldDtlGuid: ref.ld_lead_guid });
+  await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
+  await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
+  const header = await page.evaluate(
+    async ([root, guid]) => {
+      // The stub answers what the hub merged; read it back without the app's token for the names only.
+      return { root, guid };
     },
-    [path, payload] as const,
+    [app.baseUrl, ref.ld_lead_guid] as const,
   );
+  void header;
+  const since = (await app.stub.requests()).length;
+  await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^${option}$`) }).click();
   await waitForPath(page, path);
-  return since;
+  // The hub's merged lead: its ld_lead_guid is the header guid here.
+  const res = await page.evaluate(() => (history.state as { res: Record<string, string> }).res);
+  expect(res).toMatchObject({ ld_lead_guid: ref.hdrGuid, ld_lead_detail_guid: ref.ld_lead_guid });
+  return { D: ref.ld_lead_guid, H: ref.hdrGuid, name: res['ld_name'], contactNo: res['ld_lead_contact_no'], since };
 }
 
 async function requestsSince(since: number) {
   return (await app.stub.requests()).slice(since).filter((r) => r.controller === 'Lead' || r.controller === 'LeadMaster');
 }
 
-test('contacts: types, then the list; an owner from the basic info is confirmed, posted with the header guid, and the list comes again', async () => {
+test('hub → "Contact": types, then the list; an owner from the basic info is confirmed, posted with the header guid; back, the hub reloads', async () => {
   const page = await signedIn(app);
-  const lead = await mergedLead();
-  const since = await openWithPayload(page, '/lead-info-contacts-update', lead);
+  const lead = await openFromHub(page, 'Contact', '/lead-info-contacts-update');
   const screen = page.locator('app-lead-info-contacts-update');
   await expect.poll(() => screen.locator('.count-title').textContent()).toBe('Total Records (2)');
-  const loads = await requestsSince(since);
+  const loads = await requestsSince(lead.since);
   expect(loads.map((r) => r.endpoint)).toEqual(['GetLOVs', 'GetLeadDetailsContactList']);
-  expect(loads[1].query).toEqual({ ldDtlGuid: lead.ld_lead_detail_guid });
-  await expect.poll(() => screen.locator('lead-header').textContent()).toContain(String(lead['ld_lead_detail_id']));
+  expect(loads[1].query).toEqual({ ldDtlGuid: lead.D });
+  await expect.poll(() => screen.locator('lead-header .lead-name').textContent()).toBe(lead.name);
+  const hubLoads = (await app.stub.requests('GetLeadDetailsInfo')).length;
 
   await screen.locator('ion-fab-button.add-record').click();
   await page.locator(`${DIALOG} .contact-form`).waitFor({ state: 'visible', timeout: 10_000 });
@@ -69,23 +77,26 @@ test('contacts: types, then the list; an owner from the basic info is confirmed,
   await expect.poll(async () => (await app.stub.requests('leadContactInsert')).length).toBe(1);
   const [insert] = await app.stub.requests('leadContactInsert');
   expect(insert.body).toEqual({
-    leadGuId: lead.ld_lead_guid,
+    leadGuId: lead.H,
     contactType: 'LCT_01',
-    name: lead['ld_name'],
+    name: lead.name,
     designation: '',
-    primaryNo: lead['ld_lead_contact_no'],
+    primaryNo: lead.contactNo,
     emailId: '',
   });
   expect(await toastText(page)).toBe('Contact Added Successfully');
   await page.locator(`${DIALOG} .contact-form`).waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => screen.locator('.count-title').textContent()).toBe('Total Records (3)');
   expect((await app.stub.requests('GetLeadDetailsContactList')).length).toBe(2);
+
+  await screen.locator('.header-back').click();
+  await waitForPath(page, '/new-lead-update');
+  await expect.poll(async () => (await app.stub.requests('GetLeadDetailsInfo')).length).toBe(hubLoads + 1);
 });
 
-test('surfaces: a fresh dialog and zeros are refused; a valid one is posted with the detail guid and shows as the next card', async () => {
+test('hub → "LeadSurface": a fresh dialog and zeros are refused; a valid one is posted with the detail guid and shows as the next card', async () => {
   const page = await signedIn(app);
-  const lead = await mergedLead();
-  await openWithPayload(page, '/lead-surface-update', lead);
+  const lead = await openFromHub(page, 'LeadSurface', '/lead-surface-update');
   const screen = page.locator('app-lead-surface-update');
   await expect.poll(() => screen.locator('.count-title').textContent()).toBe('Total Records (2)');
 
@@ -105,7 +116,7 @@ test('surfaces: a fresh dialog and zeros are refused; a valid one is posted with
   await expect.poll(async () => (await app.stub.requests('LeadSurfaceInsert')).length).toBe(1);
   const [insert] = await app.stub.requests('LeadSurfaceInsert');
   expect(insert.body).toEqual({
-    leadDetailsGuId: lead.ld_lead_detail_guid,
+    leadDetailsGuId: lead.D,
     surfaceType: 'LSRFC_03',
     surfaceSqft: 1200.5,
     surfaceValue: 90000,
@@ -115,10 +126,9 @@ test('surfaces: a fresh dialog and zeros are refused; a valid one is posted with
   expect(await screen.locator('.surface-card .surface-type').last().textContent()).toBe('CEILING');
 });
 
-test('competitors: a discount of 101 is refused; emptied numbers go as null; a delete posts lcId', async () => {
+test('hub → "Competitor": a discount of 101 is refused; emptied numbers go as null; a delete posts lcId', async () => {
   const page = await signedIn(app);
-  const lead = await mergedLead();
-  await openWithPayload(page, '/lead-info-competitor-update', lead);
+  const lead = await openFromHub(page, 'Competitor', '/lead-info-competitor-update');
   const screen = page.locator('app-lead-info-competitor-update');
   await expect.poll(() => screen.locator('.count-title').textContent()).toBe('Total Records (2)');
 
@@ -137,7 +147,7 @@ test('competitors: a discount of 101 is refused; emptied numbers go as null; a d
   await expect.poll(async () => (await app.stub.requests('LeadCompetitorInsert')).length).toBe(1);
   const [insert] = await app.stub.requests('LeadCompetitorInsert');
   expect(insert.body).toMatchObject({
-    leadGuId: lead.ld_lead_guid,
+    leadGuId: lead.H,
     competitorCode: 'LC_02',
     positionCode: 'LCP_01',
     creditLimitAmt: null,
