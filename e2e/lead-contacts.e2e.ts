@@ -6,13 +6,12 @@ import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './
 
 const app = useApp();
 const DIALOG = 'ion-modal.lead-entry-dialog';
-
 const HUB = 'app-new-lead-update';
 
 interface HubLead {
   D: string;
   H: string;
-  /** The hub's lead header card, as the sub-record screen shows it too. */
+  /** The lead's own name and number, as the hub sent them. */
   name: string;
   contactNo: string;
   /** Requests before the option was tapped. */
@@ -34,14 +33,6 @@ async function openFromHub(page: Page, option: string, path: string): Promise<Hu
   expect(headerReq.query).toEqual({ ldDtlGuid: ref.ld_lead_guid });
   await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
   await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
-  const header = await page.evaluate(
-    async ([root, guid]) => {
-      // The stub answers what the hub merged; read it back without the app's token for the names only.
-      return { root, guid };
-    },
-    [app.baseUrl, ref.ld_lead_guid] as const,
-  );
-  void header;
   const since = (await app.stub.requests()).length;
   await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^${option}$`) }).click();
   await waitForPath(page, path);
