@@ -215,6 +215,64 @@ describe('lead detail records', () => {
   });
 });
 
+describe('lead sub-records', () => {
+  async function firstLead() {
+    const { sampleLeadSpecs } = await import('./data/leads.mjs');
+    const [s] = sampleLeadSpecs();
+    return { D: s.detailGuid, H: s.headerGuid };
+  }
+
+  it('GetLOVs carries the contact types, competitors and positions beside its first table', async () => {
+    const { body } = await call('Lead/GetLOVs');
+    expect(body.success).toBe(true);
+    expect(body.data.Table.length).toBeGreaterThan(0);
+    expect(body.data.Table12.map((r) => r.lov_code)).toContain('LCT_01');
+    expect(body.data.Table13.length).toBeGreaterThan(0);
+    expect(body.data.Table14.length).toBeGreaterThan(0);
+  });
+
+  it('contacts: two without an owner; an insert by the header guid and a delete by the detail guid show in the next list', async () => {
+    const { D, H } = await firstLead();
+    const list = async () => (await call(`Lead/GetLeadDetailsContactList?ldDtlGuid=${D}`)).body.data.Table;
+    const seeded = await list();
+    expect(seeded).toHaveLength(2);
+    expect(seeded.every((r) => r.ldc_contact_type !== 'LCT_01' && r.lov_value)).toBe(true);
+    const add = { leadGuId: H, contactType: 'LCT_01', name: 'Owner', designation: '', primaryNo: '01799000001', emailId: '' };
+    expect((await call('LeadMaster/leadContactInsert', { method: 'POST', body: add })).body.success).toBe(true);
+    expect((await list()).at(-1)).toMatchObject({ ldc_contact_type: 'LCT_01', lov_value: 'OWNER', ldc_primary_no: '01799000001' });
+    const del = { ldDtlGuId: D, srlNo: seeded[0].ldc_srl, primaryNo: seeded[0].ldc_primary_no };
+    expect((await call('LeadMaster/LeadContactDelete', { method: 'POST', body: del })).body.success).toBe(true);
+    expect(await list()).toHaveLength(2);
+  });
+
+  it('competitors and surfaces: insert and delete; null numbers are taken', async () => {
+    const { D, H } = await firstLead();
+    const competitors = async () => (await call(`Lead/GetLeadDetailsCompetitorList?ldDtlGuid=${D}`)).body.data.Table;
+    const add = {
+      leadGuId: H,
+      competitorCode: 'LC_02',
+      positionCode: 'LCP_01',
+      creditLimitAmt: null,
+      creditLimitDays: null,
+      discount: 100,
+    };
+    expect((await call('LeadMaster/LeadCompetitorInsert', { method: 'POST', body: add })).body.success).toBe(true);
+    const added = (await competitors()).at(-1);
+    expect(added).toMatchObject({ Competitor: 'NOVA COAT', lc_discount: 100 });
+    expect((await call('LeadMaster/LeadCompetitorDelete', { method: 'POST', body: { lcId: added.lc_id } })).body.success).toBe(true);
+    expect((await competitors()).some((r) => r.lc_id === added.lc_id)).toBe(false);
+
+    const surfaces = async () => (await call(`Lead/GetLeadDetailsSurfaceList?ldDtlGuid=${D}`)).body.data.Table;
+    const surface = { leadDetailsGuId: D, surfaceType: 'LSRFC_03', surfaceSqft: 10, surfaceValue: 20, surfaceVolume: 1.5 };
+    expect((await call('LeadMaster/LeadSurfaceInsert', { method: 'POST', body: surface })).body.success).toBe(true);
+    const row = (await surfaces()).at(-1);
+    expect(row).toMatchObject({ lov_value: 'CEILING', lds_surface_volume: 1.5 });
+    expect((await call('LeadMaster/LeadSurfaceDelete', { method: 'POST', body: { leadSrlId: row.lds_srl_id } })).body.success).toBe(true);
+    expect(await surfaces()).toHaveLength(2);
+    expect((await call('LeadMaster/GetLovSingleDetails?LovType=LEAD_SURFACE_TYPE')).body.data.Table).toHaveLength(4);
+  });
+});
+
 describe('lead hub options and reports', () => {
   it('the option rows hold a hidden tab, two tabs of one name, a hidden and a greyed item, and "Site Evaluation" both ways', async () => {
     const { body } = await call('Lead/GetLeadTabWiseOptionList?ldDtlGuid=x&user_group_code=&user_division=LD_01');

@@ -99,6 +99,8 @@ export interface LeadAdditionalActivityRow {
 export interface LeadContactRow {
   ldc_srl: number;
   ldc_contact_type: string;
+  /** The contact type's name. */
+  lov_value: string;
   ldc_name: string;
   ldc_designation: string;
   ldc_primary_no: string;
@@ -137,9 +139,10 @@ export interface LeadCompetitorInsertBody {
   leadGuId: string;
   competitorCode: string;
   positionCode: string;
-  creditLimitAmt: number;
-  creditLimitDays: number;
-  discount: number;
+  /** null for an emptied box. */
+  creditLimitAmt: number | null;
+  creditLimitDays: number | null;
+  discount: number | null;
 }
 
 export interface LeadCompetitorDeleteBody {
@@ -148,6 +151,8 @@ export interface LeadCompetitorDeleteBody {
 
 export interface LeadSurfaceRow {
   lds_srl_id: number;
+  /** The surface type's name. */
+  lov_value: string;
   lds_surface_sqft: number;
   lds_surface_value: number;
   lds_surface_volume: number;

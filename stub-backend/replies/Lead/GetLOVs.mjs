@@ -1,7 +1,16 @@
 import { lovRows } from '../../data/lead-masters.mjs';
-import { ok } from '../../lib/reply.mjs';
+import { envelope } from '../../lib/reply.mjs';
 
 /** A bundle of lists as tables; which table holds which list is the back-end's. */
 export default function lovBundle() {
-  return ok(lovRows('LEAD_TYPE'), lovRows('LEAD_PRIORITY'), lovRows('LEAD_SOURCE'));
+  return {
+    body: envelope({
+      Table: lovRows('LEAD_TYPE'),
+      Table1: lovRows('LEAD_PRIORITY'),
+      Table2: lovRows('LEAD_SOURCE'),
+      Table12: lovRows('LEAD_CONTACT_TYPE'),
+      Table13: lovRows('LEAD_COMPETITOR'),
+      Table14: lovRows('LEAD_COMPETITOR_POSITION'),
+    }),
+  };
 }

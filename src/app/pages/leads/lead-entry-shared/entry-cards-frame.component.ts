@@ -9,9 +9,9 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 export type FramedCards = GrowingList & SearchableList & { readonly isEmpty: Signal<boolean> };
 
 /**
- * The box around a segment's cards: the title with the count, the search toggle (one flag
- * for both card segments, bound two-way), the search bar, the no-record picture and the
- * scroll. The cards themselves are the content.
+ * The box around a list of cards: the title with the count ("Contacts (2)", "Total
+ * Records (2)"), the search toggle (bound two-way), the search bar, the no-record picture
+ * (unless turned off) and the scroll. The cards themselves are the content.
  */
 @Component({
   selector: 'entry-cards-frame',
@@ -31,10 +31,10 @@ export type FramedCards = GrowingList & SearchableList & { readonly isEmpty: Sig
         }
       </div>
       @if (searchShown()) {
-        <list-window-search [list]="cards()" placeholder="Search" />
+        <list-window-search [list]="cards()" placeholder="Search" [cancelButton]="searchCancel()" />
       }
       <ng-content />
-      @if (cards().isEmpty()) {
+      @if (noRecordPicture() && cards().isEmpty()) {
         <not-found />
       }
       <list-window-scroll [list]="cards()" />
@@ -46,6 +46,9 @@ export class EntryCardsFrameComponent {
   readonly count = input.required<number>();
   readonly cards = input.required<FramedCards>();
   readonly searchShown = model(false);
+  /** An empty list shows the no-record picture. */
+  readonly noRecordPicture = input(true);
+  readonly searchCancel = input<'focus' | 'never'>('focus');
 
   constructor() {
     addIcons({ searchOutline });

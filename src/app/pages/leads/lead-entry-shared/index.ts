@@ -31,13 +31,16 @@ export * from './lov-name';
 
 /**
  * `<lead-contact-cards [contacts] [contactTypes] [(searchShown)] (remove)>`: the Contacts
- * segment (title with count, search toggle, cards with the `tel:` link).
+ * segment (title with count, search toggle, cards with the `tel:` link). Other rows come
+ * with `[view]` (row → ContactCardView); `heading`, `noRecordPicture` and `searchCancel`
+ * set the title line ("Total Records"), the no-record picture and the search bar.
  */
 export * from './lead-contact-cards.component';
 
 /**
  * `<lead-competitor-cards [competitors] [competitorList] [positionList] [(searchShown)] (remove)>`:
- * the Competitor segment.
+ * the Competitor segment; `[view]` (row → CompetitorCardView), `heading`, `noRecordPicture`
+ * and `searchCancel` as for the contact cards.
  */
 export * from './lead-competitor-cards.component';
 
@@ -63,6 +66,10 @@ export * from './lead-entry-picks';
  * `<lead-entry-add-dialog [contactTypes] [competitors] [positions] [contacts] [leadName]
  * [leadContactNo] [ownerLimit] [copySwitch] (contactAdded) (competitorAdded)>`: the add
  * dialog of the floating button; `open('Contacts' | 'Competitor')` is `openModal()`.
+ * Other hosts give `[contactCheck]` (the contact checks), `[lineForm]` + `[lineCheck]`
+ * with `open('Lines')` and `(lineAccepted)` (a form of picks and number boxes),
+ * `[closeOnAdd]="false"` (the host calls `close()` once its post succeeded) and
+ * `[cancelButton]="false"`.
  */
 export * from './lead-entry-add-dialog.component';
 

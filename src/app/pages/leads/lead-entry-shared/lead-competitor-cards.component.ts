@@ -5,14 +5,40 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry } from '../../../services/lead.models';
+import { Row } from '../../../shared/list-utils';
 import { ListWindow } from '../../../shared/list-window';
 import { EntryCardsFrameComponent } from './entry-cards-frame.component';
 import { lovName } from './lov-name';
 
+/** What a competitor card shows, values as they come. */
+export interface CompetitorCardView {
+  name: string;
+  position: string;
+  discount: unknown;
+  days: unknown;
+  amount: unknown;
+}
+
+/** A lead entry's competitor line, its codes named from the lists. */
+export function entryCompetitorView(
+  entry: LeadCompetitorEntry,
+  competitors: readonly LovRow[],
+  positions: readonly LovRow[],
+): CompetitorCardView {
+  return {
+    name: lovName(competitors, entry.Competitor),
+    position: lovName(positions, entry.Position),
+    discount: entry.lc_discount,
+    days: entry.lc_credit_limit_days,
+    amount: entry.lc_credit_limit_amount,
+  };
+}
+
 /**
- * The Competitor segment: its title with the count, the search toggle (shared flag,
- * bound two-way) and one card per competitor with its delete button. The host owns the
- * list: `remove` asks it to take an entry out.
+ * The competitor cards: the title with the count, the search toggle (bound two-way) and
+ * one card per competitor with its delete button. The rows are the entry's competitor
+ * lines unless `view` reads other rows. The host owns the list: `remove` asks it to take
+ * a row out.
  */
 @Component({
   selector: 'lead-competitor-cards',
@@ -20,43 +46,59 @@ import { lovName } from './lov-name';
   imports: [IonButton, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <entry-cards-frame heading="Competitor" [count]="competitors().length" [cards]="cards" [(searchShown)]="searchShown">
-      @for (entry of cards.rows(); track $index) {
+    <entry-cards-frame
+      [heading]="heading()"
+      [count]="competitors().length"
+      [cards]="cards"
+      [noRecordPicture]="noRecordPicture()"
+      [searchCancel]="searchCancel()"
+      [(searchShown)]="searchShown"
+    >
+      @for (row of cards.rows(); track $index) {
+        @let entry = view()(row);
         <div class="entry-card competitor-card">
           <div class="card-head">
-            <span class="card-title">{{ competitorName(entry.Competitor) }}</span>
-            <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete competitor" (click)="remove.emit(entry)">
+            <span class="card-title">{{ entry.name }}</span>
+            <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete competitor" (click)="remove.emit(row)">
               <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
             </ion-button>
           </div>
           <div class="value-row"
-            ><span class="caption">Position</span><span class="position">{{ positionName(entry.Position) }}</span></div
+            ><span class="caption">Position</span><span class="position">{{ entry.position }}</span></div
           >
           <div class="value-row"
-            ><span class="caption">Discount(%)</span><span class="discount">{{ entry.lc_discount }}</span></div
+            ><span class="caption">Discount(%)</span><span class="discount">{{ entry.discount }}</span></div
           >
           <div class="value-row"
-            ><span class="caption">Credit Limit Days</span><span class="days">{{ entry.lc_credit_limit_days }}</span></div
+            ><span class="caption">Credit Limit Days</span><span class="days">{{ entry.days }}</span></div
           >
           <div class="value-row">
-            <span class="caption">Credit Limit Amount</span><span class="amount">{{ entry.lc_credit_limit_amount }} TK</span>
+            <span class="caption">Credit Limit Amount</span><span class="amount">{{ entry.amount }} TK</span>
           </div>
         </div>
       }
     </entry-cards-frame>
   `,
 })
-export class LeadCompetitorCardsComponent {
-  readonly competitors = input.required<readonly LeadCompetitorEntry[]>();
+export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> {
+  readonly competitors = input.required<readonly T[]>();
   /** The "LEAD_COMPETITOR" rows, for the competitor's name. */
   readonly competitorList = input<readonly LovRow[]>([]);
   /** The "LEAD_COMPETITOR_POSITION" rows, for the position's name. */
   readonly positionList = input<readonly LovRow[]>([]);
+  /** How a row reads as a card; the entry's competitor line by default. */
+  readonly view = input<(row: T) => CompetitorCardView>((row) =>
+    entryCompetitorView(row as unknown as LeadCompetitorEntry, this.competitorList(), this.positionList()),
+  );
+  /** The title before the count. */
+  readonly heading = input('Competitor');
+  readonly noRecordPicture = input(true);
+  readonly searchCancel = input<'focus' | 'never'>('focus');
   /** The search box shows; shared with the Contacts segment. */
   readonly searchShown = model(false);
-  readonly remove = output<LeadCompetitorEntry>();
+  readonly remove = output<T>();
 
-  readonly cards = new ListWindow<LeadCompetitorEntry>(10);
+  readonly cards = new ListWindow<T>(10);
 
   constructor() {
     addIcons({ trashOutline });
@@ -64,13 +106,5 @@ export class LeadCompetitorCardsComponent {
       const competitors = this.competitors();
       untracked(() => this.cards.setList(competitors));
     });
-  }
-
-  competitorName(code: string): string {
-    return lovName(this.competitorList(), code);
-  }
-
-  positionName(code: string): string {
-    return lovName(this.positionList(), code);
   }
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,23 +16,87 @@ import { CONTACT_NO_LENGTH, OWNER_CONTACT_TYPE, contactCheckMessages, contactNum
 /** The card segment the add dialog serves. */
 export type LeadEntryCardSegment = 'Contacts' | 'Competitor';
 
-/** The picker keys of the add dialog. */
-export type AddDialogPickerKey = 'ContactType' | 'Competitor' | 'Position';
+/** What the dialog shows: a contact, the entry's competitor, or the host's `lineForm`. */
+export type AddDialogForm = LeadEntryCardSegment | 'Lines';
+
+/** The picker keys of the add dialog: the contact type, or a pick of the line form. */
+export type AddDialogPickerKey = 'ContactType' | 'Competitor' | 'Position' | (string & {});
 
 type ContactTextField = 'CName' | 'CDesignation' | 'CEmailId';
 
-const SHEET_TITLES: Readonly<Record<AddDialogPickerKey, string>> = {
-  ContactType: 'Select Contact Type',
-  Competitor: 'Select Competitor',
-  Position: 'Select Position',
-};
+/** One pick box of a line form; `key` also names the box's class. */
+export interface LineFormPick {
+  key: string;
+  label: string;
+  sheetTitle: string;
+  list: readonly LovRow[];
+}
+
+/** One number box of a line form; `key` also names the box's class. */
+export interface LineFormNumber {
+  key: string;
+  label: string;
+  placeholder: string;
+  required?: boolean;
+}
+
+/** A form of picks and number boxes under a title (the competitor form, a surface form). */
+export interface LineForm {
+  title: string;
+  picks: readonly LineFormPick[];
+  numbers: readonly LineFormNumber[];
+}
+
+/** A line form as filled in: the picked rows and the boxes' texts, by key. */
+export interface FormLine {
+  picks: Readonly<Record<string, LovRow>>;
+  numbers: Readonly<Record<string, string>>;
+}
+
+/** A contact as filled in, with the copy switch. */
+export interface ContactLine {
+  entry: LeadContactEntry;
+  sameAsBasicInfo: boolean;
+}
+
+/** A host's checks: every message to show, none when the line passes. */
+export type ContactLineCheck = (line: ContactLine) => string[];
+/** A host's check of a line form: the one message to show, or null. */
+export type FormLineCheck = (line: FormLine) => string | null;
+
+/** The entry's competitor form; the numbers keep the record's field names. */
+function entryCompetitorForm(competitors: readonly LovRow[], positions: readonly LovRow[]): LineForm {
+  return {
+    title: 'Competitor Details',
+    picks: [
+      { key: 'Competitor', label: 'Competitor', sheetTitle: 'Select Competitor', list: competitors },
+      { key: 'Position', label: 'Position', sheetTitle: 'Select Position', list: positions },
+    ],
+    numbers: [
+      { key: 'lc_credit_limit_amount', label: 'Credit Limit (TK.)', placeholder: 'Enter Credit Limit (TK.)' },
+      { key: 'lc_credit_limit_days', label: 'Credit Limit (Days)', placeholder: 'Enter Credit Limit (Days)' },
+      { key: 'lc_discount', label: 'Discount (%)', placeholder: 'Enter Discount (%)' },
+    ],
+  };
+}
+
+/** A fresh line: no picks, 0 in every number box. */
+function freshLine(form: LineForm): { picks: Record<string, LovRow>; numbers: Record<string, string> } {
+  return {
+    picks: Object.fromEntries(form.picks.map((p) => [p.key, emptyLovRow()])),
+    numbers: Object.fromEntries(form.numbers.map((n) => [n.key, '0'])),
+  };
+}
+
+const CONTACT_TYPE_SHEET = 'Select Contact Type';
 
 /**
- * The add dialog of the floating button: one contact or one competitor, after the form
- * of the segment that was shown when it opened. Its checks run on Submit and show their
- * messages as error toasts; an accepted line goes out through `contactAdded` or
- * `competitorAdded` (a copy the form no longer touches) and the dialog closes. Cancel or
- * a tap outside keeps what was typed until the next `open()`.
+ * The add dialog of a floating button: one contact, one competitor of the lead entry, or
+ * one line of the host's `lineForm`. Its checks run on Submit and show their messages as
+ * error toasts; an accepted line goes out through `contactAdded`, `competitorAdded` or
+ * `lineAccepted` (a copy the form no longer touches). With `closeOnAdd` the dialog then
+ * closes; otherwise the host closes it (`close()`) once it has done with the line. Cancel
+ * or a tap outside keeps what was typed until the next `open()`.
  */
 @Component({
   selector: 'lead-entry-add-dialog',
@@ -59,43 +123,55 @@ export class LeadEntryAddDialogComponent {
   readonly ownerLimit = input(true);
   /** The "Same As basic info" switch for an owner contact; off for the project entry. */
   readonly copySwitch = input(true);
+  /** The contact checks in place of the entry's (`ownerLimit` and `contacts` then serve nothing). */
+  readonly contactCheck = input<ContactLineCheck | null>(null);
+  /** The form that `open('Lines')` shows, and its check. */
+  readonly lineForm = input<LineForm | null>(null);
+  readonly lineCheck = input<FormLineCheck>(() => null);
+  /** An accepted line closes the dialog; off, the host closes it. */
+  readonly closeOnAdd = input(true);
+  /** A Cancel button beside Submit; without it only a tap outside closes the dialog. */
+  readonly cancelButton = input(true);
 
   readonly contactAdded = output<LeadContactEntry>();
   readonly competitorAdded = output<LeadCompetitorEntry>();
+  readonly lineAccepted = output<FormLine>();
 
   readonly isOpen = signal(false);
   /** An entry was added since the dialog opened: it is closing. */
   private added = false;
-  readonly segment = signal<LeadEntryCardSegment>('Contacts');
+  readonly segment = signal<AddDialogForm>('Contacts');
   readonly selectedContactDtls = signal<LeadContactEntry>(newLeadContactEntry());
   readonly selectedContactType = signal<LovRow>(emptyLovRow());
   readonly isSameAsBasicInfo = signal(false);
-  readonly selectedCompetitorType = signal<LovRow>(emptyLovRow());
-  readonly selectedCompetitorPosition = signal<LovRow>(emptyLovRow());
-  /** The three number boxes as typed; read as numbers on Submit. */
-  readonly competitorNumbers = signal<CompetitorNumbersText>(newCompetitorNumbersText());
+  /** The form of the line segments: the entry's competitor form, or the host's. */
+  readonly form = computed<LineForm>(() =>
+    this.segment() === 'Lines' && this.lineForm() ? this.lineForm()! : entryCompetitorForm(this.competitors(), this.positions()),
+  );
+  readonly linePicks = signal<Record<string, LovRow>>({});
+  /** The number boxes as typed; read as numbers on Submit. */
+  readonly lineNumbers = signal<Record<string, string>>({ ...newCompetitorNumbersText() });
+  readonly selectedCompetitorType = computed(() => this.linePicks()['Competitor'] ?? emptyLovRow());
+  readonly selectedCompetitorPosition = computed(() => this.linePicks()['Position'] ?? emptyLovRow());
+  /** The competitor form's three boxes as typed. */
+  readonly competitorNumbers = computed(() => this.lineNumbers() as unknown as CompetitorNumbersText);
 
   /** The dialog's card, drawn by the modal. */
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
 
   readonly ownerType = OWNER_CONTACT_TYPE;
   readonly contactNoLength = CONTACT_NO_LENGTH;
-  readonly numberBoxes: readonly { key: keyof CompetitorNumbersText; label: string; placeholder: string }[] = [
-    { key: 'lc_credit_limit_amount', label: 'Credit Limit (TK.)', placeholder: 'Enter Credit Limit (TK.)' },
-    { key: 'lc_credit_limit_days', label: 'Credit Limit (Days)', placeholder: 'Enter Credit Limit (Days)' },
-    { key: 'lc_discount', label: 'Discount (%)', placeholder: 'Enter Discount (%)' },
-  ];
 
   constructor() {
     addIcons({ chevronDown });
   }
 
-  /** The floating add button: both forms start empty, then the segment's form opens. */
-  open(segment: LeadEntryCardSegment): void {
+  /** The floating add button: the forms start empty, then the segment's form opens. */
+  open(segment: AddDialogForm): void {
     this.added = false;
-    this.resetContact();
-    this.resetCompetitor();
     this.segment.set(segment);
+    this.resetContact();
+    this.resetLine();
     this.isOpen.set(true);
   }
 
@@ -106,33 +182,30 @@ export class LeadEntryAddDialogComponent {
   submit(): void {
     // A second tap while the dialog closes after an add is not a new Submit.
     if (this.added) return;
-    if (this.segment() === 'Contacts') this.onSubmitContactDetails();
-    else this.onSubmitCompetitor();
+    const segment = this.segment();
+    if (segment === 'Contacts') this.onSubmitContactDetails();
+    else if (segment === 'Competitor') this.onSubmitCompetitor();
+    else this.onSubmitLine();
   }
 
   async openDropdown(key: AddDialogPickerKey): Promise<void> {
-    const list = key === 'ContactType' ? this.contactTypes() : key === 'Competitor' ? this.competitors() : this.positions();
+    const pick = key === 'ContactType' ? null : this.form().picks.find((p) => p.key === key);
+    const list = key === 'ContactType' ? this.contactTypes() : (pick?.list ?? []);
     if (list.length === 0) return;
     const row = await this.commonService.pickFromSheet<LovRow>({
-      title: SHEET_TITLES[key],
+      title: pick ? pick.sheetTitle : CONTACT_TYPE_SHEET,
       list: [...list],
       showFields: ['lov_value'],
       searchableFields: 'lov_value',
     });
     if (!row) return;
-    switch (key) {
-      case 'ContactType':
-        // A new type turns the copy off; the name and number stay as they are.
-        this.selectedContactType.set(row);
-        this.isSameAsBasicInfo.set(false);
-        return;
-      case 'Competitor':
-        this.selectedCompetitorType.set(row);
-        return;
-      case 'Position':
-        this.selectedCompetitorPosition.set(row);
-        return;
+    if (key === 'ContactType') {
+      // A new type turns the copy off; the name and number stay as they are.
+      this.selectedContactType.set(row);
+      this.isSameAsBasicInfo.set(false);
+      return;
     }
+    this.linePicks.update((picks) => ({ ...picks, [key]: row }));
   }
 
   /** "Same As basic info": on copies the lead's name and number as they stand now, off blanks both. */
@@ -157,22 +230,42 @@ export class LeadEntryAddDialogComponent {
     this.selectedContactDtls.update((entry) => ({ ...entry, CContactNo: digits }));
   }
 
-  setNumber(key: keyof CompetitorNumbersText, value: string | number | null | undefined): void {
-    this.competitorNumbers.update((numbers) => ({ ...numbers, [key]: value == null ? '' : String(value) }));
+  setNumber(key: string, value: string | number | null | undefined): void {
+    this.lineNumbers.update((numbers) => ({ ...numbers, [key]: value == null ? '' : String(value) }));
   }
 
   onSubmitContactDetails(): void {
-    const entry = this.selectedContactDtls();
-    const code = this.selectedContactType().lov_code;
-    const messages = contactCheckMessages(entry, code, this.contacts(), { ownerLimit: this.ownerLimit() });
+    const entry = { ...this.selectedContactDtls(), CType: this.selectedContactType().lov_code };
+    const check = this.contactCheck();
+    const messages = check
+      ? check({ entry, sameAsBasicInfo: this.isSameAsBasicInfo() })
+      : contactCheckMessages(entry, entry.CType, this.contacts(), { ownerLimit: this.ownerLimit() });
     if (messages.length > 0) {
       for (const message of messages) void this.commonService.commonToast(message, 'error');
       return;
     }
+    if (!this.closeOnAdd()) {
+      this.contactAdded.emit(entry);
+      return;
+    }
     this.added = true;
-    this.contactAdded.emit({ ...entry, CType: code });
+    this.contactAdded.emit(entry);
     this.resetContact();
     this.close();
+  }
+
+  onSubmitLine(): void {
+    const line: FormLine = { picks: { ...this.linePicks() }, numbers: { ...this.lineNumbers() } };
+    const message = this.lineCheck()(line);
+    if (message) {
+      void this.commonService.commonToast(message, 'error');
+      return;
+    }
+    if (this.closeOnAdd()) {
+      this.added = true;
+      this.close();
+    }
+    this.lineAccepted.emit(line);
   }
 
   onSubmitCompetitor(): void {
@@ -186,7 +279,7 @@ export class LeadEntryAddDialogComponent {
     }
     this.added = true;
     this.competitorAdded.emit(competitorEntry(competitor, position, numbers));
-    this.resetCompetitor();
+    this.resetLine();
     this.close();
   }
 
@@ -196,9 +289,9 @@ export class LeadEntryAddDialogComponent {
     this.isSameAsBasicInfo.set(false);
   }
 
-  private resetCompetitor(): void {
-    this.selectedCompetitorType.set(emptyLovRow());
-    this.selectedCompetitorPosition.set(emptyLovRow());
-    this.competitorNumbers.set(newCompetitorNumbersText());
+  private resetLine(): void {
+    const line = freshLine(this.form());
+    this.linePicks.set(line.picks);
+    this.lineNumbers.set(line.numbers);
   }
 }

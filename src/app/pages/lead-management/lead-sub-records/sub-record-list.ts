@@ -1,0 +1,90 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { ApiReply, FlatReply } from '../../../services/api.models';
+import { replyRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { Row } from '../../../shared/list-utils';
+import { LoadCounter } from '../../../shared/load-counter';
+
+/** What the flow closes after a successful change: the screen's add dialog. */
+export interface ClosableDialog {
+  close(): void;
+}
+
+const SUBMIT_SUB_HEADER = 'Submit';
+const DELETE_MESSAGE = 'Do you want to Delete ?';
+
+/**
+ * The list and the changes of one sub-record screen. Create it in a field of the page (it
+ * takes the page's CommonService and closes with the page): `load()` fetches the list,
+ * `request()` runs any other read under the spinner, `submit()` and `remove()` confirm,
+ * post under the spinner, report the reply and fetch the list again after a success.
+ */
+export class SubRecordList<T extends Row> {
+  private readonly commonService = inject(CommonService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = new LoadCounter();
+  private closed = false;
+  /** From a Submit or delete tap to its end; further taps meanwhile are ignored. */
+  private running = false;
+
+  /** The whole last list reply. */
+  readonly rows = signal<T[]>([]);
+  /** The spinner: some request of the screen is running. */
+  readonly busy = this.loads.busy;
+
+  constructor(private readonly fetchList: () => Observable<ApiReply<T>>) {
+    this.destroyRef.onDestroy(() => (this.closed = true));
+  }
+
+  /** The reply, or null after a transport failure (the error interceptor reports it) or once the screen closed. */
+  request<R>(source: Observable<R>): Promise<R | null> {
+    return new Promise((resolve) => {
+      this.loads
+        .track(source)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => resolve(reply ?? null),
+          error: () => resolve(null),
+          complete: () => resolve(null),
+        });
+    });
+  }
+
+  /** Fetches the list; a reply without `success` or rows is an empty list, silently. */
+  async load(): Promise<void> {
+    const reply = await this.request(this.fetchList());
+    if (reply) this.rows.set(replyRows(reply));
+  }
+
+  /** Submit of the add dialog once its checks passed: "Submit" confirmation, then the post. */
+  submit(message: string, post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
+    return this.change(SUBMIT_SUB_HEADER, message, post, dialog);
+  }
+
+  /** A card's trash button: "Do you want to Delete ?" under the screen's sub-header, then the post. */
+  remove(subHeader: string, post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
+    return this.change(subHeader, DELETE_MESSAGE, post, dialog);
+  }
+
+  private async change(subHeader: string, message: string, post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      if ((await this.commonService.alertMessage('', subHeader, message)) !== true || this.closed) return;
+      const reply = await this.request(post());
+      if (!reply) return;
+      if (reply.success === true) {
+        dialog.close();
+        void this.commonService.commonToast(reply.message, 'success');
+        await this.load();
+      } else {
+        // The dialog stays with its values for another try.
+        void this.commonService.commonToast(reply.message, 'error');
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+}
