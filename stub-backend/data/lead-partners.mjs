@@ -67,7 +67,9 @@ export function assignDealer(state, body) {
   if (!dealer) return false;
   const list = leadDealers(state, body.leadDetailGuid);
   if (list.some((d) => d.dlr_id === dealer.dlr_id)) return false;
-  list.push(dealerRow(body.leadDetailGuid, dealer, 'Active', body.teritoryId, body.zoneId));
+  const territory = CASCADE.territories.find((t) => t.territory_code === body.teritoryId)?.territory_value ?? '';
+  const zone = CASCADE.zones.find((z) => z.zone_code === body.zoneId)?.zone_value ?? '';
+  list.push(dealerRow(body.leadDetailGuid, dealer, 'Active', territory, zone));
   return true;
 }
 

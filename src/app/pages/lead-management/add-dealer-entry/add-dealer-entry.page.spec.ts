@@ -197,6 +197,20 @@ describe('AddDealerEntryPage', () => {
     expect(toast).toHaveBeenLastCalledWith('Assigned', 'success');
   });
 
+  it('a field opens its sheet only over a list with rows; closing the sheet without a pick changes nothing', async () => {
+    await open();
+    backend.expectOne((r) => r.url === url('GetDepotV1')).flush(ok([...DEPOTS, OTHER_DEPOT]));
+    await settle();
+    const sheet = vi.spyOn(page.commonService, 'pickFromSheet').mockResolvedValue(undefined);
+    el().querySelector<HTMLButtonElement>('.pick-territory')!.click();
+    el().querySelector<HTMLButtonElement>('.pick-depot')!.click();
+    await settle();
+    expect(sheet.mock.calls).toEqual([
+      [{ title: 'Select Depot', list: [...DEPOTS, OTHER_DEPOT], showFields: ['org_name'], searchableFields: 'org_name' }],
+    ]);
+    expect(shown('depot')).toBe('Select');
+  });
+
   it('reached by its route without input it shows the picture and sends nothing', async () => {
     await open(null);
     await settle();
