@@ -47,7 +47,10 @@ test('View Details on a WIP lead loads the lists, then the records in a chain; S
   await expect.poll(async () => (await requestsSince(since)).filter((r) => r.endpoint.startsWith('GetApplicable')).length).toBe(3);
   await expect.poll(() => page.locator(`${DETAIL} lead-header`).textContent()).toMatch(/Lead ID : 2401\d{3}/);
 
-  const log = (await requestsSince(since)).filter((r) => r.controller === 'Lead' || r.controller === 'LeadMaster');
+  // The tab options go beside the chain.
+  const log = (await requestsSince(since)).filter(
+    (r) => (r.controller === 'Lead' || r.controller === 'LeadMaster') && r.endpoint !== 'GetLeadTabWiseOptionList',
+  );
   const names = log.map((r) => r.endpoint);
   const lists = log.slice(0, 31);
   expect(lists.filter((r) => LIST_ENDPOINTS.has(r.endpoint))).toHaveLength(30);

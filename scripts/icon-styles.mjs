@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // `node scripts/icon-styles.mjs`: writes src/theme/icons.css, the icon font's styles with only the icons of
-// src/app/shell/menu-icon-names.ts (every base, style and modifier rule is kept).
+// src/app/shared/icon-names.ts (every base, style and modifier rule is kept).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,9 +9,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const FA = join(ROOT, 'node_modules/@fortawesome/fontawesome-free');
 const OUT = join(ROOT, 'src/theme/icons.css');
 
-const names = new Set(
-  [...readFileSync(join(ROOT, 'src/app/shell/menu-icon-names.ts'), 'utf8').matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]),
-);
+const names = new Set([...readFileSync(join(ROOT, 'src/app/shared/icon-names.ts'), 'utf8').matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]));
 const css = readFileSync(join(FA, 'css/all.css'), 'utf8');
 
 /** Top-level rules, nested braces (keyframes) kept whole. */

@@ -214,3 +214,42 @@ describe('lead detail records', () => {
     }
   });
 });
+
+describe('lead hub options and reports', () => {
+  it('the option rows hold a hidden tab, two tabs of one name, a hidden and a greyed item, and "Site Evaluation" both ways', async () => {
+    const { body } = await call('Lead/GetLeadTabWiseOptionList?ldDtlGuid=x&user_group_code=&user_division=LD_01');
+    const rows = body.data.Table;
+    const tabs = rows.filter((r) => r.parent_id === 0);
+    expect(tabs.filter((t) => t.option_name === 'Docs')).toHaveLength(2);
+    expect(tabs.some((t) => t.show_yn === 'N')).toBe(true);
+    const items = rows.filter((r) => r.parent_id !== 0);
+    expect(items.every((r) => tabs.some((t) => t.option_id === r.parent_id))).toBe(true);
+    expect(items.some((r) => r.show_yn === 'N')).toBe(true);
+    expect(items.some((r) => r.enabled_yn === 'N')).toBe(true);
+    const siteEvaluation = items.filter((r) => r.option_name === 'Site Evaluation').map((r) => r.document_download_yn);
+    expect(siteEvaluation.sort()).toEqual(['N', 'Y']);
+  });
+
+  it('the reports answer an https file; the lead reports need the lead', async () => {
+    for (const name of [
+      'GetServiceInstructionStaticReport',
+      'GetRegistrationFormStaticReport',
+      'GetServicePolicyStaticReport',
+      'GetPaintTeamInfoStaticReport',
+    ]) {
+      const { body } = await call(`Reports/${name}`);
+      expect(body).toMatchObject({ success: true, filePath: expect.stringMatching(/^https:\/\/.+\.pdf$/) });
+    }
+    for (const name of ['GetLeadSiteEvaluationReport', 'GetLeadJobSatisficationSurveyReport']) {
+      expect((await call(`Reports/${name}?lead_detail_guid=G-1`)).body).toMatchObject({
+        success: true,
+        filePath: expect.stringContaining('G-1'),
+      });
+      expect((await call(`Reports/${name}?lead_detail_guid=`)).body.success).toBe(false);
+    }
+  });
+
+  it('no visit runs by default', async () => {
+    expect((await call('LeadVisit/GetRunningVisits')).body.data.Table).toEqual([]);
+  });
+});

@@ -1,14 +1,4 @@
-import { ICON_NAMES } from './menu-icon-names';
-
-/** Class names of the icon font: its style classes, its modifiers and the icons shipped. */
-const STYLE_CLASSES: ReadonlySet<string> = new Set(['fa-solid', 'fa-regular', 'fa-brands', 'fa', 'fas', 'far', 'fab']);
-const MODIFIER =
-  /^fa-(?:fw|[0-9]+x|2xs|xs|sm|lg|xl|2xl|spin|spin-pulse|spin-reverse|pulse|beat|fade|beat-fade|bounce|flip|shake|rotate-(?:90|180|270|by)|flip-(?:horizontal|vertical|both)|border|pull-(?:left|right|start|end)|inverse|li|ul|stack|stack-[12]x)$/;
-const ICONS: ReadonlySet<string> = new Set(ICON_NAMES.map((name) => `fa-${name}`));
-
-export function isIconClass(name: string): boolean {
-  return STYLE_CLASSES.has(name) || ICONS.has(name) || MODIFIER.test(name);
-}
+import { isIconClass } from '../shared/icon-class';
 
 /**
  * The icon classes of a menu row's icon markup. The markup comes from the back-end and is

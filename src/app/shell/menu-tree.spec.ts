@@ -1,6 +1,6 @@
 import { MenuRow } from '../shared/session.models';
 import { groupingMenu, sortData, toMenuNode } from './menu-tree';
-import { isIconClass, menuIconClass } from './menu-icon';
+import { menuIconClass } from './menu-icon';
 
 function row(code: number, parent: number | string, seq: number, url = '', icon = ''): MenuRow {
   return {
@@ -70,9 +70,5 @@ describe('menu icon classes', () => {
   it('takes nothing from markup that is not text', () => {
     expect(menuIconClass(null)).toBe('');
     expect(menuIconClass(42)).toBe('');
-  });
-
-  it.each(['javascript:x', 'fa-solid"', 'fa-x y', 'fa-a_b', 'x-fa-solid'])('refuses the class name %s', (name) => {
-    expect(isIconClass(name)).toBe(false);
   });
 });

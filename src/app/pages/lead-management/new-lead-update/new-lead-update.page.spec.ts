@@ -170,7 +170,10 @@ describe('NewLeadUpdatePage', () => {
   }
 
   it('loads the lists, then detail and lost values, then the header, then companies and SAP ids, then profiles', async () => {
-    const asked = await open();
+    const all = await open();
+    // The tab options go once beside the chain.
+    expect(all.filter((a) => a === 'Lead/GetLeadTabWiseOptionList')).toHaveLength(1);
+    const asked = all.filter((a) => a !== 'Lead/GetLeadTabWiseOptionList');
     const batch = Object.keys(LEAD_UPDATE_LISTS).length;
     expect(batch).toBe(30);
     // 30 lists and the state list, then each step of the chain once the one before has answered.
