@@ -215,6 +215,6 @@ describe('AddDealerEntryPage', () => {
     await open(null);
     await settle();
     expect(el().querySelector('not-found')).not.toBeNull();
-    expect(el().querySelector('dealer-cascade-fields')).toBeNull();
+    expect(el().querySelector('app-dealer-cascade-fields')).toBeNull();
   });
 });

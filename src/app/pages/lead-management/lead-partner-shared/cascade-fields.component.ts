@@ -6,7 +6,7 @@ const MANDATORY: ReadonlySet<CascadeLevel> = new Set(['Depot', 'Division']);
 
 /** The four cascade fields in one block; each opens its sheet through the cascade. */
 @Component({
-  selector: 'dealer-cascade-fields',
+  selector: 'app-dealer-cascade-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EntryPickerComponent],
   template: `
