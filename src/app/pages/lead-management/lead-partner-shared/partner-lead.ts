@@ -11,7 +11,7 @@ export interface PartnerLeadPayload extends LeadCardData {
 
 export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** Red "Status" unless exactly "Active". */
+/** Only "Active" counts as active; any other status word is inactive. */
 export const isActive = (status: string | null | undefined): boolean => status === 'Active';
 
 /** The add-dealer modal's input: the payload with the id of every dealer the lead has. */
