@@ -75,6 +75,8 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
   private readonly starting = signal(false);
   private readonly loads = new LoadCounter();
   readonly showLoader = () => this.working() || this.loads.busy();
+  /** What the screen was created with, for entries whose navigation carries nothing to read. */
+  private readonly createdWith = navigationPayload<Record<string, unknown>>(this.router);
   private entries = 0;
   private destroyed = false;
   private fillTimer: ReturnType<typeof setTimeout> | null = null;
@@ -93,7 +95,7 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
     const entry = ++this.entries;
     const live = () => entry === this.entries && !this.destroyed;
     this.title.set(prospectTitle(this.session.text('selected_division'), 'Visit'));
-    const received = navigationPayload<Record<string, unknown>>(this.router);
+    const received = navigationPayload<Record<string, unknown>>(this.router) ?? this.createdWith;
     this.leadCard.set(received?.['flag'] === 'LeadInfoPage' ? (received as LeadCardData) : null);
     this.working.set(true);
     try {

@@ -41,6 +41,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
     NotFoundPage,
     StageBadgeComponent,
   ],
+  providers: [DashboardService],
 })
 export class VisitHistoryViewComponent {
   private readonly destroyRef = inject(DestroyRef);
