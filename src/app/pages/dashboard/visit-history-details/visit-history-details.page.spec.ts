@@ -28,7 +28,8 @@ describe.each([
     await setupTestApp({ authToken: 'T' });
     backend = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(page as new () => unknown);
-    fixture.componentRef.setInput('inputData', { lve_id: 7001, ld_name: 'X', option: 'MonthlyVisit' });
+    // The modal controller hands the record over as a plain property.
+    (fixture.componentInstance as { inputData: unknown }).inputData = { lve_id: 7001, ld_name: 'X', option: 'MonthlyVisit' };
     await fixture.whenStable();
     return backend.expectOne(at(address));
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { VisitActivitiesDialogComponent } from '../../visits/visit-shared';
 
 /** The activities of one lead visit, opened as a dialog over the lead visit history. */
@@ -6,9 +6,10 @@ import { VisitActivitiesDialogComponent } from '../../visits/visit-shared';
   selector: 'app-visit-history-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [VisitActivitiesDialogComponent],
-  template: `<app-visit-activities-dialog kind="lead" [inputData]="inputData()" />`,
+  template: `<app-visit-activities-dialog kind="lead" [inputData]="inputData" />`,
   host: { class: 'ion-page' },
 })
 export class VisitHistoryDetailsPage {
-  readonly inputData = input<Record<string, unknown> | null | undefined>(undefined);
+  /** Set by the modal controller as a plain property. */
+  @Input() inputData: Record<string, unknown> | null | undefined;
 }

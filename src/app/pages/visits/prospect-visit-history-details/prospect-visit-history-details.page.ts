@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { VisitActivitiesDialogComponent } from '../visit-shared';
 
 /** The activities of one prospect visit, opened as a dialog over the prospect visit history. */
@@ -6,9 +6,10 @@ import { VisitActivitiesDialogComponent } from '../visit-shared';
   selector: 'app-prospect-visit-history-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [VisitActivitiesDialogComponent],
-  template: `<app-visit-activities-dialog kind="prospect" [inputData]="inputData()" />`,
+  template: `<app-visit-activities-dialog kind="prospect" [inputData]="inputData" />`,
   host: { class: 'ion-page' },
 })
 export class ProspectVisitHistoryDetailsPage {
-  readonly inputData = input<Record<string, unknown> | null | undefined>(undefined);
+  /** Set by the modal controller as a plain property. */
+  @Input() inputData: Record<string, unknown> | null | undefined;
 }

@@ -69,6 +69,10 @@ import { VisitHistoryKind } from './visit-history-view.component';
     }
   `,
   styles: `
+    /* Header and content sit in the dialog page's own column. */
+    :host {
+      display: contents;
+    }
     .activity-card {
       margin: 8px 10px;
       padding: 10px 12px;
