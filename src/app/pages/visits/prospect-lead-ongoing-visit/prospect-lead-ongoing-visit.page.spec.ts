@@ -100,9 +100,8 @@ describe('ProspectLeadOngoingVisitPage', () => {
   }
 
   function toggleOn(index: number): void {
-    el()
-      .querySelectorAll('ion-toggle')
-      [index].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    const toggle = el().querySelectorAll('ion-toggle')[index];
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
   }
 
   beforeEach(() => {
