@@ -156,7 +156,9 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
     if (this.starting()) return;
     this.starting.set(true);
     try {
+      this.working.set(true);
       const fix = await this.commonService.getCurrentPosition();
+      this.working.set(false);
       if (!fix || this.destroyed) return;
       const confirmed = await this.commonService.alertMessage(
         'Start Visit!',
