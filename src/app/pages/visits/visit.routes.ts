@@ -37,4 +37,24 @@ export const visitRoutes: Routes = [
     path: 'business-call-offline-list',
     loadComponent: () => import('./business-call-offline-list/business-call-offline-list.page').then((m) => m.BusinessCallOfflineListPage),
   },
+
+  {
+    path: 'prospect-lead-visit',
+    loadComponent: () => import('./prospect-lead-visit/prospect-lead-visit.page').then((m) => m.ProspectLeadVisitPage),
+  },
+  {
+    path: 'prospect-lead-ongoing-visit',
+    loadComponent: () =>
+      import('./prospect-lead-ongoing-visit/prospect-lead-ongoing-visit.page').then((m) => m.ProspectLeadOngoingVisitPage),
+  },
+  { path: 'visit-history', loadComponent: () => import('./visit-history/visit-history.page').then((m) => m.VisitHistoryPage) },
+  {
+    path: 'prospect-visit-history',
+    loadComponent: () => import('./prospect-visit-history/prospect-visit-history.page').then((m) => m.ProspectVisitHistoryPage),
+  },
+  {
+    path: 'prospect-visit-history-details',
+    loadComponent: () =>
+      import('./prospect-visit-history-details/prospect-visit-history-details.page').then((m) => m.ProspectVisitHistoryDetailsPage),
+  },
 ];
