@@ -16,7 +16,7 @@
 //   on entry       → records.load() (or request() the pick lists first, then load())
 
 /** `<app-lead-sub-record-screen [title] [lead] [busy] (add)>`: header, lead card, content, "+", spinner. */
-export * from './app-lead-sub-record-screen.component';
+export * from './lead-sub-record-screen.component';
 
 /** `new SubRecordList<Row>(fetch)`: rows, busy, load(), request(), submit(), remove(). */
 export * from './sub-record-list';
@@ -25,7 +25,7 @@ export * from './sub-record-list';
 export * from './lead-sub-record-payload';
 
 /** `<app-lead-surface-cards [surfaces] (remove)>`. */
-export * from './app-lead-surface-cards.component';
+export * from './lead-surface-cards.component';
 
 /** `boxNumber(text)`: a line form's number box as sent (null when emptied). */
 export * from './number-box';

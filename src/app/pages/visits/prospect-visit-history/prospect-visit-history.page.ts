@@ -6,8 +6,7 @@ import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
-import { ProspectVisitHistoryDetailsPage } from '../prospect-visit-history-details/prospect-visit-history-details.page';
-import { VisitHistoryViewComponent, prospectTitle } from '../visit-shared';
+import { VisitHistoryViewComponent, prospectTitle, VISIT_ACTIVITIES_PAGE } from '../visit-shared';
 
 /** Past prospect visits by keyword and period. */
 @Component({
@@ -26,6 +25,7 @@ export class ProspectVisitHistoryPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly session = inject(SessionStore);
   private readonly commonService = inject(CommonService);
+  private readonly activitiesPage = inject(VISIT_ACTIVITIES_PAGE);
 
   readonly payload: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
   readonly title = signal('');
@@ -36,7 +36,7 @@ export class ProspectVisitHistoryPage implements ViewWillEnter {
   }
 
   async openActivities(inputData: Record<string, unknown>): Promise<void> {
-    await this.commonService.openModalPage(ProspectVisitHistoryDetailsPage, inputData);
+    await this.commonService.openModalPage(await this.activitiesPage(), inputData);
     await this.commonService.modalOnDismiss();
   }
 }

@@ -9,7 +9,7 @@ import { CommonService } from '../../../shared/common.service';
 import { VisitHistoryDetailsPage } from '../../dashboard/visit-history-details/visit-history-details.page';
 import { ProspectVisitHistoryDetailsPage } from '../prospect-visit-history-details/prospect-visit-history-details.page';
 import { ProspectVisitHistoryPage } from '../prospect-visit-history/prospect-visit-history.page';
-import { VisitHistoryRow } from '../visit-shared';
+import { VISIT_ACTIVITIES_PAGE, VisitHistoryRow } from '../visit-shared';
 import { VisitHistoryPage } from './visit-history.page';
 
 const visit = (n: number, extra: Partial<VisitHistoryRow> = {}): VisitHistoryRow => ({
@@ -65,8 +65,16 @@ describe('visit histories', () => {
       {
         routes: [
           ...TEST_ROUTES,
-          { path: 'visit-history', component: VisitHistoryPage },
-          { path: 'prospect-visit-history', component: ProspectVisitHistoryPage },
+          {
+            path: 'visit-history',
+            component: VisitHistoryPage,
+            providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: () => Promise.resolve(VisitHistoryDetailsPage) }],
+          },
+          {
+            path: 'prospect-visit-history',
+            component: ProspectVisitHistoryPage,
+            providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: () => Promise.resolve(ProspectVisitHistoryDetailsPage) }],
+          },
         ],
       },
     );
@@ -139,7 +147,9 @@ describe('visit histories', () => {
       expect(cards()).toHaveLength(1);
     });
     click('.card-footer');
-    expect(modal).toHaveBeenCalledWith(VisitHistoryDetailsPage, { ...visit(1), lve_id: 'payload-wins', extra: 'x' });
+    await vi.waitFor(() =>
+      expect(modal).toHaveBeenCalledWith(VisitHistoryDetailsPage, { ...visit(1), lve_id: 'payload-wins', extra: 'x' }),
+    );
   });
 
   it.each([
@@ -209,7 +219,7 @@ describe('visit histories', () => {
       });
       expect(cards()[0].querySelector('.follow-up')?.textContent).toBe('09/03/2024');
       click('.card-footer');
-      expect(modal).toHaveBeenCalledWith(ProspectVisitHistoryDetailsPage, visit(1));
+      await vi.waitFor(() => expect(modal).toHaveBeenCalledWith(ProspectVisitHistoryDetailsPage, visit(1)));
     });
   });
 });

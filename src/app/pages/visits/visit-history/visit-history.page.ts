@@ -5,8 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { VisitHistoryDetailsPage } from '../../dashboard/visit-history-details/visit-history-details.page';
-import { VisitHistoryViewComponent } from '../visit-shared';
+import { VisitHistoryViewComponent, VISIT_ACTIVITIES_PAGE } from '../visit-shared';
 
 /** Past lead visits: searched from the menu, or one month's visits from the dashboard. */
 @Component({
@@ -24,6 +23,7 @@ import { VisitHistoryViewComponent } from '../visit-shared';
 export class VisitHistoryPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly commonService = inject(CommonService);
+  private readonly activitiesPage = inject(VISIT_ACTIVITIES_PAGE);
 
   readonly payload = signal<Record<string, unknown>>(navigationPayload<Record<string, unknown>>(this.router) ?? {});
   private readonly view = viewChild.required(VisitHistoryViewComponent);
@@ -33,7 +33,7 @@ export class VisitHistoryPage implements ViewWillEnter {
   }
 
   async openActivities(inputData: Record<string, unknown>): Promise<void> {
-    await this.commonService.openModalPage(VisitHistoryDetailsPage, inputData);
+    await this.commonService.openModalPage(await this.activitiesPage(), inputData);
     await this.commonService.modalOnDismiss();
   }
 }

@@ -6,3 +6,4 @@ export * from './prospect-title';
 export * from './visit-history';
 export * from './visit-history-view.component';
 export * from './visit-activities-dialog.component';
+export * from './visit-activities-page.token';
