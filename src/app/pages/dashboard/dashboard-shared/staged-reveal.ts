@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, PendingTasks, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
 
 /**
  * Lets a screen draw its lower widgets in steps after its first figures: `level` rises by one
@@ -14,8 +14,12 @@ export class StagedReveal {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private done: (() => void) | undefined;
 
-  constructor(private readonly levels: number) {
+  constructor(
+    private readonly levels: number,
+    when: 'on start()' | 'after first render' = 'on start()',
+  ) {
     inject(DestroyRef).onDestroy(() => this.stop());
+    if (when === 'after first render') afterNextRender(() => this.start());
   }
 
   /** Starts the rise, unless it is running or over. */

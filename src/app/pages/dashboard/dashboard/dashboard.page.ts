@@ -155,6 +155,8 @@ export class DashboardPage implements ViewWillEnter {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** 1: the visit carousels drawn, 2: the widgets below them; see `StagedReveal`. */
   readonly drawn = new StagedReveal(2);
+  /** The cards below the figures and the pull-down come a task after the screen's first build. */
+  readonly built = new StagedReveal(1, 'after first render');
 
   readonly isLD01 = computed(() => this.division() === 'LD_01');
   readonly isLD04 = computed(() => this.division() === 'LD_04');
