@@ -15,8 +15,12 @@ export class CarouselStarter {
   private readonly queued = new WeakSet<Element>();
   private chain: Promise<void>;
 
-  constructor(private readonly host: HTMLElement) {
-    this.chain = registerCarousel();
+  /** `registered`: the carousel code's registration (the shared one unless a test gives its own). */
+  constructor(
+    private readonly host: HTMLElement,
+    registered: Promise<void> = registerCarousel(),
+  ) {
+    this.chain = registered;
   }
 
   /** Queues the carousels drawn since the last call. */
