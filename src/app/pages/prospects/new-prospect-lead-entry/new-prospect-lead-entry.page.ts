@@ -322,7 +322,9 @@ export class NewProspectLeadEntryPage implements ViewWillEnter {
   }
 
   private open(route: string, state?: object): void {
-    this.router.navigateByUrl(`/${route}`, state ? { state } : {}).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+    this.router
+      .navigateByUrl(`/${route}`, state ? { state } : {})
+      .catch((error: unknown) => console.log(`Could not open ${route}: `, error));
   }
 
   private sheet<K extends keyof ProspectPicks>(list: keyof ProspectLists, title: string, field: string, pick: K): ProspectPicker {

@@ -11,7 +11,15 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
 import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
-import { PROSPECT_LISTS, ProspectLists, ProspectPicks, batchPresets, emptyProspectLists, emptyProspectPicks, prospectFill } from './prospect-entry-state';
+import {
+  PROSPECT_LISTS,
+  ProspectLists,
+  ProspectPicks,
+  batchPresets,
+  emptyProspectLists,
+  emptyProspectPicks,
+  prospectFill,
+} from './prospect-entry-state';
 
 /** What the prospect list hands the entry. */
 export interface ProspectEntryPayload {
