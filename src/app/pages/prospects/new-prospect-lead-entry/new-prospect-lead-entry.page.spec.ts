@@ -291,6 +291,20 @@ describe('NewProspectLeadEntryPage', () => {
       expect(shown('f-area')).toBe('Dhanmondi');
     });
 
+    it('a second entry asks for the lists and the prospect again and refills the form; the companies are not asked again', async () => {
+      await openEntry({ leadGuid: 'pl-01', flag: 'edit' });
+      page.setText('name', 'TYPED');
+      asked = [];
+      page.ionViewWillEnter();
+      await answerAll();
+      const endpoints = asked.map(endpointOf);
+      expect(endpoints.filter((e) => e === 'ProspectLead/GetLeadProspectInfo')).toHaveLength(1);
+      expect(endpoints).toContain('Lead/GetState');
+      expect(endpoints).toContain('LeadVisit/GetUserAppointmentDetails');
+      expect(endpoints).not.toContain('Lead/GetOrganization');
+      expect(page.record().name).toBe('RAHMAN VILLA');
+    });
+
     it('a refused prospect reply toasts its message and Save stays disabled', async () => {
       await openEntry({ leadGuid: 'pl-x', flag: 'edit' }, (r) =>
         endpointOf(r) === 'ProspectLead/GetLeadProspectInfo' ? { success: false, message: 'Prospect lead not found' } : replyFor(r),
@@ -317,6 +331,18 @@ describe('NewProspectLeadEntryPage', () => {
       expect(alert).toHaveBeenCalledWith('Orvel App !!', 'Prospect Lead Visit Already Running!!');
       await vi.waitFor(() => expect(HandOffTarget.received.at(-1)?.url).toBe('/prospect-lead-ongoing-visit'));
       expect(HandOffTarget.received.at(-1)?.state).toEqual({ ...STORED, flag: 'ProspectLead' });
+    });
+
+    it('before the stored prospect is in, the row is disabled and asks nothing', async () => {
+      await openEntry({ leadGuid: 'pl-01', flag: 'edit' }, replyFor, ['ProspectLead/GetLeadProspectInfo']);
+      page.onView('GeoTagging');
+      await settle();
+      expect((el().querySelector('.geotagging-row') as HTMLIonItemElement).disabled).toBe(true);
+      page.geotagging();
+      expect(open('ProspectLeadVisit/GetRunningVisits')).toEqual([]);
+      open('ProspectLead/GetLeadProspectInfo')[0].flush(ok([STORED]));
+      await answerAll();
+      expect((el().querySelector('.geotagging-row') as HTMLIonItemElement).disabled).toBe(false);
     });
 
     it.each([

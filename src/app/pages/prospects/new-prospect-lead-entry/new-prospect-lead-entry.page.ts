@@ -245,9 +245,12 @@ export class NewProspectLeadEntryPage implements ViewWillEnter {
     this.authorityBusy.set(busy);
   }
 
-  /** A running prospect visit is shown after the alert; else the map registers and starts one. */
+  /**
+   * A running prospect visit is shown after the alert; else the map registers and starts
+   * one. Only once the stored prospect is in: the visit screens work on its guid.
+   */
   geotagging(): void {
-    if (this.visitCheck.busy()) return;
+    if (this.visitCheck.busy() || !this.loads.filled()) return;
     this.visitCheck
       .track(this.visitService.GetProspectRunningVisits())
       .pipe(takeUntilDestroyed(this.destroyRef))
