@@ -77,6 +77,35 @@ describe('prospect leads', () => {
     expect(info.body.data.Table[0]).toMatchObject({ ldp_name: 'RENAMED', ldp_district: 26, ldp_police_station: 2601 });
   });
 
+  it('keeps a stored prospect with address, brands and an appointment; a save keeps its prospect-only fields', async () => {
+    const stored = (await call('ProspectLead/GetLeadProspectInfo?leadGuid=pl-01')).body.data.Table[0];
+    expect(stored).toMatchObject({ ldp_bibhag: '30', ldp_district: 26, ldp_police_station: 2601, ldp_preferred_brand_ids: 'PB_02,PB_04' });
+    expect(stored.ldp_first_appointment_date_new).toMatch(/^\d{4}-\d{2}-\d{2} 11:00:00\.000$/);
+    const change = {
+      lead_hdr_guid: 'pl-01',
+      name: 'RENAMED',
+      divisionHdr: 'LD_01',
+      bibhag: '30',
+      district: 26,
+      police_station: '2602',
+      ldp_preferred_brand_ids: 'PB_01',
+      ldp_first_appointment_date: '2030-01-02 09:30:00.000',
+      ldp_tentative_paint_start_date: '2030-02-01',
+    };
+    expect((await call('ProspectLead/InsertUpdateLeadProspectMasterVr1', { method: 'POST', body: change })).body).toMatchObject({
+      success: true,
+      message: 'Prospect Lead Updated Successfully',
+    });
+    const info = (await call('ProspectLead/GetLeadProspectInfo?leadGuid=pl-01')).body.data.Table[0];
+    expect(info).toMatchObject({
+      ldp_police_station: 2602,
+      ldp_preferred_brand_ids: 'PB_01',
+      ldp_first_appointment_date_new: '2030-01-02 09:30:00.000',
+      ldp_tentative_paint_start_date_new: '2030-02-01',
+      ldp_lead_contact_no: '01711000101',
+    });
+  });
+
   it('answers the years as a bare list', async () => {
     const { body } = await call('Lead/GetYear');
     expect(body.data).toEqual([today.getFullYear() - 1, today.getFullYear()]);

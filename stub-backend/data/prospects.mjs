@@ -15,6 +15,68 @@ const DIVISION_CYCLE = ['LD_01', 'LD_01', 'LD_02', 'LD_01', 'LD_03'];
 const pad = (n) => String(n).padStart(2, '0');
 const wireDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
+/** The prospect-only fields; the first sample has them filled, with an appointment. */
+function prospectExtras(i, now) {
+  if (i !== 0) {
+    return {
+      ldp_subsidiary_company: 0,
+      ldp_lead_contact_no: '',
+      ldp_other_company_name: '',
+      ldp_other_subsidiary_company_name: '',
+      ldp_first_appointment_date: '',
+      ldp_first_appointment_date_new: '',
+      ldp_first_appointment_remarks: '',
+      ldp_corvane_employee_id: '',
+      ldp_floor_land_area: '',
+      ldp_no_of_level: '',
+      ldp_name_of_architect: '',
+      ldp_name_of_project_engineer: '',
+      ldp_tentative_business_value: 0,
+      ldp_tentative_paint_start_date: '',
+      ldp_tentative_paint_start_date_new: '',
+      ldp_preferred_brand_ids: '',
+      ldp_lead_followup_date: '',
+      ldp_point_of_paint_purchase: '',
+      ldp_estimated_business_valuation: 0,
+      prospect_lead_position_registration_completed_yn: 'N',
+    };
+  }
+  const appointment = wireDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
+  const paintStart = wireDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 20));
+  return {
+    ldp_organization: '101',
+    ldp_organization_name: companyName(101),
+    ldp_subsidiary_company: 102,
+    ldp_lead_opportunity: 'AUTH_01',
+    ldp_lead_opportunity_name: 'RAJUK',
+    ldp_priority: 'LP_01',
+    ldp_condition: 'LSE_02',
+    ldp_source: 'SRC_03',
+    ldp_primary_contact_type: 'LCT_01',
+    ldp_national_ac: 'LNA_02',
+    ldp_regional_ac: 'LNA_03',
+    ldp_lead_contact_no: '01711000101',
+    ldp_other_company_name: '',
+    ldp_other_subsidiary_company_name: '',
+    ldp_first_appointment_date: `${appointment}T11:00:00`,
+    ldp_first_appointment_date_new: `${appointment} 11:00:00.000`,
+    ldp_first_appointment_remarks: 'Meet the owner on site',
+    ldp_corvane_employee_id: 'E1047',
+    ldp_floor_land_area: '12000 sft',
+    ldp_no_of_level: '9',
+    ldp_name_of_architect: 'Arif Rahman',
+    ldp_name_of_project_engineer: 'Nadia Islam',
+    ldp_tentative_business_value: '450000',
+    ldp_tentative_paint_start_date: `${paintStart}T00:00:00`,
+    ldp_tentative_paint_start_date_new: paintStart,
+    ldp_preferred_brand_ids: 'PB_02,PB_04',
+    ldp_lead_followup_date: '',
+    ldp_point_of_paint_purchase: 'PPP_01',
+    ldp_estimated_business_valuation: 500000,
+    prospect_lead_position_registration_completed_yn: 'Y',
+  };
+}
+
 /** A stored prospect in the shape of `GetLeadProspectInfo`. */
 function prospectInfo(i, now) {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i);
@@ -66,6 +128,7 @@ function prospectInfo(i, now) {
     ldp_regional_ac: '',
     active: 'Y',
     created_user: 'demo',
+    ...prospectExtras(i, now),
   };
 }
 
@@ -112,6 +175,39 @@ export function prospectRows(state, { keyword = '', from_date = '', to_date = ''
     .filter((p) => (!from_date || p.ldp_date >= from_date) && (!to_date || p.ldp_date <= to_date))
     .filter((p) => !word || [p.ldp_name, p.ldp_lead_id, p.ldp_location].some((t) => t.toLowerCase().includes(word)))
     .map(listRow);
+}
+
+// The `ldp_` fields of a save; the older save sends none of them and keeps the stored ones.
+const PROSPECT_ONLY = [
+  'ldp_other_company_name',
+  'ldp_other_subsidiary_company_name',
+  'ldp_first_appointment_remarks',
+  'ldp_corvane_employee_id',
+  'ldp_lead_contact_no',
+  'ldp_floor_land_area',
+  'ldp_no_of_level',
+  'ldp_name_of_architect',
+  'ldp_name_of_project_engineer',
+  'ldp_tentative_business_value',
+  'ldp_preferred_brand_ids',
+  'ldp_point_of_paint_purchase',
+  'ldp_estimated_business_valuation',
+  'ldp_subsidiary_company',
+];
+
+function prospectOnlyFields(body, base) {
+  const fields = Object.fromEntries(PROSPECT_ONLY.filter((k) => k in body).map((k) => [k, body[k]]));
+  if ('ldp_first_appointment_date' in body) {
+    const at = String(body.ldp_first_appointment_date ?? '');
+    fields.ldp_first_appointment_date = at ? at.replace(' ', 'T').replace(/\.\d+$/, '') : '';
+    fields.ldp_first_appointment_date_new = at;
+  }
+  if ('ldp_tentative_paint_start_date' in body) {
+    const day = String(body.ldp_tentative_paint_start_date ?? '');
+    fields.ldp_tentative_paint_start_date = day ? `${day}T00:00:00` : '';
+    fields.ldp_tentative_paint_start_date_new = day;
+  }
+  return fields;
 }
 
 /** Saves a prospect from a `ProspectLeadPost`; returns its guid, or the reason it was refused. */
@@ -163,6 +259,7 @@ export function saveProspect(state, body) {
     ldp_primary_email: body.primary_email,
     ldp_national_ac: body.attribute1,
     ldp_regional_ac: body.attribute2,
+    ...prospectOnlyFields(body, base),
   };
   state.prospects[saved.ldp_lead_guid] = saved;
   return { guid: saved.ldp_lead_guid, id: saved.ldp_lead_id, updated: Boolean(existing) };

@@ -90,7 +90,8 @@ export interface ProspectLeadPost {
   ldp_preferred_brand_ids: string;
   ldp_lead_followup_date: string;
   ldp_point_of_paint_purchase: string;
-  ldp_estimated_business_valuation: number | string;
+  /** null when the box was emptied. */
+  ldp_estimated_business_valuation: number | string | null;
 }
 
 export function emptyProspectLeadPost(): ProspectLeadPost {
@@ -204,7 +205,7 @@ export interface ProspectLeadInfo {
   ldp_preferred_brand_ids: string;
   ldp_lead_followup_date: string;
   ldp_point_of_paint_purchase: string;
-  ldp_estimated_business_valuation: number | string;
+  ldp_estimated_business_valuation: number | string | null;
   /** "Y" once the prospect's position is registered. */
   prospect_lead_position_registration_completed_yn?: string;
 }

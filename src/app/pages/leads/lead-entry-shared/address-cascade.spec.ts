@@ -170,4 +170,71 @@ describe('AddressCascade', () => {
     expect(present).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Select Thana', searchableFields: 'ps_name' }));
     expect(cascade.selectedPoliceStation().ps_id).toBe(0);
   });
+
+  describe('a chained stored address', () => {
+    const D26: DistrictRow = { dst_code: '26', dst_name: 'Dhaka' };
+    const D33: DistrictRow = { dst_code: '33', dst_name: 'Gazipur' };
+    const stored = { state: 'BBG_01', district: 26, policeStation: 112 };
+
+    function shown(): void {
+      const answered = vi.fn();
+      cascade.loadStates(answered);
+      backend.expectOne(is('GetState')).flush(ok([DHAKA, KHULNA]));
+      expect(answered).toHaveBeenCalledTimes(1);
+      cascade.showStored(stored, { chained: true });
+    }
+
+    it('loads each level after the stored row above it matched, and selects the stored rows', () => {
+      shown();
+      expect(cascade.selectedState()).toEqual(DHAKA);
+      backend.expectNone(is('GetPoliceStation'));
+      backend.expectOne((r) => is('GetDistrict')(r) && r.params.get('state') === 'BBG_01').flush(ok([D33, D26]));
+      expect(cascade.selectedDistrict()).toEqual(D26);
+      backend.expectOne((r) => is('GetPoliceStation')(r) && r.params.get('district') === '26').flush(ok([TONGI, KALIGANJ]));
+      expect(cascade.selectedPoliceStation()).toEqual(KALIGANJ);
+    });
+
+    it('a stored district missing from its list asks for no areas; the answered callback runs on a failure too', async () => {
+      shown();
+      backend.expectOne(is('GetDistrict')).flush(ok([D33]));
+      backend.expectNone(is('GetPoliceStation'));
+      expect(cascade.selectedDistrict().dst_code).toBe('');
+      const answered = vi.fn();
+      cascade.loadStates(answered);
+      backend.expectOne(is('GetState')).error(offline);
+      await vi.waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    });
+
+    it('picking another state and then the stored one again chooses the stored district and area again', () => {
+      shown();
+      backend.expectOne(is('GetDistrict')).flush(ok([D33, D26]));
+      backend.expectOne(is('GetPoliceStation')).flush(ok([TONGI, KALIGANJ]));
+      cascade.pickState(KHULNA);
+      backend.expectOne(is('GetDistrict')).flush(ok([JESSORE]));
+      expect(cascade.selectedDistrict().dst_code).toBe('');
+      backend.expectNone(is('GetPoliceStation'));
+      cascade.pickState(DHAKA);
+      backend.expectOne(is('GetDistrict')).flush(ok([D33, D26]));
+      expect(cascade.selectedDistrict()).toEqual(D26);
+      backend.expectOne(is('GetPoliceStation')).flush(ok([TONGI, KALIGANJ]));
+      expect(cascade.selectedPoliceStation()).toEqual(KALIGANJ);
+      // The stored district picked again: its stored area again.
+      cascade.pickPoliceStation(TONGI);
+      cascade.pickDistrict(D26);
+      backend.expectOne(is('GetPoliceStation')).flush(ok([TONGI, KALIGANJ]));
+      expect(cascade.selectedPoliceStation()).toEqual(KALIGANJ);
+    });
+
+    it('drops a district reply for a state no longer chosen', () => {
+      shown();
+      const stale = backend.expectOne(is('GetDistrict'));
+      cascade.pickState(KHULNA);
+      const current = backend.expectOne(is('GetDistrict'));
+      stale.flush(ok([D26]));
+      expect(cascade.districtList()).toEqual([]);
+      current.flush(ok([JESSORE]));
+      expect(cascade.districtList()).toEqual([JESSORE]);
+      expect(cascade.selectedDistrict().dst_code).toBe('');
+    });
+  });
 });

@@ -24,6 +24,21 @@ export interface StoredAddress {
   policeStation: string | number | null | undefined;
 }
 
+/** How a stored address is shown. */
+export interface StoredAddressOptions {
+  /**
+   * Each level loads only once the stored row above it is matched (the state now, in the
+   * list already held), and picking the stored state or district again chooses the stored
+   * district or police station again as its list arrives. 0 counts as no code.
+   */
+  chained?: boolean;
+}
+
+/** A stored code that names a row: not absent, "" or 0. */
+function hasCode(code: unknown): boolean {
+  return code !== null && code !== undefined && code !== '' && code !== 0 && code !== '0';
+}
+
 /** A number matches the same number written as text. */
 function sameCode(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && b !== '' && String(a) === String(b);
@@ -72,13 +87,21 @@ export class AddressCascade {
 
   /** The codes of a stored address, selected as their lists arrive. */
   private stored: StoredAddress | null = null;
+  private chained = false;
 
-  /** `GetState`; the picks stay (a re-entry keeps them). A failed load keeps the list. */
-  loadStates(): void {
-    this.load(this.newLeadEntryService.GetState(), (rows) => {
-      this.stateList.set(rows);
-      this.selectStoredState();
-    });
+  /**
+   * `GetState`; the picks stay (a re-entry keeps them). A failed load keeps the list.
+   * `answered` runs after the reply or the failure.
+   */
+  loadStates(answered?: () => void): void {
+    this.load(
+      this.newLeadEntryService.GetState(),
+      (rows) => {
+        this.stateList.set(rows);
+        this.selectStoredState();
+      },
+      answered,
+    );
   }
 
   /**
@@ -87,8 +110,14 @@ export class AddressCascade {
    * stored codes load and select the stored row on arrival. A code that is absent loads
    * nothing; a code that matches no row leaves that selection as it was.
    */
-  showStored(codes: StoredAddress): void {
+  showStored(codes: StoredAddress, options: StoredAddressOptions = {}): void {
     this.stored = codes;
+    this.chained = options.chained === true;
+    if (this.chained) {
+      const row = this.stateList().find((r) => sameCode(r.bbg_code, codes.state));
+      if (row) this.pickState(row);
+      return;
+    }
     this.selectStoredState();
     const { state, district, policeStation } = codes;
     // An empty code is no code: there is nothing to load for it.
@@ -113,6 +142,8 @@ export class AddressCascade {
   }
 
   private selectStoredState(): void {
+    // Chained: the host matches the state itself, with its lists in.
+    if (this.chained) return;
     const code = this.stored?.state;
     const row = this.stateList().find((r) => sameCode(r.bbg_code, code));
     if (row) this.selectedState.set(row);
@@ -127,6 +158,11 @@ export class AddressCascade {
     this.load(this.newLeadEntryService.GetDistrict(state), (rows) => {
       if (request !== this.districtRequest || this.selectedState().bbg_code !== state) return;
       this.districtList.set(rows);
+      if (this.chainedCode('state', state) && hasCode(this.stored?.district)) {
+        const stored = Number(this.stored?.district);
+        const match = rows.find((r) => Number(r.dst_code) === stored);
+        if (match) this.pickDistrict(match);
+      }
     });
   }
 
@@ -139,7 +175,18 @@ export class AddressCascade {
     this.load(this.newLeadEntryService.GetPoliceStation(district), (rows) => {
       if (request !== this.policeStationRequest || this.selectedDistrict().dst_code !== district) return;
       this.policeStationList.set(rows);
+      if (this.chainedCode('district', district) && hasCode(this.stored?.policeStation)) {
+        const match = rows.find((r) => sameCode(r.ps_id, this.stored?.policeStation));
+        if (match) this.selectedPoliceStation.set(match);
+      }
     });
+  }
+
+  /** In chained mode: the picked parent is the stored one. */
+  private chainedCode(level: 'state' | 'district', code: string): boolean {
+    const stored = this.stored?.[level];
+    if (!this.chained || !hasCode(stored)) return false;
+    return level === 'state' ? sameCode(code, stored) : Number(code) === Number(stored);
   }
 
   pickPoliceStation(row: PoliceStationRow): void {
@@ -200,14 +247,17 @@ export class AddressCascade {
     this.selectedPoliceStation.set(emptyPoliceStationRow());
   }
 
-  private load<T>(request: Observable<ApiReply<T>>, apply: (rows: T[]) => void): void {
+  private load<T>(request: Observable<ApiReply<T>>, apply: (rows: T[]) => void, answered?: () => void): void {
     this.loads
       .track(request)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => apply(replyRows(reply)),
+        next: (reply) => {
+          apply(replyRows(reply));
+          answered?.();
+        },
         // Reported by the error interceptor; the list stays as it was.
-        error: () => undefined,
+        error: () => answered?.(),
       });
   }
 }

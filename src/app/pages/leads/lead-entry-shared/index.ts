@@ -7,6 +7,10 @@
  * NewLeadEntryService. Provide it in the screen's `providers`; call `loadStates()` on
  * entry, `openPicker('State' | 'District' | 'Thana')` from the picker rows, read the
  * `selected*` signals (or `recordFields()`) on Save and `loading()` for the busy overlay.
+ * `showStored(codes)` selects a stored address as its lists arrive; with `{ chained: true }`
+ * (called once the state list has answered: `loadStates(answered)`) each level loads only
+ * after the stored row above it matched, and re-picking a stored level chooses the stored
+ * row below it again.
  */
 export * from './address-cascade';
 
