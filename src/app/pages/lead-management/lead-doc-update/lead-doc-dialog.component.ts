@@ -106,8 +106,8 @@ export class LeadDocDialogComponent {
   readonly description = signal('');
   /** The last file whose read has finished; null while none. */
   readonly chosen = signal<ChosenDocument | null>(null);
-  /** Bumped by each pick and each opening: only the newest read may land. */
-  private pickNo = 0;
+  /** Bumped by each read and each opening: only the newest read may land. */
+  private readNo = 0;
 
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
 
@@ -117,7 +117,7 @@ export class LeadDocDialogComponent {
 
   /** The "+": an empty dialog. */
   open(): void {
-    this.pickNo++;
+    this.readNo++;
     this.docType.set(emptyLovRow());
     this.description.set('');
     this.chosen.set(null);
@@ -141,13 +141,14 @@ export class LeadDocDialogComponent {
   }
 
   async pickFile(): Promise<void> {
-    const pickNo = ++this.pickNo;
+    const before = this.readNo;
     const picked = await this.picker.pick();
-    if (!picked || pickNo !== this.pickNo) return;
+    if (!picked || before !== this.readNo) return;
     if (picked.size >= DOCUMENT_SIZE_LIMIT) {
       void this.commonService.commonToast('PDF size is required upto 3 MB.', 'error');
       return;
     }
+    const readNo = ++this.readNo;
     let dataUrl: string;
     try {
       dataUrl = await this.commonService.convertBlobToBase64(picked.file);
@@ -155,7 +156,7 @@ export class LeadDocDialogComponent {
       // The earlier file stays chosen, whole.
       return;
     }
-    if (pickNo !== this.pickNo) return;
+    if (readNo !== this.readNo) return;
     this.chosen.set({ name: picked.name, extension: this.commonService.getFileExt(picked.name, 'WithDot'), dataUrl });
   }
 
