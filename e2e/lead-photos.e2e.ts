@@ -61,6 +61,9 @@ test('hub → "Images": a 1600 px PNG goes as a 400 px JPEG of type LDT_04 with 
   await page.locator(`${SCREEN} ion-fab-button.add-record`).click();
   await page.locator(`${DIALOG} .image-form`).waitFor({ state: 'visible', timeout: 10_000 });
   expect(await page.locator(`${DIALOG} img.preview`).getAttribute('src')).toBe('/assets/images/user.jpg');
+  await expect
+    .poll(() => page.locator(`${DIALOG} img.preview`).evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await takePhoto(page, 1600);
   await submitConfirmed(page);
 
@@ -100,13 +103,19 @@ test('Submit without a photo sends nothing; a refused 300 px photo keeps the dia
   expect(await page.locator(`${SCREEN} .count-title`).textContent()).toBe('Lead Images (3)');
 });
 
-test('a tile opens its photo, an empty address the placeholder; the delete mark opens nothing and posts the detail guid with the serial', async () => {
+test('a tile opens its photo, an empty or http address the placeholder; the delete mark opens nothing and posts the detail guid with the serial', async () => {
   const page = await signedIn(app);
   const fetched = await outsideFetches(page);
   const lead = await openPhotos(page);
   const tiles = page.locator(`${SCREEN} .photo-tile`);
   await tiles.nth(1).locator('button.open-photo').click();
   await expect.poll(() => fetched).toEqual(['https://placehold.co/600x400.png']);
+  // Only https addresses are fetched.
+  await tiles.nth(2).locator('button.open-photo').click();
+  await tiles.nth(0).locator('button.open-photo').click();
+  await expect
+    .poll(() => fetched)
+    .toEqual(['https://placehold.co/600x400.png', 'https://placehold.co/600x400.png', 'https://placehold.co/600x400.jpg']);
 
   await tiles.nth(2).locator('ion-button.delete').click();
   await answerAlert(page, { subHeader: 'Lead Img Details', message: 'Do you want to Delete ?' }, 'Confirm');
@@ -114,5 +123,5 @@ test('a tile opens its photo, an empty address the placeholder; the delete mark 
   expect((await app.stub.requests('LeadDocsDelete'))[0].body).toEqual({ docDetailGuId: lead.D, docSrlNo: 3 });
   await expect.poll(() => page.locator(`${SCREEN} .count-title`).textContent()).toBe('Lead Images (2)');
   expect(await app.stub.requests('GetLeadDetailsImageList')).toHaveLength(2);
-  expect(fetched).toHaveLength(1);
+  expect(fetched).toHaveLength(3);
 });
