@@ -125,7 +125,7 @@ export class VisitService {
   }
 
   StopVisitNew(body: VisitBody): Observable<FlatReply> {
-    return this.api.post(this.ProspectLeadVisit, 'StopVisitNew', body);
+    return this.api.post(this.ProspectLeadVisit, 'StopVisitNew', body, typedWork());
   }
 
   // Dealer visits and business calls

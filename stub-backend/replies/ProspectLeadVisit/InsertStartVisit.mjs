@@ -1,3 +1,3 @@
-import { startVisit } from '../../data/visits.mjs';
+import { startProspectVisit } from '../../data/visit-history.mjs';
 
-export default (req, state) => startVisit(req, state, 'prospect');
+export default (req, state) => startProspectVisit(req, state);

@@ -27,6 +27,9 @@ const MENU = [
   [803, 800, 3, 'dealer-visit', 'store', 'Dealer Visit'],
   [804, 800, 4, 'business-call-list', 'briefcase', 'Customer Office Visit'],
   [805, 800, 5, 'business-call-offline-list', 'clock-rotate-left', 'Customer Visit History'],
+  [806, 800, 6, 'prospect-lead-visit', 'diagram-project', 'Start Project Visit'],
+  [807, 800, 7, 'visit-history', 'clock-rotate-left', 'Lead History'],
+  [808, 800, 8, 'prospect-visit-history', 'clock-rotate-left', 'Project History'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.

@@ -1,4 +1,10 @@
 import { Routes } from '@angular/router';
+import { VISIT_ACTIVITIES_PAGE } from './visit-shared/visit-activities-page.token';
+
+const leadVisitActivities = () =>
+  import('../dashboard/visit-history-details/visit-history-details.page').then((m) => m.VisitHistoryDetailsPage);
+const prospectVisitActivities = () =>
+  import('./prospect-visit-history-details/prospect-visit-history-details.page').then((m) => m.ProspectVisitHistoryDetailsPage);
 
 /** Routes of the visit screens; each screen loads on first opening. */
 export const visitRoutes: Routes = [
@@ -36,5 +42,30 @@ export const visitRoutes: Routes = [
   {
     path: 'business-call-offline-list',
     loadComponent: () => import('./business-call-offline-list/business-call-offline-list.page').then((m) => m.BusinessCallOfflineListPage),
+  },
+
+  {
+    path: 'prospect-lead-visit',
+    loadComponent: () => import('./prospect-lead-visit/prospect-lead-visit.page').then((m) => m.ProspectLeadVisitPage),
+  },
+  {
+    path: 'prospect-lead-ongoing-visit',
+    loadComponent: () =>
+      import('./prospect-lead-ongoing-visit/prospect-lead-ongoing-visit.page').then((m) => m.ProspectLeadOngoingVisitPage),
+  },
+  {
+    path: 'visit-history',
+    loadComponent: () => import('./visit-history/visit-history.page').then((m) => m.VisitHistoryPage),
+    providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: leadVisitActivities }],
+  },
+  {
+    path: 'prospect-visit-history',
+    loadComponent: () => import('./prospect-visit-history/prospect-visit-history.page').then((m) => m.ProspectVisitHistoryPage),
+    providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: prospectVisitActivities }],
+  },
+  {
+    path: 'prospect-visit-history-details',
+    loadComponent: () =>
+      import('./prospect-visit-history-details/prospect-visit-history-details.page').then((m) => m.ProspectVisitHistoryDetailsPage),
   },
 ];

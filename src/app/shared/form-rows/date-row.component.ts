@@ -42,6 +42,7 @@ export function entryDayText(day: string | null | undefined): string {
         [max]="max()"
         [date]="value() ?? ''"
         [clearHidden]="!clearable()"
+        [firstDayOfWeek]="firstDayOfWeek()"
         (newItemEvent)="dateChange.emit($event)"
       />
     }
@@ -62,6 +63,8 @@ export class EntryDateComponent {
   readonly boxClass = input('');
   readonly icon = input(true);
   readonly placeholder = input('Enter Date');
+  /** The picker's first weekday, 0 Sunday … 6 Saturday. */
+  readonly firstDayOfWeek = input(5);
   /** false leaves the picker's Clear out. */
   readonly clearable = input(true);
   /** The picker's value: YYYY-MM-DD, or "" after a clear. */

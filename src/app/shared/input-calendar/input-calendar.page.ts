@@ -29,6 +29,8 @@ export class InputCalendarPage {
   readonly max = input('');
   /** The date the host's field shows (YYYY-MM-DD or an ISO instant), "" when it is empty. */
   readonly date = input<string | null | undefined>(undefined);
+  /** 0 Sunday … 6 Saturday. */
+  readonly firstDayOfWeek = input(5);
   /** Fields that must keep a date leave the Clear button out. */
   readonly clearHidden = input(false);
   /** The confirmed date as YYYY-MM-DD, or "" after a clear. */

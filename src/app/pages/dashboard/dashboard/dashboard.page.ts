@@ -50,6 +50,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { ChartBuild, ChartMode, ConversionChartData, conversionChart, emptyConversionChart } from '../dashboard-shared/dashboard-chart';
 import { DashboardDrillDowns } from '../dashboard-shared/dashboard-drill-down';
 import { DivisionField } from '../dashboard-shared/division-field';
+import { StagedReveal } from '../dashboard-shared/staged-reveal';
 import { DashboardBannersComponent } from '../dashboard-shared/widgets/dashboard-banners.component';
 import { DashboardConversionCardsComponent } from '../dashboard-shared/widgets/dashboard-conversion-cards.component';
 import { DashboardNewsFeedComponent } from '../dashboard-shared/widgets/dashboard-news-feed.component';
@@ -147,15 +148,15 @@ export class DashboardPage implements ViewWillEnter {
 
   /** The refresh button's wait. */
   readonly showSpinner = signal(false);
-  /**
-   * The full-screen spinner: over the users, pick lists, batch and conversion requests,
-   * until the last of them ends (not at the first reply, which would uncover a screen
-   * still loading).
-   */
+  /** The full-screen spinner, until the last of the users, lists, batch and conversion requests ends (the first would uncover too soon). */
   private readonly loads = new LoadCounter();
   readonly showLoader = this.loads.busy;
   private readonly requests = new LatestRequests();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** 1: the visit carousels drawn, 2: the widgets below them; see `StagedReveal`. */
+  readonly drawn = new StagedReveal(2);
+  /** The cards below the figures and the pull-down come a task after the screen's first build. */
+  readonly built = new StagedReveal(1, 'after first render');
 
   readonly isLD01 = computed(() => this.division() === 'LD_01');
   readonly isLD04 = computed(() => this.division() === 'LD_04');
@@ -296,6 +297,7 @@ export class DashboardPage implements ViewWillEnter {
           if (hasTable(conversion)) this.applyConversion(tableRows(conversion), 'batch');
           else this.leadConversionDetailsList.set([]);
         }
+        this.drawn.start();
       },
       error: () => undefined,
     });

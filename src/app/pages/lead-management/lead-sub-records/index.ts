@@ -5,18 +5,18 @@
 //   readonly records = new SubRecordList<Row>(() => service.GetList(guid));   // a field
 //   readonly dialog = viewChild.required(LeadEntryAddDialogComponent);        // or the screen's own dialog
 //
-//   <lead-sub-record-screen title="…" [lead]="lead" [busy]="records.busy()" (add)="dialog().open(…)">
+//   <app-lead-sub-record-screen title="…" [lead]="lead" [busy]="records.busy()" (add)="dialog().open(…)">
 //     <lead-contact-cards heading="Total Records" [noRecordPicture]="false" searchCancel="never"
 //                         [contacts]="records.rows()" [view]="…" (remove)="onDelete($event)" />
 //     <lead-entry-add-dialog [closeOnAdd]="false" [cancelButton]="false" … (contactAdded)="onAdd($event)" />
-//   </lead-sub-record-screen>
+//   </app-lead-sub-record-screen>
 //
 //   onAdd(line)    → records.submit('Do you want to submit ?', () => service.Insert(body), dialog())
 //   onDelete(row)  → records.remove('<sub-header>', () => service.Delete(body), dialog())
 //   no question    → records.send(() => service.Insert(body), dialog()); another sub-header: submit(…, dialog(), 'Sub-header')
 //   on entry       → records.load() (or request() the pick lists first, then load())
 
-/** `<lead-sub-record-screen [title] [lead] [busy] (add)>`: header, lead card, content, "+", spinner. */
+/** `<app-lead-sub-record-screen [title] [lead] [busy] (add)>`: header, lead card, content, "+", spinner. */
 export * from './lead-sub-record-screen.component';
 
 /** `new SubRecordList<Row>(fetch)`: rows, busy, load(), request(), submit(), send(), remove(). */
@@ -25,7 +25,7 @@ export * from './sub-record-list';
 /** The hub's payload (`ld_lead_guid` = header guid) and `payloadText`. */
 export * from './lead-sub-record-payload';
 
-/** `<lead-surface-cards [surfaces] (remove)>`. */
+/** `<app-lead-surface-cards [surfaces] (remove)>`. */
 export * from './lead-surface-cards.component';
 
 /** `boxNumber(text)`: a line form's number box as sent (null when emptied). */

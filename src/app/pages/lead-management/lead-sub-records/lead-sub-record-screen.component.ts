@@ -16,7 +16,7 @@ import { LeadSubRecordPayload } from './lead-sub-record-payload';
  * (`add`) and the spinner while `busy`.
  */
 @Component({
-  selector: 'lead-sub-record-screen',
+  selector: 'app-lead-sub-record-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, IonContent, IonFab, IonFabButton, IonIcon],
   template: `

@@ -9,7 +9,7 @@ import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-ca
 
 /** The surface cards of a lead: "Lead Surface(n)" with the trash button, then the four values as they come. */
 @Component({
-  selector: 'lead-surface-cards',
+  selector: 'app-lead-surface-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['../../leads/lead-entry-shared/entry-cards.scss'],

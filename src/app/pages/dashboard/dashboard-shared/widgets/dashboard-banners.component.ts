@@ -1,7 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterEveryRender, inject, input } from '@angular/core';
 import { environment } from '../../../../environment';
 import { BannerRow } from '../../../../services/dashboard.models';
-import { registerCarousel } from '../../../../shared/carousel';
+import { CarouselStarter } from '../carousel-start';
 
 export const BANNER_FALLBACK = 'assets/images/screen1.jpg';
 
@@ -17,7 +17,7 @@ export function bannerFallback(event: Event): void {
 @Component({
   selector: 'app-dashboard-banners',
   template: `
-    <swiper-container autoplay-delay="3000" loop="false">
+    <swiper-container autoplay-delay="3000" loop="false" init="false">
       @for (b of banners(); track $index) {
         <swiper-slide>
           <a class="banner" [href]="link" target="_blank" rel="noopener noreferrer">
@@ -52,6 +52,7 @@ export class DashboardBannersComponent {
   readonly fallback = bannerFallback;
 
   constructor() {
-    registerCarousel().catch((error: unknown) => console.log('carousel: ', error instanceof Error ? error.message : error));
+    const carousels = new CarouselStarter(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    afterEveryRender(() => carousels.scan());
   }
 }

@@ -4,6 +4,8 @@ import {
   Component,
   OnInit,
   ElementRef,
+  afterEveryRender,
+  inject,
   computed,
   input,
   model,
@@ -11,9 +13,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { DrillDownOption, PlannedVisitRow } from '../../../../services/dashboard.models';
-import { registerCarousel } from '../../../../shared/carousel';
 import { telHref } from '../../../../shared/phone';
 import { StageBadgeComponent } from '../../../../shared/stage-badge/stage-badge.component';
+import { CarouselStarter } from '../carousel-start';
 
 export type VisitTab = 'Todays Visit' | 'Upcoming Visit' | 'Pending Visit';
 export type VisitListKey = 'todayVisitList' | 'upcomingVisitList' | 'pendingVisitList';
@@ -66,7 +68,8 @@ export class DashboardVisitSectionComponent implements OnInit {
   }
 
   constructor() {
-    registerCarousel().catch((error: unknown) => console.log('carousel: ', error instanceof Error ? error.message : error));
+    const carousels = new CarouselStarter(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    afterEveryRender(() => carousels.scan());
   }
 
   /** A tap jumps to the page without sliding. */

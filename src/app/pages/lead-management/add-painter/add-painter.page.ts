@@ -1,0 +1,212 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription, finalize } from 'rxjs';
+import { PainterPickRow, emptyPainterPickRow } from '../../../services/lead-add-dealer.models';
+import { LinkableDealerReplyRow, LinkableDealerRow, painterLinkPost } from '../../../services/lead-add-painter.models';
+import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
+import { ApiState, CommonService } from '../../../shared/common.service';
+import { EntryPickerComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
+
+const sameDealer = (a: LinkableDealerReplyRow, b: LinkableDealerReplyRow) =>
+  a.dlr_id === b.dlr_id && a.org_id === b.org_id && a.div_id === b.div_id;
+
+/** Links a painter of one of the lead's dealers to the lead, or records a local painter. */
+@Component({
+  selector: 'app-add-painter',
+  templateUrl: './add-painter.page.html',
+  styleUrl: './add-painter.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    EntryPickerComponent,
+    IonContent,
+    IonButton,
+    IonInput,
+    IonFooter,
+    IonToolbar,
+  ],
+  providers: [CommonService, LeadAddPainterService],
+})
+export class AddPainterPage {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly location = inject(Location);
+  readonly commonService = inject(CommonService);
+  readonly leadAddPainterService = inject(LeadAddPainterService);
+
+  readonly routerResponse: PartnerLeadPayload = navigationPayload<PartnerLeadPayload>(inject(Router)) ?? {};
+  readonly dealers = signal<LinkableDealerRow[]>([]);
+  readonly noRecordFound = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly busy = this.loads.busy;
+  private listRequest: Subscription | undefined;
+
+  // Link dialog
+  readonly linkOpen = signal(false);
+  private linkDealer: LinkableDealerRow | undefined;
+  readonly painterList = signal<PainterPickRow[]>([]);
+  readonly painter = signal<PainterPickRow>(emptyPainterPickRow());
+
+  // Local-painter dialog
+  readonly localOpen = signal(false);
+  readonly painterName = signal('');
+  readonly contactNo = signal('');
+  readonly localState = signal<ApiState>(ApiState.API_INIT);
+  readonly localRunning = computed(() => this.localState() === ApiState.API_START);
+
+  ionViewWillEnter(): void {
+    this.loadDealers();
+  }
+
+  loadDealers(): void {
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.loads
+      .track(this.leadAddPainterService.GetDealerListToLinkPainter({ leadDtlGuid: text(this.routerResponse.ld_lead_detail_guid) }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = reply?.success === true ? reply.data?.Table : undefined;
+          if (Array.isArray(rows)) {
+            this.dealers.set(rows.map((row) => ({ ...row, selectedPainter: null })));
+          } else {
+            this.dealers.set([]);
+            this.noRecordFound.set(true);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** A card's "Link Painter": the dialog opens afresh over that dealer's painters. */
+  openLink(dealer: LinkableDealerRow): void {
+    this.linkDealer = dealer;
+    this.painter.set(emptyPainterPickRow());
+    this.painterList.set([]);
+    this.linkOpen.set(true);
+    this.loads
+      .track(this.leadAddPainterService.GetPainter({ LeadGUID: text(this.routerResponse.ld_lead_guid), dlr_code: dealer.dlr_id }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = reply?.success === true ? reply.data?.Table : undefined;
+          this.painterList.set(Array.isArray(rows) ? rows : []);
+          if (!Array.isArray(rows)) void this.commonService.commonToast(reply?.message, 'error');
+        },
+        error: () => undefined,
+      });
+  }
+
+  async pickPainter(): Promise<void> {
+    const list = this.painterList();
+    if (list.length === 0) return;
+    const row = await this.commonService.pickFromSheet<PainterPickRow>({
+      title: 'Select Painter',
+      list,
+      showFields: ['Painter'],
+      searchableFields: 'Painter',
+    });
+    if (row) this.painter.set(row);
+  }
+
+  closeLink(): void {
+    this.linkOpen.set(false);
+  }
+
+  async linkPainter(): Promise<void> {
+    const painter = this.painter();
+    const dealer = this.linkDealer;
+    if (!painter.Painter || !dealer) {
+      void this.commonService.commonToast('Painter Selection Mandatory!', 'error');
+      return;
+    }
+    const confirmed = await this.commonService.alertMessage('Link Painter', '', 'Do you want to submit ?');
+    if (confirmed !== true) return;
+    this.linkOpen.set(false);
+    this.setCardPainter(dealer, painter.Painter_Name);
+    this.loads
+      .track(this.leadAddPainterService.AddPainter(painterLinkPost(this.routerResponse, dealer, painter.pntr_id)))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            void this.commonService.commonToast(reply.message, 'success');
+            this.loadDealers();
+          } else {
+            // A link that failed leaves no painter on the card.
+            this.setCardPainter(dealer, null);
+            void this.commonService.commonToast(reply?.message, 'error');
+          }
+        },
+        error: () => this.setCardPainter(dealer, null),
+      });
+  }
+
+  openLocal(): void {
+    this.localOpen.set(true);
+  }
+
+  /** "Cancel" keeps what was typed. */
+  closeLocal(): void {
+    this.localOpen.set(false);
+  }
+
+  async addLocalPainter(): Promise<void> {
+    const message = !this.painterName() ? 'Painter Name is Mandatory!' : !this.contactNo() ? 'Contact Number is Mandatory!' : '';
+    if (message) {
+      void this.commonService.commonToast(message, 'error');
+      return;
+    }
+    const confirmed = await this.commonService.alertMessage('Submit!', '', 'Are you sure you want to add?');
+    if (confirmed !== true) return;
+    this.localState.set(ApiState.API_START);
+    this.loads
+      .track(
+        this.leadAddPainterService.AddLocalPainter({
+          lp_painter_name: this.painterName(),
+          lp_contact_no: this.contactNo(),
+          created_user: this.commonService.getUserId(),
+          active: 'Y',
+        }),
+      )
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.localState.set(ApiState.API_END)),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            void this.commonService.commonToast(reply.message, 'success');
+            this.localOpen.set(false);
+            this.location.back();
+          } else {
+            void this.commonService.commonToast(reply?.message, 'error');
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  back(): void {
+    this.location.back();
+  }
+
+  private setCardPainter(dealer: LinkableDealerRow, name: string | null): void {
+    this.dealers.update((rows) => rows.map((row) => (sameDealer(row, dealer) ? { ...row, selectedPainter: name } : row)));
+  }
+}

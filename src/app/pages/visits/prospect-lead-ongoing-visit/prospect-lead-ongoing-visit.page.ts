@@ -1,0 +1,229 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { addIcons } from 'ionicons';
+import { calendarOutline, personOutline, timerOutline } from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
+import { LovRow } from '../../../services/lead-pick.models';
+import { replyRows } from '../../../services/reply-rows';
+import { RunningVisitRow } from '../../../services/visit.models';
+import { VisitService } from '../../../services/visit.service';
+import { CommonService } from '../../../shared/common.service';
+import { wireDay, wireTime } from '../../../shared/dates';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { NO_CONTENT, VisitClock, prospectTitle } from '../visit-shared';
+
+/** One activity type switched on, as the stop sends it. */
+export interface ProspectActivityLine {
+  lva_activity_id: string | number;
+  lva_activity_mstr_id: string;
+  lva_Trx_Id: 0;
+  cr_mod_user: string;
+}
+
+/** The body that ends the running prospect visit; keys in the order sent. */
+export interface ProspectStopRecord {
+  lve_id: string | number;
+  lve_lead_dtl_guid: string;
+  lve_check_in_long: string | number;
+  lve_check_in_lat: string | number;
+  lve_check_in_accuracy: string | number;
+  lve_check_out_long: number;
+  lve_check_out_lat: number;
+  lve_check_out_accuracy: number;
+  lve_activity_others: string;
+  lve_next_followup_date: string;
+  lve_points_discussed: string;
+  lve_activities_req: string;
+  lve_comp_activity: string;
+  stopvisit: 0;
+  lve_check_in_time: string;
+  lve_check_out_time: string;
+  activities: ProspectActivityLine[];
+}
+
+const SUNDAY = 0;
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The prospect visit in progress: its clock on the back-end's time, the activities done and the notes, ended by Stop. */
+@Component({
+  selector: 'app-prospect-lead-ongoing-visit',
+  templateUrl: './prospect-lead-ongoing-visit.page.html',
+  styleUrl: './prospect-lead-ongoing-visit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    EntryTextComponent,
+    EntryDateComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonToggle,
+  ],
+  providers: [CommonService],
+})
+export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly commonService = inject(CommonService);
+  private readonly session = inject(SessionStore);
+  private readonly visitService = inject(VisitService);
+
+  readonly title = signal('');
+  /** Read once: shown until the back-end's running visit arrives. */
+  readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
+  readonly running = signal<RunningVisitRow | null>(null);
+  readonly card = computed<Record<string, unknown>>(() => (this.running() as Record<string, unknown> | null) ?? this.received);
+  readonly types = signal<LovRow[]>([]);
+  readonly on = signal<ReadonlySet<number>>(new Set());
+  readonly clock = new VisitClock();
+  readonly today = wireDay(new Date());
+  readonly sunday = SUNDAY;
+
+  readonly otherActivity = signal('');
+  readonly followUpDate = signal(this.today);
+  readonly followUpTime = signal('');
+  readonly pointsDiscussed = signal('');
+  readonly activitiesRequired = signal('');
+  readonly competitorActivity = signal('');
+
+  /** From the tap on Stop until its post has ended; for good once the visit is stopped. */
+  readonly stopping = signal(false);
+  readonly stopped = signal(false);
+  private readonly working = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = () => this.working() || this.loads.busy();
+  private destroyed = false;
+
+  readonly text = text;
+
+  constructor() {
+    addIcons({ calendarOutline, personOutline, timerOutline });
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.clock.stop();
+    });
+    void this.open();
+  }
+
+  ionViewWillEnter(): void {
+    this.title.set(prospectTitle(this.session.text('selected_division'), 'Ongoing Visit'));
+  }
+
+  private async open(): Promise<void> {
+    const reply = await this.ask(this.visitService.GetProspectRunningVisits());
+    const row = reply?.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
+    if (!row || this.destroyed) return;
+    this.running.set(row);
+    this.clock.start(row.lve_check_in_time, row.cur_timestamp);
+    const types = await this.ask(this.visitService.GetActivityTypes());
+    if (!types || this.destroyed) return;
+    this.on.set(new Set());
+    if (types.success && Array.isArray(types.data?.Table)) this.types.set(types.data.Table);
+    else {
+      this.types.set([]);
+      void this.commonService.commonToast(types.message, 'error');
+    }
+  }
+
+  isOn(index: number): boolean {
+    return this.on().has(index);
+  }
+
+  toggle(index: number, value: boolean): void {
+    const next = new Set(this.on());
+    if (value) next.add(index);
+    else next.delete(index);
+    this.on.set(next);
+  }
+
+  async stop(): Promise<void> {
+    if (this.stopping() || this.stopped()) return;
+    this.stopping.set(true);
+    try {
+      const running = this.running();
+      const userId = this.session.text('userId');
+      const chosen = this.types().filter((_, i) => this.on().has(i));
+      // The notes never stand in for an activity here.
+      if (!running || chosen.length === 0) {
+        void this.commonService.commonToast(NO_CONTENT, 'error');
+        return;
+      }
+      this.working.set(true);
+      const fix = await this.commonService.getCurrentPosition();
+      if (!fix || this.destroyed) return;
+      const confirmed = await this.commonService.alertMessage('Stop Visit!', '', 'Are you sure to stop visit?');
+      if (confirmed !== true || this.destroyed) return;
+      // The visit ends when the user says so.
+      const body: ProspectStopRecord = {
+        lve_id: running.lve_id,
+        lve_lead_dtl_guid: running.ld_lead_detail_guid,
+        lve_check_in_long: running.lve_check_in_long,
+        lve_check_in_lat: running.lve_check_in_lat,
+        lve_check_in_accuracy: running.lve_check_in_accuracy,
+        lve_check_out_long: fix.longitude,
+        lve_check_out_lat: fix.latitude,
+        lve_check_out_accuracy: fix.accuracy,
+        lve_activity_others: this.otherActivity(),
+        lve_next_followup_date: wireDay(this.followUpDate()),
+        lve_points_discussed: this.pointsDiscussed(),
+        lve_activities_req: this.activitiesRequired(),
+        lve_comp_activity: this.competitorActivity(),
+        stopvisit: 0,
+        lve_check_in_time: running.lve_check_in_time,
+        lve_check_out_time: wireTime(new Date()),
+        activities: chosen.map((t) => ({
+          lva_activity_id: running.lve_id,
+          lva_activity_mstr_id: t.lov_code,
+          lva_Trx_Id: 0,
+          cr_mod_user: userId,
+        })),
+      };
+      // The stop runs to its end even if the screen closes meanwhile.
+      const reply = await firstValueFrom(this.loads.track(this.visitService.StopVisitNew(body)), { defaultValue: undefined }).catch(
+        () => undefined,
+      );
+      this.working.set(false);
+      if (!reply) return;
+      if (!reply.success) {
+        void this.commonService.commonToast(reply.message, 'error');
+        return;
+      }
+      this.stopped.set(true);
+      this.clock.stop();
+      if (!this.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
+      // The visit has ended on the back-end: leave however the alert was closed.
+      void this.commonService.commonToast(reply.message, 'success');
+      await this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open the dashboard: ', error));
+    } finally {
+      this.working.set(false);
+      this.stopping.set(false);
+    }
+  }
+
+  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
+    this.followUpTime.set(event.detail?.value ?? '');
+  }
+
+  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
+  private ask<T>(source: Observable<T>): Promise<T | undefined> {
+    return firstValueFrom(this.loads.track(source.pipe(takeUntilDestroyed(this.destroyRef))), { defaultValue: undefined }).catch(
+      () => undefined,
+    );
+  }
+}

@@ -1,0 +1,139 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { noop } from 'rxjs';
+import { VisitService } from '../../../services/visit.service';
+import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ModalController } from '../../../shell/modal-controller';
+import { VisitActivityRow } from './visit-history';
+import { VisitHistoryKind } from './visit-history-view.component';
+
+/** The activities recorded during one visit, read-only, in a dialog over the history. */
+@Component({
+  selector: 'app-visit-activities-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ListWindowScrollComponent,
+    NotFoundPage,
+    SkeletonLoaderPage,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Activity Details</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close-dialog" aria-label="Close" (click)="close()"><ion-icon name="close" aria-hidden="true" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (listWindow.list().length > 0) {
+        @for (row of listWindow.rows(); track $index) {
+          <div class="activity-card">
+            <div class="activity-on">{{ row.activity_on_new || '-' }}</div>
+            <div class="card-line"
+              ><span class="label">Activity By</span><span class="value">{{ row.activity_by }}</span></div
+            >
+            <div class="card-line"
+              ><span class="label">Activity Name</span><span class="value">{{ row.vam_type_name }}</span></div
+            >
+          </div>
+        }
+        <list-window-scroll [list]="listWindow" />
+      } @else if (busy()) {
+        <app-skeleton-loader loaderType="skeletonLoader2" />
+      } @else if (noRecord()) {
+        <not-found />
+      }
+    </ion-content>
+    @if (busy()) {
+      <app-skeleton-loader />
+    }
+  `,
+  styles: `
+    /* Header and content sit in the dialog page's own column. */
+    :host {
+      display: contents;
+    }
+    .activity-card {
+      margin: 8px 10px;
+      padding: 10px 12px;
+      border-radius: 8px;
+      background: var(--ion-color-light, #f4f5f8);
+    }
+    .activity-on {
+      font-weight: 600;
+      margin-bottom: 4px;
+    }
+    .card-line {
+      display: flex;
+      gap: 8px;
+      font-size: 13px;
+    }
+    .label {
+      color: var(--ion-color-medium, #92949c);
+      min-width: 110px;
+    }
+  `,
+})
+export class VisitActivitiesDialogComponent implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visitService = inject(VisitService);
+  private readonly modals = inject(ModalController);
+
+  readonly kind = input.required<VisitHistoryKind>();
+  readonly inputData = input<Record<string, unknown> | null | undefined>(undefined);
+
+  readonly listWindow = new ListWindow<VisitActivityRow>(10);
+  readonly noRecord = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly busy = this.loads.busy;
+
+  constructor() {
+    addIcons({ close });
+    this.destroyRef.onDestroy(() => this.listWindow.cancelFill());
+  }
+
+  ngOnInit(): void {
+    // Only the visit's id is sent, whatever else the opener handed over.
+    const id = (this.inputData()?.['lve_id'] ?? '') as string | number;
+    const request =
+      this.kind() === 'lead' ? this.visitService.GetLeadVisitActivityList(id) : this.visitService.GetProspectLeadVisitActivityList(id);
+    this.loads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const table = reply?.data?.Table;
+        if (reply?.success && Array.isArray(table)) {
+          // The prospect dialog draws its first cards 500 ms after the reply.
+          if (this.kind() === 'lead') this.listWindow.setList(table as VisitActivityRow[]);
+          else this.listWindow.setListLater(table as VisitActivityRow[]);
+        } else {
+          this.listWindow.setList([]);
+          this.noRecord.set(true);
+        }
+      },
+      error: noop,
+    });
+  }
+
+  close(): void {
+    void this.modals.dismiss({ dismissed: true });
+  }
+}

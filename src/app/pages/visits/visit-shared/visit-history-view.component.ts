@@ -1,0 +1,170 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { Observable, noop } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { DashboardService } from '../../../services/dashboard.service';
+import { VisitService } from '../../../services/visit.service';
+import { CommonService } from '../../../shared/common.service';
+import { wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
+import { VisitHistoryRow, durationText, historyDay, historyDayTime, orDash } from './visit-history';
+
+export type VisitHistoryKind = 'lead' | 'prospect';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
+@Component({
+  selector: 'app-visit-history-view',
+  templateUrl: './visit-history-view.component.html',
+  styleUrl: './visit-history-view.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonButton,
+    IonIcon,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    EntryDateComponent,
+    EntryTextComponent,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    StageBadgeComponent,
+  ],
+  providers: [DashboardService],
+})
+export class VisitHistoryViewComponent {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visitService = inject(VisitService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly commonService = inject(CommonService);
+  private readonly session = inject(SessionStore);
+
+  readonly kind = input.required<VisitHistoryKind>();
+  readonly listTitle = input('');
+  readonly payload = input<Record<string, unknown>>({});
+  /** The tapped row with the entry payload over it. */
+  readonly openActivities = output<Record<string, unknown>>();
+
+  readonly monthly = computed(() => this.kind() === 'lead' && this.payload()['option'] === 'MonthlyVisit');
+  readonly today = wireDay(new Date());
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  readonly toDate = signal(this.today);
+  readonly keyword = signal('');
+  readonly listWindow = new ListWindow<VisitHistoryRow>(10);
+  readonly rows = this.listWindow.list;
+  readonly noRecord = signal(false);
+  readonly searchShown = signal(false);
+  readonly filterShown = signal(true);
+  private readonly loads = new LoadCounter();
+  readonly busy = this.loads.busy;
+
+  readonly day = historyDay;
+  readonly dayTime = historyDayTime;
+  readonly duration = durationText;
+  readonly orDash = orDash;
+  readonly text = text;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.listWindow.cancelFill());
+    addIcons({ chevronForward });
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.filterShown.update((shown) => !shown);
+  }
+
+  pickFrom(day: string): void {
+    this.fromDate.set(day);
+    if (this.kind() === 'prospect') this.toDate.set('');
+  }
+
+  /** The month the dashboard asked for; in monthly mode nothing else is asked. */
+  loadMonth(): void {
+    if (!this.monthly()) return;
+    const p = this.payload();
+    this.noRecord.set(false);
+    this.fetch(
+      this.dashboardService.GetMonthWiseVisitDetails({
+        FromDate: '',
+        ToDate: '',
+        selectedUserId: text(p['selectedUserId']),
+        usp_user_applicable_division: text(p['usp_user_applicable_division']),
+        usp_user_group_code: text(p['usp_user_group_code']),
+        year_val: text(p['year']),
+        month_val: text(p['month_id']),
+      }) as Observable<ApiReply>,
+      false,
+    );
+  }
+
+  search(): void {
+    const problem =
+      this.kind() === 'lead'
+        ? !this.fromDate()
+          ? 'From Date is mandatory'
+          : !this.toDate()
+            ? 'To Date is mandatory'
+            : ''
+        : this.keyword().length < 4
+          ? 'Keyword mandatory minimum 4 characters'
+          : '';
+    if (problem) {
+      void this.commonService.commonToast(problem, 'error');
+      return;
+    }
+    this.noRecord.set(false);
+    this.filterShown.set(false);
+    const query = {
+      keyword: this.keyword(),
+      division: this.session.text('selected_division'),
+      group_code: this.session.text('groupCode'),
+      from_date: wireDay(this.fromDate()),
+      to_date: wireDay(this.toDate()),
+    };
+    this.fetch(
+      this.kind() === 'lead' ? this.visitService.GetLeadVisitHistoryList(query) : this.visitService.GetProspectLeadVisitHistoryList(query),
+      true,
+    );
+  }
+
+  clear(): void {
+    this.keyword.set('');
+    this.fromDate.set('');
+    this.toDate.set('');
+  }
+
+  activities(row: VisitHistoryRow): void {
+    this.openActivities.emit({ ...row, ...this.payload() });
+  }
+
+  /** The last rows stay on view until the reply; then the window refills 500 ms later. */
+  private fetch(request: Observable<ApiReply>, needsSuccess: boolean): void {
+    this.loads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (reply) => {
+        const table = reply?.data?.Table;
+        if ((!needsSuccess || reply?.success) && Array.isArray(table)) {
+          this.listWindow.setListLater(table as VisitHistoryRow[]);
+        } else {
+          this.listWindow.setList([]);
+          this.noRecord.set(true);
+        }
+      },
+      error: noop,
+    });
+  }
+}

@@ -1,0 +1,3 @@
+import { monthVisitsReply } from '../../data/visit-history.mjs';
+
+export default (req) => monthVisitsReply(req.query);

@@ -1,0 +1,3 @@
+import { historyReply } from '../../data/visit-history.mjs';
+
+export default (req) => historyReply(req.query, 'NP');

@@ -1,0 +1,3 @@
+import { prospectNearbyReply } from '../../data/visit-history.mjs';
+
+export default (req) => prospectNearbyReply(req.query);

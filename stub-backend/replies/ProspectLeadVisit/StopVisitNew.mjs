@@ -1,0 +1,3 @@
+import { stopProspectVisit } from '../../data/visit-history.mjs';
+
+export default (req, state) => stopProspectVisit(req, state);
