@@ -271,6 +271,35 @@ describe('lead sub-records', () => {
     expect(await surfaces()).toHaveLength(2);
     expect((await call('LeadMaster/GetLovSingleDetails?LovType=LEAD_SURFACE_TYPE')).body.data.Table).toHaveLength(4);
   });
+
+  it('photos and documents: one without an address and one over http; inserts and deletes by the detail guid and serial', async () => {
+    const { D } = await firstLead();
+    const photos = async () => (await call(`Lead/GetLeadDetailsImageList?ldDtlGuid=${D}`)).body.data.Table;
+    const documents = async () => (await call(`Lead/GetLeadDetailsDocumentList?ldDtlGuid=${D}`)).body.data.Table;
+    expect((await photos()).map((p) => p.doc_link.split(':')[0])).toEqual(['https', '', 'http']);
+    expect((await documents()).map((d) => [d.lov_value, d.doc_link === ''])).toEqual([
+      ['AGREEMENT', false],
+      ['QUOTATION', true],
+    ]);
+    const post = (DocType, DocExtension) =>
+      call('LeadMaster/InsertLeadDocs', {
+        method: 'POST',
+        body: { LeadDetailGuid: D, DocType, DocDescription: 'd', DocPath: 'data:image/jpeg;base64,AA==', DocExtension },
+      });
+    expect((await post('LDT_04', '.jpeg')).body.success).toBe(true);
+    expect((await post('LDT_02', '.PDF')).body.success).toBe(true);
+    const photo = (await photos()).at(-1);
+    const doc = (await documents()).at(-1);
+    expect(photo.doc_link).toMatch(/^https:.*\.jpeg$/);
+    expect(doc).toMatchObject({ lov_value: 'WORK ORDER', ld_doc_description: 'd', uploaded_by: 'demo' });
+    for (const row of [photo, doc]) {
+      const del = { docDetailGuId: D, docSrlNo: row.ld_doc_srl_no };
+      expect((await call('LeadMaster/LeadDocsDelete', { method: 'POST', body: del })).body.success).toBe(true);
+    }
+    expect([(await photos()).length, (await documents()).length]).toEqual([3, 2]);
+    const types = (await call('LeadMaster/GetLovSingleDetails?LovType=LEAD_DOC_TYPE')).body.data.Table;
+    expect(types.map((t) => t.lov_value)).toContain('IMAGES');
+  });
 });
 
 describe('lead hub options and reports', () => {

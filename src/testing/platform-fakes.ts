@@ -25,9 +25,12 @@ import { ImageCompressor } from '../app/platform/image-compressor';
 import { ImageViewerAdapter } from '../app/platform/image-viewer';
 import { FakeImageCompressor, FakeImageViewer, FakePhotos } from './fakes/photos.fake';
 import { FakeStatusBar } from './fakes/status-bar.fake';
+import { DocumentPicker } from '../app/platform/document-picker';
+import { FakeDocumentPicker } from './fakes/document-picker.fake';
 
 export * from './fakes/app-lifecycle.fake';
 export * from './fakes/device.fake';
+export * from './fakes/document-picker.fake';
 export * from './fakes/file-download.fake';
 export * from './fakes/key-value-storage.fake';
 export * from './fakes/native-platform.fake';
@@ -40,6 +43,7 @@ export * from './fakes/secure-store.fake';
 export * from './fakes/status-bar.fake';
 export * from '../app/platform/app-lifecycle';
 export * from '../app/platform/device';
+export * from '../app/platform/document-picker';
 export * from '../app/platform/file-download';
 export * from '../app/platform/key-value-storage';
 export * from '../app/platform/maps';
@@ -87,5 +91,6 @@ export function providePlatformFakes(): Provider[] {
     { provide: PhotoAdapter, useValue: new FakePhotos() },
     { provide: ImageCompressor, useValue: new FakeImageCompressor() },
     { provide: ImageViewerAdapter, useValue: new FakeImageViewer() },
+    { provide: DocumentPicker, useValue: new FakeDocumentPicker() },
   ];
 }

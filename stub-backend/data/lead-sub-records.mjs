@@ -1,4 +1,4 @@
-// The contacts, competitors and surfaces of the sample leads, kept in the stub's state
+// The contacts, competitors, surfaces, photos and documents of the sample leads, kept in the stub's state
 // per detail guid so that an insert or delete shows in the next list.
 
 import { lovValue } from './lead-masters.mjs';
@@ -10,6 +10,8 @@ function seed(spec) {
     nextContact: 3,
     nextCompetitor: spec.n * 100 + 3,
     nextSurface: spec.n * 100 + 3,
+    // Photos and documents share the serials of the lead detail.
+    nextDoc: 6,
     // Two contacts and no owner, so the owner can be added.
     contacts: [
       {
@@ -44,6 +46,30 @@ function seed(spec) {
       { lds_srl_id: spec.n * 100 + 1, type: 'LSRFC_01', lds_surface_sqft: 2400, lds_surface_volume: 60, lds_surface_value: 150000 },
       { lds_srl_id: spec.n * 100 + 2, type: 'LSRFC_02', lds_surface_sqft: 5200, lds_surface_volume: 110, lds_surface_value: 240000 },
     ],
+    // One photo without an address and one over plain http.
+    photos: [
+      { ld_doc_srl_no: 1, ld_doc_description: 'Front elevation', doc_link: 'https://placehold.co/600x400.jpg' },
+      { ld_doc_srl_no: 2, ld_doc_description: '', doc_link: '' },
+      { ld_doc_srl_no: 3, ld_doc_description: 'Site entrance', doc_link: 'http://files.example/lead-photos/entrance.jpg' },
+    ],
+    documents: [
+      {
+        ld_doc_srl_no: 4,
+        type: 'LDT_01',
+        ld_doc_description: 'Signed supply agreement',
+        doc_link: 'https://placehold.co/600x400.pdf',
+        uploaded_on: '2024-03-05T14:07:00',
+        uploaded_by: 'demo',
+      },
+      {
+        ld_doc_srl_no: 5,
+        type: 'LDT_03',
+        ld_doc_description: 'Quotation from the site visit',
+        doc_link: '',
+        uploaded_on: '2024-03-06T09:30:00',
+        uploaded_by: 'demo',
+      },
+    ],
   };
 }
 
@@ -76,6 +102,10 @@ export function competitorRows(records) {
 
 export function surfaceRows(records) {
   return records.surfaces.map(({ type, ...rest }) => ({ ...rest, lov_value: lovValue('LEAD_SURFACE_TYPE', type) }));
+}
+
+export function documentRows(records) {
+  return records.documents.map(({ type, ...rest }) => ({ ...rest, lov_value: lovValue('LEAD_DOC_TYPE', type) }));
 }
 
 /** Every sub-record of every lead the state holds, for the deletes that carry only a row id. */

@@ -173,11 +173,20 @@ export interface LeadSurfaceDeleteBody {
 }
 
 /** A photo or document of the lead. */
-export interface LeadDocumentRow {
+/** One stored photo of a lead detail. */
+export interface LeadImageRow {
   ld_doc_srl_no: number;
   ld_doc_description: string;
   /** The file's address. */
   doc_link: string;
+}
+
+/** One stored document of a lead detail. */
+export interface LeadDocumentRow extends LeadImageRow {
+  /** The document type's name. */
+  lov_value: string;
+  uploaded_on: string;
+  uploaded_by: string;
 }
 
 export interface LeadDocsInsertBody {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { setupTestApp } from '../../testing/test-app';
 import { environment } from '../environment';
+import { CARRIES_FILES, TYPED_WORK } from '../interceptors/request-marks';
 import { AppointmentService } from './appointment.service';
 import { newLeadInsertPost, newLeadUpdatePost } from './lead.models';
 import { NewLeadEntryService } from './new-lead-entry.service';
@@ -309,6 +310,21 @@ describe('NewLeadEntryService', () => {
       req.flush(reply);
       // Handed on as it came.
       expect(received).toEqual(reply);
+    });
+
+    it('a document upload is typed work carrying a file; its delete is neither', () => {
+      const service = TestBed.inject(NewLeadEntryService);
+      const marks = (name: string) => {
+        const [, call] = OPERATIONS.find(([n]) => n === name)!;
+        call(service).subscribe();
+        const req = backend.match(() => true)[0];
+        req.flush({ success: true, message: '' });
+        return [req.request.context.get(TYPED_WORK), req.request.context.get(CARRIES_FILES)];
+      };
+      expect([marks('InsertLeadDocs'), marks('LeadDocsDelete')]).toEqual([
+        [true, true],
+        [false, false],
+      ]);
     });
 
     it("posts the caller's bodies unchanged, lower-case leadContactInsert included", () => {

@@ -23,6 +23,7 @@ import {
   LeadDocsDeleteBody,
   LeadDocsInsertBody,
   LeadDocumentRow,
+  LeadImageRow,
   LeadInsertReply,
   LeadListFilter,
   LeadListRow,
@@ -141,7 +142,7 @@ export class NewLeadEntryService {
     return this.api.post(this.LeadMaster, 'LeadSurfaceDelete', body);
   }
 
-  GetLeadDetailsImageList(ldDtlGuid: string): Observable<ApiReply<LeadDocumentRow>> {
+  GetLeadDetailsImageList(ldDtlGuid: string): Observable<ApiReply<LeadImageRow>> {
     return this.api.get(this.Lead, 'GetLeadDetailsImageList', { ldDtlGuid });
   }
 

@@ -1,4 +1,4 @@
-import { displayDay, formatVisitTime, parseVisitTime, wireDay, wireTime } from './dates';
+import { displayDay, displayDayClock, formatVisitTime, parseVisitTime, wireDay, wireTime } from './dates';
 
 describe('dates', () => {
   it.each<[string, Date | string | null | undefined, string, string]>([
@@ -32,5 +32,13 @@ describe('dates', () => {
     expect(formatVisitTime(at)).toBe('05/03/2024 14:07:09');
     expect(wireTime(at)).toBe('2024-03-05 14:07:09');
     expect(parseVisitTime(formatVisitTime(at))).toEqual(at);
+  });
+
+  it.each<[string, string, string]>([
+    ['an afternoon', '2024-03-05T14:07:00', '05/03/2024,2:07 PM'],
+    ['just after midnight', '2024-03-05T00:05:00', '05/03/2024,12:05 AM'],
+    ['no date', 'soon', ''],
+  ])('the day with a 12-hour clock: %s', (_, value, shown) => {
+    expect(displayDayClock(value)).toBe(shown);
   });
 });

@@ -50,3 +50,9 @@ export function displayDayTime(value: Date | string | number | null | undefined,
   const date = toDate(value);
   return date ? format(date, `${DISPLAY_DAY} HH:mm:ss`) : fallback;
 }
+
+/** 05/03/2024,2:07 PM; `fallback` when the value is no date. */
+export function displayDayClock(value: Date | string | number | null | undefined, fallback = ''): string {
+  const date = toDate(value);
+  return date ? format(date, `${DISPLAY_DAY},h:mm a`) : fallback;
+}

@@ -5,7 +5,7 @@ import { CommonService } from './common.service';
 
 export type { PhotoSource } from '../platform/photos';
 
-/** The widest photo a checklist sends, and its JPEG quality. */
+/** The widest photo a form sends, and its JPEG quality. */
 export const PHOTO_MAX_WIDTH = 400;
 export const PHOTO_QUALITY = 0.5;
 

@@ -13,12 +13,13 @@
 //
 //   onAdd(line)    → records.submit('Do you want to submit ?', () => service.Insert(body), dialog())
 //   onDelete(row)  → records.remove('<sub-header>', () => service.Delete(body), dialog())
+//   no question    → records.send(() => service.Insert(body), dialog()); another sub-header: submit(…, dialog(), 'Sub-header')
 //   on entry       → records.load() (or request() the pick lists first, then load())
 
 /** `<app-lead-sub-record-screen [title] [lead] [busy] (add)>`: header, lead card, content, "+", spinner. */
 export * from './lead-sub-record-screen.component';
 
-/** `new SubRecordList<Row>(fetch)`: rows, busy, load(), request(), submit(), remove(). */
+/** `new SubRecordList<Row>(fetch)`: rows, busy, load(), request(), submit(), send(), remove(). */
 export * from './sub-record-list';
 
 /** The hub's payload (`ld_lead_guid` = header guid) and `payloadText`. */

@@ -12,14 +12,19 @@ export interface ClosableDialog {
   close(): void;
 }
 
+interface Confirmation {
+  subHeader: string;
+  message: string;
+}
+
 const SUBMIT_SUB_HEADER = 'Submit';
 const DELETE_MESSAGE = 'Do you want to Delete ?';
 
 /**
  * The list and the changes of one sub-record screen. Create it in a field of the page (it
  * takes the page's CommonService and closes with the page): `load()` fetches the list,
- * `request()` runs any other read under the spinner, `submit()` and `remove()` confirm,
- * post under the spinner, report the reply and fetch the list again after a success.
+ * `request()` runs any other read under the spinner, `submit()` and `remove()` confirm
+ * (`send()` does not), post under the spinner, report the reply and fetch the list again after a success.
  */
 export class SubRecordList<T extends Row> {
   private readonly commonService = inject(CommonService);
@@ -58,21 +63,27 @@ export class SubRecordList<T extends Row> {
     if (reply) this.rows.set(replyRows(reply));
   }
 
-  /** Submit of the add dialog once its checks passed: "Submit" confirmation, then the post. */
-  submit(message: string, post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
-    return this.change(SUBMIT_SUB_HEADER, message, post, dialog);
+  /** Submit of the add dialog once its checks passed: a confirmation ("Submit" sub-header unless given), then the post. */
+  submit(message: string, post: () => Observable<FlatReply>, dialog: ClosableDialog, subHeader = SUBMIT_SUB_HEADER): Promise<void> {
+    return this.change({ subHeader, message }, post, dialog);
+  }
+
+  /** Submit of an add dialog that asks nothing: the post at once, the dialog closed only on success. */
+  send(post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
+    return this.change(null, post, dialog);
   }
 
   /** A card's trash button: "Do you want to Delete ?" under the screen's sub-header, then the post. */
   remove(subHeader: string, post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
-    return this.change(subHeader, DELETE_MESSAGE, post, dialog);
+    return this.change({ subHeader, message: DELETE_MESSAGE }, post, dialog);
   }
 
-  private async change(subHeader: string, message: string, post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
+  private async change(ask: Confirmation | null, post: () => Observable<FlatReply>, dialog: ClosableDialog): Promise<void> {
     if (this.running) return;
     this.running = true;
     try {
-      if ((await this.commonService.alertMessage('', subHeader, message)) !== true || this.closed) return;
+      if (ask && (await this.commonService.alertMessage('', ask.subHeader, ask.message)) !== true) return;
+      if (this.closed) return;
       const reply = await this.request(post());
       if (!reply) return;
       if (reply.success === true) {

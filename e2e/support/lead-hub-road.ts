@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { App } from './app';
+import { openMenuEntry, waitForPath } from './session-steps';
+
+const HUB = 'app-new-lead-update';
+
+export interface HubLead {
+  /** The detail guid. */
+  D: string;
+  /** The header guid. */
+  H: string;
+  /** Requests before the option was tapped. */
+  since: number;
+}
+
+/** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
+export async function openFromHub(app: App, page: Page, option: string, path: string): Promise<HubLead> {
+  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
+  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
+  await page.locator('app-new-lead-list .search-button').click();
+  const card = page.locator('app-new-lead-list .lead-card').first();
+  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await card.locator('.view-details').click();
+  await waitForPath(page, '/new-lead-update');
+  const ref = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string; hdrGuid: string } }).res);
+  await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
+  await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
+  const since = (await app.stub.requests()).length;
+  await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^${option}$`) }).click();
+  await waitForPath(page, path);
+  const res = await page.evaluate(() => (history.state as { res: Record<string, string> }).res);
+  expect(res).toMatchObject({ ld_lead_guid: ref.hdrGuid, ld_lead_detail_guid: ref.ld_lead_guid });
+  return { D: ref.ld_lead_guid, H: ref.hdrGuid, since };
+}
+
+/** The addresses the app fetches outside the app and the stub (file downloads), answered with a tiny PNG. */
+export async function outsideFetches(page: Page): Promise<string[]> {
+  const fetched: string[] = [];
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+  await page.route(/^https?:\/\/(placehold\.co|files\.example)\//, async (route) => {
+    if (route.request().resourceType() === 'fetch') fetched.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'image/png', body: png });
+  });
+  return fetched;
+}

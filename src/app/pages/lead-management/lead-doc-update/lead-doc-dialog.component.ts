@@ -1,0 +1,176 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { chevronDown, cloudUploadOutline } from 'ionicons/icons';
+import { DocumentPicker } from '../../../platform/document-picker';
+import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { CommonService } from '../../../shared/common.service';
+
+/** Files of this many bytes or more are refused. */
+export const DOCUMENT_SIZE_LIMIT = 3_000_000;
+
+/** A file once read: name, extension and content always belong to the same file. */
+export interface ChosenDocument {
+  name: string;
+  /** With its dot, in the name's own case; "" when the name has none. */
+  extension: string;
+  dataUrl: string;
+}
+
+/** What Submit hands out once the checks passed. */
+export interface DocumentLine {
+  type: LovRow;
+  description: string;
+  document: ChosenDocument;
+}
+
+/**
+ * " Doc Details": a type, a description and one file. Submit hands them out through
+ * `documentAccepted`; the host closes the dialog once the back-end has stored them.
+ */
+@Component({
+  selector: 'app-lead-doc-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonButton, IonIcon, IonTextarea, NgTemplateOutlet],
+  styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],
+  template: `
+    <ion-modal class="lead-entry-dialog doc-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
+      <ng-template><ng-container [ngTemplateOutlet]="body" /></ng-template>
+    </ion-modal>
+
+    <ng-template #body>
+      <div class="dialog">
+        <div class="dialog-header"> Doc Details</div>
+        <div class="dialog-body doc-form">
+          <div class="field">
+            <span class="caption">Doc Type<span class="required">*</span></span>
+            <button type="button" class="picker-row pick-doc-type" (click)="pickType()">
+              <span>{{ docType().lov_value || 'Select' }}</span>
+              <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+            </button>
+          </div>
+          <div class="field">
+            <label>Doc Description</label>
+            <ion-textarea
+              class="box doc-description"
+              placeholder="Type Description"
+              [rows]="3"
+              [value]="description()"
+              (ionInput)="description.set($event.detail.value ?? '')"
+            ></ion-textarea>
+          </div>
+          <div class="field upload-line">
+            <span class="upload-text">
+              <span class="caption">Upload Document</span>
+              <span class="file-name">{{ chosen()?.name ?? '' }}</span>
+            </span>
+            <ion-button fill="clear" size="small" class="upload-button" aria-label="Choose a file" (click)="pickFile()">
+              <ion-icon slot="icon-only" name="cloud-upload-outline"></ion-icon>
+            </ion-button>
+          </div>
+        </div>
+        <div class="dialog-footer">
+          <ion-button class="submit" (click)="submit()">Submit</ion-button>
+        </div>
+      </div>
+    </ng-template>
+  `,
+  styles: `
+    .upload-line {
+      display: flex;
+      align-items: center;
+      .upload-text {
+        flex: 1;
+      }
+      .file-name {
+        font-size: 12px;
+        word-break: break-all;
+      }
+    }
+  `,
+})
+export class LeadDocDialogComponent {
+  private readonly commonService = inject(CommonService);
+  private readonly picker = inject(DocumentPicker);
+
+  /** The types on offer ("IMAGES" already left out). */
+  readonly types = input<readonly LovRow[]>([]);
+  readonly documentAccepted = output<DocumentLine>();
+
+  readonly isOpen = signal(false);
+  readonly docType = signal<LovRow>(emptyLovRow());
+  readonly description = signal('');
+  /** The last file whose read has finished; null while none. */
+  readonly chosen = signal<ChosenDocument | null>(null);
+  /** Bumped by each read and each opening: only the newest read may land. */
+  private readNo = 0;
+
+  readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
+
+  constructor() {
+    addIcons({ chevronDown, cloudUploadOutline });
+  }
+
+  /** The "+": an empty dialog. */
+  open(): void {
+    this.readNo++;
+    this.docType.set(emptyLovRow());
+    this.description.set('');
+    this.chosen.set(null);
+    this.isOpen.set(true);
+  }
+
+  close(): void {
+    this.isOpen.set(false);
+  }
+
+  async pickType(): Promise<void> {
+    const types = this.types();
+    if (types.length === 0) return;
+    const row = await this.commonService.pickFromSheet<LovRow>({
+      title: 'Select doc Type',
+      list: [...types],
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
+    if (row) this.docType.set(row);
+  }
+
+  async pickFile(): Promise<void> {
+    const before = this.readNo;
+    const picked = await this.picker.pick();
+    if (!picked || before !== this.readNo) return;
+    if (picked.size >= DOCUMENT_SIZE_LIMIT) {
+      void this.commonService.commonToast('PDF size is required upto 3 MB.', 'error');
+      return;
+    }
+    const readNo = ++this.readNo;
+    let dataUrl: string;
+    try {
+      dataUrl = await this.commonService.convertBlobToBase64(picked.file);
+    } catch {
+      // The earlier file stays chosen, whole.
+      return;
+    }
+    if (readNo !== this.readNo) return;
+    this.chosen.set({ name: picked.name, extension: this.commonService.getFileExt(picked.name, 'WithDot'), dataUrl });
+  }
+
+  submit(): void {
+    const type = this.docType();
+    const document = this.chosen();
+    if (!type.lov_code) {
+      void this.commonService.commonToast('Select Document Type Mandatory', 'error');
+      return;
+    }
+    if (!document) {
+      void this.commonService.commonToast('Upload File Mandatory', 'error');
+      return;
+    }
+    this.documentAccepted.emit({ type, description: this.description(), document });
+  }
+}

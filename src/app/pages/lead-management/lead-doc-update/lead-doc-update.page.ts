@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { calendarOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
+import { environment } from '../../../environment';
+import { LeadDocumentRow } from '../../../services/lead-api.models';
+import { LovRow } from '../../../services/lead-pick.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDayClock } from '../../../shared/dates';
+import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
+import { ListWindow } from '../../../shared/list-window';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
+import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
+import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
+
+const DOC_TYPE_LIST = 'LEAD_DOC_TYPE';
+/** Photos have their own screen, so their type is not offered here. */
+const PHOTO_TYPE_NAME = 'IMAGES';
+
+/** The documents of one lead detail: the cards, uploading one of a type, deleting, opening. */
+@Component({
+  selector: 'app-lead-doc-update',
+  templateUrl: './lead-doc-update.page.html',
+  styleUrls: ['../../leads/lead-entry-shared/entry-cards.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, LeadDocDialogComponent, IonButton, IonIcon],
+  providers: [CommonService, DownloadFilePage],
+})
+export class LeadDocUpdatePage {
+  private readonly newLeadEntryService = inject(NewLeadEntryService);
+  private readonly commonService = inject(CommonService);
+  readonly downloadFilePage = inject(DownloadFilePage);
+
+  readonly routerResponse: LeadSubRecordPayload = navigationPayload<LeadSubRecordPayload>(inject(Router)) ?? {};
+  private readonly detailGuid = payloadText(this.routerResponse.ld_lead_detail_guid);
+  readonly records = new SubRecordList<LeadDocumentRow>(() => this.newLeadEntryService.GetLeadDetailsDocumentList(this.detailGuid));
+  readonly cards = new ListWindow<LeadDocumentRow>(10);
+  readonly docTypes = signal<LovRow[]>([]);
+  readonly searchShowHide = signal(false);
+  readonly dialog = viewChild.required(LeadDocDialogComponent);
+  readonly uploadedOn = (value: string) => displayDayClock(value);
+
+  constructor() {
+    addIcons({ calendarOutline, documentTextOutline, trashOutline });
+    effect(() => {
+      const rows = this.records.rows();
+      untracked(() => this.cards.setList(rows));
+    });
+    // Both go out together.
+    void this.records.load();
+    void this.loadDocTypes();
+  }
+
+  private async loadDocTypes(): Promise<void> {
+    const reply = await this.records.request(this.newLeadEntryService.GetLovSingleDetails(DOC_TYPE_LIST));
+    if (!reply) return;
+    if (reply.success === true && Array.isArray(reply.data?.Table)) {
+      this.docTypes.set(reply.data.Table.filter((row) => row.lov_value !== PHOTO_TYPE_NAME));
+    } else {
+      void this.commonService.commonToast(reply.message, 'error');
+    }
+  }
+
+  onAdd(): void {
+    this.dialog().open();
+  }
+
+  /** No confirmation; the dialog closes only once the back-end has stored the file. */
+  onSubmit(line: DocumentLine): Promise<void> {
+    return this.records.send(
+      () =>
+        this.newLeadEntryService.InsertLeadDocs({
+          LeadDetailGuid: this.detailGuid,
+          DocType: line.type.lov_code,
+          DocDescription: line.description,
+          DocPath: line.document.dataUrl,
+          DocExtension: line.document.extension,
+        }),
+      this.dialog(),
+    );
+  }
+
+  delItem(row: LeadDocumentRow): Promise<void> {
+    return this.records.remove(
+      'Lead Document Details ',
+      () => this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
+      this.dialog(),
+    );
+  }
+
+  /** A document without an address opens the placeholder picture. */
+  openDocument(row: LeadDocumentRow): void {
+    void this.downloadFilePage.onClickDownload(row.doc_link || environment.placeholderPicture);
+  }
+}

@@ -1,0 +1,111 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, inject, output, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { addIcons } from 'ionicons';
+import { cameraOutline, imagesOutline } from 'ionicons/icons';
+import { CommonService } from '../../../shared/common.service';
+import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
+
+const EMPTY_PREVIEW = '/assets/images/user.jpg';
+
+/**
+ * "Image Details": one photo from the camera or the gallery, shown as a preview; Submit
+ * hands it out through `photoAccepted` and the host closes the dialog once it is stored.
+ */
+@Component({
+  selector: 'app-lead-image-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonButton, IonIcon, NgTemplateOutlet],
+  providers: [PhotoCapture],
+  styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],
+  template: `
+    <ion-modal class="lead-entry-dialog image-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
+      <ng-template><ng-container [ngTemplateOutlet]="body" /></ng-template>
+    </ion-modal>
+
+    <ng-template #body>
+      <div class="dialog">
+        <div class="dialog-header">Image Details</div>
+        <div class="dialog-body image-form">
+          <div class="upload-line">
+            <span>Upload Image</span>
+            <ion-button fill="clear" size="small" class="camera-button" aria-label="Take a photo" (click)="takePhoto('camera')">
+              <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
+            </ion-button>
+            <ion-button fill="clear" size="small" class="gallery-button" aria-label="Pick a photo" (click)="takePhoto('library')">
+              <ion-icon slot="icon-only" name="images-outline"></ion-icon>
+            </ion-button>
+          </div>
+          <img class="preview" width="100" height="100" alt="Photo" [src]="img_path() || emptyPreview" />
+        </div>
+        <div class="dialog-footer">
+          <ion-button class="submit" (click)="submit()">Submit</ion-button>
+        </div>
+      </div>
+    </ng-template>
+  `,
+  styles: `
+    .upload-line {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      span {
+        flex: 1;
+      }
+    }
+    .preview {
+      display: block;
+      width: 100px;
+      height: 100px;
+      object-fit: cover;
+      margin: 8px 0;
+    }
+  `,
+})
+export class LeadImageDialogComponent {
+  private readonly photos = inject(PhotoCapture);
+  private readonly commonService = inject(CommonService);
+
+  /** The prepared photo as a JPEG data URL; "" while none. */
+  readonly img_path = signal('');
+  readonly isOpen = signal(false);
+  readonly photoAccepted = output<string>();
+  readonly emptyPreview = EMPTY_PREVIEW;
+  /** Bumped by each opening, so a capture still running from an earlier one is dropped. */
+  private opening = 0;
+
+  readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
+
+  constructor() {
+    addIcons({ cameraOutline, imagesOutline });
+  }
+
+  /** The "+": an empty dialog. */
+  open(): void {
+    this.opening++;
+    this.img_path.set('');
+    this.isOpen.set(true);
+  }
+
+  close(): void {
+    this.isOpen.set(false);
+  }
+
+  /** A cancelled or unusable photo changes nothing. */
+  async takePhoto(source: PhotoSource): Promise<void> {
+    const opening = this.opening;
+    const photo = await this.photos.capture(source);
+    if (photo && opening === this.opening) this.img_path.set(photo);
+  }
+
+  submit(): void {
+    const photo = this.img_path();
+    if (!photo) {
+      void this.commonService.commonToast('Upload Image Mandatory', 'error');
+      return;
+    }
+    this.photoAccepted.emit(photo);
+  }
+}

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { eyeOutline, trashOutline } from 'ionicons/icons';
+import { environment } from '../../../environment';
+import { LeadImageRow } from '../../../services/lead-api.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { CommonService } from '../../../shared/common.service';
+import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
+import { ListWindow } from '../../../shared/list-window';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
+import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
+import { LeadImageDialogComponent } from './lead-image-dialog.component';
+
+/** Photos go as documents of this type. */
+export const PHOTO_DOC_TYPE = 'LDT_04';
+
+/** The photos of one lead detail: the grid, adding one from the camera or gallery, deleting, opening. */
+@Component({
+  selector: 'app-lead-images-update',
+  templateUrl: './lead-images-update.page.html',
+  styleUrl: './lead-images-update.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, LeadImageDialogComponent, IonButton, IonIcon],
+  providers: [CommonService, DownloadFilePage],
+})
+export class LeadImagesUpdatePage {
+  private readonly newLeadEntryService = inject(NewLeadEntryService);
+  readonly downloadFilePage = inject(DownloadFilePage);
+
+  readonly routerResponse: LeadSubRecordPayload = navigationPayload<LeadSubRecordPayload>(inject(Router)) ?? {};
+  private readonly detailGuid = payloadText(this.routerResponse.ld_lead_detail_guid);
+  readonly records = new SubRecordList<LeadImageRow>(() => this.newLeadEntryService.GetLeadDetailsImageList(this.detailGuid));
+  readonly tiles = new ListWindow<LeadImageRow>(10);
+  readonly searchShowHide = signal(false);
+  readonly dialog = viewChild.required(LeadImageDialogComponent);
+
+  constructor() {
+    addIcons({ eyeOutline, trashOutline });
+    effect(() => {
+      const rows = this.records.rows();
+      untracked(() => this.tiles.setList(rows));
+    });
+    void this.records.load();
+  }
+
+  onAdd(): void {
+    this.dialog().open();
+  }
+
+  onSubmit(photo: string): Promise<void> {
+    return this.records.submit(
+      'Do you want to Submit ?',
+      () =>
+        this.newLeadEntryService.InsertLeadDocs({
+          LeadDetailGuid: this.detailGuid,
+          DocType: PHOTO_DOC_TYPE,
+          DocDescription: '',
+          DocPath: photo,
+          DocExtension: '.jpeg',
+        }),
+      this.dialog(),
+      'Lead Document Details ',
+    );
+  }
+
+  delItem(row: LeadImageRow): Promise<void> {
+    return this.records.remove(
+      'Lead Img Details ',
+      () => this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
+      this.dialog(),
+    );
+  }
+
+  /** A photo without an address opens the placeholder picture. */
+  openPhoto(row: LeadImageRow): void {
+    void this.downloadFilePage.onClickDownload(row.doc_link || environment.placeholderPicture);
+  }
+}
