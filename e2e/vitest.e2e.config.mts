@@ -17,6 +17,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 90_000,
     teardownTimeout: 30_000,
+    // Files run side by side, so a screen can take longer than the one-second default to settle.
+    expect: { poll: { timeout: 5_000 } },
     reporters: ['default', 'json'],
     outputFile: { json: 'e2e/.artifacts/e2e-results.json' },
   },
