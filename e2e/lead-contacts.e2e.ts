@@ -2,44 +2,18 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
-import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { HubLead, openFromHub as openFromHubRoad } from './support/lead-hub-road';
+import { answerAlert, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const DIALOG = 'ion-modal.lead-entry-dialog';
-const HUB = 'app-new-lead-update';
 
-interface HubLead {
-  D: string;
-  H: string;
-  /** The lead's own name and number, as the hub sent them. */
-  name: string;
-  contactNo: string;
-  /** Requests before the option was tapped. */
-  since: number;
-}
-
-/** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
+/** The hub's road, with the lead's header asked for the detail guid on the way. */
 async function openFromHub(page: Page, option: string, path: string): Promise<HubLead> {
-  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
-  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
-  await page.locator('app-new-lead-list .search-button').click();
-  const card = page.locator('app-new-lead-list .lead-card').first();
-  await card.waitFor({ state: 'visible', timeout: 10_000 });
-  await card.locator('.view-details').click();
-  await waitForPath(page, '/new-lead-update');
-  const ref = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string; hdrGuid: string } }).res);
-  await expect.poll(async () => (await app.stub.requests('GetLeadHeaderDetails')).length).toBeGreaterThan(0);
+  const lead = await openFromHubRoad(app, page, option, path);
   const [headerReq] = await app.stub.requests('GetLeadHeaderDetails');
-  expect(headerReq.query).toEqual({ ldDtlGuid: ref.ld_lead_guid });
-  await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
-  await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
-  const since = (await app.stub.requests()).length;
-  await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^${option}$`) }).click();
-  await waitForPath(page, path);
-  // The hub's merged lead: its ld_lead_guid is the header guid here.
-  const res = await page.evaluate(() => (history.state as { res: Record<string, string> }).res);
-  expect(res).toMatchObject({ ld_lead_guid: ref.hdrGuid, ld_lead_detail_guid: ref.ld_lead_guid });
-  return { D: ref.ld_lead_guid, H: ref.hdrGuid, name: res['ld_name'], contactNo: res['ld_lead_contact_no'], since };
+  expect(headerReq.query).toEqual({ ldDtlGuid: lead.D });
+  return lead;
 }
 
 async function requestsSince(since: number) {

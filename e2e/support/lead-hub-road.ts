@@ -10,6 +10,9 @@ export interface HubLead {
   D: string;
   /** The header guid. */
   H: string;
+  /** The lead's own name and number, as the hub sent them. */
+  name: string;
+  contactNo: string;
   /** Requests before the option was tapped. */
   since: number;
 }
@@ -31,7 +34,7 @@ export async function openFromHub(app: App, page: Page, option: string, path: st
   await waitForPath(page, path);
   const res = await page.evaluate(() => (history.state as { res: Record<string, string> }).res);
   expect(res).toMatchObject({ ld_lead_guid: ref.hdrGuid, ld_lead_detail_guid: ref.ld_lead_guid });
-  return { D: ref.ld_lead_guid, H: ref.hdrGuid, since };
+  return { D: ref.ld_lead_guid, H: ref.hdrGuid, name: res['ld_name'], contactNo: res['ld_lead_contact_no'], since };
 }
 
 /** The addresses the app fetches outside the app and the stub (file downloads), answered with a tiny PNG. */
