@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AssignableDealerRow, emptyAssignableDealerRow } from '../../../services/lead-add-dealer.models';
 import { LeadAddDealerService } from '../../../services/lead-add-dealer.service';
 import { CommonService } from '../../../shared/common.service';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { CascadeFieldsComponent } from '../lead-partner-shared/cascade-fields.component';
+import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
 import { DealerCascade } from '../lead-partner-shared/dealer-cascade';
 import { KeywordSearch } from '../lead-partner-shared/keyword-search';
 import { PartnerDialog } from '../lead-partner-shared/partner-dialog';
@@ -28,16 +23,13 @@ import { PartnerSearchComponent } from '../lead-partner-shared/partner-search.co
   styleUrl: './add-dealer-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerDialogHeaderComponent,
     CascadeFieldsComponent,
     PartnerSearchComponent,
     NotFoundPage,
     SkeletonLoaderPage,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
   ],
@@ -61,7 +53,6 @@ export class AddDealerEntryPage implements OnInit {
   readonly dealerName = (row: AssignableDealerRow): string => row.dlr_first_name;
 
   constructor() {
-    addIcons({ close });
     // A new level drops the dealer of the old one.
     this.cascade.changed = () => {
       this.dealer.set(emptyAssignableDealerRow());

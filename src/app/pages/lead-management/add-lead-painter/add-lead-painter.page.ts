@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -26,6 +23,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { CascadeFieldsComponent } from '../lead-partner-shared/cascade-fields.component';
+import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
 import { DealerCascade } from '../lead-partner-shared/dealer-cascade';
 import { KeywordSearch } from '../lead-partner-shared/keyword-search';
 import { PainterChoice } from '../lead-partner-shared/painter-choice';
@@ -40,15 +38,13 @@ import { PartnerSearchComponent } from '../lead-partner-shared/partner-search.co
   styleUrl: './add-lead-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerDialogHeaderComponent,
     CascadeFieldsComponent,
     PartnerSearchComponent,
     EntryPickerComponent,
     NotFoundPage,
     SkeletonLoaderPage,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { PainterPickRow } from '../../../services/lead-add-dealer.models';
 import { LinkableDealerReplyRow, PainterLeadRef, painterLinkPost } from '../../../services/lead-add-painter.models';
 import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
@@ -18,6 +12,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ModalController } from '../../../shell/modal-controller';
+import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
 import { PainterChoice } from '../lead-partner-shared/painter-choice';
 import { PartnerDialog } from '../lead-partner-shared/partner-dialog';
 import { text } from '../lead-partner-shared/partner-lead';
@@ -40,15 +35,12 @@ export interface LinkedPainter {
   styleUrl: './modal-add-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerDialogHeaderComponent,
     EntryPickerComponent,
     NotFoundPage,
     SkeletonLoaderPage,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
   ],
@@ -71,10 +63,6 @@ export class ModalAddPainterPage implements OnInit {
   readonly busy = this.loads.busy;
   readonly dialog = new PartnerDialog(() => !!this.inputData);
   readonly submitting = this.dialog.submitting;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     const input = this.inputData;
