@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { LeadDealerReplyRow, LeadDealerRow } from '../../../services/lead-add-dealer.models';
@@ -18,6 +17,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ADD_DEALER_ENTRY } from '../lead-partner-shared/add-dealer-entry.token';
 import { AddDealerInput, PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
+import { PartnerCardComponent } from '../lead-partner-shared/partner-card.component';
 import { PartnerRoster } from '../lead-partner-shared/partner-roster';
 
 /** The dealers of one division detail of a lead, each active or not, and "+" to assign another. */
@@ -33,7 +33,7 @@ import { PartnerRoster } from '../lead-partner-shared/partner-roster';
     NotFoundPage,
     SkeletonLoaderPage,
     IonContent,
-    IonToggle,
+    PartnerCardComponent,
     IonFab,
     IonFabButton,
     IonIcon,

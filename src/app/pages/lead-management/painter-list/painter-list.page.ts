@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { LeadPainterReplyRow, LeadPainterRow } from '../../../services/lead-add-painter.models';
@@ -18,6 +17,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { telHref } from '../../../shared/phone';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
+import { PartnerCardComponent } from '../lead-partner-shared/partner-card.component';
 import { PartnerRoster } from '../lead-partner-shared/partner-roster';
 
 /** The painters linked to a lead, each active or not, and the way to link another. */
@@ -33,7 +33,7 @@ import { PartnerRoster } from '../lead-partner-shared/partner-roster';
     NotFoundPage,
     SkeletonLoaderPage,
     IonContent,
-    IonToggle,
+    PartnerCardComponent,
     IonFab,
     IonFabButton,
     IonIcon,
