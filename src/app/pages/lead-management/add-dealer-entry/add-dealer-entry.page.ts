@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -9,6 +8,7 @@ import { CommonService } from '../../../shared/common.service';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { CascadeFieldsComponent } from '../lead-partner-shared/cascade-fields.component';
+import { PartnerDialogButtonsComponent } from '../lead-partner-shared/dialog-buttons.component';
 import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
 import { DealerCascade } from '../lead-partner-shared/dealer-cascade';
 import { KeywordSearch } from '../lead-partner-shared/keyword-search';
@@ -24,12 +24,12 @@ import { PartnerSearchComponent } from '../lead-partner-shared/partner-search.co
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PartnerDialogHeaderComponent,
+    PartnerDialogButtonsComponent,
     CascadeFieldsComponent,
     PartnerSearchComponent,
     NotFoundPage,
     SkeletonLoaderPage,
     IonToolbar,
-    IonButton,
     IonContent,
     IonFooter,
   ],

@@ -23,6 +23,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { CascadeFieldsComponent } from '../lead-partner-shared/cascade-fields.component';
+import { PartnerDialogButtonsComponent } from '../lead-partner-shared/dialog-buttons.component';
 import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
 import { DealerCascade } from '../lead-partner-shared/dealer-cascade';
 import { KeywordSearch } from '../lead-partner-shared/keyword-search';
@@ -39,6 +40,7 @@ import { PartnerSearchComponent } from '../lead-partner-shared/partner-search.co
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PartnerDialogHeaderComponent,
+    PartnerDialogButtonsComponent,
     CascadeFieldsComponent,
     PartnerSearchComponent,
     EntryPickerComponent,
