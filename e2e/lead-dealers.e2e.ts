@@ -1,26 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { openLeadPartners, refusedSwitch } from './support/lead-partner-steps';
+import { answerAlert, signedIn, toastText } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-dealer-list';
 const MODAL = 'app-add-dealer-entry';
 
-/** Lead list → "View Details" → the hub's "Dealer": the detail guid the list was opened with. */
-async function openDealers(page: Page): Promise<string> {
-  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
-  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
-  await page.locator('app-new-lead-list .search-button').click();
-  await page.locator('app-new-lead-list .view-details').first().click();
-  await waitForPath(page, '/new-lead-update');
-  const D = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string } }).res.ld_lead_guid);
-  await page.locator('app-new-lead-update .hub-tab[aria-label="Lead Info"]').click();
-  await page.locator('app-new-lead-update .hub-option', { hasText: /^\s*Dealer\s*$/ }).click();
-  await waitForPath(page, '/dealer-list');
-  await page.locator(`${LIST} .dealer-card`).first().waitFor();
-  return D;
-}
+const openDealers = (page: Page) => openLeadPartners(app, page, 'Dealer');
 
 test('"Dealer" → the list; "+" runs the cascade, searches from 4 characters, refuses a known dealer and assigns a new one', async () => {
   const page = await signedIn(app);
@@ -86,17 +74,7 @@ test('"Dealer" → the list; "+" runs the cascade, searches from 4 characters, r
 test('toggling an "Active" dealer sends "Inactive"; refused, a red toast and the toggle back on', async () => {
   const page = await signedIn(app);
   const D = await openDealers(page);
-  await app.stub.override({
-    controller: 'LeadMaster',
-    endpoint: 'LeadDealerActiveInactive',
-    body: { success: false, message: 'Dealer has open orders' },
-    times: 1,
-  });
-  const toggle = page.locator(`${LIST} .dealer-toggle`).first();
-  await toggle.click();
-  expect(await toastText(page)).toContain('Dealer has open orders');
-  await expect.poll(() => toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(true);
-  const [refused] = await app.stub.requests('LeadDealerActiveInactive');
+  const refused = await refusedSwitch(app, page, 'Dealer', 'Dealer has open orders');
   expect(refused.body).toEqual({ LeadDetailGuid: D, Dealer: 'D-1001', Action: 'Inactive' });
   expect(await app.stub.requests('GetSupplierDealer')).toHaveLength(1);
 });

@@ -1,43 +1,21 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { openLeadPartners, refusedSwitch } from './support/lead-partner-steps';
+import { answerAlert, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-painter-list';
 const ADD = 'app-add-painter';
 
-/** Lead list → "View Details" → the hub's "Painter": the detail guid the list was opened with. */
-async function openPainters(page: Page): Promise<string> {
-  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
-  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
-  await page.locator('app-new-lead-list .search-button').click();
-  await page.locator('app-new-lead-list .view-details').first().click();
-  await waitForPath(page, '/new-lead-update');
-  const D = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string } }).res.ld_lead_guid);
-  await page.locator('app-new-lead-update .hub-tab[aria-label="Lead Info"]').click();
-  await page.locator('app-new-lead-update .hub-option', { hasText: /^\s*Painter\s*$/ }).click();
-  await waitForPath(page, '/painter-list');
-  await page.locator(`${LIST} .painter-card`).first().waitFor();
-  return D;
-}
+const openPainters = (page: Page) => openLeadPartners(app, page, 'Painter');
 
 test('the painter switch sends its loaded status; refused, a red toast and the switch back on', async () => {
   const page = await signedIn(app);
   const D = await openPainters(page);
   expect((await app.stub.requests('GetAllPainter'))[0].query).toEqual({ leadDtlGuid: D });
   expect(await page.locator(`${LIST} .call-link`).first().getAttribute('href')).toBe('tel:01711000501');
-  await app.stub.override({
-    controller: 'LeadMaster',
-    endpoint: 'LeadPainterActiveInactive',
-    body: { success: false, message: 'Painter is on a job' },
-    times: 1,
-  });
-  const toggle = page.locator(`${LIST} .painter-toggle`).first();
-  await toggle.click();
-  expect(await toastText(page)).toContain('Painter is on a job');
-  await expect.poll(() => toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(true);
-  const [refused] = await app.stub.requests('LeadPainterActiveInactive');
+  const refused = await refusedSwitch(app, page, 'Painter', 'Painter is on a job');
   expect(refused.body).toEqual({ LeadDetailGuid: D, ContactId: '01711-000501', Action: 'Inactive' });
 });
 

@@ -1,12 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
-import { setupTestApp } from '../../testing/test-app';
-import { environment } from '../environment';
+import { ServiceOperation, describeOperations } from '../../testing/service-operations';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { LinkableDealerReplyRow, painterLinkPost } from './lead-add-painter.models';
-
-type Call = (s: LeadAddPainterService) => Observable<unknown>;
 
 const DEALER: LinkableDealerReplyRow = {
   Dealer_Name: 'RAHMAN PAINT HOUSE',
@@ -23,7 +17,7 @@ const LINK = painterLinkPost({ ld_lead_guid: 'd-1', ld_lead_detail_id: 2401001, 
 const LINK_KEYS = 'LeadGUID,LeadDtlId,SupplierId,PainterId,LeadName,depotCode,divisionId,teritoryId,zoneId';
 const LOCAL = { lp_painter_name: 'Karim', lp_contact_no: '01711', created_user: 'demo', active: 'Y' as const };
 
-const OPERATIONS: [string, Call, 'GET' | 'POST', string, string][] = [
+const OPERATIONS: ServiceOperation<LeadAddPainterService>[] = [
   ['GetAllPainter', (s) => s.GetAllPainter({ leadDtlGuid: 'd-1' }), 'GET', 'GetAllPainter', 'leadDtlGuid=d-1'],
   [
     'LeadPainterActiveInactive',
@@ -60,33 +54,7 @@ const OPERATIONS: [string, Call, 'GET' | 'POST', string, string][] = [
 ];
 
 describe('LeadAddPainterService', () => {
-  let backend: HttpTestingController;
-  let service: LeadAddPainterService;
-
-  beforeEach(async () => {
-    await setupTestApp({ authToken: 'T' }, { providers: [LeadAddPainterService] });
-    backend = TestBed.inject(HttpTestingController);
-    service = TestBed.inject(LeadAddPainterService);
-  });
-  afterEach(() => backend.verify());
-
-  it('the table covers every method, in order', () => {
-    const methods = Object.getOwnPropertyNames(LeadAddPainterService.prototype).filter((n) => n !== 'constructor');
-    expect(OPERATIONS.map(([name]) => name)).toEqual(methods);
-  });
-
-  it.each(OPERATIONS)('%s', (_name, call, verb, endpoint, expected) => {
-    const address = environment.BASEURL + 'LeadMaster/' + endpoint;
-    const reply = { success: false, message: 'as sent', data: { Table: [{ a: 1 }] } };
-    let received: unknown;
-    call(service).subscribe((r) => (received = r));
-    const req = backend.expectOne((r) => r.url === address);
-    expect(req.request.method).toBe(verb);
-    if (verb === 'GET') expect(req.request.urlWithParams).toBe(`${address}?${expected}`);
-    else expect(Object.keys(req.request.body as object).join()).toBe(expected);
-    req.flush(reply);
-    expect(received).toEqual(reply);
-  });
+  describeOperations(LeadAddPainterService, 'LeadMaster', OPERATIONS);
 
   it('the link carries the payload, the dealer and the painter in text form', () => {
     expect(LINK).toEqual({

@@ -1,8 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { setupTestApp } from '../../../../testing/test-app';
+import { openDialog } from '../../../../testing/dialog-harness';
 import { environment } from '../../../environment';
-import { ModalController } from '../../../shell/modal-controller';
 import { AddDealerInput } from '../lead-partner-shared/partner-lead';
 import { AddDealerEntryPage } from './add-dealer-entry.page';
 
@@ -28,14 +27,7 @@ describe('AddDealerEntryPage', () => {
   let dismiss: ReturnType<typeof vi.spyOn>;
 
   async function open(input: AddDealerInput | null = INPUT) {
-    await setupTestApp({ authToken: 'T' });
-    backend = TestBed.inject(HttpTestingController);
-    dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
-    fixture = TestBed.createComponent(AddDealerEntryPage);
-    if (input) fixture.componentRef.setInput('inputData', input);
-    page = fixture.componentInstance;
-    toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
-    fixture.detectChanges();
+    ({ fixture, page, backend, toast, dismiss } = await openDialog(AddDealerEntryPage, input));
   }
   const el = () => fixture.nativeElement as HTMLElement;
   const shown = (level: string) => el().querySelector(`.pick-${level} .picked`)?.textContent?.trim();

@@ -1,9 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { setupTestApp } from '../../../../testing/test-app';
+import { openDialog } from '../../../../testing/dialog-harness';
 import { environment } from '../../../environment';
 import { PainterLeadRef } from '../../../services/lead-add-painter.models';
-import { ModalController } from '../../../shell/modal-controller';
 import { AddLeadPainterPage } from './add-lead-painter.page';
 
 const url = (endpoint: string) => environment.BASEURL + 'LeadMaster/' + endpoint;
@@ -26,14 +25,7 @@ describe('AddLeadPainterPage', () => {
   let dismiss: ReturnType<typeof vi.spyOn>;
 
   async function open(input: PainterLeadRef | null = INPUT) {
-    await setupTestApp({ authToken: 'T' });
-    backend = TestBed.inject(HttpTestingController);
-    dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
-    fixture = TestBed.createComponent(AddLeadPainterPage);
-    if (input) fixture.componentRef.setInput('inputData', input);
-    page = fixture.componentInstance;
-    toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
-    fixture.detectChanges();
+    ({ fixture, page, backend, toast, dismiss } = await openDialog(AddLeadPainterPage, input));
   }
   const el = () => fixture.nativeElement as HTMLElement;
   const settle = async () => {

@@ -1,22 +1,14 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import {
   AssignableDealerRow,
-  PainterPickRow,
   SearchedPainterRow,
   emptyAssignableDealerRow,
   emptyPainterPickRow,
@@ -25,17 +17,20 @@ import {
 import { LeadAddDealerService } from '../../../services/lead-add-dealer.service';
 import { PainterLeadRef } from '../../../services/lead-add-painter.models';
 import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
-import { ApiState, CommonService, ModalResult } from '../../../shared/common.service';
+import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ModalController } from '../../../shell/modal-controller';
 import { CascadeFieldsComponent } from '../lead-partner-shared/cascade-fields.component';
+import { PartnerDialogButtonsComponent } from '../lead-partner-shared/dialog-buttons.component';
+import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
 import { DealerCascade } from '../lead-partner-shared/dealer-cascade';
+import { KeywordSearch } from '../lead-partner-shared/keyword-search';
+import { PainterChoice } from '../lead-partner-shared/painter-choice';
+import { PartnerDialog } from '../lead-partner-shared/partner-dialog';
 import { text } from '../lead-partner-shared/partner-lead';
-
-const MIN_KEYWORD = 4;
+import { PartnerSearchComponent } from '../lead-partner-shared/partner-search.component';
 
 /** Finds a dealer through the cascade and a name search, then a painter, and links both to the lead. */
 @Component({
@@ -44,27 +39,22 @@ const MIN_KEYWORD = 4;
   styleUrl: './add-lead-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerDialogHeaderComponent,
+    PartnerDialogButtonsComponent,
     CascadeFieldsComponent,
+    PartnerSearchComponent,
     EntryPickerComponent,
     NotFoundPage,
     SkeletonLoaderPage,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
-    IonSearchbar,
-    IonSpinner,
     IonFooter,
   ],
   providers: [CommonService, LeadAddDealerService, LeadAddPainterService, DealerCascade],
 })
 export class AddLeadPainterPage implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly modalController = inject(ModalController);
-  private readonly location = inject(Location);
   readonly commonService = inject(CommonService);
   readonly leadAddPainterService = inject(LeadAddPainterService);
   readonly cascade = inject(DealerCascade);
@@ -75,29 +65,25 @@ export class AddLeadPainterPage implements OnInit {
   readonly hasLead = signal(false);
   private leadGuid = '';
 
-  readonly dealerKeyword = signal('');
-  readonly dealerResults = signal<AssignableDealerRow[]>([]);
-  readonly dealerShown = signal(false);
-  readonly dealerSearching = signal(false);
-  readonly dealer = signal<AssignableDealerRow>(emptyAssignableDealerRow());
-  readonly dealerPainters = signal<PainterPickRow[]>([]);
-  readonly dealerPainter = signal<PainterPickRow>(emptyPainterPickRow());
-
-  readonly searchMode = signal(false);
-  readonly painterKeyword = signal('');
-  readonly painterResults = signal<SearchedPainterRow[]>([]);
-  readonly painterShown = signal(false);
-  readonly painterSearching = signal(false);
-  readonly searchedPainter = signal<SearchedPainterRow>(emptySearchedPainterRow());
-
   /** One flag for both result boxes and the painter fetch. */
   readonly noRecordFound = signal(false);
+  readonly dealerSearch = new KeywordSearch<AssignableDealerRow>(this.noRecordFound);
+  readonly dealerKeyword = this.dealerSearch.keyword;
+  readonly dealer = signal<AssignableDealerRow>(emptyAssignableDealerRow());
+  readonly dealerPainters = new PainterChoice();
+  readonly dealerPainter = this.dealerPainters.picked;
+
+  readonly searchMode = signal(false);
+  readonly painterSearch = new KeywordSearch<SearchedPainterRow>(this.noRecordFound);
+  readonly painterKeyword = this.painterSearch.keyword;
+  readonly searchedPainter = signal<SearchedPainterRow>(emptySearchedPainterRow());
+
   private readonly loads = new LoadCounter();
   readonly busy = computed(() => this.loads.busy() || this.cascade.loading());
-  readonly apiState = signal<ApiState>(ApiState.API_INIT);
-  readonly submitting = computed(() => this.apiState() === ApiState.API_START);
-  private dealerSearch: Subscription | undefined;
-  private painterSearch: Subscription | undefined;
+  readonly dialog = new PartnerDialog(() => !!this.inputData);
+  readonly submitting = this.dialog.submitting;
+  readonly dealerName = (row: AssignableDealerRow): string => row.dlr_first_name;
+  readonly painterName = (row: SearchedPainterRow): string => row.PainterName;
   private painterFetch: Subscription | undefined;
 
   constructor() {
@@ -105,14 +91,14 @@ export class AddLeadPainterPage implements OnInit {
     // A new level drops the dealer of the old one and its painters.
     this.cascade.changed = () => {
       this.dealer.set(emptyAssignableDealerRow());
-      this.dealerPainters.set([]);
+      this.dealerPainters.list.set([]);
       this.dealerPainter.set(emptyPainterPickRow());
       this.searchedPainter.set(emptySearchedPainterRow());
       this.painterKeyword.set('');
-      this.dealerResults.set([]);
+      this.dealerSearch.rows.set([]);
       this.dealerKeyword.set('');
     };
-    this.destroyRef.onDestroy(() => [this.dealerSearch, this.painterSearch, this.painterFetch].forEach((s) => s?.unsubscribe()));
+    inject(DestroyRef).onDestroy(() => this.painterFetch?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -123,142 +109,71 @@ export class AddLeadPainterPage implements OnInit {
 
   onDealerInput(value: string | null | undefined): void {
     this.dealerKeyword.set(value ?? '');
-    if (this.cascade.depot().dlr_sales_org === '') {
-      void this.commonService.commonToast('Please Select Depot!!', 'error');
+    const blocker = this.cascade.searchBlocker();
+    if (blocker) {
+      void this.commonService.commonToast(blocker, 'error');
       return;
     }
-    if (this.cascade.division().division_code === '') {
-      void this.commonService.commonToast('Please Select Division!!', 'error');
-      return;
-    }
-    this.dealerSearch?.unsubscribe();
-    if (this.dealerKeyword().length < MIN_KEYWORD) {
-      this.dealerShown.set(false);
-      return;
-    }
-    this.dealerShown.set(true);
-    this.dealerSearching.set(true);
-    this.dealerSearch = this.leadAddPainterService
-      .GetDealerForAddPainter({
-        depotCode: this.cascade.depot().dlr_sales_org,
-        divCode: this.cascade.division().division_code,
-        terrCode: this.cascade.territory().territory_code,
-        zoneCode: this.cascade.zone().zone_code,
-        leadDtlGuid: this.leadGuid,
-        dlrKeyword: this.dealerKeyword(),
-      })
-      .pipe(finalize(() => this.dealerSearching.set(false)))
-      .subscribe({
-        next: (reply) => {
-          const rows = reply?.success === true ? reply.data?.Table : undefined;
-          this.dealerResults.set(Array.isArray(rows) ? rows : []);
-          this.noRecordFound.set(!Array.isArray(rows));
-        },
-        error: () => undefined,
-      });
+    this.dealerSearch.drop();
+    this.dealerSearch.search((keyword) =>
+      this.leadAddPainterService.GetDealerForAddPainter(this.cascade.dealerQuery(this.leadGuid, keyword)),
+    );
   }
 
   chooseDealer(row: AssignableDealerRow): void {
     this.dealer.set(row);
-    this.dealerKeyword.set(row.dlr_first_name);
-    this.dealerResults.set([]);
+    this.dealerSearch.settle(row.dlr_first_name);
     this.fetchPainters(row.dlr_id);
   }
 
   clearDealerSearch(): void {
-    this.dealerSearch?.unsubscribe();
-    this.dealerResults.set([]);
-    this.dealerKeyword.set('');
+    this.dealerSearch.clear();
     this.dealer.set(emptyAssignableDealerRow());
     this.dealerPainter.set(emptyPainterPickRow());
-    this.noRecordFound.set(false);
     this.fetchPainters('');
   }
 
   private fetchPainters(dealerId: string): void {
     this.painterFetch?.unsubscribe();
-    this.painterFetch = this.loads.track(this.leadAddPainterService.GetPainter({ LeadGUID: this.leadGuid, DlrCode: dealerId })).subscribe({
-      next: (reply) => {
-        const rows = reply?.success === true ? reply.data?.Table : undefined;
-        this.dealerPainters.set(Array.isArray(rows) ? rows : []);
-        if (!Array.isArray(rows)) {
-          this.noRecordFound.set(true);
-          void this.commonService.commonToast(reply?.message, 'error');
-        }
-      },
-      error: () => undefined,
-    });
+    this.painterFetch = this.dealerPainters.load(
+      this.loads.track(this.leadAddPainterService.GetPainter({ LeadGUID: this.leadGuid, DlrCode: dealerId })),
+      () => this.noRecordFound.set(true),
+    );
   }
 
-  async pickDealerPainter(): Promise<void> {
-    const list = this.dealerPainters();
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet<PainterPickRow>({
-      title: 'Select Painter',
-      list,
-      showFields: ['Painter'],
-      searchableFields: 'Painter',
-    });
-    if (row) this.dealerPainter.set(row);
+  pickDealerPainter(): Promise<void> {
+    return this.dealerPainters.pick();
   }
 
   onPainterInput(value: string | null | undefined): void {
     this.painterKeyword.set(value ?? '');
-    this.painterSearch?.unsubscribe();
-    if (this.painterKeyword().length < MIN_KEYWORD) {
-      this.painterShown.set(false);
-      return;
-    }
-    this.painterShown.set(true);
-    this.painterSearching.set(true);
-    this.painterSearch = this.leadAddPainterService
-      .GetPainterListAgainst({ LeadDetailGuid: this.leadGuid, Keyword: this.painterKeyword() })
-      .pipe(finalize(() => this.painterSearching.set(false)))
-      .subscribe({
-        next: (reply) => {
-          const rows = reply?.success === true ? reply.data?.Table : undefined;
-          this.painterResults.set(Array.isArray(rows) ? rows : []);
-          this.noRecordFound.set(!Array.isArray(rows));
-        },
-        error: () => undefined,
-      });
+    this.painterSearch.drop();
+    this.painterSearch.search((Keyword) => this.leadAddPainterService.GetPainterListAgainst({ LeadDetailGuid: this.leadGuid, Keyword }));
   }
 
   choosePainter(row: SearchedPainterRow): void {
     this.searchedPainter.set(row);
-    this.painterKeyword.set(row.PainterName);
-    this.painterResults.set([]);
+    this.painterSearch.settle(row.PainterName);
   }
 
   clearPainterSearch(): void {
-    this.painterSearch?.unsubscribe();
-    this.painterResults.set([]);
-    this.painterKeyword.set('');
-    this.noRecordFound.set(false);
+    this.painterSearch.clear();
     this.searchedPainter.set(emptySearchedPainterRow());
   }
 
   async addPainter(): Promise<void> {
     // The dealer's own painter comes before a searched one.
     const painterId = this.dealerPainter().pntr_id || this.searchedPainter().pntr_id;
-    const message = !this.cascade.depot().dlr_sales_org
-      ? 'Depot Selection Mandatory!'
-      : !this.cascade.division().division_code
-        ? 'Division Selection Mandatory!'
-        : !this.dealer().dlr_id
-          ? 'Dealer Selection Mandatory!'
-          : !painterId
-            ? 'Painter Selection Mandatory!'
-            : '';
+    const message =
+      this.cascade.missing() || (!this.dealer().dlr_id ? 'Dealer Selection Mandatory!' : !painterId ? 'Painter Selection Mandatory!' : '');
     if (message) {
       void this.commonService.commonToast(message, 'error');
       return;
     }
     const confirmed = await this.commonService.alertMessage('Submit!', '', 'Are you sure you want to add this painter?');
     if (confirmed !== true) return;
-    this.apiState.set(ApiState.API_START);
-    this.loads
-      .track(
+    this.dialog.submit(
+      this.loads.track(
         this.leadAddPainterService.AddPainter({
           LeadGUID: this.leadGuid,
           LeadDtlId: text(this.inputData?.ld_lead_detail_id),
@@ -266,30 +181,11 @@ export class AddLeadPainterPage implements OnInit {
           PainterId: painterId,
           LeadName: text(this.inputData?.ld_name),
         }),
-      )
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.apiState.set(ApiState.API_END)),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            void this.close();
-            void this.commonService.commonToast(reply.message, 'success');
-          } else {
-            void this.commonService.commonToast(reply?.message, 'error');
-          }
-        },
-        error: () => undefined,
-      });
+      ),
+    );
   }
 
-  async close(): Promise<void> {
-    if (!this.inputData) {
-      this.location.back();
-      return;
-    }
-    const result: ModalResult = { dismissed: true, selectedData: null };
-    await this.modalController.dismiss(result);
+  close(): Promise<void> {
+    return this.dialog.close();
   }
 }

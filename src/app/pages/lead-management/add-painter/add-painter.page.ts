@@ -8,7 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription, finalize } from 'rxjs';
-import { PainterPickRow, emptyPainterPickRow } from '../../../services/lead-add-dealer.models';
+import { emptyPainterPickRow } from '../../../services/lead-add-dealer.models';
 import { LinkableDealerReplyRow, LinkableDealerRow, painterLinkPost } from '../../../services/lead-add-painter.models';
 import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
 import { ApiState, CommonService } from '../../../shared/common.service';
@@ -19,7 +19,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
+import { PainterChoice } from '../lead-partner-shared/painter-choice';
+import { PartnerLeadPayload, replyRows, text } from '../lead-partner-shared/partner-lead';
 
 const sameDealer = (a: LinkableDealerReplyRow, b: LinkableDealerReplyRow) =>
   a.dlr_id === b.dlr_id && a.org_id === b.org_id && a.div_id === b.div_id;
@@ -60,8 +61,9 @@ export class AddPainterPage {
   // Link dialog
   readonly linkOpen = signal(false);
   private linkDealer: LinkableDealerRow | undefined;
-  readonly painterList = signal<PainterPickRow[]>([]);
-  readonly painter = signal<PainterPickRow>(emptyPainterPickRow());
+  readonly painters = new PainterChoice();
+  readonly painterList = this.painters.list;
+  readonly painter = this.painters.picked;
 
   // Local-painter dialog
   readonly localOpen = signal(false);
@@ -81,8 +83,8 @@ export class AddPainterPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const rows = reply?.success === true ? reply.data?.Table : undefined;
-          if (Array.isArray(rows)) {
+          const rows = replyRows(reply);
+          if (rows) {
             this.dealers.set(rows.map((row) => ({ ...row, selectedPainter: null })));
           } else {
             this.dealers.set([]);
@@ -99,29 +101,15 @@ export class AddPainterPage {
     this.painter.set(emptyPainterPickRow());
     this.painterList.set([]);
     this.linkOpen.set(true);
-    this.loads
-      .track(this.leadAddPainterService.GetPainter({ LeadGUID: text(this.routerResponse.ld_lead_guid), dlr_code: dealer.dlr_id }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = reply?.success === true ? reply.data?.Table : undefined;
-          this.painterList.set(Array.isArray(rows) ? rows : []);
-          if (!Array.isArray(rows)) void this.commonService.commonToast(reply?.message, 'error');
-        },
-        error: () => undefined,
-      });
+    this.painters.load(
+      this.loads.track(
+        this.leadAddPainterService.GetPainter({ LeadGUID: text(this.routerResponse.ld_lead_guid), dlr_code: dealer.dlr_id }),
+      ),
+    );
   }
 
-  async pickPainter(): Promise<void> {
-    const list = this.painterList();
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet<PainterPickRow>({
-      title: 'Select Painter',
-      list,
-      showFields: ['Painter'],
-      searchableFields: 'Painter',
-    });
-    if (row) this.painter.set(row);
+  pickPainter(): Promise<void> {
+    return this.painters.pick();
   }
 
   closeLink(): void {

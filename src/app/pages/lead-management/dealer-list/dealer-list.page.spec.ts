@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
+import { openRoutedScreen } from '../../../../testing/routed-screen';
+import { TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { LeadDealerReplyRow } from '../../../services/lead-add-dealer.models';
 import { ADD_DEALER_ENTRY } from '../lead-partner-shared/add-dealer-entry.token';
@@ -36,19 +36,15 @@ describe('DealerListPage', () => {
   let toast: ReturnType<typeof vi.spyOn>;
 
   async function open() {
-    await setupTestApp(
+    ({ harness, page, backend, toast } = await openRoutedScreen<DealerListPage>(
+      'dealer-list',
+      LEAD,
       { authToken: 'T', selected_division: 'LD_01' },
       {
         routes: [...TEST_ROUTES, { path: 'dealer-list', component: DealerListPage }],
         providers: [{ provide: ADD_DEALER_ENTRY, useValue: () => Promise.resolve(ModalStub) }],
       },
-    );
-    backend = TestBed.inject(HttpTestingController);
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/dealer-list', { state: { res: LEAD } });
-    page = harness.routeDebugElement!.componentInstance as DealerListPage;
-    toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
-    await settle();
+    ));
   }
 
   const el = () => harness.routeNativeElement!;

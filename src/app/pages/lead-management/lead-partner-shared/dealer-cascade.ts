@@ -3,6 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import {
   DealerDepotRow,
+  DealerSearchQuery,
   DealerDivisionRow,
   TerritoryRow,
   ZoneRow,
@@ -110,6 +111,34 @@ export class DealerCascade {
     this.clearBelow(index);
     this.changed(level);
     this.loadAfter(level);
+  }
+
+  /** Why a dealer search may not run yet, or "". */
+  searchBlocker(): string {
+    if (this.depot().dlr_sales_org === '') return 'Please Select Depot!!';
+    if (this.division().division_code === '') return 'Please Select Division!!';
+    return '';
+  }
+
+  /** The first mandatory level not chosen, as a submit's message, or "". */
+  missing(): string {
+    return !this.depot().dlr_sales_org
+      ? 'Depot Selection Mandatory!'
+      : !this.division().division_code
+        ? 'Division Selection Mandatory!'
+        : '';
+  }
+
+  /** A dealer search within the chosen levels. */
+  dealerQuery(leadDtlGuid: string, dlrKeyword: string): DealerSearchQuery {
+    return {
+      depotCode: this.depot().dlr_sales_org,
+      divCode: this.division().division_code,
+      terrCode: this.territory().territory_code,
+      zoneCode: this.zone().zone_code,
+      leadDtlGuid,
+      dlrKeyword,
+    };
   }
 
   private loadAfter(level: CascadeLevel): void {

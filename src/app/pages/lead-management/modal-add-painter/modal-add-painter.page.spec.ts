@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { setupTestApp } from '../../../../testing/test-app';
+import { openDialog } from '../../../../testing/dialog-harness';
 import { environment } from '../../../environment';
-import { ModalController } from '../../../shell/modal-controller';
 import { ModalAddPainterInput, ModalAddPainterPage } from './modal-add-painter.page';
 
 const url = (endpoint: string) => environment.BASEURL + 'LeadMaster/' + endpoint;
@@ -31,14 +30,7 @@ describe('ModalAddPainterPage', () => {
   let dismiss: ReturnType<typeof vi.spyOn>;
 
   async function open(input: ModalAddPainterInput | null = INPUT) {
-    await setupTestApp({ authToken: 'T' });
-    backend = TestBed.inject(HttpTestingController);
-    dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
-    fixture = TestBed.createComponent(ModalAddPainterPage);
-    if (input) fixture.componentRef.setInput('inputData', input);
-    page = fixture.componentInstance;
-    toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
-    fixture.detectChanges();
+    ({ fixture, page, backend, toast, dismiss } = await openDialog(ModalAddPainterPage, input));
     await fixture.whenStable();
   }
 

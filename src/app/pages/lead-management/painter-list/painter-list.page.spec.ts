@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { HandOffTarget } from '../../../../testing/hand-off-target';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
+import { openRoutedScreen } from '../../../../testing/routed-screen';
+import { TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { LeadPainterReplyRow } from '../../../services/lead-add-painter.models';
 import { PainterListPage } from './painter-list.page';
@@ -33,17 +33,13 @@ describe('PainterListPage', () => {
   let toast: ReturnType<typeof vi.spyOn>;
 
   async function open() {
-    await setupTestApp(
+    HandOffTarget.received = [];
+    ({ harness, page, backend, toast } = await openRoutedScreen<PainterListPage>(
+      'painter-list',
+      LEAD,
       { authToken: 'T' },
       { routes: [...TEST_ROUTES, { path: 'painter-list', component: PainterListPage }, { path: 'add-painter', component: HandOffTarget }] },
-    );
-    HandOffTarget.received = [];
-    backend = TestBed.inject(HttpTestingController);
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/painter-list', { state: { res: LEAD } });
-    page = harness.routeDebugElement!.componentInstance as PainterListPage;
-    toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
-    await settle();
+    ));
   }
   const el = () => harness.routeNativeElement!;
   const settle = async () => {

@@ -1,29 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { statusAction } from '../../../services/lead-add-dealer.models';
 import { LeadPainterReplyRow, LeadPainterRow } from '../../../services/lead-add-painter.models';
 import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListTitleComponent } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { telHref } from '../../../shared/phone';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerLeadPayload, isActive, text } from '../lead-partner-shared/partner-lead';
-
-const withSwitch = (row: LeadPainterReplyRow): LeadPainterRow => ({ ...row, isChecked: isActive(row.Status) });
+import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
+import { PartnerCardComponent } from '../lead-partner-shared/partner-card.component';
+import { PartnerRoster } from '../lead-partner-shared/partner-roster';
 
 /** The painters linked to a lead, each active or not, and the way to link another. */
 @Component({
@@ -38,7 +33,7 @@ const withSwitch = (row: LeadPainterReplyRow): LeadPainterRow => ({ ...row, isCh
     NotFoundPage,
     SkeletonLoaderPage,
     IonContent,
-    IonToggle,
+    PartnerCardComponent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -46,20 +41,26 @@ const withSwitch = (row: LeadPainterReplyRow): LeadPainterRow => ({ ...row, isCh
   providers: [CommonService, LeadAddPainterService],
 })
 export class PainterListPage {
-  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   readonly commonService = inject(CommonService);
   readonly leadAddPainterService = inject(LeadAddPainterService);
 
   readonly routerResponse: PartnerLeadPayload = navigationPayload<PartnerLeadPayload>(this.router) ?? {};
-  readonly painters = new ListWindow<LeadPainterRow>(0);
   readonly searchShown = signal(false);
-  /** Raised by a failed load and never lowered; shows only while the list is empty. */
-  readonly noRecordFound = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly busy = this.loads.busy;
+  readonly roster = new PartnerRoster<LeadPainterReplyRow, LeadPainterRow>({
+    list: () => this.leadAddPainterService.GetAllPainter({ leadDtlGuid: text(this.routerResponse.ld_lead_detail_guid) }),
+    status: (row, Action) =>
+      this.leadAddPainterService.LeadPainterActiveInactive({
+        LeadDetailGuid: row.lp_lead_detail_guid,
+        ContactId: row.lp_partner_contact_id,
+        Action,
+      }),
+    same: (a, b) => a.lp_partner_contact_id === b.lp_partner_contact_id && a.lp_lead_detail_guid === b.lp_lead_detail_guid,
+  });
+  readonly painters = this.roster.rows;
+  readonly noRecordFound = this.roster.noRecordFound;
+  readonly busy = this.roster.busy;
   readonly telHref = telHref;
-  private listRequest: Subscription | undefined;
 
   constructor() {
     addIcons({ add });
@@ -70,22 +71,7 @@ export class PainterListPage {
   }
 
   loadPainters(): void {
-    this.listRequest?.unsubscribe();
-    this.listRequest = this.loads
-      .track(this.leadAddPainterService.GetAllPainter({ leadDtlGuid: text(this.routerResponse.ld_lead_detail_guid) }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = reply?.success === true ? reply.data?.Table : undefined;
-          if (Array.isArray(rows)) {
-            this.painters.setList(rows.map(withSwitch));
-          } else {
-            this.painters.setList([]);
-            this.noRecordFound.set(true);
-          }
-        },
-        error: () => undefined,
-      });
+    this.roster.load();
   }
 
   toggleSearch(): void {
@@ -94,43 +80,10 @@ export class PainterListPage {
 
   /** No confirmation; the action follows the loaded status, whatever the switch shows. */
   togglePainter(row: LeadPainterRow, checked: boolean): void {
-    this.replaceRow(row, checked);
-    this.loads
-      .track(
-        this.leadAddPainterService.LeadPainterActiveInactive({
-          LeadDetailGuid: row.lp_lead_detail_guid,
-          ContactId: row.lp_partner_contact_id,
-          Action: statusAction(row.Status),
-        }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            void this.commonService.commonToast(reply.message, 'success');
-            this.loadPainters();
-          } else {
-            // Refused: the switch goes back to what the status line says.
-            this.replaceRow(row, isActive(row.Status));
-            void this.commonService.commonToast(reply?.message, 'error');
-          }
-        },
-        error: () => this.replaceRow(row, isActive(row.Status)),
-      });
+    this.roster.toggle(row, checked);
   }
 
   addPainter(): void {
     void this.router.navigate(['add-painter'], { state: { res: { ...this.routerResponse } } });
-  }
-
-  private replaceRow(row: LeadPainterRow, isChecked: boolean): void {
-    const loaded = this.painters.list();
-    const at = loaded.findIndex(
-      (r) => r.lp_partner_contact_id === row.lp_partner_contact_id && r.lp_lead_detail_guid === row.lp_lead_detail_guid,
-    );
-    if (at < 0) return;
-    const next = [...loaded];
-    next[at] = { ...loaded[at], isChecked };
-    this.painters.setList(next);
   }
 }

@@ -1,0 +1,83 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subscription } from 'rxjs';
+import { ApiReply, FlatReply } from '../../../services/api.models';
+import { statusAction } from '../../../services/lead-add-dealer.models';
+import { CommonService } from '../../../shared/common.service';
+import { ListWindow } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { isActive, replyRows } from './partner-lead';
+
+/** The requests a roster runs and how it tells two rows for the same partner. */
+export interface RosterEnds<R, T extends R> {
+  list: () => Observable<ApiReply<R>>;
+  status: (row: T, action: ReturnType<typeof statusAction>) => Observable<FlatReply>;
+  same: (a: T, b: T) => boolean;
+}
+
+/**
+ * The lead's dealers or painters, each with an active switch. Made in a field initializer,
+ * so it takes the screen's own services.
+ */
+export class PartnerRoster<R extends { Status: string }, T extends R & { isChecked: boolean }> {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly common = inject(CommonService);
+  /** All loaded rows at once: no window. */
+  readonly rows = new ListWindow<T>(0);
+  /** Raised by a failed load and never lowered; shows only while the list is empty. */
+  readonly noRecordFound = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly busy = this.loads.busy;
+  private listRequest: Subscription | undefined;
+
+  constructor(private readonly ends: RosterEnds<R, T>) {}
+
+  load(): void {
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.loads
+      .track(this.ends.list())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = replyRows(reply);
+          if (rows) {
+            this.rows.setList(rows.map((row) => ({ ...row, isChecked: isActive(row.Status) }) as T));
+          } else {
+            this.rows.setList([]);
+            this.noRecordFound.set(true);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** No confirmation; the action follows the loaded status, whatever the switch shows. */
+  toggle(row: T, checked: boolean): void {
+    this.replaceRow(row, checked);
+    this.loads
+      .track(this.ends.status(row, statusAction(row.Status)))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            void this.common.commonToast(reply.message, 'success');
+            this.load();
+          } else {
+            // Refused: the switch goes back to what the status line says.
+            this.replaceRow(row, isActive(row.Status));
+            void this.common.commonToast(reply?.message, 'error');
+          }
+        },
+        error: () => this.replaceRow(row, isActive(row.Status)),
+      });
+  }
+
+  private replaceRow(row: T, isChecked: boolean): void {
+    const loaded = this.rows.list();
+    const at = loaded.findIndex((r) => this.ends.same(r, row));
+    if (at < 0) return;
+    const next = [...loaded];
+    next[at] = { ...loaded[at], isChecked };
+    this.rows.setList(next);
+  }
+}

@@ -1,0 +1,30 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { CommonService } from '../app/shared/common.service';
+import { ModalController } from '../app/shell/modal-controller';
+import { setupTestApp } from './test-app';
+
+export interface OpenedDialog<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  backend: HttpTestingController;
+  toast: ReturnType<typeof vi.spyOn>;
+  dismiss: ReturnType<typeof vi.spyOn>;
+}
+
+/**
+ * A dialog page made as the modal makes it: `inputData` set when given (null: reached by the
+ * route), its toasts and the modal's dismiss spied on, first drawn.
+ */
+export async function openDialog<T extends { commonService: CommonService }>(component: Type<T>, input: unknown): Promise<OpenedDialog<T>> {
+  await setupTestApp({ authToken: 'T' });
+  const backend = TestBed.inject(HttpTestingController);
+  const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(component);
+  if (input) fixture.componentRef.setInput('inputData', input);
+  const page = fixture.componentInstance;
+  const toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
+  fixture.detectChanges();
+  return { fixture, page, backend, toast, dismiss };
+}

@@ -1,0 +1,43 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { environment } from '../app/environment';
+import { setupTestApp } from './test-app';
+
+/** [method, call, verb, endpoint, query string (GET) or body keys (POST)] */
+export type ServiceOperation<S> = [string, (s: S) => Observable<unknown>, 'GET' | 'POST', string, string];
+
+/**
+ * Inside a service's `describe`: the table names every method of the service in order, and
+ * each row sends its verb, address and query (or body keys) and hands the reply back as sent.
+ */
+export function describeOperations<S>(service: Type<S>, controller: string, operations: ServiceOperation<S>[]): void {
+  let backend: HttpTestingController;
+  let instance: S;
+
+  beforeEach(async () => {
+    await setupTestApp({ authToken: 'T' }, { providers: [service] });
+    backend = TestBed.inject(HttpTestingController);
+    instance = TestBed.inject(service);
+  });
+  afterEach(() => backend.verify());
+
+  it('the table covers every method, in order', () => {
+    const methods = Object.getOwnPropertyNames(service.prototype).filter((n) => n !== 'constructor');
+    expect(operations.map(([name]) => name)).toEqual(methods);
+  });
+
+  it.each(operations)('%s', (_name, call, verb, endpoint, expected) => {
+    const address = environment.BASEURL + controller + '/' + endpoint;
+    const reply = { success: false, message: 'as sent', data: { Table: [{ a: 1 }] } };
+    let received: unknown;
+    call(instance).subscribe((r) => (received = r));
+    const req = backend.expectOne((r) => r.url === address);
+    expect(req.request.method).toBe(verb);
+    if (verb === 'GET') expect(req.request.urlWithParams).toBe(`${address}?${expected}`);
+    else expect(Object.keys(req.request.body as object).join()).toBe(expected);
+    req.flush(reply);
+    expect(received).toEqual(reply);
+  });
+}
