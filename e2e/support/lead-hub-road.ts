@@ -17,8 +17,14 @@ export interface HubLead {
   since: number;
 }
 
+/** What the hub was opened with, and the requests before the option was tapped. */
+export interface HubOpened {
+  ref: { ld_lead_guid: string; hdrGuid: string };
+  since: number;
+}
+
 /** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
-export async function openFromHub(app: App, page: Page, option: string, path: string): Promise<HubLead> {
+export async function openHubOption(app: App, page: Page, option: string, path: string): Promise<HubOpened> {
   await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
   await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
   await page.locator('app-new-lead-list .search-button').click();
@@ -30,8 +36,14 @@ export async function openFromHub(app: App, page: Page, option: string, path: st
   await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
   await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
   const since = (await app.stub.requests()).length;
-  await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^${option}$`) }).click();
+  await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
   await waitForPath(page, path);
+  return { ref, since };
+}
+
+/** The same road to a screen of the merged lead, whose `ld_lead_guid` is the header guid. */
+export async function openFromHub(app: App, page: Page, option: string, path: string): Promise<HubLead> {
+  const { ref, since } = await openHubOption(app, page, option, path);
   const res = await page.evaluate(() => (history.state as { res: Record<string, string> }).res);
   expect(res).toMatchObject({ ld_lead_guid: ref.hdrGuid, ld_lead_detail_guid: ref.ld_lead_guid });
   return { D: ref.ld_lead_guid, H: ref.hdrGuid, name: res['ld_name'], contactNo: res['ld_lead_contact_no'], since };

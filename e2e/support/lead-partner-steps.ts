@@ -2,24 +2,17 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
 import type { RecordedRequest } from './stub';
-import { openMenuEntry, toastText, waitForPath } from './session-steps';
+import { openHubOption } from './lead-hub-road';
+import { toastText } from './session-steps';
 
 export type PartnerKind = 'Dealer' | 'Painter';
 
 /** Lead list → "View Details" → the hub's "Dealer" or "Painter": the detail guid the list was opened with. */
 export async function openLeadPartners(app: App, page: Page, kind: PartnerKind): Promise<string> {
   const name = kind.toLowerCase();
-  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
-  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
-  await page.locator('app-new-lead-list .search-button').click();
-  await page.locator('app-new-lead-list .view-details').first().click();
-  await waitForPath(page, '/new-lead-update');
-  const D = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string } }).res.ld_lead_guid);
-  await page.locator('app-new-lead-update .hub-tab[aria-label="Lead Info"]').click();
-  await page.locator('app-new-lead-update .hub-option', { hasText: new RegExp(`^\\s*${kind}\\s*$`) }).click();
-  await waitForPath(page, `/${name}-list`);
+  const { ref } = await openHubOption(app, page, kind, `/${name}-list`);
   await page.locator(`app-${name}-list .${name}-card`).first().waitFor();
-  return D;
+  return ref.ld_lead_guid;
 }
 
 /** The first card's switch, refused once with `message`: the red toast, the switch back on; the request sent. */
