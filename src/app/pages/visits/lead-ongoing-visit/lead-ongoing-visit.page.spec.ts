@@ -195,7 +195,7 @@ describe('LeadOngoingVisitPage', () => {
   ])('Save with %s is refused before any fix or post', async (_, notes) => {
     await open();
     await loaded();
-    for (const [key, value] of Object.entries(notes)) (page[key as 'otherActivity'] as { set(v: string): void }).set(value as string);
+    for (const [key, value] of Object.entries(notes)) (page.notes[key as 'otherActivity'] as { set(v: string): void }).set(value as string);
     saveButton().click();
     await settle();
     expect(toast).toHaveBeenCalledWith(NO_CONTENT, 'error');
@@ -267,7 +267,7 @@ describe('LeadOngoingVisitPage', () => {
     await open();
     await loaded();
     toggleOn(2);
-    page.pointsDiscussed.set('kept');
+    page.notes.pointsDiscussed.set('kept');
     await stable();
     saveButton().click();
     (await request('LeadVisit/SaveOrStopVisit')).flush({ success: false, message: 'Could not stop' });
@@ -275,7 +275,7 @@ describe('LeadOngoingVisitPage', () => {
     await settle();
     expect(single).not.toHaveBeenCalled();
     expect(page.activities.isOn(2)).toBe(true);
-    expect(page.pointsDiscussed()).toBe('kept');
+    expect(page.notes.pointsDiscussed()).toBe('kept');
     expect(saveButton().getAttribute('disabled')).toBeNull();
     saveButton().click();
     await request('LeadVisit/SaveOrStopVisit');

@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, timerOutline } from 'ionicons/icons';
@@ -15,7 +14,6 @@ import { RunningVisitRow, VisitActivityLine, VisitActivityMasterRow, VisitStopRe
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -26,6 +24,8 @@ import {
   VisitActivities,
   VisitActivityCardComponent,
   VisitClock,
+  VisitNotes,
+  VisitNotesComponent,
   allFilled,
   followUpText,
   openChildForm,
@@ -53,18 +53,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './lead-ongoing-visit.page.html',
   styleUrl: './lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    VisitActivityCardComponent,
-    EntryTextComponent,
-    EntryDateComponent,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonInput,
-  ],
+  imports: [HeaderPage, SkeletonLoaderPage, VisitActivityCardComponent, VisitNotesComponent, IonContent, IonFooter, IonButton, IonIcon],
   providers: [CommonService],
 })
 export class LeadOngoingVisitPage {
@@ -83,12 +72,7 @@ export class LeadOngoingVisitPage {
   readonly clock = new VisitClock();
   readonly today = wireDay(new Date());
 
-  readonly otherActivity = signal('');
-  readonly followUpDate = signal('');
-  readonly followUpTime = signal('');
-  readonly pointsDiscussed = signal('');
-  readonly activitiesRequired = signal('');
-  readonly competitorActivity = signal('');
+  readonly notes = new VisitNotes();
 
   /** From the tap on Save until its post has ended; for good once the visit is stopped. */
   readonly saving = signal(false);
@@ -142,12 +126,12 @@ export class LeadOngoingVisitPage {
     return (
       this.activities.chosen().length > 0 ||
       allFilled(
-        this.otherActivity(),
-        this.followUpDate(),
-        this.followUpTime(),
-        this.pointsDiscussed(),
-        this.activitiesRequired(),
-        this.competitorActivity(),
+        this.notes.otherActivity(),
+        this.notes.followUpDate(),
+        this.notes.followUpTime(),
+        this.notes.pointsDiscussed(),
+        this.notes.activitiesRequired(),
+        this.notes.competitorActivity(),
       )
     );
   }
@@ -187,12 +171,12 @@ export class LeadOngoingVisitPage {
         lve_check_out_time: wireTime(new Date()),
         lve_check_out_accuracy: fix.accuracy,
         lve_spent_min: '',
-        lve_activity_others: this.otherActivity(),
-        lve_points_discussed: this.pointsDiscussed(),
-        lve_activities_req: this.activitiesRequired(),
-        lve_comp_activity: this.competitorActivity(),
+        lve_activity_others: this.notes.otherActivity(),
+        lve_points_discussed: this.notes.pointsDiscussed(),
+        lve_activities_req: this.notes.activitiesRequired(),
+        lve_comp_activity: this.notes.competitorActivity(),
         created_user: userId,
-        lve_next_followup_date: followUpText(this.followUpDate(), this.followUpTime()),
+        lve_next_followup_date: followUpText(this.notes.followUpDate(), this.notes.followUpTime()),
         stopvisit: 1,
         activities: lines,
       };
@@ -226,10 +210,6 @@ export class LeadOngoingVisitPage {
     } catch (error) {
       console.log('Could not leave the visit: ', error);
     }
-  }
-
-  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.followUpTime.set(event.detail?.value ?? '');
   }
 
   /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */

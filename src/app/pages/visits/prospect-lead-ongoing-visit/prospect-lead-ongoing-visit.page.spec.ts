@@ -136,11 +136,11 @@ describe('ProspectLeadOngoingVisitPage', () => {
   it('notes without a toggle are refused before any fix or post', async () => {
     await open();
     await loaded();
-    page.otherActivity.set('a');
-    page.pointsDiscussed.set('b');
-    page.activitiesRequired.set('c');
-    page.competitorActivity.set('d');
-    page.followUpTime.set('10:00');
+    page.notes.otherActivity.set('a');
+    page.notes.pointsDiscussed.set('b');
+    page.notes.activitiesRequired.set('c');
+    page.notes.competitorActivity.set('d');
+    page.notes.followUpTime.set('10:00');
     stopButton().click();
     await settle();
     expect(toast).toHaveBeenCalledWith(NO_CONTENT, 'error');
@@ -199,13 +199,13 @@ describe('ProspectLeadOngoingVisitPage', () => {
     await open();
     await loaded();
     toggleOn(0);
-    page.pointsDiscussed.set('kept');
+    page.notes.pointsDiscussed.set('kept');
     await stable();
     stopButton().click();
     (await request('ProspectLeadVisit/StopVisitNew')).flush({ success: false, message: 'Refused' });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Refused', 'error'));
     await settle();
-    expect(page.pointsDiscussed()).toBe('kept');
+    expect(page.notes.pointsDiscussed()).toBe('kept');
     expect(page.stopping()).toBe(false);
     expect(HandOffTarget.received).toHaveLength(0);
   });

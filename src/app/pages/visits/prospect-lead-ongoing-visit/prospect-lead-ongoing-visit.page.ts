@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline, timerOutline } from 'ionicons/icons';
@@ -17,13 +16,12 @@ import { RunningVisitRow } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { NO_CONTENT, VisitClock, prospectTitle } from '../visit-shared';
+import { NO_CONTENT, VisitClock, VisitNotes, VisitNotesComponent, prospectTitle } from '../visit-shared';
 
 /** One activity type switched on, as the stop sends it. */
 export interface ProspectActivityLine {
@@ -63,18 +61,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './prospect-lead-ongoing-visit.page.html',
   styleUrl: './prospect-lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    EntryTextComponent,
-    EntryDateComponent,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonInput,
-    IonToggle,
-  ],
+  imports: [HeaderPage, SkeletonLoaderPage, VisitNotesComponent, IonContent, IonFooter, IonButton, IonIcon, IonToggle],
   providers: [CommonService],
 })
 export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
@@ -95,12 +82,7 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   readonly today = wireDay(new Date());
   readonly sunday = SUNDAY;
 
-  readonly otherActivity = signal('');
-  readonly followUpDate = signal(this.today);
-  readonly followUpTime = signal('');
-  readonly pointsDiscussed = signal('');
-  readonly activitiesRequired = signal('');
-  readonly competitorActivity = signal('');
+  readonly notes = new VisitNotes(this.today);
 
   /** From the tap on Stop until its post has ended; for good once the visit is stopped. */
   readonly stopping = signal(false);
@@ -179,11 +161,11 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
         lve_check_out_long: fix.longitude,
         lve_check_out_lat: fix.latitude,
         lve_check_out_accuracy: fix.accuracy,
-        lve_activity_others: this.otherActivity(),
-        lve_next_followup_date: wireDay(this.followUpDate()),
-        lve_points_discussed: this.pointsDiscussed(),
-        lve_activities_req: this.activitiesRequired(),
-        lve_comp_activity: this.competitorActivity(),
+        lve_activity_others: this.notes.otherActivity(),
+        lve_next_followup_date: wireDay(this.notes.followUpDate()),
+        lve_points_discussed: this.notes.pointsDiscussed(),
+        lve_activities_req: this.notes.activitiesRequired(),
+        lve_comp_activity: this.notes.competitorActivity(),
         stopvisit: 0,
         lve_check_in_time: running.lve_check_in_time,
         lve_check_out_time: wireTime(new Date()),
@@ -214,10 +196,6 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
       this.working.set(false);
       this.stopping.set(false);
     }
-  }
-
-  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.followUpTime.set(event.detail?.value ?? '');
   }
 
   /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */

@@ -7,3 +7,5 @@ export * from './visit-history';
 export * from './visit-history-view.component';
 export * from './visit-activities-dialog.component';
 export * from './visit-activities-page.token';
+export * from './visit-notes';
+export * from './visit-notes.component';
