@@ -129,7 +129,7 @@ describe('ProspectLeadVisitPage', () => {
     ]);
     expect(el().querySelector('.list-title')?.textContent).toBe('Total Records (12) ');
     expect(cards()).toHaveLength(10);
-    page.leads.loadData();
+    page.list.leads.loadData();
     await vi.waitFor(() => expect(cards()).toHaveLength(12));
   });
 

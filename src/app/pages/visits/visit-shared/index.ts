@@ -9,3 +9,5 @@ export * from './visit-activities-dialog.component';
 export * from './visit-activities-page.token';
 export * from './visit-notes';
 export * from './visit-notes.component';
+export * from './visit-start-list';
+export * from './visit-search-line.component';
