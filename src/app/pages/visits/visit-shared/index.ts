@@ -11,3 +11,4 @@ export * from './visit-notes';
 export * from './visit-notes.component';
 export * from './visit-start-list';
 export * from './visit-search-line.component';
+export * from './visit-date-filter.component';
