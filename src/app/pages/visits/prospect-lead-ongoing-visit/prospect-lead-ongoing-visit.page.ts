@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,19 +8,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline, timerOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
 import { LovRow } from '../../../services/lead-pick.models';
-import { replyRows } from '../../../services/reply-rows';
-import { RunningVisitRow } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { NO_CONTENT, VisitClock, VisitNotes, VisitNotesComponent, prospectTitle } from '../visit-shared';
+import { NO_CONTENT, RunningVisit, VisitNotes, VisitNotesComponent, prospectTitle } from '../visit-shared';
 
 /** One activity type switched on, as the stop sends it. */
 export interface ProspectActivityLine {
@@ -66,7 +61,6 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 })
 export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly commonService = inject(CommonService);
   private readonly session = inject(SessionStore);
   private readonly visitService = inject(VisitService);
@@ -74,11 +68,10 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   readonly title = signal('');
   /** Read once: shown until the back-end's running visit arrives. */
   readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
-  readonly running = signal<RunningVisitRow | null>(null);
-  readonly card = computed<Record<string, unknown>>(() => (this.running() as Record<string, unknown> | null) ?? this.received);
+  readonly visit = new RunningVisit();
+  readonly card = computed<Record<string, unknown>>(() => (this.visit.row() as Record<string, unknown> | null) ?? this.received);
   readonly types = signal<LovRow[]>([]);
   readonly on = signal<ReadonlySet<number>>(new Set());
-  readonly clock = new VisitClock();
   readonly today = wireDay(new Date());
   readonly sunday = SUNDAY;
 
@@ -87,19 +80,11 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   /** From the tap on Stop until its post has ended; for good once the visit is stopped. */
   readonly stopping = signal(false);
   readonly stopped = signal(false);
-  private readonly working = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = () => this.working() || this.loads.busy();
-  private destroyed = false;
 
   readonly text = text;
 
   constructor() {
     addIcons({ calendarOutline, personOutline, timerOutline });
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.clock.stop();
-    });
     void this.open();
   }
 
@@ -108,13 +93,10 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   }
 
   private async open(): Promise<void> {
-    const reply = await this.ask(this.visitService.GetProspectRunningVisits());
-    const row = reply?.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
-    if (!row || this.destroyed) return;
-    this.running.set(row);
-    this.clock.start(row.lve_check_in_time, row.cur_timestamp);
-    const types = await this.ask(this.visitService.GetActivityTypes());
-    if (!types || this.destroyed) return;
+    const row = await this.visit.open(this.visitService.GetProspectRunningVisits());
+    if (!row) return;
+    const types = await this.visit.ask(this.visitService.GetActivityTypes());
+    if (!types || this.visit.destroyed) return;
     this.on.set(new Set());
     if (types.success && Array.isArray(types.data?.Table)) this.types.set(types.data.Table);
     else {
@@ -138,7 +120,7 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
     if (this.stopping() || this.stopped()) return;
     this.stopping.set(true);
     try {
-      const running = this.running();
+      const running = this.visit.row();
       const userId = this.session.text('userId');
       const chosen = this.types().filter((_, i) => this.on().has(i));
       // The notes never stand in for an activity here.
@@ -146,11 +128,11 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
         void this.commonService.commonToast(NO_CONTENT, 'error');
         return;
       }
-      this.working.set(true);
+      this.visit.working.set(true);
       const fix = await this.commonService.getCurrentPosition();
-      if (!fix || this.destroyed) return;
+      if (!fix || this.visit.destroyed) return;
       const confirmed = await this.commonService.alertMessage('Stop Visit!', '', 'Are you sure to stop visit?');
-      if (confirmed !== true || this.destroyed) return;
+      if (confirmed !== true || this.visit.destroyed) return;
       // The visit ends when the user says so.
       const body: ProspectStopRecord = {
         lve_id: running.lve_id,
@@ -177,31 +159,22 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
         })),
       };
       // The stop runs to its end even if the screen closes meanwhile.
-      const reply = await firstValueFrom(this.loads.track(this.visitService.StopVisitNew(body)), { defaultValue: undefined }).catch(
-        () => undefined,
-      );
-      this.working.set(false);
+      const reply = await this.visit.ask(this.visitService.StopVisitNew(body), false);
+      this.visit.working.set(false);
       if (!reply) return;
       if (!reply.success) {
         void this.commonService.commonToast(reply.message, 'error');
         return;
       }
       this.stopped.set(true);
-      this.clock.stop();
-      if (!this.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
+      this.visit.clock.stop();
+      if (!this.visit.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
       // The visit has ended on the back-end: leave however the alert was closed.
       void this.commonService.commonToast(reply.message, 'success');
       await this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open the dashboard: ', error));
     } finally {
-      this.working.set(false);
+      this.visit.working.set(false);
       this.stopping.set(false);
     }
-  }
-
-  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
-  private ask<T>(source: Observable<T>): Promise<T | undefined> {
-    return firstValueFrom(this.loads.track(source.pipe(takeUntilDestroyed(this.destroyRef))), { defaultValue: undefined }).catch(
-      () => undefined,
-    );
   }
 }

@@ -12,3 +12,4 @@ export * from './visit-notes.component';
 export * from './visit-start-list';
 export * from './visit-search-line.component';
 export * from './visit-date-filter.component';
+export * from './running-visit';
