@@ -16,7 +16,7 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { NO_CONTENT, RunningVisit, VisitNotes, VisitNotesComponent, prospectTitle } from '../visit-shared';
+import { NO_CONTENT, RunningVisit, VisitActivities, VisitNotes, VisitNotesComponent, prospectTitle } from '../visit-shared';
 
 /** One activity type switched on, as the stop sends it. */
 export interface ProspectActivityLine {
@@ -70,8 +70,7 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
   readonly visit = new RunningVisit();
   readonly card = computed<Record<string, unknown>>(() => (this.visit.row() as Record<string, unknown> | null) ?? this.received);
-  readonly types = signal<LovRow[]>([]);
-  readonly on = signal<ReadonlySet<number>>(new Set());
+  readonly types = new VisitActivities<LovRow>();
   readonly today = wireDay(new Date());
   readonly sunday = SUNDAY;
 
@@ -97,23 +96,11 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
     if (!row) return;
     const types = await this.visit.ask(this.visitService.GetActivityTypes());
     if (!types || this.visit.destroyed) return;
-    this.on.set(new Set());
     if (types.success && Array.isArray(types.data?.Table)) this.types.set(types.data.Table);
     else {
       this.types.set([]);
       void this.commonService.commonToast(types.message, 'error');
     }
-  }
-
-  isOn(index: number): boolean {
-    return this.on().has(index);
-  }
-
-  toggle(index: number, value: boolean): void {
-    const next = new Set(this.on());
-    if (value) next.add(index);
-    else next.delete(index);
-    this.on.set(next);
   }
 
   async stop(): Promise<void> {
@@ -122,7 +109,7 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
     try {
       const running = this.visit.row();
       const userId = this.session.text('userId');
-      const chosen = this.types().filter((_, i) => this.on().has(i));
+      const chosen = this.types.chosen();
       // The notes never stand in for an activity here.
       if (!running || chosen.length === 0) {
         void this.commonService.commonToast(NO_CONTENT, 'error');
