@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -15,13 +14,14 @@ import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { tableOf, text } from '../business-call-shared/business-call';
+import { VisitDateFilterComponent } from '../visit-shared/visit-date-filter.component';
 
 /** One past business call, as the history lists it. */
 export interface BusinessCallHistoryRow {
@@ -47,15 +47,13 @@ export interface BusinessCallHistoryRow {
   imports: [
     HeaderPage,
     IonContent,
-    IonButton,
     IonIcon,
     IonFab,
     IonFabButton,
     ListTitleComponent,
     ListWindowScrollComponent,
     EntryPickerComponent,
-    EntryDateComponent,
-    EntryTextComponent,
+    VisitDateFilterComponent,
     SkeletonLoaderPage,
     NotFoundPage,
   ],

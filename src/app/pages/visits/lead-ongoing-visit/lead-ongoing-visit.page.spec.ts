@@ -1,15 +1,11 @@
-import { HttpRequest } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { HandOffTarget } from '../../../../testing/hand-off-target';
-import { FakePosition, PositionAdapter } from '../../../../testing/platform-fakes';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { environment } from '../../../environment';
+import { TEST_ROUTES } from '../../../../testing/test-app';
+import { VisitPageRig, atAddress as at, okTable as ok } from '../../../../testing/visit-page-rig';
 import { TYPED_WORK } from '../../../interceptors/request-marks';
 import { RunningVisitRow, VisitActivityMasterRow, VisitStopRecord } from '../../../services/visit.models';
-import { CommonService } from '../../../shared/common.service';
 import { formatVisitTime, wireTime } from '../../../shared/dates';
 import { NO_CONTENT } from '../visit-shared';
 import { LeadOngoingVisitPage } from './lead-ongoing-visit.page';
@@ -49,58 +45,32 @@ const RECEIVED = {
   flag: 'visitMapPage',
 };
 
-const ok = (table: unknown[] = []) => ({ success: true, message: 'Success', data: { Table: table } });
-const at = (address: string) => (r: HttpRequest<unknown>) => r.url === environment.BASEURL + address;
-
 describe('LeadOngoingVisitPage', () => {
-  let harness: RouterTestingHarness;
   let page: LeadOngoingVisitPage;
   let backend: HttpTestingController;
   let toast: ReturnType<typeof vi.fn>;
   let confirm: ReturnType<typeof vi.fn>;
   let single: ReturnType<typeof vi.fn>;
 
-  const el = () => harness.routeNativeElement as HTMLElement;
-  const stable = () => harness.fixture.whenStable();
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-    await stable();
-  }
-  async function request(address: string): Promise<TestRequest> {
-    let req: TestRequest | undefined;
-    await vi.waitFor(() => {
-      req = backend.expectOne(at(address));
-    });
-    return req!;
-  }
+  const rig = new VisitPageRig<LeadOngoingVisitPage>();
+  const { el, stable, request, settle } = rig;
 
   async function open(state: Record<string, unknown> = RECEIVED, division = 'LD_01'): Promise<void> {
-    await setupTestApp(
-      { authToken: 'T', selected_division: division, userGroup: 'SE', userId: 'demo' },
-      {
-        routes: [
-          ...TEST_ROUTES,
-          { path: 'lead-ongoing-visit', component: LeadOngoingVisitPage },
-          ...['new-lead-update', 'lead-visit-online', 'lead-sampling-list', 'sampling-list', 'site-evaluation-list'].map((path) => ({
-            path,
-            component: HandOffTarget,
-          })),
-        ],
-      },
-    );
-    backend = TestBed.inject(HttpTestingController);
-    (TestBed.inject(PositionAdapter) as FakePosition).fix = { ...HERE };
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/lead-ongoing-visit', { state });
-    await stable();
-    page = harness.routeDebugElement!.componentInstance as LeadOngoingVisitPage;
-    const common = harness.routeDebugElement!.injector.get(CommonService);
-    toast = vi.fn().mockResolvedValue(undefined);
-    confirm = vi.fn().mockResolvedValue(true);
-    single = vi.fn().mockResolvedValue(true);
-    common.commonToast = toast as unknown as CommonService['commonToast'];
-    common.alertMessage = confirm as unknown as CommonService['alertMessage'];
-    common.singleAlertMessages = single as unknown as CommonService['singleAlertMessages'];
+    await rig.open({
+      session: { authToken: 'T', selected_division: division, userGroup: 'SE', userId: 'demo' },
+      routes: [
+        ...TEST_ROUTES,
+        { path: 'lead-ongoing-visit', component: LeadOngoingVisitPage },
+        ...['new-lead-update', 'lead-visit-online', 'lead-sampling-list', 'sampling-list', 'site-evaluation-list'].map((path) => ({
+          path,
+          component: HandOffTarget,
+        })),
+      ],
+      url: '/lead-ongoing-visit',
+      state,
+      fix: HERE,
+    });
+    ({ page, backend, toast, confirm, single } = rig);
   }
 
   /** The running row and its activities answered. */
@@ -195,7 +165,7 @@ describe('LeadOngoingVisitPage', () => {
   ])('Save with %s is refused before any fix or post', async (_, notes) => {
     await open();
     await loaded();
-    for (const [key, value] of Object.entries(notes)) (page[key as 'otherActivity'] as { set(v: string): void }).set(value as string);
+    for (const [key, value] of Object.entries(notes)) (page.notes[key as 'otherActivity'] as { set(v: string): void }).set(value as string);
     saveButton().click();
     await settle();
     expect(toast).toHaveBeenCalledWith(NO_CONTENT, 'error');
@@ -267,7 +237,7 @@ describe('LeadOngoingVisitPage', () => {
     await open();
     await loaded();
     toggleOn(2);
-    page.pointsDiscussed.set('kept');
+    page.notes.pointsDiscussed.set('kept');
     await stable();
     saveButton().click();
     (await request('LeadVisit/SaveOrStopVisit')).flush({ success: false, message: 'Could not stop' });
@@ -275,7 +245,7 @@ describe('LeadOngoingVisitPage', () => {
     await settle();
     expect(single).not.toHaveBeenCalled();
     expect(page.activities.isOn(2)).toBe(true);
-    expect(page.pointsDiscussed()).toBe('kept');
+    expect(page.notes.pointsDiscussed()).toBe('kept');
     expect(saveButton().getAttribute('disabled')).toBeNull();
     saveButton().click();
     await request('LeadVisit/SaveOrStopVisit');

@@ -1,31 +1,27 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, timerOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
-import { replyRows } from '../../../services/reply-rows';
-import { RunningVisitRow, VisitActivityLine, VisitActivityMasterRow, VisitStopRecord } from '../../../services/visit.models';
+import { VisitActivityLine, VisitActivityMasterRow, VisitStopRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   NO_CONTENT,
   VisitActivities,
   VisitActivityCardComponent,
-  VisitClock,
+  RunningVisit,
+  VisitNotes,
+  VisitNotesComponent,
   allFilled,
   followUpText,
   openChildForm,
@@ -53,69 +49,40 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './lead-ongoing-visit.page.html',
   styleUrl: './lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    VisitActivityCardComponent,
-    EntryTextComponent,
-    EntryDateComponent,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonInput,
-  ],
+  imports: [HeaderPage, SkeletonLoaderPage, VisitActivityCardComponent, VisitNotesComponent, IonContent, IonFooter, IonButton, IonIcon],
   providers: [CommonService],
 })
 export class LeadOngoingVisitPage {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly commonService = inject(CommonService);
   private readonly visitService = inject(VisitService);
 
   /** Read once: a return from a child form keeps this screen and all it holds. */
   readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
-  readonly running = signal<RunningVisitRow | null>(null);
-  readonly band = computed<VisitBand>(() => this.running() ?? this.received);
+  readonly visit = new RunningVisit();
+  readonly band = computed<VisitBand>(() => this.visit.row() ?? this.received);
   readonly bandDate = computed(() => leadCardDate(text(this.band().ld_date)));
   readonly activities = new VisitActivities();
-  readonly clock = new VisitClock();
   readonly today = wireDay(new Date());
 
-  readonly otherActivity = signal('');
-  readonly followUpDate = signal('');
-  readonly followUpTime = signal('');
-  readonly pointsDiscussed = signal('');
-  readonly activitiesRequired = signal('');
-  readonly competitorActivity = signal('');
+  readonly notes = new VisitNotes();
 
   /** From the tap on Save until its post has ended; for good once the visit is stopped. */
   readonly saving = signal(false);
   readonly stopped = signal(false);
-  private readonly working = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = () => this.working() || this.loads.busy();
-  private destroyed = false;
 
   readonly text = text;
 
   constructor() {
     addIcons({ calendarOutline, locationOutline, timerOutline });
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.clock.stop();
-    });
     void this.open();
   }
 
   private async open(): Promise<void> {
-    const reply = await this.ask(this.visitService.GetRunningVisits());
-    const row = reply?.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
-    if (!row || this.destroyed) return;
-    this.running.set(row);
-    this.clock.start(row.lve_check_in_time, row.cur_timestamp);
-    const activities = await this.ask(
+    const row = await this.visit.open(this.visitService.GetRunningVisits());
+    if (!row) return;
+    const activities = await this.visit.ask(
       this.visitService.LeadVisitGetActivity({
         lead_dtl_guid: row.lve_lead_dtl_guid,
         visit_id: row.lve_id,
@@ -123,7 +90,7 @@ export class LeadOngoingVisitPage {
         userDivision: this.commonService.getSelectedDivision(),
       }),
     );
-    if (!activities || this.destroyed) return;
+    if (!activities || this.visit.destroyed) return;
     if (activities.success && Array.isArray(activities.data?.Table)) this.activities.set(activities.data.Table);
     else {
       this.activities.set([]);
@@ -132,7 +99,7 @@ export class LeadOngoingVisitPage {
   }
 
   makeEntry(row: VisitActivityMasterRow): void {
-    const running = this.running();
+    const running = this.visit.row();
     if (!running) return;
     openChildForm(this.router, row.vam_child_form, this.commonService.getSelectedDivision(), runningVisitContext(running, this.received));
   }
@@ -142,18 +109,18 @@ export class LeadOngoingVisitPage {
     return (
       this.activities.chosen().length > 0 ||
       allFilled(
-        this.otherActivity(),
-        this.followUpDate(),
-        this.followUpTime(),
-        this.pointsDiscussed(),
-        this.activitiesRequired(),
-        this.competitorActivity(),
+        this.notes.otherActivity(),
+        this.notes.followUpDate(),
+        this.notes.followUpTime(),
+        this.notes.pointsDiscussed(),
+        this.notes.activitiesRequired(),
+        this.notes.competitorActivity(),
       )
     );
   }
 
   async save(): Promise<void> {
-    const running = this.running();
+    const running = this.visit.row();
     if (this.saving() || this.stopped() || !running) return;
     this.saving.set(true);
     try {
@@ -168,12 +135,12 @@ export class LeadOngoingVisitPage {
         void this.commonService.commonToast(NO_CONTENT, 'error');
         return;
       }
-      this.working.set(true);
+      this.visit.working.set(true);
       const fix = await this.commonService.getCurrentPosition();
-      this.working.set(false);
-      if (!fix || this.destroyed) return;
+      this.visit.working.set(false);
+      if (!fix || this.visit.destroyed) return;
       const confirmed = await this.commonService.alertMessage('Save Visit!', '', 'Are you sure to Save visit?');
-      if (confirmed !== true || this.destroyed) return;
+      if (confirmed !== true || this.visit.destroyed) return;
       // The visit ends when the user says so.
       const body: VisitStopRecord = {
         lve_id: running.lve_id,
@@ -187,32 +154,32 @@ export class LeadOngoingVisitPage {
         lve_check_out_time: wireTime(new Date()),
         lve_check_out_accuracy: fix.accuracy,
         lve_spent_min: '',
-        lve_activity_others: this.otherActivity(),
-        lve_points_discussed: this.pointsDiscussed(),
-        lve_activities_req: this.activitiesRequired(),
-        lve_comp_activity: this.competitorActivity(),
+        lve_activity_others: this.notes.otherActivity(),
+        lve_points_discussed: this.notes.pointsDiscussed(),
+        lve_activities_req: this.notes.activitiesRequired(),
+        lve_comp_activity: this.notes.competitorActivity(),
         created_user: userId,
-        lve_next_followup_date: followUpText(this.followUpDate(), this.followUpTime()),
+        lve_next_followup_date: followUpText(this.notes.followUpDate(), this.notes.followUpTime()),
         stopvisit: 1,
         activities: lines,
       };
       // The stop runs to its end even if the screen closes meanwhile.
-      const reply = await this.ask(this.visitService.SaveOrStopVisit(body), false);
+      const reply = await this.visit.ask(this.visitService.SaveOrStopVisit(body), false);
       if (!reply) return;
       if (!reply.success) {
         void this.commonService.commonToast(reply.message, 'error');
         return;
       }
       this.stopped.set(true);
-      this.clock.stop();
-      if (!this.destroyed) {
+      this.visit.clock.stop();
+      if (!this.visit.destroyed) {
         await this.commonService.singleAlertMessages('Lead activities saved!', '');
         // The visit has ended on the back-end: leave however the alert was closed.
         await this.leave();
       }
       void this.commonService.commonToast(reply.message, 'success');
     } finally {
-      this.working.set(false);
+      this.visit.working.set(false);
       this.saving.set(false);
     }
   }
@@ -226,15 +193,5 @@ export class LeadOngoingVisitPage {
     } catch (error) {
       console.log('Could not leave the visit: ', error);
     }
-  }
-
-  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.followUpTime.set(event.detail?.value ?? '');
-  }
-
-  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
-  private ask<T>(source: Observable<T>, untilDestroyed = true): Promise<T | undefined> {
-    const request = untilDestroyed ? source.pipe(takeUntilDestroyed(this.destroyRef)) : source;
-    return firstValueFrom(this.loads.track(request), { defaultValue: undefined }).catch(() => undefined);
   }
 }

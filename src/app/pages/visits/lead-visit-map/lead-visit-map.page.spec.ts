@@ -1,13 +1,10 @@
-import { HttpRequest } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { FakeMaps, FakePosition, LatLng, MapsAdapter, PositionAdapter } from '../../../../testing/platform-fakes';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { environment } from '../../../environment';
-import { CommonService } from '../../../shared/common.service';
+import { TEST_ROUTES } from '../../../../testing/test-app';
+import { VisitPageRig, atAddress as at, okTable as ok } from '../../../../testing/visit-page-rig';
 import { LeadVisitMapPage, VisitMapRecord } from './lead-visit-map.page';
 import { DISTANCE_NOT_KNOWN, REFUSE_REREGISTER } from './site-distance';
 
@@ -47,12 +44,9 @@ const PROSPECT: VisitMapRecord = {
 };
 const RUNNING = { lve_id: 55, lve_lead_dtl_guid: 'dtl-9', cur_timestamp: '05/03/2024 10:00:00', ld_name: 'OTHER' };
 
-const ok = (table: unknown[] = []) => ({ success: true, message: 'Success', data: { Table: table } });
-const at = (address: string) => (r: HttpRequest<unknown>) => r.url === environment.BASEURL + address;
 const distance = (metres: number) => ok([{ DistanceInMeters: metres }]);
 
 describe('LeadVisitMapPage', () => {
-  let harness: RouterTestingHarness;
   let page: LeadVisitMapPage;
   let backend: HttpTestingController;
   let maps: FakeMaps;
@@ -60,36 +54,25 @@ describe('LeadVisitMapPage', () => {
   let confirm: ReturnType<typeof vi.fn>;
   let single: ReturnType<typeof vi.fn>;
 
-  const el = () => harness.routeNativeElement as HTMLElement;
-  const stable = () => harness.fixture.whenStable();
+  const rig = new VisitPageRig<LeadVisitMapPage>();
+  const { el, stable, request } = rig;
   const button = (cls: string) => el().querySelector<HTMLElement>(`ion-button.${cls}`);
 
   async function open(record: VisitMapRecord, options: { res?: boolean } = { res: true }): Promise<void> {
-    await setupTestApp(
-      { authToken: 'T', selected_division: 'LD_01', userGroup: 'SE', userId: 'demo' },
-      {
-        routes: [
-          ...TEST_ROUTES,
-          { path: 'lead-visit-map', component: LeadVisitMapPage },
-          { path: 'lead-ongoing-visit', component: HandOffTarget },
-          { path: 'prospect-lead-ongoing-visit', component: HandOffTarget },
-        ],
-      },
-    );
-    backend = TestBed.inject(HttpTestingController);
+    await rig.open({
+      session: { authToken: 'T', selected_division: 'LD_01', userGroup: 'SE', userId: 'demo' },
+      routes: [
+        ...TEST_ROUTES,
+        { path: 'lead-visit-map', component: LeadVisitMapPage },
+        { path: 'lead-ongoing-visit', component: HandOffTarget },
+        { path: 'prospect-lead-ongoing-visit', component: HandOffTarget },
+      ],
+      url: '/lead-visit-map',
+      state: options.res ? { res: record } : record,
+      fix: HERE,
+    });
+    ({ page, backend, toast, confirm, single } = rig);
     maps = TestBed.inject(MapsAdapter) as FakeMaps;
-    (TestBed.inject(PositionAdapter) as FakePosition).fix = { ...HERE };
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/lead-visit-map', { state: options.res ? { res: record } : record });
-    await stable();
-    page = harness.routeDebugElement!.componentInstance as LeadVisitMapPage;
-    const common = harness.routeDebugElement!.injector.get(CommonService);
-    toast = vi.fn().mockResolvedValue(undefined);
-    confirm = vi.fn().mockResolvedValue(true);
-    single = vi.fn().mockResolvedValue(true);
-    common.commonToast = toast as unknown as CommonService['commonToast'];
-    common.alertMessage = confirm as unknown as CommonService['alertMessage'];
-    common.singleAlertMessages = single as unknown as CommonService['singleAlertMessages'];
   }
 
   /** Entry with no running visit, up to the map and its first address. */
@@ -100,14 +83,6 @@ describe('LeadVisitMapPage', () => {
     await stable();
   }
 
-  /** The one request to the address, once it has gone out. */
-  async function request(address: string): Promise<TestRequest> {
-    let req: TestRequest | undefined;
-    await vi.waitFor(() => {
-      req = backend.expectOne(at(address));
-    });
-    return req!;
-  }
   const distanceRequest = () => request('LeadVisit/GetDistanceBetweenTwoPositions');
   /** Lets the replies' continuations run. */
   async function settle(): Promise<void> {

@@ -1,14 +1,10 @@
-import { HttpRequest } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { HandOffTarget } from '../../../../testing/hand-off-target';
 import { FakePosition, PositionAdapter } from '../../../../testing/platform-fakes';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { environment } from '../../../environment';
+import { TEST_ROUTES } from '../../../../testing/test-app';
+import { VisitPageRig, atAddress as at, okTable as ok } from '../../../../testing/visit-page-rig';
 import { NearbyLeadRow } from '../../../services/visit.models';
-import { CommonService } from '../../../shared/common.service';
 import { LeadVisitOnlinePage } from './lead-visit-online.page';
 
 const HERE = { latitude: 23.7808, longitude: 90.4169, accuracy: 9 };
@@ -29,53 +25,31 @@ const lead = (n: number): NearbyLeadRow => ({
 });
 const TWELVE = Array.from({ length: 12 }, (_, i) => lead(i + 1));
 
-const ok = (table: unknown[] = []) => ({ success: true, message: 'Success', data: { Table: table } });
-const at = (address: string) => (r: HttpRequest<unknown>) => r.url === environment.BASEURL + address;
-
 describe('LeadVisitOnlinePage', () => {
-  let harness: RouterTestingHarness;
   let page: LeadVisitOnlinePage;
   let backend: HttpTestingController;
   let toast: ReturnType<typeof vi.fn>;
   let confirm: ReturnType<typeof vi.fn>;
   let single: ReturnType<typeof vi.fn>;
 
-  const el = () => harness.routeNativeElement as HTMLElement;
-  const stable = () => harness.fixture.whenStable();
+  const rig = new VisitPageRig<LeadVisitOnlinePage>();
+  const { el, stable, request } = rig;
   const cards = () => el().querySelectorAll('button.lead-card');
-  async function request(address: string): Promise<TestRequest> {
-    let req: TestRequest | undefined;
-    await vi.waitFor(() => {
-      req = backend.expectOne(at(address));
-    });
-    return req!;
-  }
 
   async function open(state: Record<string, unknown> = {}): Promise<void> {
-    await setupTestApp(
-      { authToken: 'T', selected_division: 'LD_01', groupCode: 'GC_7', userGroup: 'SE', userId: 'demo' },
-      {
-        routes: [
-          ...TEST_ROUTES,
-          { path: 'lead-visit-online', component: LeadVisitOnlinePage },
-          { path: 'lead-ongoing-visit', component: HandOffTarget },
-          { path: 'lead-visit-map', component: HandOffTarget },
-        ],
-      },
-    );
-    backend = TestBed.inject(HttpTestingController);
-    (TestBed.inject(PositionAdapter) as FakePosition).fix = { ...HERE };
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/lead-visit-online', { state });
-    await stable();
-    page = harness.routeDebugElement!.componentInstance as LeadVisitOnlinePage;
-    const common = harness.routeDebugElement!.injector.get(CommonService);
-    toast = vi.fn().mockResolvedValue(undefined);
-    confirm = vi.fn().mockResolvedValue(true);
-    single = vi.fn().mockResolvedValue(true);
-    common.commonToast = toast as unknown as CommonService['commonToast'];
-    common.alertMessage = confirm as unknown as CommonService['alertMessage'];
-    common.singleAlertMessages = single as unknown as CommonService['singleAlertMessages'];
+    await rig.open({
+      session: { authToken: 'T', selected_division: 'LD_01', groupCode: 'GC_7', userGroup: 'SE', userId: 'demo' },
+      routes: [
+        ...TEST_ROUTES,
+        { path: 'lead-visit-online', component: LeadVisitOnlinePage },
+        { path: 'lead-ongoing-visit', component: HandOffTarget },
+        { path: 'lead-visit-map', component: HandOffTarget },
+      ],
+      url: '/lead-visit-online',
+      state,
+      fix: HERE,
+    });
+    ({ page, backend, toast, confirm, single } = rig);
   }
 
   beforeEach(() => {

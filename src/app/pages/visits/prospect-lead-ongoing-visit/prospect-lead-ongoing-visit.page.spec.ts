@@ -1,15 +1,9 @@
-import { HttpRequest } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { HandOffTarget } from '../../../../testing/hand-off-target';
-import { FakePosition, PositionAdapter } from '../../../../testing/platform-fakes';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { environment } from '../../../environment';
+import { TEST_ROUTES } from '../../../../testing/test-app';
+import { VisitPageRig, atAddress as at, okTable as ok } from '../../../../testing/visit-page-rig';
 import { TYPED_WORK } from '../../../interceptors/request-marks';
 import { RunningVisitRow } from '../../../services/visit.models';
-import { CommonService } from '../../../shared/common.service';
 import { formatVisitTime } from '../../../shared/dates';
 import { NO_CONTENT } from '../visit-shared';
 import { ProspectLeadOngoingVisitPage, ProspectStopRecord } from './prospect-lead-ongoing-visit.page';
@@ -40,57 +34,31 @@ const TYPES = [
   { lov_code: 'PVA_02', lov_value: 'Product Presentation' },
 ];
 
-const ok = (table: unknown[] = []) => ({ success: true, message: 'Success', data: { Table: table } });
-const at = (address: string) => (r: HttpRequest<unknown>) => r.url === environment.BASEURL + address;
-
 describe('ProspectLeadOngoingVisitPage', () => {
-  let harness: RouterTestingHarness;
   let page: ProspectLeadOngoingVisitPage;
   let backend: HttpTestingController;
   let toast: ReturnType<typeof vi.fn>;
   let confirm: ReturnType<typeof vi.fn>;
   let single: ReturnType<typeof vi.fn>;
 
-  const el = () => harness.routeNativeElement as HTMLElement;
-  const stable = () => harness.fixture.whenStable();
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-    await stable();
-  }
-  async function request(address: string): Promise<TestRequest> {
-    let req: TestRequest | undefined;
-    await vi.waitFor(() => {
-      req = backend.expectOne(at(address));
-    });
-    return req!;
-  }
+  const rig = new VisitPageRig<ProspectLeadOngoingVisitPage>();
+  const { el, stable, request, settle } = rig;
   const stopButton = () => el().querySelector<HTMLElement>('ion-button.stop-button')!;
   const clockText = () => el().querySelector('.elapsed')?.textContent?.trim();
 
   async function open(state: Record<string, unknown> = {}, division = 'LD_05'): Promise<void> {
-    await setupTestApp(
-      { authToken: 'T', selected_division: division, groupCode: 'SE', userId: 'export' },
-      {
-        routes: [
-          { path: 'dashboard', component: HandOffTarget },
-          ...TEST_ROUTES,
-          { path: 'prospect-lead-ongoing-visit', component: ProspectLeadOngoingVisitPage },
-        ],
-      },
-    );
-    backend = TestBed.inject(HttpTestingController);
-    (TestBed.inject(PositionAdapter) as FakePosition).fix = { ...HERE };
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/prospect-lead-ongoing-visit', { state });
-    await stable();
-    page = harness.routeDebugElement!.componentInstance as ProspectLeadOngoingVisitPage;
-    const common = harness.routeDebugElement!.injector.get(CommonService);
-    toast = vi.fn().mockResolvedValue(undefined);
-    confirm = vi.fn().mockResolvedValue(true);
-    single = vi.fn().mockResolvedValue(true);
-    common.commonToast = toast as unknown as CommonService['commonToast'];
-    common.alertMessage = confirm as unknown as CommonService['alertMessage'];
-    common.singleAlertMessages = single as unknown as CommonService['singleAlertMessages'];
+    await rig.open({
+      session: { authToken: 'T', selected_division: division, groupCode: 'SE', userId: 'export' },
+      routes: [
+        { path: 'dashboard', component: HandOffTarget },
+        ...TEST_ROUTES,
+        { path: 'prospect-lead-ongoing-visit', component: ProspectLeadOngoingVisitPage },
+      ],
+      url: '/prospect-lead-ongoing-visit',
+      state,
+      fix: HERE,
+    });
+    ({ page, backend, toast, confirm, single } = rig);
   }
 
   async function loaded(row: RunningVisitRow = runningRow()): Promise<void> {
@@ -136,11 +104,11 @@ describe('ProspectLeadOngoingVisitPage', () => {
   it('notes without a toggle are refused before any fix or post', async () => {
     await open();
     await loaded();
-    page.otherActivity.set('a');
-    page.pointsDiscussed.set('b');
-    page.activitiesRequired.set('c');
-    page.competitorActivity.set('d');
-    page.followUpTime.set('10:00');
+    page.notes.otherActivity.set('a');
+    page.notes.pointsDiscussed.set('b');
+    page.notes.activitiesRequired.set('c');
+    page.notes.competitorActivity.set('d');
+    page.notes.followUpTime.set('10:00');
     stopButton().click();
     await settle();
     expect(toast).toHaveBeenCalledWith(NO_CONTENT, 'error');
@@ -199,13 +167,13 @@ describe('ProspectLeadOngoingVisitPage', () => {
     await open();
     await loaded();
     toggleOn(0);
-    page.pointsDiscussed.set('kept');
+    page.notes.pointsDiscussed.set('kept');
     await stable();
     stopButton().click();
     (await request('ProspectLeadVisit/StopVisitNew')).flush({ success: false, message: 'Refused' });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Refused', 'error'));
     await settle();
-    expect(page.pointsDiscussed()).toBe('kept');
+    expect(page.notes.pointsDiscussed()).toBe('kept');
     expect(page.stopping()).toBe(false);
     expect(HandOffTarget.received).toHaveLength(0);
   });

@@ -1,29 +1,22 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline, timerOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
 import { LovRow } from '../../../services/lead-pick.models';
-import { replyRows } from '../../../services/reply-rows';
-import { RunningVisitRow } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { NO_CONTENT, VisitClock, prospectTitle } from '../visit-shared';
+import { NO_CONTENT, RunningVisit, VisitActivities, VisitNotes, VisitNotesComponent, prospectTitle } from '../visit-shared';
 
 /** One activity type switched on, as the stop sends it. */
 export interface ProspectActivityLine {
@@ -63,23 +56,11 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './prospect-lead-ongoing-visit.page.html',
   styleUrl: './prospect-lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    EntryTextComponent,
-    EntryDateComponent,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonInput,
-    IonToggle,
-  ],
+  imports: [HeaderPage, SkeletonLoaderPage, VisitNotesComponent, IonContent, IonFooter, IonButton, IonIcon, IonToggle],
   providers: [CommonService],
 })
 export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly commonService = inject(CommonService);
   private readonly session = inject(SessionStore);
   private readonly visitService = inject(VisitService);
@@ -87,37 +68,22 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   readonly title = signal('');
   /** Read once: shown until the back-end's running visit arrives. */
   readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
-  readonly running = signal<RunningVisitRow | null>(null);
-  readonly card = computed<Record<string, unknown>>(() => (this.running() as Record<string, unknown> | null) ?? this.received);
-  readonly types = signal<LovRow[]>([]);
-  readonly on = signal<ReadonlySet<number>>(new Set());
-  readonly clock = new VisitClock();
+  readonly visit = new RunningVisit();
+  readonly card = computed<Record<string, unknown>>(() => (this.visit.row() as Record<string, unknown> | null) ?? this.received);
+  readonly types = new VisitActivities<LovRow>();
   readonly today = wireDay(new Date());
   readonly sunday = SUNDAY;
 
-  readonly otherActivity = signal('');
-  readonly followUpDate = signal(this.today);
-  readonly followUpTime = signal('');
-  readonly pointsDiscussed = signal('');
-  readonly activitiesRequired = signal('');
-  readonly competitorActivity = signal('');
+  readonly notes = new VisitNotes(this.today);
 
   /** From the tap on Stop until its post has ended; for good once the visit is stopped. */
   readonly stopping = signal(false);
   readonly stopped = signal(false);
-  private readonly working = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = () => this.working() || this.loads.busy();
-  private destroyed = false;
 
   readonly text = text;
 
   constructor() {
     addIcons({ calendarOutline, personOutline, timerOutline });
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.clock.stop();
-    });
     void this.open();
   }
 
@@ -126,14 +92,10 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   }
 
   private async open(): Promise<void> {
-    const reply = await this.ask(this.visitService.GetProspectRunningVisits());
-    const row = reply?.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
-    if (!row || this.destroyed) return;
-    this.running.set(row);
-    this.clock.start(row.lve_check_in_time, row.cur_timestamp);
-    const types = await this.ask(this.visitService.GetActivityTypes());
-    if (!types || this.destroyed) return;
-    this.on.set(new Set());
+    const row = await this.visit.open(this.visitService.GetProspectRunningVisits());
+    if (!row) return;
+    const types = await this.visit.ask(this.visitService.GetActivityTypes());
+    if (!types || this.visit.destroyed) return;
     if (types.success && Array.isArray(types.data?.Table)) this.types.set(types.data.Table);
     else {
       this.types.set([]);
@@ -141,34 +103,23 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
     }
   }
 
-  isOn(index: number): boolean {
-    return this.on().has(index);
-  }
-
-  toggle(index: number, value: boolean): void {
-    const next = new Set(this.on());
-    if (value) next.add(index);
-    else next.delete(index);
-    this.on.set(next);
-  }
-
   async stop(): Promise<void> {
     if (this.stopping() || this.stopped()) return;
     this.stopping.set(true);
     try {
-      const running = this.running();
+      const running = this.visit.row();
       const userId = this.session.text('userId');
-      const chosen = this.types().filter((_, i) => this.on().has(i));
+      const chosen = this.types.chosen();
       // The notes never stand in for an activity here.
       if (!running || chosen.length === 0) {
         void this.commonService.commonToast(NO_CONTENT, 'error');
         return;
       }
-      this.working.set(true);
+      this.visit.working.set(true);
       const fix = await this.commonService.getCurrentPosition();
-      if (!fix || this.destroyed) return;
+      if (!fix || this.visit.destroyed) return;
       const confirmed = await this.commonService.alertMessage('Stop Visit!', '', 'Are you sure to stop visit?');
-      if (confirmed !== true || this.destroyed) return;
+      if (confirmed !== true || this.visit.destroyed) return;
       // The visit ends when the user says so.
       const body: ProspectStopRecord = {
         lve_id: running.lve_id,
@@ -179,11 +130,11 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
         lve_check_out_long: fix.longitude,
         lve_check_out_lat: fix.latitude,
         lve_check_out_accuracy: fix.accuracy,
-        lve_activity_others: this.otherActivity(),
-        lve_next_followup_date: wireDay(this.followUpDate()),
-        lve_points_discussed: this.pointsDiscussed(),
-        lve_activities_req: this.activitiesRequired(),
-        lve_comp_activity: this.competitorActivity(),
+        lve_activity_others: this.notes.otherActivity(),
+        lve_next_followup_date: wireDay(this.notes.followUpDate()),
+        lve_points_discussed: this.notes.pointsDiscussed(),
+        lve_activities_req: this.notes.activitiesRequired(),
+        lve_comp_activity: this.notes.competitorActivity(),
         stopvisit: 0,
         lve_check_in_time: running.lve_check_in_time,
         lve_check_out_time: wireTime(new Date()),
@@ -195,35 +146,22 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
         })),
       };
       // The stop runs to its end even if the screen closes meanwhile.
-      const reply = await firstValueFrom(this.loads.track(this.visitService.StopVisitNew(body)), { defaultValue: undefined }).catch(
-        () => undefined,
-      );
-      this.working.set(false);
+      const reply = await this.visit.ask(this.visitService.StopVisitNew(body), false);
+      this.visit.working.set(false);
       if (!reply) return;
       if (!reply.success) {
         void this.commonService.commonToast(reply.message, 'error');
         return;
       }
       this.stopped.set(true);
-      this.clock.stop();
-      if (!this.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
+      this.visit.clock.stop();
+      if (!this.visit.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
       // The visit has ended on the back-end: leave however the alert was closed.
       void this.commonService.commonToast(reply.message, 'success');
       await this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open the dashboard: ', error));
     } finally {
-      this.working.set(false);
+      this.visit.working.set(false);
       this.stopping.set(false);
     }
-  }
-
-  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.followUpTime.set(event.detail?.value ?? '');
-  }
-
-  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
-  private ask<T>(source: Observable<T>): Promise<T | undefined> {
-    return firstValueFrom(this.loads.track(source.pipe(takeUntilDestroyed(this.destroyRef))), { defaultValue: undefined }).catch(
-      () => undefined,
-    );
   }
 }

@@ -1,13 +1,7 @@
-import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { HandOffTarget } from '../../../../testing/hand-off-target';
-import { FakePosition, PositionAdapter } from '../../../../testing/platform-fakes';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { environment } from '../../../environment';
-import { CommonService } from '../../../shared/common.service';
+import { TEST_ROUTES } from '../../../../testing/test-app';
+import { VisitPageRig, atAddress as at, okTable as ok } from '../../../../testing/visit-page-rig';
 import { NearbyProspectRow, ProspectLeadVisitPage } from './prospect-lead-visit.page';
 
 const HERE = { latitude: 22.33, longitude: 91.83, accuracy: 7 };
@@ -25,52 +19,30 @@ const prospect = (n: number, extra: Partial<NearbyProspectRow> = {}): NearbyPros
 });
 const TWELVE = Array.from({ length: 12 }, (_, i) => prospect(i + 1));
 
-const ok = (table: unknown[] = []) => ({ success: true, message: 'Success', data: { Table: table } });
-const at = (address: string) => (r: HttpRequest<unknown>) => r.url === environment.BASEURL + address;
-
 describe('ProspectLeadVisitPage', () => {
-  let harness: RouterTestingHarness;
   let page: ProspectLeadVisitPage;
   let backend: HttpTestingController;
   let toast: ReturnType<typeof vi.fn>;
   let confirm: ReturnType<typeof vi.fn>;
   let single: ReturnType<typeof vi.fn>;
 
-  const el = () => harness.routeNativeElement as HTMLElement;
-  const stable = () => harness.fixture.whenStable();
+  const rig = new VisitPageRig<ProspectLeadVisitPage>();
+  const { el, stable, request } = rig;
   const cards = () => el().querySelectorAll<HTMLElement>('button.lead-card');
-  async function request(address: string): Promise<TestRequest> {
-    let req: TestRequest | undefined;
-    await vi.waitFor(() => {
-      req = backend.expectOne(at(address));
-    });
-    return req!;
-  }
 
   async function open(state: Record<string, unknown> = {}, division = 'LD_05'): Promise<void> {
-    await setupTestApp(
-      { authToken: 'T', selected_division: division, groupCode: 'SE', userId: 'export' },
-      {
-        routes: [
-          ...TEST_ROUTES,
-          { path: 'prospect-lead-visit', component: ProspectLeadVisitPage },
-          { path: 'prospect-lead-ongoing-visit', component: HandOffTarget },
-        ],
-      },
-    );
-    backend = TestBed.inject(HttpTestingController);
-    (TestBed.inject(PositionAdapter) as FakePosition).fix = { ...HERE };
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/prospect-lead-visit', { state });
-    await stable();
-    page = harness.routeDebugElement!.componentInstance as ProspectLeadVisitPage;
-    const common = harness.routeDebugElement!.injector.get(CommonService);
-    toast = vi.fn().mockResolvedValue(undefined);
-    confirm = vi.fn().mockResolvedValue(true);
-    single = vi.fn().mockResolvedValue(true);
-    common.commonToast = toast as unknown as CommonService['commonToast'];
-    common.alertMessage = confirm as unknown as CommonService['alertMessage'];
-    common.singleAlertMessages = single as unknown as CommonService['singleAlertMessages'];
+    await rig.open({
+      session: { authToken: 'T', selected_division: division, groupCode: 'SE', userId: 'export' },
+      routes: [
+        ...TEST_ROUTES,
+        { path: 'prospect-lead-visit', component: ProspectLeadVisitPage },
+        { path: 'prospect-lead-ongoing-visit', component: HandOffTarget },
+      ],
+      url: '/prospect-lead-visit',
+      state,
+      fix: HERE,
+    });
+    ({ page, backend, toast, confirm, single } = rig);
   }
 
   /** An entry with no running visit and the given nearby reply; cards drawn. */
@@ -129,7 +101,7 @@ describe('ProspectLeadVisitPage', () => {
     ]);
     expect(el().querySelector('.list-title')?.textContent).toBe('Total Records (12) ');
     expect(cards()).toHaveLength(10);
-    page.leads.loadData();
+    page.list.leads.loadData();
     await vi.waitFor(() => expect(cards()).toHaveLength(12));
   });
 

@@ -2,11 +2,11 @@ import { signal } from '@angular/core';
 import { VisitActivityMasterRow } from '../../../services/visit.models';
 
 /** The activities a visit can record, each with its on/off state (all off when loaded). */
-export class VisitActivities {
-  readonly rows = signal<VisitActivityMasterRow[]>([]);
+export class VisitActivities<R = VisitActivityMasterRow> {
+  readonly rows = signal<R[]>([]);
   readonly on = signal<ReadonlySet<number>>(new Set());
 
-  set(rows: readonly VisitActivityMasterRow[]): void {
+  set(rows: readonly R[]): void {
     this.rows.set([...rows]);
     this.on.set(new Set());
   }
@@ -23,7 +23,7 @@ export class VisitActivities {
   }
 
   /** The rows switched on, in list order. */
-  chosen(): VisitActivityMasterRow[] {
+  chosen(): R[] {
     const on = this.on();
     return this.rows().filter((_, i) => on.has(i));
   }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -11,7 +10,6 @@ import { DashboardService } from '../../../services/dashboard.service';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -25,18 +23,17 @@ export type VisitHistoryKind = 'lead' | 'prospect';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
+import { VisitDateFilterComponent } from './visit-date-filter.component';
 @Component({
   selector: 'app-visit-history-view',
   templateUrl: './visit-history-view.component.html',
   styleUrl: './visit-history-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonButton,
     IonIcon,
     ListTitleComponent,
     ListWindowScrollComponent,
-    EntryDateComponent,
-    EntryTextComponent,
+    VisitDateFilterComponent,
     SkeletonLoaderPage,
     NotFoundPage,
     StageBadgeComponent,

@@ -1,0 +1,50 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { replyRows } from '../../../services/reply-rows';
+import { RunningVisitRow } from '../../../services/visit.models';
+import { LoadCounter } from '../../../shared/load-counter';
+import { VisitClock } from './visit-clock';
+
+/**
+ * The visit an ongoing-visit screen shows: its row once the back-end has it, its clock and the screen's loads.
+ * Made in the screen's injection context; it ends with the screen.
+ */
+export class RunningVisit {
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly row = signal<RunningVisitRow | null>(null);
+  readonly clock = new VisitClock();
+  readonly working = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = () => this.working() || this.loads.busy();
+  private closed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.closed = true;
+      this.clock.stop();
+    });
+  }
+
+  get destroyed(): boolean {
+    return this.closed;
+  }
+
+  /** The running row, its clock started; undefined when none runs or the screen closed. */
+  async open(source: Observable<ApiReply<RunningVisitRow>>): Promise<RunningVisitRow | undefined> {
+    const reply = await this.ask(source);
+    const row = reply?.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
+    if (!row || this.closed) return undefined;
+    this.row.set(row);
+    this.clock.start(row.lve_check_in_time, row.cur_timestamp);
+    return row;
+  }
+
+  /** One reply, or undefined after a transport failure (already reported) or, unless told otherwise, when the screen closed. */
+  ask<R>(source: Observable<R>, untilDestroyed = true): Promise<R | undefined> {
+    const request = untilDestroyed ? source.pipe(takeUntilDestroyed(this.destroyRef)) : source;
+    return firstValueFrom(this.loads.track(request), { defaultValue: undefined }).catch(() => undefined);
+  }
+}

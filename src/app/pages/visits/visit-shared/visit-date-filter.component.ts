@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+
+/** The filter of a visit history: a date range and a keyword, then Search and Clear; the screen's own rows go in first. */
+@Component({
+  selector: 'app-visit-date-filter',
+  templateUrl: './visit-date-filter.component.html',
+  styleUrl: './visit-date-filter.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, EntryDateComponent, EntryTextComponent],
+})
+export class VisitDateFilterComponent {
+  readonly fromBoxId = input.required<string>();
+  readonly toBoxId = input.required<string>();
+  readonly fromDate = input('');
+  readonly toDate = input('');
+  readonly keyword = input('');
+  readonly datesRequired = input(false);
+  readonly keywordRequired = input(false);
+  /** Latest day either date may take; "" for no limit. */
+  readonly max = input('');
+  /** Earliest day To may take; "" for no limit. */
+  readonly toMin = input('');
+  readonly fromDateChange = output<string>();
+  readonly toDateChange = output<string>();
+  readonly keywordChange = output<string>();
+  readonly searchTapped = output<void>();
+  readonly clearTapped = output<void>();
+}

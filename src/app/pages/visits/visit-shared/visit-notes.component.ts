@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { VisitNotes } from './visit-notes';
+
+/** The notes block of a running visit, writing straight into the screen's `VisitNotes`. */
+@Component({
+  selector: 'app-visit-notes',
+  templateUrl: './visit-notes.component.html',
+  styleUrl: './visit-notes.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryTextComponent, EntryDateComponent, IonInput],
+})
+export class VisitNotesComponent {
+  readonly notes = input.required<VisitNotes>();
+  readonly dateLabel = input.required<string>();
+  readonly dateBoxId = input.required<string>();
+  readonly today = input.required<string>();
+  readonly firstDayOfWeek = input(5);
+  readonly clearable = input(true);
+  /** What a cleared date falls back to; "" keeps it empty. */
+  readonly dateFallback = input('');
+
+  pickDate(day: string): void {
+    this.notes().followUpDate.set(day || this.dateFallback());
+  }
+
+  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
+    this.notes().followUpTime.set(event.detail?.value ?? '');
+  }
+}

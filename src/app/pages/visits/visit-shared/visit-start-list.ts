@@ -1,0 +1,122 @@
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, firstValueFrom } from 'rxjs';
+import { PositionFix } from '../../../platform/position';
+import { ApiReply } from '../../../services/api.models';
+import { replyRows } from '../../../services/reply-rows';
+import { RunningVisitRow } from '../../../services/visit.models';
+import { CommonService } from '../../../shared/common.service';
+import { ListWindow, SearchableList } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+
+const FIRST_WINDOW_DELAY_MS = 500;
+
+/** What a start list's search line needs of it. */
+export interface SearchLineHost {
+  readonly leads: SearchableList;
+  readonly searchShown: Signal<boolean>;
+  toggleSearch(): void;
+}
+
+/** One entry to a start list; the steps differ between lead and prospect visits. */
+export interface StartListEntry {
+  running: Observable<ApiReply<RunningVisitRow>>;
+  /** The alert shown before a running visit diverts to its screen. */
+  runningText: string;
+  divert(running: RunningVisitRow): void;
+  /** Asked after the fix; anything but true ends the entry. */
+  confirmSearch?: () => Promise<boolean | undefined>;
+  nearby(fix: PositionFix): Observable<ApiReply>;
+}
+
+/**
+ * Where a visit begins: a running one diverts to its screen, else the leads near the device.
+ * Made in the screen's injection context; it ends with the screen.
+ */
+export class VisitStartList<T extends object> implements SearchLineHost {
+  private readonly commonService = inject(CommonService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly leads = new ListWindow<T>(10);
+  /** Counts the whole reply at once; the cards follow later. */
+  readonly total = signal(0);
+  readonly searchShown = signal(false);
+  readonly noRecord = signal(false);
+  readonly working = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = () => this.working() || this.loads.busy();
+  private entries = 0;
+  private closed = false;
+  private fillTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.closed = true;
+      if (this.fillTimer !== null) clearTimeout(this.fillTimer);
+    });
+  }
+
+  get destroyed(): boolean {
+    return this.closed;
+  }
+
+  async enter(steps: StartListEntry): Promise<void> {
+    const entry = ++this.entries;
+    const live = () => entry === this.entries && !this.closed;
+    this.working.set(true);
+    try {
+      const reply = await this.ask(steps.running);
+      if (!live() || !reply) return;
+      const running = reply.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
+      if (running) {
+        this.working.set(false);
+        await this.commonService.singleAlertMessages('Orvel App !!', steps.runningText);
+        if (this.closed) return;
+        steps.divert(running);
+        return;
+      }
+      const fix = await this.commonService.getCurrentPosition();
+      if (!live() || !fix) return;
+      if (steps.confirmSearch) {
+        const confirmed = await steps.confirmSearch();
+        if (!live() || confirmed !== true) return;
+      }
+      const nearby = await this.ask(steps.nearby(fix));
+      if (!live() || !nearby) return;
+      if (nearby.success && Array.isArray(nearby.data?.Table)) this.show(nearby.data.Table as T[]);
+      else {
+        this.show(null);
+        this.noRecord.set(true);
+        void this.commonService.commonToast(nearby.message, 'error');
+      }
+    } finally {
+      if (live()) this.working.set(false);
+    }
+  }
+
+  /** A new result: the keyword goes, and the first window follows 500 ms later. */
+  private show(rows: T[] | null): void {
+    if (this.fillTimer !== null) clearTimeout(this.fillTimer);
+    this.fillTimer = null;
+    this.leads.keyWordSearch.set('');
+    this.noRecord.set(false);
+    this.leads.setList([]);
+    this.total.set(rows?.length ?? 0);
+    if (!rows) return;
+    this.fillTimer = setTimeout(() => {
+      this.fillTimer = null;
+      this.leads.setList(rows);
+    }, FIRST_WINDOW_DELAY_MS);
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
+  ask<R>(source: Observable<R>): Promise<R | undefined> {
+    return firstValueFrom(this.loads.track(source.pipe(takeUntilDestroyed(this.destroyRef))), { defaultValue: undefined }).catch(
+      () => undefined,
+    );
+  }
+}
