@@ -92,3 +92,9 @@ export * from './first-appointment/first-appointment-calendar';
  * section's rows (LD_04), a checkbox and a description box per activity.
  */
 export * from './additional-activity.component';
+
+/**
+ * `<app-lead-chip-field class="entry-field chip-field f-…" caption [required] [rows] (removed) (add)>`:
+ * a many-pick row of chips with remove buttons and the "Add …" button.
+ */
+export * from './lead-chip-field.component';

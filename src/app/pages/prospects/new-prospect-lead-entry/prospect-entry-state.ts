@@ -12,29 +12,18 @@ import {
   emptyOrganizationRow,
 } from '../../../services/lead-pick.models';
 import { ProspectLeadInfo, ProspectLeadPost } from '../../../services/prospect-lead.models';
-import { ListSource, ListsOf, emptyLists } from '../../leads/lead-entry-shared/entry-state';
+import { ListSource, ListsOf, emptyLists, EntryListContext, LEAD_ENTRY_HEAD_LISTS } from '../../leads/lead-entry-shared/entry-state';
 import { OWNER_CONTACT_TYPE } from '../../leads/lead-entry-shared/contact-checks';
-
-/** What the batch's calls read. */
-export interface ProspectListContext {
-  division: string;
-  groupCode: string;
-}
 
 /** The entry batch of eleven, in the order it is asked for. */
 export const PROSPECT_LISTS = {
-  typeList: 'LEAD_TYPE',
-  authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
+  ...LEAD_ENTRY_HEAD_LISTS,
   contactTypeList: 'LEAD_CONTACT_TYPE',
   nationalAccountList: 'LEAD_NATIONAL_ACCOUNT',
   preferredBrandList: 'PREFERRED_BRAND',
   pointPaintPurchaseList: 'POINT_OF_PAINT_PURCHASE',
   employeeList: (s) => s.GetEmployeeList(''),
-} as const satisfies Record<string, ListSource<ProspectListContext>>;
+} as const satisfies Record<string, ListSource<EntryListContext>>;
 
 export type ProspectLists = ListsOf<typeof PROSPECT_LISTS> & { organizationList: OrganizationRow[] };
 
