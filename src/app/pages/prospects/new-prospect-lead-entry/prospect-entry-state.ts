@@ -14,6 +14,7 @@ import {
 import { ProspectLeadInfo, ProspectLeadPost } from '../../../services/prospect-lead.models';
 import { ListSource, ListsOf, emptyLists, EntryListContext, LEAD_ENTRY_HEAD_LISTS } from '../../leads/lead-entry-shared/entry-state';
 import { OWNER_CONTACT_TYPE } from '../../leads/lead-entry-shared/contact-checks';
+import { storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 
 /** The entry batch of eleven, in the order it is asked for. */
 export const PROSPECT_LISTS = {
@@ -131,18 +132,7 @@ export function prospectFill(p: ProspectLeadInfo, lists: ProspectLists): Prospec
     picks,
     sameAsBasicInfo: text(p.ldp_primary_contact_type) === OWNER_CONTACT_TYPE,
     record: {
-      name: text(p.ldp_name),
-      date: text(p.ldp_date),
-      location: text(p.ldp_location),
-      description: text(p.ldp_description),
-      address_line1: text(p.ldp_address_line1),
-      address_line2: text(p.ldp_address_line2),
-      address_line3: text(p.ldp_address_line3),
-      pin: text(p.ldp_pin),
-      c_name: text(p.ldp_primary_contact_name),
-      primary_contact_number: text(p.ldp_primary_contact_number),
-      primary_email: text(p.ldp_primary_email),
-      c_designation: text(p.ldp_primary_contact_designation),
+      ...storedProspectTexts(p),
       ldp_lead_contact_no: text(p.ldp_lead_contact_no),
       ldp_other_company_name: text(p.ldp_other_company_name),
       ldp_other_subsidiary_company_name: text(p.ldp_other_subsidiary_company_name),

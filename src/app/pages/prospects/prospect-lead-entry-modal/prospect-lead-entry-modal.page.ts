@@ -31,6 +31,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
+import { storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 
 /** What an opener hands the form. */
@@ -267,18 +268,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
     this.filled = true;
     this.setTexts({
       leadId: text(p.ldp_lead_id),
-      name: text(p.ldp_name),
-      date: text(p.ldp_date),
-      location: text(p.ldp_location),
-      description: text(p.ldp_description),
-      address_line1: text(p.ldp_address_line1),
-      address_line2: text(p.ldp_address_line2),
-      address_line3: text(p.ldp_address_line3),
-      pin: text(p.ldp_pin),
-      c_name: text(p.ldp_primary_contact_name),
-      c_designation: text(p.ldp_primary_contact_designation),
-      primary_contact_number: text(p.ldp_primary_contact_number),
-      primary_email: text(p.ldp_primary_email),
+      ...storedProspectTexts(p),
     });
     const lists = this.lists();
     const codes: Record<ProspectPickKey, unknown> = {
