@@ -98,3 +98,12 @@ export * from './additional-activity.component';
  * a many-pick row of chips with remove buttons and the "Add …" button.
  */
 export * from './lead-chip-field.component';
+
+/**
+ * `<app-prospect-contact-rows [contactType] [texts] [nameLabel] [digitsOnly] (pickType) (textChange)>`:
+ * the prospect forms' Contact Info rows, laid out as rows of the host's section.
+ */
+export * from './prospect-contact-rows.component';
+
+/** `storedProspectTexts(p)`: a stored prospect's basic, address and contact texts. */
+export * from './stored-prospect-texts';

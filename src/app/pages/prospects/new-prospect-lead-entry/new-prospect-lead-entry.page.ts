@@ -35,6 +35,7 @@ import {
   AddressCascade,
   LeadChipFieldComponent,
   LeadFirstAppointmentComponent,
+  ProspectContactRowsComponent,
 } from '../../leads/lead-entry-shared';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { addChip, removeChip } from '../../leads/lead-entry-shared/lead-entry-picks';
@@ -103,6 +104,7 @@ const PROSPECT_FLAG = 'ProspectLead';
     IonLabel,
     IonIcon,
     LeadChipFieldComponent,
+    ProspectContactRowsComponent,
     IonButton,
     IonToggle,
     IonFooter,

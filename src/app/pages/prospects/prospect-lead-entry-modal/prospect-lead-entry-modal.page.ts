@@ -31,6 +31,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
+import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
 import { storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 
@@ -122,6 +123,7 @@ const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !=
     EntryDateComponent,
     EntryPickerComponent,
     EntryTextComponent,
+    ProspectContactRowsComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
