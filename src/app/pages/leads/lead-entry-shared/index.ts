@@ -107,3 +107,9 @@ export * from './prospect-contact-rows.component';
 
 /** `storedProspectTexts(p)`: a stored prospect's basic, address and contact texts. */
 export * from './stored-prospect-texts';
+
+/**
+ * `<app-lead-entry-dialog-shell header [isOpen] [body] [modalClass] [bodyClass] (dismissed) (submitted)>`:
+ * a one-form dialog's card (header, the host's body template, Submit footer).
+ */
+export * from './lead-entry-dialog-shell.component';
