@@ -32,7 +32,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
 import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
-import { storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
+import { StoredProspectTexts, storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 
 /** What an opener hands the form. */
@@ -70,20 +70,8 @@ const NOT_KNOWN = 'NOT KNOWN';
 const FALLBACK_STAGE = 'LS-1';
 
 /** The typed fields of the form. */
-export interface ProspectEntryTexts {
+export interface ProspectEntryTexts extends StoredProspectTexts {
   leadId: string;
-  name: string;
-  date: string;
-  location: string;
-  description: string;
-  address_line1: string;
-  address_line2: string;
-  address_line3: string;
-  pin: string;
-  c_name: string;
-  c_designation: string;
-  primary_contact_number: string;
-  primary_email: string;
 }
 export type ProspectTextKey = Exclude<keyof ProspectEntryTexts, 'leadId' | 'date'>;
 
