@@ -1,14 +1,13 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronDown, cloudUploadOutline } from 'ionicons/icons';
 import { DocumentPicker } from '../../../platform/document-picker';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
+import { LeadEntryDialogShellComponent } from '../../leads/lead-entry-shared/lead-entry-dialog-shell.component';
 
 /** Files of this many bytes or more are refused. */
 export const DOCUMENT_SIZE_LIMIT = 3_000_000;
@@ -35,47 +34,45 @@ export interface DocumentLine {
 @Component({
   selector: 'app-lead-doc-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonButton, IonIcon, IonTextarea, NgTemplateOutlet],
+  imports: [LeadEntryDialogShellComponent, IonButton, IonIcon, IonTextarea],
   styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],
   template: `
-    <ion-modal class="lead-entry-dialog doc-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
-      <ng-template><ng-container [ngTemplateOutlet]="body" /></ng-template>
-    </ion-modal>
+    <app-lead-entry-dialog-shell
+      header=" Doc Details"
+      modalClass="doc-dialog"
+      bodyClass="doc-form"
+      [isOpen]="isOpen()"
+      [body]="body"
+      (dismissed)="close()"
+      (submitted)="submit()"
+    />
 
     <ng-template #body>
-      <div class="dialog">
-        <div class="dialog-header"> Doc Details</div>
-        <div class="dialog-body doc-form">
-          <div class="field">
-            <span class="caption">Doc Type<span class="required">*</span></span>
-            <button type="button" class="picker-row pick-doc-type" (click)="pickType()">
-              <span>{{ docType().lov_value || 'Select' }}</span>
-              <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
-            </button>
-          </div>
-          <div class="field">
-            <label>Doc Description</label>
-            <ion-textarea
-              class="box doc-description"
-              placeholder="Type Description"
-              [rows]="3"
-              [value]="description()"
-              (ionInput)="description.set($event.detail.value ?? '')"
-            ></ion-textarea>
-          </div>
-          <div class="field upload-line">
-            <span class="upload-text">
-              <span class="caption">Upload Document</span>
-              <span class="file-name">{{ chosen()?.name ?? '' }}</span>
-            </span>
-            <ion-button fill="clear" size="small" class="upload-button" aria-label="Choose a file" (click)="pickFile()">
-              <ion-icon slot="icon-only" name="cloud-upload-outline"></ion-icon>
-            </ion-button>
-          </div>
-        </div>
-        <div class="dialog-footer">
-          <ion-button class="submit" (click)="submit()">Submit</ion-button>
-        </div>
+      <div class="field">
+        <span class="caption">Doc Type<span class="required">*</span></span>
+        <button type="button" class="picker-row pick-doc-type" (click)="pickType()">
+          <span>{{ docType().lov_value || 'Select' }}</span>
+          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+        </button>
+      </div>
+      <div class="field">
+        <label>Doc Description</label>
+        <ion-textarea
+          class="box doc-description"
+          placeholder="Type Description"
+          [rows]="3"
+          [value]="description()"
+          (ionInput)="description.set($event.detail.value ?? '')"
+        ></ion-textarea>
+      </div>
+      <div class="field upload-line">
+        <span class="upload-text">
+          <span class="caption">Upload Document</span>
+          <span class="file-name">{{ chosen()?.name ?? '' }}</span>
+        </span>
+        <ion-button fill="clear" size="small" class="upload-button" aria-label="Choose a file" (click)="pickFile()">
+          <ion-icon slot="icon-only" name="cloud-upload-outline"></ion-icon>
+        </ion-button>
       </div>
     </ng-template>
   `,

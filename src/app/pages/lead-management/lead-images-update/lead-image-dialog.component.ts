@@ -1,12 +1,11 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, inject, output, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { CommonService } from '../../../shared/common.service';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
+import { LeadEntryDialogShellComponent } from '../../leads/lead-entry-shared/lead-entry-dialog-shell.component';
 
 const EMPTY_PREVIEW = '/assets/images/user.jpg';
 
@@ -17,33 +16,31 @@ const EMPTY_PREVIEW = '/assets/images/user.jpg';
 @Component({
   selector: 'app-lead-image-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonButton, IonIcon, NgTemplateOutlet],
+  imports: [LeadEntryDialogShellComponent, IonButton, IonIcon],
   providers: [PhotoCapture],
   styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],
   template: `
-    <ion-modal class="lead-entry-dialog image-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
-      <ng-template><ng-container [ngTemplateOutlet]="body" /></ng-template>
-    </ion-modal>
+    <app-lead-entry-dialog-shell
+      header="Image Details"
+      modalClass="image-dialog"
+      bodyClass="image-form"
+      [isOpen]="isOpen()"
+      [body]="body"
+      (dismissed)="close()"
+      (submitted)="submit()"
+    />
 
     <ng-template #body>
-      <div class="dialog">
-        <div class="dialog-header">Image Details</div>
-        <div class="dialog-body image-form">
-          <div class="upload-line">
-            <span>Upload Image</span>
-            <ion-button fill="clear" size="small" class="camera-button" aria-label="Take a photo" (click)="takePhoto('camera')">
-              <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
-            </ion-button>
-            <ion-button fill="clear" size="small" class="gallery-button" aria-label="Pick a photo" (click)="takePhoto('library')">
-              <ion-icon slot="icon-only" name="images-outline"></ion-icon>
-            </ion-button>
-          </div>
-          <img class="preview" width="100" height="100" alt="Photo" [src]="img_path() || emptyPreview" />
-        </div>
-        <div class="dialog-footer">
-          <ion-button class="submit" (click)="submit()">Submit</ion-button>
-        </div>
+      <div class="upload-line">
+        <span>Upload Image</span>
+        <ion-button fill="clear" size="small" class="camera-button" aria-label="Take a photo" (click)="takePhoto('camera')">
+          <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
+        </ion-button>
+        <ion-button fill="clear" size="small" class="gallery-button" aria-label="Pick a photo" (click)="takePhoto('library')">
+          <ion-icon slot="icon-only" name="images-outline"></ion-icon>
+        </ion-button>
       </div>
+      <img class="preview" width="100" height="100" alt="Photo" [src]="img_path() || emptyPreview" />
     </ng-template>
   `,
   styles: `

@@ -23,23 +23,18 @@ import {
   emptyOrganizationRow,
   emptySapDealerRow,
 } from '../../../services/lead-pick.models';
-import { CONCERNED_PROFILE_LISTS, ListSource, ListsOf, emptyLists } from '../../leads/lead-entry-shared/entry-state';
-
-/** What the entry batch's calls read. */
-export interface LeadUpdateListContext {
-  /** The session's selected division. */
-  division: string;
-  groupCode: string;
-}
+import {
+  CONCERNED_PROFILE_LISTS,
+  ListSource,
+  ListsOf,
+  emptyLists,
+  EntryListContext,
+  LEAD_ENTRY_HEAD_LISTS,
+} from '../../leads/lead-entry-shared/entry-state';
 
 /** The 30 lists asked for on every entry, all or nothing, in this order. */
 export const LEAD_UPDATE_LISTS = {
-  typeList: 'LEAD_TYPE',
-  authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
+  ...LEAD_ENTRY_HEAD_LISTS,
   jobTypeList: 'LEAD_JOB_TYPE',
   competitorList: 'LEAD_COMPETITOR',
   processSpecificationList: 'LEAD_PROCESS_SPECIFICATION',
@@ -64,7 +59,7 @@ export const LEAD_UPDATE_LISTS = {
   footfallStatusList: 'LEAD_FOOTFALL_STATUS',
   latestUpdateList: 'LEAD_LATEST_UPDATE_TYPE',
   queriesDiscussionList: 'LEAD_QUERIES_AND_DISCUSSION',
-} as const satisfies Record<string, ListSource<LeadUpdateListContext>>;
+} as const satisfies Record<string, ListSource<EntryListContext>>;
 
 /** The profiles that belong to the lead's company and architect profiles. */
 export const LEAD_UPDATE_PROFILE_LISTS = CONCERNED_PROFILE_LISTS;

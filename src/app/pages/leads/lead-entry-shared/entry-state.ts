@@ -26,6 +26,23 @@ export function recordSignal<R extends object>(initial: R): RecordSignal<R> {
 /** Where a list comes from: a list-of-values type, or a call of the lead entry service. */
 export type ListSource<C> = string | ((service: NewLeadEntryService, context: C) => Observable<ApiReply<unknown>>);
 
+/** What the entry batches' calls read. */
+export interface EntryListContext {
+  /** The session's selected division. */
+  division: string;
+  groupCode: string;
+}
+
+/** The lists a lead entry batch starts with, in this order. */
+export const LEAD_ENTRY_HEAD_LISTS = {
+  typeList: 'LEAD_TYPE',
+  authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
+  priorityList: 'LEAD_PRIORITY',
+  leadStageList: 'LEAD_STAGE',
+  conditionList: 'LEAD_STAGE_ENTRY',
+  sourceList: 'LEAD_SOURCE',
+} as const satisfies Record<string, ListSource<EntryListContext>>;
+
 /** The profiles that belong to a lead's company and architect profiles, asked together. */
 export const CONCERNED_PROFILE_LISTS = {
   govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),

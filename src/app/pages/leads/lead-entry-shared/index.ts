@@ -92,3 +92,24 @@ export * from './first-appointment/first-appointment-calendar';
  * section's rows (LD_04), a checkbox and a description box per activity.
  */
 export * from './additional-activity.component';
+
+/**
+ * `<app-lead-chip-field class="entry-field chip-field f-…" caption [required] [rows] (removed) (add)>`:
+ * a many-pick row of chips with remove buttons and the "Add …" button.
+ */
+export * from './lead-chip-field.component';
+
+/**
+ * `<app-prospect-contact-rows [contactType] [texts] [nameLabel] [digitsOnly] (pickType) (textChange)>`:
+ * the prospect forms' Contact Info rows, laid out as rows of the host's section.
+ */
+export * from './prospect-contact-rows.component';
+
+/** `storedProspectTexts(p)`: a stored prospect's basic, address and contact texts. */
+export * from './stored-prospect-texts';
+
+/**
+ * `<app-lead-entry-dialog-shell header [isOpen] [body] [modalClass] [bodyClass] (dismissed) (submitted)>`:
+ * a one-form dialog's card (header, the host's body template, Submit footer).
+ */
+export * from './lead-entry-dialog-shell.component';

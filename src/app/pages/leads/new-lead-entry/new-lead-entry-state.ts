@@ -28,24 +28,20 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
-import { CONCERNED_PROFILE_LISTS, ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
+import {
+  CONCERNED_PROFILE_LISTS,
+  ListsOf,
+  ListSource,
+  emptyLists,
+  EntryListContext,
+  LEAD_ENTRY_HEAD_LISTS,
+} from '../lead-entry-shared/entry-state';
 import { NewLeadEntryPicks } from './new-lead-entry-checks';
 import { readDecimalBox } from '../../../shared/numbers';
 
-/** What the entry batch's calls read. */
-export interface NewLeadListContext {
-  division: string;
-  groupCode: string;
-}
-
 /** The entry batch, in the order it is asked for. */
 export const NEW_LEAD_LISTS = {
-  typeList: 'LEAD_TYPE',
-  authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
+  ...LEAD_ENTRY_HEAD_LISTS,
   contactTypeList: 'LEAD_CONTACT_TYPE',
   competitorList: 'LEAD_COMPETITOR',
   competitorPositionList: 'LEAD_COMPETITOR_POSITION',
@@ -65,7 +61,7 @@ export const NEW_LEAD_LISTS = {
   footfallStatusList: 'LEAD_FOOTFALL_STATUS',
   latestUpdateList: 'LEAD_LATEST_UPDATE_TYPE',
   queriesDiscussionList: 'LEAD_QUERIES_AND_DISCUSSION',
-} as const satisfies Record<string, ListSource<NewLeadListContext>>;
+} as const satisfies Record<string, ListSource<EntryListContext>>;
 
 /** The profiles that belong to the company and architect profiles picked so far. */
 export const NEW_LEAD_PROFILE_LISTS = CONCERNED_PROFILE_LISTS;

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, closeCircle } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { ArchitectProfileRow, CompanyProfileRow, LovRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -26,6 +25,7 @@ import {
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AddressCascade,
+  LeadChipFieldComponent,
   LeadFirstAppointmentComponent,
   removeEntry,
 } from '../lead-entry-shared';
@@ -83,7 +83,7 @@ type Picker = SheetPicker<NewLeadLists> | { open: () => Promise<void> };
     IonAccordion,
     IonItem,
     IonLabel,
-    IonChip,
+    LeadChipFieldComponent,
     IonButton,
     IonToggle,
     AdditionalActivityComponent,
@@ -224,7 +224,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ add, closeCircle });
+    addIcons({ add });
   }
 
   /** Every entry: a fresh record, the lists again and their presets; picks made earlier stay. */

@@ -5,7 +5,6 @@ import { ViewWillEnter } from '@ionic/angular';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,7 +15,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, barChartOutline, chevronForward, closeCircle, locationOutline } from 'ionicons/icons';
+import { add, barChartOutline, chevronForward, locationOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { LovRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { ProspectLeadPost } from '../../../services/prospect-lead.models';
@@ -31,7 +30,13 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { Row } from '../../../shared/list-utils';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddAuthorityDialogComponent, AddressCascade, LeadFirstAppointmentComponent } from '../../leads/lead-entry-shared';
+import {
+  AddAuthorityDialogComponent,
+  AddressCascade,
+  LeadChipFieldComponent,
+  LeadFirstAppointmentComponent,
+  ProspectContactRowsComponent,
+} from '../../leads/lead-entry-shared';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { addChip, removeChip } from '../../leads/lead-entry-shared/lead-entry-picks';
 import { ProspectEntryLoads, ProspectEntryPayload } from './prospect-entry-loads';
@@ -98,7 +103,8 @@ const PROSPECT_FLAG = 'ProspectLead';
     IonItem,
     IonLabel,
     IonIcon,
-    IonChip,
+    LeadChipFieldComponent,
+    ProspectContactRowsComponent,
     IonButton,
     IonToggle,
     IonFooter,
@@ -167,7 +173,7 @@ export class NewProspectLeadEntryPage implements ViewWillEnter {
   private closed = false;
 
   constructor() {
-    addIcons({ add, barChartOutline, chevronForward, closeCircle, locationOutline });
+    addIcons({ add, barChartOutline, chevronForward, locationOutline });
     this.destroyRef.onDestroy(() => (this.closed = true));
     // Read at creation, while the navigation that opens the screen still runs.
     const payload = navigationPayload<ProspectEntryPayload>(this.router);

@@ -12,29 +12,19 @@ import {
   emptyOrganizationRow,
 } from '../../../services/lead-pick.models';
 import { ProspectLeadInfo, ProspectLeadPost } from '../../../services/prospect-lead.models';
-import { ListSource, ListsOf, emptyLists } from '../../leads/lead-entry-shared/entry-state';
+import { ListSource, ListsOf, emptyLists, EntryListContext, LEAD_ENTRY_HEAD_LISTS } from '../../leads/lead-entry-shared/entry-state';
 import { OWNER_CONTACT_TYPE } from '../../leads/lead-entry-shared/contact-checks';
-
-/** What the batch's calls read. */
-export interface ProspectListContext {
-  division: string;
-  groupCode: string;
-}
+import { storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 
 /** The entry batch of eleven, in the order it is asked for. */
 export const PROSPECT_LISTS = {
-  typeList: 'LEAD_TYPE',
-  authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
+  ...LEAD_ENTRY_HEAD_LISTS,
   contactTypeList: 'LEAD_CONTACT_TYPE',
   nationalAccountList: 'LEAD_NATIONAL_ACCOUNT',
   preferredBrandList: 'PREFERRED_BRAND',
   pointPaintPurchaseList: 'POINT_OF_PAINT_PURCHASE',
   employeeList: (s) => s.GetEmployeeList(''),
-} as const satisfies Record<string, ListSource<ProspectListContext>>;
+} as const satisfies Record<string, ListSource<EntryListContext>>;
 
 export type ProspectLists = ListsOf<typeof PROSPECT_LISTS> & { organizationList: OrganizationRow[] };
 
@@ -142,18 +132,7 @@ export function prospectFill(p: ProspectLeadInfo, lists: ProspectLists): Prospec
     picks,
     sameAsBasicInfo: text(p.ldp_primary_contact_type) === OWNER_CONTACT_TYPE,
     record: {
-      name: text(p.ldp_name),
-      date: text(p.ldp_date),
-      location: text(p.ldp_location),
-      description: text(p.ldp_description),
-      address_line1: text(p.ldp_address_line1),
-      address_line2: text(p.ldp_address_line2),
-      address_line3: text(p.ldp_address_line3),
-      pin: text(p.ldp_pin),
-      c_name: text(p.ldp_primary_contact_name),
-      primary_contact_number: text(p.ldp_primary_contact_number),
-      primary_email: text(p.ldp_primary_email),
-      c_designation: text(p.ldp_primary_contact_designation),
+      ...storedProspectTexts(p),
       ldp_lead_contact_no: text(p.ldp_lead_contact_no),
       ldp_other_company_name: text(p.ldp_other_company_name),
       ldp_other_subsidiary_company_name: text(p.ldp_other_subsidiary_company_name),

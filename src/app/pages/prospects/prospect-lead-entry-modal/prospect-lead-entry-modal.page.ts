@@ -31,6 +31,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
+import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
+import { StoredProspectTexts, storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 
 /** What an opener hands the form. */
@@ -68,20 +70,8 @@ const NOT_KNOWN = 'NOT KNOWN';
 const FALLBACK_STAGE = 'LS-1';
 
 /** The typed fields of the form. */
-export interface ProspectEntryTexts {
+export interface ProspectEntryTexts extends StoredProspectTexts {
   leadId: string;
-  name: string;
-  date: string;
-  location: string;
-  description: string;
-  address_line1: string;
-  address_line2: string;
-  address_line3: string;
-  pin: string;
-  c_name: string;
-  c_designation: string;
-  primary_contact_number: string;
-  primary_email: string;
 }
 export type ProspectTextKey = Exclude<keyof ProspectEntryTexts, 'leadId' | 'date'>;
 
@@ -121,6 +111,7 @@ const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !=
     EntryDateComponent,
     EntryPickerComponent,
     EntryTextComponent,
+    ProspectContactRowsComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -267,18 +258,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
     this.filled = true;
     this.setTexts({
       leadId: text(p.ldp_lead_id),
-      name: text(p.ldp_name),
-      date: text(p.ldp_date),
-      location: text(p.ldp_location),
-      description: text(p.ldp_description),
-      address_line1: text(p.ldp_address_line1),
-      address_line2: text(p.ldp_address_line2),
-      address_line3: text(p.ldp_address_line3),
-      pin: text(p.ldp_pin),
-      c_name: text(p.ldp_primary_contact_name),
-      c_designation: text(p.ldp_primary_contact_designation),
-      primary_contact_number: text(p.ldp_primary_contact_number),
-      primary_email: text(p.ldp_primary_email),
+      ...storedProspectTexts(p),
     });
     const lists = this.lists();
     const codes: Record<ProspectPickKey, unknown> = {

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, closeCircle } from 'ionicons/icons';
+import { LovRow } from '../../../services/lead-pick.models';
+
+/**
+ * A many-pick row: its caption, a chip per picked row with its remove button, and the
+ * "+" that asks the host to open the picker ("Add " + caption). The host keeps the rows.
+ * Give the host element the row classes, e.g. `class="entry-field chip-field f-preferredBrand"`.
+ */
+@Component({
+  selector: 'app-lead-chip-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonChip, IonButton, IonIcon],
+  templateUrl: './lead-chip-field.component.html',
+  styleUrls: ['./lead-chip-field.component.scss'],
+})
+export class LeadChipFieldComponent {
+  readonly caption = input.required<string>();
+  readonly required = input(false);
+  readonly rows = input<readonly LovRow[]>([]);
+  readonly removed = output<LovRow>();
+  readonly add = output<void>();
+
+  constructor() {
+    addIcons({ add, closeCircle });
+  }
+}
