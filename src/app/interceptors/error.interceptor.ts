@@ -8,6 +8,7 @@ import { requestTimeout } from '../environment.model';
 import { CommonService } from '../shared/common.service';
 import { ApiError } from './api-error';
 import { CARRIES_FILES, TYPED_WORK } from './request-marks';
+import { ROWS_IN_PARTS, rowsInParts } from './rows-in-parts';
 
 const SILENT_ADDRESSES = ['TokenRedemption', 'ValidateUserSession'];
 
@@ -51,7 +52,9 @@ export const ErrorInterceptor: HttpInterceptorFn = (req, next) => {
   const router = inject(Router);
   const waitMs = requestTimeout(environment, req.context.get(CARRIES_FILES));
 
-  return next(req).pipe(
+  // A reply read in parts fails here like any other when it cannot be read.
+  const answer = req.context.get(ROWS_IN_PARTS) ? rowsInParts(req, next) : next(req);
+  return answer.pipe(
     timeout({ each: waitMs }),
     catchError((error: unknown) => {
       const handle = async (): Promise<ApiError> => {

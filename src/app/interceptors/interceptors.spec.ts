@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -10,7 +10,12 @@ import { ApiClient } from '../services/api-client';
 import { ApiError } from './api-error';
 import { NO_ANSWER_MESSAGE } from './error.interceptor';
 import { typedWork } from './request-marks';
+import { FIRST_PART_ROWS, PART_ROWS } from './reply-parts';
+import { PARTS_FROM_BYTES, ROWS_IN_PARTS, ReplyPart } from './rows-in-parts';
 import { setupTestApp } from '../../testing/test-app';
+
+/** A reply body as the blob it is read as. */
+const asBlob = (text: string) => new Blob([text]);
 
 describe('TokenInterceptor and ErrorInterceptor', () => {
   let http: HttpClient;
@@ -190,5 +195,59 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
     expect(((await failure) as ApiError).status).toBe(status);
     expect(toast).toHaveBeenCalledWith(shown, 'error');
     expect(replace).not.toHaveBeenCalled();
+  });
+  describe('a list read in parts', () => {
+    const inParts = { context: new HttpContext().set(ROWS_IN_PARTS, true) };
+    const LIST = environment.BASEURL + 'Lead/List';
+
+    it('is fetched as a blob with the bearer; a large reply comes as a first short part and then even ones, each with the whole count', async () => {
+      await setup();
+      const rows = Array.from({ length: 1200 }, (_, i) => ({ id: i, text: 'x'.repeat(300) }));
+      const body = asBlob(JSON.stringify({ success: true, message: 'ok', data: { Table: rows, Table1: [{ n: 1 }] } }));
+      expect(body.size).toBeGreaterThan(PARTS_FROM_BYTES);
+      const parts: ReplyPart<{ success: boolean; data: { Table: unknown[]; Table1?: unknown[] } }>[] = [];
+      let done = false;
+      http.get<(typeof parts)[number]>(LIST, inParts).subscribe({ next: (p) => parts.push(p), complete: () => (done = true) });
+      const req = backend.expectOne(LIST);
+      expect([req.request.responseType, req.request.headers.get('Authorization')]).toEqual(['blob', 'Bearer T']);
+      req.flush(body);
+      await vi.waitFor(() => expect(done).toBe(true));
+      const sizes = [
+        FIRST_PART_ROWS,
+        ...Array.from({ length: Math.ceil((1200 - FIRST_PART_ROWS) / PART_ROWS) }, (_, i) =>
+          Math.min(PART_ROWS, 1200 - FIRST_PART_ROWS - i * PART_ROWS),
+        ),
+      ];
+      expect(parts.map((p) => p.reply.data.Table.length)).toEqual(sizes);
+      expect(parts.map((p) => [p.total, p.first, p.last, p.reply.success])).toEqual(
+        sizes.map((_, i) => [1200, i === 0, i === sizes.length - 1, true]),
+      );
+      expect(parts.flatMap((p) => p.reply.data.Table)).toEqual(rows);
+      expect(parts[0].reply.data.Table1).toEqual([{ n: 1 }]);
+    });
+
+    it('a small reply is one part, as it came', async () => {
+      await setup();
+      const reply = { success: false, message: 'No Record Found', data: {} };
+      let part: unknown;
+      http.get(LIST, inParts).subscribe((p) => (part = p));
+      backend.expectOne(LIST).flush(asBlob(JSON.stringify(reply)));
+      await vi.waitFor(() => expect(part).toEqual({ reply, total: 0, first: true, last: true }));
+    });
+
+    it.each([
+      ['an unreadable success', '<html>', 200, NO_ANSWER_MESSAGE, 0, false],
+      ['a failed reply', '{"message":"Boom"}', 500, 'Boom', 500, true],
+    ])('%s fails as for any request', async (_, body, status, shown, failedWith, toLogin) => {
+      await setup();
+      const replace = vi.spyOn(router, 'navigateByUrl');
+      const failure = new Promise<unknown>((resolve) =>
+        http.get(LIST, inParts).subscribe({ next: () => resolve('next called'), error: resolve }),
+      );
+      backend.expectOne(LIST).flush(asBlob(body), { status, statusText: 'S' });
+      expect(((await failure) as ApiError).status).toBe(failedWith);
+      expect(toast).toHaveBeenCalledWith(shown, 'error');
+      expect(replace.mock.calls.some(([url]) => url === '/login')).toBe(toLogin);
+    });
   });
 });

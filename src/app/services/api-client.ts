@@ -40,10 +40,11 @@ export class ApiClient {
   private readonly http = inject(HttpClient);
 
   /** GET; without arguments there is no query string. */
-  get<T>(controller: ControllerPrefix, endpoint: string, args?: QueryArgs, headers?: HttpHeaders): Observable<T> {
+  get<T>(controller: ControllerPrefix, endpoint: string, args?: QueryArgs, headers?: HttpHeaders, context?: HttpContext): Observable<T> {
     return this.http.get<T>(apiUrl(controller, endpoint), {
       params: args === undefined ? undefined : toQueryParams(args),
       headers,
+      ...(context ? { context } : {}),
     });
   }
 

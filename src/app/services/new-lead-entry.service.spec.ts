@@ -8,6 +8,9 @@ import { AppointmentService } from './appointment.service';
 import { newLeadInsertPost, newLeadUpdatePost } from './lead.models';
 import { NewLeadEntryService } from './new-lead-entry.service';
 
+/** A reply body as the blob it is read as. */
+const asBlob = (text: string) => new Blob([text]);
+
 type Call = (s: NewLeadEntryService) => Observable<unknown>;
 
 const G = 'g-1';
@@ -296,7 +299,7 @@ describe('NewLeadEntryService', () => {
   describe('with userGroup and groupCode set apart', () => {
     beforeEach(() => setup({ selected_division: 'LD_01', userGroup: 'UG', groupCode: 'GC' }));
 
-    it.each(OPERATIONS)('%s', (_name, call, method, address, expected) => {
+    it.each(OPERATIONS)('%s', async (_name, call, method, address, expected) => {
       const reply = { success: true, message: 'ok', data: { Table: [{ a: 1 }] } };
       let received: unknown;
       call(TestBed.inject(NewLeadEntryService)).subscribe((r) => (received = r));
@@ -307,9 +310,11 @@ describe('NewLeadEntryService', () => {
       } else {
         expect(Object.keys(req.request.body as object).join()).toBe(expected);
       }
-      req.flush(reply);
+      // The lead search is read as a blob and handed on in parts; this one is a single part.
+      const inParts = req.request.responseType === 'blob';
+      req.flush(inParts ? asBlob(JSON.stringify(reply)) : reply);
       // Handed on as it came.
-      expect(received).toEqual(reply);
+      await vi.waitFor(() => expect(received).toEqual(inParts ? { reply, total: 1, first: true, last: true } : reply));
     });
 
     it('a document upload is typed work carrying a file; its delete is neither', () => {

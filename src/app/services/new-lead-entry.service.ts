@@ -1,7 +1,9 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
+import { ROWS_IN_PARTS, ReplyPart } from '../interceptors/rows-in-parts';
 import { SessionStore } from '../shared/session-store';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply, ReportFileReply } from './api.models';
@@ -75,8 +77,10 @@ export class NewLeadEntryService {
 
   // Lead search, creation and update
 
-  GetNewLeadList_New(filter: LeadListFilter): Observable<ApiReply<LeadListRow>> {
-    return this.api.get(this.Lead, 'GetLeadHeaderDetailedList_New', filter);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a search can find thousands of leads. */
+  GetNewLeadList_New(filter: LeadListFilter): Observable<ReplyPart<ApiReply<LeadListRow>>> {
+    const inParts = new HttpContext().set(ROWS_IN_PARTS, true);
+    return this.api.get(this.Lead, 'GetLeadHeaderDetailedList_New', filter, undefined, inParts);
   }
 
   /** The lead date always goes out as the calendar date of the instant of entry. */

@@ -165,6 +165,28 @@ describe('ListWindow', () => {
     }
   });
 
+  it('a result in parts: the whole count from the first part, the window filled and kept, the keyword over every part', () => {
+    const all = leads(120);
+    const list = new ListWindow<Lead>();
+    list.setList(all.slice(0, 5), 120);
+    expect([list.rows().length, list.totalRecords(), list.hasMore()]).toEqual([5, 120, false]);
+    list.appendList(all.slice(5, 50));
+    expect(list.rows()).toEqual(all.slice(0, 10));
+    scroll(list);
+    expect(list.rows()).toEqual(all.slice(0, 20));
+    list.appendList(all.slice(50, 60));
+    expect([list.rows().length, list.hasMore(), list.totalRecords()]).toEqual([20, true, 120]);
+
+    list.updateScroll('dhaka');
+    const dhaka = (rows: Lead[]) => rows.filter((r) => r.name.startsWith('Dhaka'));
+    expect(list.copyList()).toEqual(dhaka(all.slice(0, 60)));
+    list.appendList(all.slice(60));
+    expect(list.copyList()).toEqual(dhaka(all));
+    expect(list.list()).toEqual(all);
+    scroll(list);
+    expect(list.rows()).toEqual(dhaka(all).slice(0, 15));
+  });
+
   it('an empty result, with or without a keyword, is empty and does not fail', () => {
     const list = new ListWindow<Lead>();
     list.setList(undefined);

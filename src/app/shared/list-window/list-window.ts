@@ -60,12 +60,13 @@ export class ListWindow<T extends Row> {
     if (!flag) return this.targetLength && first.length > this.targetLength ? first.slice(0, this.targetLength) : first;
     return this.targetLength === 0 || first.length <= this.targetLength ? first : window;
   });
-  /** Rows of the whole result, not of the matching or drawn ones. */
-  readonly totalRecords = computed(() => this.list().length);
+  /** Rows of the whole result, not of the matching or drawn ones; while it comes in parts, of all its parts. */
+  readonly totalRecords = computed(() => Math.max(this.total(), this.list().length));
   /** More matching rows than the window holds: the scroll element is shown. */
   readonly hasMore = computed(() => this.copyList().length > this.infinityScrollData().length);
   readonly isEmpty = computed(() => this.infinityScrollData().length === 0 && this.copyList().length === 0);
 
+  private readonly total = signal(0);
   /** Keyword that `copyList` was last filtered by. */
   private filteredBy = '';
   private readonly search = new RowSearch<T>();
@@ -86,13 +87,38 @@ export class ListWindow<T extends Row> {
     this.fillTimer = undefined;
   }
 
-  /** A new result: filter it by the current keyword and restart the window. */
-  setList(rows: readonly T[] | null | undefined): void {
+  /**
+   * A new result: filter it by the current keyword and restart the window. A result that comes
+   * in parts gives its first part and the count of all its rows, then `appendList` for the others.
+   */
+  setList(rows: readonly T[] | null | undefined, total = 0): void {
     this.cancelFill();
     // Held as it came; the search texts of its rows are made at the first keyword.
     this.list.set((rows ?? []) as T[]);
+    this.total.set(total);
     this.search.reset();
     this.restart();
+  }
+
+  /**
+   * A later part of the result: its rows follow the others. The window keeps what it shows and
+   * fills up to its first length; the rows matching the keyword are looked for in this part only.
+   */
+  appendList(rows: readonly T[]): void {
+    if (rows.length === 0) return;
+    const from = this.list().length;
+    const full = this.list().concat(rows);
+    this.list.set(full);
+    const keyword = this.keyWordSearch();
+    if (keyword !== '' && keyword === this.filteredBy) {
+      this.copyList.set(this.copyList().concat(this.search.filterFrom(full, keyword, from)));
+    } else if (keyword === '') {
+      this.filteredBy = '';
+      this.copyList.set(full);
+    } else {
+      this.refilter();
+    }
+    if (this.infinityScrollData().length < this.targetLength) this.infinityScrollData.set(this.copyList().slice(0, this.targetLength));
   }
 
   /** The search box's input event; without an argument the current keyword is used. */
@@ -151,10 +177,17 @@ class RowSearch<T extends Row> {
   }
 
   filter(list: readonly T[], keyword: string): T[] {
+    return this.filterFrom(list, keyword, 0);
+  }
+
+  /** The matching rows from index `from` on. */
+  filterFrom(list: readonly T[], keyword: string, from: number): T[] {
     if (list.length === 0) return [];
     const needle = keyword.toLocaleLowerCase();
     const texts = this.textsOf(list);
-    return list.filter((_, i) => texts[i]?.some((t) => t.includes(needle)) ?? false);
+    const found: T[] = [];
+    for (let i = from; i < list.length; i++) if (texts[i]?.some((t) => t.includes(needle))) found.push(list[i]);
+    return found;
   }
 
   /** The first `limit` rows that have a value in some field of the first row. */
@@ -170,16 +203,18 @@ class RowSearch<T extends Row> {
     return found;
   }
 
+  /** Made for rows added since, too: a list that grows by parts keeps its first rows. */
   private textsOf(list: readonly T[]): (string[] | null)[] {
-    if (!this.texts) {
+    const texts = (this.texts ??= []);
+    if (texts.length < list.length) {
       const fields = Object.keys(list[0]);
-      this.texts = list.map((row) => {
-        const r = row as Record<string, unknown>;
+      for (let i = texts.length; i < list.length; i++) {
+        const r = list[i] as Record<string, unknown>;
         const values: string[] = [];
         for (const f of fields) if (r[f] !== null && r[f] !== undefined) values.push(String(r[f]).toLocaleLowerCase());
-        return values.length ? values : null;
-      });
+        texts.push(values.length ? values : null);
+      }
     }
-    return this.texts;
+    return texts;
   }
 }

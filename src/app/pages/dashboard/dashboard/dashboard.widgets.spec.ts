@@ -6,7 +6,7 @@ import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { DashboardPage } from './dashboard.page';
 import { COUNTS, Replies, answerAll, defaultReplies, ok, visit } from './dashboard.testing';
-import { bannerFallback } from '../dashboard-shared/widgets/dashboard-banners.component';
+import { DashboardBannersComponent, bannerFallback } from '../dashboard-shared/widgets/dashboard-banners.component';
 
 const KEYS = { selectedUserId: '', usp_user_applicable_division: 'LD_01', usp_user_group_code: 'SE' };
 
@@ -206,5 +206,33 @@ describe('DashboardPage widgets and drill-downs', () => {
     img.src = 'https://example.test/other.jpg';
     bannerFallback({ target: img } as unknown as Event);
     expect(img.getAttribute('src')).toBe('https://example.test/other.jpg');
+  });
+  it('pauses the banners while their screen is left and resumes them on return; a stopped autoplay stays stopped', async () => {
+    await setupTestApp();
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    document.body.append(page);
+    const fixture = TestBed.createComponent(DashboardBannersComponent);
+    page.append(fixture.nativeElement as HTMLElement);
+    fixture.componentRef.setInput('banners', [{ image_url: 'a.jpg' }]);
+    await fixture.whenStable();
+    const autoplay = {
+      running: true,
+      paused: false,
+      pause: vi.fn(() => (autoplay.paused = true)),
+      resume: vi.fn(() => (autoplay.paused = false)),
+    };
+    Object.assign(page.querySelector('swiper-container')!, { swiper: { autoplay } });
+    const view = (name: string) => page.dispatchEvent(new CustomEvent(name));
+    view('ionViewWillLeave');
+    expect(autoplay.paused).toBe(true);
+    view('ionViewWillEnter');
+    expect([autoplay.paused, autoplay.resume.mock.calls.length]).toEqual([false, 1]);
+    autoplay.running = false;
+    view('ionViewWillLeave');
+    view('ionViewWillEnter');
+    expect([autoplay.pause.mock.calls.length, autoplay.resume.mock.calls.length]).toEqual([1, 1]);
+    fixture.destroy();
+    page.remove();
   });
 });

@@ -2,10 +2,14 @@ import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { Subject } from 'rxjs';
 import { HandOffTarget } from '../../../../testing/hand-off-target';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
+import { ReplyPart } from '../../../interceptors/rows-in-parts';
+import { ApiReply } from '../../../services/api.models';
 import { LeadListRow } from '../../../services/lead-api.models';
 import { LovRow } from '../../../services/lead-pick.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { SessionKey } from '../../../shared/session-store';
 import { NewLeadListPage } from './new-lead-list.page';
@@ -67,6 +71,10 @@ const SUB = 'Lead/GetDivisionApplicableLeadSubStatus';
 const DEPOT = 'Registration/GetUserApplicableDepot';
 const USER = 'Registration/GetUserUnderLowerHierarchyOfLoginUser';
 const SEARCH = 'Lead/GetLeadHeaderDetailedList_New';
+/** A reply body as the blob it is read as. */
+const asBlob = (reply: object) => new Blob([JSON.stringify(reply)]);
+/** The blob is read after a turn of the event loop. */
+const blobRead = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NewLeadListPage', () => {
   let harness: RouterTestingHarness;
@@ -115,7 +123,8 @@ describe('NewLeadListPage', () => {
   async function searchWith(reply: object): Promise<TestRequest> {
     page.searchLeads();
     const req = backend.expectOne(is(SEARCH));
-    req.flush(reply);
+    req.flush(asBlob(reply));
+    await blobRead();
     await stable();
     return req;
   }
@@ -231,7 +240,7 @@ describe('NewLeadListPage', () => {
       const req = backend.expectOne(is(SEARCH));
       expect(req.request.params.get('keyword')).toBe('MIRPUR');
       expect(pending(STAGE)).toEqual([]);
-      req.flush(ok(rows(2)));
+      req.flush(asBlob(ok(rows(2))));
     });
 
     it('closing the screen cancels its search and the depot request; the stage batch still fills the lists', async () => {
@@ -379,7 +388,8 @@ describe('NewLeadListPage', () => {
       expect(el().querySelector('.filter-zone')).toBeNull();
       expect(el().querySelector('app-skeleton-loader:not([loadertype])')).not.toBeNull();
       const req = backend.expectOne(is(SEARCH));
-      req.flush(ok(rows(25)));
+      req.flush(asBlob(ok(rows(25))));
+      await blobRead();
       await stable();
       expect(el().querySelector('app-skeleton-loader')).toBeNull();
       expect(cards().length).toBe(10);
@@ -419,6 +429,29 @@ describe('NewLeadListPage', () => {
       expect(el().querySelector('not-found')).not.toBeNull();
     });
 
+    it('a result in parts: the whole count and the first cards with the first part, the rest appended; the keyword sees every part', async () => {
+      await open();
+      const parts = new Subject<ReplyPart<ApiReply<LeadListRow>>>();
+      vi.spyOn(TestBed.inject(NewLeadEntryService), 'GetNewLeadList_New').mockReturnValue(parts);
+      const all = rows(60);
+      const part = (from: number, to: number) => ({ reply: ok(all.slice(from, to)), total: 60, first: from === 0, last: to === 60 });
+      page.searchLeads();
+      parts.next(part(0, 20));
+      await stable();
+      expect([page.globalLoader(), cards().length, total()]).toEqual([false, 10, 'Total Records (60)']);
+      page.leadWindow.updateScroll('tower 45');
+      parts.next(part(20, 50));
+      await stable();
+      expect(cards().map((c) => c.querySelector('.lead-name')?.textContent)).toEqual(['GULSHAN TOWER 45']);
+      page.leadWindow.clearLocalSearch();
+      page.sortList();
+      parts.next(part(50, 60));
+      parts.complete();
+      await stable();
+      expect(page.leadList()).toEqual([...all].reverse());
+      expect(total()).toBe('Total Records (60)');
+    });
+
     it('a transport failure only clears the busy overlay', async () => {
       await open();
       await searchWith(ok(rows(3)));
@@ -436,7 +469,8 @@ describe('NewLeadListPage', () => {
       const first = backend.expectOne(is(SEARCH));
       page.searchLeads();
       expect(first.cancelled).toBe(true);
-      backend.expectOne(is(SEARCH)).flush(ok(rows(2)));
+      backend.expectOne(is(SEARCH)).flush(asBlob(ok(rows(2))));
+      await blobRead();
       await stable();
       expect(cards().length).toBe(2);
     });

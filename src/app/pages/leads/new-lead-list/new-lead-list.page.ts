@@ -10,7 +10,8 @@ import { ViewWillEnter } from '@ionic/angular';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowForward, arrowUp } from 'ionicons/icons';
-import { Observable, Subscription, forkJoin, noop } from 'rxjs';
+import { Observable, Subscription, forkJoin, noop, share, take } from 'rxjs';
+import { ReplyPart } from '../../../interceptors/rows-in-parts';
 import { ApiReply } from '../../../services/api.models';
 import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
 import {
@@ -248,18 +249,27 @@ export class NewLeadListPage implements ViewWillEnter {
     this.companyFilterZone.set(false);
     // A newer search replaces one still running, so an older reply cannot overwrite it.
     this.search?.unsubscribe();
-    this.search = this.searchLoads
-      .track(this.newLeadEntryService.GetNewLeadList_New(this.buildFilter()).pipe(takeUntilDestroyed(this.destroyRef)))
-      .subscribe({
-        next: (reply) => {
-          this.listSortType.set('A');
-          const rows = replyRows(reply);
-          this.leadWindow.setList(rows);
-          // A search that found nothing says so, whether refused or answered with no rows.
-          this.noRecordFound.set(rows.length === 0);
-        },
-        error: noop,
-      });
+    const parts = this.newLeadEntryService.GetNewLeadList_New(this.buildFilter()).pipe(takeUntilDestroyed(this.destroyRef), share());
+    // The loader ends with the first part: its cards are drawn while the others come.
+    this.search = new Subscription();
+    this.search.add(this.searchLoads.track(parts.pipe(take(1))).subscribe({ error: noop }));
+    this.search.add(parts.subscribe({ next: (part) => this.showPart(part), error: noop }));
+  }
+
+  private showPart(part: ReplyPart<ApiReply<LeadListRow>>): void {
+    const rows = replyRows(part.reply);
+    if (part.first) {
+      this.listSortType.set('A');
+      // The count of the whole result shows from the first part on.
+      this.leadWindow.setList(rows, rows.length === 0 ? 0 : part.total);
+      // A search that found nothing says so, whether refused or answered with no rows.
+      this.noRecordFound.set(rows.length === 0);
+    } else if (this.listSortType() === 'A') {
+      this.leadWindow.appendList(rows);
+    } else {
+      // Sorted before every part was in: the later rows go first.
+      this.leadWindow.setList([...rows].reverse().concat(this.leadList()), this.leadWindow.totalRecords());
+    }
   }
 
   private checksPass(): boolean {
@@ -308,7 +318,7 @@ export class NewLeadListPage implements ViewWillEnter {
 
   /** Reverses the whole result, so the drawn window and later keywords follow the new order at once. */
   sortList(): void {
-    this.leadWindow.setList([...this.leadList()].reverse());
+    this.leadWindow.setList([...this.leadList()].reverse(), this.leadWindow.totalRecords());
     this.listSortType.update((order) => (order === 'A' ? 'D' : 'A'));
   }
 

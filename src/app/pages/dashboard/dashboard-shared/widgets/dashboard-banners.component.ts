@@ -1,4 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterEveryRender, inject, input } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterEveryRender,
+  afterNextRender,
+  inject,
+  input,
+} from '@angular/core';
 import { environment } from '../../../../environment';
 import { BannerRow } from '../../../../services/dashboard.models';
 import { CarouselStarter } from '../carousel-start';
@@ -13,7 +23,15 @@ export function bannerFallback(event: Event): void {
   img.src = BANNER_FALLBACK;
 }
 
-/** The news banners, autoplaying; each links to the maker's web site. */
+/** The part of the carousel's autoplay that a hidden screen needs. */
+interface Autoplay {
+  running: boolean;
+  paused: boolean;
+  pause(): void;
+  resume(): void;
+}
+
+/** The news banners, autoplaying while their screen shows; each links to the maker's web site. */
 @Component({
   selector: 'app-dashboard-banners',
   template: `
@@ -51,8 +69,43 @@ export class DashboardBannersComponent {
   readonly link = environment.bannerLink;
   readonly fallback = bannerFallback;
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  /** Paused here when the screen was left, so it resumes on return (a stop by the user's swipe stays). */
+  private pausedOnLeave = false;
+
   constructor() {
-    const carousels = new CarouselStarter(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    const carousels = new CarouselStarter(this.host);
     afterEveryRender(() => carousels.scan());
+    const destroyRef = inject(DestroyRef);
+    // A screen covered by another stays in the DOM: its slides need not move meanwhile.
+    afterNextRender(() => {
+      const page = this.host.closest('.ion-page');
+      if (!page) return;
+      const leave = () => this.pause();
+      const enter = () => this.resume();
+      page.addEventListener('ionViewWillLeave', leave);
+      page.addEventListener('ionViewWillEnter', enter);
+      destroyRef.onDestroy(() => {
+        page.removeEventListener('ionViewWillLeave', leave);
+        page.removeEventListener('ionViewWillEnter', enter);
+      });
+    });
+  }
+
+  private autoplay(): Autoplay | undefined {
+    return this.host.querySelector<HTMLElement & { swiper?: { autoplay?: Autoplay } }>('swiper-container')?.swiper?.autoplay;
+  }
+
+  private pause(): void {
+    const autoplay = this.autoplay();
+    if (!autoplay?.running || autoplay.paused) return;
+    autoplay.pause();
+    this.pausedOnLeave = true;
+  }
+
+  private resume(): void {
+    if (!this.pausedOnLeave) return;
+    this.pausedOnLeave = false;
+    this.autoplay()?.resume();
   }
 }
