@@ -45,3 +45,19 @@ test('a long window keeps at most 40 cards in the DOM, yet scrolls to its last r
   expect(await cards(page).first().isVisible()).toBe(true);
   expect(await page.locator(`${LIST} .total`).textContent()).toBe('Total Records (120)');
 });
+
+test('a reply of 3,000 rows, read in parts: the whole count and the first cards at once, and a keyword finds a row of the last part', async () => {
+  const page = await signedIn(app);
+  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
+  await expect.poll(() => page.locator(`${LIST} .picker-user .picked`).textContent()).toBe('All');
+  await app.stub.override(leadListReply(3000));
+  await page.locator(`${LIST} .search-button`).click();
+  await expect.poll(() => page.locator(`${LIST} .total`).textContent(), { timeout: 10_000 }).toBe('Total Records (3000)');
+  await expect.poll(() => cards(page).count()).toBe(10);
+  expect(await cards(page).first().locator('.lead-id').textContent()).toBe('9000001');
+
+  await page.locator(`${LIST} .search-icon`).click();
+  await page.locator(`${LIST} ion-searchbar input`).fill('plaza 2996');
+  await expect.poll(() => cards(page).locator('.lead-name').allTextContents()).toEqual(['GULSHAN PLAZA 2996']);
+  expect(await page.locator(`${LIST} .total`).textContent()).toBe('Total Records (3000)');
+});
