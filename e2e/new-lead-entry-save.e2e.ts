@@ -1,28 +1,11 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { ENTRY, addOwner, entryLoaded, fillLd01Lead, openSection, type } from './support/lead-entry-steps';
+import { ENTRY, addOwner, entryLoaded, fillLd01Lead, openSection, pickFirstAppointment, type } from './support/lead-entry-steps';
 import { answerAlert, isoDay, openPath, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
 const LIST = 'app-new-lead-list';
-
-/** Picks the 10th of next month at 14:30 in the appointment dialog; returns that day as YYYY-MM-DD. */
-async function pickFirstAppointment(page: Page): Promise<string> {
-  const now = new Date();
-  const day = isoDay(new Date(now.getFullYear(), now.getMonth() + 1, 10));
-  await page.locator(`${ENTRY} .f-firstAppointment .appointment-box`).click();
-  const dialog = page.locator('ion-modal.appointment-dialog .dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
-  await dialog.locator('.month-forward').click();
-  await dialog.locator(`button.day[data-date="${day}"]`).click();
-  await dialog.locator('ion-input.appointment-time input').fill('14:30');
-  await dialog.locator('.submit-appointment').click();
-  await answerAlert(page, { header: 'Appointment!', message: 'Are you sure to add?' }, 'Confirm');
-  await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
-  return day;
-}
 
 test('a valid LD_01 lead is asked about, posted with its picks, and found in the lead list afterwards', async () => {
   const page = await signedIn(app);
@@ -35,7 +18,7 @@ test('a valid LD_01 lead is asked about, posted with its picks, and found in the
   const name = `SAVE ROAD TOWER ${Date.now() % 100000}`;
   await fillLd01Lead(app, page, name);
   await openSection(page, '.section-basic');
-  const appointmentDay = await pickFirstAppointment(page);
+  const appointmentDay = await pickFirstAppointment(page, ENTRY, 10);
   const [y, m, d] = appointmentDay.split('-');
   expect((await page.locator(`${ENTRY} .f-firstAppointment .shown`).textContent())?.trim()).toBe(`${d}/${m}/${y},2:30 PM`);
   await addOwner(page);

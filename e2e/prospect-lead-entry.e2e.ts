@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { findProspect } from '../stub-backend/data/prospects.mjs';
 import { useApp } from './support/app';
-import { pick, type } from './support/lead-entry-steps';
+import { pick, pickFirstAppointment, type } from './support/lead-entry-steps';
 import { answerAlert, isoDay, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
@@ -36,22 +36,6 @@ async function openSection(page: Page, section: string): Promise<void> {
 
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.locator(`${ENTRY} app-skeleton-loader`).count(), { timeout: 15_000 }).toBe(0);
-}
-
-/** Picks a day of next month at 14:30 in the appointment dialog; returns that day as YYYY-MM-DD. */
-async function pickFirstAppointment(page: Page): Promise<string> {
-  const now = new Date();
-  const day = isoDay(new Date(now.getFullYear(), now.getMonth() + 1, 12));
-  await page.locator(`${ENTRY} .f-firstAppointment .appointment-box`).click();
-  const dialog = page.locator('ion-modal.appointment-dialog .dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
-  await dialog.locator('.month-forward').click();
-  await dialog.locator(`button.day[data-date="${day}"]`).click();
-  await dialog.locator('ion-input.appointment-time input').fill('14:30');
-  await dialog.locator('.submit-appointment').click();
-  await answerAlert(page, { header: 'Appointment!', message: 'Are you sure to add?' }, 'Confirm');
-  await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
-  return day;
 }
 
 test('demo, LD_01: "+" opens a dated new prospect; a filled one is asked about, posted and the list fetched again', async () => {
@@ -91,7 +75,7 @@ test('demo, LD_01: "+" opens a dated new prospect; a filled one is asked about, 
   await pick(page, `${ENTRY} .f-priority .picker-row`, 'HIGH');
   await pick(page, `${ENTRY} .f-condition .picker-row`, 'HOT');
   await pick(page, `${ENTRY} .f-source .picker-row`, 'SELF GENERATED');
-  const appointmentDay = await pickFirstAppointment(page);
+  const appointmentDay = await pickFirstAppointment(page, ENTRY, 12);
   await type(page, `${ENTRY} .f-tentativeValue`, '250000');
   await page.locator(`${ENTRY} .f-tentativePaintStartDate ion-input`).click();
   await page.locator('ion-modal.input-calendar-modal ion-datetime').waitFor({ state: 'visible' });

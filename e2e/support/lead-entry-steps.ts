@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
-import { pickRow } from './session-steps';
+import { answerAlert, isoDay, pickRow } from './session-steps';
 
 export const ENTRY = 'app-new-lead-entry';
 
@@ -65,4 +65,20 @@ export async function addOwner(page: Page): Promise<void> {
     .click();
   await form.waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => page.locator(`${ENTRY} .contact-card`).count()).toBe(1);
+}
+
+/** Picks the given day of next month at 14:30 in the appointment dialog of the screen `entry`; returns that day as YYYY-MM-DD. */
+export async function pickFirstAppointment(page: Page, entry: string, dayOfMonth: number): Promise<string> {
+  const now = new Date();
+  const day = isoDay(new Date(now.getFullYear(), now.getMonth() + 1, dayOfMonth));
+  await page.locator(`${entry} .f-firstAppointment .appointment-box`).click();
+  const dialog = page.locator('ion-modal.appointment-dialog .dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+  await dialog.locator('.month-forward').click();
+  await dialog.locator(`button.day[data-date="${day}"]`).click();
+  await dialog.locator('ion-input.appointment-time input').fill('14:30');
+  await dialog.locator('.submit-appointment').click();
+  await answerAlert(page, { header: 'Appointment!', message: 'Are you sure to add?' }, 'Confirm');
+  await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
+  return day;
 }
