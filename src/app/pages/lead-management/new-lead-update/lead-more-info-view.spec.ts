@@ -28,7 +28,7 @@ describe('moreInfoView', () => {
     expect([view.show.closedDate, view.star.closedDate]).toEqual([shown, star]);
   });
 
-  it('a WON lead in selected LD_04: no job type, priority, billing, discount, won for or specification; starred dates unless the lead is LD_04', () => {
+  it('a WON lead in selected LD_04: no job type, priority, billing, discount, won for or process field; starred dates unless the lead is LD_04', () => {
     const view = moreInfoView({ ...base, pickedStage: 'WON', selectedDivision: 'LD_04', sapLocked: true });
     const { jobType, priority, billingThrough, discount, wonFor, processOfSpecification, jobDates } = view.show;
     expect([jobType, priority, billingThrough, discount, wonFor, processOfSpecification, jobDates]).toEqual([

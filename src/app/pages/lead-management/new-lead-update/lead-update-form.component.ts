@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, injec
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,7 +9,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
-import { add, closeCircle } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ArchitectProfileRow, CompanyProfileRow, LovRow } from '../../../services/lead-pick.models';
 import { LeadUpdatePost } from '../../../services/lead.models';
@@ -26,6 +25,7 @@ import {
   AddProjectDialogComponent,
   AdditionalActivityComponent,
   AddressCascade,
+  LeadChipFieldComponent,
   LeadFirstAppointmentComponent,
   AddressLevel,
   LEAD_ENTRY_SHEETS,
@@ -64,6 +64,7 @@ type NumberKey = 'ld_tentative_business_value' | 'ld_estimated_business_valuatio
     AdditionalActivityComponent,
     AddAuthorityDialogComponent,
     AddProjectDialogComponent,
+    LeadChipFieldComponent,
     LeadFirstAppointmentComponent,
     LeadMoreInfoComponent,
     NotFoundPage,
@@ -73,7 +74,6 @@ type NumberKey = 'ld_tentative_business_value' | 'ld_estimated_business_valuatio
     IonLabel,
     IonButton,
     IonIcon,
-    IonChip,
     IonSearchbar,
     IonSpinner,
     IonToggle,
@@ -152,7 +152,7 @@ export class LeadUpdateFormComponent {
   private readonly quietTimers = new Map<ProfileSearch<CompanyProfileRow> | ProfileSearch<ArchitectProfileRow>, number>();
 
   constructor() {
-    addIcons({ add, closeCircle });
+    addIcons({ add });
     // Each search box shows its picked profile's name, also when the lead's records arrive later.
     const companyName = computed(() => this.picks().selectedCompanyProfile.cm_name);
     const architectName = computed(() => this.picks().selectedArchitectProfile.pm_name);
