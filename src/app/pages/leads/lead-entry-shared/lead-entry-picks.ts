@@ -1,7 +1,9 @@
 // Pick lists of the lead entry forms: what each picker's sheet shows, the multi-pick
 // ("chip") rule. Pure; the lead entry screens share it.
 
+import { FormRow } from '../../../entry/form-row';
 import { LovRow } from '../../../services/lead-pick.models';
+import { LEAD_ROWS } from './lead-rows';
 
 /** The picker keys of the new lead entry screen. */
 export type LeadEntryPickerKey =
@@ -60,41 +62,50 @@ export interface PickerSheet {
   field: string;
 }
 
-/** Title and field of every picker's selection sheet, as the screen labels them. */
+/** The sheet a picker row opens: its title and shown field. */
+export function rowSheet(row: Pick<FormRow, 'sheet' | 'field'>): PickerSheet {
+  return { title: row.sheet ?? '', field: row.field ?? '' };
+}
+
+const R = LEAD_ROWS;
+
+/** Title and field of every picker's selection sheet, as the screen labels them; the form fields' come from their rows. */
 export const LEAD_ENTRY_SHEETS: Readonly<Record<LeadEntryPickerKey | LeadDetailPickerKey, PickerSheet>> = {
-  Company: { title: 'Select Company', field: 'cm_name' },
-  SubsidiaryCompany: { title: 'Select Subsidiary Company', field: 'cm_name' },
-  NationalAC: { title: 'Select National AC', field: 'lov_value' },
-  RegionalAC: { title: 'Select Regional AC', field: 'lov_value' },
-  Type: { title: 'Select Type', field: 'lov_value' },
-  Opportunity: { title: 'Select Opportunity', field: 'authority_name' },
-  Condition: { title: 'Select Condition', field: 'lov_value' },
-  Priority: { title: 'Select Priority', field: 'lov_value' },
-  Source: { title: 'Select Source', field: 'lov_value' },
-  State: { title: 'Select State', field: 'bbg_name' },
-  District: { title: 'Select District', field: 'dst_name' },
-  Thana: { title: 'Select Thana', field: 'ps_name' },
+  Company: rowSheet(R.company),
+  SubsidiaryCompany: rowSheet(R.subsidiaryCompany),
+  NationalAC: rowSheet(R.nationalAc),
+  RegionalAC: rowSheet(R.regionalAc),
+  Type: rowSheet(R.type),
+  Opportunity: rowSheet(R.authority),
+  Condition: rowSheet(R.condition),
+  Priority: rowSheet(R.priority),
+  Source: rowSheet(R.source),
+  State: rowSheet(R.state),
+  District: rowSheet(R.district),
+  Thana: rowSheet(R.area),
+  // The add dialog's pickers.
   ContactType: { title: 'Select Contact Type', field: 'lov_value' },
   Competitor: { title: 'Select Competitor', field: 'lov_value' },
   Position: { title: 'Select Position', field: 'lov_value' },
-  Employee: { title: 'Select Employee', field: 'EmployeeName' },
-  PointOfPaintPurchase: { title: 'Select Point Of Paint Purchase', field: 'lov_value' },
-  PreferredBrand: { title: 'Select Preferred Brand', field: 'lov_value' },
-  ProjectGenre: { title: 'Select Project Genre', field: 'lov_value' },
-  TypeOfProject: { title: 'Select Type Of Project', field: 'lov_value' },
-  OpportunityOfBusiness: { title: 'Select Opportunity Of Business', field: 'lov_value' },
-  StageOfProject: { title: 'Select Stage Of Project', field: 'lov_value' },
-  VeltraInvolvement: { title: 'Select Veltra Involvement', field: 'lov_value' },
-  Depot: { title: 'Select Depot', field: 'org_name' },
-  GovtProfile: { title: 'Select Govt. Profile ', field: 'Concerned_Name' },
-  ContractorProfile: { title: 'Select Contractor Profile', field: 'concerned_Name' },
-  ConsultantProfile: { title: 'Select Consultant Profile', field: 'concerned_name' },
-  Project: { title: 'Select Project', field: 'lpm_project_name' },
-  Profession: { title: 'Select Profession', field: 'lov_value' },
-  ClientType: { title: 'Select Client Type', field: 'lov_value' },
-  FootfallStatus: { title: 'Select Footfall Status', field: 'lov_value' },
-  latestUpdate: { title: 'Select Latest Update', field: 'lov_value' },
-  queriesDiscussion: { title: 'Select Queries & Discussion', field: 'lov_value' },
+  Employee: rowSheet(R.employee),
+  PointOfPaintPurchase: rowSheet(R.pointOfPaintPurchase),
+  PreferredBrand: rowSheet(R.preferredBrand),
+  ProjectGenre: rowSheet(R.projectGenre),
+  TypeOfProject: rowSheet(R.typeOfProject),
+  OpportunityOfBusiness: rowSheet(R.opportunityOfBusiness),
+  StageOfProject: rowSheet(R.stageOfProject),
+  VeltraInvolvement: rowSheet(R.veltraInvolvement),
+  Depot: rowSheet(R.depot),
+  GovtProfile: rowSheet(R.govtProfile),
+  ContractorProfile: rowSheet(R.contractorProfile),
+  ConsultantProfile: rowSheet(R.consultantProfile),
+  Project: rowSheet(R.projectName),
+  Profession: rowSheet(R.profession),
+  ClientType: rowSheet(R.clientType),
+  FootfallStatus: rowSheet(R.footfallStatus),
+  latestUpdate: rowSheet(R.latestUpdate),
+  queriesDiscussion: rowSheet(R.queriesDiscussion),
+  // The lead detail's stage section and Lost Value dialog.
   JobType: { title: 'Select Job Type', field: 'lov_value' },
   DetailPriority: { title: 'Select Priority', field: 'lov_value' },
   LeadStage: { title: 'Select Lead Stage', field: 'lov_value' },

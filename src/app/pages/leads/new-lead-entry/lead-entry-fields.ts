@@ -152,10 +152,8 @@ export function requiredFields(division: string): Record<LeadEntryField, boolean
   return Object.fromEntries(LEAD_ENTRY_FIELD_ORDER.map((f) => [f, fieldRequired(f, division)])) as Record<LeadEntryField, boolean>;
 }
 
-/** Caption and placeholder of the name box. */
-export function leadNameLabel(division: string): string {
-  return division === 'LD_04' ? 'Lead Name' : 'Client/ Project Name';
-}
+/** Caption and placeholder of the name box, as its row has it. */
+export { leadNameLabel } from '../lead-entry-shared/lead-rows';
 
 export function emptyFieldContext(division = ''): LeadFieldContext {
   return {
