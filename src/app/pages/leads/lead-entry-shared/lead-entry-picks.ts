@@ -1,6 +1,7 @@
 // Pick lists of the lead entry forms: what each picker's sheet shows, the multi-pick
 // ("chip") rule. Pure; the lead entry screens share it.
 
+import { PickerSheet } from '../../../entry';
 import { LovRow } from '../../../services/lead-pick.models';
 
 /** The picker keys of the new lead entry screen. */
@@ -53,12 +54,7 @@ export type LeadDetailPickerKey =
   | 'ReasonsForLost'
   | 'LostItem';
 
-export interface PickerSheet {
-  /** The sheet's title. */
-  title: string;
-  /** The one field shown and searched. */
-  field: string;
-}
+export type { PickerSheet } from '../../../entry';
 
 /** Title and field of every picker's selection sheet, as the screen labels them. */
 export const LEAD_ENTRY_SHEETS: Readonly<Record<LeadEntryPickerKey | LeadDetailPickerKey, PickerSheet>> = {
