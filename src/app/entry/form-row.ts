@@ -82,7 +82,7 @@ export const pick = <C = unknown>(key: string, label: RowText<C>, options?: RowO
 export const chips = <C = unknown>(key: string, label: RowText<C>, options?: RowOptions<C>) => row<C>('chips')(key, label, options);
 export const toggle = <C = unknown>(key: string, label: RowText<C>, options?: RowOptions<C>) => row<C>('toggle')(key, label, options);
 export const shown = <C = unknown>(key: string, label: RowText<C>, options?: RowOptions<C>) => row<C>('shown')(key, label, options);
-/** A bespoke control the host draws with `<ng-template entrySlot="key">`; the rules still apply. */
+/** A bespoke control the host draws with `<ng-template appSlot="key">`; the rules still apply. */
 export const slot = <C = unknown>(key: string, options?: RowOptions<C>) => row<C>('slot')(key, '', options);
 
 /** A rule or text read against a context. */

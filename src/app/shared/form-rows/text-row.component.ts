@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-/** What a typed box accepts: "digits" opens the telephone keypad, "number" the numeric one. */
-export type EntryTextKind = 'text' | 'digits' | 'number' | 'textarea';
+/** What a typed box accepts: "digits" opens the telephone keypad, "number" the numeric one, "time" the time picker. */
+export type EntryTextKind = 'text' | 'digits' | 'number' | 'textarea' | 'time';
 
 /** Keeps the digits of a typed text. */
 export function digitsOf(text: string): string {
@@ -38,9 +38,9 @@ export function digitsOf(text: string): string {
         [class]="boxClasses()"
         fill="outline"
         [attr.name]="name() || null"
-        [type]="kind() === 'digits' ? 'tel' : 'text'"
+        [type]="boxType()"
         [attr.inputmode]="kind() === 'number' ? 'decimal' : null"
-        [clearInput]="!locked()"
+        [clearInput]="!locked() && kind() !== 'time'"
         [readonly]="locked()"
         [maxlength]="digitsOnly() ? undefined : maxlength()"
         [placeholder]="placeholder()"
@@ -70,6 +70,7 @@ export class EntryTextComponent {
   readonly valueChange = output<string>();
 
   readonly caption = computed(() => this.label().trim());
+  readonly boxType = computed(() => (this.kind() === 'digits' ? 'tel' : this.kind() === 'time' ? 'time' : 'text'));
   readonly boxClasses = computed(() => ['box', this.boxClass(), this.locked() ? 'greyed' : ''].filter(Boolean).join(' '));
 
   typed(event: Event): void {

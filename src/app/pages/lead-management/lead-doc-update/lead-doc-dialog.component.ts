@@ -7,7 +7,7 @@ import { chevronDown, cloudUploadOutline } from 'ionicons/icons';
 import { DocumentPicker } from '../../../platform/document-picker';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
-import { LeadEntryDialogShellComponent } from '../../leads/lead-entry-shared/lead-entry-dialog-shell.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 
 /** Files of this many bytes or more are refused. */
 export const DOCUMENT_SIZE_LIMIT = 3_000_000;
@@ -34,10 +34,10 @@ export interface DocumentLine {
 @Component({
   selector: 'app-lead-doc-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadEntryDialogShellComponent, IonButton, IonIcon, IonTextarea],
-  styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],
+  imports: [EntryDialogShellComponent, IonButton, IonIcon, IonTextarea],
+  styleUrls: ['../../../entry/entry-dialog.scss'],
   template: `
-    <app-lead-entry-dialog-shell
+    <app-entry-dialog-shell
       header=" Doc Details"
       modalClass="doc-dialog"
       bodyClass="doc-form"

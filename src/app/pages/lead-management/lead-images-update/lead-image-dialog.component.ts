@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { CommonService } from '../../../shared/common.service';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
-import { LeadEntryDialogShellComponent } from '../../leads/lead-entry-shared/lead-entry-dialog-shell.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 
 const EMPTY_PREVIEW = '/assets/images/user.jpg';
 
@@ -16,11 +16,11 @@ const EMPTY_PREVIEW = '/assets/images/user.jpg';
 @Component({
   selector: 'app-lead-image-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadEntryDialogShellComponent, IonButton, IonIcon],
+  imports: [EntryDialogShellComponent, IonButton, IonIcon],
   providers: [PhotoCapture],
-  styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],
+  styleUrls: ['../../../entry/entry-dialog.scss'],
   template: `
-    <app-lead-entry-dialog-shell
+    <app-entry-dialog-shell
       header="Image Details"
       modalClass="image-dialog"
       bodyClass="image-form"

@@ -23,7 +23,7 @@ function missing(n: number): boolean {
   selector: 'app-lead-lost-value-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonButton, EntryPickerComponent, EntryTextComponent],
-  styleUrls: ['../../leads/lead-entry-shared/lead-entry-dialog.scss'],
+  styleUrls: ['../../../entry/entry-dialog.scss'],
   template: `
     <ion-modal class="lead-entry-dialog lost-value-dialog" [isOpen]="isOpen()" (didDismiss)="close()">
       <ng-template>

@@ -112,7 +112,7 @@ abstract class AddMasterDialog<T> {
 @Component({
   selector: 'add-authority-dialog',
   templateUrl: './add-master-dialog.component.html',
-  styleUrls: ['./lead-entry-dialog.scss'],
+  styleUrls: ['../../../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
 })
@@ -145,7 +145,7 @@ export class AddAuthorityDialogComponent extends AddMasterDialog<AuthorityRow> {
 @Component({
   selector: 'add-project-dialog',
   templateUrl: './add-master-dialog.component.html',
-  styleUrls: ['./lead-entry-dialog.scss'],
+  styleUrls: ['../../../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
 })

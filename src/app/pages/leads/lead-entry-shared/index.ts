@@ -93,11 +93,8 @@ export * from './first-appointment/first-appointment-calendar';
  */
 export * from './additional-activity.component';
 
-/**
- * `<app-lead-chip-field class="entry-field chip-field f-…" caption [required] [rows] (removed) (add)>`:
- * a many-pick row of chips with remove buttons and the "Add …" button.
- */
-export * from './lead-chip-field.component';
+/** The chips row lives with the other form rows. */
+export { EntryChipsComponent } from '../../../shared/form-rows';
 
 /**
  * `<app-prospect-contact-rows [contactType] [texts] [nameLabel] [digitsOnly] (pickType) (textChange)>`:
@@ -107,9 +104,3 @@ export * from './prospect-contact-rows.component';
 
 /** `storedProspectTexts(p)`: a stored prospect's basic, address and contact texts. */
 export * from './stored-prospect-texts';
-
-/**
- * `<app-lead-entry-dialog-shell header [isOpen] [body] [modalClass] [bodyClass] (dismissed) (submitted)>`:
- * a one-form dialog's card (header, the host's body template, Submit footer).
- */
-export * from './lead-entry-dialog-shell.component';

@@ -101,7 +101,7 @@ const CONTACT_TYPE_SHEET = 'Select Contact Type';
 @Component({
   selector: 'lead-entry-add-dialog',
   templateUrl: './lead-entry-add-dialog.component.html',
-  styleUrls: ['./lead-entry-dialog.scss'],
+  styleUrls: ['../../../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonInput, IonButton, IonIcon, IonToggle, NgTemplateOutlet],
 })

@@ -1,7 +1,7 @@
 // Pick lists of the lead entry forms: what each picker's sheet shows, the multi-pick
 // ("chip") rule. Pure; the lead entry screens share it.
 
-import { FormRow } from '../../../entry/form-row';
+import { FormRow, PickerSheet } from '../../../entry';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LEAD_ROWS } from './lead-rows';
 
@@ -55,12 +55,7 @@ export type LeadDetailPickerKey =
   | 'ReasonsForLost'
   | 'LostItem';
 
-export interface PickerSheet {
-  /** The sheet's title. */
-  title: string;
-  /** The one field shown and searched. */
-  field: string;
-}
+export type { PickerSheet } from '../../../entry';
 
 /** The sheet a picker row opens: its title and shown field. */
 export function rowSheet(row: Pick<FormRow, 'sheet' | 'field'>): PickerSheet {

@@ -25,7 +25,7 @@ import {
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AddressCascade,
-  LeadChipFieldComponent,
+  EntryChipsComponent,
   LeadFirstAppointmentComponent,
   removeEntry,
 } from '../lead-entry-shared';
@@ -83,7 +83,7 @@ type Picker = SheetPicker<NewLeadLists> | { open: () => Promise<void> };
     IonAccordion,
     IonItem,
     IonLabel,
-    LeadChipFieldComponent,
+    EntryChipsComponent,
     IonButton,
     IonToggle,
     AdditionalActivityComponent,

@@ -33,7 +33,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import {
   AddAuthorityDialogComponent,
   AddressCascade,
-  LeadChipFieldComponent,
+  EntryChipsComponent,
   LeadFirstAppointmentComponent,
   ProspectContactRowsComponent,
 } from '../../leads/lead-entry-shared';
@@ -103,7 +103,7 @@ const PROSPECT_FLAG = 'ProspectLead';
     IonItem,
     IonLabel,
     IonIcon,
-    LeadChipFieldComponent,
+    EntryChipsComponent,
     ProspectContactRowsComponent,
     IonButton,
     IonToggle,

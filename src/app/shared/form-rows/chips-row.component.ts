@@ -4,7 +4,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../services/lead-pick.models';
 
 /**
  * A many-pick row: its caption, a chip per picked row with its remove button, and the
@@ -12,13 +12,13 @@ import { LovRow } from '../../../services/lead-pick.models';
  * Give the host element the row classes, e.g. `class="entry-field chip-field f-preferredBrand"`.
  */
 @Component({
-  selector: 'app-lead-chip-field',
+  selector: 'app-entry-chips',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonChip, IonButton, IonIcon],
-  templateUrl: './lead-chip-field.component.html',
-  styleUrls: ['./lead-chip-field.component.scss'],
+  templateUrl: './chips-row.component.html',
+  styleUrls: ['./chips-row.component.scss'],
 })
-export class LeadChipFieldComponent {
+export class EntryChipsComponent {
   readonly caption = input.required<string>();
   readonly required = input(false);
   readonly rows = input<readonly LovRow[]>([]);

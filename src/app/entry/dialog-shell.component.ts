@@ -8,10 +8,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
  * Submit footer. The host keeps `isOpen`, closes on `dismissed` and checks on `submitted`.
  */
 @Component({
-  selector: 'app-lead-entry-dialog-shell',
+  selector: 'app-entry-dialog-shell',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonButton, NgClass, NgTemplateOutlet],
-  styleUrls: ['./lead-entry-dialog.scss'],
+  styleUrls: ['./entry-dialog.scss'],
   template: `
     <ion-modal class="lead-entry-dialog" [ngClass]="modalClass()" [isOpen]="isOpen()" (didDismiss)="dismissed.emit()">
       <ng-template>
@@ -26,7 +26,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
     </ion-modal>
   `,
 })
-export class LeadEntryDialogShellComponent {
+export class EntryDialogShellComponent {
   readonly header = input.required<string>();
   readonly isOpen = input(false);
   readonly body = input.required<TemplateRef<unknown>>();

@@ -1,0 +1,156 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Directive, TemplateRef, computed, contentChildren, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { EntryChipsComponent, EntryDateComponent, EntryPickerComponent, EntryTextComponent, EntryTextKind } from '../shared/form-rows';
+import { SectionForm } from './entry-form';
+import { FormRow } from './form-row';
+
+/** `<ng-template appSlot="key">` inside a section: what a slot row of that key draws. */
+@Directive({ selector: 'ng-template[appSlot]' })
+export class EntrySlotDirective {
+  readonly appSlot = input.required<string>();
+  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+}
+
+const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
+  text: 'text',
+  digits: 'digits',
+  number: 'number',
+  textarea: 'textarea',
+  time: 'time',
+};
+
+/**
+ * Draws a section of a form from its rows, in order: each shown row through the shared form
+ * rows, its host carrying `f-<key>` (and `rowClass`), with the row's caption, mark, lock and
+ * value as the form says. A slot row draws the section's `<ng-template appSlot="key">`.
+ * The host adds no box of its own: the rows sit in the parent's layout.
+ */
+@Component({
+  selector: 'app-form-section',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    EntryPickerComponent,
+    EntryTextComponent,
+    EntryDateComponent,
+    EntryChipsComponent,
+    IonButton,
+    IonIcon,
+    IonToggle,
+  ],
+  styles: ':host { display: contents; }',
+  template: `
+    @for (row of rows(); track row.key) {
+      @if (form().shown()[row.key]) {
+        @let text = form().labels()[row.key];
+        @let locked = form().locked()[row.key];
+        @let classes = hostClass(row);
+        @switch (row.kind) {
+          @case ('pick') {
+            <entry-picker
+              [class]="classes"
+              [label]="text.label"
+              [required]="form().marked()[row.key]"
+              [greyed]="locked"
+              [placeholder]="row.placeholder === undefined ? 'Select' : text.placeholder"
+              [value]="$any(form().value(row))"
+              [rowClass]="row.boxClass ?? ''"
+              (tapped)="form().open(row)"
+            >
+              @if (row.addon; as addon) {
+                <ion-button [class]="addon.class" size="small" fill="outline" [attr.aria-label]="addon.label" (click)="form().addon(row)">
+                  <ion-icon slot="icon-only" name="add"></ion-icon>
+                </ion-button>
+              }
+            </entry-picker>
+          }
+          @case ('date') {
+            <entry-date
+              [class]="classes"
+              [label]="text.label"
+              [required]="form().marked()[row.key]"
+              [boxId]="locked ? '' : (row.boxId ?? '')"
+              [value]="$any(form().value(row))"
+              [min]="text.min"
+              [max]="text.max"
+              [boxClass]="row.boxClass ?? ''"
+              [icon]="row.icon ?? true"
+              [placeholder]="row.placeholder === undefined ? 'Enter Date' : text.placeholder"
+              [firstDayOfWeek]="row.firstDayOfWeek ?? 5"
+              [clearable]="row.clearable ?? true"
+              (dateChange)="form().write(row, $event)"
+            />
+          }
+          @case ('chips') {
+            <app-entry-chips
+              [class]="'entry-field chip-field ' + classes"
+              [caption]="text.label"
+              [required]="form().marked()[row.key]"
+              [rows]="form().chips(row)"
+              (removed)="form().remove(row, $event)"
+              (add)="form().open(row)"
+            />
+          }
+          @case ('toggle') {
+            <div [class]="'entry-field toggle-line ' + classes">
+              <span class="caption" [class.small]="row.smallCaption">{{ text.label }}</span>
+              <ion-toggle
+                [class]="row.boxClass ?? ''"
+                [attr.aria-label]="text.label"
+                [disabled]="locked"
+                [checked]="form().checked(row)"
+                (ionChange)="form().toggle(row, $event.detail.checked)"
+              ></ion-toggle>
+            </div>
+          }
+          @case ('slot') {
+            <ng-container [ngTemplateOutlet]="slot(row.key)" />
+          }
+          @default {
+            <entry-text
+              [class]="classes"
+              [label]="text.label"
+              [placeholder]="text.placeholder"
+              [required]="form().marked()[row.key]"
+              [kind]="textKind(row)"
+              [maxlength]="row.maxlength"
+              [digitsOnly]="row.digitsOnly ?? false"
+              [locked]="locked || row.kind === 'shown'"
+              [boxClass]="row.boxClass ?? ''"
+              [value]="$any(form().value(row))"
+              (valueChange)="form().write(row, $event)"
+            />
+          }
+        }
+      }
+    }
+  `,
+})
+export class FormSectionComponent {
+  readonly rows = input.required<readonly FormRow<never>[]>();
+  readonly form = input.required<SectionForm>();
+
+  private readonly slots = contentChildren(EntrySlotDirective);
+  private readonly slotsByKey = computed(() => new Map(this.slots().map((s) => [s.appSlot(), s.template])));
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  hostClass(row: FormRow<never>): string {
+    return row.rowClass ? `f-${row.key} ${row.rowClass}` : `f-${row.key}`;
+  }
+
+  textKind(row: FormRow<never>): EntryTextKind {
+    return TEXT_KINDS[row.kind] ?? 'text';
+  }
+
+  slot(key: string): TemplateRef<unknown> | null {
+    return this.slotsByKey().get(key) ?? null;
+  }
+}

@@ -1,0 +1,20 @@
+// The entry kit: forms drawn from row tables and saved through one lifecycle.
+//
+// - `form-row.ts`: a field as one row (`text()`, `pick()`, `chips()`, `slot()`, …) and
+//   `sectionRows(table, keys, changes)` for a section: the table's rows with the form's own rules.
+// - `entry-form.ts`: `new EntryForm({ rows, context, record, picks, lists, sheets, hooks })`, the
+//   state a section reads (show / mark / lock maps, values, what a touch does); `recordSignal`,
+//   `pickFromList`, and `FillStep` (fill a form once its named loads have all arrived).
+// - `form-section.component.ts`: `<app-form-section [rows] [form]>` with
+//   `<ng-template appSlot="key">` for bespoke controls.
+// - `entry-lists.ts`: `loadLists(service, table, context)` over list-of-values types and calls.
+// - `entry-save.ts`: `new EntrySave()` and `run({ checks, confirm, post, saved })`.
+// - `ask.ts`: `injectAsk()`, "the reply, or nothing".
+// - `dialog-shell.component.ts`: the card of a one-form dialog.
+export * from './form-row';
+export * from './entry-form';
+export * from './form-section.component';
+export * from './entry-lists';
+export * from './entry-save';
+export * from './ask';
+export * from './dialog-shell.component';
