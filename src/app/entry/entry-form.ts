@@ -45,7 +45,7 @@ export type RowValue = string | number | boolean | null | undefined;
 
 /**
  * What a form does for one row where the defaults do not fit. Defaults: a typed row reads and
- * writes `record[row.record]`; a number row keeps the typed text and writes `readNumber(text)`;
+ * writes `record[row.record]`; a number (or `numeric`) row keeps the typed text and writes `readNumber(text)`;
  * a picker shows `picks[row.pick][row.field]` and opens a sheet over `lists[row.list]`; a chips
  * row adds a picked row first (once) and removes by `lov_code`; a toggle reads and writes
  * `record[row.record]`.
@@ -107,6 +107,11 @@ export interface RowTexts {
   max: string;
 }
 
+/** A typed row whose record holds a number. */
+function isNumeric(row: FormRow<never>): boolean {
+  return row.kind === 'number' || row.numeric === true;
+}
+
 function readDecimal(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === '') return null;
@@ -163,7 +168,7 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
   value(row: FormRow<C>): RowValue {
     const hook = this.hook(row).value;
     if (hook) return hook();
-    if (row.kind === 'number') {
+    if (isNumeric(row)) {
       const typed = this.numberTexts()[row.key];
       if (typed !== undefined) return typed;
     }
@@ -173,7 +178,7 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
     }
     if (row.record === undefined) return undefined;
     const value = (this.setup.record() as Loose)[row.record];
-    if (row.kind === 'number') return value === null || value === undefined ? '' : String(value);
+    if (isNumeric(row)) return value === null || value === undefined ? '' : String(value);
     return value as RowValue;
   }
 
@@ -183,7 +188,7 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
     if (hooks.write) {
       hooks.write(text);
     } else if (row.record !== undefined) {
-      if (row.kind === 'number') {
+      if (isNumeric(row)) {
         this.numberTexts.update((all) => ({ ...all, [row.key]: text }));
         const read = this.setup.readNumber ?? readDecimal;
         this.put(row.record, read(text));

@@ -45,6 +45,8 @@ export interface FormRow<C = unknown> {
   readonly maxlength?: number;
   /** Typed boxes: keep the digits only, as they are typed. */
   readonly digitsOnly?: boolean;
+  /** Typed boxes: the record holds the number read from the text (a number row always does). */
+  readonly numeric?: boolean;
   /** Date and time boxes: the id their picker is bound to; without one the box is greyed. */
   readonly boxId?: string;
   /** Date boxes: earliest / latest day offered (YYYY-MM-DD). */
@@ -60,7 +62,7 @@ export interface FormRow<C = unknown> {
   readonly boxClass?: string;
   /** Toggle rows: the small caption. */
   readonly smallCaption?: boolean;
-  /** Picker rows: the "+" beside the picker. */
+  /** Picker rows: the "+" beside the picker, disabled while the row is locked. */
   readonly addon?: RowAddon;
 }
 

@@ -126,6 +126,7 @@ describe('FormSectionComponent', () => {
     expect(el('.f-name .caption')?.textContent).toBe('Lead Name*');
     expect(el('.f-other')).not.toBeNull();
     expect(el('.f-type .picker-row')?.classList).toContain('greyed');
+    expect((el('.f-type .add-type') as HTMLIonButtonElement).disabled).toBe(true);
     expect(el('.slot-drawn')?.textContent).toBe('LD_04');
     page.form.write(page.rows[0], 'typed while locked');
     await page.form.open(page.rows[4]);
@@ -174,6 +175,16 @@ describe('FormSectionComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('.f-brands .chip').length).toBe(2);
     (el('.f-brands .chip-remove') as HTMLButtonElement).click();
     expect(page.picks().brands.map((c) => c.lov_code)).toEqual(['T1']);
+  });
+
+  it('a numeric typed row keeps what was typed and puts the read number in the record', () => {
+    const record = recordSignal({ floor: 0 as number | null });
+    const floor = text('floor', 'Floor', { record: 'floor', numeric: true });
+    const form = new EntryForm({ rows: [floor], context: () => ({}), record, readNumber: (t) => (t.trim() === '' ? 0 : Number(t)) });
+    form.write(floor, '12.');
+    expect([record().floor, form.value(floor)]).toEqual([12, '12.']);
+    form.write(floor, '');
+    expect([record().floor, form.value(floor)]).toEqual([0, '']);
   });
 
   it('a picker over an empty list opens nothing', async () => {

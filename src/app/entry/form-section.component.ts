@@ -63,7 +63,14 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
               (tapped)="form().open(row)"
             >
               @if (row.addon; as addon) {
-                <ion-button [class]="addon.class" size="small" fill="outline" [attr.aria-label]="addon.label" (click)="form().addon(row)">
+                <ion-button
+                  [class]="addon.class"
+                  size="small"
+                  fill="outline"
+                  [attr.aria-label]="addon.label"
+                  [disabled]="locked"
+                  (click)="form().addon(row)"
+                >
                   <ion-icon slot="icon-only" name="add"></ion-icon>
                 </ion-button>
               }

@@ -3,19 +3,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
+import { EntryForm, EntrySlotDirective, FormSectionComponent } from '../../../entry';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadLostValueEntry, LeadUpdatePost } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { moneySumText } from '../../../shared/money';
-import { LEAD_ENTRY_SHEETS, pickFromList } from '../../leads/lead-entry-shared';
 import { LeadLostValueDialogComponent } from './lead-lost-value-dialog.component';
 import { moreInfoView } from './lead-more-info-view';
-import { DateSetKey } from './lead-stage-rules';
 import { LeadUpdateLoads } from './lead-update-loads';
-import { LeadUpdatePickerKey, leadUpdatePickers } from './lead-update-pickers';
+import { MORE_INFO_ROWS, MoreInfoContext, dateHooks } from './lead-update-rows';
+import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 
-type MoreInfoText = 'ld_won_remarks' | 'DiscountPercentage' | 'KeyInfluencer' | 'job_remarks';
+/** The lists the stage rows pick from: the screen's, with the stages offered from the loaded one. */
+type MoreInfoLists = LeadUpdateLists & { stageListFilter: LovRow[] };
 
 /**
  * "More Info": the stage picker with the won, completion, closure and loss fields the
@@ -27,12 +27,11 @@ type MoreInfoText = 'ld_won_remarks' | 'DiscountPercentage' | 'KeyInfluencer' | 
   templateUrl: './lead-more-info.component.html',
   styleUrl: './lead-more-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryPickerComponent, EntryTextComponent, EntryDateComponent, IonButton, IonIcon, LeadLostValueDialogComponent],
+  imports: [FormSectionComponent, EntrySlotDirective, IonButton, IonIcon, LeadLostValueDialogComponent],
 })
 export class LeadMoreInfoComponent {
   readonly loads = inject(LeadUpdateLoads);
   private readonly commonService = inject(CommonService);
-  private readonly pickers = leadUpdatePickers(this.loads);
 
   readonly picks = this.loads.picks;
   readonly postObj = this.loads.postObj;
@@ -49,34 +48,25 @@ export class LeadMoreInfoComponent {
       storedWonRemarks: this.loads.leadDetails().ld_won_remarks,
     }),
   );
-  readonly show = computed(() => this.view().show);
   readonly locked = computed(() => this.view().locked);
+
+  readonly rows = MORE_INFO_ROWS;
+  readonly form = new EntryForm<MoreInfoContext, LeadUpdatePost, LeadUpdatePicks, MoreInfoLists>({
+    rows: MORE_INFO_ROWS,
+    context: () => ({ division: this.loads.leadDivision(), view: this.view(), today: this.loads.today }),
+    record: this.postObj,
+    picks: this.picks,
+    lists: () => ({ ...this.loads.lists(), stageListFilter: this.loads.stageListFilter() }),
+    sheets: this.commonService,
+    hooks: {
+      ...dateHooks(MORE_INFO_ROWS, (value, key) => this.loads.dateSet(value, key)),
+      // A picked stage may also pick the billing.
+      stagePicker: { picked: (row) => this.loads.pickStage(row as LovRow) },
+    },
+  });
 
   constructor() {
     addIcons({ trashOutline });
-  }
-
-  async openDropdown(key: LeadUpdatePickerKey | 'LeadStage'): Promise<void> {
-    if (key === 'LeadStage') {
-      const offered = { stages: this.loads.stageListFilter() };
-      const picker = { list: 'stages' as const, apply: (row: object) => this.loads.pickStage(row as LovRow) };
-      await pickFromList(this.commonService, offered, picker, LEAD_ENTRY_SHEETS.LeadStage);
-      return;
-    }
-    await pickFromList(this.commonService, this.loads.lists(), this.pickers[key], LEAD_ENTRY_SHEETS[key]);
-  }
-
-  /** The box id that opens a date's picker; a locked date has none. */
-  dateBox(key: DateSetKey): string {
-    return this.locked().list ? '' : key;
-  }
-
-  dateSet(value: string, key: DateSetKey): void {
-    this.loads.dateSet(value, key);
-  }
-
-  setText(key: MoreInfoText, value: string): void {
-    this.postObj.put(key, value as LeadUpdatePost[MoreInfoText]);
   }
 
   openModalLostValue(): void {

@@ -1,7 +1,7 @@
 // Every lead field once: its label, placeholder, record or pick key, list and sheet title.
 // The lead forms (new lead, project lead, lead detail, prospect entries) draw their sections
 // from these rows by key and lay their own rules (shows, marks, locks) over them.
-import { FormRow, chips, date, digits, number, pick, slot, text, textarea, toggle } from '../../../entry/form-row';
+import { FormRow, chips, date, digits, number, pick, shown, slot, text, textarea, toggle } from '../../../entry/form-row';
 
 /** What every lead form's context holds; each form's own context extends it. */
 export interface LeadRowContext {
@@ -298,8 +298,92 @@ const ENTRY_ROWS = {
   additionalActivity: slot<Ctx>('additionalActivity', { list: 'additionalActivity' }),
 } satisfies Record<string, LeadRow>;
 
-// The lead detail's More Info (stage) fields.
-const STAGE_ROWS = {} satisfies Record<string, LeadRow>;
+// The lead detail's More Info (stage) fields: the stage picker and what each stage asks for.
+const STAGE_ROWS = {
+  jobType: pick<Ctx>('jobType', 'Job Type', { pick: 'selectedJobType', field: 'lov_value', list: 'jobTypeList', sheet: 'Select Job Type' }),
+  detailPriority: pick<Ctx>('detailPriority', ' Priority', {
+    pick: 'selectedDetailPriority',
+    field: 'lov_value',
+    list: 'priorityList',
+    sheet: 'Select Priority',
+  }),
+  // The stages offered from the loaded one.
+  stagePicker: pick<Ctx>('stagePicker', 'Lead Stage', {
+    pick: 'selectedLeadStage',
+    field: 'lov_value',
+    list: 'stageListFilter',
+    sheet: 'Select Lead Stage',
+  }),
+  wonDate: date<Ctx>('wonDate', ' Won Date ', { record: 'won_date', boxId: 'WonDate' }),
+  wonRemarks: textarea<Ctx>('wonRemarks', 'Won Remarks', { placeholder: 'Enter Remarks', record: 'ld_won_remarks', rowClass: 'full' }),
+  billingThrough: pick<Ctx>('billingThrough', 'Billing Through', {
+    placeholder: 'select',
+    pick: 'selectedBillingThrough',
+    field: 'lov_value',
+    list: 'supplyModeList',
+    sheet: 'Select Billing Through',
+  }),
+  discount: text<Ctx>('discount', 'Discount (%)', { placeholder: 'Discount (%)', record: 'DiscountPercentage' }),
+  jobStartDate: date<Ctx>('jobStartDate', ' Job Start Date', { record: 'job_start_date', boxId: 'JobStartDate' }),
+  jobEndDate: date<Ctx>('jobEndDate', ' Job End Date', { record: 'job_end_date', boxId: 'JobEndDate' }),
+  wonType: pick<Ctx>('wonType', 'Won Type', {
+    placeholder: 'select',
+    pick: 'selectedWonType',
+    field: 'lov_value',
+    list: 'wonTypeList',
+    sheet: 'Select Won Type',
+  }),
+  wonFor: pick<Ctx>('wonFor', 'Won For', {
+    placeholder: 'select',
+    pick: 'selectedWonFor',
+    field: 'lov_value',
+    list: 'wonForList',
+    sheet: 'Select Won For',
+  }),
+  sapId: pick<Ctx>('sapId', 'SAP ID', {
+    placeholder: 'select',
+    pick: 'selectedSapId',
+    field: 'dealer',
+    list: 'sapIdList',
+    sheet: 'Select SAPID',
+  }),
+  completedDate: date<Ctx>('completedDate', ' Completed Date', { record: 'completed_date', boxId: 'CompletedDate' }),
+  closedDate: date<Ctx>('closedDate', ' Closed Date', { record: 'closed_date', boxId: 'ClosedDate' }),
+  repaintingDate: date<Ctx>('repaintingDate', 'Repainting Date', { record: 'RepaintingDate', boxId: 'RepaintingDate' }),
+  tentativeStartDate: date<Ctx>('tentativeStartDate', ' Tentative Start Date ', {
+    record: 'job_start_date_planned',
+    boxId: 'TentativeStartDate',
+  }),
+  dealClosureDate: date<Ctx>('dealClosureDate', ' Deal Closure Date', { record: 'deal_closure_date', boxId: 'DealClosureDate' }),
+  processOfSpecification: pick<Ctx>('processOfSpecification', ' Process of Specification', {
+    placeholder: 'select',
+    pick: 'selectedProcessOfSpecification',
+    field: 'lov_value',
+    list: 'processSpecificationList',
+    sheet: 'Select Process Of Specification',
+  }),
+  jobLostDate: date<Ctx>('jobLostDate', ' Job Lost Date', { record: 'job_lost_date', boxId: 'JobLostDate' }),
+  competetor: pick<Ctx>('competetor', ' Competetor', {
+    placeholder: 'select',
+    pick: 'selectedCompetitor',
+    field: 'lov_value',
+    list: 'competitorList',
+    sheet: 'Select Competetor',
+  }),
+  reasonsForLost: pick<Ctx>('reasonsForLost', ' Reasons For Lost', {
+    placeholder: 'select',
+    pick: 'selectedReasonForLost',
+    field: 'lov_value',
+    list: 'lostReasonList',
+    sheet: 'Select Reasons For Lost',
+  }),
+  keyInfluence: text<Ctx>('keyInfluence', 'Key Influence', { placeholder: 'Key Influence', record: 'KeyInfluencer' }),
+  // The total of the lost-value cards.
+  lostValue: shown<Ctx>('lostValue', 'Lost Value (TK)', { placeholder: 'Lost Value (TK)', record: 'attribute4' }),
+  // The button that opens the Lost Value dialog.
+  addLostValue: slot<Ctx>('addLostValue'),
+  jobRemarks: textarea<Ctx>('jobRemarks', 'Remarks', { placeholder: 'Enter Remarks', record: 'job_remarks', rowClass: 'full' }),
+} satisfies Record<string, LeadRow>;
 
 // Fields only the prospect forms have.
 const PROSPECT_ROWS = {} satisfies Record<string, LeadRow>;
