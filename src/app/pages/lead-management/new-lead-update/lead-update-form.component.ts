@@ -1,51 +1,37 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { ArchitectProfileRow, CompanyProfileRow, LovRow } from '../../../services/lead-pick.models';
+import { EntryForm, EntrySlotDirective, FormSectionComponent, RowHooks } from '../../../entry';
+import { ArchitectProfileRow, CompanyProfileRow } from '../../../services/lead-pick.models';
 import { LeadUpdatePost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { readDecimalBox } from '../../../shared/numbers';
 import {
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AdditionalActivityComponent,
   AddressCascade,
-  EntryChipsComponent,
-  LeadFirstAppointmentComponent,
-  AddressLevel,
   LEAD_ENTRY_SHEETS,
+  LeadFirstAppointmentComponent,
   pickFromList,
-  removeChip,
 } from '../../leads/lead-entry-shared';
+import { ProfileSearchFieldComponent } from '../../leads/lead-entry-shared/profile-search-field.component';
 import { LeadMoreInfoComponent } from './lead-more-info.component';
 import { leadFormView } from './lead-update-form-view';
 import { LeadUpdateLoads } from './lead-update-loads';
 import { LeadUpdatePickerKey, leadUpdatePickers } from './lead-update-pickers';
+import { ADDRESS_ROWS, BASIC_INFO_ROWS, OverviewContext, dateHooks, otherChipRemoved } from './lead-update-rows';
+import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 
-/** The keys `openDropdown` takes: the form's pickers and the three address levels. */
-export type LeadUpdateDropdownKey = LeadUpdatePickerKey | AddressLevel;
-
-const ADDRESS_LEVELS: readonly string[] = ['State', 'District', 'Thana'];
 const SEARCH_QUIET_MS = 500;
 const PROFILE_WINDOW = 25;
-
-type TextKey = { [K in keyof LeadUpdatePost]: LeadUpdatePost[K] extends string ? K : never }[keyof LeadUpdatePost];
-type NumberKey = 'ld_tentative_business_value' | 'ld_estimated_business_valuation' | 'ld_actual_business_value' | 'ld_floor_area';
+const OVERVIEW_ROWS = [...BASIC_INFO_ROWS, ...ADDRESS_ROWS];
 
 /**
  * The Overview tab of the lead detail screen: Basic Info with the division blocks,
@@ -58,25 +44,18 @@ type NumberKey = 'ld_tentative_business_value' | 'ld_estimated_business_valuatio
   styleUrl: './lead-update-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    EntryPickerComponent,
-    EntryTextComponent,
-    EntryDateComponent,
+    FormSectionComponent,
+    EntrySlotDirective,
+    ProfileSearchFieldComponent,
     AdditionalActivityComponent,
     AddAuthorityDialogComponent,
     AddProjectDialogComponent,
-    EntryChipsComponent,
     LeadFirstAppointmentComponent,
     LeadMoreInfoComponent,
-    NotFoundPage,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonSpinner,
-    IonToggle,
   ],
 })
 export class LeadUpdateFormComponent {
@@ -116,10 +95,19 @@ export class LeadUpdateFormComponent {
   readonly show = computed(() => this.view().show);
   readonly locked = computed(() => this.view().locked);
 
-  /** What was typed in the number boxes, so "12." stays on screen while the record holds 12. */
-  private readonly numberTexts = signal<Partial<Record<NumberKey, string>>>({});
-
   private readonly pickers = leadUpdatePickers(this.loads);
+
+  readonly sections = { basic: BASIC_INFO_ROWS, address: ADDRESS_ROWS };
+  readonly form = new EntryForm<OverviewContext, LeadUpdatePost, LeadUpdatePicks, LeadUpdateLists>({
+    rows: OVERVIEW_ROWS,
+    context: () => ({ division: this.loads.leadDivision(), view: this.view() }),
+    record: this.postObj,
+    picks: this.picks,
+    lists: () => this.loads.lists(),
+    sheets: this.commonService,
+    readNumber: (text) => readDecimalBox(text),
+    hooks: this.rowHooks(),
+  });
 
   readonly companyProfile = new ProfileSearch<CompanyProfileRow>(
     (keyword) =>
@@ -152,7 +140,6 @@ export class LeadUpdateFormComponent {
   private readonly quietTimers = new Map<ProfileSearch<CompanyProfileRow> | ProfileSearch<ArchitectProfileRow>, number>();
 
   constructor() {
-    addIcons({ add });
     // Each search box shows its picked profile's name, also when the lead's records arrive later.
     const companyName = computed(() => this.picks().selectedCompanyProfile.cm_name);
     const architectName = computed(() => this.picks().selectedArchitectProfile.pm_name);
@@ -177,49 +164,34 @@ export class LeadUpdateFormComponent {
     this.openSection.set(typeof value === 'string' ? value : '');
   }
 
-  /** Opens the picker's sheet over its list; an empty list opens nothing, no pick changes nothing. */
-  async openDropdown(key: LeadUpdateDropdownKey): Promise<void> {
-    if (ADDRESS_LEVELS.includes(key)) {
-      await this.address.openPicker(key as AddressLevel);
-      return;
-    }
-    const pickerKey = key as LeadUpdatePickerKey;
-    await pickFromList(this.commonService, this.loads.lists(), this.pickers[pickerKey], LEAD_ENTRY_SHEETS[pickerKey]);
-  }
-
-  setText(key: TextKey, value: string): void {
-    this.postObj.put(key, value);
-  }
-
-  numberText(key: NumberKey): string {
-    const typed = this.numberTexts()[key];
-    if (typed !== undefined) return typed;
-    const value = this.postObj()[key];
-    return value === null || value === undefined ? '' : String(value);
-  }
-
-  setNumber(key: NumberKey, text: string): void {
-    this.numberTexts.update((all) => ({ ...all, [key]: text }));
-    this.postObj.put(key, readDecimalBox(text));
-  }
-
-  dateSet(value: string, key: string): void {
-    this.loads.dateSet(value, key);
-  }
-
-  deleteBrand(row: LovRow): void {
-    this.picks.update((p) => ({ ...p, selectedPreferredBrandList: removeChip(p.selectedPreferredBrandList, row) }));
-  }
-
-  /** The typed "Other Type of Project" text stays in the record. */
-  deleteTypeOfProject(row: LovRow): void {
-    this.picks.update((p) => ({ ...p, selectedTypeOfProjectList: removeChip(p.selectedTypeOfProjectList, row) }));
-    if (row.lov_code === 'OTHER') this.loads.showOtherTypeOfProject.set(false);
-  }
-
-  deleteOpportunityOfBusiness(row: LovRow): void {
-    this.picks.update((p) => ({ ...p, selectedOpportunityOfBusinessList: removeChip(p.selectedOpportunityOfBusinessList, row) }));
-    if (row.lov_code === 'OOBFP_10') this.loads.showOtherOpportunityOfBusiness.set(false);
+  /** Where a row's value or touch is more than the record, picks and lists say. */
+  private rowHooks(): Record<string, RowHooks> {
+    const loads = this.loads;
+    const header = () => this.header();
+    // Picks that clear or open other fields go through the screen's own pickers.
+    const viaPicker = (key: LeadUpdatePickerKey): RowHooks => ({
+      open: () => pickFromList(this.commonService, loads.lists(), this.pickers[key], LEAD_ENTRY_SHEETS[key]),
+    });
+    return {
+      ...this.address.rowHooks(),
+      ...dateHooks(OVERVIEW_ROWS, (value, key) => loads.dateSet(value, key)),
+      division: { value: () => header().division },
+      proposedValuation: { value: () => header().ProposedValuation },
+      actualValuation: { value: () => header().TotalValuation },
+      leadId: { value: () => header().ld_lead_detail_id },
+      leadDate: { value: () => header().ld_date_format_new },
+      leadStage: { value: () => loads.loadedStage() },
+      projectName: { addon: () => this.projectDialog().open() },
+      authority: { addon: () => this.authorityDialog().open() },
+      subsidiaryCompany: viaPicker('SubsidiaryCompany'),
+      source: viaPicker('Source'),
+      typeOfProject: { ...viaPicker('TypeOfProject'), ...otherChipRemoved('OTHER', () => loads.showOtherTypeOfProject.set(false)) },
+      opportunityOfBusiness: {
+        ...viaPicker('OpportunityOfBusiness'),
+        ...otherChipRemoved('OOBFP_10', () => loads.showOtherOpportunityOfBusiness.set(false)),
+      },
+      colorScheme: { checked: () => loads.ld_color_scheme_yn(), toggled: (on) => loads.ld_color_scheme_yn.set(on) },
+    };
   }
 
   /** A keystroke in a profile search box: the search runs after 500 ms of quiet, with any keyword. */
