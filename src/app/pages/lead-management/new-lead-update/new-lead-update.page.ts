@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EntrySave } from '../../../entry';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
-import { FlatReply, ReportFileReply } from '../../../services/api.models';
+import { ReportFileReply } from '../../../services/api.models';
 import { LeadTabOption } from '../../../services/lead-api.models';
-import { LeadRef, LeadUpdatePost } from '../../../services/lead.models';
+import { LeadRef } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../services/reply-rows';
 import { VisitService } from '../../../services/visit.service';
@@ -40,13 +40,10 @@ import {
 import { LeadHubOptionsComponent } from './lead-hub-options.component';
 import { LeadHubStripComponent } from './lead-hub-strip.component';
 import { LeadUpdateFormComponent } from './lead-update-form.component';
-import { StageCheckInput, saveFooterShown, stageCheckFailure } from './lead-stage-rules';
+import { saveFooterShown } from './lead-stage-rules';
 import { LeadUpdateLoads } from './lead-update-loads';
-import { fillUpdateRecord } from './lead-update-record';
+import { leadUpdatePlan } from './lead-update-save';
 
-const CONFIRM_HEADER = 'ORVEL APP';
-const CONFIRM_SUB_HEADER = 'Lead Update';
-const CONFIRM_MESSAGE = 'Do you want to submit?';
 const FEEDBACK_HEADER = 'ORVEL APP';
 const FEEDBACK_MESSAGE = 'This Lead is not completed yet';
 const RUNNING_HEADER = 'Orvel App !!';
@@ -95,15 +92,13 @@ export class NewLeadUpdatePage implements ViewWillEnter {
   readonly tabs = signal<LeadHubTab[]>([]);
   readonly getActivities = computed(() => tabItems(this.tabs(), this.segmentValue()));
 
-  /** True from the update's start to its reply or failure. */
-  readonly saving = signal(false);
+  /** Locked from the tap to the end; `posting` while the update runs. */
+  readonly save = new EntrySave();
   private readonly hubLoads = new LoadCounter();
-  readonly globalLoader = computed(() => this.loads.loading() || this.saving() || this.hubLoads.busy());
+  readonly globalLoader = computed(() => this.loads.loading() || this.save.posting() || this.hubLoads.busy());
 
   readonly footerShown = computed(() => saveFooterShown(this.loads.loadedStage(), this.loads.selectedDivision(), this.segmentValue()));
 
-  /** From the tap to the end of the save, the confirmation included; taps meanwhile are ignored. */
-  private running = false;
   private closed = false;
 
   constructor() {
@@ -198,91 +193,15 @@ export class NewLeadUpdatePage implements ViewWillEnter {
     this.router.navigateByUrl(`/${route}`, { state }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
   }
 
-  /** Save: copy the picks in, run the picked stage's check, confirm, send. */
+  /** Save: the record with the picks copied in, the picked stage's check, the confirmation, the post; then the lead list. */
   async onSubmit(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await this.save();
-    } finally {
-      this.running = false;
-    }
-  }
-
-  private async save(): Promise<void> {
-    const loads = this.loads;
-    const picks = loads.picks();
-    const post = fillUpdateRecord({
-      postObj: loads.postObj(),
-      picks,
-      lists: loads.lists(),
-      lead: { header: loads.leadHeaderDetails(), detail: loads.leadDetails() },
-      ldDtlGuid: loads.ldDtlGuid,
-      hdrGuid: loads.hdrGuid,
-      legalEntity: this.session.get('legal_entity'),
-      colourScheme: loads.ld_color_scheme_yn(),
-      activities: loads.additionalActivity(),
-    });
-    loads.postObj.set(post);
-    const input: StageCheckInput = {
-      post,
-      leadDivision: loads.leadDivision(),
-      selectedDivision: loads.selectedDivision(),
-      companyId: picks.selectedOrganization.cm_id,
-      subsidiaryCompanyId: picks.selectedSubsidiaryOrganization.cm_id,
-      employeeName: picks.selectedEmployee.EmployeeName,
-      profession: picks.selectedProfession.lov_value,
-      clientType: picks.selectedClientType.lov_value,
-      footfallStatus: picks.selectedFootfallStatus.lov_value,
-      latestUpdate: picks.selectedlatestUpdate.lov_value,
-      queriesDiscussion: picks.selectedqueriesDiscussion.lov_value,
-      sapDealer: picks.selectedSapId.dealer,
-      detail: loads.leadDetails(),
-      followupReasonShown: loads.showLeadFollowupReason(),
-    };
-    const failure = stageCheckFailure(picks.selectedLeadStage.lov_code, input);
-    // No stage picked: nothing is checked, shown or sent.
-    if (failure === undefined) return;
-    if (failure !== null) {
-      await this.commonService.commonToast(failure, 'error');
-      return;
-    }
-    await this.finalSubmit(post);
-  }
-
-  async finalSubmit(post: LeadUpdatePost): Promise<void> {
-    if ((await this.commonService.alertMessage(CONFIRM_HEADER, CONFIRM_SUB_HEADER, CONFIRM_MESSAGE)) !== true) return;
-    if (this.closed) return;
-    const reply = await this.LeadDetailUpdate(post);
-    if (!reply) return;
-    if (reply.success === true) {
-      try {
-        await this.router.navigateByUrl('/new-lead-list');
-      } catch (error) {
-        console.log('Could not open /new-lead-list: ', error);
-      }
-      await this.commonService.commonToast(reply.message, 'success');
-    } else {
-      // The screen and everything typed stay for another try.
-      await this.commonService.commonToast(reply.message, 'error');
-    }
-  }
-
-  /** The reply, or null after a failure (the error interceptor reports it) or when the screen closed. */
-  LeadDetailUpdate(post: LeadUpdatePost): Promise<FlatReply | null> {
-    this.saving.set(true);
-    return new Promise((resolve) => {
-      this.newLeadEntryService
-        .LeadDetailUpdate(post)
-        .pipe(
-          takeUntilDestroyed(this.destroyRef),
-          finalize(() => this.saving.set(false)),
-        )
-        .subscribe({
-          next: (reply) => resolve(reply ?? null),
-          error: () => resolve(null),
-          complete: () => resolve(null),
-        });
-    });
+    await this.save.run(
+      leadUpdatePlan({
+        loads: this.loads,
+        legalEntity: this.session.get('legal_entity'),
+        send: (post) => this.newLeadEntryService.LeadDetailUpdate(post),
+        saved: () => this.save.leave('/new-lead-list'),
+      }),
+    );
   }
 }
