@@ -10,7 +10,7 @@ import { ArchitectProfileRow, CompanyProfileRow, LovRow, OrganizationRow, UNLIST
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
-import { FirstAppointmentCalendar, formatFirstAppointment } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
@@ -116,8 +116,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly showOtherTypeOfProject = signal(false);
   readonly showOtherOpportunityOfBusiness = signal(false);
   readonly ld_color_scheme_yn = signal(false);
-  /** National AC and Regional AC never open. */
-  readonly disable_vertical = true;
 
   // Profile searches (LD_04)
 
@@ -150,7 +148,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
       showOtherOpportunityOfBusiness: this.showOtherOpportunityOfBusiness(),
     };
   });
-  readonly firstAppointmentText = computed(() => formatFirstAppointment(this.postObj().firstAppointmentDateTime));
 
   readonly frame = viewChild.required(LeadEntryFrameComponent);
   readonly addDialog = computed(() => this.frame().addDialog());
