@@ -134,6 +134,18 @@ describe('EntrySave', () => {
     expect(await again).toBe('saved');
   });
 
+  it('start settles once the post is on its way, not at the reply; a save ended before its post settles it too', async () => {
+    let sent = false;
+    void page.save.start(plan()).then(() => (sent = true));
+    await flush();
+    expect([sent, page.save.posting()]).toEqual([true, true]);
+    answer({ success: true, message: 'Saved' });
+    await vi.waitFor(() => expect(page.save.busy()).toBe(false));
+    expect(steps).toContain('saved');
+    await page.save.start(plan({ checks: () => 'Name is Mandatory' }));
+    backend.verify();
+  });
+
   it('toasts first and stays when the screen says so', async () => {
     const run = page.save.run(plan({ toastFirst: true, saved: () => void steps.push('stay'), confirm: null }));
     await flush();
@@ -197,6 +209,20 @@ describe('FillStep', () => {
     expect(fills).toEqual([
       { stored: 'P-1', lists: 3 },
       { lists: 5, stored: 'P-2' },
+    ]);
+  });
+
+  it('reset(names) forgets only those loads; a load made once still counts', () => {
+    const fills: object[] = [];
+    const step = new FillStep<'companies' | 'stored'>(['companies', 'stored'], (v) => fills.push(v));
+    step.arrive('companies', 2);
+    step.arrive('stored', 'P-1');
+    step.reset(['stored']);
+    expect(step.filled).toBe(false);
+    step.arrive('stored', 'P-2');
+    expect(fills).toEqual([
+      { companies: 2, stored: 'P-1' },
+      { companies: 2, stored: 'P-2' },
     ]);
   });
 });

@@ -81,6 +81,20 @@ export class EntrySave {
     }
   }
 
+  /**
+   * `run`, settling as soon as the post is on its way (or the save ended before it), for a
+   * tap handler whose caller should not wait for the reply.
+   */
+  start<R extends SaveReply>(plan: SavePlan<R>): Promise<void> {
+    return new Promise<void>((sent) => {
+      const post = () => {
+        sent();
+        return plan.post();
+      };
+      void this.run({ ...plan, post }).finally(sent);
+    });
+  }
+
   /** Opens a screen after a save; a failed navigation is logged, the save stays done. */
   async leave(url: string, state?: object): Promise<void> {
     try {
