@@ -1,6 +1,6 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, PendingTasks, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { CommonService } from '../shared/common.service';
 import { injectAsk } from './ask';
 
@@ -58,6 +58,7 @@ export class EntrySave {
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
   private readonly ask = injectAsk();
+  private readonly pendingTasks = inject(PendingTasks);
   private closed = false;
   private readonly running = signal(false);
   private readonly sending = signal(false);
@@ -74,10 +75,12 @@ export class EntrySave {
   async run<R extends SaveReply>(plan: SavePlan<R>): Promise<SaveOutcome> {
     if (this.running()) return 'busy';
     this.running.set(true);
+    const answered: { handled?: () => void } = {};
     try {
-      return await this.steps(plan);
+      return await this.steps(plan, answered);
     } finally {
       this.running.set(false);
+      answered.handled?.();
     }
   }
 
@@ -104,7 +107,7 @@ export class EntrySave {
     }
   }
 
-  private async steps<R extends SaveReply>(plan: SavePlan<R>): Promise<SaveOutcome> {
+  private async steps<R extends SaveReply>(plan: SavePlan<R>, answered: { handled?: () => void }): Promise<SaveOutcome> {
     if (!plan.checksAfterConfirm && !(await this.passes(plan))) return 'checked';
     if (plan.confirm) {
       const { header = '', subHeader = '', message } = plan.confirm;
@@ -113,9 +116,11 @@ export class EntrySave {
     if (this.closed) return 'closed';
     if (plan.checksAfterConfirm && !(await this.passes(plan))) return 'checked';
     this.sending.set(true);
+    // From the answer until it has been handled the app is not stable (what `whenStable` waits for).
+    const pending = () => (answered.handled ??= this.pendingTasks.add());
     let reply: R | null;
     try {
-      reply = await this.ask(plan.post(), { runToEnd: plan.runToEnd });
+      reply = await this.ask(plan.post().pipe(tap({ next: pending, error: pending })), { runToEnd: plan.runToEnd });
     } finally {
       this.sending.set(false);
     }

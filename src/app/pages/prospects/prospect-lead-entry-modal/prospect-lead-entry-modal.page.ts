@@ -9,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -18,7 +17,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../../shell/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize, forkJoin, noop } from 'rxjs';
+import { finalize, noop } from 'rxjs';
+import {
+  EntryForm,
+  EntrySave,
+  FillStep,
+  FormSectionComponent,
+  emptyLists,
+  loadLists,
+  pickFromList,
+  recordOf,
+  recordSignal,
+} from '../../../entry';
 import { LovRow, OrganizationRow, emptyLovRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
@@ -26,14 +36,15 @@ import { ProspectLeadService } from '../../../services/prospect-lead.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
 import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
 import { StoredProspectTexts, storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
+import { addressHooks } from '../prospect-entry-rows';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
+import { PROSPECT_MODAL_SECTIONS, ProspectModalContext } from './prospect-modal-rows';
 
 /** What an opener hands the form. */
 export interface ProspectEntryInput {
@@ -41,29 +52,30 @@ export interface ProspectEntryInput {
   leadGuid: string;
 }
 
-/** The eight lists of the form, requested together. */
-export const PROSPECT_LOV_TYPES = [
-  'LEAD_TYPE',
-  'LEAD_OPPORTUNITY',
-  'LEAD_PRIORITY',
-  'LEAD_STAGE',
-  'LEAD_STAGE_ENTRY',
-  'LEAD_SOURCE',
-  'LEAD_CONTACT_TYPE',
-  'LEAD_NATIONAL_ACCOUNT',
-] as const;
-type LovType = (typeof PROSPECT_LOV_TYPES)[number];
+/** The eight lists of the form, requested together, by the list each picker opens. */
+const PROSPECT_LISTS = {
+  typeList: 'LEAD_TYPE',
+  opportunityList: 'LEAD_OPPORTUNITY',
+  priorityList: 'LEAD_PRIORITY',
+  leadStageList: 'LEAD_STAGE',
+  conditionList: 'LEAD_STAGE_ENTRY',
+  sourceList: 'LEAD_SOURCE',
+  contactTypeList: 'LEAD_CONTACT_TYPE',
+  nationalAccountList: 'LEAD_NATIONAL_ACCOUNT',
+} as const;
+export const PROSPECT_LOV_TYPES = Object.values(PROSPECT_LISTS);
+type ProspectLists = Record<keyof typeof PROSPECT_LISTS, LovRow[]>;
 
 /** The pickers a user may open. */
 export type ProspectPickKey = 'Type' | 'Opportunity' | 'Priority' | 'Condition' | 'Source' | 'ContactType';
 
-const PICK_LISTS: Record<ProspectPickKey, LovType> = {
-  Type: 'LEAD_TYPE',
-  Opportunity: 'LEAD_OPPORTUNITY',
-  Priority: 'LEAD_PRIORITY',
-  Condition: 'LEAD_STAGE_ENTRY',
-  Source: 'LEAD_SOURCE',
-  ContactType: 'LEAD_CONTACT_TYPE',
+const PICK_LISTS: Record<ProspectPickKey, keyof ProspectLists> = {
+  Type: 'typeList',
+  Opportunity: 'opportunityList',
+  Priority: 'priorityList',
+  Condition: 'conditionList',
+  Source: 'sourceList',
+  ContactType: 'contactTypeList',
 };
 
 const NOT_KNOWN = 'NOT KNOWN';
@@ -108,9 +120,7 @@ const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !=
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SkeletonLoaderPage,
-    EntryDateComponent,
-    EntryPickerComponent,
-    EntryTextComponent,
+    FormSectionComponent,
     ProspectContactRowsComponent,
     IonHeader,
     IonToolbar,
@@ -123,7 +133,6 @@ const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !=
     IonAccordion,
     IonItem,
     IonLabel,
-    IonInput,
     IonFooter,
     IonSpinner,
   ],
@@ -138,6 +147,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
   readonly ProspectLeadService = inject(ProspectLeadService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   readonly address = inject(AddressCascade);
+  readonly save = new EntrySave();
 
   /** Given by the opener; absent when the form is reached by its route. */
   @Input() inputData: ProspectEntryInput | undefined;
@@ -145,10 +155,8 @@ export class ProspectLeadEntryModalPage implements OnInit {
   isEdit = false;
   leadGuid = '';
 
-  readonly texts = signal<ProspectEntryTexts>(emptyTexts());
-  readonly lists = signal<Record<LovType, LovRow[]>>(
-    Object.fromEntries(PROSPECT_LOV_TYPES.map((t) => [t, [] as LovRow[]])) as Record<LovType, LovRow[]>,
-  );
+  readonly texts = recordSignal<ProspectEntryTexts>(emptyTexts());
+  readonly lists = signal<ProspectLists>(emptyLists(PROSPECT_LISTS));
   readonly companyList = signal<OrganizationRow[]>([]);
   readonly selectedCompany = signal<OrganizationRow>(emptyOrganizationRow());
   readonly picks: Record<ProspectPickKey, WritableSignal<LovRow>> = {
@@ -164,19 +172,41 @@ export class ProspectLeadEntryModalPage implements OnInit {
   private stageRow: LovRow = emptyLovRow();
   leadProspectDetails: ProspectLeadInfo = emptyProspectLeadInfo();
 
+  readonly sections = PROSPECT_MODAL_SECTIONS;
+  readonly form = new EntryForm<ProspectModalContext, ProspectEntryTexts, object, ProspectLists>({
+    rows: [...this.sections.basic, ...this.sections.address],
+    context: () => ({ division: this.commonService.getSelectedDivision(), edit: this.isEdit }),
+    record: this.texts,
+    picks: recordOf({
+      selectedOrganization: this.selectedCompany,
+      selectedNationalAC: this.nationalAccount,
+      selectedRegionalAC: this.regionalAccount,
+      selectedType: this.picks.Type,
+      selectedOpportunity: this.picks.Opportunity,
+      selectedPriority: this.picks.Priority,
+      selectedCondition: this.picks.Condition,
+      selectedSource: this.picks.Source,
+    }),
+    lists: () => this.lists(),
+    sheets: this.commonService,
+    hooks: addressHooks(this.address, { State: 'state', District: 'district', Thana: 'thana' }),
+  });
+
   private readonly listLoads = new LoadCounter();
   private readonly sideLoads = new LoadCounter();
   readonly showLoader = this.listLoads.busy;
-  readonly isApiCalling = signal(false);
+  readonly isApiCalling = this.save.posting;
   readonly globalLoader = computed(() => this.sideLoads.busy() || this.address.loading() || this.isApiCalling());
-  /** From the tap on Submit until the save ends or the confirmation is declined. */
-  readonly submitting = signal(false);
+  /** From the tap on Submit until the save ends. */
+  readonly submitting = this.save.busy;
 
-  // The edit fill waits for all of these, in whatever order they arrive.
-  private bundleIn = false;
-  private companiesIn = false;
-  private prospectIn: ProspectLeadInfo | null = null;
-  private filled = false;
+  /** The stored prospect goes on the form once it, the lists and the companies are in, whatever their order. */
+  private readonly fillStep = new FillStep<'lists' | 'companies' | 'prospect', { prospect?: ProspectLeadInfo }>(
+    ['lists', 'companies', 'prospect'],
+    ({ prospect }) => {
+      if (prospect) this.fillEdit(prospect);
+    },
+  );
 
   constructor() {
     addIcons({ close });
@@ -192,14 +222,13 @@ export class ProspectLeadEntryModalPage implements OnInit {
   }
 
   private loadBundle(): void {
-    const requests = PROSPECT_LOV_TYPES.map((type) => this.newLeadEntryService.GetLovSingleDetails(type));
-    this.listLoads.track(forkJoin(requests).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (replies) => {
-        const lists = Object.fromEntries(PROSPECT_LOV_TYPES.map((type, i) => [type, replies[i]?.data?.Table ?? []]));
-        this.lists.set(lists as Record<LovType, LovRow[]>);
-        this.stageRow = this.lists().LEAD_STAGE[0] ?? emptyLovRow();
+    const request = loadLists(this.newLeadEntryService, PROSPECT_LISTS, null);
+    this.listLoads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (lists) => {
+        this.lists.set(lists);
+        this.stageRow = lists.leadStageList[0] ?? emptyLovRow();
         this.setAccounts();
-        this.bundleIn = true;
+        this.fillStep.arrive('lists');
         if (this.isEdit) this.loadProspect();
       },
       error: noop,
@@ -209,7 +238,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
   /** Both accounts on the last "NOT KNOWN" row; empty when there is none. */
   private setAccounts(): void {
     const row = this.lists()
-      .LEAD_NATIONAL_ACCOUNT.filter((r) => r.lov_value === NOT_KNOWN)
+      .nationalAccountList.filter((r) => r.lov_value === NOT_KNOWN)
       .pop();
     this.nationalAccount.set(row ?? emptyLovRow());
     this.regionalAccount.set(row ?? emptyLovRow());
@@ -219,12 +248,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
     const request = this.newLeadEntryService.GetOrganization(this.commonService.getSelectedDivision());
     this.sideLoads
       .track(request.pipe(takeUntilDestroyed(this.destroyRef)))
-      .pipe(
-        finalize(() => {
-          this.companiesIn = true;
-          this.fillEdit();
-        }),
-      )
+      .pipe(finalize(() => this.fillStep.arrive('companies')))
       .subscribe({
         next: (reply) => {
           const rows = replyRows(reply);
@@ -244,18 +268,14 @@ export class ProspectLeadEntryModalPage implements OnInit {
           return;
         }
         this.leadProspectDetails = row;
-        this.prospectIn = row;
-        this.fillEdit();
+        this.fillStep.arrive('prospect', row);
       },
       error: noop,
     });
   }
 
-  /** The stored prospect onto the form, once the lists, the companies and the prospect are in. */
-  private fillEdit(): void {
-    const p = this.prospectIn;
-    if (this.filled || !p || !this.bundleIn || !this.companiesIn) return;
-    this.filled = true;
+  /** The stored prospect onto the form, matched against the lists and companies held now. */
+  private fillEdit(p: ProspectLeadInfo): void {
     this.setTexts({
       leadId: text(p.ldp_lead_id),
       ...storedProspectTexts(p),
@@ -289,11 +309,9 @@ export class ProspectLeadEntryModalPage implements OnInit {
     this.setTexts({ [key]: value });
   }
 
-  async openDropdown(key: ProspectPickKey): Promise<void> {
-    const list = this.lists()[PICK_LISTS[key]];
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({ title: 'Select', list, showFields: ['lov_value'], searchableFields: 'lov_value' });
-    if (row) this.picks[key].set(row);
+  pickContactType(): Promise<void> {
+    const apply = (row: object) => this.picks.ContactType.set(row as LovRow);
+    return pickFromList(this.commonService, this.lists(), { list: 'contactTypeList', apply }, { title: 'Select', field: 'lov_value' });
   }
 
   openAddressPicker(level: AddressLevel): Promise<void> {
@@ -339,40 +357,15 @@ export class ProspectLeadEntryModalPage implements OnInit {
     };
   }
 
-  async onSubmit(): Promise<void> {
-    if (this.submitting()) return;
+  /** Submit: the checks, the confirmation, the post; saved, the form closes, then the toast. */
+  onSubmit(): Promise<void> {
     const post = this.buildPost();
-    const message = prospectEntryMessage(post, this.address.selectedPoliceStation().ps_name);
-    if (message !== null) {
-      void this.commonService.commonToast(message, 'error');
-      return;
-    }
-    this.submitting.set(true);
-    const confirmed = await this.commonService.alertMessage('ORVEL APP', '', 'Do you want to submit?');
-    if (confirmed !== true) {
-      this.submitting.set(false);
-      return;
-    }
-    this.isApiCalling.set(true);
-    this.ProspectLeadService.insertUpdateLeadProspectMaster(post)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this.isApiCalling.set(false);
-          this.submitting.set(false);
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            void this.closeModal().then(() => this.commonService.commonToast(reply.message, 'success'));
-          } else {
-            void this.commonService.commonToast(reply?.message, 'error');
-          }
-        },
-        // The form stays with everything typed; the error interceptor reports the failure.
-        error: noop,
-      });
+    return this.save.start({
+      checks: () => prospectEntryMessage(post, this.address.selectedPoliceStation().ps_name),
+      confirm: { header: 'ORVEL APP', message: 'Do you want to submit?' },
+      post: () => this.ProspectLeadService.insertUpdateLeadProspectMaster(post),
+      saved: () => this.closeModal(),
+    });
   }
 
   /** As a modal: closes with no selection. By route: one step back. */
