@@ -31,7 +31,7 @@ import {
 } from '../../../entry';
 import { LovRow, OrganizationRow, emptyLovRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
+import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
@@ -41,9 +41,18 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
 import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
-import { StoredProspectTexts, storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 import { addressHooks } from '../prospect-entry-rows';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
+import {
+  PROSPECT_LISTS,
+  ProspectEntryTexts,
+  ProspectLists,
+  ProspectModalPicks,
+  ProspectTextKey,
+  emptyTexts,
+  prospectModalFill,
+  prospectModalPost,
+} from './prospect-modal-record';
 import { PROSPECT_MODAL_SECTIONS, ProspectModalContext } from './prospect-modal-rows';
 
 /** What an opener hands the form. */
@@ -52,61 +61,12 @@ export interface ProspectEntryInput {
   leadGuid: string;
 }
 
-/** The eight lists of the form, requested together, by the list each picker opens. */
-const PROSPECT_LISTS = {
-  typeList: 'LEAD_TYPE',
-  opportunityList: 'LEAD_OPPORTUNITY',
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
-  contactTypeList: 'LEAD_CONTACT_TYPE',
-  nationalAccountList: 'LEAD_NATIONAL_ACCOUNT',
-} as const;
-export const PROSPECT_LOV_TYPES = Object.values(PROSPECT_LISTS);
-type ProspectLists = Record<keyof typeof PROSPECT_LISTS, LovRow[]>;
+export { PROSPECT_LOV_TYPES } from './prospect-modal-record';
 
 /** The pickers a user may open. */
 export type ProspectPickKey = 'Type' | 'Opportunity' | 'Priority' | 'Condition' | 'Source' | 'ContactType';
 
-const PICK_LISTS: Record<ProspectPickKey, keyof ProspectLists> = {
-  Type: 'typeList',
-  Opportunity: 'opportunityList',
-  Priority: 'priorityList',
-  Condition: 'conditionList',
-  Source: 'sourceList',
-  ContactType: 'contactTypeList',
-};
-
 const NOT_KNOWN = 'NOT KNOWN';
-const FALLBACK_STAGE = 'LS-1';
-
-/** The typed fields of the form. */
-export interface ProspectEntryTexts extends StoredProspectTexts {
-  leadId: string;
-}
-export type ProspectTextKey = Exclude<keyof ProspectEntryTexts, 'leadId' | 'date'>;
-
-function emptyTexts(): ProspectEntryTexts {
-  return {
-    leadId: '',
-    name: '',
-    date: '',
-    location: '',
-    description: '',
-    address_line1: '',
-    address_line2: '',
-    address_line3: '',
-    pin: '',
-    c_name: '',
-    c_designation: '',
-    primary_contact_number: '',
-    primary_email: '',
-  };
-}
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !== '' && r.lov_code === text(code));
 
 /**
  * The older, shorter prospect form: basic data, the address down to the thana and one
@@ -169,24 +129,27 @@ export class ProspectLeadEntryModalPage implements OnInit {
   };
   readonly nationalAccount = signal<LovRow>(emptyLovRow());
   readonly regionalAccount = signal<LovRow>(emptyLovRow());
+  /** Every pick as one record, by the rows' pick keys. */
+  private readonly chosen = recordOf<ProspectModalPicks>({
+    selectedOrganization: this.selectedCompany,
+    selectedNationalAC: this.nationalAccount,
+    selectedRegionalAC: this.regionalAccount,
+    selectedType: this.picks.Type,
+    selectedOpportunity: this.picks.Opportunity,
+    selectedPriority: this.picks.Priority,
+    selectedCondition: this.picks.Condition,
+    selectedSource: this.picks.Source,
+    selectedContactType: this.picks.ContactType,
+  });
   private stageRow: LovRow = emptyLovRow();
   leadProspectDetails: ProspectLeadInfo = emptyProspectLeadInfo();
 
   readonly sections = PROSPECT_MODAL_SECTIONS;
-  readonly form = new EntryForm<ProspectModalContext, ProspectEntryTexts, object, ProspectLists>({
+  readonly form = new EntryForm<ProspectModalContext, ProspectEntryTexts, ProspectModalPicks, ProspectLists>({
     rows: [...this.sections.basic, ...this.sections.address],
     context: () => ({ division: this.commonService.getSelectedDivision(), edit: this.isEdit }),
     record: this.texts,
-    picks: recordOf({
-      selectedOrganization: this.selectedCompany,
-      selectedNationalAC: this.nationalAccount,
-      selectedRegionalAC: this.regionalAccount,
-      selectedType: this.picks.Type,
-      selectedOpportunity: this.picks.Opportunity,
-      selectedPriority: this.picks.Priority,
-      selectedCondition: this.picks.Condition,
-      selectedSource: this.picks.Source,
-    }),
+    picks: this.chosen,
     lists: () => this.lists(),
     sheets: this.commonService,
     hooks: addressHooks(this.address, { State: 'state', District: 'district', Thana: 'thana' }),
@@ -214,7 +177,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
 
   ngOnInit(): void {
     this.isEdit = this.inputData?.flag === 'edit';
-    this.leadGuid = this.isEdit ? text(this.inputData?.leadGuid) : '';
+    this.leadGuid = this.isEdit ? String(this.inputData?.leadGuid ?? '') : '';
     if (!this.isEdit) this.setTexts({ date: wireDay(new Date()) });
     this.loadBundle();
     this.loadCompanies();
@@ -276,28 +239,10 @@ export class ProspectLeadEntryModalPage implements OnInit {
 
   /** The stored prospect onto the form, matched against the lists and companies held now. */
   private fillEdit(p: ProspectLeadInfo): void {
-    this.setTexts({
-      leadId: text(p.ldp_lead_id),
-      ...storedProspectTexts(p),
-    });
-    const lists = this.lists();
-    const codes: Record<ProspectPickKey, unknown> = {
-      Type: p.ldp_type,
-      Opportunity: p.ldp_lead_opportunity,
-      Priority: p.ldp_priority,
-      Condition: p.ldp_condition,
-      Source: p.ldp_source,
-      ContactType: p.ldp_primary_contact_type,
-    };
-    for (const key of Object.keys(codes) as ProspectPickKey[]) {
-      const row = byCode(lists[PICK_LISTS[key]], codes[key]);
-      if (row) this.picks[key].set(row);
-    }
+    const { texts, picks } = prospectModalFill(p, this.lists(), this.companyList());
+    this.setTexts(texts);
+    for (const key of Object.keys(picks) as (keyof ProspectModalPicks)[]) this.chosen.put(key, picks[key]!);
     this.setAccounts();
-    if (text(p.ldp_organization) !== '') {
-      const company = this.companyList().find((r) => r.cm_name === p.ldp_organization_name);
-      if (company) this.selectedCompany.set(company);
-    }
     this.address.showStored({ state: p.ldp_bibhag, district: p.ldp_district, policeStation: p.ldp_police_station });
   }
 
@@ -320,41 +265,20 @@ export class ProspectLeadEntryModalPage implements OnInit {
 
   /** The save body from the form. */
   buildPost(): ProspectLeadPost {
-    const t = this.texts();
-    const districtCode = this.address.selectedDistrict().dst_code;
-    const districtNumber = Number(districtCode);
-    const legalEntity = parseInt(this.session.get('legal_entity') ?? '', 10);
-    return {
-      ...emptyProspectLeadPost(),
-      lead_hdr_guid: this.isEdit ? this.leadGuid : '',
-      legal_entityId: Number.isNaN(legalEntity) ? 0 : legalEntity,
-      divisionHdr: this.session.get('selected_division'),
-      name: t.name,
-      organization: text(this.selectedCompany().cm_id),
-      type: this.picks.Type().lov_code,
-      opportunity: this.picks.Opportunity().lov_code,
-      date: t.date === '' ? '' : wireDay(t.date),
-      priority: this.picks.Priority().lov_code,
-      condition: this.picks.Condition().lov_code,
-      stageHdr: this.stageRow.lov_code || FALLBACK_STAGE,
-      location: t.location,
-      description: t.description,
-      address_line1: t.address_line1,
-      address_line2: t.address_line2,
-      address_line3: t.address_line3,
-      bibhag: this.address.selectedState().bbg_code,
-      district: districtCode === '' ? 0 : Number.isNaN(districtNumber) ? districtCode : districtNumber,
-      pin: t.pin,
-      police_station: text(this.address.selectedPoliceStation().ps_id),
-      sourceHdr: this.picks.Source().lov_code,
-      c_name: t.c_name,
-      primary_contact_number: t.primary_contact_number,
-      primary_email: t.primary_email,
-      c_contact_type: this.picks.ContactType().lov_code,
-      c_designation: t.c_designation,
-      attribute1: this.nationalAccount().lov_code,
-      attribute2: this.regionalAccount().lov_code,
-    };
+    return prospectModalPost({
+      texts: this.texts(),
+      picks: this.chosen(),
+      stage: this.stageRow,
+      address: {
+        bibhag: this.address.selectedState().bbg_code,
+        district: this.address.selectedDistrict().dst_code,
+        policeStation: this.address.selectedPoliceStation(),
+      },
+      edit: this.isEdit,
+      leadGuid: this.leadGuid,
+      legalEntity: this.session.get('legal_entity'),
+      division: this.session.get('selected_division'),
+    });
   }
 
   /** Submit: the checks, the confirmation, the post; saved, the form closes, then the toast. */
