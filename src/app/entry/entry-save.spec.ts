@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ApplicationRef, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -144,18 +144,6 @@ describe('EntrySave', () => {
     expect(steps).toContain('saved');
     await page.save.start(plan({ checks: () => 'Name is Mandatory' }));
     backend.verify();
-  });
-
-  it('keeps the app unstable from the answer until it has been handled, not while the post is out', async () => {
-    const slowLeave = () => new Promise<void>((done) => setTimeout(() => done(void steps.push('left')), 20));
-    const run = page.save.run(plan({ saved: slowLeave }));
-    await flush();
-    await TestBed.inject(ApplicationRef).whenStable();
-    answer({ success: true, message: 'Saved' });
-    await TestBed.inject(ApplicationRef).whenStable();
-    expect(steps).toEqual(['checks', 'confirm', 'post', 'left', 'toast success Saved']);
-    expect(page.save.busy()).toBe(false);
-    expect(await run).toBe('saved');
   });
 
   it('toasts first and stays when the screen says so', async () => {

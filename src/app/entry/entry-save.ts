@@ -1,8 +1,8 @@
-import { DestroyRef, PendingTasks, inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, tap } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, finalize } from 'rxjs';
 import { CommonService } from '../shared/common.service';
-import { injectAsk } from './ask';
 
 /** What a check step says: nothing (passed), the message of the first failing check, one message per failing row, or stop silently. */
 export type CheckOutcome = string | readonly string[] | null | undefined | typeof STOP_SAVE;
@@ -41,6 +41,8 @@ export interface SavePlan<R extends SaveReply> {
   toastFirst?: boolean;
   /** false: no toast of the saved reply's message (the screen shows its own). */
   savedToast?: boolean;
+  /** false: a refusal shows no toast (the screen stays quiet or shows its own). */
+  refusedToast?: boolean;
 }
 
 /** How a save ended. */
@@ -57,9 +59,9 @@ export type SaveOutcome = 'saved' | 'refused' | 'unanswered' | 'checked' | 'decl
 export class EntrySave {
   private readonly commonService = inject(CommonService);
   private readonly router = inject(Router);
-  private readonly ask = injectAsk();
-  private readonly pendingTasks = inject(PendingTasks);
+  private readonly destroyRef = inject(DestroyRef);
   private closed = false;
+  private current: object | null = null;
   private readonly running = signal(false);
   private readonly sending = signal(false);
 
@@ -69,19 +71,26 @@ export class EntrySave {
   readonly posting = this.sending.asReadonly();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    this.destroyRef.onDestroy(() => (this.closed = true));
   }
 
   async run<R extends SaveReply>(plan: SavePlan<R>): Promise<SaveOutcome> {
     if (this.running()) return 'busy';
+    const token = {};
+    this.current = token;
     this.running.set(true);
-    const answered: { handled?: () => void } = {};
     try {
-      return await this.steps(plan, answered);
+      return await this.steps(plan, () => this.release(token));
     } finally {
-      this.running.set(false);
-      answered.handled?.();
+      this.release(token);
     }
+  }
+
+  /** Unlocks the run that holds the lock, once; a later run's lock is not touched. */
+  private release(token: object): void {
+    if (this.current !== token) return;
+    this.current = null;
+    this.running.set(false);
   }
 
   /**
@@ -107,24 +116,56 @@ export class EntrySave {
     }
   }
 
-  private async steps<R extends SaveReply>(plan: SavePlan<R>, answered: { handled?: () => void }): Promise<SaveOutcome> {
-    if (!plan.checksAfterConfirm && !(await this.passes(plan))) return 'checked';
+  // Written so that checks that answer at once and no confirmation reach the post in the
+  // same task as the tap: nothing waits that does not have to.
+  private async steps<R extends SaveReply>(plan: SavePlan<R>, unlock: () => void): Promise<SaveOutcome> {
+    // Every early end unlocks in its own task, so a tap right after it is taken.
+    const done = (outcome: SaveOutcome) => {
+      unlock();
+      return outcome;
+    };
+    if (!plan.checksAfterConfirm) {
+      const answer = this.passes(plan);
+      // Only an answer still to come is waited for.
+      if (answer === false || (answer !== true && !(await answer))) return done('checked');
+    }
     if (plan.confirm) {
       const { header = '', subHeader = '', message } = plan.confirm;
-      if ((await this.commonService.alertMessage(header, subHeader, message)) !== true) return 'declined';
+      if ((await this.commonService.alertMessage(header, subHeader, message)) !== true) return done('declined');
     }
-    if (this.closed) return 'closed';
-    if (plan.checksAfterConfirm && !(await this.passes(plan))) return 'checked';
+    if (this.closed) return done('closed');
+    if (plan.checksAfterConfirm && !(await this.passes(plan))) return done('checked');
     this.sending.set(true);
-    // From the answer until it has been handled the app is not stable (what `whenStable` waits for).
-    const pending = () => (answered.handled ??= this.pendingTasks.add());
-    let reply: R | null;
-    try {
-      reply = await this.ask(plan.post().pipe(tap({ next: pending, error: pending })), { runToEnd: plan.runToEnd });
-    } finally {
-      this.sending.set(false);
-    }
-    if (!reply) return 'unanswered';
+    const settled = await new Promise<Promise<SaveOutcome> | null>((resolve) => {
+      let request = plan.post();
+      if (!plan.runToEnd) request = request.pipe(takeUntilDestroyed(this.destroyRef));
+      let answered = false;
+      request.pipe(finalize(() => this.sending.set(false))).subscribe({
+        // The reply is handled in the task it came in, so what follows it (a reload, a
+        // navigation) starts at once.
+        next: (reply) => {
+          if (answered) return;
+          answered = true;
+          this.sending.set(false);
+          if (!reply) unlock();
+          resolve(reply ? this.settle(plan, reply, unlock) : null);
+        },
+        // Unlocked at once: another tap may post again.
+        error: () => {
+          unlock();
+          resolve(null);
+        },
+        complete: () => {
+          if (answered) return;
+          unlock();
+          resolve(null);
+        },
+      });
+    });
+    return settled ? await settled : 'unanswered';
+  }
+
+  private async settle<R extends SaveReply>(plan: SavePlan<R>, reply: R, unlock: () => void): Promise<SaveOutcome> {
     if (reply.success === true) {
       const toast = plan.savedToast !== false;
       if (toast && plan.toastFirst) await this.commonService.commonToast(reply.message, 'success');
@@ -132,18 +173,27 @@ export class EntrySave {
       if (toast && !plan.toastFirst) await this.commonService.commonToast(reply.message, 'success');
       return 'saved';
     }
-    await this.commonService.commonToast(reply.message, 'error');
+    // A refusal leaves nothing to wait for: the form is open for another try at once.
+    unlock();
+    if (plan.refusedToast !== false) await this.commonService.commonToast(reply.message, 'error');
     await plan.refused?.(reply);
     return 'refused';
   }
 
-  private async passes<R extends SaveReply>(plan: SavePlan<R>): Promise<boolean> {
-    const outcome = plan.checks ? await plan.checks() : null;
+  /** True when every check passed; a failure toasts its messages (and answers false once they are shown). */
+  private passes<R extends SaveReply>(plan: SavePlan<R>): boolean | Promise<boolean> {
+    const outcome = plan.checks?.();
+    return outcome instanceof Promise ? outcome.then((o) => this.judge(o)) : this.judge(outcome);
+  }
+
+  private judge(outcome: CheckOutcome): boolean | Promise<boolean> {
     if (outcome === null || outcome === undefined) return true;
     if (outcome === STOP_SAVE) return false;
     const messages = typeof outcome === 'string' ? [outcome] : outcome;
     if (messages.length === 0) return true;
-    for (const message of messages) await this.commonService.commonToast(message, 'error');
-    return false;
+    return (async () => {
+      for (const message of messages) await this.commonService.commonToast(message, 'error');
+      return false;
+    })();
   }
 }

@@ -1,7 +1,6 @@
-// What both prospect entry forms draw their sections with: the lead rows, the changes both
-// forms make to them, and the address pickers over the address cascade.
-import { RowChange, RowHooks, sectionRows } from '../../entry';
-import { AddressCascade, AddressLevel } from '../leads/lead-entry-shared/address-cascade';
+// What both prospect entry forms draw their sections with: the lead rows and the changes both
+// forms make to them.
+import { RowChange, sectionRows } from '../../entry';
 import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../leads/lead-entry-shared/lead-rows';
 
 /** What a prospect form changes of the lead rows, by row key. */
@@ -32,18 +31,3 @@ export const PROSPECT_CHANGES = {
   district: MARKED,
   postalCode: { alias: 'pin' },
 } as const satisfies ProspectChanges<LeadRowContext>;
-
-/** The address pickers, by the form's row keys: each shows the cascade's pick and opens its level's sheet, titled "Select". */
-export function addressHooks(address: AddressCascade, keys: Readonly<Record<AddressLevel, LeadRowKey>>): Record<string, RowHooks> {
-  const shown: Record<AddressLevel, () => string> = {
-    State: () => address.selectedState().bbg_name,
-    District: () => address.selectedDistrict().dst_name,
-    Thana: () => address.selectedPoliceStation().ps_name,
-  };
-  return Object.fromEntries(
-    (Object.keys(shown) as AddressLevel[]).map((level) => [
-      keys[level],
-      { value: shown[level], open: () => address.openPicker(level, 'Select') },
-    ]),
-  );
-}

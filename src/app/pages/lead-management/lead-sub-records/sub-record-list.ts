@@ -1,10 +1,10 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { Row } from '../../../shared/list-utils';
+import { injectAsk } from '../../../entry/ask';
 import { LoadCounter } from '../../../shared/load-counter';
 
 /** What the flow closes after a successful change: the screen's add dialog. */
@@ -30,6 +30,7 @@ export class SubRecordList<T extends Row> {
   private readonly commonService = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new LoadCounter();
+  private readonly ask = injectAsk();
   private closed = false;
   /** From a Submit or delete tap to its end; further taps meanwhile are ignored. */
   private running = false;
@@ -45,16 +46,7 @@ export class SubRecordList<T extends Row> {
 
   /** The reply, or null after a transport failure (the error interceptor reports it) or once the screen closed. */
   request<R>(source: Observable<R>): Promise<R | null> {
-    return new Promise((resolve) => {
-      this.loads
-        .track(source)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => resolve(reply ?? null),
-          error: () => resolve(null),
-          complete: () => resolve(null),
-        });
-    });
+    return this.ask(source, { counter: this.loads });
   }
 
   /** Fetches the list; a reply without `success` or rows is an empty list, silently. */

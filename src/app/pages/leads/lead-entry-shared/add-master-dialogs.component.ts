@@ -12,16 +12,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { Observable, finalize, switchMap } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EntrySave, STOP_SAVE } from '../../../entry';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import { AuthorityRow, LeadProjectRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../services/reply-rows';
-import { CommonService } from '../../../shared/common.service';
 import { SessionStore } from '../../../shared/session-store';
 
 /**
@@ -34,7 +34,7 @@ import { SessionStore } from '../../../shared/session-store';
 abstract class AddMasterDialog<T> {
   protected readonly newLeadEntryService = inject(NewLeadEntryService);
   protected readonly session = inject(SessionStore);
-  private readonly commonService = inject(CommonService);
+  private readonly save = new EntrySave();
   private readonly destroyRef = inject(DestroyRef);
 
   /** The list as reloaded after an accepted add (no rows: []). A failed reload sends nothing. */
@@ -44,7 +44,8 @@ abstract class AddMasterDialog<T> {
 
   readonly isOpen = signal(false);
   readonly name = signal('');
-  readonly submitting = signal(false);
+  /** From the Submit tap to the end of the reload. */
+  readonly submitting = this.save.busy;
   /** The dialog's card, drawn by the modal. */
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
 
@@ -69,38 +70,36 @@ abstract class AddMasterDialog<T> {
     this.name.set(value ?? '');
   }
 
-  submit(): void {
-    if (this.submitting()) return;
+  /** Submit: the name checked, posted in upper case; once accepted the dialog closes and the list reloads. */
+  async submit(): Promise<void> {
     const name = this.name();
-    if (name === '') {
-      const message = this.emptyMessage();
-      if (message !== null) void this.commonService.commonToast(message, 'error');
-      return;
-    }
-    this.submitting.set(true);
-    this.busy.emit(true);
-    this.post(name.toUpperCase())
-      .pipe(
-        switchMap((reply) => {
-          if (!reply?.success) {
-            if (this.refusalToast()) void this.commonService.commonToast(reply?.message, 'error');
-            return [];
-          }
-          this.name.set('');
-          this.close();
-          return this.reload();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this.submitting.set(false);
-          this.busy.emit(false);
-        }),
-      )
-      .subscribe({
-        next: (reply) => this.reloaded.emit(replyRows(reply)),
-        // Reported by the error interceptor; the name stays as typed.
-        error: () => undefined,
-      });
+    let reloading = false;
+    await this.save.run({
+      checks: () => (name === '' ? (this.emptyMessage() ?? STOP_SAVE) : null),
+      confirm: null,
+      post: () => {
+        this.busy.emit(true);
+        // Busy until the reload after an accepted add has ended, else until the post has.
+        return this.post(name.toUpperCase()).pipe(finalize(() => reloading || this.busy.emit(false)));
+      },
+      savedToast: false,
+      refusedToast: this.refusalToast(),
+      saved: () => {
+        reloading = true;
+        this.name.set('');
+        this.close();
+        this.reload()
+          .pipe(
+            takeUntilDestroyed(this.destroyRef),
+            finalize(() => this.busy.emit(false)),
+          )
+          .subscribe({
+            next: (reply) => this.reloaded.emit(replyRows(reply)),
+            // Reported by the error interceptor.
+            error: () => undefined,
+          });
+      },
+    });
   }
 
   protected division(): string {

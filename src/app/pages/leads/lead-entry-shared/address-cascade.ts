@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
+import { RowHooks } from '../../../entry';
 import { ApiReply } from '../../../services/api.models';
 import {
   DistrictRow,
@@ -191,6 +192,20 @@ export class AddressCascade {
 
   pickPoliceStation(row: PoliceStationRow): void {
     this.selectedPoliceStation.set(row);
+  }
+
+  /**
+   * What the address picker rows of a form drawn from rows show and open ("Area" and "Thana" are
+   * one level); `title` titles every sheet in place of each level's own.
+   */
+  rowHooks(title?: string): Record<'state' | 'district' | 'area' | 'thana', RowHooks> {
+    const policeStation: RowHooks = { value: () => this.selectedPoliceStation().ps_name, open: () => this.openPicker('Thana', title) };
+    return {
+      state: { value: () => this.selectedState().bbg_name, open: () => this.openPicker('State', title) },
+      district: { value: () => this.selectedDistrict().dst_name, open: () => this.openPicker('District', title) },
+      area: policeStation,
+      thana: policeStation,
+    };
   }
 
   /** The lead record's address codes from the picks; the area's id goes as decimal text ("0" when none). */

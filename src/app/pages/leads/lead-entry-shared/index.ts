@@ -104,3 +104,13 @@ export * from './prospect-contact-rows.component';
 
 /** `storedProspectTexts(p)`: a stored prospect's basic, address and contact texts. */
 export * from './stored-prospect-texts';
+
+/**
+ * `<app-profile-search-field class="f-…" caption placeholder field [search] [debounce] [searchOnType] (typed) (picked)>`:
+ * a company or architect profile search (a `ProfileSearch`) with its growing result list.
+ * `[searchOnType]="false"` leaves the search to the host, which hears `typed`.
+ */
+export * from './profile-search-field.component';
+
+/** `LEAD_ROWS`: every lead field once, as rows of the entry kit; forms draw sections from them. */
+export * from './lead-rows';

@@ -3,7 +3,7 @@
 
 import { FormRow, PickerSheet } from '../../../entry';
 import { LovRow } from '../../../services/lead-pick.models';
-import { LEAD_ROWS } from './lead-rows';
+import { LEAD_ROWS, LeadRowKey } from './lead-rows';
 
 /** The picker keys of the new lead entry screen. */
 export type LeadEntryPickerKey =
@@ -62,44 +62,54 @@ export function rowSheet(row: Pick<FormRow, 'sheet' | 'field'>): PickerSheet {
   return { title: row.sheet ?? '', field: row.field ?? '' };
 }
 
-const R = LEAD_ROWS;
+/** The row of each form picker of the new lead entry (and the lead detail, which draws the same fields). */
+export const LEAD_PICKER_ROWS = {
+  Company: 'company',
+  SubsidiaryCompany: 'subsidiaryCompany',
+  NationalAC: 'nationalAc',
+  RegionalAC: 'regionalAc',
+  Type: 'type',
+  Opportunity: 'authority',
+  Condition: 'condition',
+  Priority: 'priority',
+  Source: 'source',
+  State: 'state',
+  District: 'district',
+  Thana: 'area',
+  Employee: 'employee',
+  PointOfPaintPurchase: 'pointOfPaintPurchase',
+  PreferredBrand: 'preferredBrand',
+  ProjectGenre: 'projectGenre',
+  TypeOfProject: 'typeOfProject',
+  OpportunityOfBusiness: 'opportunityOfBusiness',
+  StageOfProject: 'stageOfProject',
+  VeltraInvolvement: 'veltraInvolvement',
+  Depot: 'depot',
+  GovtProfile: 'govtProfile',
+  ContractorProfile: 'contractorProfile',
+  ConsultantProfile: 'consultantProfile',
+  Project: 'projectName',
+  Profession: 'profession',
+  ClientType: 'clientType',
+  FootfallStatus: 'footfallStatus',
+  latestUpdate: 'latestUpdate',
+  queriesDiscussion: 'queriesDiscussion',
+} as const satisfies Partial<Record<LeadEntryPickerKey, LeadRowKey>>;
+
+/** The pickers of the add dialog, which holds the contact and competitor being entered. */
+export type LeadDialogPickerKey = Exclude<LeadEntryPickerKey, keyof typeof LEAD_PICKER_ROWS>;
+
+const ROW_SHEETS = Object.fromEntries(
+  Object.entries(LEAD_PICKER_ROWS).map(([picker, key]) => [picker, rowSheet(LEAD_ROWS[key])]),
+) as Record<keyof typeof LEAD_PICKER_ROWS, PickerSheet>;
 
 /** Title and field of every picker's selection sheet, as the screen labels them; the form fields' come from their rows. */
 export const LEAD_ENTRY_SHEETS: Readonly<Record<LeadEntryPickerKey | LeadDetailPickerKey, PickerSheet>> = {
-  Company: rowSheet(R.company),
-  SubsidiaryCompany: rowSheet(R.subsidiaryCompany),
-  NationalAC: rowSheet(R.nationalAc),
-  RegionalAC: rowSheet(R.regionalAc),
-  Type: rowSheet(R.type),
-  Opportunity: rowSheet(R.authority),
-  Condition: rowSheet(R.condition),
-  Priority: rowSheet(R.priority),
-  Source: rowSheet(R.source),
-  State: rowSheet(R.state),
-  District: rowSheet(R.district),
-  Thana: rowSheet(R.area),
+  ...ROW_SHEETS,
   // The add dialog's pickers.
   ContactType: { title: 'Select Contact Type', field: 'lov_value' },
   Competitor: { title: 'Select Competitor', field: 'lov_value' },
   Position: { title: 'Select Position', field: 'lov_value' },
-  Employee: rowSheet(R.employee),
-  PointOfPaintPurchase: rowSheet(R.pointOfPaintPurchase),
-  PreferredBrand: rowSheet(R.preferredBrand),
-  ProjectGenre: rowSheet(R.projectGenre),
-  TypeOfProject: rowSheet(R.typeOfProject),
-  OpportunityOfBusiness: rowSheet(R.opportunityOfBusiness),
-  StageOfProject: rowSheet(R.stageOfProject),
-  VeltraInvolvement: rowSheet(R.veltraInvolvement),
-  Depot: rowSheet(R.depot),
-  GovtProfile: rowSheet(R.govtProfile),
-  ContractorProfile: rowSheet(R.contractorProfile),
-  ConsultantProfile: rowSheet(R.consultantProfile),
-  Project: rowSheet(R.projectName),
-  Profession: rowSheet(R.profession),
-  ClientType: rowSheet(R.clientType),
-  FootfallStatus: rowSheet(R.footfallStatus),
-  latestUpdate: rowSheet(R.latestUpdate),
-  queriesDiscussion: rowSheet(R.queriesDiscussion),
   // The lead detail's stage section and Lost Value dialog.
   JobType: { title: 'Select Job Type', field: 'lov_value' },
   DetailPriority: { title: 'Select Priority', field: 'lov_value' },

@@ -2,43 +2,34 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
-import { ArchitectProfileRow, CompanyProfileRow, LovRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
+import { EntryForm, EntrySlotDirective, FormSectionComponent, RowHooks } from '../../../entry';
+import { ArchitectProfileRow, CompanyProfileRow, LovRow, OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
-import { FirstAppointmentCalendar, formatFirstAppointment } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   AdditionalActivityComponent,
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AddressCascade,
-  EntryChipsComponent,
   LeadFirstAppointmentComponent,
   removeEntry,
+  recordSignal,
 } from '../lead-entry-shared';
+import { ProfileSearchFieldComponent } from '../lead-entry-shared/profile-search-field.component';
 import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
-import { SheetPicker, pickFromList, sheetPickers } from '../lead-entry-shared/entry-state';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, digitsOf } from '../lead-entry-shared/lead-entry-controls';
-import { LEAD_ENTRY_SHEETS, LeadEntryPickerKey, addChip, removeChip } from '../lead-entry-shared/lead-entry-picks';
+import { digitsOf } from '../lead-entry-shared/lead-entry-controls';
+import { LEAD_PICKER_ROWS, LeadDialogPickerKey, LeadEntryPickerKey } from '../lead-entry-shared/lead-entry-picks';
 import { NewLeadEntryActivity } from './new-lead-entry-checks';
 import {
   DATE_FIELDS,
   DateSetKey,
-  NewLeadLists,
-  NewLeadPicks,
   PostNumberKey,
   PostTextKey,
   emptyNumberTexts,
@@ -48,15 +39,15 @@ import {
 import { NewLeadEntryLoads } from './new-lead-entry-loads';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { LeadFieldContext, leadNameLabel, requiredFields, sourceNeedsMobileNumber, visibleFields } from './lead-entry-fields';
+import { LeadFieldContext, sourceNeedsMobileNumber } from './lead-entry-fields';
+import { NEW_LEAD_ROWS, NEW_LEAD_SECTIONS } from './new-lead-entry-form';
 
 const OTHER_TYPE_OF_PROJECT = 'OTHER';
 const OTHER_OPPORTUNITY_OF_BUSINESS = 'OOBFP_10';
 
-type ChipKey = 'selectedPreferredBrandList' | 'selectedTypeOfProjectList' | 'selectedOpportunityOfBusinessList';
-
-/** A picker of the screen: its list and what a picked row does, or a piece that opens its own sheet. */
-type Picker = SheetPicker<NewLeadLists> | { open: () => Promise<void> };
+function isDialogPicker(key: LeadEntryPickerKey): key is LeadDialogPickerKey {
+  return !(key in LEAD_PICKER_ROWS);
+}
 
 /**
  * Records one new lead of the session's division: Basic Info, Address and (LD_04)
@@ -71,24 +62,17 @@ type Picker = SheetPicker<NewLeadLists> | { open: () => Promise<void> };
     HeaderPage,
     LeadEntryFrameComponent,
     SkeletonLoaderPage,
-    NotFoundPage,
-    EntryPickerComponent,
-    EntryTextComponent,
-    EntryDateComponent,
+    FormSectionComponent,
+    EntrySlotDirective,
     LeadFirstAppointmentComponent,
+    ProfileSearchFieldComponent,
     AddAuthorityDialogComponent,
     AddProjectDialogComponent,
-    IonIcon,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
-    EntryChipsComponent,
-    IonButton,
-    IonToggle,
     AdditionalActivityComponent,
-    IonSearchbar,
-    IonSpinner,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade, NewLeadEntrySubmit, NewLeadEntryLoads],
 })
@@ -106,7 +90,7 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly routerData: NewLeadEntryRouterData = navigationPayload<NewLeadEntryRouterData>(this.router) ?? {};
 
   /** The lead being entered; every entry replaces it with a fresh default. */
-  readonly postObj = signal<LeadInsertPost>(newLeadInsertPost());
+  readonly postObj = recordSignal<LeadInsertPost>(newLeadInsertPost());
   /** The texts of the number boxes as typed ("" on entry). */
   readonly numberTexts = signal<Record<PostNumberKey, string>>(emptyNumberTexts());
 
@@ -121,7 +105,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   /** The session's division, read afresh whenever the store changes. */
   readonly division = this.loads.division;
-  readonly nameLabel = computed(() => leadNameLabel(this.division()));
 
   readonly lists = this.loads.lists;
   readonly picks = this.loads.picks;
@@ -133,8 +116,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly showOtherTypeOfProject = signal(false);
   readonly showOtherOpportunityOfBusiness = signal(false);
   readonly ld_color_scheme_yn = signal(false);
-  /** National AC and Regional AC never open. */
-  readonly disable_vertical = true;
 
   // Profile searches (LD_04)
 
@@ -167,65 +148,40 @@ export class NewLeadEntryPage implements ViewWillEnter {
       showOtherOpportunityOfBusiness: this.showOtherOpportunityOfBusiness(),
     };
   });
-  readonly show = computed(() => visibleFields(this.fieldContext()));
-  readonly req = computed(() => requiredFields(this.division()));
-  readonly firstAppointmentText = computed(() => formatFirstAppointment(this.postObj().firstAppointmentDateTime));
 
   readonly frame = viewChild.required(LeadEntryFrameComponent);
   readonly addDialog = computed(() => this.frame().addDialog());
   readonly authorityDialog = viewChild.required(AddAuthorityDialogComponent);
   readonly projectDialog = viewChild.required(AddProjectDialogComponent);
 
-  private readonly sheet = sheetPickers<NewLeadLists, NewLeadPicks>(this.picks);
-  private readonly pickers: Record<LeadEntryPickerKey, Picker | null> = {
-    Company: this.sheet('organizationList', 'selectedOrganization', (row) => {
-      if (row.cm_id !== UNLISTED_COMPANY_ID) this.setText('ld_other_company_name', '');
-    }),
-    SubsidiaryCompany: this.sheet('organizationList', 'selectedSubsidiaryOrganization', (row) => {
-      if (row.cm_id !== UNLISTED_COMPANY_ID) this.setText('ld_other_subsidiary_company_name', '');
-    }),
-    // Preset and locked.
-    NationalAC: null,
-    RegionalAC: null,
-    Type: this.sheet('typeList', 'selectedType'),
-    Opportunity: this.sheet('authorityList', 'selectedOpportunity'),
-    Condition: this.sheet('conditionList', 'selectedCondition'),
-    Priority: this.sheet('priorityList', 'selectedPriority'),
-    Source: this.sheet('sourceList', 'selectedSource', (row) => this.sourcePicked(row)),
-    State: { open: () => this.address.openPicker('State') },
-    District: { open: () => this.address.openPicker('District') },
-    Thana: { open: () => this.address.openPicker('Thana') },
-    // The add dialog holds the contact and competitor being entered, and picks for them.
-    ContactType: { open: () => this.addDialog().openDropdown('ContactType') },
-    Competitor: { open: () => this.addDialog().openDropdown('Competitor') },
-    Position: { open: () => this.addDialog().openDropdown('Position') },
-    Employee: this.sheet('employeeList', 'selectedEmployee'),
-    PointOfPaintPurchase: this.sheet('pointPaintPurchaseList', 'selectedPointPaintPurchase'),
-    PreferredBrand: this.chip('preferredBrandList', 'selectedPreferredBrandList'),
-    ProjectGenre: this.sheet('projectGenreList', 'selectedProjectGenre'),
-    TypeOfProject: this.chip('typeOfProjectList', 'selectedTypeOfProjectList', (row) => {
-      if (row.lov_code === OTHER_TYPE_OF_PROJECT) this.showOtherTypeOfProject.set(true);
-    }),
-    OpportunityOfBusiness: this.chip('opportunityOfBusinessList', 'selectedOpportunityOfBusinessList', (row) => {
-      if (row.lov_code === OTHER_OPPORTUNITY_OF_BUSINESS) this.showOtherOpportunityOfBusiness.set(true);
-    }),
-    StageOfProject: this.sheet('stageOfProjectList', 'selectedStageOfProject'),
-    VeltraInvolvement: this.sheet('veltraInvolvementList', 'selectedVeltraInvolvement'),
-    Depot: this.sheet('depotList', 'selectedDepot'),
-    GovtProfile: this.sheet('govtProfileList', 'selectedGovtProfile'),
-    ContractorProfile: this.sheet('contractorProfileList', 'selectedContractorProfile'),
-    ConsultantProfile: this.sheet('consultantProfileList', 'selectedConsultantProfile'),
-    Project: this.sheet('projectList', 'selectedProject'),
-    Profession: this.sheet('professionList', 'selectedProfession'),
-    ClientType: this.sheet('clientTypeList', 'selectedClientType'),
-    FootfallStatus: this.sheet('footfallStatusList', 'selectedFootfallStatus'),
-    latestUpdate: this.sheet('latestUpdateList', 'selectedlatestUpdate'),
-    queriesDiscussion: this.sheet('queriesDiscussionList', 'selectedqueriesDiscussion'),
+  readonly sections = NEW_LEAD_SECTIONS;
+
+  /** Where a row's value or touch is more than the record, picks and lists say. */
+  private readonly hooks: Record<string, RowHooks> = {
+    ...this.address.rowHooks(),
+    primaryContactNo: { write: (text) => this.setContactNumber(text) },
+    company: { picked: (row) => this.companyPicked(row as OrganizationRow, 'ld_other_company_name') },
+    subsidiaryCompany: { picked: (row) => this.companyPicked(row as OrganizationRow, 'ld_other_subsidiary_company_name') },
+    source: { picked: (row) => this.sourcePicked(row as LovRow) },
+    typeOfProject: this.otherChip(OTHER_TYPE_OF_PROJECT, (shown) => this.showOtherTypeOfProject.set(shown)),
+    opportunityOfBusiness: this.otherChip(OTHER_OPPORTUNITY_OF_BUSINESS, (shown) => this.showOtherOpportunityOfBusiness.set(shown)),
+    floorArea: { value: () => this.numberTexts().ld_floor_area, write: (text) => this.setFloorArea(text) },
+    estimatedValuation: this.numberBox('ld_estimated_business_valuation'),
+    actualValuation: this.numberBox('ld_actual_business_value'),
+    projectName: { addon: () => this.openAddProject() },
+    authority: { addon: () => this.openAddAuthority() },
+    colorScheme: { checked: () => this.ld_color_scheme_yn(), toggled: (on) => this.ld_color_scheme_yn.set(on) },
   };
 
-  constructor() {
-    addIcons({ add });
-  }
+  readonly form = new EntryForm({
+    rows: Object.values(NEW_LEAD_ROWS),
+    context: () => this.fieldContext(),
+    record: this.postObj,
+    picks: this.picks,
+    lists: () => this.lists(),
+    sheets: this.commonService,
+    hooks: this.hooks,
+  });
 
   /** Every entry: a fresh record, the lists again and their presets; picks made earlier stay. */
   ionViewWillEnter(): void {
@@ -285,10 +241,14 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   /** Presents the picker's sheet over its list and applies the row handed back; closed without a row, nothing changes. */
   async openDropdown(key: LeadEntryPickerKey): Promise<void> {
-    const picker = this.pickers[key];
-    if (!picker) return;
-    if ('open' in picker) return picker.open();
-    await pickFromList(this.commonService, this.lists(), picker, LEAD_ENTRY_SHEETS[key]);
+    // The add dialog holds the contact and competitor being entered, and picks for them.
+    if (isDialogPicker(key)) return this.addDialog().openDropdown(key);
+    await this.form.open(NEW_LEAD_ROWS[LEAD_PICKER_ROWS[key]]);
+  }
+
+  /** A listed company empties the typed name of an unlisted one. */
+  private companyPicked(row: OrganizationRow, otherName: PostTextKey): void {
+    if (row.cm_id !== UNLISTED_COMPANY_ID) this.setText(otherName, '');
   }
 
   /** The source rule: four sources ask for the source's mobile number, the others empty it. */
@@ -296,22 +256,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
     const asksNumber = sourceNeedsMobileNumber(row.lov_code);
     this.mobileNumberForLeadSourceYN.set(asksNumber);
     if (!asksNumber) this.setText('ld_lead_source_mobile_no', '');
-  }
-
-  // Chips
-
-  deleteBrand(row: LovRow): void {
-    this.picks.put('selectedPreferredBrandList', removeChip(this.picks().selectedPreferredBrandList, row));
-  }
-
-  deleteTypeOfProject(row: LovRow): void {
-    this.picks.put('selectedTypeOfProjectList', removeChip(this.picks().selectedTypeOfProjectList, row));
-    if (row.lov_code === OTHER_TYPE_OF_PROJECT) this.showOtherTypeOfProject.set(false);
-  }
-
-  deleteOpportunityOfBusiness(row: LovRow): void {
-    this.picks.put('selectedOpportunityOfBusinessList', removeChip(this.picks().selectedOpportunityOfBusinessList, row));
-    if (row.lov_code === OTHER_OPPORTUNITY_OF_BUSINESS) this.showOtherOpportunityOfBusiness.set(false);
   }
 
   // Additional activities (LD_04)
@@ -393,14 +337,20 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   // Helpers
 
-  /** A multi picker: a picked row joins the chips (see `addChip`). */
-  private chip(list: keyof NewLeadLists, pick: ChipKey, then?: (row: LovRow) => void): Picker {
+  /** A chips row whose "other" chip shows the box for another value while it is picked. */
+  private otherChip(otherCode: string, showOther: (shown: boolean) => void): RowHooks {
     return {
-      list,
-      apply: (row) => {
-        this.picks.put(pick, addChip(this.picks()[pick], row as LovRow));
-        then?.(row as LovRow);
+      picked: (row) => {
+        if ((row as LovRow).lov_code === otherCode) showOther(true);
+      },
+      removed: (chip) => {
+        if (chip.lov_code === otherCode) showOther(false);
       },
     };
+  }
+
+  /** A number box: the text as typed stays on screen, the record takes its number. */
+  private numberBox(key: PostNumberKey): RowHooks {
+    return { value: () => this.numberTexts()[key], write: (text) => this.setNumber(key, text) };
   }
 }

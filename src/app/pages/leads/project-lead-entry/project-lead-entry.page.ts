@@ -1,28 +1,28 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { EntryForm, EntrySave, EntrySlotDirective, FormSectionComponent } from '../../../entry';
 import { ApiReply } from '../../../services/api.models';
+import { LeadInsertReply } from '../../../services/lead-api.models';
 import { OrganizationRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { ApiState, CommonService } from '../../../shared/common.service';
+import { CommonService } from '../../../shared/common.service';
+import { DivisionRecord } from '../../../shared/session.models';
 import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddressCascade, AddressLevel } from '../lead-entry-shared/address-cascade';
+import { AddressCascade } from '../lead-entry-shared/address-cascade';
 import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
 import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../lead-entry-shared/lead-entry-controls';
 import { replyRows } from '../../../services/reply-rows';
-import { SheetPicker, loadLists, pickFromList, recordSignal, sheetPickers } from '../lead-entry-shared/entry-state';
-import { LEAD_ENTRY_SHEETS, PickerSheet } from '../lead-entry-shared/lead-entry-picks';
+import { loadLists, recordSignal } from '../lead-entry-shared/entry-state';
 import {
   PROJECT_LEAD_LISTS,
   ProjectLeadEntryPicks,
@@ -32,51 +32,22 @@ import {
 } from './project-lead-entry-state';
 import { projectLeadCheckFailure } from './project-lead-entry-checks';
 import { withPicks } from './project-lead-entry-record';
+import {
+  PROJECT_LEAD_ROWS,
+  PROJECT_LEAD_SECTIONS,
+  PROJECT_PICKER_ROWS,
+  ProjectLeadContext,
+  ProjectLeadPickerKey,
+} from './project-lead-entry-form';
+
+export type { ProjectLeadPickerKey } from './project-lead-entry-form';
 
 /** The two sections of Basic Info; "" while both are closed. */
 export type ProjectLeadSection = '' | 'basic' | 'address';
 
-/** The pickers of the form (the dialogs' pickers are their own). */
-export type ProjectLeadPickerKey =
-  | 'Division'
-  | 'Company'
-  | 'SubsidiaryCompany'
-  | 'Type'
-  | 'Opportunity'
-  | 'Priority'
-  | 'Condition'
-  | 'Source'
-  | 'Employee'
-  | 'State'
-  | 'District'
-  | 'Thana';
-
-/** The form's own pickers; the address levels are the cascade's. */
-type FormPickerKey = Exclude<ProjectLeadPickerKey, AddressLevel>;
-
-const ADDRESS_LEVELS: ReadonlySet<string> = new Set<AddressLevel>(['State', 'District', 'Thana']);
-
-function isAddressLevel(key: ProjectLeadPickerKey): key is AddressLevel {
-  return ADDRESS_LEVELS.has(key);
-}
-
-/** Sheets of the form: the new lead entry's, but the division is picked here and the opportunity is a list value. */
-export const PROJECT_LEAD_SHEETS: Readonly<Record<FormPickerKey, PickerSheet>> = {
-  Division: { title: 'Select Division', field: 'divisionName' },
-  Company: LEAD_ENTRY_SHEETS.Company,
-  SubsidiaryCompany: LEAD_ENTRY_SHEETS.SubsidiaryCompany,
-  Type: LEAD_ENTRY_SHEETS.Type,
-  Opportunity: { title: 'Select Opportunity', field: 'lov_value' },
-  Priority: LEAD_ENTRY_SHEETS.Priority,
-  Condition: LEAD_ENTRY_SHEETS.Condition,
-  Source: LEAD_ENTRY_SHEETS.Source,
-  Employee: LEAD_ENTRY_SHEETS.Employee,
-};
-
 /** The typed text fields of the form. */
 export type ProjectLeadTextKey = 'name' | 'ld_lead_contact_no' | 'description' | 'firstAppointmentRemarks' | 'address_line1' | 'pin';
 
-const EMPLOYEE_SOURCE = 'SRC_03';
 const NEW_STAGE = 'NEW';
 const NOT_KNOWN = 'NOT KNOWN';
 
@@ -93,16 +64,14 @@ const NOT_KNOWN = 'NOT KNOWN';
     HeaderPage,
     LeadEntryFrameComponent,
     SkeletonLoaderPage,
-    EntryPickerComponent,
-    EntryTextComponent,
-    EntryDateComponent,
+    FormSectionComponent,
+    EntrySlotDirective,
     IonIcon,
     LeadFirstAppointmentComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade],
 })
 export class ProjectLeadEntryPage implements ViewWillEnter {
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly session = inject(SessionStore);
   readonly commonService = inject(CommonService);
@@ -112,7 +81,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   readonly address = inject(AddressCascade);
 
   /** The lead being entered; every entry replaces it with a fresh default. */
-  readonly postObj = signal<LeadInsertPost>(newLeadInsertPost());
+  readonly postObj = recordSignal<LeadInsertPost>(newLeadInsertPost());
 
   readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
   readonly frame = viewChild.required(LeadEntryFrameComponent);
@@ -126,35 +95,34 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
   /** The picked rows, held here and copied into the record on Save. */
   readonly picks = recordSignal<ProjectLeadEntryPicks>(emptyProjectLeadEntryPicks());
 
-  /** National AC and Regional AC never open. */
-  readonly disable_vertical = true;
+  /** The one save: locked from the tap to the end; Save reads "Loading..." while the insert runs. */
+  private readonly save = new EntrySave();
+  readonly saving = this.save.posting;
 
   // Loading: counted, so the overlay stays until the last running request has ended
 
   private readonly loads = new LoadCounter();
   readonly showLoader = computed(() => this.loads.busy() || this.address.loading());
-  /** The insert's state; Save is locked and reads "Loading..." while it runs. */
-  readonly list_Api_State = signal<ApiState>(ApiState.API_INIT);
-  readonly saving = computed(() => this.list_Api_State() === ApiState.API_START);
-
-  readonly showEmployee = computed(() => this.picks().selectedSource.lov_code === EMPLOYEE_SOURCE);
 
   private organizationLoad = 0;
-  private confirming = false;
 
-  private readonly sheet = sheetPickers<ProjectLeadLists, ProjectLeadEntryPicks>(this.picks);
-  private readonly pickers: Record<FormPickerKey, SheetPicker<ProjectLeadLists>> = {
-    Division: this.sheet('divisionList', 'selectedDivision', (row) => this.GetOrganization(row.divisionCode)),
-    Company: this.sheet('organizationList', 'selectedOrganization'),
-    SubsidiaryCompany: this.sheet('organizationList', 'selectedSubsidiaryOrganization'),
-    Type: this.sheet('typeList', 'selectedType'),
-    Opportunity: this.sheet('opportunityList', 'selectedOpportunity'),
-    Priority: this.sheet('priorityList', 'selectedPriority'),
-    Condition: this.sheet('conditionList', 'selectedCondition'),
-    // A picked employee stays picked when the source changes; it is sent only for SRC_03.
-    Source: this.sheet('sourceList', 'selectedSource'),
-    Employee: this.sheet('employeeList', 'selectedEmployee'),
-  };
+  readonly sections = PROJECT_LEAD_SECTIONS;
+  // A picked employee stays picked when the source changes; it is sent only for SRC_03.
+  readonly form = new EntryForm({
+    rows: Object.values(PROJECT_LEAD_ROWS),
+    context: (): ProjectLeadContext => ({
+      division: this.picks().selectedDivision.divisionCode,
+      sourceCode: this.picks().selectedSource.lov_code,
+    }),
+    record: this.postObj,
+    picks: this.picks,
+    lists: () => this.lists(),
+    sheets: this.commonService,
+    hooks: {
+      ...this.address.rowHooks(),
+      division: { picked: (row) => this.GetOrganization((row as DivisionRecord).divisionCode) },
+    },
+  });
 
   constructor() {
     addIcons({ calendarOutline, chevronDown, chevronUp });
@@ -192,19 +160,33 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
 
   // Pickers
 
-  async openDropdown(key: ProjectLeadPickerKey): Promise<void> {
-    if (isAddressLevel(key)) {
-      await this.address.openPicker(key);
-      return;
-    }
-    await pickFromList(this.commonService, this.lists(), this.pickers[key], PROJECT_LEAD_SHEETS[key]);
+  openDropdown(key: ProjectLeadPickerKey): Promise<void> {
+    return this.form.open(PROJECT_LEAD_ROWS[PROJECT_PICKER_ROWS[key]]);
   }
 
   // Save
 
-  async onSubmit(): Promise<void> {
-    // One confirmation and one insert at a time.
-    if (this.confirming || this.saving()) return;
+  /** Resolves once the insert is sent (or the save ended before it); the insert runs to its end. */
+  onSubmit(): Promise<void> {
+    return new Promise<void>((sent) => {
+      void this.save
+        .run<LeadInsertReply>({
+          checks: () => this.checkRecord(),
+          confirm: { header: 'ORVEL APP', message: 'Do you want to submit?' },
+          post: () => {
+            sent();
+            return this.loads.track(this.newLeadEntryService.LeadMasterInsert(this.postObj()));
+          },
+          // Not tied to the screen: an answer after it closed still opens the lead list and says so.
+          runToEnd: true,
+          saved: () => void this.save.leave('/new-lead-list'),
+        })
+        .finally(() => sent());
+    });
+  }
+
+  /** The picks copied into the record, then its checks; a passing record takes the day it was entered. */
+  private checkRecord(): string | null {
     const picks = this.picks();
     const record = withPicks(this.postObj(), {
       division: picks.selectedDivision,
@@ -230,40 +212,8 @@ export class ProjectLeadEntryPage implements ViewWillEnter {
       companyName: picks.selectedOrganization.cm_name,
       employeeName: picks.selectedEmployee.EmployeeName,
     });
-    if (failure) {
-      void this.commonService.commonToast(failure, 'error');
-      return;
-    }
-    this.postObj.update((post) => ({ ...post, date: leadCalendarDate(post.date) }));
-
-    this.confirming = true;
-    let confirmed: boolean | undefined;
-    try {
-      confirmed = await this.commonService.alertMessage('ORVEL APP', '', 'Do you want to submit?');
-    } finally {
-      this.confirming = false;
-    }
-    if (confirmed !== true) return;
-    this.LeadMasterInsert(this.postObj());
-  }
-
-  /** Not tied to the screen: an answer after it closed still opens the lead list and says so. */
-  LeadMasterInsert(body: LeadInsertPost): void {
-    this.list_Api_State.set(ApiState.API_START);
-    this.loads.track(this.newLeadEntryService.LeadMasterInsert(body)).subscribe({
-      next: (reply) => {
-        if (reply?.success) {
-          this.list_Api_State.set(ApiState.API_END);
-          this.router.navigateByUrl('/new-lead-list').catch((error: unknown) => console.log('Could not open /new-lead-list: ', error));
-          void this.commonService.commonToast(reply.message, 'success');
-        } else {
-          this.list_Api_State.set(ApiState.API_FAILED);
-          void this.commonService.commonToast(reply?.message, 'error');
-        }
-      },
-      // The error interceptor has reported it; every value stays for another Save.
-      error: () => this.list_Api_State.set(ApiState.API_FAILED),
-    });
+    if (!failure) this.postObj.update((post) => ({ ...post, date: leadCalendarDate(post.date) }));
+    return failure;
   }
 
   // Loads

@@ -34,7 +34,6 @@ import {
   ProspectContactRowsComponent,
 } from '../../leads/lead-entry-shared';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
-import { addressHooks } from '../prospect-entry-rows';
 import { ProspectEntryLoads, ProspectEntryPayload } from './prospect-entry-loads';
 import { prospectSaveBody, prospectSaveMessage } from './prospect-entry-record';
 import { PROSPECT_ENTRY_SECTIONS, ProspectEntryContext } from './prospect-entry-rows';
@@ -124,7 +123,8 @@ export class NewProspectLeadEntryPage implements ViewWillEnter {
     lists: () => this.lists(),
     sheets: this.commonService,
     hooks: {
-      ...addressHooks(this.address, { State: 'state', District: 'district', Thana: 'area' }),
+      // The prospect forms title every address sheet "Select".
+      ...this.address.rowHooks('Select'),
       authority: { addon: () => this.authorityDialog().open() },
       // The box keeps the text as typed; Save reads it.
       estimatedValuation: { write: (text) => this.record.put('ldp_estimated_business_valuation', text) },

@@ -41,7 +41,6 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
 import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
-import { addressHooks } from '../prospect-entry-rows';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 import {
   PROSPECT_LISTS,
@@ -152,7 +151,8 @@ export class ProspectLeadEntryModalPage implements OnInit {
     picks: this.chosen,
     lists: () => this.lists(),
     sheets: this.commonService,
-    hooks: addressHooks(this.address, { State: 'state', District: 'district', Thana: 'thana' }),
+    // The prospect forms title every address sheet "Select".
+    hooks: this.address.rowHooks('Select'),
   });
 
   private readonly listLoads = new LoadCounter();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { VisitActivityMasterRow } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
@@ -15,6 +14,7 @@ import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { injectAsk } from '../../../entry/ask';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -103,6 +103,7 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
 
   readonly submitting = signal(false);
   private readonly loads = new LoadCounter();
+  private readonly askOnce = injectAsk();
   readonly showLoader = () => this.loads.busy();
   private destroyed = false;
 
@@ -199,7 +200,6 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
 
   /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
   private ask<T>(source: Observable<T>, untilDestroyed = true): Promise<T | undefined> {
-    const request = untilDestroyed ? source.pipe(takeUntilDestroyed(this.destroyRef)) : source;
-    return firstValueFrom(this.loads.track(request), { defaultValue: undefined }).catch(() => undefined);
+    return this.askOnce(source, { runToEnd: !untilDestroyed, counter: this.loads }).then((reply) => reply ?? undefined);
   }
 }

@@ -1,9 +1,9 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { replyRows } from '../../../services/reply-rows';
 import { RunningVisitRow } from '../../../services/visit.models';
+import { injectAsk } from '../../../entry/ask';
 import { LoadCounter } from '../../../shared/load-counter';
 import { VisitClock } from './visit-clock';
 
@@ -18,6 +18,7 @@ export class RunningVisit {
   readonly clock = new VisitClock();
   readonly working = signal(false);
   private readonly loads = new LoadCounter();
+  private readonly askOnce = injectAsk();
   readonly showLoader = () => this.working() || this.loads.busy();
   private closed = false;
 
@@ -44,7 +45,6 @@ export class RunningVisit {
 
   /** One reply, or undefined after a transport failure (already reported) or, unless told otherwise, when the screen closed. */
   ask<R>(source: Observable<R>, untilDestroyed = true): Promise<R | undefined> {
-    const request = untilDestroyed ? source.pipe(takeUntilDestroyed(this.destroyRef)) : source;
-    return firstValueFrom(this.loads.track(request), { defaultValue: undefined }).catch(() => undefined);
+    return this.askOnce(source, { runToEnd: !untilDestroyed, counter: this.loads }).then((reply) => reply ?? undefined);
   }
 }

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ProfileSearch } from '../../../shared/list-window/profile-search';
+import { Row } from '../../../shared/list-utils';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+
+/**
+ * A profile search row (company or architect profile): the small caption, a search box
+ * over the back-end, and the growing result list; a tapped result is handed out by `picked`.
+ * The host adds the row's `f-<key>` class.
+ */
+@Component({
+  selector: 'app-profile-search-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSearchbar, IonSpinner, IonItem, NotFoundPage],
+  template: `
+    <span class="caption small">{{ caption() }}</span>
+    <ion-searchbar
+      class="profile-box"
+      [placeholder]="placeholder()"
+      showCancelButton="focus"
+      [debounce]="debounce()"
+      [value]="search().keyword()"
+      (ionInput)="type($event.detail.value)"
+    ></ion-searchbar>
+    @if (search().shown()) {
+      <div class="profile-results" (scroll)="search().onScroll($event)">
+        @if (search().loading()) {
+          <div class="profile-loading"><ion-spinner name="bubbles"></ion-spinner> Loading</div>
+        }
+        @if (search().results.list().length === 0) {
+          <not-found />
+        } @else {
+          <div class="profile-list">
+            @for (row of search().results.rows(); track $index) {
+              <ion-item class="profile-row" button lines="full" (click)="picked.emit(row)">{{ row[field()] }}</ion-item>
+            }
+          </div>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './profile-search-field.component.scss',
+  host: { class: 'entry-field profile-search' },
+})
+export class ProfileSearchFieldComponent<T extends Row = Row> {
+  readonly caption = input.required<string>();
+  readonly placeholder = input('');
+  readonly search = input.required<ProfileSearch<T>>();
+  /** The result's field shown in the list. */
+  readonly field = input.required<keyof T & string>();
+  /** Milliseconds the box waits after typing; undefined: the box's own. */
+  readonly debounce = input<number | undefined>(undefined);
+  /** false: typing only reports `typed` and the host runs the search (e.g. after its own pause). */
+  readonly searchOnType = input(true);
+  readonly typed = output<string | null | undefined>();
+  readonly picked = output<T>();
+
+  type(keyword: string | null | undefined): void {
+    if (this.searchOnType()) this.search().input(keyword);
+    this.typed.emit(keyword);
+  }
+}
