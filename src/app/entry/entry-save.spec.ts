@@ -97,6 +97,16 @@ describe('EntrySave', () => {
     backend.verify();
   });
 
+  it('a failed check unlocks before its message is shown, so a tap right after is taken', async () => {
+    const first = page.save.run(plan({ checks: () => 'Name is Mandatory' }));
+    expect(page.save.busy()).toBe(false);
+    const second = page.save.run(plan());
+    expect(await first).toBe('checked');
+    await flush();
+    answer({ success: true, message: 'Saved' });
+    expect(await second).toBe('saved');
+  });
+
   it('checks after the confirmation when the screen says so', async () => {
     const run = page.save.run(plan({ checksAfterConfirm: true, checks: () => 'Select item' }));
     expect(await run).toBe('checked');
