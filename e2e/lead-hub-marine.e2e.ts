@@ -1,23 +1,18 @@
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, openMenuEntry, signedIn, waitForPath } from './support/session-steps';
+import { openFirstLead } from './support/lead-hub-road';
+import { answerAlert, signedIn } from './support/session-steps';
 
 const app = useApp();
 
-const LIST = 'app-new-lead-list';
 const DETAIL = 'app-new-lead-update';
 
 test('Marine: a lead opens in the hub with its stored additional activity; a second one ticked is saved with the detail guid', async () => {
   const page = await signedIn(app, { user: 'multi', division: 'Marine' });
-  await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
-  await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
-  await page.locator(`${LIST} .search-button`).click();
-  const card = page.locator(`${LIST} .lead-card`).first();
-  await card.waitFor({ state: 'visible', timeout: 10_000 });
-  const since = (await app.stub.requests()).length;
-  await card.locator('.view-details').click();
-  await waitForPath(page, '/new-lead-update');
-  const { ld_lead_guid: detailGuid } = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string } }).res);
+  const {
+    ref: { ld_lead_guid: detailGuid },
+    since,
+  } = await openFirstLead(app, page);
 
   await expect
     .poll(async () => (await app.stub.requests('GetLeadDetailsAdditionalActivityList')).map((r) => r.query))

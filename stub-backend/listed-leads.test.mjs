@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIVISIONS } from './data/org.mjs';
 import { startStub } from './server.mjs';
+import { sessionToken } from './test-session.mjs';
 
 let stub;
 let token;
@@ -59,12 +60,7 @@ function listsOf(division) {
 
 beforeAll(async () => {
   stub = await startStub({ port: 0 });
-  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'multi', password: 'multi123', UUID: 'device-1' }),
-  });
-  token = (await login.json()).token;
+  token = await sessionToken(stub.apiRoot, 'multi', 'multi123');
 });
 afterAll(() => stub.close());
 

@@ -2,6 +2,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { PUBLIC_ENDPOINTS, startStub } from './server.mjs';
+import { sessionToken } from './test-session.mjs';
 
 const SERVICES = new URL('../src/app/services/', import.meta.url);
 const ENVIRONMENT_MODEL = new URL('../src/app/environment.model.ts', import.meta.url);
@@ -41,16 +42,6 @@ const OPERATIONS = serviceOperations();
 
 let stub;
 
-/** A fresh session for each call: the logout operation ends the one it is sent with. */
-async function signIn() {
-  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
-  });
-  return (await login.json()).token;
-}
-
 beforeAll(async () => {
   stub = await startStub({ port: 0 });
 });
@@ -65,7 +56,8 @@ it('finds the operations of every service', () => {
 
 it.each(OPERATIONS)('%s %s/%s has a reply of its own', async (verb, controller, endpoint) => {
   const key = `${controller}/${endpoint}`;
-  const token = await signIn();
+  // A fresh session for each call: the logout operation ends the one it is sent with.
+  const token = await sessionToken(stub.apiRoot);
   const res = await fetch(`${stub.apiRoot}${key}`, {
     method: verb,
     headers: {
