@@ -305,7 +305,8 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
     ['2024-03-05T14:30:00', '05/03/2024,2:30 PM', true],
     ['2024-03-05T08:30:00.000Z', displayDayClock(new Date(Date.UTC(2024, 2, 5, 8, 30))), true],
     ['', 'Enter Date', false],
-    ['next Tuesday', 'Enter Date', true],
+    // Text that reads as no date is shown as it came, never as an empty box.
+    ['next Tuesday', 'next Tuesday', true],
   ])('a stored first appointment %j shows as %j, locked: %j', async (stored, text, locked) => {
     await open({ detail: { first_appointment_date_time_new: stored } });
     expect(el().querySelector('.f-firstAppointment .shown')?.textContent).toBe(text);

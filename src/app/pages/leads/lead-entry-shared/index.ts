@@ -78,7 +78,7 @@ export * from './lead-entry-picks';
 export * from './lead-entry-add-dialog.component';
 
 /**
- * `<lead-first-appointment [value] [layout] [locked] [remarksBox] [unreadShown] [label] (picked)>`: the
+ * `<lead-first-appointment [value] [layout] [locked] [remarksBox] [label] (picked)>`: the
  * "1St Appointment Date Time" box and its appointment dialog, with the card layout of the
  * host ('new-lead', 'project', 'lead-detail'); `locked` keeps the dialog shut. The host provides
  * FirstAppointmentCalendar (`first-appointment/`, over AppointmentService) and calls its

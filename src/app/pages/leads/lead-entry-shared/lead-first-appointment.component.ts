@@ -38,12 +38,10 @@ export class LeadFirstAppointmentComponent {
   readonly locked = input(false);
   /** The dialog also shows an "Enter Remarks" box. */
   readonly remarksBox = input(false);
-  /** Off, text that reads as no date leaves the box on its placeholder, as the lead detail draws it. */
-  readonly unreadShown = input(true);
   /** The accepted pick, to be stored as the record's `firstAppointmentDateTime`. */
   readonly picked = output<string>();
 
-  readonly shown = computed(() => formatFirstAppointment(this.value(), this.unreadShown() ? undefined : ''));
+  readonly shown = computed(() => formatFirstAppointment(this.value()));
   readonly dialog = viewChild.required(FirstAppointmentDialogComponent);
 
   constructor() {
