@@ -48,7 +48,7 @@ describe('lead milestones', () => {
     expect(types.data.Table.map((r) => r.lov_value)).toContain('OTHER');
   });
 
-  it('a new record joins the lead\'s list, an edit adds none, an empty one is refused', async () => {
+  it("a new record joins the lead's list, an edit adds none, an empty one is refused", async () => {
     const list = async () => (await call('LeadFollowUp/LeadMilestoneListGet?ld_lead_dtl_guid=G')).data.Table.map((r) => r.lmh_hdr_id);
     expect(await list()).toEqual([7, 9]);
     expect((await call('LeadFollowUp/InsertUpdateLeadMilestone', { method: 'POST', body: post(0) })).success).toBe(true);

@@ -58,7 +58,18 @@ type MilestoneForm = EntryForm<MilestoneContext, Record<string, string>, Record<
   templateUrl: './lead-milestone-add.page.html',
   styleUrl: './lead-milestone-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, FormSectionComponent, IonContent, IonFooter, IonToolbar, IonButton, IonIcon, IonToggle],
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    SkeletonLoaderPage,
+    FormSectionComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonToggle,
+  ],
   providers: [CommonService, LeadMilestoneService],
 })
 export class LeadMilestoneAddPage implements ViewWillEnter {

@@ -115,7 +115,9 @@ export const MILESTONE_CONTROLS: Readonly<Record<MilestoneInputType, Control>> =
 
 /** A type outside the table is drawn as a text box, so a question that must be answered can be. */
 function controlOf(q: MilestoneQuestionRow): Control {
-  return Object.hasOwn(MILESTONE_CONTROLS, q.input_type) ? MILESTONE_CONTROLS[q.input_type as MilestoneInputType] : MILESTONE_CONTROLS['Input Box'];
+  return Object.hasOwn(MILESTONE_CONTROLS, q.input_type)
+    ? MILESTONE_CONTROLS[q.input_type as MilestoneInputType]
+    : MILESTONE_CONTROLS['Input Box'];
 }
 
 /** Whether an "Other Input Box" of a milestone shows: one of its "Follow Up Type" answers is an "OTHER" code. */
