@@ -23,8 +23,8 @@ export interface HubOpened {
   since: number;
 }
 
-/** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
-export async function openHubOption(app: App, page: Page, option: string, path: string): Promise<HubOpened> {
+/** Lead list → "View Details" → the tab ("Lead Info" unless given) → the option, as a user goes. */
+export async function openHubOption(app: App, page: Page, option: string, path: string, tab = 'Lead Info'): Promise<HubOpened> {
   await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
   await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
   await page.locator('app-new-lead-list .search-button').click();
@@ -33,8 +33,8 @@ export async function openHubOption(app: App, page: Page, option: string, path: 
   await card.locator('.view-details').click();
   await waitForPath(page, '/new-lead-update');
   const ref = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string; hdrGuid: string } }).res);
-  await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
-  await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
+  await page.locator(`${HUB} .hub-tab[aria-label="${tab}"]`).click();
+  await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe(tab);
   const since = (await app.stub.requests()).length;
   await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
   await waitForPath(page, path);
