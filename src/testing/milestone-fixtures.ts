@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../app/environment';
 import { MilestoneQuestionRow } from '../app/services/lead-milestone.models';
 import { LovRow } from '../app/services/lead-pick.models';
+import { lov } from './new-lead-entry-fixtures';
 
 export const LOV_URL = environment.BASEURL + 'LeadMaster/GetLovSingleDetails';
 export const QUESTIONS_URL = environment.BASEURL + 'LeadFollowUp/LeadMilestoneQuestionsParametersGet';
@@ -14,22 +15,12 @@ export const MARINE_SESSION = { authToken: 'T', userGroup: 'AM', groupCode: 'KAM
 /** The lead as the lead detail screen sends it. */
 export const MILESTONE_LEAD = { ld_lead_detail_guid: 'G', ld_lead_detail_id: 2401001, ld_name: 'RAHMAN VILLA', ld_lead_guid: 'H' };
 
-const lov = (lov_type: string, lov_code: string, lov_value: string): LovRow => ({
-  lov_type,
-  lov_code,
-  lov_value,
-  lov_shrt_desc: lov_value,
-  lov_value_seq: 1,
-  lov_field1_value: '',
-  active: 'Y',
-});
-
 export const FOLLOW_UP_TYPES: LovRow[] = [
-  lov('LEAD_MILESTONE_FOLLOWUP_TYPE', 'LMFT_01', 'PHONE CALL'),
-  lov('LEAD_MILESTONE_FOLLOWUP_TYPE', 'LMFT_02', 'SITE VISIT'),
-  lov('LEAD_MILESTONE_FOLLOWUP_TYPE', 'LMFT_03', 'OTHER'),
+  lov('LMFT_01', 'PHONE CALL', 'LEAD_MILESTONE_FOLLOWUP_TYPE'),
+  lov('LMFT_02', 'SITE VISIT', 'LEAD_MILESTONE_FOLLOWUP_TYPE'),
+  lov('LMFT_03', 'OTHER', 'LEAD_MILESTONE_FOLLOWUP_TYPE'),
 ];
-export const UPDATE_TYPES: LovRow[] = [lov('LEAD_LATEST_UPDATE_TYPE', 'LLU_01', 'SHADE CARD GIVEN')];
+export const UPDATE_TYPES: LovRow[] = [lov('LLU_01', 'SHADE CARD GIVEN', 'LEAD_LATEST_UPDATE_TYPE')];
 
 function question(
   lov_code: string,

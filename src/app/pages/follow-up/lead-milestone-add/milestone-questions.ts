@@ -13,6 +13,7 @@ import {
 } from '../../../services/lead-milestone.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import { RowGroup } from '../../../shared/list-utils';
+import { lovName } from '../../leads/lead-entry-shared/lov-name';
 
 /** Milestones the back-end alone moves: their switches never change by hand. */
 export const SYSTEM_MILESTONES: readonly string[] = [
@@ -89,8 +90,7 @@ export function selectedValue(row: MilestoneQuestionRow): string {
 /** What a picker question shows for its answer: the list's word for the code, "" when none matches. */
 export function selectedDesc(q: MilestoneQuestion, answer: string, lists: MilestoneLists): string {
   const picker = MILESTONE_PICKERS[q.input_label_name];
-  if (!picker || answer === '') return '';
-  return lists[picker.list].find((row) => row.lov_code === answer)?.lov_value ?? '';
+  return picker && answer !== '' ? lovName(lists[picker.list], answer) : '';
 }
 
 interface Control {
