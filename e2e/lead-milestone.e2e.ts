@@ -12,12 +12,6 @@ const milestone = (page: Page, name: string) =>
   page.locator(`${SCREEN} .milestone`, { has: page.locator('.milestone-name', { hasText: name }) });
 
 test('multi in Marine: hub → "Lead Milestone" asks both lists, then the questions; Submit posts the milestones on and returns to the hub', async () => {
-  // The stub has no reply of its own yet for this Marine-only load of the lead detail screen.
-  await app.stub.override({
-    controller: 'Lead',
-    endpoint: 'GetLeadDetailsAdditionalActivityList',
-    body: { success: true, message: 'Success', data: { Table: [] } },
-  });
   const page = await signedIn(app, { user: 'multi', division: 'Marine' });
   const { ref, since } = await openHubOption(app, page, 'Lead Milestone', '/lead-milestone-add', 'Visits');
   const G = ref.ld_lead_guid;
