@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { ProspectVisitHistoryDetailsPage } from '../../visits/prospect-visit-history-details/prospect-visit-history-details.page';
 import { VisitHistoryDetailsPage } from './visit-history-details.page';
 

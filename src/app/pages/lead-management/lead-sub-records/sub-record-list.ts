@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { LoadCounter } from '../../../shared/load-counter';
 
 /** What the flow closes after a successful change: the screen's add dialog. */

@@ -1,7 +1,7 @@
 // The Overview form's pickers: which list each opens and what a pick does.
 
 import { LovRow, OrganizationRow, UNLISTED_COMPANY_ID, emptyEmployeeRow } from '../../../services/lead-pick.models';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { SheetPicker, addChip, sheetPickers } from '../../leads/lead-entry-shared';
 import type { LeadUpdateLoads } from './lead-update-loads';
 import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';

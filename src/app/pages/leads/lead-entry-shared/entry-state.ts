@@ -9,7 +9,7 @@ import { LovRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { tableRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { PickerSheet } from './lead-entry-picks';
 
 /** A record held in one signal; `put` replaces one key. */

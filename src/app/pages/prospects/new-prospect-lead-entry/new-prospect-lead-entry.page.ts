@@ -27,7 +27,7 @@ import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '..
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {

@@ -15,7 +15,7 @@ import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-wind
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { VisitActivityRow } from './visit-history';
 import { VisitHistoryKind } from './visit-history-view.component';
 
