@@ -4,8 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { ProspectVisitHistoryDetailsPage } from '../../visits/prospect-visit-history-details/prospect-visit-history-details.page';
-import { VisitHistoryDetailsPage } from './visit-history-details.page';
+import { ProspectVisitHistoryDetailsPage } from '../prospect-visit-history-details/prospect-visit-history-details.page';
+import { VisitHistoryDetailsPage } from '../../dashboard/visit-history-details/visit-history-details.page';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
