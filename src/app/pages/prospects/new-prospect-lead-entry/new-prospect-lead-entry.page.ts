@@ -35,8 +35,8 @@ import {
   AddressCascade,
   LeadChipFieldComponent,
   LeadFirstAppointmentComponent,
-  ProspectContactRowsComponent,
 } from '../../leads/lead-entry-shared';
+import { ProspectContactRowsComponent } from '../prospect-shared';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { addChip, removeChip } from '../../leads/lead-entry-shared/lead-entry-picks';
 import { ProspectEntryLoads, ProspectEntryPayload } from './prospect-entry-loads';

@@ -31,8 +31,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
-import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
-import { StoredProspectTexts, storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
+import { ProspectContactRowsComponent } from '../prospect-shared/prospect-contact-rows.component';
+import { StoredProspectTexts, storedProspectTexts } from '../prospect-shared/stored-prospect-texts';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 
 /** What an opener hands the form. */
