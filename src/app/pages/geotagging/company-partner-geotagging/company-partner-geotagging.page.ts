@@ -1,2 +1,2 @@
 // The wrapper is shared with the landing screen, which embeds this list under a segment.
-export { CompanyPartnerGeotaggingPage } from '../geotag-shared/geotag-list-pages';
+export { CompanyPartnerGeotaggingPage } from '../geotag-shared/embedded/company-partner-geotagging.component';

@@ -1,2 +1,2 @@
 // The wrapper is shared with the landing screen, which embeds this list under a segment.
-export { DealerB2bReGeotaggingPage } from '../geotag-shared/geotag-list-pages';
+export { DealerB2bReGeotaggingPage } from '../geotag-shared/embedded/dealer-b2b-re-geotagging.component';

@@ -25,7 +25,7 @@ import {
   ProspectLeadReGeotaggingPage,
   VeltraPartnersGeotaggingPage,
   VeltraPartnersRegeotaggingPage,
-} from './geotag-list-pages';
+} from './embedded';
 import { GeotagRoute, PartnerRow } from './geotag-members';
 import { GeotagListComponent } from './geotag-list.component';
 

@@ -8,7 +8,7 @@ import {
   LeadGeotaggingPage,
   ProspectLeadGeotaggingPage,
   VeltraPartnersGeotaggingPage,
-} from '../geotag-shared/geotag-list-pages';
+} from '../geotag-shared/embedded';
 
 /** Where the user registers a position for the first time: one list per segment the back-end offers. */
 @Component({

@@ -1,2 +1,2 @@
 // The wrapper is shared with the landing screen, which embeds this list under a segment.
-export { ProspectLeadReGeotaggingPage } from '../geotag-shared/geotag-list-pages';
+export { ProspectLeadReGeotaggingPage } from '../geotag-shared/embedded/prospect-lead-re-geotagging.component';

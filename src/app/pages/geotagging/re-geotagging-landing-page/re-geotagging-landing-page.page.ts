@@ -8,7 +8,7 @@ import {
   LeadReGeotaggingPage,
   ProspectLeadReGeotaggingPage,
   VeltraPartnersRegeotaggingPage,
-} from '../geotag-shared/geotag-list-pages';
+} from '../geotag-shared/embedded';
 
 /** Where the user registers a position again: one list per segment the back-end offers. */
 @Component({
