@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 
 /**

@@ -31,8 +31,8 @@ import {
   AddAuthorityDialogComponent,
   AddressCascade,
   LeadFirstAppointmentComponent,
-  ProspectContactRowsComponent,
 } from '../../leads/lead-entry-shared';
+import { ProspectContactRowsComponent } from '../prospect-shared';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { ProspectEntryLoads, ProspectEntryPayload } from './prospect-entry-loads';
 import { prospectSaveBody, prospectSaveMessage } from './prospect-entry-record';
