@@ -9,11 +9,39 @@ import { EntryChipsComponent, EntryDateComponent, EntryPickerComponent, EntryTex
 import { SectionForm } from './entry-form';
 import { FormRow } from './form-row';
 
-/** `<ng-template appSlot="key">` inside a section: what a slot row of that key draws. */
+/** What a slot template is drawn with: its row (`let-row`). */
+export interface SlotContext {
+  $implicit: FormRow<never>;
+}
+
+/** Slot templates by row key. */
+export type SlotTemplates = ReadonlyMap<string, TemplateRef<SlotContext>>;
+
+/**
+ * `<ng-template appSlot="key">` inside a section: what a slot row of that key draws. One
+ * template may serve several rows (`appSlot="a b"`), each drawn with its row as `let-row`.
+ */
 @Directive({ selector: 'ng-template[appSlot]' })
 export class EntrySlotDirective {
   readonly appSlot = input.required<string>();
-  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+  readonly template = inject<TemplateRef<SlotContext>>(TemplateRef);
+
+  static ngTemplateContextGuard(_dir: EntrySlotDirective, _ctx: unknown): _ctx is SlotContext {
+    return true;
+  }
+}
+
+/** The templates of these slots by each key they serve. */
+export function slotTemplates(slots: readonly EntrySlotDirective[]): SlotTemplates {
+  return new Map(
+    slots.flatMap((s) =>
+      s
+        .appSlot()
+        .split(/\s+/)
+        .filter(Boolean)
+        .map((key) => [key, s.template] as const),
+    ),
+  );
 }
 
 const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
@@ -27,7 +55,8 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
 /**
  * Draws a section of a form from its rows, in order: each shown row through the shared form
  * rows, its host carrying `f-<key>` or `f-<alias>` (and `rowClass`), with the row's caption, mark, lock and
- * value as the form says. A slot row draws the section's `<ng-template appSlot="key">`.
+ * value as the form says. A slot row draws the section's `<ng-template appSlot="key">`, or
+ * one handed down in `slots` by a host that holds the templates itself.
  * The host adds no box of its own: the rows sit in the parent's layout.
  */
 @Component({
@@ -116,7 +145,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
             </div>
           }
           @case ('slot') {
-            <ng-container [ngTemplateOutlet]="slot(row.key)" />
+            <ng-container [ngTemplateOutlet]="slot(row.key)" [ngTemplateOutletContext]="{ $implicit: row }" />
           }
           @default {
             <entry-text
@@ -142,9 +171,11 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
 export class FormSectionComponent {
   readonly rows = input.required<readonly FormRow<never>[]>();
   readonly form = input.required<SectionForm>();
+  /** Slot templates from further up; the section's own win. */
+  readonly slots = input<SlotTemplates>(new Map());
 
-  private readonly slots = contentChildren(EntrySlotDirective);
-  private readonly slotsByKey = computed(() => new Map(this.slots().map((s) => [s.appSlot(), s.template])));
+  private readonly ownSlots = contentChildren(EntrySlotDirective);
+  private readonly slotsByKey = computed(() => new Map([...this.slots(), ...slotTemplates(this.ownSlots())]));
 
   constructor() {
     addIcons({ add });
@@ -159,7 +190,7 @@ export class FormSectionComponent {
     return TEXT_KINDS[row.kind] ?? 'text';
   }
 
-  slot(key: string): TemplateRef<unknown> | null {
+  slot(key: string): TemplateRef<SlotContext> | null {
     return this.slotsByKey().get(key) ?? null;
   }
 }

@@ -6,7 +6,9 @@
 //   state a section reads (show / mark / lock maps, values, what a touch does); `recordSignal`,
 //   `pickFromList`, and `FillStep` (fill a form once its named loads have all arrived).
 // - `form-section.component.ts`: `<app-form-section [rows] [form]>` with
-//   `<ng-template appSlot="key">` for bespoke controls.
+//   `<ng-template appSlot="key">` for bespoke controls (`appSlot="a b"` for several, the row as `let-row`).
+// - `form-sections.component.ts`: `<app-form-sections [sections] [form] [(open)]>`, the sections as
+//   an accordion from a table (value, class, title, rows, slot, show), the host's slots handed down.
 // - `entry-lists.ts`: `loadLists(service, table, context)` over list-of-values types and calls.
 // - `entry-save.ts`: `new EntrySave()` and `run({ checks, confirm, post, saved })`.
 // - `ask.ts`: `injectAsk()`, "the reply, or nothing".
@@ -14,6 +16,7 @@
 export * from './form-row';
 export * from './entry-form';
 export * from './form-section.component';
+export * from './form-sections.component';
 export * from './entry-lists';
 export * from './entry-save';
 export * from './ask';

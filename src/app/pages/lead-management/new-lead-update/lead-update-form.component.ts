@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { map } from 'rxjs';
-import { EntryForm, EntrySlotDirective, FormSectionComponent, RowHooks } from '../../../entry';
+import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, RowHooks } from '../../../entry';
 import { ArchitectProfileRow, CompanyProfileRow } from '../../../services/lead-pick.models';
 import { LeadUpdatePost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -12,12 +8,14 @@ import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { readDecimalBox } from '../../../shared/numbers';
+import { Row } from '../../../shared/rows';
 import {
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AdditionalActivityComponent,
   AddressCascade,
   LEAD_ENTRY_SHEETS,
+  LEAD_SECTIONS,
   LeadFirstAppointmentComponent,
   pickFromList,
 } from '../../leads/lead-entry-shared';
@@ -44,7 +42,7 @@ const OVERVIEW_ROWS = [...BASIC_INFO_ROWS, ...ADDRESS_ROWS];
   styleUrl: './lead-update-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormSectionComponent,
+    FormSectionsComponent,
     EntrySlotDirective,
     ProfileSearchFieldComponent,
     AdditionalActivityComponent,
@@ -52,10 +50,6 @@ const OVERVIEW_ROWS = [...BASIC_INFO_ROWS, ...ADDRESS_ROWS];
     AddProjectDialogComponent,
     LeadFirstAppointmentComponent,
     LeadMoreInfoComponent,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
   ],
 })
 export class LeadUpdateFormComponent {
@@ -97,7 +91,12 @@ export class LeadUpdateFormComponent {
 
   private readonly pickers = leadUpdatePickers(this.loads);
 
-  readonly sections = { basic: BASIC_INFO_ROWS, address: ADDRESS_ROWS };
+  readonly sections: readonly FormSectionSpec[] = [
+    { ...LEAD_SECTIONS.basic, rows: BASIC_INFO_ROWS },
+    { ...LEAD_SECTIONS.address, title: 'Address ', rows: ADDRESS_ROWS },
+    { ...LEAD_SECTIONS.activity, slot: 'additionalActivity', show: () => this.show().additionalActivity },
+    { ...LEAD_SECTIONS.moreInfo, slot: 'moreInfo', show: () => this.show().moreInfo },
+  ];
   readonly form = new EntryForm<OverviewContext, LeadUpdatePost, LeadUpdatePicks, LeadUpdateLists>({
     rows: OVERVIEW_ROWS,
     context: () => ({ division: this.loads.leadDivision(), view: this.view() }),
@@ -137,7 +136,7 @@ export class LeadUpdateFormComponent {
     PROFILE_WINDOW,
     true,
   );
-  private readonly quietTimers = new Map<ProfileSearch<CompanyProfileRow> | ProfileSearch<ArchitectProfileRow>, number>();
+  private readonly quietTimers = new Map<ProfileSearch<Row>, number>();
 
   constructor() {
     // Each search box shows its picked profile's name, also when the lead's records arrive later.
@@ -156,12 +155,6 @@ export class LeadUpdateFormComponent {
 
   private asker(): { user_group: string; user_division: string } {
     return { user_group: this.loads.groupCode(), user_division: this.loads.selectedDivision() };
-  }
-
-  onSectionChange(event: Event): void {
-    if (event.target !== event.currentTarget) return;
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.openSection.set(typeof value === 'string' ? value : '');
   }
 
   /** Where a row's value or touch is more than the record, picks and lists say. */
@@ -195,12 +188,21 @@ export class LeadUpdateFormComponent {
   }
 
   /** A keystroke in a profile search box: the search runs after 500 ms of quiet, with any keyword. */
-  profileTyped(search: ProfileSearch<CompanyProfileRow> | ProfileSearch<ArchitectProfileRow>, keyword: string | null | undefined): void {
+  profileTyped(search: ProfileSearch<Row>, keyword: string | null | undefined): void {
     clearTimeout(this.quietTimers.get(search));
     this.quietTimers.set(
       search,
       window.setTimeout(() => search.input(keyword ?? ''), SEARCH_QUIET_MS),
     );
+  }
+
+  profileSearch(key: string): ProfileSearch<Row> {
+    return key === 'architectProfile' ? this.architectProfile : this.companyProfile;
+  }
+
+  onSelectProfile(key: string, row: Row): void {
+    if (key === 'architectProfile') this.onSelectArchitectProfile(row as ArchitectProfileRow);
+    else this.onSelectCompanyProfile(row as CompanyProfileRow);
   }
 
   onSelectCompanyProfile(row: CompanyProfileRow): void {

@@ -156,7 +156,7 @@ export const BASIC_INFO_ROWS = sectionRows<O, OverviewKey>(
     condition: { mark: starUnlessProgramme, lock: lock('priorityAndCondition') },
     description: { placeholder: 'Type Description', lock: lock('openStage') },
     leadStage: { kind: 'shown', mark: true, show: show('leadStage') },
-    firstAppointment: { show: show('firstAppointment') },
+    firstAppointment: { show: show('firstAppointment'), lock: lock('firstAppointment') },
     appointmentRemarks: { lock: lock('openStage'), show: show('appointmentRemarks') },
     source: { mark: starUnlessProgramme, lock: lock('openStage') },
     sourceMobileNo: { show: show('sourceMobileNo') },

@@ -50,10 +50,10 @@ export * from './lead-contact-cards.component';
 export * from './lead-competitor-cards.component';
 
 /**
- * `<app-lead-entry-frame [(segment)] [record] [lists] [ownerLimit] [copySwitch] [saving]
- * (contactAdded) (contactRemoved) (competitorAdded) (competitorRemoved) (save)>` with the
+ * `<app-lead-entry-frame [host]="this" [(segment)] [ownerLimit] [copySwitch] [saving]>` with the
  * Basic Info segment as its `<ng-template>` child: segment bar, card segments, add button
- * and dialog, Save footer. `openModal()` and `onachangeSegment()` are the frame's.
+ * and dialog, Save footer. The screen is a `LeadEntryFrameHost` (its record, lists, contact and
+ * competitor changes, `onSubmit()`). `openModal()` and `onachangeSegment()` are the frame's.
  */
 export * from './lead-entry-frame.component';
 
@@ -107,3 +107,6 @@ export * from './profile-search-field.component';
 
 /** `LEAD_ROWS`: every lead field once, as rows of the entry kit; forms draw sections from them. */
 export * from './lead-rows';
+
+/** `LEAD_SECTIONS`: the lead forms' accordion sections for `<app-form-sections>`. */
+export * from './lead-sections';

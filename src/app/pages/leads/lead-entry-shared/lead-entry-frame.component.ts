@@ -1,5 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input, model, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Signal,
+  TemplateRef,
+  computed,
+  contentChild,
+  input,
+  model,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -26,6 +37,21 @@ export interface EntryFrameLists {
   competitorPositionList: readonly LovRow[];
 }
 
+/**
+ * What the frame reads of its screen: the lead being entered (its contacts and competitors,
+ * and the name and number the copy switch copies), the lists, what an added or removed
+ * contact or competitor does to the record, and Save.
+ */
+export interface LeadEntryFrameHost {
+  readonly postObj: Signal<EntryFrameRecord>;
+  readonly lists: Signal<EntryFrameLists>;
+  addContact(entry: LeadContactEntry): void;
+  deleteContact(entry: LeadContactEntry): void;
+  addCompetitor(entry: LeadCompetitorEntry): void;
+  deleteCompetitor(entry: LeadCompetitorEntry): void;
+  onSubmit(): unknown;
+}
+
 /** The segments of a lead entry screen. */
 export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 
@@ -33,8 +59,9 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
  * The frame of a lead entry screen: the segment bar, the Basic Info segment (the screen's
  * `<ng-template>` child, built while that segment shows), the Contacts and Competitor
  * segments with their cards, the add button with its dialog, and the "Save " footer. The
- * contacts and competitors live in the screen's record: the frame reports each added and
- * removed one. Other content (the screen's own dialogs) goes at the end of the content.
+ * contacts and competitors live in the screen's record: the frame hands each added and
+ * removed one to the screen (`[host]="this"`). Other content (the screen's own dialogs)
+ * goes at the end of the content.
  */
 @Component({
   selector: 'app-lead-entry-frame',
@@ -59,20 +86,14 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 })
 export class LeadEntryFrameComponent {
   readonly segment = model<LeadEntrySegment>('BasicInfo');
-  /** The lead being entered: its contacts and competitors, and the name and number the copy switch copies. */
-  readonly record = input.required<EntryFrameRecord>();
-  readonly lists = input.required<EntryFrameLists>();
+  readonly host = input.required<LeadEntryFrameHost>();
+  readonly record = computed(() => this.host().postObj());
+  readonly lists = computed(() => this.host().lists());
   /** The add dialog's owner limit and copy switch; see the add dialog. */
   readonly ownerLimit = input(true);
   readonly copySwitch = input(true);
   /** Save is locked and reads "Loading..." while true. */
   readonly saving = input(false);
-
-  readonly contactAdded = output<LeadContactEntry>();
-  readonly contactRemoved = output<LeadContactEntry>();
-  readonly competitorAdded = output<LeadCompetitorEntry>();
-  readonly competitorRemoved = output<LeadCompetitorEntry>();
-  readonly save = output<void>();
 
   readonly basicInfo = contentChild.required(TemplateRef);
   readonly addDialog = viewChild.required(LeadEntryAddDialogComponent);

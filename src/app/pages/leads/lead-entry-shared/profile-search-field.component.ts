@@ -10,6 +10,10 @@ import { LEAD_ROWS } from './lead-rows';
 /** The lead rows drawn by this field. */
 export type ProfileRowKey = 'companyProfile' | 'architectProfile';
 
+function isProfileRowKey(key: string | null): key is ProfileRowKey {
+  return key === 'companyProfile' || key === 'architectProfile';
+}
+
 /**
  * A profile search row (company or architect profile): the small caption, a search box
  * over the back-end, and the growing result list; a tapped result is handed out by `picked`.
@@ -51,8 +55,8 @@ export type ProfileRowKey = 'companyProfile' | 'architectProfile';
   host: { class: 'entry-field profile-search', '[class]': 'rowClass()' },
 })
 export class ProfileSearchFieldComponent<T extends Row = Row> {
-  /** The lead row this field draws. */
-  readonly of = input<ProfileRowKey | null>(null);
+  /** The lead row this field draws (a slot row's key; another key draws the host's texts). */
+  readonly of = input<string | null>(null);
   readonly caption = input('');
   readonly placeholder = input('');
   readonly search = input.required<ProfileSearch<T>>();
@@ -67,12 +71,12 @@ export class ProfileSearchFieldComponent<T extends Row = Row> {
 
   private readonly row = computed(() => {
     const key = this.of();
-    return key ? LEAD_ROWS[key] : null;
+    return isProfileRowKey(key) ? LEAD_ROWS[key] : null;
   });
   readonly shownCaption = computed(() => (this.row()?.label as string | undefined) ?? this.caption());
   readonly shownPlaceholder = computed(() => (this.row()?.placeholder as string | undefined) ?? this.placeholder());
   readonly shownField = computed(() => (this.row()?.field ?? this.field()) as keyof T & string);
-  readonly rowClass = computed(() => (this.of() ? `f-${this.of()}` : ''));
+  readonly rowClass = computed(() => (this.row() ? `f-${this.of()}` : ''));
 
   type(keyword: string | null | undefined): void {
     if (this.searchOnType()) this.search().input(keyword);

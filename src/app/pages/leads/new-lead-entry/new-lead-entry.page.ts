@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { ViewWillEnter } from '@ionic/angular';
-import { EntryForm, EntrySlotDirective, FormSectionComponent, RowHooks } from '../../../entry';
+import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, RowHooks } from '../../../entry';
 import { ArchitectProfileRow, CompanyProfileRow, LovRow, OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -18,12 +14,13 @@ import {
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
   AddressCascade,
+  LEAD_SECTIONS,
   LeadFirstAppointmentComponent,
   removeEntry,
   recordSignal,
 } from '../lead-entry-shared';
 import { ProfileSearchFieldComponent } from '../lead-entry-shared/profile-search-field.component';
-import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
+import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
 import { digitsOf } from '../lead-entry-shared/lead-entry-controls';
 import { LEAD_PICKER_ROWS, LeadDialogPickerKey, LeadEntryPickerKey } from '../lead-entry-shared/lead-entry-picks';
 import { NewLeadEntryActivity } from './new-lead-entry-checks';
@@ -39,6 +36,8 @@ import {
 import { NewLeadEntryLoads } from './new-lead-entry-loads';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
 import { navigationPayload } from '../../../shared/navigation-payload';
+import { ProfileSearch } from '../../../shared/list-window/profile-search';
+import { Row } from '../../../shared/rows';
 import { LeadFieldContext, sourceNeedsMobileNumber } from './lead-entry-fields';
 import { NEW_LEAD_ROWS, NEW_LEAD_SECTIONS } from './new-lead-entry-form';
 
@@ -62,21 +61,17 @@ function isDialogPicker(key: LeadEntryPickerKey): key is LeadDialogPickerKey {
     HeaderPage,
     LeadEntryFrameComponent,
     SkeletonLoaderPage,
-    FormSectionComponent,
+    FormSectionsComponent,
     EntrySlotDirective,
     LeadFirstAppointmentComponent,
     ProfileSearchFieldComponent,
     AddAuthorityDialogComponent,
     AddProjectDialogComponent,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
     AdditionalActivityComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade, NewLeadEntrySubmit, NewLeadEntryLoads],
 })
-export class NewLeadEntryPage implements ViewWillEnter {
+export class NewLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   readonly commonService = inject(CommonService);
@@ -95,13 +90,12 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly numberTexts = signal<Record<PostNumberKey, string>>(emptyNumberTexts());
 
   readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
-  /** The open section of the Basic Info segment, "" when all are closed. */
-  readonly openSection = signal('');
   /**
-   * The section bodies are built at the first opening of a section, all at once (a row of
-   * a closed section may be read, e.g. a depot picked before its section is shown), and kept.
+   * The open section of the Basic Info segment, "" when all are closed. The bodies are built at
+   * the first opening (a row of a closed section may be read, e.g. a depot picked before its
+   * section is shown), and kept.
    */
-  readonly sectionsBuilt = signal(false);
+  readonly openSection = signal('');
 
   /** The session's division, read afresh whenever the store changes. */
   readonly division = this.loads.division;
@@ -154,7 +148,11 @@ export class NewLeadEntryPage implements ViewWillEnter {
   readonly authorityDialog = viewChild.required(AddAuthorityDialogComponent);
   readonly projectDialog = viewChild.required(AddProjectDialogComponent);
 
-  readonly sections = NEW_LEAD_SECTIONS;
+  readonly sections: readonly FormSectionSpec[] = [
+    { ...LEAD_SECTIONS.basic, rows: NEW_LEAD_SECTIONS.basic },
+    { ...LEAD_SECTIONS.address, rows: NEW_LEAD_SECTIONS.address },
+    { ...LEAD_SECTIONS.activity, rows: NEW_LEAD_SECTIONS.activity, show: () => this.form.shown()['additionalActivity'] },
+  ];
 
   /** Where a row's value or touch is more than the record, picks and lists say. */
   private readonly hooks: Record<string, RowHooks> = {
@@ -196,15 +194,6 @@ export class NewLeadEntryPage implements ViewWillEnter {
 
   onachangeSegment(value: unknown): void {
     this.frame().onachangeSegment(value);
-  }
-
-  /** The section group's own change; the boxes, ticks and toggles inside it send theirs up through it. */
-  onSectionChange(event: Event): void {
-    if (event.target !== event.currentTarget) return;
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const section = typeof value === 'string' ? value : '';
-    this.openSection.set(section);
-    if (section) this.sectionsBuilt.set(true);
   }
 
   // Typed fields write straight into the record
@@ -269,6 +258,15 @@ export class NewLeadEntryPage implements ViewWillEnter {
   }
 
   // Profile searches (LD_04)
+
+  profileSearch(key: string): ProfileSearch<Row> {
+    return key === 'architectProfile' ? this.architectProfile : this.companyProfile;
+  }
+
+  onSelectProfile(key: string, row: Row): void {
+    if (key === 'architectProfile') this.onSelectArchitectProfile(row as ArchitectProfileRow);
+    else this.onSelectCompanyProfile(row as CompanyProfileRow);
+  }
 
   onSelectCompanyProfile(row: CompanyProfileRow): void {
     this.picks.put('selectedCompanyProfile', row);

@@ -19,7 +19,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade } from '../lead-entry-shared/address-cascade';
-import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
+import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
 import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
 import { replyRows } from '../../../services/reply-rows';
 import { loadLists, recordSignal } from '../lead-entry-shared/entry-state';
@@ -71,7 +71,7 @@ const NOT_KNOWN = 'NOT KNOWN';
   ],
   providers: [CommonService, FirstAppointmentCalendar, AddressCascade],
 })
-export class ProjectLeadEntryPage implements ViewWillEnter {
+export class ProjectLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
   private readonly destroyRef = inject(DestroyRef);
   private readonly session = inject(SessionStore);
   readonly commonService = inject(CommonService);

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,7 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barChartOutline, chevronForward, locationOutline } from 'ionicons/icons';
-import { EntryForm, EntrySave, EntrySlotDirective, FormSectionComponent, pickFromList } from '../../../entry';
+import { EntryForm, EntrySave, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, pickFromList } from '../../../entry';
 import { LovRow } from '../../../services/lead-pick.models';
 import { ProspectLeadPost } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
@@ -27,7 +25,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddAuthorityDialogComponent, AddressCascade, LeadFirstAppointmentComponent } from '../../leads/lead-entry-shared';
+import { AddAuthorityDialogComponent, AddressCascade, LEAD_SECTIONS, LeadFirstAppointmentComponent } from '../../leads/lead-entry-shared';
 import { ProspectContactRowsComponent } from '../prospect-shared';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { ProspectEntryLoads, ProspectEntryPayload } from './prospect-entry-loads';
@@ -59,7 +57,7 @@ const PROSPECT_FLAG = 'ProspectLead';
   imports: [
     HeaderPage,
     SkeletonLoaderPage,
-    FormSectionComponent,
+    FormSectionsComponent,
     EntrySlotDirective,
     LeadFirstAppointmentComponent,
     AddAuthorityDialogComponent,
@@ -67,8 +65,6 @@ const PROSPECT_FLAG = 'ProspectLead';
     IonContent,
     IonSegment,
     IonSegmentButton,
-    IonAccordionGroup,
-    IonAccordion,
     IonItem,
     IonLabel,
     IonIcon,
@@ -99,9 +95,13 @@ export class NewProspectLeadEntryPage implements ViewWillEnter {
   /** The open section, "" when all are closed. */
   readonly openSection = signal('');
 
-  readonly sections = PROSPECT_ENTRY_SECTIONS;
+  readonly sections: readonly FormSectionSpec[] = [
+    { ...LEAD_SECTIONS.basic, rows: PROSPECT_ENTRY_SECTIONS.basic },
+    { ...LEAD_SECTIONS.address, rows: PROSPECT_ENTRY_SECTIONS.address },
+    { ...LEAD_SECTIONS.contact, rows: PROSPECT_ENTRY_SECTIONS.contact, slot: 'contactRows' },
+  ];
   readonly form = new EntryForm<ProspectEntryContext, ProspectLeadPost, ProspectPicks, ProspectLists>({
-    rows: [...this.sections.basic, ...this.sections.address, ...this.sections.contact],
+    rows: [...PROSPECT_ENTRY_SECTIONS.basic, ...PROSPECT_ENTRY_SECTIONS.address, ...PROSPECT_ENTRY_SECTIONS.contact],
     context: () => {
       const p = this.picks();
       return {
@@ -157,13 +157,6 @@ export class NewProspectLeadEntryPage implements ViewWillEnter {
 
   onView(value: unknown): void {
     if (value === 'BasicInfo' || value === 'GeoTagging') this.view.set(value);
-  }
-
-  /** The section group's own change; the boxes and toggles inside it send theirs up through it. */
-  onSectionChange(event: Event): void {
-    if (event.target !== event.currentTarget) return;
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.openSection.set(typeof value === 'string' ? value : '');
   }
 
   setText(key: ProspectTextKey, value: string): void {

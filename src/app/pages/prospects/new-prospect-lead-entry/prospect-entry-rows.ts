@@ -74,7 +74,7 @@ export const PROSPECT_ENTRY_SECTIONS = {
       authority: { sheet: 'Select', rowClass: '' },
       leadStage: { ...GREYED, alias: 'stage' },
       employee: { ...MARKED, show: employeeShown },
-      firstAppointment: { lock: appointmentLocked },
+      firstAppointment: { lock: appointmentLocked, record: 'ldp_first_appointment_date' },
       appointmentRemarks: { placeholder: 'Appointment Remarks', record: 'ldp_first_appointment_remarks' },
       floorLandArea: { placeholder: 'Floor/Land Area', record: 'ldp_floor_land_area' },
       noOfLevel: { record: 'ldp_no_of_level' },

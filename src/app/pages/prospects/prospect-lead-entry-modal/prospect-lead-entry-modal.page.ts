@@ -1,16 +1,12 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -21,8 +17,10 @@ import { finalize, noop } from 'rxjs';
 import {
   EntryForm,
   EntrySave,
+  EntrySlotDirective,
   FillStep,
-  FormSectionComponent,
+  FormSectionSpec,
+  FormSectionsComponent,
   emptyLists,
   loadLists,
   pickFromList,
@@ -40,6 +38,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
+import { LEAD_SECTIONS } from '../../leads/lead-entry-shared/lead-sections';
 import { ProspectContactRowsComponent } from '../prospect-shared/prospect-contact-rows.component';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 import {
@@ -79,7 +78,8 @@ const NOT_KNOWN = 'NOT KNOWN';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SkeletonLoaderPage,
-    FormSectionComponent,
+    FormSectionsComponent,
+    EntrySlotDirective,
     ProspectContactRowsComponent,
     IonHeader,
     IonToolbar,
@@ -88,10 +88,6 @@ const NOT_KNOWN = 'NOT KNOWN';
     IonButton,
     IonIcon,
     IonContent,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
     IonFooter,
     IonSpinner,
   ],
@@ -143,9 +139,13 @@ export class ProspectLeadEntryModalPage implements OnInit {
   private stageRow: LovRow = emptyLovRow();
   leadProspectDetails: ProspectLeadInfo = emptyProspectLeadInfo();
 
-  readonly sections = PROSPECT_MODAL_SECTIONS;
+  readonly sections: readonly FormSectionSpec[] = [
+    { ...LEAD_SECTIONS.basic, rows: PROSPECT_MODAL_SECTIONS.basic },
+    { ...LEAD_SECTIONS.address, rows: PROSPECT_MODAL_SECTIONS.address },
+    { ...LEAD_SECTIONS.contact, slot: 'contactRows' },
+  ];
   readonly form = new EntryForm<ProspectModalContext, ProspectEntryTexts, ProspectModalPicks, ProspectLists>({
-    rows: [...this.sections.basic, ...this.sections.address],
+    rows: [...PROSPECT_MODAL_SECTIONS.basic, ...PROSPECT_MODAL_SECTIONS.address],
     context: () => ({ division: this.commonService.getSelectedDivision(), edit: this.isEdit }),
     record: this.texts,
     picks: this.chosen,
