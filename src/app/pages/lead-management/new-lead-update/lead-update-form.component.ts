@@ -27,7 +27,6 @@ import { LeadUpdatePickerKey, leadUpdatePickers } from './lead-update-pickers';
 import { ADDRESS_ROWS, BASIC_INFO_ROWS, OverviewContext, dateHooks, otherChipRemoved } from './lead-update-rows';
 import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 
-const SEARCH_QUIET_MS = 500;
 const PROFILE_WINDOW = 25;
 const OVERVIEW_ROWS = [...BASIC_INFO_ROWS, ...ADDRESS_ROWS];
 
@@ -136,7 +135,6 @@ export class LeadUpdateFormComponent {
     PROFILE_WINDOW,
     true,
   );
-  private readonly quietTimers = new Map<ProfileSearch<Row>, number>();
 
   constructor() {
     // Each search box shows its picked profile's name, also when the lead's records arrive later.
@@ -150,7 +148,6 @@ export class LeadUpdateFormComponent {
       const name = architectName();
       untracked(() => this.architectProfile.keyword.set(name));
     });
-    this.destroyRef.onDestroy(() => this.quietTimers.forEach((timer) => clearTimeout(timer)));
   }
 
   private asker(): { user_group: string; user_division: string } {
@@ -187,20 +184,12 @@ export class LeadUpdateFormComponent {
     };
   }
 
-  /** A keystroke in a profile search box: the search runs after 500 ms of quiet, with any keyword. */
-  profileTyped(search: ProfileSearch<Row>, keyword: string | null | undefined): void {
-    clearTimeout(this.quietTimers.get(search));
-    this.quietTimers.set(
-      search,
-      window.setTimeout(() => search.input(keyword ?? ''), SEARCH_QUIET_MS),
-    );
-  }
-
-  profileSearch(key: string): ProfileSearch<Row> {
+  /** The search of a profile row. */
+  profile(key: string): ProfileSearch<Row> {
     return key === 'architectProfile' ? this.architectProfile : this.companyProfile;
   }
 
-  onSelectProfile(key: string, row: Row): void {
+  pickProfile(key: string, row: Row): void {
     if (key === 'architectProfile') this.onSelectArchitectProfile(row as ArchitectProfileRow);
     else this.onSelectCompanyProfile(row as CompanyProfileRow);
   }

@@ -99,9 +99,9 @@ export { EntryChipsComponent } from '../../../shared/form-rows';
 
 /**
 /**
- * `<app-profile-search-field class="f-…" caption placeholder field [search] [debounce] [searchOnType] (typed) (picked)>`:
+ * `<app-profile-search-field of caption placeholder field [search] [debounce] [quiet] [searchOnType] (typed) (picked)>`:
  * a company or architect profile search (a `ProfileSearch`) with its growing result list.
- * `[searchOnType]="false"` leaves the search to the host, which hears `typed`.
+ * `[quiet]="500"` searches after that pause; `[searchOnType]="false"` leaves the search to the host, which hears `typed`.
  */
 export * from './profile-search-field.component';
 

@@ -21,6 +21,7 @@ interface Profile {
       field="cm_name"
       [search]="search"
       [searchOnType]="searchOnType()"
+      [quiet]="quiet()"
       (typed)="typed.push($event)"
       (picked)="picked.push($event)"
     />
@@ -38,6 +39,7 @@ class HostPage {
     25,
   );
   readonly searchOnType = signal(true);
+  readonly quiet = signal<number | undefined>(undefined);
   readonly typed: (string | null | undefined)[] = [];
   readonly picked: Profile[] = [];
 }
@@ -77,5 +79,26 @@ describe('ProfileSearchFieldComponent', () => {
     await type('arc');
     expect(host.typed).toEqual(['arc']);
     expect(host.keywords).toEqual([]);
+  });
+
+  it('with a quiet time searches the last keyword once the typing has paused that long', async () => {
+    const { fixture, el, host } = await draw();
+    host.quiet.set(500);
+    await fixture.whenStable();
+    const type = (keyword: string) =>
+      el.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: keyword } }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      type('ar');
+      vi.advanceTimersByTime(300);
+      type('arc');
+      vi.advanceTimersByTime(499);
+      expect(host.keywords).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(host.keywords).toEqual(['arc']);
+      expect(host.typed).toEqual(['ar', 'arc']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -66,6 +66,8 @@ export class ProfileSearchFieldComponent<T extends Row = Row> {
   readonly debounce = input<number | undefined>(undefined);
   /** false: typing only reports `typed` and the host runs the search (e.g. after its own pause). */
   readonly searchOnType = input(true);
+  /** Milliseconds of quiet after the last keystroke before the search runs, with any keyword; undefined: at once. */
+  readonly quiet = input<number | undefined>(undefined);
   readonly typed = output<string | null | undefined>();
   readonly picked = output<T>();
 
@@ -78,8 +80,20 @@ export class ProfileSearchFieldComponent<T extends Row = Row> {
   readonly shownField = computed(() => (this.row()?.field ?? this.field()) as keyof T & string);
   readonly rowClass = computed(() => (this.row() ? `f-${this.of()}` : ''));
 
+  private quietTimer: number | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.quietTimer));
+  }
+
   type(keyword: string | null | undefined): void {
-    if (this.searchOnType()) this.search().input(keyword);
+    const quiet = this.quiet();
+    if (quiet !== undefined) {
+      clearTimeout(this.quietTimer);
+      this.quietTimer = window.setTimeout(() => this.search().input(keyword ?? ''), quiet);
+    } else if (this.searchOnType()) {
+      this.search().input(keyword);
+    }
     this.typed.emit(keyword);
   }
 }

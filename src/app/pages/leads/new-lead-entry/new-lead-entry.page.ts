@@ -259,11 +259,12 @@ export class NewLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
 
   // Profile searches (LD_04)
 
-  profileSearch(key: string): ProfileSearch<Row> {
+  /** The search of a profile row. */
+  profile(key: string): ProfileSearch<Row> {
     return key === 'architectProfile' ? this.architectProfile : this.companyProfile;
   }
 
-  onSelectProfile(key: string, row: Row): void {
+  pickProfile(key: string, row: Row): void {
     if (key === 'architectProfile') this.onSelectArchitectProfile(row as ArchitectProfileRow);
     else this.onSelectCompanyProfile(row as CompanyProfileRow);
   }
