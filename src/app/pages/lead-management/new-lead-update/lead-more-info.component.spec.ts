@@ -310,7 +310,7 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
     await open({ stage: 'WON' });
     const card = drawnTemplate(child<AddAuthorityDialogComponent | AddProjectDialogComponent>(type).bodyTemplate());
     expect(card.querySelector('.dialog-header')?.textContent).toBe(title);
-    expect(card.querySelector('.field label')?.textContent).toBe(caption);
+    expect(card.querySelector('.field > label')?.textContent).toBe(caption);
     expect(card.querySelector('ion-input.name-input')?.getAttribute('placeholder')).toBe('Enter name');
   });
 

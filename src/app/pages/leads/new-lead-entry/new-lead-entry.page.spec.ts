@@ -799,7 +799,7 @@ describe('NewLeadEntryPage', () => {
       await enter();
       const card = drawnTemplate(template());
       expect(card.querySelector('.dialog-header')?.textContent?.trim()).toBe(title);
-      expect(card.querySelector('.field label')?.textContent).toBe('Name*');
+      expect(card.querySelector('.field > label')?.textContent).toBe('Name*');
     });
 
     it('Add Project posts the upper-case name and reloads the projects of the division', async () => {
