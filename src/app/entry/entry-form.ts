@@ -15,6 +15,19 @@ export function recordSignal<R extends object>(initial: R): RecordSignal<R> {
   return record;
 }
 
+/** What a form reads and writes of its picks: the record, and one key at a time. */
+export interface PickRecord<R extends object> {
+  (): R;
+  put<K extends keyof R>(key: K, value: R[K]): void;
+}
+
+/** One record over a signal per key, for a screen that keeps each pick in its own signal. */
+export function recordOf<R extends object>(signals: { readonly [K in keyof R]: WritableSignal<R[K]> }): PickRecord<R> {
+  const keys = Object.keys(signals) as (keyof R)[];
+  const read = computed(() => Object.fromEntries(keys.map((key) => [key, signals[key]()])) as R);
+  return Object.assign(() => read(), { put: <K extends keyof R>(key: K, value: R[K]) => signals[key].set(value) });
+}
+
 /** What a sheet shows: its title and the one field shown and searched. */
 export interface PickerSheet {
   title: string;
@@ -72,7 +85,7 @@ export interface EntryFormSetup<C, R extends object, P extends object, L extends
   rows: readonly FormRow<C>[];
   context: () => C;
   record: RecordSignal<R>;
-  picks?: RecordSignal<P>;
+  picks?: PickRecord<P>;
   lists?: () => L;
   /** The screen's own CommonService, for the sheets. */
   sheets?: CommonService;
@@ -282,7 +295,8 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
 /**
  * Runs `fill` once every named load has arrived (in any order), with what each brought; a
  * screen that fills its form from a stored record waits on its lists this way. `reset()`
- * forgets what arrived (a new entry of the screen).
+ * forgets what arrived (a new entry of the screen); `reset(names)` only those loads, so a
+ * load made once for the screen's life still counts.
  */
 export class FillStep<N extends string, V extends Partial<Record<N, unknown>> = Partial<Record<N, unknown>>> {
   private arrived: Partial<V> = {};
@@ -298,7 +312,7 @@ export class FillStep<N extends string, V extends Partial<Record<N, unknown>> = 
     (this.arrived as Record<N, unknown>)[name] = value;
     if (!this.names.every((n) => n in this.arrived)) return;
     this.done = true;
-    this.fill(this.arrived as V);
+    this.fill({ ...this.arrived } as V);
   }
 
   /** Whether the fill has run since the last reset. */
@@ -306,8 +320,9 @@ export class FillStep<N extends string, V extends Partial<Record<N, unknown>> = 
     return this.done;
   }
 
-  reset(): void {
-    this.arrived = {};
+  reset(names?: readonly N[]): void {
+    if (names) for (const name of names) delete this.arrived[name];
+    else this.arrived = {};
     this.done = false;
   }
 }

@@ -97,6 +97,16 @@ describe('EntrySave', () => {
     backend.verify();
   });
 
+  it('a failed check unlocks before its message is shown, so a tap right after is taken', async () => {
+    const first = page.save.run(plan({ checks: () => 'Name is Mandatory' }));
+    expect(page.save.busy()).toBe(false);
+    const second = page.save.run(plan());
+    expect(await first).toBe('checked');
+    await flush();
+    answer({ success: true, message: 'Saved' });
+    expect(await second).toBe('saved');
+  });
+
   it('checks after the confirmation when the screen says so', async () => {
     const run = page.save.run(plan({ checksAfterConfirm: true, checks: () => 'Select item' }));
     expect(await run).toBe('checked');
@@ -132,6 +142,18 @@ describe('EntrySave', () => {
     await flush();
     answer({ success: true, message: 'Saved' });
     expect(await again).toBe('saved');
+  });
+
+  it('start settles once the post is on its way, not at the reply; a save ended before its post settles it too', async () => {
+    let sent = false;
+    void page.save.start(plan()).then(() => (sent = true));
+    await flush();
+    expect([sent, page.save.posting()]).toEqual([true, true]);
+    answer({ success: true, message: 'Saved' });
+    await vi.waitFor(() => expect(page.save.busy()).toBe(false));
+    expect(steps).toContain('saved');
+    await page.save.start(plan({ checks: () => 'Name is Mandatory' }));
+    backend.verify();
   });
 
   it('toasts first and stays when the screen says so', async () => {
@@ -197,6 +219,20 @@ describe('FillStep', () => {
     expect(fills).toEqual([
       { stored: 'P-1', lists: 3 },
       { lists: 5, stored: 'P-2' },
+    ]);
+  });
+
+  it('reset(names) forgets only those loads; a load made once still counts', () => {
+    const fills: object[] = [];
+    const step = new FillStep<'companies' | 'stored'>(['companies', 'stored'], (v) => fills.push(v));
+    step.arrive('companies', 2);
+    step.arrive('stored', 'P-1');
+    step.reset(['stored']);
+    expect(step.filled).toBe(false);
+    step.arrive('stored', 'P-2');
+    expect(fills).toEqual([
+      { companies: 2, stored: 'P-1' },
+      { companies: 2, stored: 'P-2' },
     ]);
   });
 });

@@ -93,6 +93,20 @@ export class EntrySave {
     this.running.set(false);
   }
 
+  /**
+   * `run`, settling as soon as the post is on its way (or the save ended before it), for a
+   * tap handler whose caller should not wait for the reply.
+   */
+  start<R extends SaveReply>(plan: SavePlan<R>): Promise<void> {
+    return new Promise<void>((sent) => {
+      const post = () => {
+        sent();
+        return plan.post();
+      };
+      void this.run({ ...plan, post }).finally(sent);
+    });
+  }
+
   /** Opens a screen after a save; a failed navigation is logged, the save stays done. */
   async leave(url: string, state?: object): Promise<void> {
     try {
@@ -111,7 +125,7 @@ export class EntrySave {
       return outcome;
     };
     if (!plan.checksAfterConfirm) {
-      const answer = this.passes(plan);
+      const answer = this.passes(plan, unlock);
       // Only an answer still to come is waited for.
       if (answer === false || (answer !== true && !(await answer))) return done('checked');
     }
@@ -120,7 +134,7 @@ export class EntrySave {
       if ((await this.commonService.alertMessage(header, subHeader, message)) !== true) return done('declined');
     }
     if (this.closed) return done('closed');
-    if (plan.checksAfterConfirm && !(await this.passes(plan))) return done('checked');
+    if (plan.checksAfterConfirm && !(await this.passes(plan, unlock))) return done('checked');
     this.sending.set(true);
     const settled = await new Promise<Promise<SaveOutcome> | null>((resolve) => {
       let request = plan.post();
@@ -167,16 +181,18 @@ export class EntrySave {
   }
 
   /** True when every check passed; a failure toasts its messages (and answers false once they are shown). */
-  private passes<R extends SaveReply>(plan: SavePlan<R>): boolean | Promise<boolean> {
+  private passes<R extends SaveReply>(plan: SavePlan<R>, unlock: () => void): boolean | Promise<boolean> {
     const outcome = plan.checks?.();
-    return outcome instanceof Promise ? outcome.then((o) => this.judge(o)) : this.judge(outcome);
+    return outcome instanceof Promise ? outcome.then((o) => this.judge(o, unlock)) : this.judge(outcome, unlock);
   }
 
-  private judge(outcome: CheckOutcome): boolean | Promise<boolean> {
+  private judge(outcome: CheckOutcome, unlock: () => void): boolean | Promise<boolean> {
     if (outcome === null || outcome === undefined) return true;
     if (outcome === STOP_SAVE) return false;
     const messages = typeof outcome === 'string' ? [outcome] : outcome;
     if (messages.length === 0) return true;
+    // A failed check leaves nothing to wait for: a tap while its messages show is taken.
+    unlock();
     return (async () => {
       for (const message of messages) await this.commonService.commonToast(message, 'error');
       return false;

@@ -22,6 +22,8 @@ export interface RowAddon {
 export interface FormRow<C = unknown> {
   /** The row's name: its host carries `f-<key>`. */
   readonly key: string;
+  /** A form's own name for a table row: its host carries `f-<alias>` in place of `f-<key>`. */
+  readonly alias?: string;
   readonly kind: RowKind;
   readonly label: RowText<C>;
   readonly placeholder?: RowText<C>;
@@ -47,6 +49,8 @@ export interface FormRow<C = unknown> {
   readonly digitsOnly?: boolean;
   /** Typed boxes: the record holds the number read from the text (a number row always does). */
   readonly numeric?: boolean;
+  /** Typed boxes: drawn as a disabled box when locked (or shown), in place of the dimmed read-only one. */
+  readonly disabledBox?: boolean;
   /** Date and time boxes: the id their picker is bound to; without one the box is greyed. */
   readonly boxId?: string;
   /** Date boxes: earliest / latest day offered (YYYY-MM-DD). */

@@ -12,6 +12,7 @@ import {
   digits,
   number,
   pick,
+  recordOf,
   recordSignal,
   sectionRows,
   slot,
@@ -85,6 +86,31 @@ class HostPage {
     hooks: { type: { addon: () => this.addonTaps.update((n) => n + 1) } },
   });
   readonly count = computed(() => this.picks().brands.length);
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormSectionComponent],
+  template: `<app-form-section [rows]="rows" [form]="form" />`,
+})
+class OwnNamesPage {
+  readonly commonService = inject(CommonService);
+  readonly locked = signal(true);
+  readonly record = recordSignal({ id: 'L-7', name: 'Tower One' });
+  readonly type = signal(lov('', ''));
+  readonly picks = recordOf({ selectedType: this.type });
+  readonly rows = sectionRows(TABLE, ['id', 'name', 'type'], {
+    id: { alias: 'leadId', disabledBox: true },
+    name: { lock: () => this.locked(), disabledBox: true },
+  });
+  readonly form = new EntryForm({
+    rows: this.rows,
+    context: () => ({ division: 'LD_01', otherShown: false }),
+    record: this.record,
+    picks: this.picks,
+    lists: () => ({ typeList: [lov('T1', 'Tower')] }),
+    sheets: this.commonService,
+  });
 }
 
 describe('FormSectionComponent', () => {
@@ -208,5 +234,24 @@ describe('FormSectionComponent', () => {
     page.lists.set({ typeList: [] });
     await page.form.open(page.rows[4]);
     expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it("draws a row under the form's own name; a disabled-box row is a disabled box while locked; picks may live in a signal each", async () => {
+    const own = TestBed.createComponent(OwnNamesPage);
+    own.detectChanges();
+    await own.whenStable();
+    const root = own.nativeElement as HTMLElement;
+    const box = (cls: string) => root.querySelector(`.${cls} ion-input`) as HTMLIonInputElement;
+    expect(root.querySelector('.f-id')).toBeNull();
+    expect([box('f-leadId').disabled, box('f-leadId').classList.contains('greyed')]).toEqual([true, false]);
+    expect(box('f-name').disabled).toBe(true);
+    own.componentInstance.locked.set(false);
+    own.detectChanges();
+    expect(box('f-name').disabled).toBe(false);
+    vi.spyOn(own.componentInstance.commonService, 'pickFromSheet').mockResolvedValue(lov('T1', 'Tower'));
+    await own.componentInstance.form.open(own.componentInstance.rows[2]);
+    expect(own.componentInstance.type().lov_value).toBe('Tower');
+    own.detectChanges();
+    expect(root.querySelector('.f-type .picked')?.textContent).toBe('Tower');
   });
 });

@@ -26,7 +26,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
 
 /**
  * Draws a section of a form from its rows, in order: each shown row through the shared form
- * rows, its host carrying `f-<key>` (and `rowClass`), with the row's caption, mark, lock and
+ * rows, its host carrying `f-<key>` or `f-<alias>` (and `rowClass`), with the row's caption, mark, lock and
  * value as the form says. A slot row draws the section's `<ng-template appSlot="key">`.
  * The host adds no box of its own: the rows sit in the parent's layout.
  */
@@ -127,7 +127,8 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
               [kind]="textKind(row)"
               [maxlength]="row.maxlength"
               [digitsOnly]="row.digitsOnly ?? false"
-              [locked]="locked || row.kind === 'shown'"
+              [locked]="(locked || row.kind === 'shown') && !row.disabledBox"
+              [disabled]="(locked || row.kind === 'shown') && !!row.disabledBox"
               [boxClass]="row.boxClass ?? ''"
               [value]="$any(form().value(row))"
               (valueChange)="form().write(row, $event)"
@@ -150,7 +151,8 @@ export class FormSectionComponent {
   }
 
   hostClass(row: FormRow<never>): string {
-    return row.rowClass ? `f-${row.key} ${row.rowClass}` : `f-${row.key}`;
+    const name = `f-${row.alias ?? row.key}`;
+    return row.rowClass ? `${name} ${row.rowClass}` : name;
   }
 
   textKind(row: FormRow<never>): EntryTextKind {

@@ -28,6 +28,7 @@ export function digitsOf(text: string): string {
         [attr.name]="name() || null"
         [autoGrow]="true"
         [readonly]="locked()"
+        [disabled]="disabled()"
         [placeholder]="placeholder()"
         [attr.placeholder]="placeholder() || null"
         [value]="value()"
@@ -40,8 +41,9 @@ export function digitsOf(text: string): string {
         [attr.name]="name() || null"
         [type]="boxType()"
         [attr.inputmode]="kind() === 'number' ? 'decimal' : null"
-        [clearInput]="!locked() && kind() !== 'time'"
+        [clearInput]="!locked() && !disabled() && kind() !== 'time'"
         [readonly]="locked()"
+        [disabled]="disabled()"
         [maxlength]="digitsOnly() ? undefined : maxlength()"
         [placeholder]="placeholder()"
         [attr.placeholder]="placeholder() || null"
@@ -63,6 +65,8 @@ export class EntryTextComponent {
   readonly digitsOnly = input(false);
   /** Drawn dimmed, takes no touches; the value stays visible. */
   readonly locked = input(false);
+  /** Drawn as a disabled box (the framework's own look); hands on nothing. */
+  readonly disabled = input(false);
   readonly value = input<string | number | null | undefined>('');
   /** More classes for the box, and its form name. */
   readonly boxClass = input('');
@@ -74,7 +78,7 @@ export class EntryTextComponent {
   readonly boxClasses = computed(() => ['box', this.boxClass(), this.locked() ? 'greyed' : ''].filter(Boolean).join(' '));
 
   typed(event: Event): void {
-    if (this.locked()) return;
+    if (this.locked() || this.disabled()) return;
     const box = event.target as { value?: string | number | null } | null;
     const detail = (event as CustomEvent<{ value?: string | number | null }>).detail;
     let text = detail?.value == null ? '' : String(detail.value);

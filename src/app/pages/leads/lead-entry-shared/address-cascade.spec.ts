@@ -51,6 +51,14 @@ describe('AddressCascade', () => {
     expect([hooks.state, hooks.district, hooks.area, hooks.thana].map((h) => h.value?.())).toEqual(['Dhaka', 'Gazipur', 'Tongi', 'Tongi']);
   });
 
+  it('titles every address sheet alike when the form says so', async () => {
+    cascade.loadStates();
+    backend.expectOne(is('GetState')).flush(ok([DHAKA, KHULNA]));
+    const sheet = vi.spyOn(TestBed.inject(CommonService), 'pickFromSheet').mockResolvedValue(undefined);
+    await cascade.rowHooks('Select').state.open?.();
+    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ title: 'Select', showFields: ['bbg_name'] }));
+  });
+
   it.each(['codes first', 'states first'])('shows a stored address, %s: each list loads and selects the stored row', (order) => {
     const stored = { state: 'BBG_01', district: 'DST_11', policeStation: '111' };
     if (order === 'states first') {

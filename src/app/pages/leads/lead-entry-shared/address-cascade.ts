@@ -194,12 +194,15 @@ export class AddressCascade {
     this.selectedPoliceStation.set(row);
   }
 
-  /** What the address picker rows of a form drawn from rows show and open ("Area" and "Thana" are one level). */
-  rowHooks(): Record<'state' | 'district' | 'area' | 'thana', RowHooks> {
-    const policeStation: RowHooks = { value: () => this.selectedPoliceStation().ps_name, open: () => this.openPicker('Thana') };
+  /**
+   * What the address picker rows of a form drawn from rows show and open ("Area" and "Thana" are
+   * one level); `title` titles every sheet in place of each level's own.
+   */
+  rowHooks(title?: string): Record<'state' | 'district' | 'area' | 'thana', RowHooks> {
+    const policeStation: RowHooks = { value: () => this.selectedPoliceStation().ps_name, open: () => this.openPicker('Thana', title) };
     return {
-      state: { value: () => this.selectedState().bbg_name, open: () => this.openPicker('State') },
-      district: { value: () => this.selectedDistrict().dst_name, open: () => this.openPicker('District') },
+      state: { value: () => this.selectedState().bbg_name, open: () => this.openPicker('State', title) },
+      district: { value: () => this.selectedDistrict().dst_name, open: () => this.openPicker('District', title) },
       area: policeStation,
       thana: policeStation,
     };

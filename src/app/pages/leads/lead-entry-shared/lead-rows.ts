@@ -386,7 +386,14 @@ const STAGE_ROWS = {
 } satisfies Record<string, LeadRow>;
 
 // Fields only the prospect forms have.
-const PROSPECT_ROWS = {} satisfies Record<string, LeadRow>;
+const PROSPECT_ROWS = {
+  // The stored prospect's id; never typed.
+  leadId: text<Ctx>('leadId', 'Lead Id', { placeholder: 'Auto Generated', record: 'leadId', lock: true }),
+  address2: text<Ctx>('address2', 'Address 2', { placeholder: 'Enter Address Line 2', record: 'address_line2' }),
+  address3: text<Ctx>('address3', 'Address 3', { placeholder: 'Enter Address Line 3', record: 'address_line3' }),
+  // Contact Info: the basic name and number become the contact's.
+  sameAs: toggle<Ctx>('sameAs', 'Same As Basic Info', { boxClass: 'same-as-basic' }),
+} satisfies Record<string, LeadRow>;
 
 export const LEAD_ROWS = { ...ENTRY_ROWS, ...STAGE_ROWS, ...PROSPECT_ROWS } satisfies Record<string, LeadRow>;
 

@@ -10,6 +10,7 @@ import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { FillStep } from '../../../entry';
 import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
 import {
   PROSPECT_LISTS,
@@ -59,10 +60,13 @@ export class ProspectEntryLoads {
   /** The company and address loads: the full-screen spinner. */
   readonly loading = computed(() => this.companyLoads.busy() || this.address.loading());
 
-  // The fill waits for all of these, whatever their order.
-  private companiesIn = false;
-  private statesIn = false;
-  private prospectIn: ProspectLeadInfo | null = null;
+  /** The stored prospect goes on the form once it, the companies and the Bibhag list are in, whatever their order. */
+  private readonly fillStep = new FillStep<'companies' | 'states' | 'prospect', { prospect?: ProspectLeadInfo }>(
+    ['companies', 'states', 'prospect'],
+    ({ prospect }) => {
+      if (prospect) this.fill(prospect);
+    },
+  );
   private batch: Subscription | undefined;
   private prospectLoad: Subscription | undefined;
 
@@ -77,8 +81,8 @@ export class ProspectEntryLoads {
 
   /** Every entry: the batch (then, in edit mode, the stored prospect) and the Bibhag list. */
   enter(): void {
-    this.statesIn = false;
-    this.prospectIn = null;
+    // The companies are asked for once, for the screen's life.
+    this.fillStep.reset(['states', 'prospect']);
     this.batch?.unsubscribe();
     this.prospectLoad?.unsubscribe();
     const context = { division: this.commonService.getSelectedDivision(), groupCode: this.session.text('groupCode') };
@@ -93,10 +97,7 @@ export class ProspectEntryLoads {
         // Reported by the error interceptor; no list is filled and no prospect asked for.
         error: () => undefined,
       });
-    this.address.loadStates(() => {
-      this.statesIn = true;
-      this.fill();
-    });
+    this.address.loadStates(() => this.fillStep.arrive('states'));
   }
 
   private loadCompanies(): void {
@@ -108,15 +109,10 @@ export class ProspectEntryLoads {
           const rows = replyRows(reply);
           this.lists.put('organizationList', rows);
           if (rows.length === 1) this.picks.put('selectedOrganization', rows[0]);
-          this.companiesAnswered();
+          this.fillStep.arrive('companies');
         },
-        error: () => this.companiesAnswered(),
+        error: () => this.fillStep.arrive('companies'),
       });
-  }
-
-  private companiesAnswered(): void {
-    this.companiesIn = true;
-    this.fill();
   }
 
   private loadProspect(): void {
@@ -130,18 +126,14 @@ export class ProspectEntryLoads {
             return;
           }
           this.stored.set(row);
-          this.prospectIn = row;
-          this.fill();
+          this.fillStep.arrive('prospect', row);
         },
         error: () => undefined,
       });
   }
 
-  /** The stored prospect onto the form, once everything it is matched against is in. */
-  private fill(): void {
-    const p = this.prospectIn;
-    if (!p || !this.companiesIn || !this.statesIn) return;
-    this.prospectIn = null;
+  /** The stored prospect onto the form, matched against the lists held now. */
+  private fill(p: ProspectLeadInfo): void {
     const { picks, record, sameAsBasicInfo } = prospectFill(p, this.lists());
     this.picks.update((all) => ({ ...all, ...picks }));
     this.record.update((r) => ({ ...r, ...record }));

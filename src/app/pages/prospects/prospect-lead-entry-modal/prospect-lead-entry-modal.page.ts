@@ -9,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -18,22 +17,42 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../../shell/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize, forkJoin, noop } from 'rxjs';
+import { finalize, noop } from 'rxjs';
+import {
+  EntryForm,
+  EntrySave,
+  FillStep,
+  FormSectionComponent,
+  emptyLists,
+  loadLists,
+  pickFromList,
+  recordOf,
+  recordSignal,
+} from '../../../entry';
 import { LovRow, OrganizationRow, emptyLovRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
+import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
 import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
-import { StoredProspectTexts, storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
+import {
+  PROSPECT_LISTS,
+  ProspectEntryTexts,
+  ProspectLists,
+  ProspectModalPicks,
+  ProspectTextKey,
+  emptyTexts,
+  prospectModalFill,
+  prospectModalPost,
+} from './prospect-modal-record';
+import { PROSPECT_MODAL_SECTIONS, ProspectModalContext } from './prospect-modal-rows';
 
 /** What an opener hands the form. */
 export interface ProspectEntryInput {
@@ -41,60 +60,12 @@ export interface ProspectEntryInput {
   leadGuid: string;
 }
 
-/** The eight lists of the form, requested together. */
-export const PROSPECT_LOV_TYPES = [
-  'LEAD_TYPE',
-  'LEAD_OPPORTUNITY',
-  'LEAD_PRIORITY',
-  'LEAD_STAGE',
-  'LEAD_STAGE_ENTRY',
-  'LEAD_SOURCE',
-  'LEAD_CONTACT_TYPE',
-  'LEAD_NATIONAL_ACCOUNT',
-] as const;
-type LovType = (typeof PROSPECT_LOV_TYPES)[number];
+export { PROSPECT_LOV_TYPES } from './prospect-modal-record';
 
 /** The pickers a user may open. */
 export type ProspectPickKey = 'Type' | 'Opportunity' | 'Priority' | 'Condition' | 'Source' | 'ContactType';
 
-const PICK_LISTS: Record<ProspectPickKey, LovType> = {
-  Type: 'LEAD_TYPE',
-  Opportunity: 'LEAD_OPPORTUNITY',
-  Priority: 'LEAD_PRIORITY',
-  Condition: 'LEAD_STAGE_ENTRY',
-  Source: 'LEAD_SOURCE',
-  ContactType: 'LEAD_CONTACT_TYPE',
-};
-
 const NOT_KNOWN = 'NOT KNOWN';
-const FALLBACK_STAGE = 'LS-1';
-
-/** The typed fields of the form. */
-export interface ProspectEntryTexts extends StoredProspectTexts {
-  leadId: string;
-}
-export type ProspectTextKey = Exclude<keyof ProspectEntryTexts, 'leadId' | 'date'>;
-
-function emptyTexts(): ProspectEntryTexts {
-  return {
-    leadId: '',
-    name: '',
-    date: '',
-    location: '',
-    description: '',
-    address_line1: '',
-    address_line2: '',
-    address_line3: '',
-    pin: '',
-    c_name: '',
-    c_designation: '',
-    primary_contact_number: '',
-    primary_email: '',
-  };
-}
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !== '' && r.lov_code === text(code));
 
 /**
  * The older, shorter prospect form: basic data, the address down to the thana and one
@@ -108,9 +79,7 @@ const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !=
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SkeletonLoaderPage,
-    EntryDateComponent,
-    EntryPickerComponent,
-    EntryTextComponent,
+    FormSectionComponent,
     ProspectContactRowsComponent,
     IonHeader,
     IonToolbar,
@@ -123,7 +92,6 @@ const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code !=
     IonAccordion,
     IonItem,
     IonLabel,
-    IonInput,
     IonFooter,
     IonSpinner,
   ],
@@ -138,6 +106,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
   readonly ProspectLeadService = inject(ProspectLeadService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   readonly address = inject(AddressCascade);
+  readonly save = new EntrySave();
 
   /** Given by the opener; absent when the form is reached by its route. */
   @Input() inputData: ProspectEntryInput | undefined;
@@ -145,10 +114,8 @@ export class ProspectLeadEntryModalPage implements OnInit {
   isEdit = false;
   leadGuid = '';
 
-  readonly texts = signal<ProspectEntryTexts>(emptyTexts());
-  readonly lists = signal<Record<LovType, LovRow[]>>(
-    Object.fromEntries(PROSPECT_LOV_TYPES.map((t) => [t, [] as LovRow[]])) as Record<LovType, LovRow[]>,
-  );
+  readonly texts = recordSignal<ProspectEntryTexts>(emptyTexts());
+  readonly lists = signal<ProspectLists>(emptyLists(PROSPECT_LISTS));
   readonly companyList = signal<OrganizationRow[]>([]);
   readonly selectedCompany = signal<OrganizationRow>(emptyOrganizationRow());
   readonly picks: Record<ProspectPickKey, WritableSignal<LovRow>> = {
@@ -161,22 +128,48 @@ export class ProspectLeadEntryModalPage implements OnInit {
   };
   readonly nationalAccount = signal<LovRow>(emptyLovRow());
   readonly regionalAccount = signal<LovRow>(emptyLovRow());
+  /** Every pick as one record, by the rows' pick keys. */
+  private readonly chosen = recordOf<ProspectModalPicks>({
+    selectedOrganization: this.selectedCompany,
+    selectedNationalAC: this.nationalAccount,
+    selectedRegionalAC: this.regionalAccount,
+    selectedType: this.picks.Type,
+    selectedOpportunity: this.picks.Opportunity,
+    selectedPriority: this.picks.Priority,
+    selectedCondition: this.picks.Condition,
+    selectedSource: this.picks.Source,
+    selectedContactType: this.picks.ContactType,
+  });
   private stageRow: LovRow = emptyLovRow();
   leadProspectDetails: ProspectLeadInfo = emptyProspectLeadInfo();
+
+  readonly sections = PROSPECT_MODAL_SECTIONS;
+  readonly form = new EntryForm<ProspectModalContext, ProspectEntryTexts, ProspectModalPicks, ProspectLists>({
+    rows: [...this.sections.basic, ...this.sections.address],
+    context: () => ({ division: this.commonService.getSelectedDivision(), edit: this.isEdit }),
+    record: this.texts,
+    picks: this.chosen,
+    lists: () => this.lists(),
+    sheets: this.commonService,
+    // The prospect forms title every address sheet "Select".
+    hooks: this.address.rowHooks('Select'),
+  });
 
   private readonly listLoads = new LoadCounter();
   private readonly sideLoads = new LoadCounter();
   readonly showLoader = this.listLoads.busy;
-  readonly isApiCalling = signal(false);
+  readonly isApiCalling = this.save.posting;
   readonly globalLoader = computed(() => this.sideLoads.busy() || this.address.loading() || this.isApiCalling());
-  /** From the tap on Submit until the save ends or the confirmation is declined. */
-  readonly submitting = signal(false);
+  /** From the tap on Submit until the save ends. */
+  readonly submitting = this.save.busy;
 
-  // The edit fill waits for all of these, in whatever order they arrive.
-  private bundleIn = false;
-  private companiesIn = false;
-  private prospectIn: ProspectLeadInfo | null = null;
-  private filled = false;
+  /** The stored prospect goes on the form once it, the lists and the companies are in, whatever their order. */
+  private readonly fillStep = new FillStep<'lists' | 'companies' | 'prospect', { prospect?: ProspectLeadInfo }>(
+    ['lists', 'companies', 'prospect'],
+    ({ prospect }) => {
+      if (prospect) this.fillEdit(prospect);
+    },
+  );
 
   constructor() {
     addIcons({ close });
@@ -184,7 +177,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
 
   ngOnInit(): void {
     this.isEdit = this.inputData?.flag === 'edit';
-    this.leadGuid = this.isEdit ? text(this.inputData?.leadGuid) : '';
+    this.leadGuid = this.isEdit ? String(this.inputData?.leadGuid ?? '') : '';
     if (!this.isEdit) this.setTexts({ date: wireDay(new Date()) });
     this.loadBundle();
     this.loadCompanies();
@@ -192,14 +185,13 @@ export class ProspectLeadEntryModalPage implements OnInit {
   }
 
   private loadBundle(): void {
-    const requests = PROSPECT_LOV_TYPES.map((type) => this.newLeadEntryService.GetLovSingleDetails(type));
-    this.listLoads.track(forkJoin(requests).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (replies) => {
-        const lists = Object.fromEntries(PROSPECT_LOV_TYPES.map((type, i) => [type, replies[i]?.data?.Table ?? []]));
-        this.lists.set(lists as Record<LovType, LovRow[]>);
-        this.stageRow = this.lists().LEAD_STAGE[0] ?? emptyLovRow();
+    const request = loadLists(this.newLeadEntryService, PROSPECT_LISTS, null);
+    this.listLoads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+      next: (lists) => {
+        this.lists.set(lists);
+        this.stageRow = lists.leadStageList[0] ?? emptyLovRow();
         this.setAccounts();
-        this.bundleIn = true;
+        this.fillStep.arrive('lists');
         if (this.isEdit) this.loadProspect();
       },
       error: noop,
@@ -209,7 +201,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
   /** Both accounts on the last "NOT KNOWN" row; empty when there is none. */
   private setAccounts(): void {
     const row = this.lists()
-      .LEAD_NATIONAL_ACCOUNT.filter((r) => r.lov_value === NOT_KNOWN)
+      .nationalAccountList.filter((r) => r.lov_value === NOT_KNOWN)
       .pop();
     this.nationalAccount.set(row ?? emptyLovRow());
     this.regionalAccount.set(row ?? emptyLovRow());
@@ -219,12 +211,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
     const request = this.newLeadEntryService.GetOrganization(this.commonService.getSelectedDivision());
     this.sideLoads
       .track(request.pipe(takeUntilDestroyed(this.destroyRef)))
-      .pipe(
-        finalize(() => {
-          this.companiesIn = true;
-          this.fillEdit();
-        }),
-      )
+      .pipe(finalize(() => this.fillStep.arrive('companies')))
       .subscribe({
         next: (reply) => {
           const rows = replyRows(reply);
@@ -244,40 +231,18 @@ export class ProspectLeadEntryModalPage implements OnInit {
           return;
         }
         this.leadProspectDetails = row;
-        this.prospectIn = row;
-        this.fillEdit();
+        this.fillStep.arrive('prospect', row);
       },
       error: noop,
     });
   }
 
-  /** The stored prospect onto the form, once the lists, the companies and the prospect are in. */
-  private fillEdit(): void {
-    const p = this.prospectIn;
-    if (this.filled || !p || !this.bundleIn || !this.companiesIn) return;
-    this.filled = true;
-    this.setTexts({
-      leadId: text(p.ldp_lead_id),
-      ...storedProspectTexts(p),
-    });
-    const lists = this.lists();
-    const codes: Record<ProspectPickKey, unknown> = {
-      Type: p.ldp_type,
-      Opportunity: p.ldp_lead_opportunity,
-      Priority: p.ldp_priority,
-      Condition: p.ldp_condition,
-      Source: p.ldp_source,
-      ContactType: p.ldp_primary_contact_type,
-    };
-    for (const key of Object.keys(codes) as ProspectPickKey[]) {
-      const row = byCode(lists[PICK_LISTS[key]], codes[key]);
-      if (row) this.picks[key].set(row);
-    }
+  /** The stored prospect onto the form, matched against the lists and companies held now. */
+  private fillEdit(p: ProspectLeadInfo): void {
+    const { texts, picks } = prospectModalFill(p, this.lists(), this.companyList());
+    this.setTexts(texts);
+    for (const key of Object.keys(picks) as (keyof ProspectModalPicks)[]) this.chosen.put(key, picks[key]!);
     this.setAccounts();
-    if (text(p.ldp_organization) !== '') {
-      const company = this.companyList().find((r) => r.cm_name === p.ldp_organization_name);
-      if (company) this.selectedCompany.set(company);
-    }
     this.address.showStored({ state: p.ldp_bibhag, district: p.ldp_district, policeStation: p.ldp_police_station });
   }
 
@@ -289,11 +254,9 @@ export class ProspectLeadEntryModalPage implements OnInit {
     this.setTexts({ [key]: value });
   }
 
-  async openDropdown(key: ProspectPickKey): Promise<void> {
-    const list = this.lists()[PICK_LISTS[key]];
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({ title: 'Select', list, showFields: ['lov_value'], searchableFields: 'lov_value' });
-    if (row) this.picks[key].set(row);
+  pickContactType(): Promise<void> {
+    const apply = (row: object) => this.picks.ContactType.set(row as LovRow);
+    return pickFromList(this.commonService, this.lists(), { list: 'contactTypeList', apply }, { title: 'Select', field: 'lov_value' });
   }
 
   openAddressPicker(level: AddressLevel): Promise<void> {
@@ -302,77 +265,31 @@ export class ProspectLeadEntryModalPage implements OnInit {
 
   /** The save body from the form. */
   buildPost(): ProspectLeadPost {
-    const t = this.texts();
-    const districtCode = this.address.selectedDistrict().dst_code;
-    const districtNumber = Number(districtCode);
-    const legalEntity = parseInt(this.session.get('legal_entity') ?? '', 10);
-    return {
-      ...emptyProspectLeadPost(),
-      lead_hdr_guid: this.isEdit ? this.leadGuid : '',
-      legal_entityId: Number.isNaN(legalEntity) ? 0 : legalEntity,
-      divisionHdr: this.session.get('selected_division'),
-      name: t.name,
-      organization: text(this.selectedCompany().cm_id),
-      type: this.picks.Type().lov_code,
-      opportunity: this.picks.Opportunity().lov_code,
-      date: t.date === '' ? '' : wireDay(t.date),
-      priority: this.picks.Priority().lov_code,
-      condition: this.picks.Condition().lov_code,
-      stageHdr: this.stageRow.lov_code || FALLBACK_STAGE,
-      location: t.location,
-      description: t.description,
-      address_line1: t.address_line1,
-      address_line2: t.address_line2,
-      address_line3: t.address_line3,
-      bibhag: this.address.selectedState().bbg_code,
-      district: districtCode === '' ? 0 : Number.isNaN(districtNumber) ? districtCode : districtNumber,
-      pin: t.pin,
-      police_station: text(this.address.selectedPoliceStation().ps_id),
-      sourceHdr: this.picks.Source().lov_code,
-      c_name: t.c_name,
-      primary_contact_number: t.primary_contact_number,
-      primary_email: t.primary_email,
-      c_contact_type: this.picks.ContactType().lov_code,
-      c_designation: t.c_designation,
-      attribute1: this.nationalAccount().lov_code,
-      attribute2: this.regionalAccount().lov_code,
-    };
+    return prospectModalPost({
+      texts: this.texts(),
+      picks: this.chosen(),
+      stage: this.stageRow,
+      address: {
+        bibhag: this.address.selectedState().bbg_code,
+        district: this.address.selectedDistrict().dst_code,
+        policeStation: this.address.selectedPoliceStation(),
+      },
+      edit: this.isEdit,
+      leadGuid: this.leadGuid,
+      legalEntity: this.session.get('legal_entity'),
+      division: this.session.get('selected_division'),
+    });
   }
 
-  async onSubmit(): Promise<void> {
-    if (this.submitting()) return;
+  /** Submit: the checks, the confirmation, the post; saved, the form closes, then the toast. */
+  onSubmit(): Promise<void> {
     const post = this.buildPost();
-    const message = prospectEntryMessage(post, this.address.selectedPoliceStation().ps_name);
-    if (message !== null) {
-      void this.commonService.commonToast(message, 'error');
-      return;
-    }
-    this.submitting.set(true);
-    const confirmed = await this.commonService.alertMessage('ORVEL APP', '', 'Do you want to submit?');
-    if (confirmed !== true) {
-      this.submitting.set(false);
-      return;
-    }
-    this.isApiCalling.set(true);
-    this.ProspectLeadService.insertUpdateLeadProspectMaster(post)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this.isApiCalling.set(false);
-          this.submitting.set(false);
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            void this.closeModal().then(() => this.commonService.commonToast(reply.message, 'success'));
-          } else {
-            void this.commonService.commonToast(reply?.message, 'error');
-          }
-        },
-        // The form stays with everything typed; the error interceptor reports the failure.
-        error: noop,
-      });
+    return this.save.start({
+      checks: () => prospectEntryMessage(post, this.address.selectedPoliceStation().ps_name),
+      confirm: { header: 'ORVEL APP', message: 'Do you want to submit?' },
+      post: () => this.ProspectLeadService.insertUpdateLeadProspectMaster(post),
+      saved: () => this.closeModal(),
+    });
   }
 
   /** As a modal: closes with no selection. By route: one step back. */
