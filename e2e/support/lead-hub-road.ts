@@ -23,16 +23,23 @@ export interface HubOpened {
   since: number;
 }
 
-/** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
-export async function openHubOption(app: App, page: Page, option: string, path: string): Promise<HubOpened> {
+/** Lead list → search → "View Details" on the first lead: what the hub was opened with, and the requests before the tap. */
+export async function openFirstLead(app: App, page: Page): Promise<HubOpened> {
   await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
   await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
   await page.locator('app-new-lead-list .search-button').click();
   const card = page.locator('app-new-lead-list .lead-card').first();
   await card.waitFor({ state: 'visible', timeout: 10_000 });
+  const since = (await app.stub.requests()).length;
   await card.locator('.view-details').click();
   await waitForPath(page, '/new-lead-update');
   const ref = await page.evaluate(() => (history.state as { res: { ld_lead_guid: string; hdrGuid: string } }).res);
+  return { ref, since };
+}
+
+/** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
+export async function openHubOption(app: App, page: Page, option: string, path: string): Promise<HubOpened> {
+  const { ref } = await openFirstLead(app, page);
   await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
   await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
   const since = (await app.stub.requests()).length;

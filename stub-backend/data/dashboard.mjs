@@ -1,6 +1,7 @@
 // Dashboard figures of the sample divisions. Fixed numbers, so screens and tests see the
 // same figures every run; a chosen user sees a smaller share of them.
 
+import { DIVISIONS } from './org.mjs';
 import { isDivision } from './leads.mjs';
 
 export const FIN_YEARS = [
@@ -137,12 +138,22 @@ export const NOTIFICATIONS = [
 ];
 
 const STAGE_WORDS = ['NEW', 'WIP', 'WON', 'COMPLETED', 'LOST'];
+const STAGE_OF_WORD = { NEW: 'LS_01', WIP: 'LS_02', WON: 'LS_03', LOST: 'LS_04', COMPLETED: 'LS_05', CLOSED: 'LS_06' };
 
-function visitRow(n, visit_type) {
+/**
+ * The guid of a listed lead: its division and stage stand in the second group, so the lead
+ * opens with the stage and division of the list it came from.
+ */
+function listedGuid(kind, division, stageCode, n) {
+  return `${kind}0000000-${division.slice(3)}${stageCode.slice(3)}-4000-8000-${String(n).padStart(12, '0')}`;
+}
+
+function visitRow(n, visit_type, division) {
+  const stage_desc = STAGE_WORDS[n % STAGE_WORDS.length];
   return {
     visit_type,
     DetailsId: `240${String(n).padStart(4, '0')}`,
-    stage_desc: STAGE_WORDS[n % STAGE_WORDS.length],
+    stage_desc,
     LeadName: n % 3 === 0 ? `GULSHAN PLAZA ${n}` : `MIRPUR HOUSE ${n}`,
     ld_date: '05/03/2024',
     Address: `House ${n}, Road ${n % 9}`,
@@ -151,26 +162,28 @@ function visitRow(n, visit_type) {
     ContactNo: n % 4 === 0 ? '' : `0171${String(1000000 + n).slice(1)}`,
     plan_date: n % 5 === 0 ? '' : '06/03/2024',
     jpd_act_time: '10:30',
-    ld_lead_detail_guid: `d0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-    ld_lead_hdr_guid: `a0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    ld_lead_detail_guid: listedGuid('d', division, STAGE_OF_WORD[stage_desc], n),
+    ld_lead_hdr_guid: listedGuid('a', division, STAGE_OF_WORD[stage_desc], n),
   };
 }
 
 /** 3 of today, 12 upcoming, 2 pending. */
-export function plannedVisits() {
+export function plannedVisits(division = 'LD_01') {
   const rows = [];
   let n = 1;
-  for (let i = 0; i < 3; i++) rows.push(visitRow(n++, 'Todays Visit'));
-  for (let i = 0; i < 12; i++) rows.push(visitRow(n++, 'Upcoming Visit'));
-  for (let i = 0; i < 2; i++) rows.push(visitRow(n++, 'Previous Pending Visit'));
+  for (let i = 0; i < 3; i++) rows.push(visitRow(n++, 'Todays Visit', division));
+  for (let i = 0; i < 12; i++) rows.push(visitRow(n++, 'Upcoming Visit', division));
+  for (let i = 0; i < 2; i++) rows.push(visitRow(n++, 'Previous Pending Visit', division));
   return rows;
 }
 
 const DRILL_STAGES = { LS_01: 'NEW', LS_02: 'WIP', LS_03: 'WON', LS_05: 'COMPLETED', LS_04: 'LOST', LS_06: 'CLOSED' };
+const DRILL_COUNT = 25;
 
 /** The 25 leads behind a dashboard figure; every fifth is in Gulshan, the others in Mirpur. */
-export function drillDownLeads(stageCode = 'LS_01', count = 25) {
-  const stage = DRILL_STAGES[stageCode] ?? 'NEW';
+export function drillDownLeads(stageCode = 'LS_01', count = DRILL_COUNT, division = 'LD_01') {
+  const code = DRILL_STAGES[stageCode] ? stageCode : 'LS_01';
+  const stage = DRILL_STAGES[code];
   return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
     const gulshan = n % 5 === 0;
@@ -187,10 +200,45 @@ export function drillDownLeads(stageCode = 'LS_01', count = 25) {
       lnh_desc: n % 3 === 0 ? 'Follow-up due' : '',
       lve_next_followup_date: n % 4 === 0 ? '2024-03-05T14:07:09' : '',
       CreatedBy: 'Rafi Karim',
-      ld_lead_detail_guid: `e0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-      ld_lead_guid: `f0000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      ld_lead_detail_guid: listedGuid('e', division, code, n),
+      ld_lead_guid: listedGuid('f', division, code, n),
     };
   });
+}
+
+/**
+ * Every lead the dashboard lists, in every division, as the lead detail screen needs it: its guids,
+ * number, name, place and the stage of its list. Detail guid → { detailGuid, headerGuid, ... }.
+ */
+export function listedLeads() {
+  const leads = [];
+  for (const division of Object.keys(DIVISIONS)) {
+    for (const code of Object.keys(DRILL_STAGES)) {
+      for (const row of drillDownLeads(code, DRILL_COUNT, division)) {
+        leads.push({
+          detailGuid: row.ld_lead_detail_guid,
+          headerGuid: row.ld_lead_guid,
+          detailId: row.ld_lead_detail_id,
+          division,
+          stage: code,
+          name: row.ld_name,
+          location: row.ld_location,
+        });
+      }
+    }
+    for (const row of plannedVisits(division)) {
+      leads.push({
+        detailGuid: row.ld_lead_detail_guid,
+        headerGuid: row.ld_lead_hdr_guid,
+        detailId: row.DetailsId,
+        division,
+        stage: STAGE_OF_WORD[row.stage_desc],
+        name: row.LeadName,
+        location: row.Thana,
+      });
+    }
+  }
+  return leads;
 }
 
 /** The programme architects ("PAT_02"). */

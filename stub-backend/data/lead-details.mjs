@@ -1,6 +1,7 @@
 // The header, detail and lost values of the sample leads, as the lead detail screen loads them.
 // Every stored code is one of the stub's lists, so each picker shows its stored row.
 
+import { listedLeads } from './dashboard.mjs';
 import { lovValue } from './lead-masters.mjs';
 import { sampleLeadSpecs } from './leads.mjs';
 
@@ -9,9 +10,35 @@ const ADVANCED = ['LS_03', 'LS_05', 'LS_06'];
 /** The LD_04 WIP lead "MONGLA PORT CRANES" holds no address and no chosen types, so those can be picked. */
 const BARE_LEAD = 35;
 
-/** The sample lead of a detail guid, or undefined. */
+/** Numbers of the dashboard's listed leads start here, clear of the sample leads. */
+const LISTED_FROM = 1001;
+let listed;
+
+/** The dashboard's listed leads, with the codes of the first sample lead of their division (else of the first). */
+function listedSpecs() {
+  if (!listed) {
+    const samples = sampleLeadSpecs();
+    listed = listedLeads().map((lead, i) => {
+      const { cmId, type, condition, priority, depot } = samples.find((s) => s.division === lead.division) ?? samples[0];
+      return { cmId, type, condition, priority, depot, ...lead, n: LISTED_FROM + i };
+    });
+  }
+  return listed;
+}
+
+/** Every lead the stub lists anywhere: the sample leads, then those of the dashboard's lists. */
+export function allLeadSpecs() {
+  return [...sampleLeadSpecs(), ...listedSpecs()];
+}
+
+/** The lead of a detail guid, or undefined. */
 export function leadSpec(detailGuid) {
-  return sampleLeadSpecs().find((s) => s.detailGuid === detailGuid);
+  return sampleLeadSpecs().find((s) => s.detailGuid === detailGuid) ?? listedSpecs().find((s) => s.detailGuid === detailGuid);
+}
+
+/** The lead of a header guid (each lead has one detail), or undefined. */
+export function leadSpecByHeader(headerGuid) {
+  return allLeadSpecs().find((s) => s.headerGuid === headerGuid);
 }
 
 export function leadHeader(s) {
@@ -144,4 +171,25 @@ export function leadDetail(s) {
 
 export function leadLostValues(s) {
   return s.stage === 'LS_04' ? [{ item_group_code: 'LVG_01', item_volume: 200, item_value: 25000 }] : [];
+}
+
+/** A Marine lead starts with its site inspected; the other activities of the list are free to tick. */
+const STORED_ACTIVITY = { laa_activity_id: 'VLAA_01', laa_activity_desc: 'Hull and deck inspected with the yard manager' };
+
+/** The ticked additional activities of a lead ({laa_activity_id, laa_activity_desc}); undefined for an unknown lead. */
+export function additionalActivities(state, detailGuid) {
+  const lead = leadSpec(detailGuid);
+  if (!lead) return undefined;
+  const saved = state.leadActivities?.[detailGuid];
+  if (saved) return saved.map((row) => ({ ...row }));
+  return lead.division === 'LD_04' ? [{ ...STORED_ACTIVITY }] : [];
+}
+
+/** Keeps the ticks an update sent, so the next load shows them. */
+export function saveAdditionalActivities(state, detailGuid, items) {
+  state.leadActivities ??= {};
+  state.leadActivities[detailGuid] = (Array.isArray(items) ? items : []).map((item) => ({
+    laa_activity_id: String(item?.laa_activity_id ?? ''),
+    laa_activity_desc: String(item?.laa_activity_desc ?? ''),
+  }));
 }

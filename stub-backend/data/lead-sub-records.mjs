@@ -1,8 +1,8 @@
 // The contacts, competitors, surfaces, photos and documents of the sample leads, kept in the stub's state
 // per detail guid so that an insert or delete shows in the next list.
 
+import { leadSpec, leadSpecByHeader } from './lead-details.mjs';
 import { lovValue } from './lead-masters.mjs';
-import { sampleLeadSpecs } from './leads.mjs';
 
 function seed(spec) {
   const no = (k) => `0${1712000000 + spec.n * 10 + k}`;
@@ -75,7 +75,7 @@ function seed(spec) {
 
 /** The records of a lead by its detail guid; undefined for an unknown lead. */
 export function subRecords(state, detailGuid) {
-  const spec = sampleLeadSpecs().find((s) => s.detailGuid === detailGuid);
+  const spec = leadSpec(detailGuid);
   if (!spec) return undefined;
   state.leadSubRecords ??= {};
   state.leadSubRecords[detailGuid] ??= seed(spec);
@@ -84,7 +84,7 @@ export function subRecords(state, detailGuid) {
 
 /** The records of a lead by its header guid (each sample lead has one detail). */
 export function subRecordsByHeader(state, headerGuid) {
-  const spec = sampleLeadSpecs().find((s) => s.headerGuid === headerGuid);
+  const spec = leadSpecByHeader(headerGuid);
   return spec ? subRecords(state, spec.detailGuid) : undefined;
 }
 

@@ -4,5 +4,5 @@ import { ok } from '../../lib/reply.mjs';
 /** Architects for "PAT_02", leads for the other activity types. */
 export default function activityDetails(req) {
   if (!isDivision(req.query.usp_user_applicable_division)) return ok([]);
-  return ok(req.query.activity_code === 'PAT_02' ? architects() : drillDownLeads('LS_02', 6));
+  return ok(req.query.activity_code === 'PAT_02' ? architects() : drillDownLeads('LS_02', 6, req.query.usp_user_applicable_division));
 }

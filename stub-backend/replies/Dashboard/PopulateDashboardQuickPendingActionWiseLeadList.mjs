@@ -2,5 +2,9 @@ import { drillDownLeads, isDivision } from '../../data/dashboard.mjs';
 import { ok } from '../../lib/reply.mjs';
 
 export default function pendingActionLeads(req) {
-  return ok(isDivision(req.query.usp_user_applicable_division) ? drillDownLeads(req.query.ld_status_code || 'LS_02', 8) : []);
+  return ok(
+    isDivision(req.query.usp_user_applicable_division)
+      ? drillDownLeads(req.query.ld_status_code || 'LS_02', 8, req.query.usp_user_applicable_division)
+      : [],
+  );
 }

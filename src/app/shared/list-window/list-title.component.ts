@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { filterOutline, searchOutline } from 'ionicons/icons';
@@ -22,7 +22,7 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
       <div class="title-actions">
         <ng-content />
         @if (closeWord() && searchShown()) {
-          <button type="button" class="icon-button close-search" (click)="toggleSearch.emit()">Close</button>
+          <button type="button" class="icon-button close-search" [style.color]="closeTint()" (click)="toggleSearch.emit()">Close</button>
         } @else {
           <button type="button" class="icon-button search-icon" aria-label="Search" (click)="toggleSearch.emit()">
             <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
@@ -36,7 +36,7 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
       </div>
     </div>
     @if (searchShown()) {
-      <list-window-search [list]="list()" [placeholder]="searchPlaceholder()" [cancelButton]="searchCancel()" />
+      <list-window-search [list]="list()" [placeholder]="searchPlaceholder()" [cancelButton]="searchCancel()" [focusOnShow]="true" />
     }
   `,
   styleUrl: './list-title.component.scss',
@@ -51,6 +51,9 @@ export class ListTitleComponent {
   readonly filterToggle = input(true);
   /** The word "Close" stands for the search icon while the bar shows. */
   readonly closeWord = input(false);
+  /** An Ionic colour name for "Close"; the title line's own colour when empty. */
+  readonly closeColor = input('');
+  readonly closeTint = computed(() => (this.closeColor() ? `var(--ion-color-${this.closeColor()})` : null));
   readonly searchPlaceholder = input('Search by keyword');
   readonly searchCancel = input<'focus' | 'never'>('focus');
   readonly toggleSearch = output<void>();

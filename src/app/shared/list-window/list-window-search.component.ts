@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Signal, afterNextRender, input, viewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /** The part of a ListWindow that its search bar needs. */
@@ -15,6 +15,7 @@ export interface SearchableList {
   imports: [IonSearchbar],
   template: `
     <ion-searchbar
+      #bar
       class="local-search"
       [attr.placeholder]="placeholder()"
       [showCancelButton]="cancelButton()"
@@ -34,4 +35,23 @@ export class ListWindowSearchComponent {
   readonly placeholder = input('Search by keyword');
   /** "focus": the cancel button shows while the bar is focused; "never": no cancel button. */
   readonly cancelButton = input<'focus' | 'never'>('focus');
+  /** A bar opened by a tap takes the focus, caret in its input, so the user can type at once. */
+  readonly focusOnShow = input(false);
+
+  private readonly bar = viewChild.required('bar', { read: ElementRef<HTMLIonSearchbarElement> });
+
+  constructor() {
+    afterNextRender(() => {
+      if (!this.focusOnShow()) return;
+      // The bar draws its own input later than Angular's render: wait for it rather than focusing nothing.
+      const bar = this.bar().nativeElement;
+      customElements
+        .whenDefined('ion-searchbar')
+        .then(() => bar.getInputElement())
+        .then((field) => {
+          if (bar.isConnected) field.focus();
+        })
+        .catch(() => undefined);
+    });
+  }
 }

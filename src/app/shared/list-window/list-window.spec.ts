@@ -5,6 +5,7 @@ import { setupTestApp } from '../../../testing/test-app';
 import { ListWindow } from './list-window';
 import { searchByKeyword } from './search-by-keyword';
 import { ListWindowScrollComponent } from './list-window-scroll.component';
+import { ListWindowSearchComponent } from './list-window-search.component';
 import { ListWindowSliceDirective, SLICE_CARDS } from './list-window-slice.directive';
 
 interface Lead {
@@ -264,5 +265,48 @@ describe('ListWindowSliceDirective', () => {
     const drawn = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.card')];
     expect(drawn.length).toBe(cards);
     expect(drawn[0].textContent).toBe(leads(1)[0].name);
+  });
+});
+
+@Component({
+  selector: 'app-test-search-toggle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListWindowSearchComponent],
+  template: `@if (shown()) {
+    <list-window-search [list]="leads" [focusOnShow]="focus" />
+  }`,
+})
+class TestSearchToggle {
+  readonly leads = new ListWindow<Lead>();
+  readonly shown = signal(false);
+  focus = true;
+}
+
+describe('ListWindowSearchComponent', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  async function show(focus: boolean): Promise<HTMLInputElement> {
+    await setupTestApp();
+    const fixture = TestBed.createComponent(TestSearchToggle);
+    fixture.componentInstance.focus = focus;
+    document.body.appendChild(fixture.nativeElement);
+    fixture.componentInstance.shown.set(true);
+    await fixture.whenStable();
+    return vi.waitFor(() => {
+      const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('ion-searchbar input');
+      if (!input) throw new Error('the bar has not drawn its input yet');
+      return input;
+    });
+  }
+
+  it('shown with focusOnShow: the focus goes to the bar input once it exists', async () => {
+    const input = await show(true);
+    await vi.waitFor(() => expect(document.activeElement).toBe(input));
+  });
+
+  it('shown without it: the focus stays where it was', async () => {
+    await show(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(document.body);
   });
 });

@@ -257,6 +257,8 @@ describe('NotificationLeadListPage', () => {
     expect(bar.getAttribute('placeholder')).toBe('Search by keyword');
     expect(el().querySelector('.search-icon')).toBeNull();
     page.leadWindow.updateScroll('gulshan');
+    // This list keeps the title line's own colour for "Close".
+    expect(el().querySelector<HTMLElement>('button.close-search')!.style.color).toBe('');
     el().querySelector<HTMLButtonElement>('button.close-search')!.click();
     await settle();
     expect(el().querySelector('ion-searchbar')).toBeNull();

@@ -13,6 +13,7 @@ import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/te
 import { AppointmentRow } from '../../../services/appointment.models';
 import { LeadRef, LeadUpdatePost, newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
+import { displayDayClock } from '../../../shared/dates';
 import { EntryDateComponent } from '../../../shared/form-rows';
 import {
   AddAuthorityDialogComponent,
@@ -318,6 +319,19 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
     await open();
     child(AddProjectDialogComponent).submit();
     expect(toast).toHaveBeenCalledWith('Add Project is Mandatory', 'error');
+  });
+
+  it.each([
+    ['05/03/2024 02:30 PM', '05/03/2024,2:30 PM', true],
+    ['2024-03-05T14:30:00', '05/03/2024,2:30 PM', true],
+    ['2024-03-05T08:30:00.000Z', displayDayClock(new Date(Date.UTC(2024, 2, 5, 8, 30))), true],
+    ['', 'Enter Date', false],
+    // Text that reads as no date is shown as it came, never as an empty box.
+    ['next Tuesday', 'next Tuesday', true],
+  ])('a stored first appointment %j shows as %j, locked: %j', async (stored, text, locked) => {
+    await open({ detail: { first_appointment_date_time_new: stored } });
+    expect(el().querySelector('.f-firstAppointment .shown')?.textContent).toBe(text);
+    expect(el().querySelector('.f-firstAppointment .appointment-box')?.classList.contains('greyed')).toBe(locked);
   });
 
   it('first appointment: the day, the duplicate test, Confirm into the box and Save; a stored one locks the box', async () => {

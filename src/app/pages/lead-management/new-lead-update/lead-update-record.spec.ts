@@ -1,6 +1,7 @@
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
-import { LeadUpdateForm, fillUpdateRecord, firstAppointmentWire, loadedUpdatePost, wholeNumber } from './lead-update-record';
+import { firstAppointmentWire } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
+import { LeadUpdateForm, fillUpdateRecord, loadedUpdatePost, wholeNumber } from './lead-update-record';
 import { emptyLeadUpdateLists, emptyLeadUpdatePicks } from './lead-update-state';
 
 const lov = (lov_code: string, lov_value = lov_code): LovRow => ({ ...emptyLovRow(), lov_code, lov_value });

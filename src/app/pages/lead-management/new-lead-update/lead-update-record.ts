@@ -1,9 +1,9 @@
 // How the lead's two records become the screen's picks and update record, and how Save
 // copies the picks back into the record. Pure; the screen and the tests read the tables.
 
-import { format, isValid, parse } from 'date-fns';
 import { LeadLostValueRow } from '../../../services/lead-api.models';
 import { LeadDetailRecord, LeadHeaderRecord, LeadUpdatePost, newLeadUpdatePost } from '../../../services/lead.models';
+import { firstAppointmentWire } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { chipCodes } from '../../leads/lead-entry-shared/lead-entry-picks';
 import { LeadUpdateActivity, LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 
@@ -285,36 +285,6 @@ export const CHIP_FIELDS = [
   { pick: 'selectedTypeOfProjectList', list: 'typeOfProjectList', post: 'ld_type_of_project_ids' },
   { pick: 'selectedOpportunityOfBusinessList', list: 'opportunityOfBusinessList', post: 'ld_oportunity_of_business_ids' },
 ] as const satisfies readonly { pick: keyof LeadUpdatePicks; list: keyof LeadUpdateLists; post: keyof LeadUpdatePost }[];
-
-const FIRST_APPOINTMENT_FORMATS = [
-  'dd/MM/yyyy hh:mm a',
-  'dd/MM/yyyy h:mm a',
-  'dd/MM/yyyy hh:mm:ss a',
-  'dd/MM/yyyy HH:mm',
-  'dd/MM/yyyy HH:mm:ss',
-  "yyyy-MM-dd'T'HH:mm:ss.SSS",
-  "yyyy-MM-dd'T'HH:mm:ss",
-  "yyyy-MM-dd'T'HH:mm",
-  'yyyy-MM-dd HH:mm:ss.SSS',
-  'yyyy-MM-dd HH:mm:ss',
-  'yyyy-MM-dd HH:mm',
-  'yyyy-MM-dd hh:mm a',
-];
-
-/**
- * The stored first appointment as the back-end takes it, the local
- * "YYYY-MM-DD HH:mm:ss.SSS". Read with its AM/PM, so an afternoon visit keeps its hour;
- * a text in no known form goes back as it came.
- */
-export function firstAppointmentWire(text: string | null | undefined): string {
-  const value = (text ?? '').trim();
-  if (value === '') return '';
-  for (const form of FIRST_APPOINTMENT_FORMATS) {
-    const date = parse(value, form, new Date(2000, 0, 1));
-    if (isValid(date)) return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-  }
-  return text ?? '';
-}
 
 /** The detail keys the record takes under the same name. */
 const DETAIL_SAME_KEYS = (Object.keys(newLeadUpdatePost()) as (keyof LeadUpdatePost)[]).filter(

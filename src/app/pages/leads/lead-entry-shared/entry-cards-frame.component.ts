@@ -31,7 +31,7 @@ export type FramedCards = GrowingList & SearchableList & { readonly isEmpty: Sig
         }
       </div>
       @if (searchShown()) {
-        <list-window-search [list]="cards()" placeholder="Search" [cancelButton]="searchCancel()" />
+        <list-window-search [list]="cards()" placeholder="Search" [cancelButton]="searchCancel()" [focusOnShow]="true" />
       }
       <ng-content />
       @if (noRecordPicture() && cards().isEmpty()) {

@@ -10,10 +10,10 @@ export type { AppointmentCardLayout };
 
 /**
  * The "1St Appointment Date Time" box of a lead form and its appointment dialog. The box
- * shows the stored pick as 05/03/2024,2:30 PM and opens the dialog on a tap; an accepted
- * pick (2024-03-05 14:30:00.000) goes out through `picked` for the host's record. The host
- * provides FirstAppointmentCalendar beside its CommonService and runs its `enter()`; the
- * dialog works on it.
+ * shows the stored pick as 05/03/2024,2:30 PM (text that reads as no date as it came) and
+ * opens the dialog on a tap; an accepted pick (2024-03-05 14:30:00.000) goes out through
+ * `picked` for the host's record. The host provides FirstAppointmentCalendar beside its
+ * CommonService and runs its `enter()`; the dialog works on it.
  */
 @Component({
   selector: 'lead-first-appointment',
@@ -30,7 +30,7 @@ export type { AppointmentCardLayout };
   `,
 })
 export class LeadFirstAppointmentComponent {
-  /** The record's `firstAppointmentDateTime`: "" or 2024-03-05 14:30:00.000. */
+  /** The stored appointment: "", 2024-03-05 14:30:00.000, 05/03/2024 02:30 PM or ISO text. */
   readonly value = input<string | null | undefined>('');
   readonly layout = input<AppointmentCardLayout>('new-lead');
   readonly label = input('1St Appointment Date Time');

@@ -12,7 +12,7 @@ import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/te
 import { emptyLovRow } from '../../../services/lead-pick.models';
 import { ProspectLeadInfo, emptyProspectLeadInfo } from '../../../services/prospect-lead.models';
 import { CommonService } from '../../../shared/common.service';
-import { wireDay } from '../../../shared/dates';
+import { displayDayClock, wireDay } from '../../../shared/dates';
 import { NewProspectLeadEntryPage } from './new-prospect-lead-entry.page';
 
 const ok = <T>(rows: T[]) => ({ success: true, message: 'Success', data: { Table: rows } });
@@ -304,6 +304,20 @@ describe('NewProspectLeadEntryPage', () => {
       expect(endpoints).toContain('LeadVisit/GetUserAppointmentDetails');
       expect(endpoints).not.toContain('Lead/GetOrganization');
       expect(page.record().name).toBe('RAHMAN VILLA');
+    });
+
+    it.each([
+      ['05/03/2024 02:30 PM', '05/03/2024,2:30 PM', 'true'],
+      ['2024-03-05T14:30:00', '05/03/2024,2:30 PM', 'true'],
+      ['2024-03-05T08:30:00.000Z', displayDayClock(new Date(Date.UTC(2024, 2, 5, 8, 30))), 'true'],
+      ['', 'Enter Date', null],
+      ['next Tuesday', 'next Tuesday', 'true'],
+    ])('a stored appointment %j shows as %j, locked: %j', async (stored, text, locked) => {
+      await openEntry({ leadGuid: 'pl-01', flag: 'edit' }, (r) =>
+        endpointOf(r) === 'ProspectLead/GetLeadProspectInfo' ? ok([{ ...STORED, ldp_first_appointment_date_new: stored }]) : replyFor(r),
+      );
+      expect(el().querySelector('.f-firstAppointment .shown')?.textContent).toBe(text);
+      expect(el().querySelector('.f-firstAppointment .appointment-box')?.getAttribute('aria-disabled')).toBe(locked);
     });
 
     it('a refused prospect reply toasts its message and Save stays disabled', async () => {

@@ -109,7 +109,8 @@ describe('ProspectLeadListPage', () => {
     el().querySelector<HTMLButtonElement>('.search-icon')!.click();
     await settle();
     expect(el().querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe('Search Product');
-    expect(el().querySelector('.close-search')?.textContent).toBe('Close');
+    const close = el().querySelector<HTMLElement>('.close-search');
+    expect([close?.textContent, close?.style.color]).toEqual(['Close', 'var(--ion-color-danger)']);
     page.prospectWindow.updateScroll('banani');
     await settle();
     expect(cards().map((c) => c.querySelector('.prospect-location')?.textContent?.trim())).toEqual(['Banani Lake']);

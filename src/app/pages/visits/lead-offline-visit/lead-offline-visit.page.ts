@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
@@ -73,8 +63,6 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
   private readonly commonService = inject(CommonService);
   private readonly visitService = inject(VisitService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly injector = inject(Injector);
 
   private readonly received: Record<string, unknown> = navigationPayload<Record<string, unknown>>(this.router) ?? {};
   readonly division = signal(this.commonService.getSelectedDivision());
@@ -116,15 +104,6 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
 
   toggleSearch(): void {
     this.searchShown.update((shown) => !shown);
-    if (!this.searchShown()) return;
-    // The bar opens ready for typing.
-    afterNextRender(
-      () => {
-        const bar = this.host.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>('ion-searchbar');
-        bar?.setFocus?.().catch(() => undefined);
-      },
-      { injector: this.injector },
-    );
   }
 
   clear(): void {

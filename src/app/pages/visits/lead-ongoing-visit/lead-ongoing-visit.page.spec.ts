@@ -146,6 +146,34 @@ describe('LeadOngoingVisitPage', () => {
     expect(clockText()).toBe('');
   });
 
+  const ALL_NOTES = {
+    otherActivity: 'a',
+    followUpDate: '2024-03-09',
+    followUpTime: '10:00',
+    pointsDiscussed: 'b',
+    activitiesRequired: 'c',
+    competitorActivity: 'd',
+  };
+  const fillNotes = (notes: Record<string, string>) => {
+    for (const [key, value] of Object.entries(notes)) (page.notes[key as keyof typeof ALL_NOTES] as { set(v: string): void }).set(value);
+  };
+
+  it.each([
+    ['no notes', {}],
+    ['all six notes', ALL_NOTES],
+  ])('with no running visit, Save with %s answers the content message and sends nothing', async (_, notes) => {
+    await open();
+    (await request('LeadVisit/GetRunningVisits')).flush(ok([]));
+    await settle();
+    fillNotes(notes);
+    await stable();
+    saveButton().click();
+    await settle();
+    expect(toast).toHaveBeenCalledWith(NO_CONTENT, 'error');
+    expect(confirm).not.toHaveBeenCalled();
+    backend.verify();
+  });
+
   it('a failed activity request: the reply message as an error toast and no activity card', async () => {
     await open();
     (await request('LeadVisit/GetRunningVisits')).flush(ok([runningRow()]));
@@ -165,7 +193,7 @@ describe('LeadOngoingVisitPage', () => {
   ])('Save with %s is refused before any fix or post', async (_, notes) => {
     await open();
     await loaded();
-    for (const [key, value] of Object.entries(notes)) (page.notes[key as 'otherActivity'] as { set(v: string): void }).set(value as string);
+    fillNotes(notes);
     saveButton().click();
     await settle();
     expect(toast).toHaveBeenCalledWith(NO_CONTENT, 'error');

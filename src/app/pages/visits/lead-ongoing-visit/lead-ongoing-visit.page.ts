@@ -120,10 +120,14 @@ export class LeadOngoingVisitPage {
   }
 
   async save(): Promise<void> {
-    const running = this.visit.row();
-    if (this.saving() || this.stopped() || !running) return;
+    if (this.saving() || this.stopped()) return;
     this.saving.set(true);
     try {
+      const running = this.visit.rowToStop(this.hasContent());
+      if (!running) {
+        void this.commonService.commonToast(NO_CONTENT, 'error');
+        return;
+      }
       const userId = this.commonService.getUserId();
       const lines: VisitActivityLine[] = this.activities.chosen().map((a) => ({
         lva_activity_id: running.lve_id,
@@ -131,10 +135,6 @@ export class LeadOngoingVisitPage {
         lva_Trx_Id: 0,
         cr_mod_user: userId,
       }));
-      if (!this.hasContent()) {
-        void this.commonService.commonToast(NO_CONTENT, 'error');
-        return;
-      }
       this.visit.working.set(true);
       const fix = await this.commonService.getCurrentPosition();
       this.visit.working.set(false);

@@ -302,6 +302,20 @@ describe('LeadVisitMapPage', () => {
   );
 
   it.each([
+    ['"Y"', 'Y', 'Re-Register Lead!', 'Are you sure to submit Re-Geo Tagging?'],
+    ['"N"', 'N', 'Register Lead!', 'Are you sure to submit Geo Tagging?'],
+    ['""', '', 'Register Lead!', 'Are you sure to submit Geo Tagging?'],
+    ['missing', undefined, 'Register Lead!', 'Are you sure to submit Geo Tagging?'],
+    ['"X"', 'X', 'Register Lead!', 'Are you sure to submit Geo Tagging?'],
+  ])('registration field %s asks %s', async (_c, field, header, message) => {
+    await open({ ...LEAD, lead_position_registration_completed_yn: field, current_latitude: '', current_longitude: '' });
+    await enter();
+    confirm.mockResolvedValue(false);
+    await page.register();
+    expect(confirm).toHaveBeenCalledWith(header, '', message);
+  });
+
+  it.each([
     ['no fix', 'fix'],
     ['the maps service fails', 'maps'],
   ])('%s: stops silently with no footer', async (_c, failure) => {

@@ -96,6 +96,11 @@ export class LeadVisitMapPage implements ViewWillEnter {
     : this.record.lead_position_registration_completed_yn;
   /** The received record's state decides the refusal and confirmation texts. */
   readonly registered = checkedAsRegistered(this.registrationField);
+  /** Only a record stored as registered is asked about a re-registration. */
+  private readonly registrationQuestion: readonly [string, string] =
+    this.registrationField === 'Y'
+      ? ['Re-Register Lead!', 'Are you sure to submit Re-Geo Tagging?']
+      : ['Register Lead!', 'Are you sure to submit Geo Tagging?'];
   readonly registeredHere = signal(false);
   readonly displayId = firstOf(this.record.ldp_lead_id, this.record.ld_lead_detail_id);
 
@@ -343,9 +348,8 @@ export class LeadVisitMapPage implements ViewWillEnter {
       const point = this.allowedPoint();
       const fix = this.fix;
       if (!point || !fix) return;
-      const confirmed = this.registered
-        ? await this.commonService.alertMessage('Re-Register Lead!', '', 'Are you sure to submit Re-Geo Tagging?')
-        : await this.commonService.alertMessage('Register Lead!', '', 'Are you sure to submit Geo Tagging?');
+      const [header, message] = this.registrationQuestion;
+      const confirmed = await this.commonService.alertMessage(header, '', message);
       if (confirmed !== true || this.destroyed) return;
       const body: LeadPositionRegPost = {
         glr_lead_dtl_guid: text(firstOf(this.record.ld_lead_guid, this.record.ldp_lead_guid)),

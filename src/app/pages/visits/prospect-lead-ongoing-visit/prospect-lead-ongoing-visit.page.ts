@@ -107,11 +107,11 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
     if (this.stopping() || this.stopped()) return;
     this.stopping.set(true);
     try {
-      const running = this.visit.row();
-      const userId = this.session.text('userId');
       const chosen = this.types.chosen();
       // The notes never stand in for an activity here.
-      if (!running || chosen.length === 0) {
+      const running = this.visit.rowToStop(chosen.length > 0);
+      const userId = this.session.text('userId');
+      if (!running) {
         void this.commonService.commonToast(NO_CONTENT, 'error');
         return;
       }

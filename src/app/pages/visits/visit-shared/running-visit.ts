@@ -33,6 +33,15 @@ export class RunningVisit {
     return this.closed;
   }
 
+  /**
+   * The row a stop ends, or undefined when the stop is refused with NO_CONTENT: nothing was recorded, or no visit
+   * runs (a stop without one has no visit id, so nothing is sent whatever is filled).
+   */
+  rowToStop(hasContent: boolean): RunningVisitRow | undefined {
+    const row = this.row();
+    return row && hasContent ? row : undefined;
+  }
+
   /** The running row, its clock started; undefined when none runs or the screen closed. */
   async open(source: Observable<ApiReply<RunningVisitRow>>): Promise<RunningVisitRow | undefined> {
     const reply = await this.ask(source);

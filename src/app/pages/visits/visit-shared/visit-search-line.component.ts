@@ -22,7 +22,7 @@ import { SearchLineHost } from './visit-start-list';
       }
     </div>
     @if (nearby().searchShown()) {
-      <list-window-search [list]="nearby().leads" [placeholder]="placeholder()" />
+      <list-window-search [list]="nearby().leads" [placeholder]="placeholder()" [focusOnShow]="true" />
     }
   `,
   styleUrl: './visit-search-line.component.scss',

@@ -299,6 +299,8 @@ describe('FirstAppointmentCalendar', () => {
   it.each([
     ['2024-03-05 14:30:00.000', '05/03/2024,2:30 PM'],
     ['2024-03-05 09:05:00.000', '05/03/2024,9:05 AM'],
+    ['05/03/2024 02:30 PM', '05/03/2024,2:30 PM'],
+    ['next Tuesday', 'next Tuesday'],
     ['', ''],
   ])('shows %j as %j', (value, shown) => {
     expect(formatFirstAppointment(value)).toBe(shown);

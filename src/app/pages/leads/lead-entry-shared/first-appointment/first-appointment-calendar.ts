@@ -9,6 +9,7 @@ import { LoadCounter } from '../../../../shared/load-counter';
 import { CalenderDayCount, CommonService } from '../../../../shared/common.service';
 import { CalenderDayCell, CalenderMonthRef } from '../../../../shared/custom-calender/calender.models';
 import { SessionStore } from '../../../../shared/session-store';
+import { displayDayClock } from '../../../../shared/dates';
 
 /** The appointment being picked in the dialog. */
 export interface AppointmentPick {
@@ -40,11 +41,60 @@ export function firstAppointmentValue(date: string, time: string): string {
   return `${date} ${time}:00.000`;
 }
 
-/** A stored first appointment as the forms show it: 05/03/2024,2:30 PM ("" when none). */
-export function formatFirstAppointment(value: string | null | undefined): string {
-  if (!value) return '';
-  const instant = parseISO(value);
-  return isValid(instant) ? format(instant, 'dd/MM/yyyy,h:mm a') : '';
+/** The forms a record may store a first appointment in, each read as local time. */
+const STORED_FORMS = [
+  'dd/MM/yyyy hh:mm a',
+  'dd/MM/yyyy h:mm a',
+  'dd/MM/yyyy hh:mm:ss a',
+  'dd/MM/yyyy HH:mm',
+  'dd/MM/yyyy HH:mm:ss',
+  "yyyy-MM-dd'T'HH:mm:ss.SSS",
+  "yyyy-MM-dd'T'HH:mm:ss",
+  "yyyy-MM-dd'T'HH:mm",
+  'yyyy-MM-dd HH:mm:ss.SSS',
+  'yyyy-MM-dd HH:mm:ss',
+  'yyyy-MM-dd HH:mm',
+  'yyyy-MM-dd hh:mm a',
+];
+
+function readStoredForm(value: string): Date | null {
+  for (const form of STORED_FORMS) {
+    const date = parse(value, form, new Date(2000, 0, 1));
+    if (isValid(date)) return date;
+  }
+  return null;
+}
+
+/**
+ * A stored first appointment as a date: one of the record's forms (05/03/2024 02:30 PM,
+ * 2024-03-05 14:30:00.000) or other ISO text such as an instant; null when it is none.
+ */
+export function readFirstAppointment(text: string | null | undefined): Date | null {
+  const value = (text ?? '').trim();
+  if (value === '') return null;
+  const date = readStoredForm(value) ?? parseISO(value);
+  return isValid(date) ? date : null;
+}
+
+/**
+ * The stored first appointment as the back-end takes it, the local
+ * "YYYY-MM-DD HH:mm:ss.SSS". Read with its AM/PM, so an afternoon visit keeps its hour;
+ * a text in none of the record's forms goes back as it came.
+ */
+export function firstAppointmentWire(text: string | null | undefined): string {
+  const value = (text ?? '').trim();
+  if (value === '') return '';
+  const date = readStoredForm(value);
+  return date ? format(date, 'yyyy-MM-dd HH:mm:ss.SSS') : (text ?? '');
+}
+
+/**
+ * A stored first appointment as the forms show it: 05/03/2024,2:30 PM ("" when none). Text
+ * that reads as no date is shown as it came, so a stored value never looks empty; `unread`
+ * replaces it.
+ */
+export function formatFirstAppointment(value: string | null | undefined, unread = value ?? ''): string {
+  return displayDayClock(readFirstAppointment(value), unread);
 }
 
 /**

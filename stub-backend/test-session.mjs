@@ -1,0 +1,11 @@
+// For the stub's own tests: a session of a sample user, as the login screen opens one.
+
+/** The bearer token of a fresh session of `userId` on the stub at `apiRoot`. */
+export async function sessionToken(apiRoot, userId = 'demo', password = 'demo123') {
+  const login = await fetch(`${apiRoot}Registration/ValidateUserLoginVr1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, password, UUID: 'device-1' }),
+  });
+  return (await login.json()).token;
+}
