@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
+import { openFirstLead } from './support/lead-hub-road';
 import { pick, type } from './support/lead-entry-steps';
 import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
 
@@ -39,8 +40,9 @@ async function fieldsPastCard(page: Page): Promise<string[]> {
       const box = part.getBoundingClientRect();
       return box.width > 0 && (box.left < card.left - 0.5 || box.right > card.right + 0.5);
     };
-    return [...host.querySelectorAll('.section-body .entry-field')]
-      .filter((field) => field.checkVisibility())
+    const drawn = [...host.querySelectorAll('.section-body .entry-field')].filter((field) => field.checkVisibility());
+    if (drawn.length === 0) return ['no field drawn'];
+    return drawn
       .filter(
         (field) => past(field) || [...field.querySelectorAll('.caption, .picker-row, ion-input, ion-textarea, ion-button')].some(past),
       )
@@ -142,6 +144,19 @@ test('on a 360 px wide phone every section of the lead detail fits its card, Mor
     await pick(page, `${DETAIL} .f-stagePicker .picker-row`, stage);
     await page.locator(`${DETAIL} ${shown}`).waitFor({ state: 'visible' });
     expect(await fieldsPastCard(page), stage).toEqual([]);
+  }
+});
+
+test('on a 360 px wide phone, as multi in Marine, every section of the lead detail fits its card', async () => {
+  const page = await signedIn(app, { user: 'multi', division: 'Marine', page: { viewport: { width: 360, height: 800 } } });
+  await openFirstLead(app, page);
+  await page.locator(`${DETAIL} .section-activity`).waitFor({ state: 'visible', timeout: 15_000 });
+  await expect.poll(() => page.locator(`${DETAIL} app-skeleton-loader`).count(), { timeout: 15_000 }).toBe(0);
+  // The first Marine lead is NEW, so it has no More Info.
+  expect(await page.locator(`${DETAIL} .section-more-info`).count()).toBe(0);
+  for (const section of ['.section-basic', '.section-address', '.section-activity']) {
+    await openDetailSection(page, section);
+    expect(await fieldsPastCard(page), section).toEqual([]);
   }
 });
 
