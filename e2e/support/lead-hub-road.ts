@@ -37,11 +37,11 @@ export async function openFirstLead(app: App, page: Page): Promise<HubOpened> {
   return { ref, since };
 }
 
-/** Lead list → "View Details" → the "Lead Info" tab → the option, as a user goes. */
-export async function openHubOption(app: App, page: Page, option: string, path: string): Promise<HubOpened> {
+/** Lead list → "View Details" → the tab ("Lead Info" unless given) → the option, as a user goes. */
+export async function openHubOption(app: App, page: Page, option: string, path: string, tab = 'Lead Info'): Promise<HubOpened> {
   const { ref } = await openFirstLead(app, page);
-  await page.locator(`${HUB} .hub-tab[aria-label="Lead Info"]`).click();
-  await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe('Lead Info');
+  await page.locator(`${HUB} .hub-tab[aria-label="${tab}"]`).click();
+  await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe(tab);
   const since = (await app.stub.requests()).length;
   await page.locator(`${HUB} .hub-option`, { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
   await waitForPath(page, path);

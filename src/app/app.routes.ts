@@ -12,6 +12,7 @@ import { geotaggingRoutes } from './pages/geotagging/geotagging.routes';
 import { visitRoutes } from './pages/visits/visit.routes';
 import { leadManagementRoutes } from './pages/lead-management/lead-management.routes';
 import { prospectRoutes } from './pages/prospects/prospect.routes';
+import { followUpRoutes } from './pages/follow-up/follow-up.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -31,6 +32,7 @@ export const screenRoutes: Routes = [
   ...visitRoutes,
   ...leadManagementRoutes,
   ...prospectRoutes,
+  ...followUpRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../app/environment';
 import { setupTestApp } from './test-app';
 
-/** [method, call, verb, endpoint, query string (GET) or body keys (POST)] */
+/** [method, call, verb, endpoint (or "Controller/Endpoint" of another controller), query string (GET) or body keys (POST)] */
 export type ServiceOperation<S> = [string, (s: S) => Observable<unknown>, 'GET' | 'POST', string, string];
 
 /**
@@ -29,7 +29,7 @@ export function describeOperations<S>(service: Type<S>, controller: string, oper
   });
 
   it.each(operations)('%s', (_name, call, verb, endpoint, expected) => {
-    const address = environment.BASEURL + controller + '/' + endpoint;
+    const address = environment.BASEURL + (endpoint.includes('/') ? endpoint : controller + '/' + endpoint);
     const reply = { success: false, message: 'as sent', data: { Table: [{ a: 1 }] } };
     let received: unknown;
     call(instance).subscribe((r) => (received = r));

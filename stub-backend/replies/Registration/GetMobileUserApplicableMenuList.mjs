@@ -30,6 +30,8 @@ const MENU = [
   [806, 800, 6, 'prospect-lead-visit', 'diagram-project', 'Start Project Visit'],
   [807, 800, 7, 'visit-history', 'clock-rotate-left', 'Lead History'],
   [808, 800, 8, 'prospect-visit-history', 'clock-rotate-left', 'Project History'],
+  [900, 0, 9, '', 'list-check', 'Follow-up'],
+  [901, 900, 1, 'lead-milestone-list', 'flag', 'Lead Milestone'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.
