@@ -26,7 +26,7 @@ describe('imports that decide the start bundle', () => {
     ).toEqual([]);
   });
 
-  it('takes the modal controller from the shell, so the modal element is fetched on demand', () => {
+  it('takes the modal controller from shared/overlays, so the modal element is fetched on demand', () => {
     // The framework's own controller defines the modal element, and so carries it into the start bundle.
     const offenders = sources(join(root, 'src')).filter((f) => readFileSync(f, 'utf8').includes("'@ionic/angular/modal-controller'"));
     expect(offenders.map((f) => relative(root, f))).toEqual([]);

@@ -14,7 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController, loadModalElement } from './shell/modal-controller';
+import { ModalController, loadModalElement } from './shared/overlays/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppLifecycleAdapter } from './platform/app-lifecycle';
 import { NetworkAdapter, NetworkState } from './platform/network';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TemplateRef, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CommonService } from '../app/shared/common.service';
-import { ModalController } from '../app/shell/modal-controller';
+import { ModalController } from '../app/shared/overlays/modal-controller';
 import { setupTestApp } from './test-app';
 
 export interface OpenedDialog<T> {

@@ -10,7 +10,7 @@ import { KeyValueStorage, MemoryStorage, providePlatformFakes } from './platform
 import { CommonService } from '../app/shared/common.service';
 import { MENU_OPENER } from '../app/shared/header/menu-opener';
 import { SessionKey, SessionStore } from '../app/shared/session-store';
-import { ModalController } from '../app/shell/modal-controller';
+import { ModalController } from '../app/shared/overlays/modal-controller';
 import { SideMenuState } from '../app/shell/side-menu.state';
 
 /** A blank screen for test-only routes. */

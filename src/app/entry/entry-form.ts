@@ -1,7 +1,7 @@
 import { Signal, WritableSignal, computed, signal } from '@angular/core';
 import { LovRow } from '../services/lead-pick.models';
 import { CommonService } from '../shared/common.service';
-import { Row } from '../shared/list-utils';
+import { Row } from '../shared/rows';
 import { FormRow, ruleHolds, rowText } from './form-row';
 
 /** A record held in one signal; `put` replaces one key. */

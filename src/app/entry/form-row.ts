@@ -91,7 +91,8 @@ export const chips = <C = unknown>(key: string, label: RowText<C>, options?: Row
 export const toggle = <C = unknown>(key: string, label: RowText<C>, options?: RowOptions<C>) => row<C>('toggle')(key, label, options);
 export const shown = <C = unknown>(key: string, label: RowText<C>, options?: RowOptions<C>) => row<C>('shown')(key, label, options);
 /** A bespoke control the host draws with `<ng-template appSlot="key">`; the rules still apply. */
-export const slot = <C = unknown>(key: string, options?: RowOptions<C>) => row<C>('slot')(key, '', options);
+export const slot = <C = unknown>(key: string, options?: RowOptions<C> & { label?: RowText<C> }) =>
+  row<C>('slot')(key, options?.label ?? '', options);
 
 /** A rule or text read against a context. */
 export function ruleHolds<C>(rule: RowRule<C> | undefined, ctx: C, fallback: boolean): boolean {

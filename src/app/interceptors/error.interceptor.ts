@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '../shell/modal-controller';
+import { ModalController } from '../shared/overlays/modal-controller';
 import { TimeoutError, catchError, from, switchMap, throwError, timeout } from 'rxjs';
 import { environment } from '../environment';
 import { requestTimeout } from '../environment.model';

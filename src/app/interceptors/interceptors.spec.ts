@@ -2,7 +2,7 @@ import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '../shell/modal-controller';
+import { ModalController } from '../shared/overlays/modal-controller';
 import { environment } from '../environment';
 import { AuthService } from '../services/auth.service';
 import { CommonService } from '../shared/common.service';

@@ -4,9 +4,9 @@ import { CanvasImageCompressor, COMPRESSOR_LIBRARY } from './image-compressor';
 import { NativePlatform } from './native-platform';
 import { DevicePhotos, PHOTO_PLUGINS, PhotoPlugins } from './photos';
 import type Compressor from 'compressorjs';
-import { ModalController } from '../shell/modal-controller';
+import { ModalController } from '../shared/overlays/modal-controller';
 import { ImageViewerComponent } from '../shared/image-viewer/image-viewer.component';
-import { ModalImageViewer } from './image-viewer';
+import { ModalImageViewer } from '../shared/image-viewer/image-viewer';
 import type { ImageOptions } from '@capacitor/camera';
 
 function nativePhotos(getPhoto: (o: ImageOptions) => Promise<{ path?: string }>, read: string[]) {

@@ -25,6 +25,7 @@ import {
   VeltraPartnerVisitRow,
 } from './geotagging.models';
 import { LovRow } from './lead-pick.models';
+import { LovService } from './lov.service';
 import { VeltraPartnerRow, VeltraPartnerVisit } from './visit.models';
 
 /**
@@ -35,8 +36,8 @@ import { VeltraPartnerRow, VeltraPartnerVisit } from './visit.models';
 @Injectable({ providedIn: 'root' })
 export class GeotaggingService {
   private readonly api = inject(ApiClient);
+  private readonly lovs = inject(LovService);
   private readonly Lead = environment.Lead;
-  private readonly LeadMaster = environment.LeadMaster;
   private readonly ProspectLead = environment.ProspectLead;
   private readonly B2BDealer = environment.B2BDealer;
   private readonly CompanyPartner = environment.CompanyPartner;
@@ -107,7 +108,7 @@ export class GeotaggingService {
   }
 
   GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.api.get(this.LeadMaster, 'GetLovSingleDetails', { LovType: lovType });
+    return this.lovs.GetLovSingleDetails(lovType);
   }
 
   GetVeltraPartnerRegisteredList(query: VeltraPartnerQuery): Observable<ApiReply<VeltraPartnerRow>> {

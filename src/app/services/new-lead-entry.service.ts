@@ -61,6 +61,7 @@ import {
   SubordinateUserRow,
   UserDepotRow,
 } from './lead-pick.models';
+import { LovService } from './lov.service';
 import { LeadDetailRecord, LeadHeaderRecord, LeadInsertPost, LeadUpdatePost, leadCalendarDate } from './lead.models';
 
 /**
@@ -71,6 +72,7 @@ import { LeadDetailRecord, LeadHeaderRecord, LeadInsertPost, LeadUpdatePost, lea
 export class NewLeadEntryService {
   private readonly api = inject(ApiClient);
   private readonly session = inject(SessionStore);
+  private readonly lovs = inject(LovService);
   private readonly Lead = environment.Lead;
   private readonly LeadMaster = environment.LeadMaster;
   private readonly Reports = environment.Reports;
@@ -169,15 +171,15 @@ export class NewLeadEntryService {
   // Pick lists and master data
 
   GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.api.get(this.LeadMaster, 'GetLovSingleDetails', { LovType: lovType });
+    return this.lovs.GetLovSingleDetails(lovType);
   }
 
   GetWonForList(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.api.get(this.LeadMaster, 'GetLovSingleDetails', { LovType: lovType });
+    return this.lovs.GetLovSingleDetails(lovType);
   }
 
   GetLOVs(): Observable<LovsReply> {
-    return this.api.get(this.Lead, 'GetLOVs');
+    return this.lovs.GetLOVs();
   }
 
   GetOrvelDivisionList(): Observable<ApiReply<DivisionListRow>> {

@@ -1,22 +1,32 @@
 import { ApiReply } from './api.models';
-import { replyRows, tableRows } from './reply-rows';
+import { grantedRows, replyRows, tableRows } from './reply-rows';
 
 describe('reply rows', () => {
   const rows = [{ id: 1 }];
-  it.each<[string, ApiReply<{ id: number }> | null | undefined, { id: number }[], { id: number }[]]>([
-    ['a successful reply', { success: true, message: '', data: { Table: rows } }, rows, rows],
-    ['a refused reply that still carries rows', { success: false, message: 'no', data: { Table: rows } }, [], rows],
-    ['a reply without data', { success: true, message: '' }, [], []],
-    ['a table that is not a list', { success: true, message: '', data: { Table: 'x' as unknown as [] } }, [], []],
-    ['no reply', null, [], []],
-  ])('%s', (_, reply, whenSucceeded, whatever) => {
+  type Case = [string, ApiReply<{ id: number }> | null | undefined, { id: number }[], { id: number }[], { id: number }[] | undefined];
+  it.each<Case>([
+    ['a successful reply', { success: true, message: '', data: { Table: rows } }, rows, rows, rows],
+    ['a successful empty list', { success: true, message: '', data: { Table: [] } }, [], [], []],
+    ['a refused reply that still carries rows', { success: false, message: 'no', data: { Table: rows } }, [], rows, undefined],
+    ['a reply without data', { success: true, message: '' }, [], [], undefined],
+    ['a table that is not a list', { success: true, message: '', data: { Table: 'x' as unknown as [] } }, [], [], undefined],
+    ['no reply', null, [], [], undefined],
+  ])('%s', (_, reply, whenSucceeded, whatever, granted) => {
     expect(replyRows(reply)).toEqual(whenSucceeded);
     expect(tableRows(reply)).toEqual(whatever);
+    expect(grantedRows(reply)).toEqual(granted);
   });
 
   it('reads a named table', () => {
     const reply: ApiReply<unknown, { n: string }> = { success: true, message: '', data: { Table1: [{ n: 'a' }] } };
     expect(replyRows<{ n: string }>(reply, 'Table1')).toEqual([{ n: 'a' }]);
     expect(replyRows(reply)).toEqual([]);
+  });
+
+  it('reads any numbered table', () => {
+    const reply: ApiReply = { success: true, message: '', data: { Table14: [{ n: 'b' }] } };
+    expect(tableRows<{ n: string }>(reply, 'Table14')).toEqual([{ n: 'b' }]);
+    expect(grantedRows<{ n: string }>(reply, 'Table14')).toEqual([{ n: 'b' }]);
+    expect(grantedRows(reply, 'Table13')).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { ApiReply } from './api.models';
 
-export type TableName = 'Table' | 'Table1' | 'Table2' | 'Table3' | 'Table4' | 'Table5';
+/** `Table`, `Table1`, `Table2`…: any table the back-end names. */
+export type TableName = 'Table' | `Table${number}`;
 type AnyReply = ApiReply<unknown, unknown, unknown> | null | undefined;
 
 /** The rows of a named table (`Table` by default) whatever `success` says; [] when missing or not a list. */
@@ -16,6 +17,17 @@ export function replyRows<T>(reply: ApiReply<T, unknown, unknown> | null | undef
 export function replyRows<T>(reply: AnyReply, table: TableName): T[];
 export function replyRows<T>(reply: AnyReply, table: TableName = 'Table'): T[] {
   return reply?.success === true ? tableRows<T>(reply, table) : [];
+}
+
+/**
+ * The rows of a named table (`Table` by default) of a successful reply, or undefined when refused:
+ * `success` not true, or the table missing or not a list. An empty list is rows, not a refusal.
+ */
+export function grantedRows<T>(reply: ApiReply<T, unknown, unknown> | null | undefined): T[] | undefined;
+export function grantedRows<T>(reply: AnyReply, table: TableName): T[] | undefined;
+export function grantedRows<T>(reply: AnyReply, table: TableName = 'Table'): T[] | undefined {
+  const rows = reply?.success === true ? reply.data?.[table] : undefined;
+  return Array.isArray(rows) ? (rows as T[]) : undefined;
 }
 
 /** Whether the reply carries the named table as a list (an empty one too), whatever `success` says. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../shell/modal-controller';
+import { ModalController } from './overlays/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { setupTestApp } from '../../testing/test-app';
 import { FakePosition, PositionAdapter } from '../../testing/platform-fakes';

@@ -1,6 +1,6 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '../shell/modal-controller';
+import { ModalController } from './overlays/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { PositionAdapter, PositionFix } from '../platform/position';
@@ -8,7 +8,12 @@ import { DivisionRecord } from './session.models';
 import { SessionStore } from './session-store';
 import { CommonDropdownPage } from './common-dropdown/common-dropdown.page';
 import { DropdownTransferData } from './common-dropdown/dropdown.models';
-import { Row, RowGroup, addItems, filterFunction, getFileExt, groupBy, isHttpValid } from './list-utils';
+import { Row } from './rows';
+import { addItems } from './row-window';
+import { filterFunction } from './row-filters';
+import { RowGroup, groupBy } from './row-grouping';
+import { getFileExt } from './file-names';
+import { isHttpValid } from './web-addresses';
 
 /** Submit state of a form screen's `list_Api_State`. */
 export enum ApiState {

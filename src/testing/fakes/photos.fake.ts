@@ -1,5 +1,5 @@
 import { CompressOptions, ImageCompressor } from '../../app/platform/image-compressor';
-import { ImageViewerAdapter } from '../../app/platform/image-viewer';
+import { ImageViewerAdapter } from '../../app/shared/image-viewer/image-viewer';
 import { PhotoAdapter, PhotoSource } from '../../app/platform/photos';
 
 /** Hands out `next` (null: a cancelled capture) and records each source asked for. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../shell/modal-controller';
+import { ModalController } from '../overlays/modal-controller';
 import { setupTestApp } from '../../../testing/test-app';
 import { CommonDropdownPage } from './common-dropdown.page';
 

@@ -12,8 +12,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '../../shell/modal-controller';
-import { Row, addItems, filterByField } from '../list-utils';
+import { ModalController } from '../overlays/modal-controller';
+import { Row } from '../rows';
+import { addItems } from '../row-window';
+import { filterByField } from '../row-filters';
 import { DropdownTransferData } from './dropdown.models';
 
 const STEP = 25;

@@ -1,4 +1,4 @@
-import { Row } from '../list-utils';
+import { Row } from '../rows';
 
 /** Input of the selection sheet. */
 export interface DropdownTransferData<T extends Row = Row> {

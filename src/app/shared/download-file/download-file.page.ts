@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../../environment';
 import { DownloadFolderAdapter, FileOpenerAdapter, FileTransferAdapter } from '../../platform/file-download';
 import { CommonService } from '../common.service';
-import { isHttpValid } from '../list-utils';
+import { isHttpValid } from '../web-addresses';
 
 /** Viewer type by extension; the match is exact, so "PDF" has none. */
 const FILE_TYPES: Readonly<Record<string, string>> = {

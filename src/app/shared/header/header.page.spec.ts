@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../testing/test-app';
-import { SideMenuState } from '../../shell/side-menu.state';
 import { HeaderPage } from './header.page';
 import { MAIN_PAGES_URL } from './main-pages';
+import { MENU_OPENER } from './menu-opener';
 
 const OTHER_PATHS = ['new-lead-entry', 'new-lead-update'];
 const ROUTES = [
@@ -69,7 +69,7 @@ describe('HeaderPage', () => {
 
   it('back goes one step back; menu opens the side menu', async () => {
     const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
-    const open = vi.spyOn(TestBed.inject(SideMenuState), 'open').mockResolvedValue(undefined);
+    const open = vi.spyOn(TestBed.inject(MENU_OPENER), 'open').mockResolvedValue(undefined);
     el().querySelector<HTMLElement>('.header-back')!.click();
     expect(back).toHaveBeenCalledTimes(1);
     await go('/plan');

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '../../shell/modal-controller';
+import { ModalController } from '../overlays/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 

@@ -1,5 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
-import { Row, addItems } from '../list-utils';
+import { Row } from '../rows';
+import { addItems } from '../row-window';
 import { searchByKeyword } from './search-by-keyword';
 
 /** What the infinite-scroll element hands to `loadData`. */

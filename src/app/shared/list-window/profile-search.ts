@@ -1,6 +1,6 @@
 import { DestroyRef, signal } from '@angular/core';
 import { Observable, Subscription, finalize } from 'rxjs';
-import { Row } from '../list-utils';
+import { Row } from '../rows';
 import { ListWindow } from './list-window';
 
 const NEAR_END_PX = 100;

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { Row, filterFunction } from '../list-utils';
+import { Row } from '../rows';
+import { filterFunction } from '../row-filters';
 
 /**
  * The rows a list draws. With the full list, the target length and the scroll flag it

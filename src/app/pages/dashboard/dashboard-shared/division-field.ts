@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { MenuReply } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
-import { replyRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionStore } from '../../../shared/session-store';
@@ -57,8 +57,9 @@ export class DivisionField {
    */
   onMenuReply(reply: MenuReply | null, division: DivisionRecord): void {
     this.menuRunning = false;
-    if (reply?.success !== true || !Array.isArray(reply.data?.Table)) return;
-    this.session.setJson('userApplicableMenu', replyRows(reply));
+    const menu = grantedRows(reply);
+    if (!menu) return;
+    this.session.setJson('userApplicableMenu', menu);
     this.session.setDivision(division);
     this.selected.set({ ...emptyDivision(), ...division });
   }

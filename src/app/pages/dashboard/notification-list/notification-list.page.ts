@@ -15,6 +15,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** What a notification card shows. */
 export interface NotificationCardView {
@@ -105,8 +106,8 @@ export class NotificationListPage {
       .track(this.notificationService.GetLeadNotificationList(query).pipe(takeUntilDestroyed(this.destroyRef)))
       .subscribe({
         next: (reply) => {
-          const rows = reply?.data?.Table;
-          if (reply?.success === true && Array.isArray(rows)) {
+          const rows = grantedRows(reply);
+          if (rows) {
             this.notificationWindow.setList(rows);
             return;
           }

@@ -12,7 +12,7 @@ import {
   leadMilestoneDetailRow,
 } from '../../../services/lead-milestone.models';
 import { LovRow } from '../../../services/lead-pick.models';
-import { RowGroup } from '../../../shared/list-utils';
+import { RowGroup } from '../../../shared/row-grouping';
 import { lovName } from '../../leads/lead-entry-shared/lov-name';
 
 /** Milestones the back-end alone moves: their switches never change by hand. */

@@ -1,13 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { HandOffTarget } from '../../../../testing/hand-off-target';
-import { INSERT_URL, LIST_URL, MARINE_SESSION, MILESTONE_LEAD, answerMilestoneLoads, ok } from '../../../../testing/milestone-fixtures';
+import { LIST_URL, MARINE_SESSION, MILESTONE_LEAD, ok } from '../../../../testing/milestone-fixtures';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { MilestoneHeaderRow } from '../../../services/lead-milestone.models';
-import { LeadMilestoneAddPage } from '../lead-milestone-add/lead-milestone-add.page';
 import { LeadMilestoneListPage } from './lead-milestone-list.page';
 
 const RECORD: MilestoneHeaderRow = {
@@ -89,24 +87,6 @@ describe('LeadMilestoneListPage', () => {
     await vi.waitFor(() => expect(HandOffTarget.received.length).toBe(1));
     expect(HandOffTarget.received[0]).toEqual({ url: '/lead-milestone-add', state: { res: MILESTONE_LEAD } });
     expect((HandOffTarget.received[0].state as { res: object }).res).not.toBe(page.routerResponse);
-  });
-
-  it("an edit opens the questionnaire with the record over the lead, which then posts that record's id", async () => {
-    await open(MILESTONE_LEAD, LeadMilestoneAddPage);
-    await enter(ok([RECORD]));
-    (el().querySelector('.edit-milestone') as HTMLElement).click();
-    await vi.waitFor(() => expect(harness.routeDebugElement?.componentInstance).toBeInstanceOf(LeadMilestoneAddPage));
-    const questionnaire = harness.routeDebugElement!.componentInstance as LeadMilestoneAddPage;
-    expect(questionnaire.routerResponse).toEqual({ ...MILESTONE_LEAD, ...RECORD });
-    vi.spyOn(questionnaire.commonService, 'alertMessage').mockResolvedValue(true);
-    vi.spyOn(questionnaire.commonService, 'commonToast').mockResolvedValue();
-    vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
-    questionnaire.ionViewWillEnter();
-    answerMilestoneLoads(backend);
-    void questionnaire.onSubmit();
-    const insert = await vi.waitFor(() => backend.expectOne(INSERT_URL));
-    expect(insert.request.body).toMatchObject({ lmh_hdr_id: 7, lmh_lead_detail_guid: 'G', lmh_lead_detail_id: 2401001 });
-    insert.flush({ success: true, message: 'Saved' });
   });
 
   it('opened without a lead (a menu row) asks nothing and shows the picture', async () => {

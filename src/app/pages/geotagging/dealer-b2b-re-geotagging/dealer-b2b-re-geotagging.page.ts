@@ -1,16 +1,2 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GEOTAG_MEMBERS } from '../geotag-shared/geotag-members';
-import { GeotagListComponent } from '../geotag-shared/geotag-list.component';
-import { GEOTAG_PAGE_STYLE } from '../geotag-shared/geotag-page-style';
-
-/** A geotagging list of its own route, or embedded under a landing screen's segment. */
-@Component({
-  selector: 'app-dealer-b2b-re-geotagging',
-  template: '<app-geotag-list [member]="member" />',
-  styles: GEOTAG_PAGE_STYLE,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [GeotagListComponent],
-})
-export class DealerB2bReGeotaggingPage {
-  readonly member = GEOTAG_MEMBERS['dealer-b2b-re-geotagging'];
-}
+// The wrapper is shared with the landing screen, which embeds this list under a segment.
+export { DealerB2bReGeotaggingPage } from '../geotag-shared/embedded/dealer-b2b-re-geotagging.component';

@@ -5,6 +5,7 @@ import { Subscription, noop } from 'rxjs';
 import { GeotagSegmentRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { CommonService } from '../../../shared/common.service';
+import { replyRows } from '../../../services/reply-rows';
 
 /** The segment values the landing screens know, matched exactly. */
 export type GeotagSegment = 'LEADS' | 'DEALER/B2B' | 'PROSPECT' | 'PARTNER';
@@ -34,8 +35,7 @@ export abstract class GeotagLanding implements ViewWillEnter {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const rows = reply?.success ? reply.data?.Table1 : undefined;
-          this.headerOptions.set(Array.isArray(rows) ? rows : []);
+          this.headerOptions.set(replyRows<GeotagSegmentRow>(reply, 'Table1'));
         },
         // The error interceptor has reported it; the bar keeps its buttons.
         error: noop,

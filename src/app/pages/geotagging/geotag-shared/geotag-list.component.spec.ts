@@ -14,16 +14,18 @@ import { CompanyPartnerRow, GeotagDealerRow, GeotagLeadRow } from '../../../serv
 import { LovRow } from '../../../services/lead-pick.models';
 import { VeltraPartnerRow, emptyVeltraPartnerRow } from '../../../services/visit.models';
 import { CommonService } from '../../../shared/common.service';
-import { CompanyPartnerGeotaggingPage } from '../company-partner-geotagging/company-partner-geotagging.page';
-import { CompanyPartnerReGeotaggingPage } from '../company-partner-re-geotagging/company-partner-re-geotagging.page';
-import { DealerB2bGeotaggingPage } from '../dealer-b2b-geotagging/dealer-b2b-geotagging.page';
-import { DealerB2bReGeotaggingPage } from '../dealer-b2b-re-geotagging/dealer-b2b-re-geotagging.page';
-import { LeadGeotaggingPage } from '../lead-geotagging/lead-geotagging.page';
-import { LeadReGeotaggingPage } from '../lead-re-geotagging/lead-re-geotagging.page';
-import { ProspectLeadGeotaggingPage } from '../prospect-lead-geotagging/prospect-lead-geotagging.page';
-import { ProspectLeadReGeotaggingPage } from '../prospect-lead-re-geotagging/prospect-lead-re-geotagging.page';
-import { VeltraPartnersGeotaggingPage } from '../veltra-partners-geotagging/veltra-partners-geotagging.page';
-import { VeltraPartnersRegeotaggingPage } from '../veltra-partners-regeotagging/veltra-partners-regeotagging.page';
+import {
+  CompanyPartnerGeotaggingPage,
+  CompanyPartnerReGeotaggingPage,
+  DealerB2bGeotaggingPage,
+  DealerB2bReGeotaggingPage,
+  LeadGeotaggingPage,
+  LeadReGeotaggingPage,
+  ProspectLeadGeotaggingPage,
+  ProspectLeadReGeotaggingPage,
+  VeltraPartnersGeotaggingPage,
+  VeltraPartnersRegeotaggingPage,
+} from './embedded';
 import { GeotagRoute, PartnerRow } from './geotag-members';
 import { GeotagListComponent } from './geotag-list.component';
 

@@ -11,7 +11,6 @@ import { addIcons } from 'ionicons';
 import { arrowForward, call, chevronForward } from 'ionicons/icons';
 import { finalize, noop } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
-import { ApiReply } from '../../../services/api.models';
 import { GeotagDealerRow, GeotagLeadRow } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, allLovRow, emptyLovRow } from '../../../services/lead-pick.models';
@@ -24,15 +23,10 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 import { CLOSED_STAGES, GeotagApis, GeotagMember, GeotagRow, GeotagSearch, PartnerRow, keywordRefusal } from './geotag-members';
+import { grantedRows } from '../../../services/reply-rows';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-/** The table of a list reply, or undefined when the reply holds none. */
-function tableOf<T>(reply: ApiReply<T> | null | undefined): T[] | undefined {
-  const rows = reply?.success ? reply.data?.Table : undefined;
-  return Array.isArray(rows) ? rows : undefined;
 }
 
 /**
@@ -130,7 +124,7 @@ export class GeotagListComponent implements OnInit {
   private loadStatusList(): void {
     this.loads.track(this.apis.geotaggingService.GetLovSingleDetails('LEAD_STAGE').pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const rows = tableOf(reply);
+        const rows = grantedRows(reply);
         if (!rows) return;
         const all = allLovRow();
         this.statusList.set([all, ...rows]);
@@ -145,7 +139,7 @@ export class GeotagListComponent implements OnInit {
     if (!picker) return;
     this.loads.track(picker.load(this.apis).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const rows = tableOf(reply);
+        const rows = grantedRows(reply);
         if (rows) this.businessCellCompany.set(rows);
         else if (this.member().typeListToast) void this.commonService.commonToast(text(reply?.message), 'error');
       },
@@ -208,7 +202,7 @@ export class GeotagListComponent implements OnInit {
     this.loads.track(this.member().search(this.apis, this.buildSearch()).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       // Every reply decides the no-record picture afresh.
       next: (reply) => {
-        const rows = tableOf(reply);
+        const rows = grantedRows(reply);
         this.listWindow.setList(rows ?? []);
         this.noRecordFound.set(!rows);
       },

@@ -5,7 +5,7 @@ import { subDays } from 'date-fns';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
 import { keywordRefusal } from './geotag-members';
 

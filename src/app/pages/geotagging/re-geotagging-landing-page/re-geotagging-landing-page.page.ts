@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { CommonService } from '../../../shared/common.service';
-import { DealerB2bReGeotaggingPage } from '../dealer-b2b-re-geotagging/dealer-b2b-re-geotagging.page';
-import { CompanyPartnerReGeotaggingPage } from '../company-partner-re-geotagging/company-partner-re-geotagging.page';
 import { GeotagLanding } from '../geotag-shared/geotag-landing';
-import { LeadReGeotaggingPage } from '../lead-re-geotagging/lead-re-geotagging.page';
-import { VeltraPartnersRegeotaggingPage } from '../veltra-partners-regeotagging/veltra-partners-regeotagging.page';
-import { ProspectLeadReGeotaggingPage } from '../prospect-lead-re-geotagging/prospect-lead-re-geotagging.page';
+import {
+  CompanyPartnerReGeotaggingPage,
+  DealerB2bReGeotaggingPage,
+  LeadReGeotaggingPage,
+  ProspectLeadReGeotaggingPage,
+  VeltraPartnersRegeotaggingPage,
+} from '../geotag-shared/embedded';
 
 /** Where the user registers a position again: one list per segment the back-end offers. */
 @Component({

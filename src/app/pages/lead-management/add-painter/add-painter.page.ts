@@ -20,7 +20,8 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PainterChoice } from '../lead-partner-shared/painter-choice';
-import { PartnerLeadPayload, replyRows, text } from '../lead-partner-shared/partner-lead';
+import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
+import { grantedRows } from '../../../services/reply-rows';
 
 const sameDealer = (a: LinkableDealerReplyRow, b: LinkableDealerReplyRow) =>
   a.dlr_id === b.dlr_id && a.org_id === b.org_id && a.div_id === b.div_id;
@@ -83,7 +84,7 @@ export class AddPainterPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const rows = replyRows(reply);
+          const rows = grantedRows(reply);
           if (rows) {
             this.dealers.set(rows.map((row) => ({ ...row, selectedPainter: null })));
           } else {

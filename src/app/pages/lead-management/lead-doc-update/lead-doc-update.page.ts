@@ -16,6 +16,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
+import { grantedRows } from '../../../services/reply-rows';
 
 const DOC_TYPE_LIST = 'LEAD_DOC_TYPE';
 /** Photos have their own screen, so their type is not offered here. */
@@ -58,8 +59,9 @@ export class LeadDocUpdatePage {
   private async loadDocTypes(): Promise<void> {
     const reply = await this.records.request(this.newLeadEntryService.GetLovSingleDetails(DOC_TYPE_LIST));
     if (!reply) return;
-    if (reply.success === true && Array.isArray(reply.data?.Table)) {
-      this.docTypes.set(reply.data.Table.filter((row) => row.lov_value !== PHOTO_TYPE_NAME));
+    const rows = grantedRows(reply);
+    if (rows) {
+      this.docTypes.set(rows.filter((row) => row.lov_value !== PHOTO_TYPE_NAME));
     } else {
       void this.commonService.commonToast(reply.message, 'error');
     }

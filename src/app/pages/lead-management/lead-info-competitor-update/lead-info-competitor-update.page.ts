@@ -8,6 +8,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { CompetitorCardView, FormLine, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, boxNumber, payloadText } from '../lead-sub-records';
 import { competitorForm, competitorMessage } from './lead-competitor-form';
+import { tableRows } from '../../../services/reply-rows';
 
 /** A competitor row as its card reads it: the names are on the row. */
 function competitorView(row: LeadCompetitorRow): CompetitorCardView {
@@ -53,8 +54,8 @@ export class LeadInfoCompetitorUpdatePage {
     const reply = await this.records.request(this.newLeadEntryService.GetLOVs());
     if (!reply) return;
     if (reply.success === true && reply.data) {
-      this.competitors.set(reply.data.Table13 ?? []);
-      this.positions.set(reply.data.Table14 ?? []);
+      this.competitors.set(tableRows(reply, 'Table13'));
+      this.positions.set(tableRows(reply, 'Table14'));
     } else {
       void this.commonService.commonToast(reply.message, 'error');
     }

@@ -9,6 +9,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { ContactCardView, ContactLine, LeadContactCardsComponent, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { contactMessages } from './lead-contact-checks';
+import { grantedRows, tableRows } from '../../../services/reply-rows';
 
 /** A contact row as its card reads it. */
 function contactView(row: LeadContactRow): ContactCardView {
@@ -54,8 +55,8 @@ export class LeadInfoContactsUpdatePage {
   private async open(): Promise<void> {
     const reply = await this.records.request(this.newLeadEntryService.GetLOVs());
     if (!reply) return;
-    if (reply.success === true && Array.isArray(reply.data?.Table)) {
-      this.contactTypes.set(reply.data.Table12 ?? []);
+    if (grantedRows(reply)) {
+      this.contactTypes.set(tableRows(reply, 'Table12'));
       await this.records.load();
     } else {
       void this.commonService.commonToast(reply.message, 'error');

@@ -15,6 +15,7 @@ import {
 import { LeadAddDealerService } from '../../../services/lead-add-dealer.service';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
+import { grantedRows } from '../../../services/reply-rows';
 
 export type CascadeLevel = 'Depot' | 'Division' | 'Territory' | 'Zone';
 
@@ -161,8 +162,8 @@ export class DealerCascade {
     l.request?.unsubscribe();
     l.request = this.loads.track(request).subscribe({
       next: (reply) => {
-        const rows = reply?.success === true ? reply.data?.Table : undefined;
-        if (!Array.isArray(rows)) {
+        const rows = grantedRows(reply);
+        if (!rows) {
           l.list.set([]);
           void this.common.commonToast(reply?.message, 'error');
           return;

@@ -1,7 +1,7 @@
 import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
-import { replyRows } from './partner-lead';
+import { grantedRows } from '../../../services/reply-rows';
 
 const MIN_KEYWORD = 4;
 
@@ -38,7 +38,7 @@ export class KeywordSearch<T> {
       .pipe(finalize(() => this.searching.set(false)))
       .subscribe({
         next: (reply) => {
-          const rows = replyRows(reply);
+          const rows = grantedRows(reply);
           this.rows.set(rows ?? []);
           this.notFound.set(!rows);
         },

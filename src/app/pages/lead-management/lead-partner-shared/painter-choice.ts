@@ -4,7 +4,7 @@ import { Observable, Subscription } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { PainterPickRow, emptyPainterPickRow } from '../../../services/lead-add-dealer.models';
 import { CommonService } from '../../../shared/common.service';
-import { replyRows } from './partner-lead';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** A dealer's painters and the one picked from them in a sheet. Made in a field initializer. */
 export class PainterChoice {
@@ -17,7 +17,7 @@ export class PainterChoice {
   load(request: Observable<ApiReply<PainterPickRow>>, missing: () => void = () => undefined): Subscription {
     return request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
-        const rows = replyRows(reply);
+        const rows = grantedRows(reply);
         this.list.set(rows ?? []);
         if (!rows) {
           missing();

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
 import { FlatReply } from '../../../services/api.models';
 import { ApiState, CommonService, ModalResult } from '../../../shared/common.service';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 
 /**
  * The close and submit of the partner dialogs, which open both as a modal (with input) and by

@@ -1,6 +1,5 @@
 // What the dealer and painter screens read of the lead payload the detail screen sends.
 import { LeadCardData } from '../../../shared/lead-header/lead-header.page';
-import { ApiReply } from '../../../services/api.models';
 
 /** The merged lead record: `ld_lead_guid` holds the DETAIL guid here, `hdrGuid` the header guid. */
 export interface PartnerLeadPayload extends LeadCardData {
@@ -20,9 +19,3 @@ export interface AddDealerInput extends PartnerLeadPayload {
   ld_lead_detail_id?: string | number | null;
   dealerList?: { dlr_id: string }[];
 }
-
-/** The reply's first table, or undefined when the reply failed or carries none. */
-export const replyRows = <T>(reply: ApiReply<T> | null | undefined): T[] | undefined => {
-  const rows = reply?.success === true ? reply.data?.Table : undefined;
-  return Array.isArray(rows) ? rows : undefined;
-};

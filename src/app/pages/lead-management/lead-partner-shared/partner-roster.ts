@@ -6,7 +6,8 @@ import { statusAction } from '../../../services/lead-add-dealer.models';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
-import { isActive, replyRows } from './partner-lead';
+import { isActive } from './partner-lead';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** The requests a roster runs and how it tells two rows for the same partner. */
 export interface RosterEnds<R, T extends R> {
@@ -39,7 +40,7 @@ export class PartnerRoster<R extends { Status: string }, T extends R & { isCheck
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const rows = replyRows(reply);
+          const rows = grantedRows(reply);
           if (rows) {
             this.rows.setList(rows.map((row) => ({ ...row, isChecked: isActive(row.Status) }) as T));
           } else {

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { injectAsk } from '../../../entry/ask';
 import { LoadCounter } from '../../../shared/load-counter';
 

@@ -14,6 +14,7 @@ import {
   payloadText,
 } from '../lead-sub-records';
 import { SURFACE_TYPE, surfaceForm, surfaceMessage, surfaceNumber } from './lead-surface-form';
+import { grantedRows } from '../../../services/reply-rows';
 
 const SURFACE_TYPE_LIST = 'LEAD_SURFACE_TYPE';
 
@@ -47,7 +48,8 @@ export class LeadSurfaceUpdatePage {
   private async loadSurfaceTypes(): Promise<void> {
     const reply = await this.records.request(this.newLeadEntryService.GetLovSingleDetails(SURFACE_TYPE_LIST));
     if (!reply) return;
-    if (reply.success === true && Array.isArray(reply.data?.Table)) this.surfaceTypes.set(reply.data.Table);
+    const rows = grantedRows(reply);
+    if (rows) this.surfaceTypes.set(rows);
     else void this.commonService.commonToast(reply.message, 'error');
   }
 

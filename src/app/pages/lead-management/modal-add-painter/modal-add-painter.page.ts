@@ -11,7 +11,7 @@ import { EntryPickerComponent } from '../../../shared/form-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
 import { PainterChoice } from '../lead-partner-shared/painter-choice';
 import { PartnerDialog } from '../lead-partner-shared/partner-dialog';

@@ -5,7 +5,7 @@ import { ReportFileReply } from '../../../services/api.models';
 import { LeadTabOption } from '../../../services/lead-api.models';
 import { LeadDetailRecord, LeadHeaderRecord } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { groupBy } from '../../../shared/list-utils';
+import { groupBy } from '../../../shared/row-grouping';
 
 /** A tab row with the option rows whose `parent_id` is its `option_id`. */
 export interface LeadHubTab extends LeadTabOption {

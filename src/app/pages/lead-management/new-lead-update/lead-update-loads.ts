@@ -18,6 +18,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
+import { MOBILE_SOURCES, OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT } from './lead-update-codes';
 import { billingForPickedStage, dateSet, offeredStages, todayText } from './lead-stage-rules';
 import {
   CHIP_FIELDS,
@@ -31,7 +32,6 @@ import {
   matchPicks,
   wholeNumber,
 } from './lead-update-record';
-import { MOBILE_SOURCES } from './lead-update-pickers';
 import {
   LEAD_UPDATE_LISTS,
   LEAD_UPDATE_PROFILE_LISTS,
@@ -43,8 +43,6 @@ import {
 } from './lead-update-state';
 
 const SAP_DIVISIONS = ['LD_01', 'LD_02', 'LD_03'];
-const OTHER_TYPE_OF_PROJECT = 'OTHER';
-const OTHER_OPPORTUNITY_OF_BUSINESS = 'OOBFP_10';
 
 /**
  * The lead detail screen's state and the loads that fill it: on every entry the 30

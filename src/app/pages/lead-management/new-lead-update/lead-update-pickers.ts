@@ -1,12 +1,11 @@
 // The Overview form's pickers: which list each opens and what a pick does.
 
 import { LovRow, OrganizationRow, UNLISTED_COMPANY_ID, emptyEmployeeRow } from '../../../services/lead-pick.models';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { SheetPicker, addChip, sheetPickers } from '../../leads/lead-entry-shared';
+import { MOBILE_SOURCES, OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT } from './lead-update-codes';
 import type { LeadUpdateLoads } from './lead-update-loads';
 import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
-
-export const MOBILE_SOURCES = ['SRC_05', 'SRC_06', 'SRC_11', 'SRC_12'];
 
 /** The form's picker keys outside the address cascade. */
 export type LeadUpdatePickerKey =
@@ -83,10 +82,10 @@ export function leadUpdatePickers(loads: LeadUpdateLoads): Record<LeadUpdatePick
     PreferredBrand: chip('preferredBrandList', 'selectedPreferredBrandList'),
     ProjectGenre: sheet('projectGenreList', 'selectedProjectGenre'),
     TypeOfProject: chip('typeOfProjectList', 'selectedTypeOfProjectList', (row) => {
-      if (row.lov_code === 'OTHER') loads.showOtherTypeOfProject.set(true);
+      if (row.lov_code === OTHER_TYPE_OF_PROJECT) loads.showOtherTypeOfProject.set(true);
     }),
     OpportunityOfBusiness: chip('opportunityOfBusinessList', 'selectedOpportunityOfBusinessList', (row) => {
-      if (row.lov_code === 'OOBFP_10') loads.showOtherOpportunityOfBusiness.set(true);
+      if (row.lov_code === OTHER_OPPORTUNITY_OF_BUSINESS) loads.showOtherOpportunityOfBusiness.set(true);
     }),
     StageOfProject: sheet('stageOfProjectList', 'selectedStageOfProject'),
     VeltraInvolvement: sheet('veltraInvolvementList', 'selectedVeltraInvolvement'),

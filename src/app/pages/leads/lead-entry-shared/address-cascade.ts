@@ -15,7 +15,7 @@ import { LeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { LoadCounter } from '../../../shared/load-counter';
 
 /** The address codes a stored record holds; absent ones are null or undefined. */

@@ -1,6 +1,7 @@
 // The pieces that the two lead entry forms (new-lead-entry, project-lead-entry) share.
 // Each host screen provides CommonService (and AddressCascade / FirstAppointmentCalendar
 // where it uses them) in its own `providers`, so sheets, toasts and feeds stay its own.
+// The pieces only the prospect forms use live in pages/prospects/prospect-shared/.
 
 /**
  * Address cascade state → district → police station (area / thana), over
@@ -98,14 +99,6 @@ export * from './additional-activity.component';
 export { EntryChipsComponent } from '../../../shared/form-rows';
 
 /**
- * `<app-prospect-contact-rows [contactType] [texts] [nameLabel] [digitsOnly] (pickType) (textChange)>`:
- * the prospect forms' Contact Info rows, laid out as rows of the host's section.
- */
-export * from './prospect-contact-rows.component';
-
-/** `storedProspectTexts(p)`: a stored prospect's basic, address and contact texts. */
-export * from './stored-prospect-texts';
-
 /**
  * `<app-profile-search-field class="f-…" caption placeholder field [search] [debounce] [searchOnType] (typed) (picked)>`:
  * a company or architect profile search (a `ProfileSearch`) with its growing result list.

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { briefcaseOutline, mailOutline, pricetagOutline, trashOutline } from 'ionicons/icons';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadContactEntry } from '../../../services/lead.models';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { ListWindow } from '../../../shared/list-window';
 import { EntryCardsFrameComponent } from './entry-cards-frame.component';
 import { contactNumberDigits } from './contact-checks';

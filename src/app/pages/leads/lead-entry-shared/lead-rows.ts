@@ -167,8 +167,18 @@ const ENTRY_ROWS = {
   }),
   clientName: text<Ctx>('clientName', 'Client Name', { placeholder: 'Client Name', record: 'ld_client_name_veltra' }),
   // Searches of the profile lists, each with its result list.
-  companyProfile: slot<Ctx>('companyProfile', { pick: 'selectedCompanyProfile', field: 'cm_name' }),
-  architectProfile: slot<Ctx>('architectProfile', { pick: 'selectedArchitectProfile', field: 'pm_name' }),
+  companyProfile: slot<Ctx>('companyProfile', {
+    label: 'Company Profile',
+    placeholder: 'Search Company Profile',
+    pick: 'selectedCompanyProfile',
+    field: 'cm_name',
+  }),
+  architectProfile: slot<Ctx>('architectProfile', {
+    label: 'Architect Profile',
+    placeholder: 'Search Architect Profile',
+    pick: 'selectedArchitectProfile',
+    field: 'pm_name',
+  }),
   govtProfile: pick<Ctx>('govtProfile', ' Govt. Profile ', {
     pick: 'selectedGovtProfile',
     field: 'Concerned_Name',

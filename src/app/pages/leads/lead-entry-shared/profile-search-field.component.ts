@@ -1,25 +1,30 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { LEAD_ROWS } from './lead-rows';
+
+/** The lead rows drawn by this field. */
+export type ProfileRowKey = 'companyProfile' | 'architectProfile';
 
 /**
  * A profile search row (company or architect profile): the small caption, a search box
  * over the back-end, and the growing result list; a tapped result is handed out by `picked`.
- * The host adds the row's `f-<key>` class.
+ * With `of` the caption, placeholder, shown field and `f-<key>` class come from that lead row;
+ * otherwise the host gives them.
  */
 @Component({
   selector: 'app-profile-search-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSearchbar, IonSpinner, IonItem, NotFoundPage],
   template: `
-    <span class="caption small">{{ caption() }}</span>
+    <span class="caption small">{{ shownCaption() }}</span>
     <ion-searchbar
       class="profile-box"
-      [placeholder]="placeholder()"
+      [placeholder]="shownPlaceholder()"
       showCancelButton="focus"
       [debounce]="debounce()"
       [value]="search().keyword()"
@@ -35,7 +40,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
         } @else {
           <div class="profile-list">
             @for (row of search().results.rows(); track $index) {
-              <ion-item class="profile-row" button lines="full" (click)="picked.emit(row)">{{ row[field()] }}</ion-item>
+              <ion-item class="profile-row" button lines="full" (click)="picked.emit(row)">{{ row[shownField()] }}</ion-item>
             }
           </div>
         }
@@ -43,20 +48,31 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
     }
   `,
   styleUrl: './profile-search-field.component.scss',
-  host: { class: 'entry-field profile-search' },
+  host: { class: 'entry-field profile-search', '[class]': 'rowClass()' },
 })
 export class ProfileSearchFieldComponent<T extends Row = Row> {
-  readonly caption = input.required<string>();
+  /** The lead row this field draws. */
+  readonly of = input<ProfileRowKey | null>(null);
+  readonly caption = input('');
   readonly placeholder = input('');
   readonly search = input.required<ProfileSearch<T>>();
   /** The result's field shown in the list. */
-  readonly field = input.required<keyof T & string>();
+  readonly field = input<keyof T & string>('' as keyof T & string);
   /** Milliseconds the box waits after typing; undefined: the box's own. */
   readonly debounce = input<number | undefined>(undefined);
   /** false: typing only reports `typed` and the host runs the search (e.g. after its own pause). */
   readonly searchOnType = input(true);
   readonly typed = output<string | null | undefined>();
   readonly picked = output<T>();
+
+  private readonly row = computed(() => {
+    const key = this.of();
+    return key ? LEAD_ROWS[key] : null;
+  });
+  readonly shownCaption = computed(() => (this.row()?.label as string | undefined) ?? this.caption());
+  readonly shownPlaceholder = computed(() => (this.row()?.placeholder as string | undefined) ?? this.placeholder());
+  readonly shownField = computed(() => (this.row()?.field ?? this.field()) as keyof T & string);
+  readonly rowClass = computed(() => (this.of() ? `f-${this.of()}` : ''));
 
   type(keyword: string | null | undefined): void {
     if (this.searchOnType()) this.search().input(keyword);

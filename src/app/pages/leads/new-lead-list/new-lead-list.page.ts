@@ -33,7 +33,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { Row } from '../../../shared/list-utils';
+import { Row } from '../../../shared/rows';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';

@@ -27,12 +27,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import {
-  AddAuthorityDialogComponent,
-  AddressCascade,
-  LeadFirstAppointmentComponent,
-  ProspectContactRowsComponent,
-} from '../../leads/lead-entry-shared';
+import { AddAuthorityDialogComponent, AddressCascade, LeadFirstAppointmentComponent } from '../../leads/lead-entry-shared';
+import { ProspectContactRowsComponent } from '../prospect-shared';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { ProspectEntryLoads, ProspectEntryPayload } from './prospect-entry-loads';
 import { prospectSaveBody, prospectSaveMessage } from './prospect-entry-record';

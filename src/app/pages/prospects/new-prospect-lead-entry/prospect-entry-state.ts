@@ -14,7 +14,7 @@ import {
 import { ProspectLeadInfo, ProspectLeadPost } from '../../../services/prospect-lead.models';
 import { ListSource, ListsOf, emptyLists, EntryListContext, LEAD_ENTRY_HEAD_LISTS } from '../../leads/lead-entry-shared/entry-state';
 import { OWNER_CONTACT_TYPE } from '../../leads/lead-entry-shared/contact-checks';
-import { storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
+import { storedProspectTexts } from '../prospect-shared/stored-prospect-texts';
 
 /** The entry batch of eleven, in the order it is asked for. */
 export const PROSPECT_LISTS = {

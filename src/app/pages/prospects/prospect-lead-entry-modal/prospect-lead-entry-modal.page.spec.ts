@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';

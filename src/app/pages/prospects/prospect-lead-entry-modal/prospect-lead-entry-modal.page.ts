@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize, noop } from 'rxjs';
@@ -40,7 +40,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
-import { ProspectContactRowsComponent } from '../../leads/lead-entry-shared/prospect-contact-rows.component';
+import { ProspectContactRowsComponent } from '../prospect-shared/prospect-contact-rows.component';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 import {
   PROSPECT_LISTS,

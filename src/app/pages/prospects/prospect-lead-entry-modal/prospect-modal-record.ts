@@ -3,7 +3,7 @@
 import { LovRow, OrganizationRow, PoliceStationRow } from '../../../services/lead-pick.models';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { wireDay } from '../../../shared/dates';
-import { StoredProspectTexts, storedProspectTexts } from '../../leads/lead-entry-shared/stored-prospect-texts';
+import { StoredProspectTexts, storedProspectTexts } from '../prospect-shared/stored-prospect-texts';
 
 /** The eight lists of the form, requested together, by the list each picker opens. */
 export const PROSPECT_LISTS = {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { setupTestApp } from '../../../../testing/test-app';
 import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';

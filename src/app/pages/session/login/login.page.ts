@@ -9,7 +9,7 @@ import { environment } from '../../../environment';
 import { DeviceAdapter, DeviceDetails } from '../../../platform/device';
 import { LoginBody, LoginReply, MenuReply } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
-import { replyRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { SessionCredentialsComponent } from '../session-credentials/session-credentials.component';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
@@ -185,8 +185,9 @@ export class LoginPage implements ViewWillEnter {
 
   async onMenuReply(reply: MenuReply | null): Promise<void> {
     this.busy.set(false);
-    if (reply?.success !== true || !Array.isArray(reply.data?.Table)) return;
-    this.session.setJson('userApplicableMenu', replyRows(reply));
+    const menu = grantedRows(reply);
+    if (!menu) return;
+    this.session.setJson('userApplicableMenu', menu);
     this.session.set('isLogOut', 'N');
     await this.router.navigateByUrl('/dashboard', { replaceUrl: true });
     const top = await this.commonService.modalController.getTop();

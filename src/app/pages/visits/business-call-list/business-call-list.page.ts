@@ -7,7 +7,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { noop } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import {
   BusinessCallDealerRow,
@@ -24,9 +23,10 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { tableOf, text } from '../business-call-shared/business-call';
+import { text } from '../business-call-shared/business-call';
 import { CallChecklistComponent } from '../business-call-shared/call-checklist.component';
 import { ChecklistItem, applyStoredDetails, checklistOf, officeVisitDetails } from '../business-call-shared/checklist';
+import { grantedRows, tableRows } from '../../../services/reply-rows';
 
 /** What the history hands over: the tapped row as the whole state. */
 export interface OfficeVisitPayload {
@@ -104,7 +104,7 @@ export class BusinessCallListPage {
   ionViewWillEnter(): void {
     this.loads.track(this.visitService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const rows = tableOf(reply);
+        const rows = grantedRows(reply);
         this.types.set(rows ?? []);
         if (!rows) {
           void this.commonService.commonToast(text(reply?.message), 'error');
@@ -124,7 +124,7 @@ export class BusinessCallListPage {
       .track(this.visitService.BusinessCallDealerListSearch({ callType: code, keyword: 'hard' }).pipe(takeUntilDestroyed(this.destroyRef)))
       .subscribe({
         next: (reply) => {
-          const rows = tableOf(reply);
+          const rows = grantedRows(reply);
           this.dealers.set(rows ?? []);
           if (!rows) {
             void this.commonService.commonToast(text(reply?.message), 'error');
@@ -137,7 +137,7 @@ export class BusinessCallListPage {
       });
     this.loads.track(this.visitService.BusinessCallPopulateActivity(code).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const rows = tableOf(reply);
+        const rows = grantedRows(reply);
         this.items.set(checklistOf(rows ?? []));
         if (!rows) {
           void this.commonService.commonToast(text(reply?.message), 'error');
@@ -154,13 +154,12 @@ export class BusinessCallListPage {
     const id = text(this.payload?.bch_id);
     this.loads.track(this.visitService.BusinesCallDetailsList(id).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const data = reply?.success ? (reply as ApiReply<StoredBusinessCall, StoredBusinessCallDetail>).data : undefined;
-        const header = Array.isArray(data?.Table) ? data.Table[0] : undefined;
+        const header = grantedRows<StoredBusinessCall>(reply, 'Table')?.[0];
         if (!header) {
           void this.commonService.commonToast(text(reply?.message), 'error');
           return;
         }
-        this.stored = { header, lines: Array.isArray(data?.Table1) ? data.Table1 : [] };
+        this.stored = { header, lines: tableRows<StoredBusinessCallDetail>(reply, 'Table1') };
         this.fillStored();
       },
       error: noop,

@@ -20,8 +20,9 @@ import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../..
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { tableOf, text } from '../business-call-shared/business-call';
+import { text } from '../business-call-shared/business-call';
 import { VisitDateFilterComponent } from '../visit-shared/visit-date-filter.component';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** One past business call, as the history lists it. */
 export interface BusinessCallHistoryRow {
@@ -88,7 +89,7 @@ export class BusinessCallOfflineListPage {
   ionViewWillEnter(): void {
     this.loads.track(this.visitService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const rows = tableOf(reply);
+        const rows = grantedRows(reply);
         if (rows) {
           this.types.set(rows);
           this.selectedType.set(emptyLovRow());
@@ -138,7 +139,7 @@ export class BusinessCallOfflineListPage {
     };
     this.loads.track(this.visitService.BusinesCallList(query).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const rows = tableOf(reply as ApiReply<BusinessCallHistoryRow>);
+        const rows = grantedRows(reply as ApiReply<BusinessCallHistoryRow>);
         // The cards follow 500 ms after the reply.
         this.listWindow.setListLater(rows ?? []);
         this.noRecord.set(!rows);

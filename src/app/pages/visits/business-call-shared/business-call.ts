@@ -1,4 +1,3 @@
-import { ApiReply } from '../../../services/api.models';
 import { BusinessCallDetail } from '../../../services/visit.models';
 
 /** A nearby dealer; further fields take part in the keyword filter. */
@@ -10,12 +9,6 @@ export interface NearbyDealerRow {
 
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-/** The table of a list reply, or undefined when the reply holds none. */
-export function tableOf<T>(reply: ApiReply<T> | null | undefined): T[] | undefined {
-  const rows = reply?.success ? reply.data?.Table : undefined;
-  return Array.isArray(rows) ? rows : undefined;
 }
 
 /** The one detail line a dealer visit start sends. */

@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
-import { ImageViewerAdapter } from '../../../platform/image-viewer';
+import { ImageViewerAdapter } from '../../../shared/image-viewer/image-viewer';
 import { displayDay } from '../../../shared/dates';
 import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';

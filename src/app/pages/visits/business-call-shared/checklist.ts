@@ -1,6 +1,6 @@
 import { WritableSignal, signal } from '@angular/core';
 import { BusinessCallActivity, BusinessCallDetail, StoredBusinessCallDetail } from '../../../services/visit.models';
-import { RowGroup, groupBy } from '../../../shared/list-utils';
+import { RowGroup, groupBy } from '../../../shared/row-grouping';
 
 export type AttributeKind = 'text' | 'date' | 'decimal' | 'int';
 

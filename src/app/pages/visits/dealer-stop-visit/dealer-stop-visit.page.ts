@@ -14,9 +14,10 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { tableOf, text } from '../business-call-shared/business-call';
+import { text } from '../business-call-shared/business-call';
 import { CallChecklistComponent } from '../business-call-shared/call-checklist.component';
 import { ChecklistItem, checklistOf, dealerStopDetails } from '../business-call-shared/checklist';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** The open dealer visit's checklist, and its stop. */
 @Component({
@@ -34,7 +35,7 @@ export class DealerStopVisitPage {
   readonly commonService = inject(CommonService);
 
   /** The first row of the open-visit reply the dealer visit screen handed over; null without one. */
-  readonly openVisit: BusinessCallHeader | null = tableOf(navigationPayload<ApiReply<BusinessCallHeader>>(this.router))?.[0] ?? null;
+  readonly openVisit: BusinessCallHeader | null = grantedRows(navigationPayload<ApiReply<BusinessCallHeader>>(this.router))?.[0] ?? null;
 
   readonly items = signal<ChecklistItem[]>([]);
   private readonly loads = new LoadCounter();
@@ -53,7 +54,7 @@ export class DealerStopVisitPage {
       .track(this.visitService.BusinessCallPopulateActivity(text(this.openVisit.bch_type_id)).pipe(takeUntilDestroyed(this.destroyRef)))
       .subscribe({
         next: (reply) => {
-          const rows = tableOf(reply);
+          const rows = grantedRows(reply);
           this.items.set(checklistOf(rows ?? []));
           if (!rows) void this.commonService.commonToast(text(reply?.message), 'error');
         },

@@ -21,7 +21,8 @@ import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { NearbyDealerRow, startPlaceholderDetail, tableOf, text } from '../business-call-shared/business-call';
+import { NearbyDealerRow, startPlaceholderDetail, text } from '../business-call-shared/business-call';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** Starts a dealer visit at a dealer near the device; an open visit leads to its stop screen. */
 @Component({
@@ -78,7 +79,7 @@ export class DealerVisitPage {
       .track(this.visitService.GetOpenVisits({ division: 'null', userGroup: 'null' }).pipe(takeUntilDestroyed(this.destroyRef)))
       .subscribe({
         next: (reply) => {
-          if (reply?.success === true && (tableOf(reply)?.length ?? 0) > 0) void this.divert(reply);
+          if (reply?.success === true && (grantedRows(reply)?.length ?? 0) > 0) void this.divert(reply);
           else this.loadTypes();
         },
         error: noop,
@@ -97,7 +98,7 @@ export class DealerVisitPage {
   private loadTypes(): void {
     this.loads.track(this.geotaggingService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const rows = tableOf(reply);
+        const rows = grantedRows(reply);
         if (rows) {
           this.types.set(rows);
           this.selectedType.set(emptyLovRow());
@@ -142,7 +143,7 @@ export class DealerVisitPage {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (reply) => {
-            const rows = tableOf(reply as ApiReply<NearbyDealerRow>);
+            const rows = grantedRows(reply as ApiReply<NearbyDealerRow>);
             this.listWindow.setList(rows ?? []);
             if (!rows) {
               this.noRecord.set(true);

@@ -27,6 +27,7 @@ import {
   followUpText,
   openChildForm,
 } from '../visit-shared';
+import { grantedRows } from '../../../services/reply-rows';
 
 const PROJECT_DIVISION = 'LD_05';
 export const LEAD_INFO_PAGE = 'LeadInfoPage';
@@ -126,7 +127,8 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
       }),
     );
     if (!reply) return;
-    if (reply.success && Array.isArray(reply.data?.Table)) this.activities.set(reply.data.Table);
+    const rows = grantedRows(reply);
+    if (rows) this.activities.set(rows);
     else void this.commonService.commonToast(reply.message, 'error');
   }
 

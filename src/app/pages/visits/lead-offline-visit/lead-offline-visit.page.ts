@@ -20,6 +20,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
 export interface OfflineVisitLeadRow {
@@ -135,7 +136,7 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
     if (search !== this.searches || !reply) return;
     if (this.fillTimer !== null) clearTimeout(this.fillTimer);
     this.fillTimer = null;
-    const rows = reply.success && Array.isArray(reply.data?.Table) ? (reply.data.Table as OfflineVisitLeadRow[]) : null;
+    const rows = grantedRows<OfflineVisitLeadRow>(reply, 'Table') ?? null;
     this.leads.setList([]);
     if (!rows) {
       this.noRecord.set(true);

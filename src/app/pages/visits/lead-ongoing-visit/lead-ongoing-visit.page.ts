@@ -27,6 +27,7 @@ import {
   openChildForm,
   runningVisitContext,
 } from '../visit-shared';
+import { grantedRows } from '../../../services/reply-rows';
 
 export const LEAD_INFO_PAGE = 'LeadInfoPage';
 export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
@@ -91,7 +92,8 @@ export class LeadOngoingVisitPage {
       }),
     );
     if (!activities || this.visit.destroyed) return;
-    if (activities.success && Array.isArray(activities.data?.Table)) this.activities.set(activities.data.Table);
+    const rows = grantedRows(activities);
+    if (rows) this.activities.set(rows);
     else {
       this.activities.set([]);
       void this.commonService.commonToast(activities.message, 'error');

@@ -15,9 +15,10 @@ import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-wind
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ModalController } from '../../../shell/modal-controller';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { VisitActivityRow } from './visit-history';
 import { VisitHistoryKind } from './visit-history-view.component';
+import { grantedRows } from '../../../services/reply-rows';
 
 /** The activities recorded during one visit, read-only, in a dialog over the history. */
 @Component({
@@ -119,8 +120,8 @@ export class VisitActivitiesDialogComponent implements OnInit {
       this.kind() === 'lead' ? this.visitService.GetLeadVisitActivityList(id) : this.visitService.GetProspectLeadVisitActivityList(id);
     this.loads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const table = reply?.data?.Table;
-        if (reply?.success && Array.isArray(table)) {
+        const table = grantedRows(reply);
+        if (table) {
           // The prospect dialog draws its first cards 500 ms after the reply.
           if (this.kind() === 'lead') this.listWindow.setList(table as VisitActivityRow[]);
           else this.listWindow.setListLater(table as VisitActivityRow[]);

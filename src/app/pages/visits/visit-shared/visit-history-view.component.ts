@@ -24,6 +24,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 /** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
 import { VisitDateFilterComponent } from './visit-date-filter.component';
+import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
 @Component({
   selector: 'app-visit-history-view',
   templateUrl: './visit-history-view.component.html',
@@ -153,9 +154,14 @@ export class VisitHistoryViewComponent {
   private fetch(request: Observable<ApiReply>, needsSuccess: boolean): void {
     this.loads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
-        const table = reply?.data?.Table;
-        if ((!needsSuccess || reply?.success) && Array.isArray(table)) {
-          this.listWindow.setListLater(table as VisitHistoryRow[]);
+        // Some lists are drawn whatever `success` says.
+        const table = needsSuccess
+          ? grantedRows<VisitHistoryRow>(reply, 'Table')
+          : hasTable(reply)
+            ? tableRows<VisitHistoryRow>(reply, 'Table')
+            : undefined;
+        if (table) {
+          this.listWindow.setListLater(table);
         } else {
           this.listWindow.setList([]);
           this.noRecord.set(true);

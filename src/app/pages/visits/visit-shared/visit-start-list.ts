@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
 import { ApiReply } from '../../../services/api.models';
-import { replyRows } from '../../../services/reply-rows';
+import { grantedRows, replyRows } from '../../../services/reply-rows';
 import { RunningVisitRow } from '../../../services/visit.models';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindow, SearchableList } from '../../../shared/list-window';
@@ -83,7 +83,8 @@ export class VisitStartList<T extends object> implements SearchLineHost {
       }
       const nearby = await this.ask(steps.nearby(fix));
       if (!live() || !nearby) return;
-      if (nearby.success && Array.isArray(nearby.data?.Table)) this.show(nearby.data.Table as T[]);
+      const rows = grantedRows<T>(nearby, 'Table');
+      if (rows) this.show(rows);
       else {
         this.show(null);
         this.noRecord.set(true);

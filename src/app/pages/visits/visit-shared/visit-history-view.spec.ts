@@ -9,8 +9,8 @@ import { CommonService } from '../../../shared/common.service';
 import { VisitHistoryDetailsPage } from '../../dashboard/visit-history-details/visit-history-details.page';
 import { ProspectVisitHistoryDetailsPage } from '../prospect-visit-history-details/prospect-visit-history-details.page';
 import { ProspectVisitHistoryPage } from '../prospect-visit-history/prospect-visit-history.page';
-import { VISIT_ACTIVITIES_PAGE, VisitHistoryRow } from '../visit-shared';
-import { VisitHistoryPage } from './visit-history.page';
+import { VISIT_ACTIVITIES_PAGE, VisitHistoryRow } from './index';
+import { VisitHistoryPage } from '../visit-history/visit-history.page';
 
 const visit = (n: number, extra: Partial<VisitHistoryRow> = {}): VisitHistoryRow => ({
   lve_id: 7000 + n,

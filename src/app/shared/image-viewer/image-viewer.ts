@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../shell/modal-controller';
+import { ModalController } from '../overlays/modal-controller';
 
 /** Shows one picture full screen. Provided where first used, so its code loads with those screens. */
 @Injectable({ providedIn: 'root', useFactory: () => new ModalImageViewer() })
@@ -14,7 +14,7 @@ export class ModalImageViewer extends ImageViewerAdapter {
 
   async open(src: string, title = ''): Promise<void> {
     if (!src) return;
-    const { ImageViewerComponent } = await import('../shared/image-viewer/image-viewer.component');
+    const { ImageViewerComponent } = await import('./image-viewer.component');
     const modal = await this.modals.create({
       component: ImageViewerComponent,
       componentProps: { src, title },

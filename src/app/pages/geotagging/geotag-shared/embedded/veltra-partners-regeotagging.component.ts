@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { GEOTAG_MEMBERS } from '../geotag-members';
+import { GeotagListComponent } from '../geotag-list.component';
+import { GEOTAG_PAGE_STYLE } from '../geotag-page-style';
+
+/** A geotagging list of its own route, or embedded under a landing screen's segment. */
+@Component({
+  selector: 'app-veltra-partners-regeotagging',
+  template: '<app-geotag-list [member]="member" />',
+  styles: GEOTAG_PAGE_STYLE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [GeotagListComponent],
+})
+export class VeltraPartnersRegeotaggingPage {
+  readonly member = GEOTAG_MEMBERS['veltra-partners-regeotagging'];
+}
