@@ -68,6 +68,9 @@ export * from './entry-state';
 /** Sheet titles and fields of the pickers, and the chip rule. */
 export * from './lead-entry-picks';
 
+/** The picked codes that open a further field: `sourceNeedsMobileNumber`, the two "other" codes. */
+export * from './lead-codes';
+
 /**
  * `<lead-entry-add-dialog [contactTypes] [competitors] [positions] [contacts] [leadName]
  * [leadContactNo] [ownerLimit] [copySwitch] (contactAdded) (competitorAdded)>`: the add

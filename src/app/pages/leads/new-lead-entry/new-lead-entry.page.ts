@@ -19,8 +19,11 @@ import {
   AddProjectDialogComponent,
   AddressCascade,
   LeadFirstAppointmentComponent,
+  OTHER_OPPORTUNITY_OF_BUSINESS,
+  OTHER_TYPE_OF_PROJECT,
   removeEntry,
   recordSignal,
+  sourceNeedsMobileNumber,
 } from '../lead-entry-shared';
 import { ProfileSearchFieldComponent } from '../lead-entry-shared/profile-search-field.component';
 import { LeadEntryFrameComponent, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
@@ -39,11 +42,8 @@ import {
 import { NewLeadEntryLoads } from './new-lead-entry-loads';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { LeadFieldContext, sourceNeedsMobileNumber } from './lead-entry-fields';
+import { LeadFieldContext } from './lead-entry-fields';
 import { NEW_LEAD_ROWS, NEW_LEAD_SECTIONS } from './new-lead-entry-form';
-
-const OTHER_TYPE_OF_PROJECT = 'OTHER';
-const OTHER_OPPORTUNITY_OF_BUSINESS = 'OOBFP_10';
 
 function isDialogPicker(key: LeadEntryPickerKey): key is LeadDialogPickerKey {
   return !(key in LEAD_PICKER_ROWS);
