@@ -29,7 +29,7 @@ export interface DocumentLine {
 
 /**
  * " Doc Details": a type, a description and one file. Submit hands them out through
- * `documentAccepted`; the host closes the dialog once the back-end has stored them.
+ * `documentAccepted`; the host clears and closes the dialog once the back-end has stored them.
  */
 @Component({
   selector: 'app-lead-doc-dialog',
@@ -42,6 +42,7 @@ export interface DocumentLine {
       modalClass="doc-dialog"
       bodyClass="doc-form"
       [isOpen]="isOpen()"
+      [busy]="busy()"
       [body]="body"
       (dismissed)="close()"
       (submitted)="submit()"
@@ -97,13 +98,15 @@ export class LeadDocDialogComponent {
   /** The types on offer ("IMAGES" already left out). */
   readonly types = input<readonly LovRow[]>([]);
   readonly documentAccepted = output<DocumentLine>();
+  /** The host's post is running. */
+  readonly busy = input(false);
 
   readonly isOpen = signal(false);
   readonly docType = signal<LovRow>(emptyLovRow());
   readonly description = signal('');
   /** The last file whose read has finished; null while none. */
   readonly chosen = signal<ChosenDocument | null>(null);
-  /** Bumped by each read and each opening: only the newest read may land. */
+  /** Bumped by each read and each clearing: only the newest read may land. */
   private readNo = 0;
 
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
@@ -112,13 +115,17 @@ export class LeadDocDialogComponent {
     addIcons({ chevronDown, cloudUploadOutline });
   }
 
-  /** The "+": an empty dialog. */
+  /** The "+": the dialog with what was typed since the last stored document, if any. */
   open(): void {
+    this.isOpen.set(true);
+  }
+
+  /** The document was stored: the next opening starts empty. */
+  clear(): void {
     this.readNo++;
     this.docType.set(emptyLovRow());
     this.description.set('');
     this.chosen.set(null);
-    this.isOpen.set(true);
   }
 
   close(): void {

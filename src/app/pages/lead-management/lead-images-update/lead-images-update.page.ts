@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { SaveOutcome } from '../../../entry/entry-save';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -51,7 +52,7 @@ export class LeadImagesUpdatePage {
     this.dialog().open();
   }
 
-  onSubmit(photo: string): Promise<void> {
+  onSubmit(photo: string): Promise<SaveOutcome> {
     return this.records.submit(
       'Do you want to Submit ?',
       () =>
@@ -67,11 +68,9 @@ export class LeadImagesUpdatePage {
     );
   }
 
-  delItem(row: LeadImageRow): Promise<void> {
-    return this.records.remove(
-      'Lead Img Details ',
-      () => this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
-      this.dialog(),
+  delItem(row: LeadImageRow): Promise<SaveOutcome> {
+    return this.records.remove('Lead Img Details ', () =>
+      this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
     );
   }
 
