@@ -128,7 +128,9 @@ describe('DealerListPage', () => {
       toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     }
     // Another dealer's switch waits too while the first one's post runs.
-    cards()[1].querySelector('ion-toggle')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    cards()[1]
+      .querySelector('ion-toggle')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     await settle();
     const [post] = backend.match(STATUS);
     expect(post.request.body).toEqual({ LeadDetailGuid: 'D', Dealer: 'D-1', Action: 'Inactive' });
