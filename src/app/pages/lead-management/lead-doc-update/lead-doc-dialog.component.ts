@@ -11,6 +11,7 @@ import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component
 
 /** Files of this many bytes or more are refused. */
 export const DOCUMENT_SIZE_LIMIT = 3_000_000;
+const FILE_MANDATORY = 'Upload File Mandatory';
 
 /** A file once read: name, extension and content always belong to the same file. */
 export interface ChosenDocument {
@@ -148,6 +149,11 @@ export class LeadDocDialogComponent {
     const before = this.readNo;
     const picked = await this.picker.pick();
     if (!picked || before !== this.readNo) return;
+    // An empty file carries nothing to store; the earlier file stays chosen.
+    if (picked.size === 0) {
+      void this.commonService.commonToast(FILE_MANDATORY, 'error');
+      return;
+    }
     if (picked.size >= DOCUMENT_SIZE_LIMIT) {
       void this.commonService.commonToast('PDF size is required upto 3 MB.', 'error');
       return;
@@ -172,7 +178,7 @@ export class LeadDocDialogComponent {
       return;
     }
     if (!document) {
-      void this.commonService.commonToast('Upload File Mandatory', 'error');
+      void this.commonService.commonToast(FILE_MANDATORY, 'error');
       return;
     }
     this.documentAccepted.emit({ type, description: this.description(), document });

@@ -8,6 +8,7 @@ import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 
 const EMPTY_PREVIEW = '/assets/images/user.jpg';
+const IMAGE_MANDATORY = 'Upload Image Mandatory';
 
 /**
  * "Image Details": one photo from the camera or the gallery, shown as a preview; Submit
@@ -97,17 +98,17 @@ export class LeadImageDialogComponent {
     this.isOpen.set(false);
   }
 
-  /** A cancelled or unusable photo changes nothing. */
+  /** A cancelled photo changes nothing; one that cannot be read says "Upload Image Mandatory" at once. */
   async takePhoto(source: PhotoSource): Promise<void> {
     const opening = this.opening;
-    const photo = await this.photos.capture(source);
+    const photo = await this.photos.capture(source, IMAGE_MANDATORY);
     if (photo && opening === this.opening) this.img_path.set(photo);
   }
 
   submit(): void {
     const photo = this.img_path();
     if (!photo) {
-      void this.commonService.commonToast('Upload Image Mandatory', 'error');
+      void this.commonService.commonToast(IMAGE_MANDATORY, 'error');
       return;
     }
     this.photoAccepted.emit(photo);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { pictureAddress } from '../../../shared/picture-address';
 import { SaveOutcome } from '../../../entry/entry-save';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -38,6 +39,7 @@ export class LeadImagesUpdatePage {
   readonly tiles = new ListWindow<LeadImageRow>(10);
   readonly searchShowHide = signal(false);
   readonly dialog = viewChild.required(LeadImageDialogComponent);
+  readonly picture = (address: string | null | undefined) => pictureAddress(address, environment.placeholderPicture);
 
   constructor() {
     addIcons({ eyeOutline, trashOutline });
