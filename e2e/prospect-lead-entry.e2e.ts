@@ -38,36 +38,8 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.locator(`${ENTRY} app-skeleton-loader`).count(), { timeout: 15_000 }).toBe(0);
 }
 
-test('demo, LD_01: "+" opens a dated new prospect; a filled one is asked about, posted and the list fetched again', async () => {
-  const page = await signedIn(app);
-  await openList(page);
-  const before = (await app.stub.requests()).length;
-  await page.locator(`${LIST} .add-prospect`).click();
-  await waitForPath(page, '/new-prospect-lead-entry');
-  await settled(page);
-
-  const asked = (await app.stub.requests()).slice(before);
-  const lovTypes = asked.filter((r) => r.endpoint === 'GetLovSingleDetails').map((r) => r.query['LovType']);
-  expect(lovTypes.sort()).toEqual([...BATCH_TYPES].sort());
-  expect(asked.filter((r) => r.endpoint === 'GetAuthorityMasterList')).toHaveLength(1);
-  expect(asked.filter((r) => r.endpoint === 'GetEmployeeList').map((r) => r.query)).toEqual([{ keyword: '' }]);
-  expect(asked.filter((r) => r.endpoint === 'GetState')).toHaveLength(1);
-  expect(asked.filter((r) => r.endpoint === 'GetOrganization').map((r) => r.query)).toEqual([{ division: 'LD_01' }]);
-  const appointments = asked.filter((r) => r.path.endsWith('LeadVisit/GetUserAppointmentDetails'));
-  expect(appointments).toHaveLength(1);
-  expect(asked.filter((r) => r.endpoint === 'GetLeadProspectInfo')).toHaveLength(0);
-
-  expect(await page.locator(`${ENTRY} ion-segment`).count()).toBe(0);
-  expect(await page.locator(`${ENTRY} app-header`).textContent()).toContain('Prospect Lead Entry');
-  const today = new Date();
-  const todayShown = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
-  await openSection(page, '.section-basic');
-  expect(await page.locator(`${ENTRY} .f-date input`).inputValue()).toBe(todayShown);
-  expect(await shown(page, '.f-national')).toBe('NOT KNOWN');
-  expect(await shown(page, '.f-regional')).toBe('NOT KNOWN');
-  expect(await shown(page, '.f-stage')).toBe('NEW');
-  expect(await shown(page, '.f-condition')).toBe('Select');
-
+/** Every field of a new LD_01 prospect, as a user fills them; the first appointment's day. */
+async function fillNewProspect(page: Page): Promise<string> {
   await type(page, `${ENTRY} .f-name`, 'SUNRISE HEIGHTS');
   await type(page, `${ENTRY} .f-leadContactNo`, '01711000444');
   await pick(page, `${ENTRY} .f-company .picker-row`, 'PADMA HOUSING LTD.');
@@ -101,6 +73,40 @@ test('demo, LD_01: "+" opens a dated new prospect; a filled one is asked about, 
   await page.locator(`${ENTRY} ion-toggle.same-as-basic`).click();
   await expect.poll(() => page.locator(`${ENTRY} .f-contactName input`).inputValue()).toBe('SUNRISE HEIGHTS');
   expect(await page.locator(`${ENTRY} .f-contactNo input`).inputValue()).toBe('01711000444');
+  return appointmentDay;
+}
+
+test('demo, LD_01: "+" opens a dated new prospect; a filled one is asked about, posted and the list fetched again', async () => {
+  const page = await signedIn(app);
+  await openList(page);
+  const before = (await app.stub.requests()).length;
+  await page.locator(`${LIST} .add-prospect`).click();
+  await waitForPath(page, '/new-prospect-lead-entry');
+  await settled(page);
+
+  const asked = (await app.stub.requests()).slice(before);
+  const lovTypes = asked.filter((r) => r.endpoint === 'GetLovSingleDetails').map((r) => r.query['LovType']);
+  expect(lovTypes.sort()).toEqual([...BATCH_TYPES].sort());
+  expect(asked.filter((r) => r.endpoint === 'GetAuthorityMasterList')).toHaveLength(1);
+  expect(asked.filter((r) => r.endpoint === 'GetEmployeeList').map((r) => r.query)).toEqual([{ keyword: '' }]);
+  expect(asked.filter((r) => r.endpoint === 'GetState')).toHaveLength(1);
+  expect(asked.filter((r) => r.endpoint === 'GetOrganization').map((r) => r.query)).toEqual([{ division: 'LD_01' }]);
+  const appointments = asked.filter((r) => r.path.endsWith('LeadVisit/GetUserAppointmentDetails'));
+  expect(appointments).toHaveLength(1);
+  expect(asked.filter((r) => r.endpoint === 'GetLeadProspectInfo')).toHaveLength(0);
+
+  expect(await page.locator(`${ENTRY} ion-segment`).count()).toBe(0);
+  expect(await page.locator(`${ENTRY} app-header`).textContent()).toContain('Prospect Lead Entry');
+  const today = new Date();
+  const todayShown = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+  await openSection(page, '.section-basic');
+  expect(await page.locator(`${ENTRY} .f-date input`).inputValue()).toBe(todayShown);
+  expect(await shown(page, '.f-national')).toBe('NOT KNOWN');
+  expect(await shown(page, '.f-regional')).toBe('NOT KNOWN');
+  expect(await shown(page, '.f-stage')).toBe('NEW');
+  expect(await shown(page, '.f-condition')).toBe('Select');
+
+  const appointmentDay = await fillNewProspect(page);
 
   const listsBefore = (await app.stub.requests('GetLeadProspectList')).length;
   await saveButton(page).click();
@@ -218,4 +224,51 @@ test('edit from the list: the stored prospect after the batch, its address chain
     ldp_tentative_paint_start_date: stored.ldp_tentative_paint_start_date_new,
     ldp_preferred_brand_ids: 'PB_02,PB_04',
   });
+});
+
+test('a 500 on Save keeps the screen and every typed field; a second Save posts once', async () => {
+  const page = await signedIn(app);
+  await openList(page);
+  await page.locator(`${LIST} .add-prospect`).click();
+  await waitForPath(page, '/new-prospect-lead-entry');
+  await settled(page);
+  await openSection(page, '.section-basic');
+  await fillNewProspect(page);
+  await openSection(page, '.section-basic');
+  await type(page, `${ENTRY} .f-floorLandArea`, '4500');
+  await type(page, `${ENTRY} .f-estimatedValuation`, '12abc');
+  const typed = () =>
+    page.evaluate((entry) => {
+      const boxes = [...document.querySelectorAll(`${entry} [class*="f-"] input`)] as HTMLInputElement[];
+      return boxes.map((box) => box.value);
+    }, ENTRY);
+  const picked = () => page.locator(`${ENTRY} .picked`).allTextContents();
+
+  // A valuation that is no number stops the save before anything is sent.
+  await saveButton(page).click();
+  expect(await toastText(page)).toBe('Estimated Business Valuation must be a number');
+  expect(await app.stub.requests('InsertUpdateLeadProspectMasterVr1')).toHaveLength(0);
+  await type(page, `${ENTRY} .f-estimatedValuation`, '1500.5');
+  const before = [await typed(), await picked()];
+
+  await app.stub.override({
+    controller: 'ProspectLead',
+    endpoint: 'InsertUpdateLeadProspectMasterVr1',
+    status: 500,
+    times: 1,
+    body: { message: 'Prospect save failed' },
+  });
+  await saveButton(page).click();
+  await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to submit?' }, 'Confirm');
+  await expect.poll(() => toastText(page)).toBe('Prospect save failed');
+  await settled(page);
+  expect(new URL(page.url()).pathname).toBe('/new-prospect-lead-entry');
+  expect([await typed(), await picked()]).toEqual(before);
+
+  await saveButton(page).click();
+  await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to submit?' }, 'Confirm');
+  await waitForPath(page, '/prospect-lead-list');
+  const posts = await app.stub.requests('InsertUpdateLeadProspectMasterVr1');
+  expect(posts).toHaveLength(2);
+  expect(posts[1].body).toMatchObject({ ldp_floor_land_area: '4500', ldp_estimated_business_valuation: 1500.5, name: 'SUNRISE HEIGHTS' });
 });

@@ -9,11 +9,13 @@ const app = useApp();
 
 const LIST = 'app-new-lead-list';
 const NO_ANSWER = 'The server could not be reached. Please try again.';
-const HELD_MS = 6000;
+const WAIT_MS = 2000;
+// Held far beyond the wait, so only the time-out can end the request, however loaded the machine.
+const HELD_MS = 8_000;
 
 /** Requests of this page give up after 2 s. */
 async function shortTimeouts(page: Page): Promise<void> {
-  await page.evaluate(() => ((globalThis as { orvelSettings?: object }).orvelSettings = { requestTimeoutMs: 2000 }));
+  await page.evaluate((ms) => ((globalThis as { orvelSettings?: object }).orvelSettings = { requestTimeoutMs: ms }), WAIT_MS);
 }
 
 const held = (controller: string, endpoint: string) => ({
@@ -24,10 +26,15 @@ const held = (controller: string, endpoint: string) => ({
   body: { success: true, message: 'late' },
 });
 
-/** The toast shows within 3 s of `start`. */
-async function noAnswerWithin3s(page: Page, start: number): Promise<void> {
+/**
+ * The no-answer toast shows: the request was ended by the time-out (not before the setting,
+ * and long before the held reply), whatever else the machine is doing.
+ */
+async function endedByTimeout(page: Page, start: number): Promise<void> {
   expect(await toastText(page)).toBe(NO_ANSWER);
-  expect(Date.now() - start).toBeLessThan(3000);
+  const waited = Date.now() - start;
+  expect(waited).toBeGreaterThanOrEqual(WAIT_MS);
+  expect(waited).toBeLessThan(HELD_MS);
 }
 
 test('a held login ends with the toast and Sign In takes taps again', async () => {
@@ -38,7 +45,7 @@ test('a held login ends with the toast and Sign In takes taps again', async () =
   await page.locator(LOGIN_SELECTORS.password).fill('demo123');
   const start = Date.now();
   await page.getByRole('button', { name: LOGIN_SELECTORS.submitText }).click();
-  await noAnswerWithin3s(page, start);
+  await endedByTimeout(page, start);
   await expect.poll(() => page.locator('app-login ion-spinner').count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/login');
   expect((await signIn(page, 'demo')).success).toBe(true);
@@ -53,7 +60,7 @@ test('a held lead search ends with the toast; the list screen stays and searches
   await app.stub.override(held('Lead', 'GetLeadHeaderDetailedList_New'));
   const start = Date.now();
   await page.locator(`${LIST} .search-button`).click();
-  await noAnswerWithin3s(page, start);
+  await endedByTimeout(page, start);
   await expect.poll(() => page.locator(`${LIST} app-skeleton-loader`).count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/new-lead-list');
   await page.locator(`${LIST} .filter-icon`).click();
@@ -67,7 +74,7 @@ test('a held entry load ends with the toast and the busy overlay goes', async ()
   await app.stub.override(held('Lead', 'GetOrganization'));
   const start = Date.now();
   await openPath(page, '/new-lead-entry');
-  await noAnswerWithin3s(page, start);
+  await endedByTimeout(page, start);
   await expect.poll(() => page.locator(`${ENTRY} app-skeleton-loader`).count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/new-lead-entry');
 });
@@ -82,9 +89,9 @@ test('a held save ends with the toast; Save takes taps again and the typed lead 
   await app.stub.override(held('Lead', 'LeadMasterInsert'));
   const save = page.locator(`${ENTRY} .save-button`);
   await save.click();
-  await answerAlert(page, { message: 'Do you want to submit?' }, 'Confirm');
   const start = Date.now();
-  await noAnswerWithin3s(page, start);
+  await answerAlert(page, { message: 'Do you want to submit?' }, 'Confirm');
+  await endedByTimeout(page, start);
   await expect.poll(() => save.textContent()).toBe('Save ');
   expect(await save.evaluate((b: HTMLIonButtonElement) => b.disabled)).toBe(false);
   expect(new URL(page.url()).pathname).toBe('/new-lead-entry');

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { TemplateRef, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CommonService } from '../app/shared/common.service';
 import { ModalController } from '../app/shared/overlays/modal-controller';
@@ -27,4 +27,13 @@ export async function openDialog<T extends { commonService: CommonService }>(com
   const toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
   fixture.detectChanges();
   return { fixture, page, backend, toast, dismiss };
+}
+
+/** A dialog's card drawn from its template outside the modal, to read what it shows. */
+export function drawnTemplate(template: TemplateRef<unknown>): HTMLElement {
+  const view = template.createEmbeddedView({});
+  view.detectChanges();
+  const host = document.createElement('div');
+  host.append(...view.rootNodes.filter((node): node is Node => node instanceof Node));
+  return host;
 }

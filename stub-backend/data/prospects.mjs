@@ -62,7 +62,7 @@ function prospectExtras(i, now) {
     ldp_first_appointment_date_new: `${appointment} 11:00:00.000`,
     ldp_first_appointment_remarks: 'Meet the owner on site',
     ldp_corvane_employee_id: 'E1047',
-    ldp_floor_land_area: '12000 sft',
+    ldp_floor_land_area: '12000',
     ldp_no_of_level: '9',
     ldp_name_of_architect: 'Arif Rahman',
     ldp_name_of_project_engineer: 'Nadia Islam',

@@ -2,15 +2,17 @@ import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
  * The centred card of a one-form dialog: its header, the host's `body` template and the
- * Submit footer. The host keeps `isOpen`, closes on `dismissed` and checks on `submitted`.
+ * Submit footer. The host keeps `isOpen`, closes on `dismissed`, checks on `submitted` and
+ * sets `busy` while its post runs.
  */
 @Component({
   selector: 'app-entry-dialog-shell',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonButton, NgClass, NgTemplateOutlet],
+  imports: [IonModal, IonButton, IonSpinner, NgClass, NgTemplateOutlet],
   styleUrls: ['./entry-dialog.scss'],
   template: `
     <ion-modal class="lead-entry-dialog" [ngClass]="modalClass()" [isOpen]="isOpen()" (didDismiss)="dismissed.emit()">
@@ -19,7 +21,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
           <div class="dialog-header">{{ header() }}</div>
           <div class="dialog-body" [ngClass]="bodyClass()"><ng-container [ngTemplateOutlet]="body()" /></div>
           <div class="dialog-footer">
-            <ion-button class="submit" (click)="submitted.emit()">Submit</ion-button>
+            @if (busy()) {
+              <ion-spinner class="dialog-busy" name="crescent" aria-label="Sending"></ion-spinner>
+            }
+            <ion-button class="submit" [disabled]="busy()" (click)="submitted.emit()">Submit</ion-button>
           </div>
         </div>
       </ng-template>
@@ -33,6 +38,8 @@ export class EntryDialogShellComponent {
   /** The dialog's own class on the modal, and on the body. */
   readonly modalClass = input('');
   readonly bodyClass = input('');
+  /** The dialog's post is running: Submit waits and the dialog shows it is busy. */
+  readonly busy = input(false);
   readonly dismissed = output<void>();
   readonly submitted = output<void>();
 }

@@ -101,6 +101,7 @@ export interface SectionForm {
   readonly shown: Signal<Readonly<Record<string, boolean>>>;
   readonly marked: Signal<Readonly<Record<string, boolean>>>;
   readonly locked: Signal<Readonly<Record<string, boolean>>>;
+  readonly addonLocked: Signal<Readonly<Record<string, boolean>>>;
   readonly labels: Signal<Readonly<Record<string, RowTexts>>>;
   value(row: FormRow<never>): RowValue;
   write(row: FormRow<never>, text: string): void;
@@ -142,6 +143,8 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
   readonly shown: Signal<Readonly<Record<string, boolean>>>;
   readonly marked: Signal<Readonly<Record<string, boolean>>>;
   readonly locked: Signal<Readonly<Record<string, boolean>>>;
+  /** Whether a row's "+" is disabled: its own rule, else the row's lock. */
+  readonly addonLocked: Signal<Readonly<Record<string, boolean>>>;
   readonly labels: Signal<Readonly<Record<string, RowTexts>>>;
   /** What was typed in the number boxes, so "12." stays on screen while the record holds 12. */
   private readonly numberTexts = signal<Readonly<Record<string, string>>>({});
@@ -157,6 +160,7 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
     this.shown = byRows((row, ctx) => ruleHolds(row.show, ctx, true));
     this.marked = byRows((row, ctx) => ruleHolds(row.mark, ctx, false));
     this.locked = byRows((row, ctx) => ruleHolds(row.lock, ctx, false));
+    this.addonLocked = byRows((row, ctx) => ruleHolds(row.addonLock, ctx, ruleHolds(row.lock, ctx, false)));
     this.labels = computed(() => {
       const ctx = this.context();
       return Object.fromEntries(
@@ -275,6 +279,7 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
   }
 
   addon(row: FormRow<C>): void {
+    if (this.addonLocked()[row.key]) return;
     this.hook(row).addon?.();
   }
 

@@ -66,8 +66,10 @@ export interface FormRow<C = unknown> {
   readonly boxClass?: string;
   /** Toggle rows: the small caption. */
   readonly smallCaption?: boolean;
-  /** Picker rows: the "+" beside the picker, disabled while the row is locked. */
+  /** Picker rows: the "+" beside the picker, disabled while `addonLock` holds. */
   readonly addon?: RowAddon;
+  /** When the "+" is disabled; without it, whenever the row is locked. */
+  readonly addonLock?: RowRule<C>;
 }
 
 /** What a builder takes besides the key and label. */

@@ -213,6 +213,23 @@ describe('FormSectionComponent', () => {
     expect([record().floor, form.value(floor)]).toEqual([0, '']);
   });
 
+  it.each([
+    ['follows a locked row without a rule of its own', true, undefined, true],
+    ['stays usable on a locked row whose rule says so', true, false, false],
+    ['is disabled by its own rule on an open row', false, true, true],
+  ] as const)('a row\'s "+" %s', (_, lock, addonLock, disabled) => {
+    const taps = signal(0);
+    const row = pick('authority', 'Authority ', { addon: { class: 'add-authority', label: 'Add Authority' }, lock, addonLock });
+    const form = new EntryForm({
+      rows: [row],
+      context: () => ({}),
+      record: recordSignal({}),
+      hooks: { authority: { addon: () => taps.update((n) => n + 1) } },
+    });
+    form.addon(row);
+    expect([form.addonLocked()['authority'], taps()]).toEqual([disabled, disabled ? 0 : 1]);
+  });
+
   it('a picker over an empty list opens nothing', async () => {
     page.lists.set({ typeList: [] });
     await page.form.open(page.rows[4]);

@@ -97,7 +97,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
                   size="small"
                   fill="outline"
                   [attr.aria-label]="addon.label"
-                  [disabled]="locked"
+                  [disabled]="form().addonLocked()[row.key]"
                   (click)="form().addon(row)"
                 >
                   <ion-icon slot="icon-only" name="add"></ion-icon>

@@ -44,7 +44,8 @@ function noAnswerText(error: unknown, req: HttpRequest<unknown>, waitedMs: numbe
 /**
  * Every failed request is handled here once; the caller gets an `ApiError`. Failures without a
  * usable answer, and any failure of a post of typed work, keep the screen; other failed replies
- * open the login in place of the screen.
+ * open the login in place of the screen. A failed post of typed work closes nothing: the dialog
+ * that sent it stays with what was typed in it.
  */
 export const ErrorInterceptor: HttpInterceptorFn = (req, next) => {
   const modalController = inject(ModalController);
@@ -58,8 +59,11 @@ export const ErrorInterceptor: HttpInterceptorFn = (req, next) => {
     timeout({ each: waitMs }),
     catchError((error: unknown) => {
       const handle = async (): Promise<ApiError> => {
-        const top = await modalController.getTop();
-        if (top) await top.dismiss();
+        const typed = req.context.get(TYPED_WORK);
+        if (!typed) {
+          const top = await modalController.getTop();
+          if (top) await top.dismiss();
+        }
         if (error instanceof HttpErrorResponse && error.error instanceof ErrorEvent) {
           void common.commonToast(error.error.message, 'error');
           return new ApiError(error.status, `Error: ${error.error.message}`);
@@ -72,7 +76,7 @@ export const ErrorInterceptor: HttpInterceptorFn = (req, next) => {
         if (!(error instanceof HttpErrorResponse)) return new ApiError(0, `Error: ${String(error)}`);
         if (SILENT_ADDRESSES.some((a) => req.url.includes(a))) return new ApiError(error.status, '');
         void common.commonToast(replyMessage(error), 'error');
-        if (!req.context.get(TYPED_WORK)) void router.navigateByUrl('/login', { replaceUrl: true });
+        if (!typed) void router.navigateByUrl('/login', { replaceUrl: true });
         return new ApiError(error.status, `Error Code: ${error.status},  Message: ${error.message}`);
       };
       return from(handle()).pipe(switchMap((failure) => throwError(() => failure)));

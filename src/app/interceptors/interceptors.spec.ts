@@ -196,6 +196,63 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
     expect(toast).toHaveBeenCalledWith(shown, 'error');
     expect(replace).not.toHaveBeenCalled();
   });
+
+  describe('a failed post of typed work closes nothing', () => {
+    const failures: [string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string][] = [
+      ['a 500', (r) => r.flush({ message: 'Boom' }, { status: 500, statusText: 'E' }), 'Boom'],
+      ['a 401', (r) => r.flush({ message: 'Session expired' }, { status: 401, statusText: 'E' }), 'Session expired'],
+      ['a dropped connection', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), NO_ANSWER_MESSAGE],
+      ['an unreadable reply', (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }), NO_ANSWER_MESSAGE],
+      ['a client-side error event', (r) => r.error(new ErrorEvent('error', { message: 'offline here' })), 'offline here'],
+    ];
+    it.each(failures)('%s: the top modal stays open, the toast shows, the screen stays', async (_, answer, shown) => {
+      await setup();
+      const replace = vi.spyOn(router, 'navigateByUrl');
+      const dismiss = vi.fn().mockResolvedValue(true);
+      const getTop = vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue({ dismiss } as unknown as HTMLIonModalElement);
+      const failure = new Promise<unknown>((resolve) =>
+        TestBed.inject(ApiClient).post('LeadMaster/', 'leadContactInsert', {}, typedWork()).subscribe({ error: resolve }),
+      );
+      answer(backend.expectOne(environment.BASEURL + 'LeadMaster/leadContactInsert'));
+      expect(await failure).toBeInstanceOf(ApiError);
+      expect(toast).toHaveBeenCalledWith(shown, 'error');
+      expect([getTop.mock.calls.length, dismiss.mock.calls.length, replace.mock.calls.length]).toEqual([0, 0, 0]);
+    });
+
+    it('a held post that times out keeps the modal too', async () => {
+      await setup();
+      vi.useFakeTimers();
+      try {
+        const dismiss = vi.fn().mockResolvedValue(true);
+        vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue({ dismiss } as unknown as HTMLIonModalElement);
+        const errors: unknown[] = [];
+        TestBed.inject(ApiClient)
+          .post('LeadMaster/', 'leadContactInsert', {}, typedWork())
+          .subscribe({ error: (e) => errors.push(e) });
+        const held = backend.expectOne(environment.BASEURL + 'LeadMaster/leadContactInsert');
+        await vi.advanceTimersByTimeAsync(environment.requestTimeoutMs);
+        expect([held.cancelled, errors.length, dismiss.mock.calls.length]).toEqual([true, 1, 0]);
+        expect(toast).toHaveBeenCalledWith(NO_ANSWER_MESSAGE, 'error');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('an unmarked post still closes the top modal and opens the login', async () => {
+      await setup();
+      const replace = vi.spyOn(router, 'navigateByUrl');
+      const dismiss = vi.fn().mockResolvedValue(true);
+      vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue({ dismiss } as unknown as HTMLIonModalElement);
+      const failure = new Promise<unknown>((resolve) =>
+        TestBed.inject(ApiClient).post('LeadMaster/', 'LeadContactDelete', {}).subscribe({ error: resolve }),
+      );
+      backend.expectOne(environment.BASEURL + 'LeadMaster/LeadContactDelete').flush({ message: 'Boom' }, { status: 500, statusText: 'E' });
+      await failure;
+      expect(dismiss).toHaveBeenCalled();
+      expect(replace).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    });
+  });
+
   describe('a list read in parts', () => {
     const inParts = { context: new HttpContext().set(ROWS_IN_PARTS, true) };
     const LIST = environment.BASEURL + 'Lead/List';

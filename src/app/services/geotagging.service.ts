@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
+import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply } from './api.models';
 import {
@@ -133,7 +134,7 @@ export class GeotaggingService {
   }
 
   VeltraPartnerVisitEntryUpdate(body: VeltraPartnerVisit): Observable<FlatReply> {
-    return this.api.post(this.CompanyPartner, 'VeltraPartnerVisitEntryUpdate', body);
+    return this.api.post(this.CompanyPartner, 'VeltraPartnerVisitEntryUpdate', body, typedWork(true));
   }
 }
 

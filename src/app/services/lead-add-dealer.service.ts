@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
+import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply, QueryArgs } from './api.models';
 import {
@@ -51,7 +52,7 @@ export class LeadAddDealerService {
   }
 
   SubmitAssignedDealer(body: AssignedDealerPost): Observable<FlatReply> {
-    return this.api.post(this.LeadMaster, 'SubmitAssignedDealer', body);
+    return this.api.post(this.LeadMaster, 'SubmitAssignedDealer', body, typedWork());
   }
 
   LeadDealerActiveInactive(body: DealerStatusPost): Observable<FlatReply> {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
+import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply, QueryArgs } from './api.models';
 import { AssignableDealerRow, DealerSearchQuery, PainterPickRow, SearchedPainterRow } from './lead-add-dealer.models';
@@ -39,11 +40,11 @@ export class LeadAddPainterService {
   }
 
   AddPainter(body: PainterLinkPost | PainterLinkShortPost): Observable<FlatReply> {
-    return this.api.post(this.LeadMaster, 'AddPainter', body);
+    return this.api.post(this.LeadMaster, 'AddPainter', body, typedWork());
   }
 
   AddLocalPainter(body: LocalPainterPost): Observable<FlatReply> {
-    return this.api.post(this.LeadMaster, 'AddLocalPainter', body);
+    return this.api.post(this.LeadMaster, 'AddLocalPainter', body, typedWork());
   }
 
   GetDealerForAddPainter(query: DealerSearchQuery): Observable<ApiReply<AssignableDealerRow>> {

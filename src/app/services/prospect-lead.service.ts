@@ -78,6 +78,6 @@ export class ProspectLeadService {
   }
 
   InsertUpdateLeadProspectMasterVr1(post: ProspectLeadPost): Observable<FlatReply> {
-    return this.api.post(this.ProspectLead, 'InsertUpdateLeadProspectMasterVr1', post);
+    return this.api.post(this.ProspectLead, 'InsertUpdateLeadProspectMasterVr1', post, typedWork());
   }
 }

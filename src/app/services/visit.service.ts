@@ -117,11 +117,11 @@ export class VisitService {
   }
 
   InsertVisitActivities(lines: VisitBody[]): Observable<FlatReply> {
-    return this.api.post(this.ProspectLeadVisit, 'InsertVisitActivities', lines);
+    return this.api.post(this.ProspectLeadVisit, 'InsertVisitActivities', lines, typedWork());
   }
 
   StopVisit(body: VisitBody): Observable<FlatReply> {
-    return this.api.post(this.ProspectLeadVisit, 'StopVisit', body);
+    return this.api.post(this.ProspectLeadVisit, 'StopVisit', body, typedWork());
   }
 
   StopVisitNew(body: VisitBody): Observable<FlatReply> {

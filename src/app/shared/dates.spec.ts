@@ -1,4 +1,4 @@
-import { displayDay, displayDayClock, formatVisitTime, parseVisitTime, wireDay, wireTime } from './dates';
+import { displayDay, displayDayClock, formatVisitTime, parseVisitTime, toDayAfter, wireDay, wireTime } from './dates';
 
 describe('dates', () => {
   it.each<[string, Date | string | null | undefined, string, string]>([
@@ -40,5 +40,17 @@ describe('dates', () => {
     ['no date', 'soon', ''],
   ])('the day with a 12-hour clock: %s', (_, value, shown) => {
     expect(displayDayClock(value)).toBe(shown);
+  });
+});
+
+describe('the To day once From is picked', () => {
+  it.each([
+    ['2024-03-10', '2024-03-05', '2024-03-10'],
+    ['2024-03-01', '2024-03-05', '2024-03-05'],
+    ['2024-03-05', '2024-03-05', '2024-03-05'],
+    ['2024-03-05', '', ''],
+    ['', '2024-03-05', '2024-03-05'],
+  ])('From %s, To %j: To %j', (from, to, after) => {
+    expect(toDayAfter(from, to)).toBe(after);
   });
 });

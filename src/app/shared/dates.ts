@@ -56,3 +56,8 @@ export function displayDayClock(value: Date | string | number | null | undefined
   const date = toDate(value);
   return date ? format(date, `${DISPLAY_DAY},h:mm a`) : fallback;
 }
+
+/** The To day once From is picked: kept unless it now lies before From, then From itself (YYYY-MM-DD compare as text). */
+export function toDayAfter(from: string, to: string): string {
+  return from !== '' && to !== '' && to < from ? from : to;
+}

@@ -1,4 +1,4 @@
-import { isPlainDecimal, readDecimalBox } from './numbers';
+import { isPlainDecimal, notPlainDecimal, readDecimalBox } from './numbers';
 
 describe('the number rule', () => {
   it.each<[string, string, boolean, number, number]>([
@@ -14,9 +14,29 @@ describe('the number rule', () => {
     ['two points', '1.2.3', false, Number.NaN, Number.NaN],
     ['plus sign', '+5', false, Number.NaN, Number.NaN],
     ['empty', '', false, 0, 0],
+    ['15 significant digits', '123456789012345', true, 123456789012345, 123456789012345],
+    ['15 after leading and trailing zeros', '000.123456789012345000', true, 0.123456789012345, 0.123456789012345],
+    ['16 significant digits', '1234567890123456', false, Number.NaN, Number.NaN],
+    ['23 nines', '9'.repeat(23), false, Number.NaN, Number.NaN],
+    ['a long fraction', '1.0000000000000001', false, Number.NaN, Number.NaN],
   ])('%s %j', (_, text, plain, read, readSigned) => {
     expect(isPlainDecimal(text)).toBe(plain);
     expect(readDecimalBox(text)).toBe(read);
     expect(readDecimalBox(text, true)).toBe(readSigned);
+  });
+});
+
+describe('a number box that is no plain decimal', () => {
+  it.each<[unknown, boolean]>([
+    ['12abc', true],
+    ['0x1F', true],
+    ['9'.repeat(23), true],
+    ['12.5', false],
+    ['', false],
+    ['  ', false],
+    [null, false],
+    [1500, false],
+  ])('%j: %s', (value, refused) => {
+    expect(notPlainDecimal(value)).toBe(refused);
   });
 });

@@ -29,8 +29,11 @@ export class PhotoCapture {
   private readonly compressor = inject(ImageCompressor);
   private readonly commonService = inject(CommonService);
 
-  /** The photo as a JPEG data URL; null when the user cancels or the picture cannot be used. */
-  async capture(source: PhotoSource): Promise<string | null> {
+  /**
+   * The photo as a JPEG data URL; null when the user cancels or the picture cannot be used
+   * (then `unusable`, when given, is shown as an error toast at once).
+   */
+  async capture(source: PhotoSource, unusable?: string): Promise<string | null> {
     const file = await this.photos.take(source);
     if (!file) return null;
     try {
@@ -40,8 +43,9 @@ export class PhotoCapture {
       const encoded = await this.commonService.convertBlobToBase64(small);
       return JPEG_PREFIX + encoded.slice(encoded.indexOf(',') + 1);
     } catch (error) {
-      // A picture that cannot be read or drawn is dropped without a word.
+      // A picture that cannot be read or drawn is dropped; the screen says so when it asks to.
       console.log('photo dropped: ', error instanceof Error ? error.message : error);
+      if (unusable) void this.commonService.commonToast(unusable, 'error');
       return null;
     }
   }

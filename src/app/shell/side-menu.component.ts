@@ -8,6 +8,7 @@ import { MenuRow } from '../shared/session.models';
 import { SessionStore } from '../shared/session-store';
 import { MenuNode, groupingMenu, sortData, toMenuNode } from './menu-tree';
 import { SideMenuState } from './side-menu.state';
+import { pictureAddress } from '../shared/picture-address';
 
 const USER_PLACEHOLDER_PICTURE = 'assets/images/userImg.png';
 
@@ -42,6 +43,7 @@ export class SideMenuComponent implements AfterViewInit, OnDestroy {
   private builtFrom: string | null = null;
 
   readonly placeholderPicture = USER_PLACEHOLDER_PICTURE;
+  readonly picture = (address: string) => pictureAddress(address, USER_PLACEHOLDER_PICTURE);
   // Read again whenever the store changes.
   readonly userFullName = computed(() => (this.session.revision(), this.commonService.getUserFullName()));
   readonly divisionName = computed(() => (this.session.revision(), this.commonService.getSelectedDivisionName()));

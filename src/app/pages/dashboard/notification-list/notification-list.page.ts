@@ -7,7 +7,7 @@ import { Subscription, noop } from 'rxjs';
 import { LeadNotificationQuery, LeadNotificationRow } from '../../../services/notification.models';
 import { NotificationService } from '../../../services/notification.service';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, wireDay } from '../../../shared/dates';
+import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
@@ -68,6 +68,12 @@ export class NotificationListPage {
   readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
   readonly toDate = signal(this.maxDate);
   readonly keyword = signal('');
+
+  /** A To day before the new From moves up to it: no range runs backwards. */
+  pickFrom(day: string): void {
+    this.fromDate.set(day);
+    this.toDate.update((to) => toDayAfter(day, to));
+  }
 
   readonly notificationWindow = new ListWindow<LeadNotificationRow>(10);
   readonly searchShown = signal(false);

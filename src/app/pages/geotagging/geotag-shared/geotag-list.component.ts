@@ -17,7 +17,7 @@ import { LovRow, allLovRow, emptyLovRow } from '../../../services/lead-pick.mode
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -39,6 +39,7 @@ function text(value: unknown): string {
   styleUrl: './geotag-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListWindowSliceDirective,
     IonContent,
     IonButton,
     IonIcon,

@@ -146,6 +146,21 @@ describe('AddDealerEntryPage', () => {
     expect(el().querySelector('.result-box not-found')).toBeNull();
   });
 
+  it('a double or triple tap on "Add" asks once and posts once', async () => {
+    await open();
+    expectGet('GetDepotV1', 'LeadDetailGuid=D').flush(ok([...DEPOTS, OTHER_DEPOT]));
+    const alert = vi.spyOn(page.commonService, 'alertMessage').mockResolvedValue(true);
+    page.cascade.choose('Depot', DEPOTS[0]);
+    for (const r of backend.match((r) => r.url === url('GetDivs'))) if (!r.cancelled) r.flush(ok(DIVISIONS));
+    page.cascade.choose('Division', DIVISIONS[0]);
+    for (const r of backend.match((r) => r.url === url('GetTerrV1'))) if (!r.cancelled) r.flush(ok([]));
+    page.chooseDealer({ dlr_id: 'D-9', dlr_first_name: 'RAHMAT STORE' });
+    for (let tap = 0; tap < 3; tap++) page.addDealer();
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    backend.expectOne(url('SubmitAssignedDealer')).flush({ success: true, message: 'Assigned' });
+  });
+
   it('"Add" checks depot, division and dealer, then confirms and sends the assignment; "" for unchosen levels', async () => {
     await open();
     expectGet('GetDepotV1', 'LeadDetailGuid=D').flush(ok([...DEPOTS, OTHER_DEPOT]));

@@ -95,26 +95,22 @@ export class AddDealerEntryPage implements OnInit {
     this.search.clear();
   }
 
-  async addDealer(): Promise<void> {
-    const message = this.cascade.missing() || (!this.dealer().dlr_id ? 'Dealer Selection Mandatory!' : '');
-    if (message) {
-      void this.commonService.commonToast(message, 'error');
-      return;
-    }
-    const confirmed = await this.commonService.alertMessage('Submit!', '', 'Are you sure you want to add this dealer?');
-    if (confirmed !== true) return;
-    this.dialog.submit(
-      this.leadAddDealerService.SubmitAssignedDealer({
-        leadDetailGuid: text(this.inputData?.ld_lead_guid),
-        leadDetailId: text(this.inputData?.ld_lead_detail_id),
-        dlrCode: this.dealer().dlr_id,
-        leadClusterId: '',
-        depotCode: this.cascade.depot().dlr_sales_org,
-        divisionId: this.cascade.division().division_code,
-        teritoryId: this.cascade.territory().territory_code,
-        zoneId: this.cascade.zone().zone_code,
-      }),
-    );
+  addDealer(): void {
+    this.dialog.submit({
+      check: () => this.cascade.missing() || (!this.dealer().dlr_id ? 'Dealer Selection Mandatory!' : ''),
+      confirm: { header: 'Submit!', message: 'Are you sure you want to add this dealer?' },
+      post: () =>
+        this.leadAddDealerService.SubmitAssignedDealer({
+          leadDetailGuid: text(this.inputData?.ld_lead_guid),
+          leadDetailId: text(this.inputData?.ld_lead_detail_id),
+          dlrCode: this.dealer().dlr_id,
+          leadClusterId: '',
+          depotCode: this.cascade.depot().dlr_sales_org,
+          divisionId: this.cascade.division().division_code,
+          teritoryId: this.cascade.territory().territory_code,
+          zoneId: this.cascade.zone().zone_code,
+        }),
+    });
   }
 
   close(): Promise<void> {

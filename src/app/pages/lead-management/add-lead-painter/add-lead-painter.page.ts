@@ -161,28 +161,25 @@ export class AddLeadPainterPage implements OnInit {
     this.searchedPainter.set(emptySearchedPainterRow());
   }
 
-  async addPainter(): Promise<void> {
+  addPainter(): void {
     // The dealer's own painter comes before a searched one.
-    const painterId = this.dealerPainter().pntr_id || this.searchedPainter().pntr_id;
-    const message =
-      this.cascade.missing() || (!this.dealer().dlr_id ? 'Dealer Selection Mandatory!' : !painterId ? 'Painter Selection Mandatory!' : '');
-    if (message) {
-      void this.commonService.commonToast(message, 'error');
-      return;
-    }
-    const confirmed = await this.commonService.alertMessage('Submit!', '', 'Are you sure you want to add this painter?');
-    if (confirmed !== true) return;
-    this.dialog.submit(
-      this.loads.track(
-        this.leadAddPainterService.AddPainter({
-          LeadGUID: this.leadGuid,
-          LeadDtlId: text(this.inputData?.ld_lead_detail_id),
-          SupplierId: this.dealer().dlr_id,
-          PainterId: painterId,
-          LeadName: text(this.inputData?.ld_name),
-        }),
-      ),
-    );
+    const painterId = () => this.dealerPainter().pntr_id || this.searchedPainter().pntr_id;
+    this.dialog.submit({
+      check: () =>
+        this.cascade.missing() ||
+        (!this.dealer().dlr_id ? 'Dealer Selection Mandatory!' : !painterId() ? 'Painter Selection Mandatory!' : ''),
+      confirm: { header: 'Submit!', message: 'Are you sure you want to add this painter?' },
+      post: () =>
+        this.loads.track(
+          this.leadAddPainterService.AddPainter({
+            LeadGUID: this.leadGuid,
+            LeadDtlId: text(this.inputData?.ld_lead_detail_id),
+            SupplierId: this.dealer().dlr_id,
+            PainterId: painterId(),
+            LeadName: text(this.inputData?.ld_name),
+          }),
+        ),
+    });
   }
 
   close(): Promise<void> {

@@ -106,6 +106,44 @@ describe('AddPainterPage', () => {
     backend.expectOne((r) => r.url === url('GetDealerListToLinkPainter')).flush(ok([DEALER]));
   });
 
+  it('a double tap on Link Painter asks once and posts once; a dropped post leaves no painter line and takes a tap again', async () => {
+    await open();
+    await openLink();
+    page.painter.set(PAINTER);
+    page.linkPainter();
+    page.linkPainter();
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [post] = backend.match(url('AddPainter'));
+    page.linkPainter();
+    expect(alert).toHaveBeenCalledTimes(1);
+    post.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await vi.waitFor(async () => {
+      await settle();
+      expect(el().querySelector('.card-painter')).toBeNull();
+    });
+    page.linkPainter();
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(2);
+    backend.expectOne(url('AddPainter')).flush({ success: false, message: 'Refused' });
+  });
+
+  it('the local Contact No. keeps digits only, in the box too; a double tap on Add asks once', async () => {
+    await open();
+    page.openLocal();
+    await settle();
+    const box = el().querySelector('.contact-no') as HTMLIonInputElement;
+    box.value = '01a7b11-000';
+    box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '01a7b11-000' } }));
+    expect([page.contactNo(), box.value]).toEqual(['01711000', '01711000']);
+    page.painterName.set('Karim');
+    page.addLocalPainter();
+    page.addLocalPainter();
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    backend.expectOne(url('AddLocalPainter')).flush({ success: false, message: 'Refused' });
+  });
+
   it('a refused link leaves no painter line on the card', async () => {
     await open();
     await openLink();

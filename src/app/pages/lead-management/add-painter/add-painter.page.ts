@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,11 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
+import { EntrySave } from '../../../entry/entry-save';
 import { emptyPainterPickRow } from '../../../services/lead-add-dealer.models';
 import { LinkableDealerReplyRow, LinkableDealerRow, painterLinkPost } from '../../../services/lead-add-painter.models';
 import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
-import { ApiState, CommonService } from '../../../shared/common.service';
+import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
@@ -19,6 +20,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { contactNumberDigits } from '../../leads/lead-entry-shared/contact-checks';
 import { PainterChoice } from '../lead-partner-shared/painter-choice';
 import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
 import { grantedRows } from '../../../services/reply-rows';
@@ -70,8 +72,9 @@ export class AddPainterPage {
   readonly localOpen = signal(false);
   readonly painterName = signal('');
   readonly contactNo = signal('');
-  readonly localState = signal<ApiState>(ApiState.API_INIT);
-  readonly localRunning = computed(() => this.localState() === ApiState.API_START);
+  private readonly localSave = new EntrySave();
+  readonly localRunning = this.localSave.posting;
+  private readonly linkSave = new EntrySave();
 
   ionViewWillEnter(): void {
     this.loadDealers();
@@ -117,32 +120,36 @@ export class AddPainterPage {
     this.linkOpen.set(false);
   }
 
-  async linkPainter(): Promise<void> {
+  /** One question and one post from the first tap until the post has ended; taps meanwhile do nothing. */
+  linkPainter(): void {
     const painter = this.painter();
     const dealer = this.linkDealer;
     if (!painter.Painter || !dealer) {
       void this.commonService.commonToast('Painter Selection Mandatory!', 'error');
       return;
     }
-    const confirmed = await this.commonService.alertMessage('Link Painter', '', 'Do you want to submit ?');
-    if (confirmed !== true) return;
-    this.linkOpen.set(false);
-    this.setCardPainter(dealer, painter.Painter_Name);
-    this.loads
-      .track(this.leadAddPainterService.AddPainter(painterLinkPost(this.routerResponse, dealer, painter.pntr_id)))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            void this.commonService.commonToast(reply.message, 'success');
-            this.loadDealers();
-          } else {
-            // A link that failed leaves no painter on the card.
-            this.setCardPainter(dealer, null);
-            void this.commonService.commonToast(reply?.message, 'error');
-          }
+    void this.linkSave
+      .run({
+        confirm: { header: 'Link Painter', message: 'Do you want to submit ?' },
+        post: () => {
+          this.linkOpen.set(false);
+          this.setCardPainter(dealer, painter.Painter_Name);
+          return this.loads.track(this.leadAddPainterService.AddPainter(painterLinkPost(this.routerResponse, dealer, painter.pntr_id)));
         },
-        error: () => this.setCardPainter(dealer, null),
+        savedToast: false,
+        saved: (reply) => {
+          void this.commonService.commonToast(reply.message, 'success');
+          this.loadDealers();
+        },
+        refusedToast: false,
+        // A link that failed leaves no painter on the card.
+        refused: (reply) => {
+          this.setCardPainter(dealer, null);
+          void this.commonService.commonToast(reply?.message, 'error');
+        },
+      })
+      .then((outcome) => {
+        if (outcome === 'unanswered') this.setCardPainter(dealer, null);
       });
   }
 
@@ -150,45 +157,44 @@ export class AddPainterPage {
     this.localOpen.set(true);
   }
 
+  /** Keeps the digits of what is typed, in the box too. */
+  onContactNo(event: CustomEvent<{ value?: string | number | null }>): void {
+    const digits = contactNumberDigits(event.detail.value);
+    const box = event.target as { value?: string | number | null } | null;
+    if (box && box.value !== digits) box.value = digits;
+    this.contactNo.set(digits);
+  }
+
   /** "Cancel" keeps what was typed. */
   closeLocal(): void {
     this.localOpen.set(false);
   }
 
-  async addLocalPainter(): Promise<void> {
+  /** One question and one post from the first tap until the post has ended; everything typed stays on a failure. */
+  addLocalPainter(): void {
     const message = !this.painterName() ? 'Painter Name is Mandatory!' : !this.contactNo() ? 'Contact Number is Mandatory!' : '';
     if (message) {
       void this.commonService.commonToast(message, 'error');
       return;
     }
-    const confirmed = await this.commonService.alertMessage('Submit!', '', 'Are you sure you want to add?');
-    if (confirmed !== true) return;
-    this.localState.set(ApiState.API_START);
-    this.loads
-      .track(
-        this.leadAddPainterService.AddLocalPainter({
-          lp_painter_name: this.painterName(),
-          lp_contact_no: this.contactNo(),
-          created_user: this.commonService.getUserId(),
-          active: 'Y',
-        }),
-      )
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.localState.set(ApiState.API_END)),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            void this.commonService.commonToast(reply.message, 'success');
-            this.localOpen.set(false);
-            this.location.back();
-          } else {
-            void this.commonService.commonToast(reply?.message, 'error');
-          }
-        },
-        error: () => undefined,
-      });
+    void this.localSave.run({
+      confirm: { header: 'Submit!', message: 'Are you sure you want to add?' },
+      post: () =>
+        this.loads.track(
+          this.leadAddPainterService.AddLocalPainter({
+            lp_painter_name: this.painterName(),
+            lp_contact_no: this.contactNo(),
+            created_user: this.commonService.getUserId(),
+            active: 'Y',
+          }),
+        ),
+      savedToast: false,
+      saved: (reply) => {
+        void this.commonService.commonToast(reply.message, 'success');
+        this.localOpen.set(false);
+        this.location.back();
+      },
+    });
   }
 
   back(): void {

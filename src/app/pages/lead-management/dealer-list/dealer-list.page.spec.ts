@@ -116,6 +116,35 @@ describe('DealerListPage', () => {
     expect(toggles()).toEqual([action === 'Active']);
   });
 
+  it.each([
+    ['the status the back-end took', 'Inactive', false],
+    ['a status the back-end kept', 'Active', true],
+  ])('three taps in one frame post once; the switch then shows %s', async (_, answered, shown) => {
+    await open();
+    await enter(ok([dealer('D-1', 'Active'), dealer('D-2', 'Inactive')]));
+    const toggle = cards()[0].querySelector('ion-toggle') as HTMLIonToggleElement;
+    for (const checked of [false, true, false]) {
+      toggle.checked = checked;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    }
+    // Another dealer's switch waits too while the first one's post runs.
+    cards()[1]
+      .querySelector('ion-toggle')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await settle();
+    const [post] = backend.match(STATUS);
+    expect(post.request.body).toEqual({ LeadDetailGuid: 'D', Dealer: 'D-1', Action: 'Inactive' });
+    expect(toggles()).toEqual([false, false]);
+    post.flush({ success: true, message: 'Done' });
+    backend.expectOne((r) => r.url === LIST).flush(ok([dealer('D-1', answered), dealer('D-2', 'Inactive')]));
+    await settle();
+    expect(toggles()).toEqual([shown, false]);
+    backend.expectNone(STATUS);
+    // Once the reload ended a tap is taken again.
+    page.toggleDealer(page.dealers.list()[1], true);
+    backend.expectOne(STATUS).flush({ success: false, message: 'No' });
+  });
+
   it('a refused toggle puts the toggle back to the loaded status, with a red toast and no reload', async () => {
     await open();
     await enter(ok([dealer('D-1', 'Active')]));

@@ -11,7 +11,7 @@ import { LeadAddDealerService } from '../../../services/lead-add-dealer.service'
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -27,6 +27,7 @@ import { PartnerRoster } from '../lead-partner-shared/partner-roster';
   styleUrl: './dealer-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListWindowSliceDirective,
     HeaderPage,
     LeadHeaderPage,
     ListTitleComponent,

@@ -11,6 +11,7 @@ import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component
 
 /** Files of this many bytes or more are refused. */
 export const DOCUMENT_SIZE_LIMIT = 3_000_000;
+const FILE_MANDATORY = 'Upload File Mandatory';
 
 /** A file once read: name, extension and content always belong to the same file. */
 export interface ChosenDocument {
@@ -29,7 +30,7 @@ export interface DocumentLine {
 
 /**
  * " Doc Details": a type, a description and one file. Submit hands them out through
- * `documentAccepted`; the host closes the dialog once the back-end has stored them.
+ * `documentAccepted`; the host clears and closes the dialog once the back-end has stored them.
  */
 @Component({
   selector: 'app-lead-doc-dialog',
@@ -42,6 +43,7 @@ export interface DocumentLine {
       modalClass="doc-dialog"
       bodyClass="doc-form"
       [isOpen]="isOpen()"
+      [busy]="busy()"
       [body]="body"
       (dismissed)="close()"
       (submitted)="submit()"
@@ -97,13 +99,15 @@ export class LeadDocDialogComponent {
   /** The types on offer ("IMAGES" already left out). */
   readonly types = input<readonly LovRow[]>([]);
   readonly documentAccepted = output<DocumentLine>();
+  /** The host's post is running. */
+  readonly busy = input(false);
 
   readonly isOpen = signal(false);
   readonly docType = signal<LovRow>(emptyLovRow());
   readonly description = signal('');
   /** The last file whose read has finished; null while none. */
   readonly chosen = signal<ChosenDocument | null>(null);
-  /** Bumped by each read and each opening: only the newest read may land. */
+  /** Bumped by each read and each clearing: only the newest read may land. */
   private readNo = 0;
 
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
@@ -112,13 +116,17 @@ export class LeadDocDialogComponent {
     addIcons({ chevronDown, cloudUploadOutline });
   }
 
-  /** The "+": an empty dialog. */
+  /** The "+": the dialog with what was typed since the last stored document, if any. */
   open(): void {
+    this.isOpen.set(true);
+  }
+
+  /** The document was stored: the next opening starts empty. */
+  clear(): void {
     this.readNo++;
     this.docType.set(emptyLovRow());
     this.description.set('');
     this.chosen.set(null);
-    this.isOpen.set(true);
   }
 
   close(): void {
@@ -141,6 +149,11 @@ export class LeadDocDialogComponent {
     const before = this.readNo;
     const picked = await this.picker.pick();
     if (!picked || before !== this.readNo) return;
+    // An empty file carries nothing to store; the earlier file stays chosen.
+    if (picked.size === 0) {
+      void this.commonService.commonToast(FILE_MANDATORY, 'error');
+      return;
+    }
     if (picked.size >= DOCUMENT_SIZE_LIMIT) {
       void this.commonService.commonToast('PDF size is required upto 3 MB.', 'error');
       return;
@@ -165,7 +178,7 @@ export class LeadDocDialogComponent {
       return;
     }
     if (!document) {
-      void this.commonService.commonToast('Upload File Mandatory', 'error');
+      void this.commonService.commonToast(FILE_MANDATORY, 'error');
       return;
     }
     this.documentAccepted.emit({ type, description: this.description(), document });

@@ -122,6 +122,15 @@ describe('LeadDocUpdatePage', () => {
     expect(dialog().chosen()).toMatchObject({ name, extension });
   });
 
+  it('a file of 0 bytes is refused with "Upload File Mandatory" and the earlier file stays', async () => {
+    await openWith();
+    await screen.tapAdd();
+    await choose('small.pdf', 10, 'small');
+    await choose('empty.pdf', 0, '');
+    expect(screen.toasts()).toEqual([['Upload File Mandatory', 'error']]);
+    expect(dialog().chosen()!.name).toBe('small.pdf');
+  });
+
   it('3,000,000 bytes are refused and the earlier file stays; 2,999,999 are taken; the same file may come again', async () => {
     await openWith();
     await screen.tapAdd();

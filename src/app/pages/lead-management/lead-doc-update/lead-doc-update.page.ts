@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { SaveOutcome } from '../../../entry/entry-save';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -72,7 +73,7 @@ export class LeadDocUpdatePage {
   }
 
   /** No confirmation; the dialog closes only once the back-end has stored the file. */
-  onSubmit(line: DocumentLine): Promise<void> {
+  onSubmit(line: DocumentLine): Promise<SaveOutcome> {
     return this.records.send(
       () =>
         this.newLeadEntryService.InsertLeadDocs({
@@ -86,11 +87,9 @@ export class LeadDocUpdatePage {
     );
   }
 
-  delItem(row: LeadDocumentRow): Promise<void> {
-    return this.records.remove(
-      'Lead Document Details ',
-      () => this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
-      this.dialog(),
+  delItem(row: LeadDocumentRow): Promise<SaveOutcome> {
+    return this.records.remove('Lead Document Details ', () =>
+      this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, inject, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -8,10 +8,11 @@ import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 
 const EMPTY_PREVIEW = '/assets/images/user.jpg';
+const IMAGE_MANDATORY = 'Upload Image Mandatory';
 
 /**
  * "Image Details": one photo from the camera or the gallery, shown as a preview; Submit
- * hands it out through `photoAccepted` and the host closes the dialog once it is stored.
+ * hands it out through `photoAccepted`; the host clears and closes the dialog once it is stored.
  */
 @Component({
   selector: 'app-lead-image-dialog',
@@ -25,6 +26,7 @@ const EMPTY_PREVIEW = '/assets/images/user.jpg';
       modalClass="image-dialog"
       bodyClass="image-form"
       [isOpen]="isOpen()"
+      [busy]="busy()"
       [body]="body"
       (dismissed)="close()"
       (submitted)="submit()"
@@ -69,8 +71,10 @@ export class LeadImageDialogComponent {
   readonly img_path = signal('');
   readonly isOpen = signal(false);
   readonly photoAccepted = output<string>();
+  /** The host's post is running. */
+  readonly busy = input(false);
   readonly emptyPreview = EMPTY_PREVIEW;
-  /** Bumped by each opening, so a capture still running from an earlier one is dropped. */
+  /** Bumped by each clearing, so a capture still running from before it is dropped. */
   private opening = 0;
 
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
@@ -79,28 +83,32 @@ export class LeadImageDialogComponent {
     addIcons({ cameraOutline, imagesOutline });
   }
 
-  /** The "+": an empty dialog. */
+  /** The "+": the dialog with the photo taken since the last stored one, if any. */
   open(): void {
+    this.isOpen.set(true);
+  }
+
+  /** The photo was stored: the next opening starts empty. */
+  clear(): void {
     this.opening++;
     this.img_path.set('');
-    this.isOpen.set(true);
   }
 
   close(): void {
     this.isOpen.set(false);
   }
 
-  /** A cancelled or unusable photo changes nothing. */
+  /** A cancelled photo changes nothing; one that cannot be read says "Upload Image Mandatory" at once. */
   async takePhoto(source: PhotoSource): Promise<void> {
     const opening = this.opening;
-    const photo = await this.photos.capture(source);
+    const photo = await this.photos.capture(source, IMAGE_MANDATORY);
     if (photo && opening === this.opening) this.img_path.set(photo);
   }
 
   submit(): void {
     const photo = this.img_path();
     if (!photo) {
-      void this.commonService.commonToast('Upload Image Mandatory', 'error');
+      void this.commonService.commonToast(IMAGE_MANDATORY, 'error');
       return;
     }
     this.photoAccepted.emit(photo);

@@ -95,16 +95,29 @@ describe('LeadImagesUpdatePage', () => {
     expect(TestBed.inject(PhotoAdapter) as FakePhotos).toMatchObject({ asked: ['camera'] });
   });
 
-  it.each<[string, (photos: FakePhotos, compressor: FakeImageCompressor) => void]>([
-    ['a cancelled capture', (photos) => (photos.next = null)],
-    ['a failed compression', (_, compressor) => (compressor.fails = true)],
-  ])('%s keeps the previous photo, silently', async (_, spoil) => {
+  it.each<[string, (photos: FakePhotos, compressor: FakeImageCompressor) => void, [string, string][]]>([
+    ['a cancelled capture, silently', (photos) => (photos.next = null), []],
+    [
+      'a picture that cannot be read, saying so at once',
+      (_, compressor) => (compressor.fails = true),
+      [['Upload Image Mandatory', 'error']],
+    ],
+  ])('%s keeps the previous photo', async (_, spoil, toasts) => {
     await openWith();
     const photo = await withPhoto();
     spoil(TestBed.inject(PhotoAdapter) as FakePhotos, TestBed.inject(ImageCompressor) as FakeImageCompressor);
     await dialog().takePhoto('library');
     expect(dialog().img_path()).toBe(photo);
-    expect(screen.toasts()).toEqual([]);
+    expect(screen.toasts()).toEqual(toasts);
+  });
+
+  it('a tile draws only an https or inline picture address; any other the placeholder picture', async () => {
+    await openWith();
+    expect(tiles().map((t) => t.querySelector('img')!.getAttribute('src'))).toEqual([
+      'https://files.example/1.jpg',
+      environment.placeholderPicture,
+      environment.placeholderPicture,
+    ]);
   });
 
   it('Submit asks under "Lead Document Details ", posts the photo as LDT_04; a refusal keeps the dialog and its photo, a success closes it and reloads', async () => {

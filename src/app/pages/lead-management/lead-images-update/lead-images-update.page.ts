@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { pictureAddress } from '../../../shared/picture-address';
+import { SaveOutcome } from '../../../entry/entry-save';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -37,6 +39,7 @@ export class LeadImagesUpdatePage {
   readonly tiles = new ListWindow<LeadImageRow>(10);
   readonly searchShowHide = signal(false);
   readonly dialog = viewChild.required(LeadImageDialogComponent);
+  readonly picture = (address: string | null | undefined) => pictureAddress(address, environment.placeholderPicture);
 
   constructor() {
     addIcons({ eyeOutline, trashOutline });
@@ -51,7 +54,7 @@ export class LeadImagesUpdatePage {
     this.dialog().open();
   }
 
-  onSubmit(photo: string): Promise<void> {
+  onSubmit(photo: string): Promise<SaveOutcome> {
     return this.records.submit(
       'Do you want to Submit ?',
       () =>
@@ -67,11 +70,9 @@ export class LeadImagesUpdatePage {
     );
   }
 
-  delItem(row: LeadImageRow): Promise<void> {
-    return this.records.remove(
-      'Lead Img Details ',
-      () => this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
-      this.dialog(),
+  delItem(row: LeadImageRow): Promise<SaveOutcome> {
+    return this.records.remove('Lead Img Details ', () =>
+      this.newLeadEntryService.LeadDocsDelete({ docDetailGuId: this.detailGuid, docSrlNo: row.ld_doc_srl_no }),
     );
   }
 

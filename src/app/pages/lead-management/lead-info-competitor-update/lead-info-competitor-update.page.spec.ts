@@ -66,6 +66,7 @@ describe('LeadInfoCompetitorUpdatePage', () => {
     ['no picks', false, {}, 'Select Competitor  '],
     ['a negative amount', true, { lc_credit_limit_amount: '-5' }, 'Credit Limit (TK.) can not be negative'],
     ['negative days', true, { lc_credit_limit_days: '-1' }, 'Credit Limit (Days) can not be negative'],
+    ['an amount of 23 nines', true, { lc_credit_limit_amount: '9'.repeat(23) }, 'Credit Limit (TK.) must be a number'],
   ])('%s is refused with its message', async (_, picks, numbers, message) => {
     await openWith();
     await fill(picks, numbers);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { SaveOutcome } from '../../../entry/entry-save';
 import { LeadCompetitorRow } from '../../../services/lead-api.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -65,7 +66,7 @@ export class LeadInfoCompetitorUpdatePage {
     this.dialog().open('Lines');
   }
 
-  onSubmit(line: FormLine): Promise<void> {
+  onSubmit(line: FormLine): Promise<SaveOutcome> {
     return this.records.submit(
       'Do you want to submit ?',
       () =>
@@ -81,11 +82,7 @@ export class LeadInfoCompetitorUpdatePage {
     );
   }
 
-  delItem(row: LeadCompetitorRow): Promise<void> {
-    return this.records.remove(
-      'Competitor Details',
-      () => this.newLeadEntryService.LeadCompetitorDelete({ lcId: row.lc_id }),
-      this.dialog(),
-    );
+  delItem(row: LeadCompetitorRow): Promise<SaveOutcome> {
+    return this.records.remove('Competitor Details', () => this.newLeadEntryService.LeadCompetitorDelete({ lcId: row.lc_id }));
   }
 }

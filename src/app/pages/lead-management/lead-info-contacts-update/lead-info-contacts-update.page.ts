@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { SaveOutcome } from '../../../entry/entry-save';
 import { LeadContactRow } from '../../../services/lead-api.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import { LeadContactEntry } from '../../../services/lead.models';
@@ -67,7 +68,7 @@ export class LeadInfoContactsUpdatePage {
     this.dialog().open('Contacts');
   }
 
-  onSubmit(entry: LeadContactEntry): Promise<void> {
+  onSubmit(entry: LeadContactEntry): Promise<SaveOutcome> {
     return this.records.submit(
       'Do you want to submit ?',
       () =>
@@ -88,10 +89,8 @@ export class LeadInfoContactsUpdatePage {
       await this.commonService.commonToast('At least 1 Contact Mandatory', 'error');
       return;
     }
-    await this.records.remove(
-      'Contact Details',
-      () => this.newLeadEntryService.LeadContactDelete({ ldDtlGuId: this.detailGuid, srlNo: row.ldc_srl, primaryNo: row.ldc_primary_no }),
-      this.dialog(),
+    await this.records.remove('Contact Details', () =>
+      this.newLeadEntryService.LeadContactDelete({ ldDtlGuId: this.detailGuid, srlNo: row.ldc_srl, primaryNo: row.ldc_primary_no }),
     );
   }
 }

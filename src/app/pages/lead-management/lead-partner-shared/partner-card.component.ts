@@ -10,12 +10,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
   template: `
     <div class="card-head">
       <span class="card-title">{{ title() }}</span>
-      <ion-toggle
-        [class]="toggleClass()"
-        [attr.aria-label]="title()"
-        [checked]="checked()"
-        (ionChange)="switched.emit($event.detail.checked)"
-      ></ion-toggle>
+      <ion-toggle [class]="toggleClass()" [attr.aria-label]="title()" [checked]="checked()" (ionChange)="onChange($event)"></ion-toggle>
     </div>
     <ng-content />
   `,
@@ -26,4 +21,14 @@ export class PartnerCardComponent {
   readonly toggleClass = input.required<string>();
   readonly checked = input.required<boolean>();
   readonly switched = output<boolean>();
+
+  /**
+   * The switch shows what the screen holds, never a tap of its own: the tap goes out as a wish,
+   * and the screen's answer (the back-end's status) comes back through `checked`.
+   */
+  onChange(event: CustomEvent<{ checked: boolean }>): void {
+    const toggle = event.target as HTMLIonToggleElement | null;
+    if (toggle) toggle.checked = this.checked();
+    this.switched.emit(event.detail.checked);
+  }
 }

@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, finalize } from 'rxjs';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import { statusAction } from '../../../services/lead-add-dealer.models';
 import { CommonService } from '../../../shared/common.service';
@@ -30,14 +30,23 @@ export class PartnerRoster<R extends { Status: string }, T extends R & { isCheck
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
   private listRequest: Subscription | undefined;
+  /** From a switch's tap until its post, and the list it reloads, have ended: other taps are ignored. */
+  private switching = false;
 
   constructor(private readonly ends: RosterEnds<R, T>) {}
 
   load(): void {
+    this.fetch();
+  }
+
+  private fetch(ended?: () => void): void {
     this.listRequest?.unsubscribe();
     this.listRequest = this.loads
       .track(this.ends.list())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => ended?.()),
+      )
       .subscribe({
         next: (reply) => {
           const rows = grantedRows(reply);
@@ -52,17 +61,31 @@ export class PartnerRoster<R extends { Status: string }, T extends R & { isCheck
       });
   }
 
-  /** No confirmation; the action follows the loaded status, whatever the switch shows. */
+  /**
+   * No confirmation; the action follows the loaded status, whatever the switch shows. One post
+   * per intention: taps while a switch's post and its reload run are ignored, and the switch
+   * then shows the status the back-end gave.
+   */
   toggle(row: T, checked: boolean): void {
+    if (this.switching) return;
+    this.switching = true;
+    let reloading = false;
+    const ended = () => (this.switching = false);
     this.replaceRow(row, checked);
     this.loads
       .track(this.ends.status(row, statusAction(row.Status)))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          if (!reloading) ended();
+        }),
+      )
       .subscribe({
         next: (reply) => {
           if (reply?.success === true) {
             void this.common.commonToast(reply.message, 'success');
-            this.load();
+            reloading = true;
+            this.fetch(ended);
           } else {
             // Refused: the switch goes back to what the status line says.
             this.replaceRow(row, isActive(row.Status));

@@ -8,18 +8,18 @@
 //   <app-lead-sub-record-screen title="…" [lead]="lead" [busy]="records.busy()" (add)="dialog().open(…)">
 //     <lead-contact-cards heading="Total Records" [noRecordPicture]="false" searchCancel="never"
 //                         [contacts]="records.rows()" [view]="…" (remove)="onDelete($event)" />
-//     <lead-entry-add-dialog [closeOnAdd]="false" [cancelButton]="false" … (contactAdded)="onAdd($event)" />
+//     <lead-entry-add-dialog [closeOnAdd]="false" [cancelButton]="false" [busy]="records.posting()" … (contactAdded)="onAdd($event)" />
 //   </app-lead-sub-record-screen>
 //
 //   onAdd(line)    → records.submit('Do you want to submit ?', () => service.Insert(body), dialog())
-//   onDelete(row)  → records.remove('<sub-header>', () => service.Delete(body), dialog())
+//   onDelete(row)  → records.remove('<sub-header>', () => service.Delete(body))
 //   no question    → records.send(() => service.Insert(body), dialog()); another sub-header: submit(…, dialog(), 'Sub-header')
 //   on entry       → records.load() (or request() the pick lists first, then load())
 
 /** `<app-lead-sub-record-screen [title] [lead] [busy] (add)>`: header, lead card, content, "+", spinner. */
 export * from './lead-sub-record-screen.component';
 
-/** `new SubRecordList<Row>(fetch)`: rows, busy, load(), request(), submit(), send(), remove(). */
+/** `new SubRecordList<Row>(fetch)`: rows, busy, posting, load(), request(), submit(), send(), remove(). */
 export * from './sub-record-list';
 
 /** The hub's payload (`ld_lead_guid` = header guid) and `payloadText`. */

@@ -19,11 +19,13 @@ export function surfaceForm(types: readonly LovRow[]): LineForm {
   };
 }
 
-/** The first failing check: the type, each box without a value (empty, 0, no number), then a negative box. */
+/** The first failing check: the type, each box that is no number or has no value (empty, 0), then a negative box. */
 export function surfaceMessage(line: FormLine): string | null {
   if (!line.picks[SURFACE_TYPE]?.lov_code) return 'Select Surface Type Mandatory';
-  for (const { key, name } of BOXES) {
-    if (!boxNumber(line.numbers[key])) return `${name} Mandatory`;
+  for (const { key, label, name } of BOXES) {
+    const value = boxNumber(line.numbers[key]);
+    if (Number.isNaN(value)) return `${label} must be a number`;
+    if (!value) return `${name} Mandatory`;
   }
   for (const { key, label } of BOXES) {
     if ((boxNumber(line.numbers[key]) ?? 0) < 0) return `${label} can not be negative`;

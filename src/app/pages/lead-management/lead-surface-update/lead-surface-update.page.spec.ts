@@ -60,6 +60,15 @@ describe('LeadSurfaceUpdatePage', () => {
     ['a type with zeros', true, {}, 'Area Mandatory'],
     ['an emptied volume', true, { lds_surface_sqft: '10', lds_surface_volume: '' }, 'Volume Mandatory'],
     ['no value', true, { lds_surface_sqft: '10', lds_surface_volume: '2' }, 'Value Mandatory'],
+    ['an area "12,5x0"', true, { lds_surface_sqft: '12,5x0' }, 'Area(Sq/Ft) must be a number'],
+    ['a volume "3.5.1"', true, { lds_surface_sqft: '10', lds_surface_volume: '3.5.1' }, 'Volume(Glns) must be a number'],
+    [
+      'a value "ninety"',
+      true,
+      { lds_surface_sqft: '10', lds_surface_volume: '2', lds_surface_value: 'ninety' },
+      'Value (Taka) must be a number',
+    ],
+    ['an area of 23 nines', true, { lds_surface_sqft: '9'.repeat(23) }, 'Area(Sq/Ft) must be a number'],
     [
       'a negative area',
       true,

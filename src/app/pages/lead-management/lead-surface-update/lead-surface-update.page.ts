@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { SaveOutcome } from '../../../entry/entry-save';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -57,7 +58,7 @@ export class LeadSurfaceUpdatePage {
     this.dialog().open('Lines');
   }
 
-  onSubmit(line: FormLine): Promise<void> {
+  onSubmit(line: FormLine): Promise<SaveOutcome> {
     return this.records.submit(
       'Do you want to submit?',
       () =>
@@ -72,11 +73,7 @@ export class LeadSurfaceUpdatePage {
     );
   }
 
-  delItem(row: LeadSurfaceRow): Promise<void> {
-    return this.records.remove(
-      'Lead Surface Details ',
-      () => this.newLeadEntryService.LeadSurfaceDelete({ leadSrlId: row.lds_srl_id }),
-      this.dialog(),
-    );
+  delItem(row: LeadSurfaceRow): Promise<SaveOutcome> {
+    return this.records.remove('Lead Surface Details ', () => this.newLeadEntryService.LeadSurfaceDelete({ leadSrlId: row.lds_srl_id }));
   }
 }

@@ -80,24 +80,22 @@ export class ModalAddPainterPage implements OnInit {
     return this.painters.pick();
   }
 
-  async addPainter(): Promise<void> {
-    const input = this.inputData;
+  addPainter(): void {
     const painter = this.painter();
-    if (!input || !painter.Painter) {
-      void this.commonService.commonToast('Painter Selection Mandatory!', 'error');
-      return;
-    }
-    const confirmed = await this.commonService.alertMessage('Add Painter', '', 'Do you want to submit ?');
-    if (confirmed !== true) return;
-    // Here the message comes first, and the dialog hands the painter back.
-    this.dialog.submit(
-      this.loads.track(this.leadAddPainterService.AddPainter(painterLinkPost(input.routeData, input.dlrDtls, painter.pntr_id))),
-      (reply) => {
+    this.dialog.submit({
+      check: () => (!this.inputData || !painter.Painter ? 'Painter Selection Mandatory!' : ''),
+      confirm: { header: 'Add Painter', message: 'Do you want to submit ?' },
+      post: () => {
+        const input = this.inputData!;
+        return this.loads.track(this.leadAddPainterService.AddPainter(painterLinkPost(input.routeData, input.dlrDtls, painter.pntr_id)));
+      },
+      // Here the message comes first, and the dialog hands the painter back.
+      saved: (reply) => {
         void this.commonService.commonToast(reply.message, 'success');
         const result: ModalResult<LinkedPainter> = { dismissed: true, selectedData: { painterData: painter } };
         void this.modalController.dismiss(result);
       },
-    );
+    });
   }
 
   close(): Promise<void> {

@@ -8,6 +8,7 @@ import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Mock } from 'vitest';
+import { drawnTemplate } from '../../../../testing/dialog-harness';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { AppointmentRow } from '../../../services/appointment.models';
 import { LeadRef, LeadUpdatePost, newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
@@ -292,6 +293,26 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
     reload.flush(ok([{ authority_code: 'A9', authority_name: 'ABC', am_id: 9, am_authority_desc: 'ABC' }]));
     expect([dialog.name(), dialog.isOpen(), loads().lists().authorityList.length]).toEqual(['', false, 1]);
     expect(loads().picks().selectedOpportunity.authority_name).toBe('OLD');
+  });
+
+  it('a WON lead: the Authority pick is locked, its "+" still opens " Add Authority"', async () => {
+    await open({ stage: 'WON' });
+    expect(el().querySelector('.f-authority .picker-row')?.classList).toContain('greyed');
+    const plus = el().querySelector<HTMLIonButtonElement>('.f-authority .add-authority')!;
+    expect(plus.disabled).toBe(false);
+    plus.click();
+    expect(child(AddAuthorityDialogComponent).isOpen()).toBe(true);
+  });
+
+  it.each([
+    ['" Add Authority"', AddAuthorityDialogComponent, ' Add Authority', 'Name'],
+    ['"Add Project"', AddProjectDialogComponent, 'Add Project', 'Name*'],
+  ] as const)('%s draws its Name caption as the lead detail has it', async (_, type, title, caption) => {
+    await open({ stage: 'WON' });
+    const card = drawnTemplate(child<AddAuthorityDialogComponent | AddProjectDialogComponent>(type).bodyTemplate());
+    expect(card.querySelector('.dialog-header')?.textContent).toBe(title);
+    expect(card.querySelector('.field > label')?.textContent).toBe(caption);
+    expect(card.querySelector('ion-input.name-input')?.getAttribute('placeholder')).toBe('Enter name');
   });
 
   it('"Add Project" keeps its mandatory message', async () => {

@@ -17,6 +17,8 @@ import {
   LEAD_ENTRY_SHEETS,
   LEAD_SECTIONS,
   LeadFirstAppointmentComponent,
+  OTHER_OPPORTUNITY_OF_BUSINESS,
+  OTHER_TYPE_OF_PROJECT,
   pickFromList,
 } from '../../leads/lead-entry-shared';
 import { ProfileSearchFieldComponent } from '../../leads/lead-entry-shared/profile-search-field.component';
@@ -175,10 +177,13 @@ export class LeadUpdateFormComponent {
       authority: { addon: () => this.authorityDialog().open() },
       subsidiaryCompany: viaPicker('SubsidiaryCompany'),
       source: viaPicker('Source'),
-      typeOfProject: { ...viaPicker('TypeOfProject'), ...otherChipRemoved('OTHER', () => loads.showOtherTypeOfProject.set(false)) },
+      typeOfProject: {
+        ...viaPicker('TypeOfProject'),
+        ...otherChipRemoved(OTHER_TYPE_OF_PROJECT, () => loads.showOtherTypeOfProject.set(false)),
+      },
       opportunityOfBusiness: {
         ...viaPicker('OpportunityOfBusiness'),
-        ...otherChipRemoved('OOBFP_10', () => loads.showOtherOpportunityOfBusiness.set(false)),
+        ...otherChipRemoved(OTHER_OPPORTUNITY_OF_BUSINESS, () => loads.showOtherOpportunityOfBusiness.set(false)),
       },
       colorScheme: { checked: () => loads.ld_color_scheme_yn(), toggled: (on) => loads.ld_color_scheme_yn.set(on) },
     };

@@ -18,7 +18,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
 import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
-import { MOBILE_SOURCES, OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT } from './lead-update-codes';
+import { OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT, sourceNeedsMobileNumber } from '../../leads/lead-entry-shared/lead-codes';
 import { billingForPickedStage, dateSet, offeredStages, todayText } from './lead-stage-rules';
 import {
   CHIP_FIELDS,
@@ -195,7 +195,7 @@ export class LeadUpdateLoads {
     this.stageListFilter.set(offeredStages(lists.leadStageList, detail.LeadStage));
     let picks = matchPicks(this.picks(), lists, lead, FORM_MATCHES);
     const source = lists.sourceList.find((row) => row.lov_code === header.ld_source && header.ld_source !== '');
-    if (source) this.mobileNumberForLeadSourceYN.set(MOBILE_SOURCES.includes(source.lov_code));
+    if (source) this.mobileNumberForLeadSourceYN.set(sourceNeedsMobileNumber(source.lov_code));
     this.address.showStored({ state: header.ld_bibhag, district: header.ld_district, policeStation: header.ld_police_station });
     if (header.ld_division?.includes('LD_04')) this.disable_vertical.set(false);
     for (const chip of CHIP_FIELDS) {

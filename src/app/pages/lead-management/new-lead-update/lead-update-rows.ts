@@ -150,7 +150,8 @@ export const BASIC_INFO_ROWS = sectionRows<O, OverviewKey>(
     regionalAc: { mark: true, lock: lock('accounts'), show: show('accounts') },
     type: { mark: starUnlessProgramme, lock: lock('typeAndEmployee') },
     otherType: { mark: true, show: show('otherType') },
-    authority: { rowClass: undefined, lock: lock('openStage') },
+    // The stage locks the pick, not adding a new authority.
+    authority: { rowClass: undefined, lock: lock('openStage'), addonLock: false },
     leadDate: required,
     priority: { mark: starUnlessProgramme, lock: lock('priorityAndCondition') },
     condition: { mark: starUnlessProgramme, lock: lock('priorityAndCondition') },

@@ -11,7 +11,7 @@ import { LeadAddPainterService } from '../../../services/lead-add-painter.servic
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { telHref } from '../../../shared/phone';
@@ -27,6 +27,7 @@ import { PartnerRoster } from '../lead-partner-shared/partner-roster';
   styleUrl: './painter-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListWindowSliceDirective,
     HeaderPage,
     LeadHeaderPage,
     ListTitleComponent,

@@ -3,6 +3,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { NO_ANSWER_MESSAGE } from '../../../interceptors/error.interceptor';
+import { ModalController } from '../../../shared/overlays/modal-controller';
 import { setupTestApp } from '../../../../testing/test-app';
 import { AuthorityRow, LeadProjectRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
@@ -140,5 +144,42 @@ describe('Add Authority and Add Project dialogs', () => {
     expect(page.authority().isOpen()).toBe(false);
     page.authority().open();
     expect(page.authority().name()).toBe('abc');
+  });
+
+  describe('a failed add keeps the dialog with its name', () => {
+    const failures: [string, (r: TestRequest) => void, string][] = [
+      ['a 500', (r) => r.flush({ message: 'Server busy' }, { status: 500, statusText: 'E' }), 'Server busy'],
+      ['a 401', (r) => r.flush({ message: 'Session expired' }, { status: 401, statusText: 'E' }), 'Session expired'],
+      ['a dropped connection', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), NO_ANSWER_MESSAGE],
+    ];
+    const dialogs = [
+      ['authority-card', 'InsertUpdateAuthorityMaster', 'GetAuthorityMasterList', (p: TestMastersPage) => p.authority()],
+      ['project-card', 'InsertUpdateLeadProjectMaster', 'GetLeadProjectMasterList', (p: TestMastersPage) => p.project()],
+    ] as const;
+    const cases = dialogs.flatMap((d) => failures.map((f) => [d[0], f[0], d, f] as const));
+
+    it.each(cases)(
+      '%s under %s: still open with the name, the toast, the screen kept; Submit posts again',
+      async (_, __, dialog, failure) => {
+        const [card, insert, reload, of] = dialog;
+        const [, answer, shown] = failure;
+        const shared = vi.fn().mockResolvedValue(undefined);
+        TestBed.inject(CommonService).commonToast = shared as unknown as CommonService['commonToast'];
+        const dismiss = vi.fn().mockResolvedValue(true);
+        vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue({ dismiss } as unknown as HTMLIonModalElement);
+        const replace = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+        of(page).open();
+        await typeName(card, 'abc');
+        await submit(card);
+        answer(backend.expectOne(is(insert)));
+        await vi.waitFor(() => expect(shared).toHaveBeenCalledWith(shown, 'error'));
+        await draw();
+        expect([of(page).isOpen(), of(page).name(), dismiss.mock.calls.length, replace.mock.calls.length]).toEqual([true, 'abc', 0, 0]);
+        await submit(card);
+        backend.expectOne(is(insert)).flush({ success: true, message: 'Saved' });
+        backend.expectOne(is(reload)).flush(ok([]));
+        expect(of(page).isOpen()).toBe(false);
+      },
+    );
   });
 });

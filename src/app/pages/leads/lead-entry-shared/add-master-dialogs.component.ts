@@ -55,6 +55,8 @@ abstract class AddMasterDialog<T> {
   abstract readonly emptyMessage: InputSignal<string | null>;
   /** A refused add shows the reply's `message` as an error toast (the dialog stays open). */
   readonly refusalToast = input(false);
+  /** The Name caption carries the mandatory star. */
+  readonly nameMarked = input(true);
   protected abstract post(name: string): Observable<FlatReply>;
   protected abstract reload(): Observable<ApiReply<T>>;
 

@@ -20,8 +20,9 @@ export * from './address-cascade';
  * `<add-project-dialog (reloaded)="lists.put('projectList', $event)" (busy)="...">`: open with
  * `open()`; Submit posts the upper-case name and reloads the list, handed out by `reloaded`.
  * Inputs: `header` (title), `emptyMessage` (toast of an empty Submit, null for none),
- * `refusalToast` (a refused add toasts the reply's message, dialog kept) and, on the
- * authority dialog, `userGroup` (the `user_group` posted; null: the stored `userGroup`).
+ * `refusalToast` (a refused add toasts the reply's message, dialog kept), `nameMarked`
+ * (the Name caption's star, on by default) and, on the authority dialog, `userGroup` (the
+ * `user_group` posted; null: the stored `userGroup`).
  */
 export * from './add-master-dialogs.component';
 
@@ -66,6 +67,9 @@ export * from './entry-state';
 
 /** Sheet titles and fields of the pickers, and the chip rule. */
 export * from './lead-entry-picks';
+
+/** The picked codes that open a further field: `sourceNeedsMobileNumber`, the two "other" codes. */
+export * from './lead-codes';
 
 /**
  * `<lead-entry-add-dialog [contactTypes] [competitors] [positions] [contacts] [leadName]

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
@@ -95,15 +96,16 @@ const CONTACT_TYPE_SHEET = 'Select Contact Type';
  * one line of the host's `lineForm`. Its checks run on Submit and show their messages as
  * error toasts; an accepted line goes out through `contactAdded`, `competitorAdded` or
  * `lineAccepted` (a copy the form no longer touches). With `closeOnAdd` the dialog then
- * closes; otherwise the host closes it (`close()`) once it has done with the line. Cancel
- * or a tap outside keeps what was typed until the next `open()`.
+ * closes; otherwise the host clears and closes it (`clear()`, `close()`) once its post was
+ * stored, and an opening shows what was typed before. Cancel or a tap outside keeps what was
+ * typed (with `closeOnAdd`, until the next `open()`).
  */
 @Component({
   selector: 'lead-entry-add-dialog',
   templateUrl: './lead-entry-add-dialog.component.html',
   styleUrls: ['../../../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonInput, IonButton, IonIcon, IonToggle, NgTemplateOutlet],
+  imports: [IonModal, IonInput, IonButton, IonIcon, IonSpinner, IonToggle, NgTemplateOutlet],
 })
 export class LeadEntryAddDialogComponent {
   private readonly commonService = inject(CommonService);
@@ -132,6 +134,8 @@ export class LeadEntryAddDialogComponent {
   readonly closeOnAdd = input(true);
   /** A Cancel button beside Submit; without it only a tap outside closes the dialog. */
   readonly cancelButton = input(true);
+  /** The host's post is running: Submit waits and the dialog shows it is busy. */
+  readonly busy = input(false);
 
   readonly contactAdded = output<LeadContactEntry>();
   readonly competitorAdded = output<LeadCompetitorEntry>();
@@ -140,6 +144,8 @@ export class LeadEntryAddDialogComponent {
   readonly isOpen = signal(false);
   /** An entry was added since the dialog opened: it is closing. */
   private added = false;
+  /** Host mode: the forms hold what was typed since the last `clear()`. */
+  private kept = false;
   readonly segment = signal<AddDialogForm>('Contacts');
   readonly selectedContactDtls = signal<LeadContactEntry>(newLeadContactEntry());
   readonly selectedContactType = signal<LovRow>(emptyLovRow());
@@ -166,13 +172,24 @@ export class LeadEntryAddDialogComponent {
     addIcons({ chevronDown });
   }
 
-  /** The floating add button: the forms start empty, then the segment's form opens. */
+  /** The floating add button: the segment's form opens, empty unless the host keeps what was typed. */
   open(segment: AddDialogForm): void {
     this.added = false;
+    const keep = this.kept && !this.closeOnAdd() && this.segment() === segment;
     this.segment.set(segment);
+    if (!keep) {
+      this.resetContact();
+      this.resetLine();
+    }
+    this.kept = !this.closeOnAdd();
+    this.isOpen.set(true);
+  }
+
+  /** The host's post was stored: the next opening starts empty. */
+  clear(): void {
+    this.kept = false;
     this.resetContact();
     this.resetLine();
-    this.isOpen.set(true);
   }
 
   close(): void {

@@ -32,13 +32,6 @@ export interface FieldRule {
 }
 
 const UNLISTED = -1;
-const MOBILE_SOURCES: ReadonlySet<string> = new Set(['SRC_05', 'SRC_06', 'SRC_11', 'SRC_12']);
-
-/** Sources whose lead source mobile number is asked for. */
-export function sourceNeedsMobileNumber(code: string): boolean {
-  return MOBILE_SOURCES.has(code);
-}
-
 /** The rows of the three sections, in form order. */
 export const LEAD_ENTRY_FIELDS = {
   // Basic Info

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { drawnTemplate } from '../../../../testing/dialog-harness';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { LovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
@@ -788,6 +789,17 @@ describe('NewLeadEntryPage', () => {
       expect(page.picks().selectedOpportunity.authority_name).toBe('RAJUK');
       expect(dialog.isOpen()).toBe(false);
       expect(page.globalLoader()).toBe(false);
+    });
+
+    it.each([
+      ['Add Authority', () => page.authorityDialog().bodyTemplate()],
+      ['Add Project', () => page.projectDialog().bodyTemplate()],
+    ])('%s draws its Name with the mandatory star', async (title, template) => {
+      await open({ selected_division: 'LD_04' });
+      await enter();
+      const card = drawnTemplate(template());
+      expect(card.querySelector('.dialog-header')?.textContent?.trim()).toBe(title);
+      expect(card.querySelector('.field > label')?.textContent).toBe('Name*');
     });
 
     it('Add Project posts the upper-case name and reloads the projects of the division', async () => {

@@ -16,8 +16,11 @@ import {
   AddressCascade,
   LEAD_SECTIONS,
   LeadFirstAppointmentComponent,
+  OTHER_OPPORTUNITY_OF_BUSINESS,
+  OTHER_TYPE_OF_PROJECT,
   removeEntry,
   recordSignal,
+  sourceNeedsMobileNumber,
 } from '../lead-entry-shared';
 import { ProfileSearchFieldComponent } from '../lead-entry-shared/profile-search-field.component';
 import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
@@ -38,11 +41,8 @@ import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-sub
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { Row } from '../../../shared/rows';
-import { LeadFieldContext, sourceNeedsMobileNumber } from './lead-entry-fields';
+import { LeadFieldContext } from './lead-entry-fields';
 import { NEW_LEAD_ROWS, NEW_LEAD_SECTIONS } from './new-lead-entry-form';
-
-const OTHER_TYPE_OF_PROJECT = 'OTHER';
-const OTHER_OPPORTUNITY_OF_BUSINESS = 'OOBFP_10';
 
 function isDialogPicker(key: LeadEntryPickerKey): key is LeadDialogPickerKey {
   return !(key in LEAD_PICKER_ROWS);

@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Mock } from 'vitest';
+import { drawnTemplate } from '../../../../testing/dialog-harness';
 import { HandOffTarget, handOffRoutes } from '../../../../testing/hand-off-target';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { emptyLovRow } from '../../../services/lead-pick.models';
@@ -369,6 +370,11 @@ describe('NewProspectLeadEntryPage', () => {
       expect(HandOffTarget.received.at(-1)?.state).toEqual({ res: { ...STORED, flag: 'ProspectLead' } });
       expect(alert).not.toHaveBeenCalled();
     });
+  });
+
+  it('Add Authority draws its Name with the mandatory star', async () => {
+    await openEntry({ leadGuid: '', flag: 'add' });
+    expect(drawnTemplate(page.authorityDialog().bodyTemplate()).querySelector('.field > label')?.textContent).toBe('Name*');
   });
 
   it('Add Authority: "abc" goes as "ABC" twice for the login group; the list reloads for the division group, the pick stays', async () => {

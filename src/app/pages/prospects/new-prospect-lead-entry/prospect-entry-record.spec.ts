@@ -112,8 +112,8 @@ describe('the prospect save body', () => {
 });
 
 describe('the prospect save checks', () => {
-  it('a valid record passes; there are 26 checks', () => {
-    expect(PROSPECT_SAVE_CHECKS).toHaveLength(26);
+  it('a valid record passes; there are 30 checks', () => {
+    expect(PROSPECT_SAVE_CHECKS).toHaveLength(30);
     expect(message()).toBeNull();
   });
 
@@ -158,7 +158,23 @@ describe('the prospect save checks', () => {
 
   it('no area chosen; any other value text and an empty e-mail pass', () => {
     expect(message({}, {}, '')).toBe('Area is Mandatory');
-    expect(message({ ldp_tentative_business_value: 'about 5 lakh', primary_email: '' })).toBeNull();
+    expect(message({ primary_email: '' })).toBeNull();
+  });
+
+  it.each<[string, Partial<ProspectLeadPost>, string | null]>([
+    ['a floor area "12abc"', { ldp_floor_land_area: '12abc' }, 'Floor/Land Area must be a number'],
+    ['levels "0x1F"', { ldp_no_of_level: '0x1F' }, 'No of level must be a number'],
+    ['a value of words', { ldp_tentative_business_value: 'about 5 lakh' }, 'Tentative business value must be a number'],
+    ['a value of 23 nines', { ldp_tentative_business_value: '9'.repeat(23) }, 'Tentative business value must be a number'],
+    ['a valuation "12abc"', { ldp_estimated_business_valuation: '12abc' }, 'Estimated Business Valuation must be a number'],
+    ['plain decimals and empty boxes', { ldp_floor_land_area: '1200.5', ldp_no_of_level: '', ldp_estimated_business_valuation: '' }, null],
+  ])('%s', (_, change, expected) => {
+    expect(message(change)).toBe(expected);
+  });
+
+  it('a valuation that is no plain decimal stays as typed in the body; a plain one goes as a number', () => {
+    expect(body({ ldp_estimated_business_valuation: '0x1F' }).ldp_estimated_business_valuation).toBe('0x1F');
+    expect(body({ ldp_estimated_business_valuation: '12.5' }).ldp_estimated_business_valuation).toBe(12.5);
   });
 
   it('the first failing check wins', () => {

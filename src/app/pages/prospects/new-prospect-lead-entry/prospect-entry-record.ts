@@ -3,6 +3,7 @@
 import { PoliceStationRow } from '../../../services/lead-pick.models';
 import { ProspectLeadPost, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { wireDay } from '../../../shared/dates';
+import { notPlainDecimal } from '../../../shared/numbers';
 import { CONTACT_NO_LENGTH, isValidEmail } from '../../leads/lead-entry-shared/contact-checks';
 import { chipCodes } from '../../leads/lead-entry-shared/lead-entry-picks';
 import { EMPLOYEE_SOURCE, ProspectPicks } from './prospect-entry-state';
@@ -21,11 +22,10 @@ export interface ProspectSaveInput {
   division: string | null;
 }
 
-/** A number box as sent: no number once emptied. */
-function typedNumber(value: number | string | null | undefined): number | null {
+/** A number box as sent: no number once emptied; text that is no plain decimal stays as typed, for its check to refuse. */
+function typedNumber(value: number | string | null | undefined): number | string | null {
   if (value === null || value === undefined || String(value).trim() === '') return null;
-  const n = Number(value);
-  return Number.isNaN(n) ? null : n;
+  return notPlainDecimal(value) ? value : Number(value);
 }
 
 /** The record as it is sent: the picks' codes, the session's division and legal entity over the typed fields. */
@@ -107,13 +107,21 @@ export const PROSPECT_SAVE_CHECKS: readonly ProspectCheck[] = [
     fails: ({ post, picks }) => post.sourceHdr === EMPLOYEE_SOURCE && empty(picks.selectedEmployee.EmployeeName),
     message: 'Employee is Mandatory',
   },
+  // The number boxes, in form order, each right after its own field's mandatory check.
+  { fails: ({ post }) => notPlainDecimal(post.ldp_floor_land_area), message: 'Floor/Land Area must be a number' },
+  { fails: ({ post }) => notPlainDecimal(post.ldp_no_of_level), message: 'No of level must be a number' },
   {
     fails: ({ post }) => chars(post.ldp_tentative_business_value).trim() === '' || Number(post.ldp_tentative_business_value) === 0,
     message: 'Tentative business value is Mandatory',
   },
+  { fails: ({ post }) => notPlainDecimal(post.ldp_tentative_business_value), message: 'Tentative business value must be a number' },
   { fails: ({ post }) => empty(post.ldp_tentative_paint_start_date), message: 'Tentative paint start date is Mandatory' },
   { fails: ({ picks }) => picks.selectedPreferredBrandList.length === 0, message: 'Preferred Brand is Mandatory' },
   { fails: ({ post }) => empty(post.ldp_point_of_paint_purchase), message: 'Point of Paint Purchase is Mandatory' },
+  {
+    fails: ({ post }) => notPlainDecimal(post.ldp_estimated_business_valuation),
+    message: 'Estimated Business Valuation must be a number',
+  },
   { fails: ({ post }) => empty(post.bibhag), message: 'Bibhag is Mandatory' },
   { fails: ({ post }) => empty(post.district) || Number(post.district) === 0, message: 'District is Mandatory' },
   { fails: ({ areaName }) => empty(areaName), message: 'Area is Mandatory' },

@@ -13,10 +13,10 @@ import { ApiReply } from '../../../services/api.models';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, wireDay } from '../../../shared/dates';
+import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -46,6 +46,7 @@ export interface BusinessCallHistoryRow {
   styleUrl: './business-call-offline-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListWindowSliceDirective,
     HeaderPage,
     IonContent,
     IonIcon,
@@ -70,6 +71,12 @@ export class BusinessCallOfflineListPage {
   readonly selectedType = signal<LovRow>(emptyLovRow());
   readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
   readonly toDate = signal(wireDay(new Date()));
+
+  /** A To day before the new From moves up to it: no range runs backwards. */
+  pickFrom(day: string): void {
+    this.fromDate.set(day);
+    this.toDate.update((to) => toDayAfter(day, to));
+  }
   readonly keyword = signal('');
   readonly listWindow = new ListWindow<BusinessCallHistoryRow>(10);
   readonly rows = this.listWindow.list;

@@ -10,7 +10,7 @@ import { DashboardService } from '../../../services/dashboard.service';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
@@ -31,6 +31,7 @@ import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
   styleUrl: './visit-history-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListWindowSliceDirective,
     IonIcon,
     ListTitleComponent,
     ListWindowScrollComponent,

@@ -12,6 +12,7 @@ import {
 import { environment } from '../../../../environment';
 import { BannerRow } from '../../../../services/dashboard.models';
 import { CarouselStarter } from '../carousel-start';
+import { pictureAddress } from '../../../../shared/picture-address';
 
 export const BANNER_FALLBACK = 'assets/images/screen1.jpg';
 
@@ -39,7 +40,7 @@ interface Autoplay {
       @for (b of banners(); track $index) {
         <swiper-slide>
           <a class="banner" [href]="link" target="_blank" rel="noopener noreferrer">
-            <img [src]="b.image_url" alt="" (error)="fallback($event)" />
+            <img [src]="picture(b.image_url)" alt="" (error)="fallback($event)" />
           </a>
         </swiper-slide>
       }
@@ -68,6 +69,7 @@ export class DashboardBannersComponent {
   readonly banners = input<BannerRow[]>([]);
   readonly link = environment.bannerLink;
   readonly fallback = bannerFallback;
+  readonly picture = (address: string | null | undefined) => pictureAddress(address, BANNER_FALLBACK);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   /** Paused here when the screen was left, so it resumes on return (a stop by the user's swipe stays). */

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } fro
 import { TeamMemberRow } from '../../../../services/dashboard.models';
 import { registerCarousel } from '../../../../shared/carousel';
 import { telHref } from '../../../../shared/phone';
+import { pictureAddress } from '../../../../shared/picture-address';
 
 /** One card per team member in a carousel; the cards open nothing. */
 @Component({
@@ -12,7 +13,7 @@ import { telHref } from '../../../../shared/phone';
       @for (m of members(); track $index) {
         <swiper-slide class="member-slide">
           <div class="member">
-            <img class="photo" [src]="m.usp_image_base64 || 'assets/images/userImg.png'" alt="" />
+            <img class="photo" [src]="picture(m.usp_image_base64)" alt="" />
             <b class="name">{{ m.usp_first_name }}</b>
             <span class="group">{{ m.groupName }}</span>
             <span>No of Planned Visit: {{ m.Total_Planned_Count }}</span>
@@ -68,6 +69,7 @@ import { telHref } from '../../../../shared/phone';
 export class DashboardTeamMembersComponent {
   readonly members = input<TeamMemberRow[]>([]);
   readonly tel = telHref;
+  readonly picture = (address: string | null | undefined) => pictureAddress(address, 'assets/images/userImg.png');
 
   constructor() {
     registerCarousel().catch((error: unknown) => console.log('carousel: ', error instanceof Error ? error.message : error));

@@ -1,0 +1,126 @@
+import { HttpRequest } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { TYPED_WORK } from '../interceptors/request-marks';
+import { setupTestApp } from '../../testing/test-app';
+import { AppointmentService } from './appointment.service';
+import { AuthService } from './auth.service';
+import { DashboardService } from './dashboard.service';
+import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
+import { LeadAddDealerService } from './lead-add-dealer.service';
+import { LeadAddPainterService } from './lead-add-painter.service';
+import { NewLeadEntryService } from './new-lead-entry.service';
+import { NotificationService } from './notification.service';
+import { ProspectLeadService } from './prospect-lead.service';
+import { VisitService } from './visit.service';
+
+// Every API service; a new one joins this list.
+const SERVICES: Record<string, Type<object>> = {
+  AppointmentService,
+  AuthService,
+  DashboardService,
+  GeotaggingService,
+  ReGeotaggingService,
+  LeadAddDealerService,
+  LeadAddPainterService,
+  NewLeadEntryService,
+  NotificationService,
+  ProspectLeadService,
+  VisitService,
+};
+
+const TYPED = 'typed work';
+const SESSION = 'a session post: sent from the session screens, which a failure leaves where they are';
+const START = 'a start: no typed text, the user taps again';
+const DELETE = 'a delete: nothing typed to keep';
+const SWITCH = 'a status switch: nothing typed to keep';
+const POSITION = 'a position registration: the device position, nothing typed';
+
+/**
+ * Every POST of every service, `Service.method`: typed work (a failure keeps the screen and the
+ * dialog with what was typed) or the reason it carries none.
+ */
+const POSTS: Record<string, string> = {
+  'AppointmentService.InsertLeadAppointmentDetails': TYPED,
+  'AppointmentService.CancelLeadAppointmentDetails': 'a cancel of a booked appointment: nothing typed to keep',
+  'AuthService.ValidateUserLoginVr1': SESSION,
+  'AuthService.DeviceRegistration': SESSION,
+  'AuthService.InsertUserSessionLogout': 'the logout: it ends on the login whatever the answer',
+  'GeotaggingService.InsertUpdateLeadPositionReg': POSITION,
+  'GeotaggingService.UpdateDealerPositionRegistered': POSITION,
+  'GeotaggingService.CompanyInsertPositionRegistration': POSITION,
+  'GeotaggingService.InsertDealerPositionRegistered': POSITION,
+  'GeotaggingService.InsertUpdateLeadPositionRegProspectLead': POSITION,
+  'GeotaggingService.InsertUpdatePositionRegistrationVeltraPartner': POSITION,
+  'GeotaggingService.VeltraPartnerVisitEntryUpdate': TYPED,
+  'ReGeotaggingService.InsertUpdateLeadPositionReg': POSITION,
+  'ReGeotaggingService.UpdateDealerPositionRegistered': POSITION,
+  'LeadAddDealerService.SubmitAssignedDealer': TYPED,
+  'LeadAddDealerService.LeadDealerActiveInactive': SWITCH,
+  'LeadAddPainterService.LeadPainterActiveInactive': SWITCH,
+  'LeadAddPainterService.AddPainter': TYPED,
+  'LeadAddPainterService.AddLocalPainter': TYPED,
+  'NewLeadEntryService.LeadMasterInsert': TYPED,
+  'NewLeadEntryService.LeadDetailUpdate': TYPED,
+  'NewLeadEntryService.leadContactInsert': TYPED,
+  'NewLeadEntryService.LeadContactDelete': DELETE,
+  'NewLeadEntryService.LeadCompetitorInsert': TYPED,
+  'NewLeadEntryService.LeadCompetitorDelete': DELETE,
+  'NewLeadEntryService.LeadSurfaceInsert': TYPED,
+  'NewLeadEntryService.LeadSurfaceDelete': DELETE,
+  'NewLeadEntryService.InsertLeadDocs': TYPED,
+  'NewLeadEntryService.LeadDocsDelete': DELETE,
+  'NewLeadEntryService.InsertUpdateAuthorityMaster': TYPED,
+  'NewLeadEntryService.InsertUpdateLeadProjectMaster': TYPED,
+  'ProspectLeadService.insertUpdateLeadProspectMaster': TYPED,
+  'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
+  'ProspectLeadService.LeadClusterDetailsInsertUpdate': 'an assignment to a picked cluster: one tap, nothing typed',
+  'ProspectLeadService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'VisitService.InsertStartVisit': START,
+  'VisitService.SaveOrStopVisit': TYPED,
+  'VisitService.OfflineVisitInsertUpdate': TYPED,
+  'VisitService.ProspectLeadInsertStartVisit': START,
+  'VisitService.InsertVisitActivities': TYPED,
+  'VisitService.StopVisit': TYPED,
+  'VisitService.StopVisitNew': TYPED,
+  'VisitService.StartStopDealerVisit': TYPED,
+  'VisitService.InsertBusinessCall': TYPED,
+};
+
+/** Every request each method of the service sends, called with stand-in arguments. */
+function sentBy([serviceName, service]: [string, Type<object>]): [string, HttpRequest<unknown>][] {
+  const instance = TestBed.inject(service) as Record<string, (...args: unknown[]) => Observable<unknown>>;
+  const backend = TestBed.inject(HttpTestingController);
+  const sent: [string, HttpRequest<unknown>][] = [];
+  for (const name of Object.getOwnPropertyNames(service.prototype).filter((n) => n !== 'constructor')) {
+    const args = Array.from({ length: Math.max(instance[name].length, 1) }, () => ({ date: '2024-03-05' }));
+    const reply = instance[name](...args);
+    if (!(reply instanceof Observable)) continue;
+    const subscription = reply.subscribe({ error: () => undefined });
+    for (const req of backend.match(() => true)) sent.push([`${serviceName}.${name}`, req.request]);
+    subscription.unsubscribe();
+  }
+  return sent;
+}
+
+describe('posts of typed work', () => {
+  let posts: [string, HttpRequest<unknown>][] = [];
+
+  beforeEach(async () => {
+    await setupTestApp({ authToken: 'T' }, { providers: Object.values(SERVICES) });
+    posts = Object.entries(SERVICES)
+      .flatMap(sentBy)
+      .filter(([, req]) => req.method === 'POST');
+  });
+
+  it('the table names every POST of every service, and nothing else', () => {
+    expect(posts.map(([name]) => name).sort()).toEqual(Object.keys(POSTS).sort());
+  });
+
+  it.each(Object.entries(POSTS))('%s: %s', (name, reason) => {
+    const req = posts.find(([n]) => n === name)?.[1];
+    expect(req?.context.get(TYPED_WORK)).toBe(reason === TYPED);
+  });
+});
