@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
+import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply } from './api.models';
 import {
@@ -132,8 +133,9 @@ export class GeotaggingService {
     return this.api.get(this.CompanyPartner, 'VeltraPartnerVisitHistoryGetList', query);
   }
 
+  /** Carries the visit's photo. */
   VeltraPartnerVisitEntryUpdate(body: VeltraPartnerVisit): Observable<FlatReply> {
-    return this.api.post(this.CompanyPartner, 'VeltraPartnerVisitEntryUpdate', body);
+    return this.api.post(this.CompanyPartner, 'VeltraPartnerVisitEntryUpdate', body, typedWork(true));
   }
 }
 

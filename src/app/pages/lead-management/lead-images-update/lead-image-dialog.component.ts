@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, inject, output, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { CommonService } from '../../../shared/common.service';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
+import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-
-const EMPTY_PREVIEW = '/assets/images/user.jpg';
 
 /**
  * "Image Details": one photo from the camera or the gallery, shown as a preview; Submit
@@ -16,7 +11,7 @@ const EMPTY_PREVIEW = '/assets/images/user.jpg';
 @Component({
   selector: 'app-lead-image-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, IonButton, IonIcon],
+  imports: [EntryDialogShellComponent, PhotoRowComponent],
   providers: [PhotoCapture],
   styleUrls: ['../../../entry/entry-dialog.scss'],
   template: `
@@ -31,34 +26,8 @@ const EMPTY_PREVIEW = '/assets/images/user.jpg';
     />
 
     <ng-template #body>
-      <div class="upload-line">
-        <span>Upload Image</span>
-        <ion-button fill="clear" size="small" class="camera-button" aria-label="Take a photo" (click)="takePhoto('camera')">
-          <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
-        </ion-button>
-        <ion-button fill="clear" size="small" class="gallery-button" aria-label="Pick a photo" (click)="takePhoto('library')">
-          <ion-icon slot="icon-only" name="images-outline"></ion-icon>
-        </ion-button>
-      </div>
-      <img class="preview" width="100" height="100" alt="Photo" [src]="img_path() || emptyPreview" />
+      <app-photo-row caption="Upload Image" [photo]="img_path()" (take)="takePhoto($event)" />
     </ng-template>
-  `,
-  styles: `
-    .upload-line {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      span {
-        flex: 1;
-      }
-    }
-    .preview {
-      display: block;
-      width: 100px;
-      height: 100px;
-      object-fit: cover;
-      margin: 8px 0;
-    }
   `,
 })
 export class LeadImageDialogComponent {
@@ -69,15 +38,10 @@ export class LeadImageDialogComponent {
   readonly img_path = signal('');
   readonly isOpen = signal(false);
   readonly photoAccepted = output<string>();
-  readonly emptyPreview = EMPTY_PREVIEW;
   /** Bumped by each opening, so a capture still running from an earlier one is dropped. */
   private opening = 0;
 
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
-
-  constructor() {
-    addIcons({ cameraOutline, imagesOutline });
-  }
 
   /** The "+": an empty dialog. */
   open(): void {
