@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { VISIT_POST_KEYS } from '../src/testing/partner-visit-keys';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { answerAlert, dashboardSettled, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
@@ -113,28 +114,7 @@ test('demo: the menu opens the visit history; a search of 25+ visits, then "+" r
   const [save] = await app.stub.requests('VeltraPartnerVisitEntryUpdate');
   expect(save.method).toBe('POST');
   const body = save.body as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'vpph_id',
-    'vpph_customer_type',
-    'vpph_company_id',
-    'vpph_date',
-    'vpph_user',
-    'vpph_check_in_time',
-    'vpph_check_out_time',
-    'vpph_spent_minutes',
-    'vpph_check_in_lat',
-    'vpph_check_in_long',
-    'vpph_check_in_accuracy',
-    'vpph_check_out_lat',
-    'vpph_check_out_long',
-    'vpph_check_out_accuracy',
-    'vpph_mode',
-    'vpph_description',
-    'vpph_visit_image',
-    'vpph_status',
-    'vpph_remarks',
-    'vpph_visit_image_extension',
-  ]);
+  expect(Object.keys(body)).toEqual(VISIT_POST_KEYS);
   expect(body).toMatchObject({
     vpph_id: 0,
     vpph_customer_type: 'VPT_01',

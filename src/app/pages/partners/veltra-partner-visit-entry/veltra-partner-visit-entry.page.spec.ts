@@ -20,6 +20,7 @@ import {
   refused,
   visitRow,
 } from '../../../../testing/partner-visit-fixtures';
+import { VISIT_POST_KEYS } from '../../../../testing/partner-visit-keys';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { VeltraPartnerVisitEntryPage } from './veltra-partner-visit-entry.page';
@@ -127,28 +128,7 @@ describe('VeltraPartnerVisitEntryPage', () => {
     await page.getPicture('library');
     const post = await posted();
     expect(confirm).toHaveBeenCalledWith('Insert Visit!', '', 'Are you sure to insert?');
-    expect(Object.keys(post.body)).toEqual([
-      'vpph_id',
-      'vpph_customer_type',
-      'vpph_company_id',
-      'vpph_date',
-      'vpph_user',
-      'vpph_check_in_time',
-      'vpph_check_out_time',
-      'vpph_spent_minutes',
-      'vpph_check_in_lat',
-      'vpph_check_in_long',
-      'vpph_check_in_accuracy',
-      'vpph_check_out_lat',
-      'vpph_check_out_long',
-      'vpph_check_out_accuracy',
-      'vpph_mode',
-      'vpph_description',
-      'vpph_visit_image',
-      'vpph_status',
-      'vpph_remarks',
-      'vpph_visit_image_extension',
-    ]);
+    expect(Object.keys(post.body)).toEqual(VISIT_POST_KEYS);
     expect(post.body).toMatchObject({
       vpph_id: 0,
       vpph_customer_type: 'VPT_01',
