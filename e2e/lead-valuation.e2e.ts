@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-lead-valuation-add';
@@ -84,12 +84,7 @@ test('demo: the six picks ask for each next list; an item added to the stored on
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
   expect(await toastText(page)).toBe('Project Valuation Saved Successfully');
-  expect(
-    await page
-      .locator('ion-toast')
-      .last()
-      .evaluate((t) => (t as HTMLIonToastElement).color),
-  ).toBe('success');
+  expect(await toastColor(page)).toBe('success');
   const [save] = await app.stub.requests('ProjectValuationItemInsertUpdate');
   expect(save.method).toBe('POST');
   const body = save.body as { ld_details_guid: string; ValuationItemDtlsDto: Record<string, unknown>[] };

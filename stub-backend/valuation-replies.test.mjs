@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStub } from './server.mjs';
+import { sessionToken } from './test-session.mjs';
 
 let stub;
 let token;
@@ -19,12 +20,7 @@ beforeAll(async () => {
 afterAll(() => stub.close());
 beforeEach(async () => {
   await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
-  });
-  token = (await login.json()).token;
+  token = await sessionToken(stub.apiRoot);
 });
 
 describe('project valuation', () => {

@@ -76,17 +76,8 @@ export interface StoredValuationQuery {
   ld_detail_guid: string;
 }
 
-/** One item kept for the lead, as `GetLeadWiseValuationItemDetails` lists it. */
-export interface StoredValuationRow {
-  item_sbl: string;
-  CategoryCode: string;
-  GroupName: string;
-  item_group_code: string;
-  BaseCode: string;
-  BaseName: string;
-  PackSize: string | number;
-  item_id: string | number;
-  ItemName: string;
+/** The figures of a listed item, in the order the back-end takes them. */
+export interface ValuationAmounts {
   MRP: number;
   Discount: number;
   CoverageUOM: number;
@@ -96,8 +87,21 @@ export interface StoredValuationRow {
   FinalCost: number;
 }
 
-/** One listed item, fields in the order the back-end takes them. */
-export interface ValuationItemRow {
+/** One item kept for the lead, as `GetLeadWiseValuationItemDetails` lists it. */
+export interface StoredValuationRow extends ValuationAmounts {
+  item_sbl: string;
+  CategoryCode: string;
+  GroupName: string;
+  item_group_code: string;
+  BaseCode: string;
+  BaseName: string;
+  PackSize: string | number;
+  item_id: string | number;
+  ItemName: string;
+}
+
+/** One listed item, fields in the order the back-end takes them (the amounts last). */
+export interface ValuationItemRow extends ValuationAmounts {
   DivisionName: string;
   CategoryCode: string;
   item_brand_code: string;
@@ -108,13 +112,6 @@ export interface ValuationItemRow {
   PackSize: string | number;
   item_id: string | number;
   item_name: string;
-  MRP: number;
-  Discount: number;
-  CoverageUOM: number;
-  Cost: number;
-  Coat: number;
-  ActualSqfit: number;
-  FinalCost: number;
 }
 
 /** The body of `ProjectValuationItemInsertUpdate`: the lead and its whole current list. */

@@ -5,6 +5,15 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
+import {
+  VALUATION_BRAND as BRAND,
+  VALUATION_CATEGORY as CATEGORY,
+  VALUATION_DIVISION as DIVISION,
+  VALUATION_ITEM as ITEM,
+  VALUATION_PACK as PACK,
+  VALUATION_SHADE as SHADE,
+  storedValuationRow as stored,
+} from '../../../../testing/valuation-fixtures';
 import { environment } from '../../../environment';
 import { ProjectValuationPost, StoredValuationRow } from '../../../services/lead-valuation.models';
 import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
@@ -20,13 +29,6 @@ const ok = (...tables: object[][]) => ({
   data: Object.fromEntries(tables.map((rows, i) => [i === 0 ? 'Table' : `Table${i}`, rows])),
 });
 
-const DIVISION = { division_code: 'DC', division_name: 'DECORATIVE' };
-const CATEGORY = { item_category: 'EMULSION' };
-const BRAND = { item_group_code: 'SLE', item_prd_desc: 'SILK LUXURY EMULSION' };
-const SHADE = { item_shd_code: 'BW', item_shd_desc: 'BRILLIANT WHITE' };
-const PACK = { item_pack_size: '20' };
-const ITEM = { item_id: 'SLE-BW-20', item_desc: 'SILK LUXURY EMULSION BRILLIANT WHITE 20L' };
-
 /** Each pick, the request it sends, and the rows that request brings. */
 const CASCADE: [PickStep, object, string, object[]][] = [
   ['division', DIVISION, 'GetCategory?division_code=DC', [CATEGORY, { item_category: 'TOP COAT CB' }]],
@@ -36,27 +38,6 @@ const CASCADE: [PickStep, object, string, object[]][] = [
   ['packSize', PACK, 'GetItemList?brand_code=SLE&base_code=BW&division_code=DC&pack_size_code=20', [ITEM]],
 ];
 const DETAILS_URL = LEAD + 'GetItemDetailsAgainstItemCode';
-
-function stored(item_id: string, FinalCost: number): StoredValuationRow {
-  return {
-    item_sbl: 'DECORATIVE',
-    CategoryCode: 'EMULSION',
-    GroupName: 'WEATHER SHIELD',
-    item_group_code: 'WSH',
-    BaseCode: 'WH',
-    BaseName: 'WHITE',
-    PackSize: '20',
-    item_id,
-    ItemName: 'WEATHER SHIELD WHITE 20L',
-    MRP: 12000,
-    Discount: 10,
-    CoverageUOM: 10,
-    Cost: 54,
-    Coat: 1,
-    ActualSqfit: 150.5,
-    FinalCost,
-  };
-}
 
 describe('LeadValuationAddPage', () => {
   let harness: RouterTestingHarness;

@@ -13,7 +13,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
-import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
+import {
+  EntryFooterButtonsComponent,
+  EntryForm,
+  EntrySave,
+  FormSectionComponent,
+  RowHooks,
+  SaveOutcome,
+  injectAsk,
+  recordSignal,
+} from '../../../entry';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import {
   ValuationItemCoverageRow,
@@ -82,6 +91,7 @@ function boxFigure(text: string): number | null {
     LeadHeaderPage,
     SkeletonLoaderPage,
     FormSectionComponent,
+    EntryFooterButtonsComponent,
     ListWindowSliceDirective,
     IonContent,
     IonAccordionGroup,

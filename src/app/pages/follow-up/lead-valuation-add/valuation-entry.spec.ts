@@ -1,4 +1,13 @@
-import { StoredValuationRow, ValuationItemRow, storedValuationItem } from '../../../services/lead-valuation.models';
+import {
+  VALUATION_BRAND,
+  VALUATION_CATEGORY,
+  VALUATION_DIVISION,
+  VALUATION_ITEM,
+  VALUATION_PACK,
+  VALUATION_SHADE,
+  storedValuationRow,
+} from '../../../../testing/valuation-fixtures';
+import { ValuationItemRow, storedValuationItem } from '../../../services/lead-valuation.models';
 import {
   BoxKey,
   ValuationFigures,
@@ -14,12 +23,12 @@ import {
 } from './valuation-entry';
 
 const PICKS: ValuationPicks = {
-  division: { division_code: 'DC', division_name: 'DECORATIVE' },
-  category: { item_category: 'EMULSION' },
-  brand: { item_group_code: 'SLE', item_prd_desc: 'SILK LUXURY EMULSION' },
-  shade: { item_shd_code: 'BW', item_shd_desc: 'BRILLIANT WHITE' },
-  packSize: { item_pack_size: '20' },
-  item: { item_id: 'SLE-BW-20', item_desc: 'SILK LUXURY EMULSION BRILLIANT WHITE 20L' },
+  division: VALUATION_DIVISION,
+  category: VALUATION_CATEGORY,
+  brand: VALUATION_BRAND,
+  shade: VALUATION_SHADE,
+  packSize: VALUATION_PACK,
+  item: VALUATION_ITEM,
 };
 
 /** The figures after the item (MRP 1000, coverage 10) came and the boxes were typed in order. */
@@ -35,24 +44,7 @@ const READY = figuresAfter([
   ['coat', 2],
 ]);
 
-const STORED: StoredValuationRow = {
-  item_sbl: 'DECORATIVE',
-  CategoryCode: 'EMULSION',
-  GroupName: 'WEATHER SHIELD',
-  item_group_code: 'WSH',
-  BaseCode: 'WH',
-  BaseName: 'WHITE',
-  PackSize: '20',
-  item_id: 'SLE-BW-20',
-  ItemName: 'WEATHER SHIELD WHITE 20L',
-  MRP: 12000,
-  Discount: 10,
-  CoverageUOM: 10,
-  Cost: 54,
-  Coat: 1,
-  ActualSqfit: 150.5,
-  FinalCost: 8127,
-};
+const STORED = storedValuationRow('SLE-BW-20', 8127);
 
 describe('valuation figures', () => {
   it.each<[string, [BoxKey, number | null][], Partial<ValuationFigures>]>([
