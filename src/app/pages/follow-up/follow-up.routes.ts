@@ -10,4 +10,8 @@ export const followUpRoutes: Routes = [
     path: 'lead-milestone-list',
     loadComponent: () => import('./lead-milestone-list/lead-milestone-list.page').then((m) => m.LeadMilestoneListPage),
   },
+  {
+    path: 'lead-valuation-add',
+    loadComponent: () => import('./lead-valuation-add/lead-valuation-add.page').then((m) => m.LeadValuationAddPage),
+  },
 ];
