@@ -1,18 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStub } from './server.mjs';
-import { sessionToken } from './test-session.mjs';
+import { apiCall, sessionToken } from './test-session.mjs';
 
 let stub;
 let token;
 
-async function call(path, body) {
-  const res = await fetch(`${stub.apiRoot}LeadClusterMapping/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const call = (path, body) => apiCall(stub.apiRoot, token, `LeadClusterMapping/${path}`, body);
 
 beforeAll(async () => {
   stub = await startStub({ port: 0 });
