@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, openMenuEntry, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-lead-milestone-add';
@@ -47,12 +47,7 @@ test('multi in Marine: hub → "Lead Milestone" asks both lists, then the questi
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
   expect(await toastText(page)).toBe('Lead Milestone Saved Successfully');
-  expect(
-    await page
-      .locator('ion-toast')
-      .last()
-      .evaluate((t) => (t as HTMLIonToastElement).color),
-  ).toBe('success');
+  expect(await toastColor(page)).toBe('success');
   const [insert] = await app.stub.requests('InsertUpdateLeadMilestone');
   expect(insert.method).toBe('POST');
   const body = insert.body as Record<string, unknown> & { leadMilestoneDtls: Record<string, unknown>[] };

@@ -9,3 +9,13 @@ export async function sessionToken(apiRoot, userId = 'demo', password = 'demo123
   });
   return (await login.json()).token;
 }
+
+/** One API call with the session's token: a GET, or a POST of `body` as JSON; the reply's JSON. */
+export async function apiCall(apiRoot, token, path, body) {
+  const res = await fetch(`${apiRoot}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}

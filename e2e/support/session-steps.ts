@@ -38,6 +38,14 @@ export async function toastText(page: Page): Promise<string> {
   return (await toast.evaluate((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''))).trim();
 }
 
+/** The colour of the last toast ("success", "danger"). */
+export async function toastColor(page: Page): Promise<string | undefined> {
+  return page
+    .locator('ion-toast')
+    .last()
+    .evaluate((t) => (t as HTMLIonToastElement).color);
+}
+
 /** Opens a route path the way an address does inside the running app (no reload). */
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {

@@ -224,6 +224,11 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
     if (!picks || !lists || !sheets || row.list === undefined || row.pick === undefined) return;
     const key = row.pick as keyof P;
     const sheet = { title: row.sheet ?? '', field: row.field ?? '' };
+    const list = lists()[row.list as keyof L] as unknown;
+    if (row.empty !== undefined && !(Array.isArray(list) && list.length > 0)) {
+      await sheets.commonToast(row.empty, 'error');
+      return;
+    }
     await pickFromList(
       sheets,
       lists(),

@@ -5,7 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { EntryChipsComponent, EntryDateComponent, EntryPickerComponent, EntryTextComponent, EntryTextKind } from '../shared/form-rows';
+import {
+  EntryChipsComponent,
+  EntryDateComponent,
+  EntryPickerComponent,
+  EntryTextComponent,
+  EntryTextKind,
+  EntryTimeComponent,
+} from '../shared/form-rows';
 import { SectionForm } from './entry-form';
 import { FormRow } from './form-row';
 
@@ -49,7 +56,6 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
   digits: 'digits',
   number: 'number',
   textarea: 'textarea',
-  time: 'time',
 };
 
 /**
@@ -67,6 +73,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
     EntryPickerComponent,
     EntryTextComponent,
     EntryDateComponent,
+    EntryTimeComponent,
     EntryChipsComponent,
     IonButton,
     IonIcon,
@@ -120,6 +127,18 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
               [firstDayOfWeek]="row.firstDayOfWeek ?? 5"
               [clearable]="row.clearable ?? true"
               (dateChange)="form().write(row, $event)"
+            />
+          }
+          @case ('time') {
+            <app-entry-time
+              [class]="classes"
+              [label]="text.label"
+              [required]="form().marked()[row.key]"
+              [boxId]="locked ? '' : (row.boxId ?? '')"
+              [value]="$any(form().value(row))"
+              [boxClass]="row.boxClass ?? ''"
+              [placeholder]="row.placeholder === undefined ? 'HH:mm' : text.placeholder"
+              (timeChange)="form().write(row, $event)"
             />
           }
           @case ('chips') {

@@ -13,6 +13,7 @@
 // - `entry-save.ts`: `new EntrySave()` and `run({ checks, confirm, post, saved })`.
 // - `ask.ts`: `injectAsk()`, "the reply, or nothing".
 // - `dialog-shell.component.ts`: the card of a one-form dialog.
+// - `entry-footer.component.ts`: the Back / Submit pair of an entry screen's footer.
 export * from './form-row';
 export * from './entry-form';
 export * from './form-section.component';
@@ -21,3 +22,4 @@ export * from './entry-lists';
 export * from './entry-save';
 export * from './ask';
 export * from './dialog-shell.component';
+export * from './entry-footer.component';

@@ -58,15 +58,33 @@ export interface CompanyPartnerRow {
   prc_contact_no: string;
 }
 
-/** A row of the programme partner visit history. */
+/** A row of the programme partner visit history, as the list shows it and the visit entry reopens it. */
 export interface VeltraPartnerVisitRow {
+  /** Non-zero for a stored visit. */
+  vpph_id: number;
+  /** A partner type code (`VELTRA_PARTNER_TYPE`). */
+  vpph_customer_type: string;
+  vpph_customer_type_desc: string;
+  /** The partner's `prc_company_id`. */
+  vpph_company_id: number;
   cp_company_name: string;
   cp_concern_person_name: string;
   vpph_date: string;
-  vpph_customer_type_desc: string;
+  /** Stored times, a date and a time. */
+  vpph_check_in_time: string;
   vpph_check_out_time: string;
+  /** The times as the back-end writes them for display; the out-time may be empty. */
+  vpph_check_in_time2: string;
+  vpph_check_out_time2: string;
   vpph_spent_minutes: number;
+  /** The time spent as display text. */
+  vpph_spent_minutes1: string;
+  vpph_description: string;
+  /** Address of the stored photo. */
+  vpph_visit_image_link: string;
+  /** A status code (`VELTRA_PARTNER_VISIT_STATUS`). */
   vpph_status: string;
+  vpph_remarks: string;
 }
 
 /** A segment of the geotagging landing screens (`data.Table1` of the head-type reply). */

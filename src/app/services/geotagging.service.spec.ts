@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { setupTestApp } from '../../testing/test-app';
 import { environment } from '../environment';
+import { CARRIES_FILES, TYPED_WORK } from '../interceptors/request-marks';
 import { dealerPositionRegPost, leadPositionRegPost } from './geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { emptyVeltraPartnerVisit } from './visit.models';
@@ -200,6 +201,17 @@ describe('GeotaggingService and ReGeotaggingService', () => {
     req.flush(reply);
     // Handed on as it came.
     expect(received).toEqual(reply);
+  });
+
+  it('only the visit entry is typed work, with files', () => {
+    const marked: string[] = [];
+    for (const [name, call] of OPERATIONS) {
+      call(services).subscribe();
+      const req = backend.match(() => true)[0];
+      if (req.request.context.get(TYPED_WORK)) marked.push(name + (req.request.context.get(CARRIES_FILES) ? ' with files' : ''));
+      req.flush({ success: true, message: '' });
+    }
+    expect(marked).toEqual(['VeltraPartnerVisitEntryUpdate with files']);
   });
 
   it('posts the bodies as built: glr_type_id 0 and the fix', () => {

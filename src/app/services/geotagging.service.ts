@@ -133,6 +133,7 @@ export class GeotaggingService {
     return this.api.get(this.CompanyPartner, 'VeltraPartnerVisitHistoryGetList', query);
   }
 
+  /** Carries the visit's photo. */
   VeltraPartnerVisitEntryUpdate(body: VeltraPartnerVisit): Observable<FlatReply> {
     return this.api.post(this.CompanyPartner, 'VeltraPartnerVisitEntryUpdate', body, typedWork(true));
   }

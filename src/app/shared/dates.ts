@@ -61,3 +61,17 @@ export function displayDayClock(value: Date | string | number | null | undefined
 export function toDayAfter(from: string, to: string): string {
   return from !== '' && to !== '' && to < from ? from : to;
 }
+
+/** 14:07 of a stored date and time; `fallback` when the value is no date. */
+export function clockTime(value: Date | string | number | null | undefined, fallback = ''): string {
+  const date = toDate(value);
+  return date ? format(date, 'HH:mm') : fallback;
+}
+
+/** A day (YYYY-MM-DD or an ISO instant) at an "HH:mm" time, local; null when either is no date or time. */
+export function dayAt(day: string | null | undefined, clock: string | null | undefined): Date | null {
+  const wire = wireDay(day);
+  if (!wire || typeof clock !== 'string' || !/^\d{2}:\d{2}$/.test(clock)) return null;
+  const date = parse(`${wire} ${clock}`, 'yyyy-MM-dd HH:mm', new Date(0));
+  return isValid(date) ? date : null;
+}

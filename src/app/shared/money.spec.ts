@@ -1,4 +1,4 @@
-import { moneySumText, moneyText, toPoisha } from './money';
+import { amountText, moneySumText, moneyText, roundedTaka, toPoisha } from './money';
 
 describe('money', () => {
   it.each([
@@ -24,5 +24,15 @@ describe('money', () => {
 
   it('rounds half away from zero into whole poisha', () => {
     expect([toPoisha(0.125), toPoisha(-0.125), toPoisha(0.124)]).toEqual([13, -13, 12]);
+  });
+
+  it.each([
+    [1.005, 1.01, '1.01'],
+    [-1.005, -1.01, '-1.01'],
+    [4.5, 4.5, '4.50'],
+    [Infinity, null, '0.00'],
+    [Number.NaN, null, '0.00'],
+  ])('rounds the computed %s to %s taka, shown as %s', (value, taka, text) => {
+    expect([roundedTaka(value), amountText(value)]).toEqual([taka, text]);
   });
 });

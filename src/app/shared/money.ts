@@ -18,6 +18,11 @@ export function toPoisha(value: number | string | null | undefined): number {
   return sign * poisha;
 }
 
+/** A computed amount rounded to whole poisha, back in taka; null when it is not a finite number (a division by 0). */
+export function roundedTaka(value: number): number | null {
+  return Number.isFinite(value) ? toPoisha(value) / POISHA_PER_TAKA : null;
+}
+
 /** The exact sum of the amounts, in poisha. */
 export function sumPoisha(values: readonly (number | string | null | undefined)[]): number {
   return values.reduce<number>((sum, value) => sum + toPoisha(value), 0);
@@ -33,10 +38,15 @@ export function moneySumText(values: readonly (number | string | null | undefine
   return poishaText(sumPoisha(values));
 }
 
-/** An amount as shown: two decimals, half away from zero, and " TK" (1.005 → "1.01 TK"). */
-export function moneyText(value: number | string | null | undefined): string {
+/** An amount with two decimals, half away from zero (1.005 → "1.01", -4.5 → "-4.50"). */
+export function amountText(value: number | string | null | undefined): string {
   const poisha = toPoisha(value);
   const abs = Math.abs(poisha);
   const fraction = String(abs % POISHA_PER_TAKA).padStart(2, '0');
-  return `${poisha < 0 ? '-' : ''}${Math.floor(abs / POISHA_PER_TAKA)}.${fraction} TK`;
+  return `${poisha < 0 ? '-' : ''}${Math.floor(abs / POISHA_PER_TAKA)}.${fraction}`;
+}
+
+/** An amount as shown: two decimals, half away from zero, and " TK" (1.005 → "1.01 TK"). */
+export function moneyText(value: number | string | null | undefined): string {
+  return `${amountText(value)} TK`;
 }

@@ -1,13 +1,18 @@
 import { Router } from '@angular/router';
 
 /**
- * What a screen was opened with: `res` of the navigation state, else the whole state kept
- * with the history entry (the navigation's own state while it is still being committed).
- * null when there is no object to read.
+ * What a screen was opened with, as it came: `res` of the navigation state, else the whole
+ * state kept with the history entry (the navigation's own state while it is still being
+ * committed). A text such as "Add" stays a text; undefined when there is no state.
  */
-export function navigationPayload<T extends object>(router: Router): T | null {
+export function navigationValue(router: Router): unknown {
   const kept = typeof history === 'undefined' ? undefined : (history.state as unknown);
   const state = (router.currentNavigation()?.extras.state ?? kept) as Record<string, unknown> | null | undefined;
-  const payload = state?.['res'] ?? state;
+  return state?.['res'] ?? state ?? undefined;
+}
+
+/** `navigationValue` when it is an object; null when there is no object to read. */
+export function navigationPayload<T extends object>(router: Router): T | null {
+  const payload = navigationValue(router);
   return payload && typeof payload === 'object' ? (payload as T) : null;
 }

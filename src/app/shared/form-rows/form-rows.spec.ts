@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../testing/test-app';
-import { EntryPickerComponent, EntryTextComponent, entryDayText } from '.';
+import { EntryPickerComponent, EntryTextComponent, EntryTimeComponent, clockOf, entryDayText } from '.';
 
 describe('lead entry controls', () => {
   beforeEach(() => setupTestApp());
@@ -89,5 +89,28 @@ describe('lead entry controls', () => {
     ['not a date', ''],
   ])('shows the day %j as %j', (day, shown) => {
     expect(entryDayText(day)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-03-05T09:30:00', '09:30'],
+    ['23:59', '23:59'],
+    ['2024-03-05T24:10:00', ''],
+    ['', ''],
+  ])('reads the time of %j as %j on a 24-hour clock', (value, clock) => {
+    expect(clockOf(value)).toBe(clock);
+  });
+
+  it('a time box hands on the picked time as HH:mm; without a box id it is greyed', () => {
+    const fixture = TestBed.createComponent(EntryTimeComponent);
+    fixture.componentRef.setInput('value', '17:05');
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.time-line')!.classList).toContain('greyed');
+    expect((el.querySelector('ion-input') as HTMLIonInputElement).value).toBe('17:05');
+    const emitted: string[] = [];
+    fixture.componentInstance.timeChange.subscribe((v) => emitted.push(v));
+    fixture.componentInstance.picked('2024-03-05T09:30:00');
+    fixture.componentInstance.picked(undefined);
+    expect(emitted).toEqual(['09:30']);
   });
 });

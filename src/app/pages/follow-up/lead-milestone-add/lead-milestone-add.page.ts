@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +11,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { EMPTY, Subscription, switchMap } from 'rxjs';
-import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, loadLists, recordSignal } from '../../../entry';
+import {
+  EntryFooterButtonsComponent,
+  EntryForm,
+  EntrySave,
+  FormSectionComponent,
+  RowHooks,
+  SaveOutcome,
+  loadLists,
+  recordSignal,
+} from '../../../entry';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import {
   LATEST_UPDATE_TYPE,
@@ -63,10 +71,10 @@ type MilestoneForm = EntryForm<MilestoneContext, Record<string, string>, Record<
     LeadHeaderPage,
     SkeletonLoaderPage,
     FormSectionComponent,
+    EntryFooterButtonsComponent,
     IonContent,
     IonFooter,
     IonToolbar,
-    IonButton,
     IonIcon,
     IonToggle,
   ],

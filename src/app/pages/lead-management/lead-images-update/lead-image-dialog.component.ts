@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, inject, input, output, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { CommonService } from '../../../shared/common.service';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 
-const EMPTY_PREVIEW = '/assets/images/user.jpg';
 const IMAGE_MANDATORY = 'Upload Image Mandatory';
 
 /**
@@ -17,7 +13,7 @@ const IMAGE_MANDATORY = 'Upload Image Mandatory';
 @Component({
   selector: 'app-lead-image-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, IonButton, IonIcon],
+  imports: [EntryDialogShellComponent, PhotoRowComponent],
   providers: [PhotoCapture],
   styleUrls: ['../../../entry/entry-dialog.scss'],
   template: `
@@ -33,34 +29,8 @@ const IMAGE_MANDATORY = 'Upload Image Mandatory';
     />
 
     <ng-template #body>
-      <div class="upload-line">
-        <span>Upload Image</span>
-        <ion-button fill="clear" size="small" class="camera-button" aria-label="Take a photo" (click)="takePhoto('camera')">
-          <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
-        </ion-button>
-        <ion-button fill="clear" size="small" class="gallery-button" aria-label="Pick a photo" (click)="takePhoto('library')">
-          <ion-icon slot="icon-only" name="images-outline"></ion-icon>
-        </ion-button>
-      </div>
-      <img class="preview" width="100" height="100" alt="Photo" [src]="img_path() || emptyPreview" />
+      <app-photo-row caption="Upload Image" [photo]="img_path()" (take)="takePhoto($event)" />
     </ng-template>
-  `,
-  styles: `
-    .upload-line {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      span {
-        flex: 1;
-      }
-    }
-    .preview {
-      display: block;
-      width: 100px;
-      height: 100px;
-      object-fit: cover;
-      margin: 8px 0;
-    }
   `,
 })
 export class LeadImageDialogComponent {
@@ -73,15 +43,10 @@ export class LeadImageDialogComponent {
   readonly photoAccepted = output<string>();
   /** The host's post is running. */
   readonly busy = input(false);
-  readonly emptyPreview = EMPTY_PREVIEW;
   /** Bumped by each clearing, so a capture still running from before it is dropped. */
   private opening = 0;
 
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
-
-  constructor() {
-    addIcons({ cameraOutline, imagesOutline });
-  }
 
   /** The "+": the dialog with the photo taken since the last stored one, if any. */
   open(): void {

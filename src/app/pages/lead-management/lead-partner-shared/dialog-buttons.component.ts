@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** "Cancel" and "Add" of a partner dialog's footer; the screen lays out the row itself. */
 @Component({
   selector: 'app-partner-dialog-buttons',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton],
+  imports: [IonButton, IonSpinner],
   template: `
     <ion-button class="cancel-button" color="medium" (click)="cancelled.emit()">Cancel</ion-button>
-    <ion-button class="add-button" [disabled]="disabled()" (click)="added.emit()">{{ submitting() ? 'Loading...' : 'Add' }}</ion-button>
+    <!-- prettier-ignore -->
+    <ion-button class="add-button" [disabled]="disabled()" (click)="added.emit()">@if (!submitting()) {Add} @else if (pleaseWait()) {<ion-spinner name="crescent"></ion-spinner> Please wait...} @else {Loading...}</ion-button>
   `,
   styles: `
     ion-button {
@@ -19,6 +21,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 export class PartnerDialogButtonsComponent {
   readonly disabled = input.required<boolean>();
   readonly submitting = input.required<boolean>();
+  /** While submitting: a spinner with "Please wait..." in place of "Loading...". */
+  readonly pleaseWait = input(false);
   readonly cancelled = output<void>();
   readonly added = output<void>();
 }

@@ -16,8 +16,13 @@ export interface RosterEnds<R, T extends R> {
   same: (a: T, b: T) => boolean;
 }
 
+export interface RosterOptions {
+  /** Every list reply raises the no-record mark, so an empty success shows the picture too. */
+  everyReplyMarks?: boolean;
+}
+
 /**
- * The lead's dealers or painters, each with an active switch. Made in a field initializer,
+ * The lead's dealers, painters or additional clusters, each with an active switch. Made in a field initializer,
  * so it takes the screen's own services.
  */
 export class PartnerRoster<R extends { Status: string }, T extends R & { isChecked: boolean }> {
@@ -25,7 +30,7 @@ export class PartnerRoster<R extends { Status: string }, T extends R & { isCheck
   private readonly common = inject(CommonService);
   /** All loaded rows at once: no window. */
   readonly rows = new ListWindow<T>(0);
-  /** Raised by a failed load and never lowered; shows only while the list is empty. */
+  /** Raised by a failed load (by any, with `everyReplyMarks`) and never lowered; shows only while the list is empty. */
   readonly noRecordFound = signal(false);
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
@@ -33,7 +38,10 @@ export class PartnerRoster<R extends { Status: string }, T extends R & { isCheck
   /** From a switch's tap until its post, and the list it reloads, have ended: other taps are ignored. */
   private switching = false;
 
-  constructor(private readonly ends: RosterEnds<R, T>) {}
+  constructor(
+    private readonly ends: RosterEnds<R, T>,
+    private readonly options: RosterOptions = {},
+  ) {}
 
   load(): void {
     this.fetch();
@@ -50,12 +58,8 @@ export class PartnerRoster<R extends { Status: string }, T extends R & { isCheck
       .subscribe({
         next: (reply) => {
           const rows = grantedRows(reply);
-          if (rows) {
-            this.rows.setList(rows.map((row) => ({ ...row, isChecked: isActive(row.Status) }) as T));
-          } else {
-            this.rows.setList([]);
-            this.noRecordFound.set(true);
-          }
+          this.rows.setList(rows ? rows.map((row) => ({ ...row, isChecked: isActive(row.Status) }) as T) : []);
+          if (!rows || this.options.everyReplyMarks) this.noRecordFound.set(true);
         },
         error: () => undefined,
       });

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+/**
+ * The "Back" and "Submit" pair of an entry screen's footer, side by side; Submit is disabled
+ * while the save runs. Put it in the screen's `<ion-footer><ion-toolbar>`.
+ */
+@Component({
+  selector: 'app-entry-footer-buttons',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton],
+  styles: `
+    :host {
+      display: flex;
+      gap: 12px;
+    }
+    ion-button {
+      flex: 1;
+    }
+  `,
+  template: `
+    <ion-button class="back-button" fill="outline" (click)="back.emit()">Back</ion-button>
+    <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">Submit</ion-button>
+  `,
+})
+export class EntryFooterButtonsComponent {
+  readonly busy = input(false);
+  readonly back = output<void>();
+  readonly submitted = output<void>();
+}

@@ -1,0 +1,171 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { add, personOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AdditionalClusterCard, AdditionalClusterRow, AssignedClusterRow, ClusterLeadContext } from '../../../services/lead-cluster.models';
+import { LeadClusterService } from '../../../services/lead-cluster.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListTitleComponent, ListWindow, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PartnerCardComponent } from '../../lead-management/lead-partner-shared/partner-card.component';
+import { isActive } from '../../lead-management/lead-partner-shared/partner-lead';
+import { PartnerRoster } from '../../lead-management/lead-partner-shared/partner-roster';
+import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
+
+export type ClusterSegment = 'assignCluster' | 'additionalCluster';
+
+/**
+ * A lead's clusters in two segments: those it is assigned to (read-only), and the additional
+ * ones, each with a switch, and "+" to add another through the add-cluster dialog.
+ */
+@Component({
+  selector: 'app-cluster-list',
+  templateUrl: './cluster-list.page.html',
+  styleUrl: './cluster-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    PartnerCardComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonRippleEffect,
+  ],
+  providers: [CommonService],
+})
+export class ClusterListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly leadClusterService = inject(LeadClusterService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly clusterAddEntry = inject(CLUSTER_ADD_ENTRY);
+
+  readonly routerResponse: ClusterLeadContext = navigationPayload<ClusterLeadContext>(inject(Router)) ?? {};
+  private readonly leadDtlsGuid = String(this.routerResponse.ld_lead_detail_guid ?? '');
+
+  readonly segmentValue = signal<ClusterSegment>('assignCluster');
+  /** One flag for both segments; each segment keeps its own keyword. */
+  readonly searchShowHide = signal(false);
+
+  readonly assignClusterList = new ListWindow<AssignedClusterRow>(0);
+  readonly noRecordFoundAssign = signal(false);
+
+  private readonly additional = new PartnerRoster<AdditionalClusterRow, AdditionalClusterCard>(
+    {
+      list: () =>
+        this.leadClusterService.getAdditionalClusterList({
+          division: this.session.text('selected_division'),
+          leadDtlsGuid: this.leadDtlsGuid,
+        }),
+      // The reverse of the status as last loaded, whatever the switch shows.
+      status: (row) =>
+        this.leadClusterService.LeadClusterActiveInActive({
+          ClusterId: row.Cluster,
+          Active: isActive(row.Status) ? 'N' : 'Y',
+          Division: this.session.text('selected_division'),
+          LeadDtlsGuId: this.leadDtlsGuid,
+          lacaId: row.laca_id,
+        }),
+      same: (a, b) => a.laca_id === b.laca_id,
+    },
+    { everyReplyMarks: true },
+  );
+  readonly additionalClusterList = this.additional.rows;
+  readonly noRecordFoundAdditional = this.additional.noRecordFound;
+
+  /** The list of the segment shown: its count, keyword and cards. */
+  readonly shownList = computed(() => (this.segmentValue() === 'assignCluster' ? this.assignClusterList : this.additionalClusterList));
+
+  private readonly loads = new LoadCounter();
+  readonly globalLoader = computed(() => this.loads.busy() || this.additional.busy());
+  private assignedRequest: Subscription | undefined;
+
+  readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
+
+  constructor() {
+    addIcons({ add, personOutline });
+  }
+
+  /** Every entry opens on the assigned clusters. */
+  ionViewWillEnter(): void {
+    this.loadAssigned();
+  }
+
+  onSegmentChange(value: unknown): void {
+    if (value === 'assignCluster') this.loadAssigned();
+    else if (value === 'additionalCluster') this.loadAdditional();
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  /** No confirmation; a refusal puts the switch back to the loaded status. */
+  toggleCluster(row: AdditionalClusterCard, checked: boolean): void {
+    this.additional.toggle(row, checked);
+  }
+
+  /** However the dialog closes, the additional clusters are fetched again. */
+  async addCluster(): Promise<void> {
+    await this.commonService.openModalPage(await this.clusterAddEntry(), this.routerResponse);
+    await this.commonService.modalOnDismiss();
+    this.loadAdditional();
+  }
+
+  private loadAssigned(): void {
+    this.segmentValue.set('assignCluster');
+    this.noRecordFoundAssign.set(false);
+    this.assignedRequest?.unsubscribe();
+    this.assignedRequest = this.loads
+      .track(
+        this.leadClusterService.GetAssignedClusterList({
+          division: this.session.text('selected_division'),
+          leadDtlsGuid: this.leadDtlsGuid,
+          userGroup: this.session.text('userGroup'),
+        }),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // Every answer raises the mark, so an empty list shows the picture too.
+        next: (reply) => {
+          this.noRecordFoundAssign.set(true);
+          this.assignClusterList.setList(grantedRows(reply) ?? []);
+        },
+        // The error interceptor has reported it; the list stays as it was.
+        error: () => undefined,
+      });
+  }
+
+  private loadAdditional(): void {
+    this.segmentValue.set('additionalCluster');
+    this.additional.load();
+  }
+}

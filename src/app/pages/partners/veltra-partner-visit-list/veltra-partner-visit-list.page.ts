@@ -1,0 +1,196 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { add, arrowForward } from 'ionicons/icons';
+import { Subscription, noop } from 'rxjs';
+import { VeltraPartnerVisitHistoryQuery, VeltraPartnerVisitRow } from '../../../services/geotagging.models';
+import { GeotaggingService } from '../../../services/geotagging.service';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay, wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
+import { PartnerStatusBadgeComponent } from '../partner-shared/status-badge.component';
+
+const ENTRY = '/veltra-partner-visit-entry';
+const MIN_KEYWORD = 4;
+
+type FilterPick = 'PartnersType' | 'Status';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The user's programme partner visits, searched by partner type, status, days and keyword;
+ * a card opens its visit, "+" a new one. Every entry asks the lists again and, with a type
+ * chosen, repeats the search.
+ */
+@Component({
+  selector: 'app-veltra-partner-visit-list',
+  templateUrl: './veltra-partner-visit-list.page.html',
+  styleUrl: './veltra-partner-visit-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    EntryPickerComponent,
+    EntryDateComponent,
+    EntryTextComponent,
+    PartnerStatusBadgeComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
+  providers: [CommonService, GeotaggingService],
+})
+export class VeltraPartnerVisitListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly geotaggingService = inject(GeotaggingService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly selectedType = signal<LovRow | LovRowShort>(emptyLovRowShort());
+  readonly selectedStatus = signal<LovRow | LovRowShort>(emptyLovRowShort());
+  /** YYYY-MM-DD, "" after Clear. */
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  readonly today = signal(wireDay(new Date()));
+  readonly customerName = signal('');
+
+  readonly typeList = signal<LovRow[]>([]);
+  readonly statusList = signal<LovRow[]>([]);
+
+  readonly visits = new ListWindow<VeltraPartnerVisitRow>(10);
+  readonly partnerList = this.visits.list;
+  readonly noRecordFound = signal(false);
+  readonly searchFilterZone = signal(true);
+  readonly searchShowHide = signal(false);
+
+  private readonly lovLoads = new LoadCounter();
+  private readonly searchLoads = new LoadCounter();
+  /** The full-screen spinner: a list of values is loading. */
+  readonly showLoader = this.lovLoads.busy;
+  /** The placeholder rows: a search is running. */
+  readonly searching = this.searchLoads.busy;
+
+  readonly day = (value: unknown) => displayDay(text(value));
+  private search: Subscription | undefined;
+
+  private readonly pickers: Record<FilterPick, { list: () => LovRow[]; chosen: WritableSignal<LovRow | LovRowShort>; title: string }> = {
+    PartnersType: { list: this.typeList, chosen: this.selectedType, title: 'Select Partners Type' },
+    Status: { list: this.statusList, chosen: this.selectedStatus, title: 'Select Status' },
+  };
+
+  constructor() {
+    addIcons({ add, arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.getLovSingleDetails(PARTNER_TYPE_LOV, this.typeList);
+    this.getLovSingleDetails(PARTNER_STATUS_LOV, this.statusList);
+    if (this.selectedType().lov_code) this.searchCustomer();
+  }
+
+  /** A refused reply empties only its own list, so the other picker still works. */
+  getLovSingleDetails(lovType: string, list: WritableSignal<LovRow[]>): void {
+    this.lovLoads
+      .track(this.geotaggingService.GetLovSingleDetails(lovType))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => list.set(grantedRows(reply) ?? []), error: noop });
+  }
+
+  async openDropdown(key: FilterPick): Promise<void> {
+    const picker = this.pickers[key];
+    const list = picker.list();
+    if (list.length === 0) {
+      await this.commonService.commonToast(`${key} not found!!`, 'error');
+      return;
+    }
+    const picked = await this.commonService.pickFromSheet({
+      title: picker.title,
+      list,
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
+    if (picked) picker.chosen.set(picked);
+  }
+
+  validateData(): string | null {
+    if (!text(this.selectedType().lov_code)) return 'Please select partner type';
+    if (this.customerName().length < MIN_KEYWORD) return 'Keyword mandatory minimum 4 characters';
+    return null;
+  }
+
+  searchCustomer(): void {
+    const problem = this.validateData();
+    if (problem) {
+      void this.commonService.commonToast(problem, 'error');
+      return;
+    }
+    this.noRecordFound.set(false);
+    this.searchFilterZone.set(false);
+    this.veltraPartnerVisitHistoryGetList({
+      from_date: this.fromDate(),
+      to_date: this.today(),
+      status: text(this.selectedStatus().lov_code),
+      keyword: this.customerName(),
+      customer_type: text(this.selectedType().lov_code),
+    });
+  }
+
+  /** The cards on show stay until the reply; a newer search drops an older one's reply. */
+  veltraPartnerVisitHistoryGetList(query: VeltraPartnerVisitHistoryQuery): void {
+    this.search?.unsubscribe();
+    this.search = this.searchLoads
+      .track(this.geotaggingService.VeltraPartnerVisitHistoryGetList(query))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.visits.setList(rows ?? []);
+          this.noRecordFound.set(rows === undefined);
+        },
+        // A transport failure keeps the cards; the error interceptor has reported it.
+        error: noop,
+      });
+  }
+
+  /** Empties every filter; the cards stay until the next search. */
+  clearSearch(): void {
+    this.customerName.set('');
+    this.fromDate.set('');
+    this.today.set('');
+    this.selectedType.set(emptyLovRowShort());
+    this.selectedStatus.set(emptyLovRowShort());
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.searchFilterZone.update((shown) => !shown);
+  }
+
+  goToAddPage(res: VeltraPartnerVisitRow | 'Add'): void {
+    this.router.navigateByUrl(ENTRY, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${ENTRY}: `, error));
+  }
+}

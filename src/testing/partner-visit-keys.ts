@@ -1,0 +1,23 @@
+// The keys of a posted programme partner visit, in the order they go over the wire.
+export const VISIT_POST_KEYS = [
+  'vpph_id',
+  'vpph_customer_type',
+  'vpph_company_id',
+  'vpph_date',
+  'vpph_user',
+  'vpph_check_in_time',
+  'vpph_check_out_time',
+  'vpph_spent_minutes',
+  'vpph_check_in_lat',
+  'vpph_check_in_long',
+  'vpph_check_in_accuracy',
+  'vpph_check_out_lat',
+  'vpph_check_out_long',
+  'vpph_check_out_accuracy',
+  'vpph_mode',
+  'vpph_description',
+  'vpph_visit_image',
+  'vpph_status',
+  'vpph_remarks',
+  'vpph_visit_image_extension',
+] as const;

@@ -1,0 +1,5 @@
+import { takePartnerVisit } from '../../data/partner-visits.mjs';
+
+export default function partnerVisitEntry(req, state) {
+  return takePartnerVisit(state, req.body);
+}
