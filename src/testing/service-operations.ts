@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../app/environment';
 import { setupTestApp } from './test-app';
 
-/** [method, call, verb, endpoint (or "Controller/Endpoint" of another controller), query string (GET) or body keys (POST)] */
+/** [method, call, verb, endpoint (or "Controller/Endpoint" of another controller), query string (GET, "" for none) or body keys (POST)] */
 export type ServiceOperation<S> = [string, (s: S) => Observable<unknown>, 'GET' | 'POST', string, string];
 
 /**
@@ -35,7 +35,7 @@ export function describeOperations<S>(service: Type<S>, controller: string, oper
     call(instance).subscribe((r) => (received = r));
     const req = backend.expectOne((r) => r.url === address);
     expect(req.request.method).toBe(verb);
-    if (verb === 'GET') expect(req.request.urlWithParams).toBe(`${address}?${expected}`);
+    if (verb === 'GET') expect(req.request.urlWithParams).toBe(expected ? `${address}?${expected}` : address);
     else expect(Object.keys(req.request.body as object).join()).toBe(expected);
     req.flush(reply);
     expect(received).toEqual(reply);

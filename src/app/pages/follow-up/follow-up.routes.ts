@@ -1,4 +1,10 @@
 import { Routes } from '@angular/router';
+import { VISIT_ACTIVITIES_PAGE } from '../visits/visit-shared/visit-activities-page.token';
+
+const followupActivities = () =>
+  import('./pending-followup-activity-dts-modal/pending-followup-activity-dts-modal.page').then(
+    (m) => m.PendingFollowupActivityDtsModalPage,
+  );
 
 /** Routes of the follow-up screens; each screen loads on first opening. */
 export const followUpRoutes: Routes = [
@@ -10,4 +16,20 @@ export const followUpRoutes: Routes = [
     path: 'lead-milestone-list',
     loadComponent: () => import('./lead-milestone-list/lead-milestone-list.page').then((m) => m.LeadMilestoneListPage),
   },
+  {
+    path: 'pending-followup-list',
+    loadComponent: () => import('./pending-followup-list/pending-followup-list.page').then((m) => m.PendingFollowupListPage),
+    providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: followupActivities }],
+  },
+  { path: 'pending-followup-activity-dts-modal', loadComponent: followupActivities },
+  {
+    path: 'pending-lead-followup',
+    loadComponent: () => import('./pending-lead-followup/pending-lead-followup.page').then((m) => m.PendingLeadFollowupPage),
+  },
+  {
+    path: 'followup-lead',
+    loadComponent: () => import('./followup-lead/followup-lead.page').then((m) => m.FollowupLeadPage),
+    providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: followupActivities }],
+  },
+  { path: 'lead-followup', loadComponent: () => import('./lead-followup/lead-followup.page').then((m) => m.LeadFollowupPage) },
 ];
