@@ -26,7 +26,9 @@ describe('follow-up lists', () => {
     expect(rows.filter((r) => r.activity_done_yn !== 'Y')).toHaveLength(1);
     expect(rows.filter((r) => r.lve_spent_min === 0)).toHaveLength(1);
     expect(new Set(rows.map((r) => r.ld_stage_desc)).size).toBeGreaterThan(3);
-    const missing = await call('LeadVisit/GetLeadVisitPendingFollowupList?division=LD_01&group_code=SE&from_date=2024-03-01&to_date=2024-03-31');
+    const missing = await call(
+      'LeadVisit/GetLeadVisitPendingFollowupList?division=LD_01&group_code=SE&from_date=2024-03-01&to_date=2024-03-31',
+    );
     expect(missing.success).toBe(false);
   });
 

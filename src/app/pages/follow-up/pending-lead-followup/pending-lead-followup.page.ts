@@ -98,7 +98,12 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   async pickDivision(): Promise<void> {
     const list = this.divisionList();
     if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({ title: 'Select Division', list, showFields: ['Division'], searchableFields: 'Division' });
+    const row = await this.commonService.pickFromSheet({
+      title: 'Select Division',
+      list,
+      showFields: ['Division'],
+      searchableFields: 'Division',
+    });
     if (!row) return;
     this.selectedDivision.set(row);
     this.getLoadUserUnderLowerHierarchy(row);
@@ -108,7 +113,12 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   async pickUser(): Promise<void> {
     const list = this.userList();
     if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({ title: 'Select User', list, showFields: ['userName'], searchableFields: 'userName' });
+    const row = await this.commonService.pickFromSheet({
+      title: 'Select User',
+      list,
+      showFields: ['userName'],
+      searchableFields: 'userName',
+    });
     if (row) this.selectedUser.set(row);
   }
 
