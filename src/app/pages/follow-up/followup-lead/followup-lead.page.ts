@@ -3,9 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { LeadFollowupRow, MilestoneLeadContext } from '../../../services/lead-milestone.models';
 import { LeadMilestoneService } from '../../../services/lead-milestone.service';
@@ -20,6 +17,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { orDash } from '../../visits/visit-shared';
+import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
 import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';
 
 /** A follow-up without a visit record carries the id 0. */
@@ -35,12 +33,12 @@ const noVisit = (row: LeadFollowupRow) => Number(row.lve_id) === 0;
     HeaderPage,
     LeadHeaderPage,
     IonContent,
-    IonIcon,
     ListTitleComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     SkeletonLoaderPage,
     NotFoundPage,
+    FollowupCardFootComponent,
   ],
   providers: [CommonService, LeadMilestoneService],
 })
@@ -60,10 +58,6 @@ export class FollowupLeadPage implements ViewWillEnter {
   private entry: Subscription | null = null;
 
   readonly orDash = orDash;
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   ionViewWillEnter(): void {
     this.getLeadFollowUpListByLeadId();

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { PendingFollowupRow } from '../../../services/pending-followup.models';
 import { PendingFollowupService } from '../../../services/pending-followup.service';
 import { grantedRows } from '../../../services/reply-rows';
@@ -17,7 +14,8 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { VisitDateFilterComponent, durationText, historyDay, orDash } from '../../visits/visit-shared';
+import { VisitCardLinesComponent, VisitDateFilterComponent, orDash } from '../../visits/visit-shared';
+import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
 import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';
 
 /** The lead visits whose follow-up is pending in the session's division and group, within a date range. */
@@ -29,7 +27,6 @@ import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-ope
   imports: [
     HeaderPage,
     IonContent,
-    IonIcon,
     ListTitleComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
@@ -37,6 +34,8 @@ import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-ope
     SkeletonLoaderPage,
     NotFoundPage,
     StageBadgeComponent,
+    VisitCardLinesComponent,
+    FollowupCardFootComponent,
   ],
   providers: [CommonService, PendingFollowupService],
 })
@@ -59,13 +58,7 @@ export class PendingFollowupListPage {
   private readonly loads = new LoadCounter();
   readonly showLoader = this.loads.busy;
 
-  readonly day = historyDay;
-  readonly duration = durationText;
   readonly orDash = orDash;
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   toggleSearch(): void {
     this.searchShowHide.update((shown) => !shown);
