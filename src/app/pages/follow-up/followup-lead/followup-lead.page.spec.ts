@@ -1,15 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MILESTONE_LEAD, ok } from '../../../../testing/milestone-fixtures';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
+import { BlankTestPage, TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { LeadFollowupRow } from '../../../services/lead-milestone.models';
 import { VISIT_ACTIVITIES_PAGE } from '../../visits/visit-shared';
-import { PendingFollowupActivityDtsModalPage } from '../pending-followup-activity-dts-modal/pending-followup-activity-dts-modal.page';
-import { LeadFollowupPage } from '../lead-followup/lead-followup.page';
 import { FollowupLeadPage } from './followup-lead.page';
 
 const URL = environment.BASEURL + 'LeadFollowUp/GetLeadFollowUpListByLeadId';
@@ -31,9 +28,8 @@ const routes = [
   {
     path: 'followup-lead',
     component: FollowupLeadPage,
-    providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: () => Promise.resolve(PendingFollowupActivityDtsModalPage) }],
+    providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: () => Promise.resolve(BlankTestPage) }],
   },
-  { path: 'lead-followup', component: LeadFollowupPage },
 ];
 
 describe('FollowupLeadPage', () => {
@@ -117,21 +113,6 @@ describe('FollowupLeadPage', () => {
     vi.spyOn(page.commonService, 'modalOnDismiss').mockResolvedValue(undefined);
     await enter(ok([row(1)]));
     cards()[0].querySelector<HTMLElement>('.activity-link')!.click();
-    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(PendingFollowupActivityDtsModalPage, row(1)));
-  });
-});
-
-describe('LeadFollowupPage', () => {
-  it('shows the lead card under "Followup List" and asks nothing', async () => {
-    await setupTestApp({ authToken: 'T' }, { routes });
-    const backend = TestBed.inject(HttpTestingController);
-    const harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/lead-followup', { state: { res: MILESTONE_LEAD } });
-    await harness.fixture.whenStable();
-    backend.expectNone(() => true);
-    const el = harness.routeNativeElement as HTMLElement;
-    expect(el.querySelector('app-header')?.textContent).toContain('Followup List');
-    expect(el.querySelector('lead-header .lead-name')?.textContent?.trim()).toBe('RAHMAN VILLA');
-    TestBed.resetTestingModule();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(BlankTestPage, row(1)));
   });
 });

@@ -3,11 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ok } from '../../../../testing/milestone-fixtures';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
-import { TEST_ROUTES } from '../../../../testing/test-app';
+import { BlankTestPage, TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { PendingFollowupRow } from '../../../services/pending-followup.models';
 import { VISIT_ACTIVITIES_PAGE } from '../../visits/visit-shared';
-import { PendingFollowupActivityDtsModalPage } from '../pending-followup-activity-dts-modal/pending-followup-activity-dts-modal.page';
 import { PendingFollowupListPage } from './pending-followup-list.page';
 
 const URL = environment.BASEURL + 'LeadVisit/GetLeadVisitPendingFollowupList';
@@ -50,7 +49,7 @@ describe('PendingFollowupListPage', () => {
           {
             path: 'pending-followup-list',
             component: PendingFollowupListPage,
-            providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: () => Promise.resolve(PendingFollowupActivityDtsModalPage) }],
+            providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: () => Promise.resolve(BlankTestPage) }],
           },
         ],
       },
@@ -213,7 +212,7 @@ describe('PendingFollowupListPage', () => {
     await search(ok([shown]));
     await click('.activity-link');
     await vi.waitFor(() => expect(closed).toHaveBeenCalled());
-    expect(open$).toHaveBeenCalledWith(PendingFollowupActivityDtsModalPage, shown);
+    expect(open$).toHaveBeenCalledWith(BlankTestPage, shown);
     expect(open$.mock.calls[0][1]).not.toBe(page.pendingVisitList.list()[0]);
   });
 });
