@@ -32,6 +32,8 @@ const MENU = [
   [808, 800, 8, 'prospect-visit-history', 'clock-rotate-left', 'Project History'],
   [900, 0, 9, '', 'list-check', 'Follow-up'],
   [901, 900, 1, 'lead-milestone-list', 'flag', 'Lead Milestone'],
+  [902, 900, 2, 'pending-followup-list', 'hourglass-half', 'Pending Followup'],
+  [903, 900, 3, 'pending-lead-followup', 'user-clock', 'Pending Lead Followup'],
   [1000, 0, 10, '', 'handshake', 'Partners'],
   [1001, 1000, 1, 'veltra-partner-visit-list', 'clipboard-list', 'Partner Visit History'],
 ];

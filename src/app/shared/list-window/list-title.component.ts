@@ -21,7 +21,9 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
       }
       <div class="title-actions">
         <ng-content />
-        @if (closeWord() && searchShown()) {
+        @if (!searchToggle()) {
+          <!-- The screen draws its own search bar. -->
+        } @else if (closeWord() && searchShown()) {
           <button type="button" class="icon-button close-search" [style.color]="closeTint()" (click)="toggleSearch.emit()">Close</button>
         } @else {
           <button type="button" class="icon-button search-icon" aria-label="Search" (click)="toggleSearch.emit()">
@@ -29,7 +31,15 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
           </button>
         }
         @if (filterToggle()) {
-          <button type="button" class="icon-button filter-icon" aria-label="Filter" (click)="toggleFilter.emit()">
+          <button
+            type="button"
+            class="icon-button filter-icon"
+            [attr.aria-label]="filterWord() ? null : 'Filter'"
+            (click)="toggleFilter.emit()"
+          >
+            @if (filterWord()) {
+              <span class="filter-word">{{ filterWord() }}</span>
+            }
             <ion-icon name="filter-outline" aria-hidden="true"></ion-icon>
           </button>
         }
@@ -49,6 +59,10 @@ export class ListTitleComponent {
   readonly searchShown = input(false);
   /** Lists without a filter zone leave the filter icon out. */
   readonly filterToggle = input(true);
+  /** A word before the filter icon ("Filter "); the icon alone when empty. */
+  readonly filterWord = input('');
+  /** Lists whose search bar always shows leave the search icon out. */
+  readonly searchToggle = input(true);
   /** The word "Close" stands for the search icon while the bar shows. */
   readonly closeWord = input(false);
   /** An Ionic colour name for "Close"; the title line's own colour when empty. */

@@ -13,3 +13,4 @@ export * from './visit-start-list';
 export * from './visit-search-line.component';
 export * from './visit-date-filter.component';
 export * from './running-visit';
+export * from './visit-card-lines.component';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { noop } from 'rxjs';
 import { VisitService } from '../../../services/visit.service';
-import { ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -33,6 +33,7 @@ import { grantedRows } from '../../../services/reply-rows';
     IonIcon,
     IonContent,
     ListWindowScrollComponent,
+    ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
   ],
@@ -47,25 +48,29 @@ import { grantedRows } from '../../../services/reply-rows';
     </ion-header>
     <ion-content>
       @if (listWindow.list().length > 0) {
-        @for (row of listWindow.rows(); track $index) {
-          <div class="activity-card">
-            <div class="activity-on">{{ row.activity_on_new || '-' }}</div>
-            <div class="card-line"
-              ><span class="label">Activity By</span><span class="value">{{ row.activity_by }}</span></div
-            >
-            <div class="card-line"
-              ><span class="label">Activity Name</span><span class="value">{{ row.vam_type_name }}</span></div
-            >
-          </div>
+        <div [appListWindowSlice]="shown()" #slice="appListWindowSlice">
+          @for (row of slice.drawn(); track $index) {
+            <div class="activity-card">
+              <div class="activity-on">{{ row.activity_on_new || '-' }}</div>
+              <div class="card-line"
+                ><span class="label">Activity By</span><span class="value">{{ row.activity_by }}</span></div
+              >
+              <div class="card-line"
+                ><span class="label">Activity Name</span><span class="value">{{ row.vam_type_name }}</span></div
+              >
+            </div>
+          }
+        </div>
+        @if (windowed()) {
+          <list-window-scroll [list]="listWindow" />
         }
-        <list-window-scroll [list]="listWindow" />
       } @else if (busy()) {
         <app-skeleton-loader loaderType="skeletonLoader2" />
       } @else if (noRecord()) {
         <not-found />
       }
     </ion-content>
-    @if (busy()) {
+    @if (busy() && overlayLoader()) {
       <app-skeleton-loader />
     }
   `,
@@ -102,11 +107,18 @@ export class VisitActivitiesDialogComponent implements OnInit {
 
   readonly kind = input.required<VisitHistoryKind>();
   readonly inputData = input<Record<string, unknown> | null | undefined>(undefined);
+  /** false: every row at once, no window of 10. */
+  readonly windowed = input(true);
+  /** false: only the placeholder rows while loading, no full-screen spinner. */
+  readonly overlayLoader = input(true);
+  /** true: without a visit id (opened by its route) nothing is asked and the picture shows. */
+  readonly needsVisit = input(false);
 
   readonly listWindow = new ListWindow<VisitActivityRow>(10);
   readonly noRecord = signal(false);
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
+  readonly shown = computed(() => (this.windowed() ? this.listWindow.rows() : this.listWindow.list()));
 
   constructor() {
     addIcons({ close });
@@ -116,6 +128,10 @@ export class VisitActivitiesDialogComponent implements OnInit {
   ngOnInit(): void {
     // Only the visit's id is sent, whatever else the opener handed over.
     const id = (this.inputData()?.['lve_id'] ?? '') as string | number;
+    if (this.needsVisit() && id === '') {
+      this.noRecord.set(true);
+      return;
+    }
     const request =
       this.kind() === 'lead' ? this.visitService.GetLeadVisitActivityList(id) : this.visitService.GetProspectLeadVisitActivityList(id);
     this.loads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({

@@ -16,13 +16,14 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { VisitHistoryRow, durationText, historyDay, historyDayTime, orDash } from './visit-history';
+import { VisitHistoryRow, historyDay, historyDayTime } from './visit-history';
 
 export type VisitHistoryKind = 'lead' | 'prospect';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
+import { VisitCardLinesComponent } from './visit-card-lines.component';
 import { VisitDateFilterComponent } from './visit-date-filter.component';
 import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
 @Component({
@@ -39,6 +40,7 @@ import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
     SkeletonLoaderPage,
     NotFoundPage,
     StageBadgeComponent,
+    VisitCardLinesComponent,
   ],
   providers: [DashboardService],
 })
@@ -70,8 +72,6 @@ export class VisitHistoryViewComponent {
 
   readonly day = historyDay;
   readonly dayTime = historyDayTime;
-  readonly duration = durationText;
-  readonly orDash = orDash;
   readonly text = text;
 
   constructor() {

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Subscription } from 'rxjs';
+import { LeadFollowupRow, MilestoneLeadContext } from '../../../services/lead-milestone.models';
+import { LeadMilestoneService } from '../../../services/lead-milestone.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDayTime } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { orDash } from '../../visits/visit-shared';
+import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
+import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';
+
+/** A follow-up without a visit record carries the id 0. */
+const noVisit = (row: LeadFollowupRow) => Number(row.lve_id) === 0;
+
+/** The follow-up history of one lead, reloaded on every entry. */
+@Component({
+  selector: 'app-followup-lead',
+  templateUrl: './followup-lead.page.html',
+  styleUrl: './followup-lead.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    IonContent,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    FollowupCardFootComponent,
+  ],
+  providers: [CommonService, LeadMilestoneService],
+})
+export class FollowupLeadPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  private readonly leadMilestoneService = inject(LeadMilestoneService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly openActivities = injectActivitiesOpener();
+
+  readonly routerResponse: MilestoneLeadContext = navigationPayload<MilestoneLeadContext>(this.router) ?? {};
+  readonly leadFollowupDetailList = new ListWindow<LeadFollowupRow>(10);
+  readonly noRecordFound = signal(false);
+  readonly searchShowHide = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+  private entry: Subscription | null = null;
+
+  readonly orDash = orDash;
+
+  ionViewWillEnter(): void {
+    this.getLeadFollowUpListByLeadId();
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  getLeadFollowUpListByLeadId(): void {
+    this.entry?.unsubscribe();
+    this.entry = this.loads
+      .track(this.leadMilestoneService.GetLeadFollowUpListByLeadId({ leadDtlGuid: String(this.routerResponse.ld_lead_detail_guid ?? '') }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.leadFollowupDetailList.setList(rows ?? []);
+          this.noRecordFound.set(!rows);
+        },
+        // The error interceptor has reported it; the result stays.
+        error: () => undefined,
+      });
+  }
+
+  followupId(row: LeadFollowupRow): string {
+    return noVisit(row) ? 'Followup Id : - ' : `Followup Id : ${row.lve_id}`;
+  }
+
+  timeSpent(row: LeadFollowupRow): string {
+    return noVisit(row) ? '-' : orDash(row.TimeSpent);
+  }
+
+  nextFollowup(row: LeadFollowupRow): string {
+    return displayDayTime(row.lve_next_followup_date_time, '-');
+  }
+
+  goToActivity(row: LeadFollowupRow): void {
+    void this.openActivities(row);
+  }
+}

@@ -1,0 +1,182 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Observable, Subscription } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { ApplicableDivisionRow, LowerHierarchyUserRow, PendingLeadFollowupRow } from '../../../services/pending-lead-followup.models';
+import { PendingLeadFollowupService } from '../../../services/pending-lead-followup.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { EntryPickerComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import {
+  ListTitleComponent,
+  ListWindow,
+  ListWindowScrollComponent,
+  ListWindowSearchComponent,
+  ListWindowSliceDirective,
+} from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+
+/**
+ * A team member's leads whose next visit is pending. Each entry chooses the first division and
+ * its first user afresh and searches; a picked division does the same for its own users.
+ */
+@Component({
+  selector: 'app-pending-lead-followup',
+  templateUrl: './pending-lead-followup.page.html',
+  styleUrl: './pending-lead-followup.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    IonContent,
+    IonButton,
+    EntryPickerComponent,
+    ListTitleComponent,
+    ListWindowSearchComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    SkeletonLoaderPage,
+    NotFoundPage,
+  ],
+  providers: [CommonService, PendingLeadFollowupService],
+})
+export class PendingLeadFollowupPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  private readonly pendingLeadFollowupService = inject(PendingLeadFollowupService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly divisionList = signal<ApplicableDivisionRow[]>([]);
+  readonly selectedDivision = signal<Partial<ApplicableDivisionRow>>({});
+  readonly userList = signal<LowerHierarchyUserRow[]>([]);
+  readonly selectedUser = signal<Partial<LowerHierarchyUserRow>>({});
+  readonly pendingLeadList = new ListWindow<PendingLeadFollowupRow>(10);
+  readonly noRecordFound = signal(false);
+  readonly companyFilterZone = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+
+  /** The division and user step running; a newer one drops it. */
+  private chain: Subscription | null = null;
+  private search: Subscription | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.pendingLeadList.cancelFill());
+  }
+
+  ionViewWillEnter(): void {
+    this.getLoadApplicableDivisionDdl();
+  }
+
+  toggleFilter(): void {
+    this.companyFilterZone.update((shown) => !shown);
+  }
+
+  getLoadApplicableDivisionDdl(): void {
+    this.step(this.pendingLeadFollowupService.GetLoadApplicableDivisionDdl(), (rows) => {
+      this.divisionList.set(rows ?? []);
+      if (!rows) return;
+      this.choose(this.selectedDivision, rows[0]);
+      if (rows[0]) this.getLoadUserUnderLowerHierarchy(rows[0]);
+    });
+  }
+
+  getLoadUserUnderLowerHierarchy(division: ApplicableDivisionRow): void {
+    this.step(this.pendingLeadFollowupService.GetLoadUserUnderLowerHierarchy({ Division: division.uad_division_id }), (rows) => {
+      // A refused list keeps the user chosen before.
+      this.userList.set(rows ?? []);
+      if (!rows) return;
+      this.choose(this.selectedUser, rows[0]);
+      if (rows[0]) this.searchPendingLeadList();
+    });
+  }
+
+  async pickDivision(): Promise<void> {
+    const list = this.divisionList();
+    if (list.length === 0) return;
+    const row = await this.commonService.pickFromSheet({
+      title: 'Select Division',
+      list,
+      showFields: ['Division'],
+      searchableFields: 'Division',
+    });
+    if (!row) return;
+    this.selectedDivision.set(row);
+    this.getLoadUserUnderLowerHierarchy(row);
+  }
+
+  /** A picked user waits for Search. */
+  async pickUser(): Promise<void> {
+    const list = this.userList();
+    if (list.length === 0) return;
+    const row = await this.commonService.pickFromSheet({
+      title: 'Select User',
+      list,
+      showFields: ['userName'],
+      searchableFields: 'userName',
+    });
+    if (row) this.selectedUser.set(row);
+  }
+
+  searchPendingLeadList(): void {
+    const problem = this.validateData();
+    if (problem) {
+      void this.commonService.commonToast(problem, 'error');
+      return;
+    }
+    this.noRecordFound.set(false);
+    this.companyFilterZone.set(false);
+    this.getVisitFetchNextVisitPending(String(this.selectedDivision().uad_division_id), String(this.selectedUser().usp_user_id));
+  }
+
+  private getVisitFetchNextVisitPending(Division: string, SelectedUser: string): void {
+    this.search?.unsubscribe();
+    this.search = this.loads
+      .track(this.pendingLeadFollowupService.GetVisitFetchNextVisitPending({ Division, SelectedUser }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          if (rows) {
+            this.pendingLeadList.setListLater(rows);
+            return;
+          }
+          this.pendingLeadList.setList([]);
+          this.noRecordFound.set(true);
+          void this.commonService.commonToast(reply?.message, 'error');
+        },
+        // The error interceptor has reported it; the result stays.
+        error: () => this.noRecordFound.set(true),
+      });
+  }
+
+  private validateData(): string {
+    if (!this.selectedDivision().uad_division_id) return 'Please Select Division';
+    if (!this.selectedUser().usp_user_id) return 'Please Select User';
+    return '';
+  }
+
+  /** A list without rows leaves nothing chosen and the filter open, so the placeholders show. */
+  private choose<T>(choice: { set(value: Partial<T>): void }, first: T | undefined): void {
+    choice.set(first ?? {});
+    if (!first) this.companyFilterZone.set(true);
+  }
+
+  /** One step of the chain: its rows, or undefined (with the back-end's message) when refused. */
+  private step<T>(request: Observable<ApiReply<T>>, then: (rows: T[] | undefined) => void): void {
+    this.chain?.unsubscribe();
+    this.chain = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        const rows = grantedRows(reply);
+        if (!rows) void this.commonService.commonToast(reply?.message, 'error');
+        then(rows);
+      },
+      // The error interceptor has reported it; the chain stops here.
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,3 @@
+import { lowerUsersReply } from '../../data/follow-ups.mjs';
+
+export default (req) => lowerUsersReply(req.query);

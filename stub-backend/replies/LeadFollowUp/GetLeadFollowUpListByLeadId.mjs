@@ -1,0 +1,3 @@
+import { leadFollowupsReply } from '../../data/follow-ups.mjs';
+
+export default (req) => leadFollowupsReply(req.query);
