@@ -95,4 +95,11 @@ describe('FormSectionsComponent', () => {
     await draw();
     expect([el().querySelector('.f-name'), el().querySelector('.own')].every(Boolean)).toBe(true);
   });
+
+  it('drawn again while a section is open (the screen came back to them), builds the bodies at once', async () => {
+    page.lazy.set(true);
+    page.open.set('One');
+    await draw();
+    expect(el().querySelector('.f-name')).not.toBeNull();
+  });
 });

@@ -67,7 +67,8 @@ export class FormSectionsComponent {
   readonly buildOnOpen = input(false);
 
   private readonly opened = signal(false);
-  readonly built = computed(() => !this.buildOnOpen() || this.opened());
+  // A section still open when the sections are drawn again (the screen came back to them) counts as opened.
+  readonly built = computed(() => !this.buildOnOpen() || this.opened() || this.open() !== '');
 
   private readonly slotDirectives = contentChildren(EntrySlotDirective);
   readonly slots = computed(() => slotTemplates(this.slotDirectives()));
