@@ -36,6 +36,11 @@ const MENU = [
   [903, 900, 3, 'pending-lead-followup', 'user-clock', 'Pending Lead Followup'],
   [1000, 0, 10, '', 'handshake', 'Partners'],
   [1001, 1000, 1, 'veltra-partner-visit-list', 'clipboard-list', 'Partner Visit History'],
+  [1011, 1000, 11, 'company-profile', 'building', 'Company Profile'],
+  [1012, 1000, 12, 'architect-profile', 'compass-drafting', 'Architect Profile'],
+  [1013, 1000, 13, 'government-profile', 'landmark', 'Government Profile'],
+  [1014, 1000, 14, 'contractor-profile', 'helmet-safety', 'Contractor Profile'],
+  [1015, 1000, 15, 'consultant-profile', 'user-tie', 'Consultant Profile'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.

@@ -1,4 +1,10 @@
 import { Routes } from '@angular/router';
+import { MEMBER_DETAIL_PAGE } from './partner-shared/member-profiles';
+
+const architectDetails = () =>
+  import('./architect-profile-details/architect-profile-details.page').then((m) => m.ArchitectProfileDetailsPage);
+const governmentDetails = () =>
+  import('./government-profile-details/government-profile-details.page').then((m) => m.GovernmentProfileDetailsPage);
 
 /** Routes of the partner programme screens; each screen loads on first opening. */
 export const partnerRoutes: Routes = [
@@ -10,4 +16,25 @@ export const partnerRoutes: Routes = [
     path: 'veltra-partner-visit-entry',
     loadComponent: () => import('./veltra-partner-visit-entry/veltra-partner-visit-entry.page').then((m) => m.VeltraPartnerVisitEntryPage),
   },
+  { path: 'company-profile', loadComponent: () => import('./company-profile/company-profile.page').then((m) => m.CompanyProfilePage) },
+  {
+    path: 'architect-profile',
+    loadComponent: () => import('./architect-profile/architect-profile.page').then((m) => m.ArchitectProfilePage),
+    providers: [{ provide: MEMBER_DETAIL_PAGE, useValue: architectDetails }],
+  },
+  {
+    path: 'government-profile',
+    loadComponent: () => import('./government-profile/government-profile.page').then((m) => m.GovernmentProfilePage),
+    providers: [{ provide: MEMBER_DETAIL_PAGE, useValue: governmentDetails }],
+  },
+  {
+    path: 'contractor-profile',
+    loadComponent: () => import('./contractor-profile/contractor-profile.page').then((m) => m.ContractorProfilePage),
+  },
+  {
+    path: 'consultant-profile',
+    loadComponent: () => import('./consultant-profile/consultant-profile.page').then((m) => m.ConsultantProfilePage),
+  },
+  { path: 'architect-profile-details', loadComponent: architectDetails },
+  { path: 'government-profile-details', loadComponent: governmentDetails },
 ];

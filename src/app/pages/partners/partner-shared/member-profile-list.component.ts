@@ -1,0 +1,179 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { arrowForward, call } from 'ionicons/icons';
+import { Observable, noop } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { ProfileListQuery } from '../../../services/partner-profile.models';
+import { PartnerProfileService } from '../../../services/partner-profile.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { telHref } from '../../../shared/phone';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ActiveBadgeComponent } from './active-badge.component';
+import {
+  MEMBER_DETAIL_PAGE,
+  MEMBER_KINDS,
+  MemberKind,
+  MemberListRow,
+  PROFILE_STATUS_OPTIONS,
+  ProfileStatusOption,
+  cardDay,
+  cardText,
+} from './member-profiles';
+
+/**
+ * A programme member list of one kind: a date window, a status and a keyword sent on Search,
+ * the result as cards. Nothing is asked on entry, so a return keeps the filter and the cards.
+ */
+@Component({
+  selector: 'app-member-profile-list',
+  templateUrl: './member-profile-list.component.html',
+  styleUrl: './member-profile-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    EntryPickerComponent,
+    EntryDateComponent,
+    EntryTextComponent,
+    ActiveBadgeComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [CommonService, PartnerProfileService],
+})
+export class MemberProfileListComponent {
+  readonly commonService = inject(CommonService);
+  readonly partnerProfileService = inject(PartnerProfileService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly detailPage = inject(MEMBER_DETAIL_PAGE, { optional: true });
+
+  readonly kind = input.required<MemberKind>();
+  readonly table = computed(() => MEMBER_KINDS[this.kind()]);
+
+  /** Fixed when the screen is made: no later day can be picked. */
+  readonly latestDay = wireDay(new Date());
+  /** YYYY-MM-DD, "" after Clear. */
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  readonly toDate = signal(this.latestDay);
+  readonly status = signal<ProfileStatusOption>(PROFILE_STATUS_OPTIONS[0]);
+  readonly keyword = signal('');
+
+  readonly members = new ListWindow<MemberListRow>(10);
+  readonly noRecordFound = signal(false);
+  readonly searchFilterZone = signal(true);
+  readonly searchShowHide = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly loading = this.loads.busy;
+
+  readonly text = cardText;
+  readonly day = cardDay;
+  readonly tel = telHref;
+
+  constructor() {
+    addIcons({ arrowForward, call });
+  }
+
+  field(row: MemberListRow, name: string | undefined): unknown {
+    return name ? (row as unknown as Record<string, unknown>)[name] : undefined;
+  }
+
+  /** The card's phone number as it came, "" when it has none. */
+  contact(row: MemberListRow): string {
+    const value = this.field(row, this.table().contact);
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  dateSet(key: 'fromDate' | 'today', day: string): void {
+    (key === 'fromDate' ? this.fromDate : this.toDate).set(day);
+  }
+
+  async openDropdown(): Promise<void> {
+    const picked = await this.commonService.pickFromSheet<ProfileStatusOption>({
+      title: 'Select Status',
+      list: [...PROFILE_STATUS_OPTIONS],
+      showFields: ['key'],
+      searchableFields: 'key',
+    });
+    if (picked) this.status.set(picked);
+  }
+
+  validateData(): string | null {
+    if (!this.fromDate()) return 'From Date is mandatory';
+    if (!this.toDate()) return 'To Date is mandatory';
+    return null;
+  }
+
+  searchLead(): void {
+    const problem = this.validateData();
+    if (problem) {
+      void this.commonService.commonToast(problem, 'error');
+      return;
+    }
+    this.noRecordFound.set(false);
+    this.searchFilterZone.set(false);
+    // The division and group are read at each search: the user may have changed division since.
+    const query: ProfileListQuery = {
+      keyword: this.keyword(),
+      user_division: this.session.text('selected_division'),
+      user_group: this.session.text('groupCode'),
+      from_date: this.fromDate(),
+      to_date: this.toDate(),
+      active_status: this.status().value,
+    };
+    const request = this.partnerProfileService[this.table().operation](query) as Observable<ApiReply<MemberListRow>>;
+    // Each reply, in the order it comes, replaces the result.
+    this.loads
+      .track(request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.members.setList(rows ?? []);
+          this.noRecordFound.set(rows === undefined);
+        },
+        // A transport failure keeps the cards; the error interceptor has reported it.
+        error: noop,
+      });
+  }
+
+  /** Empties the keyword and the dates; the status and the cards stay. */
+  clearSearch(): void {
+    this.keyword.set('');
+    this.fromDate.set('');
+    this.toDate.set('');
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.searchFilterZone.update((shown) => !shown);
+  }
+
+  async goToDetailsModal(row: MemberListRow): Promise<void> {
+    const detail = this.table().detail;
+    if (!detail || !this.detailPage) return;
+    await this.commonService.openModalPage(await this.detailPage(), this.field(row, detail.id));
+    await this.commonService.modalOnDismiss();
+  }
+}

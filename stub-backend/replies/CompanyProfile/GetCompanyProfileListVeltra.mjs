@@ -1,0 +1,5 @@
+import { companyProfiles, memberReply } from '../../data/member-profiles.mjs';
+
+export default function companyProfilesList(req) {
+  return memberReply(companyProfiles(), req.query);
+}

@@ -1,0 +1,5 @@
+import { engineerDetailsReply } from '../../data/member-profiles.mjs';
+
+export default function engineerDetails(req) {
+  return engineerDetailsReply(req.query);
+}
