@@ -1,28 +1,16 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { assignmentLogRow } from '../../../../testing/assignment-fixtures';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
-import { LeadAssignedUserRow } from '../../../services/prospect-lead.models';
 import { AssignedHistoryLogListPage } from './assigned-history-log-list.page';
 
 const LOG = (r: HttpRequest<unknown>) => r.url === environment.BASEURL + 'LeadAssignment/GetLeadAssignedUser';
 const ok = (rows: unknown[]) => ({ success: true, message: 'Success', data: { Table: rows } });
 const refused = { success: false, message: 'No history' };
-const row = (n: number, extra: Partial<LeadAssignedUserRow> = {}): LeadAssignedUserRow => ({
-  lac_id: n,
-  cld_code: `CL_${n}`,
-  cld_depot_code: `DEPOT ${n}`,
-  status: 'Inactive',
-  cl_description: `CLUSTER ${n}`,
-  grp_user_group_desc: 'Sales Executive',
-  usp_first_name: `User ${n}`,
-  lac_activated_date_new: '2024-03-05T00:00:00',
-  lac_deactivated_date_new: '2024-04-01T00:00:00',
-  lac_deactivated_date: '2024-04-02T00:00:00',
-  ...extra,
-});
+const row = assignmentLogRow;
 
 describe('AssignedHistoryLogListPage', () => {
   let harness: RouterTestingHarness;

@@ -3,12 +3,13 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { assignmentLogRow } from '../../../../testing/assignment-fixtures';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { standInElementScroll } from '../../../../testing/element-scroll';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { TYPED_WORK } from '../../../interceptors/request-marks';
-import { LeadAssignedUserRow, LeadClusterRow } from '../../../services/prospect-lead.models';
+import { LeadClusterRow } from '../../../services/prospect-lead.models';
 import { SessionKey } from '../../../shared/session-store';
 import { LeadAssignmentListPage } from './lead-assignment-list.page';
 
@@ -36,19 +37,7 @@ const cluster = (n: number, ExistClster = 'N'): LeadClusterRow => ({
 });
 const clusters = (count: number, marked: number[] = []) =>
   Array.from({ length: count }, (_, i) => cluster(i + 1, marked.includes(i + 1) ? 'Y' : 'N'));
-const logRow = (n: number, extra: Partial<LeadAssignedUserRow> = {}): LeadAssignedUserRow => ({
-  lac_id: n,
-  cld_code: `CL_${n}`,
-  cld_depot_code: `DEPOT ${n}`,
-  status: 'Inactive',
-  cl_description: `CLUSTER ${n}`,
-  grp_user_group_desc: 'Sales Executive',
-  usp_first_name: `User ${n}`,
-  lac_activated_date_new: '2024-03-05T00:00:00',
-  lac_deactivated_date_new: '2024-04-01T00:00:00',
-  lac_deactivated_date: '2024-04-01T00:00:00',
-  ...extra,
-});
+const logRow = assignmentLogRow;
 
 describe('LeadAssignmentListPage', () => {
   let harness: RouterTestingHarness;
