@@ -1,6 +1,7 @@
 // The prospect records as they travel to and from the back-end. Each empty record is a
 // factory: every screen works on its own fresh copy.
 import { DistrictRow } from './lead-pick.models';
+import { LeadCardData } from '../shared/lead-header/lead-header.page';
 
 /** One row of `GetLeadProspectList`; rows carry further fields, the list shows `ldp_date_new`. */
 export interface ProspectLeadListRow {
@@ -295,6 +296,14 @@ export interface ProspectLeadConversionPost {
   ldp_division: string;
 }
 
+/** The lead the hub hands to the assignment screen: header and detail merged, `ld_lead_guid` the detail guid. */
+export interface LeadAssignmentContext extends LeadCardData {
+  ld_lead_detail_guid?: string | null;
+  ld_lead_guid?: string | null;
+  ld_lead_detail_id?: string | number | null;
+  [field: string]: unknown;
+}
+
 /** The query of the cluster list and the assignment log. */
 export interface LeadClusterQuery {
   division: string;
@@ -316,8 +325,10 @@ export interface LeadClusterRow {
   ExistClster: string;
 }
 
+/** One past or present assignment of a lead to a cluster. */
 export interface LeadAssignedUserRow {
   lac_id: number;
+  cld_code: string;
   cld_depot_code: string;
   status: string;
   cl_description: string;
@@ -325,6 +336,7 @@ export interface LeadAssignedUserRow {
   usp_first_name: string;
   lac_activated_date_new: string;
   lac_deactivated_date_new: string;
+  lac_deactivated_date: string | null;
 }
 
 /** One assignment of a lead to a cluster. */
@@ -335,14 +347,15 @@ export interface ClusterAssignment {
   group_id: string;
   user_id: string;
   depot_code: string;
-  login_user_group: string;
-  login_user_division: string;
+  /** null when the session holds none. */
+  login_user_group: string | null;
+  login_user_division: string | null;
 }
 
 export function clusterAssignment(
   lead: { guid: string; id: string | number },
   cluster: Pick<LeadClusterRow, 'cld_code' | 'usp_group_code' | 'usp_user_id' | 'cat_depot_code'>,
-  login: { group: string; division: string },
+  login: { group: string | null; division: string | null },
 ): ClusterAssignment {
   return {
     lead_detail_guid: lead.guid,

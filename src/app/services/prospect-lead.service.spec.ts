@@ -111,12 +111,13 @@ describe('ProspectLeadService', () => {
     year.flush({ success: true, message: '', data: [2026, 2027] });
   });
 
-  it('marks the older save as typed work and keeps the assignment fields in order', () => {
+  it('marks the older save and the assignment as typed work and keeps the assignment fields in order', () => {
     service.insertUpdateLeadProspectMaster(POST).subscribe();
     service.LeadClusterDetailsInsertUpdate({ clstMdl: [ASSIGNMENT] }).subscribe();
     const save = backend.expectOne(environment.BASEURL + 'ProspectLead/InsertUpdateLeadProspectMaster');
     expect(save.request.context.get(TYPED_WORK)).toBe(true);
     const assign = backend.expectOne(environment.BASEURL + 'LeadAssignment/LeadClusterDetailsInsertUpdate');
+    expect(assign.request.context.get(TYPED_WORK)).toBe(true);
     expect(Object.keys((assign.request.body as { clstMdl: object[] }).clstMdl[0]).join()).toBe(
       'lead_detail_guid,lead_detail_id,cluster_code,group_id,user_id,depot_code,login_user_group,login_user_division',
     );

@@ -74,7 +74,7 @@ export class ProspectLeadService {
   }
 
   LeadClusterDetailsInsertUpdate(body: LeadClusterPost): Observable<FlatReply> {
-    return this.api.post(this.LeadAssignment, 'LeadClusterDetailsInsertUpdate', body);
+    return this.api.post(this.LeadAssignment, 'LeadClusterDetailsInsertUpdate', body, typedWork());
   }
 
   InsertUpdateLeadProspectMasterVr1(post: ProspectLeadPost): Observable<FlatReply> {

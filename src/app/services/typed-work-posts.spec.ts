@@ -76,7 +76,7 @@ const POSTS: Record<string, string> = {
   'NewLeadEntryService.InsertUpdateLeadProjectMaster': TYPED,
   'ProspectLeadService.insertUpdateLeadProspectMaster': TYPED,
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
-  'ProspectLeadService.LeadClusterDetailsInsertUpdate': 'an assignment to a picked cluster: one tap, nothing typed',
+  'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,
   'ProspectLeadService.InsertUpdateLeadProspectMasterVr1': TYPED,
   'VisitService.InsertStartVisit': START,
   'VisitService.SaveOrStopVisit': TYPED,

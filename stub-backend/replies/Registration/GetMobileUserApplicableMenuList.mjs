@@ -34,6 +34,7 @@ const MENU = [
   [901, 900, 1, 'lead-milestone-list', 'flag', 'Lead Milestone'],
   [902, 900, 2, 'pending-followup-list', 'hourglass-half', 'Pending Followup'],
   [903, 900, 3, 'pending-lead-followup', 'user-clock', 'Pending Lead Followup'],
+  [904, 900, 4, 'assigned-history-log-list', 'clock-rotate-left', 'Assigned History'],
   [1000, 0, 10, '', 'handshake', 'Partners'],
   [1001, 1000, 1, 'veltra-partner-visit-list', 'clipboard-list', 'Partner Visit History'],
   [1011, 1000, 11, 'company-profile', 'building', 'Company Profile'],

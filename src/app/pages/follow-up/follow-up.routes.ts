@@ -44,5 +44,13 @@ export const followUpRoutes: Routes = [
     loadComponent: () => import('./followup-lead/followup-lead.page').then((m) => m.FollowupLeadPage),
     providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: followupActivities }],
   },
+  {
+    path: 'lead-assignment-list',
+    loadComponent: () => import('./lead-assignment-list/lead-assignment-list.page').then((m) => m.LeadAssignmentListPage),
+  },
+  {
+    path: 'assigned-history-log-list',
+    loadComponent: () => import('./assigned-history-log-list/assigned-history-log-list.page').then((m) => m.AssignedHistoryLogListPage),
+  },
   { path: 'lead-followup', loadComponent: () => import('./lead-followup/lead-followup.page').then((m) => m.LeadFollowupPage) },
 ];

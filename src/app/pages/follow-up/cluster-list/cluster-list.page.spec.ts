@@ -7,6 +7,7 @@ import { environment } from '../../../environment';
 import { AdditionalClusterRow, AssignedClusterRow } from '../../../services/lead-cluster.models';
 import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
 import { ClusterListPage } from './cluster-list.page';
+import { standInElementScroll } from '../../../../testing/element-scroll';
 
 const url = (endpoint: string) => environment.BASEURL + 'LeadClusterMapping/' + endpoint;
 const ASSIGNED = url('GetAssignedClusterList');
@@ -87,9 +88,7 @@ describe('ClusterListPage', () => {
   }
 
   // jsdom has no scrolling; the scrollable segment bar asks for it.
-  const scrollTo = Element.prototype.scrollTo;
-  beforeAll(() => (Element.prototype.scrollTo = () => undefined));
-  afterAll(() => (Element.prototype.scrollTo = scrollTo));
+  standInElementScroll();
 
   afterEach(() => {
     backend.verify();

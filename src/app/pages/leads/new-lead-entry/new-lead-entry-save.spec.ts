@@ -10,6 +10,7 @@ import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/te
 import { LeadInsertPost } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { NewLeadEntryPage } from './new-lead-entry.page';
+import { standInElementScroll } from '../../../../testing/element-scroll';
 
 const ok = <T>(rows: T[]) => ({ success: true, message: 'Success', data: { Table: rows } });
 const endpointOf = (r: HttpRequest<unknown>) => r.url.split('/api/')[1] ?? r.url;
@@ -33,9 +34,7 @@ describe('NewLeadEntryPage Save', () => {
   let toast: Mock;
 
   // jsdom has no scrolling; the segment bar scrolls its active button into view.
-  const scrollTo = Element.prototype.scrollTo;
-  beforeAll(() => (Element.prototype.scrollTo = () => undefined));
-  afterAll(() => (Element.prototype.scrollTo = scrollTo));
+  standInElementScroll();
 
   afterEach(() => backend.verify());
 

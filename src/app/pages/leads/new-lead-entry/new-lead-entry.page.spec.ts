@@ -11,6 +11,7 @@ import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.m
 import { SessionKey } from '../../../shared/session-store';
 import { LeadEntryField, LeadFieldContext, emptyFieldContext, fieldShown } from './lead-entry-fields';
 import { NewLeadEntryPage } from './new-lead-entry.page';
+import { standInElementScroll } from '../../../../testing/element-scroll';
 
 const lov = (lov_type: string, lov_code: string, lov_value: string): LovRow => ({
   lov_type,
@@ -160,9 +161,7 @@ describe('NewLeadEntryPage', () => {
   }
 
   // jsdom has no scrolling; the segment bar scrolls its active button into view.
-  const scrollTo = Element.prototype.scrollTo;
-  beforeAll(() => (Element.prototype.scrollTo = () => undefined));
-  afterAll(() => (Element.prototype.scrollTo = scrollTo));
+  standInElementScroll();
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });

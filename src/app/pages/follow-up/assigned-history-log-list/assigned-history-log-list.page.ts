@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LeadAssignedUserRow } from '../../../services/prospect-lead.models';
+import { ProspectLeadService } from '../../../services/prospect-lead.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+
+export interface AssignedHistoryPayload {
+  LeadDetails?: { ld_lead_detail_guid?: string | null } | null;
+}
+
+/**
+ * A lead's cluster assignments, read-only. Loaded once; its request runs to its end when the
+ * screen closes, so a late refusal is still reported.
+ */
+@Component({
+  selector: 'app-assigned-history-log-list',
+  templateUrl: './assigned-history-log-list.page.html',
+  styleUrl: './assigned-history-log-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    ListWindowSearchComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+  ],
+  providers: [CommonService],
+})
+export class AssignedHistoryLogListPage {
+  readonly commonService = inject(CommonService);
+  readonly ProspectLeadService = inject(ProspectLeadService);
+  private readonly session = inject(SessionStore);
+
+  readonly routerResponse: AssignedHistoryPayload = navigationPayload<AssignedHistoryPayload>(inject(Router)) ?? {};
+  readonly leadAssignUserList = new ListWindow<LeadAssignedUserRow>();
+  readonly showLoader = signal(false);
+  readonly noRecordFound = signal(false);
+
+  readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
+  readonly deactivated = (value: string | null | undefined): string => (value ? this.day(value) : '-');
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.leadAssignUserList.cancelFill());
+    this.load();
+  }
+
+  private load(): void {
+    const leadDtlGUID = this.routerResponse.LeadDetails?.ld_lead_detail_guid;
+    // Opened from the menu there is no lead to ask for.
+    if (!leadDtlGUID) {
+      this.noRecordFound.set(true);
+      return;
+    }
+    this.noRecordFound.set(false);
+    this.showLoader.set(true);
+    this.ProspectLeadService.GetLeadAssignedUser({
+      division: this.session.text('selected_division'),
+      leadDtlGUID,
+      userGroup: this.session.text('userGroup'),
+    }).subscribe({
+      next: (reply) => {
+        this.showLoader.set(false);
+        const rows = grantedRows(reply);
+        if (rows) {
+          this.leadAssignUserList.setListLater(rows);
+          return;
+        }
+        this.noRecordFound.set(true);
+        this.leadAssignUserList.setList([]);
+        void this.commonService.commonToast(reply?.message, 'error');
+      },
+      // The error interceptor has reported it.
+      error: () => this.showLoader.set(false),
+    });
+  }
+}
