@@ -36,6 +36,7 @@ const MENU = [
   [903, 900, 3, 'pending-lead-followup', 'user-clock', 'Pending Lead Followup'],
   [1000, 0, 10, '', 'handshake', 'Partners'],
   [1001, 1000, 1, 'veltra-partner-visit-list', 'clipboard-list', 'Partner Visit History'],
+  [1002, 1000, 2, 'briefing-session-list', 'people-group', 'Briefing Sessions'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.
