@@ -32,11 +32,11 @@ import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PHOTO_EXTENSION, PhotoReading, openListInPlace } from '../partner-shared/programme-photo';
 import { BRIEFING_SESSION_ROWS, BriefingSessionContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
 
 const LIST = '/briefing-session-list';
-const JPEG = '.jpeg';
 /** In this division only these groups may change a stored session's status. */
 const STATUS_DIVISION = 'LD_04';
 const STATUS_GROUPS = [59, 60, 61, 62];
@@ -154,9 +154,9 @@ export class BriefingSessionAddPage implements ViewWillEnter {
   private readonly loads = new LoadCounter();
   readonly showLoader = this.loads.busy;
   readonly save = new EntrySave();
-  /** Photos still being read or re-encoded: the save takes no tap, so the photo just taken is sent. */
-  private readonly reading = signal(0);
-  readonly photoBusy = computed(() => this.reading() > 0);
+  private readonly photoReading = new PhotoReading(this.photos);
+  /** A photo is still being read or re-encoded: the save takes no tap, so the photo just taken is sent. */
+  readonly photoBusy = this.photoReading.busy;
 
   readonly rows = sectionRows(BRIEFING_SESSION_ROWS, [
     'body',
@@ -205,14 +205,8 @@ export class BriefingSessionAddPage implements ViewWillEnter {
   async getPicture(source: PhotoSource): Promise<void> {
     if (this.readOnly) return;
     const entry = this.entry;
-    this.reading.update((n) => n + 1);
-    try {
-      const photo = await this.photos.capture(source);
-      if (!photo || entry !== this.entry) return;
-      this.sessionObj.update((form) => ({ ...form, bsd_image: photo, img_extension: JPEG }));
-    } finally {
-      this.reading.update((n) => n - 1);
-    }
+    const photo = await this.photoReading.take(source, () => entry === this.entry);
+    if (photo) this.sessionObj.update((form) => ({ ...form, bsd_image: photo, img_extension: PHOTO_EXTENSION }));
   }
 
   sessionSubmit(): Promise<SaveOutcome> {
@@ -229,16 +223,8 @@ export class BriefingSessionAddPage implements ViewWillEnter {
       confirm: { header: 'Add!', subHeader: '', message: 'Are you sure to add?' },
       post: () => this.loads.track(this.briefingSessionService.BriefingSessionInsertUpdate(body ?? built())),
       toastFirst: true,
-      saved: () => this.leave(),
+      saved: () => openListInPlace(this.navController, LIST),
     });
-  }
-
-  private async leave(): Promise<void> {
-    try {
-      await this.navController.navigateBack(LIST, { replaceUrl: true });
-    } catch (error) {
-      console.log(`Could not open ${LIST}: `, error);
-    }
   }
 
   /** Blank for a new session; an opened one from its row, whether or not the statuses arrive. */
