@@ -6,6 +6,7 @@ import { BriefingSessionRow } from '../../../services/briefing-session.models';
 import { ImageViewerAdapter } from '../../../shared/image-viewer/image-viewer';
 import { SESSION_SAVE_URL, sessionRow } from '../../../../testing/briefing-session-fixtures';
 import { PARTNER_SESSION, STATUSES, lovRequest, ok, refused } from '../../../../testing/partner-visit-fixtures';
+import { ImageCompressor } from '../../../platform/image-compressor';
 import { FakeImageViewer } from '../../../../testing/platform-fakes';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
@@ -147,6 +148,21 @@ describe('BriefingSessionAddPage', () => {
     await settle();
     const post = await posted();
     expect(post.body).toMatchObject({ bsd_image: PHOTO, img_extension: '.jpeg' });
+    await post.answer({ success: false, message: 'x' });
+  });
+
+  it('takes no save while the photo is re-encoded, then sends the photo just taken', async () => {
+    await open(sessionRow());
+    let finish: (blob: Blob) => void = () => undefined;
+    vi.spyOn(TestBed.inject(ImageCompressor), 'compress').mockReturnValueOnce(new Promise<Blob>((resolve) => (finish = resolve)));
+    const taking = page.getPicture('camera');
+    await vi.waitFor(() => expect(page.photoBusy()).toBe(true));
+    expect(await page.sessionSubmit()).toBe('checked');
+    expect(confirm).not.toHaveBeenCalled();
+    finish(new Blob(['late'], { type: 'image/jpeg' }));
+    await taking;
+    const post = await posted();
+    expect(post.body).toMatchObject({ bsd_image: 'data:image/jpeg;base64,' + btoa('late'), img_extension: '.jpeg' });
     await post.answer({ success: false, message: 'x' });
   });
 
