@@ -37,6 +37,7 @@ const MENU = [
   [904, 900, 4, 'assigned-history-log-list', 'clock-rotate-left', 'Assigned History'],
   [1000, 0, 10, '', 'handshake', 'Partners'],
   [1001, 1000, 1, 'veltra-partner-visit-list', 'clipboard-list', 'Partner Visit History'],
+  [1002, 1000, 2, 'briefing-session-list', 'people-group', 'Briefing Sessions'],
   [1011, 1000, 11, 'company-profile', 'building', 'Company Profile'],
   [1012, 1000, 12, 'architect-profile', 'compass-drafting', 'Architect Profile'],
   [1013, 1000, 13, 'government-profile', 'landmark', 'Government Profile'],

@@ -16,6 +16,14 @@ export const partnerRoutes: Routes = [
     path: 'veltra-partner-visit-entry',
     loadComponent: () => import('./veltra-partner-visit-entry/veltra-partner-visit-entry.page').then((m) => m.VeltraPartnerVisitEntryPage),
   },
+  {
+    path: 'briefing-session-list',
+    loadComponent: () => import('./briefing-session-list/briefing-session-list.page').then((m) => m.BriefingSessionListPage),
+  },
+  {
+    path: 'briefing-session-add',
+    loadComponent: () => import('./briefing-session-add/briefing-session-add.page').then((m) => m.BriefingSessionAddPage),
+  },
   { path: 'company-profile', loadComponent: () => import('./company-profile/company-profile.page').then((m) => m.CompanyProfilePage) },
   {
     path: 'architect-profile',

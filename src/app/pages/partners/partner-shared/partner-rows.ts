@@ -1,6 +1,6 @@
 // The rows of the programme entry forms: the status and remarks rows every programme record
-// carries, and the fields of a partner visit.
-import { date, pick, slot, textarea, time } from '../../../entry';
+// carries, and the fields of a partner visit and of a briefing session.
+import { date, number, pick, slot, textarea, time } from '../../../entry';
 import { takesRemarks } from './partner-status';
 
 /** What the status and remarks rows read of a form. */
@@ -87,4 +87,43 @@ export const PARTNER_VISIT_ROWS = {
   }),
   ...partnerStatusRows<PartnerVisitContext>('vpph_remarks'),
   photo: slot<PartnerVisitContext>('photo'),
+} as const;
+
+/** A briefing session reads what a partner visit does. */
+export type BriefingSessionContext = PartnerVisitContext;
+
+/** A briefing session, top to bottom. */
+export const BRIEFING_SESSION_ROWS = {
+  body: textarea<BriefingSessionContext>('body', 'Name of the Body', {
+    record: 'bsd_name_of_the_body',
+    placeholder: 'Enter name of the body',
+    mark: true,
+    lock: fixed,
+  }),
+  sessionDate: date<BriefingSessionContext>('sessionDate', 'Date', {
+    record: 'bsd_date',
+    boxId: 'inputdTModalBriefingSessionDate',
+    min: (c) => c.today,
+    mark: true,
+    lock: fixed,
+  }),
+  sessionTime: time<BriefingSessionContext>('sessionTime', 'Time', {
+    record: 'bsd_time',
+    boxId: 'briefing-session-time',
+    placeholder: 'Enter Time',
+    mark: true,
+    lock: fixed,
+  }),
+  participants: number<BriefingSessionContext>('participants', 'No. of Participant', {
+    record: 'bsd_number_of_participants',
+    placeholder: 'Enter No. of Participant',
+    lock: fixed,
+  }),
+  points: textarea<BriefingSessionContext>('points', 'Points Discussed', {
+    record: 'bsd_points_discussed',
+    placeholder: 'Enter Discussed Points',
+    lock: fixed,
+  }),
+  ...partnerStatusRows<BriefingSessionContext>('bsd_remarks'),
+  photo: slot<BriefingSessionContext>('photo'),
 } as const;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -32,11 +32,11 @@ import { navigationValue } from '../../../shared/navigation-payload';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PHOTO_EXTENSION, PhotoReading, openListInPlace } from '../partner-shared/programme-photo';
 import { PARTNER_VISIT_ROWS, PartnerVisitContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
 
 const LIST = '/veltra-partner-visit-list';
-const JPEG = '.jpeg';
 
 interface VisitPicks {
   selectedPartnerType: LovRow | LovRowShort;
@@ -140,9 +140,9 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
   private readonly loads = new LoadCounter();
   readonly showLoader = this.loads.busy;
   readonly save = new EntrySave();
-  /** Photos still being read or re-encoded: the save waits for none of them, it takes no tap. */
-  private readonly reading = signal(0);
-  readonly photoBusy = computed(() => this.reading() > 0);
+  private readonly photoReading = new PhotoReading(this.photos);
+  /** A photo is still being read or re-encoded: the save takes no tap, so the photo just taken is sent. */
+  readonly photoBusy = this.photoReading.busy;
 
   readonly rows = sectionRows(PARTNER_VISIT_ROWS, [
     'partnerType',
@@ -265,14 +265,8 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
   async getPicture(source: PhotoSource): Promise<void> {
     if (this.readOnly) return;
     const entry = this.entry;
-    this.reading.update((n) => n + 1);
-    try {
-      const photo = await this.photos.capture(source);
-      if (!photo || entry !== this.entry) return;
-      this.partnerVisitObj.update((visit) => ({ ...visit, vpph_visit_image: photo, vpph_visit_image_extension: JPEG }));
-    } finally {
-      this.reading.update((n) => n - 1);
-    }
+    const photo = await this.photoReading.take(source, () => entry === this.entry);
+    if (photo) this.partnerVisitObj.update((form) => ({ ...form, vpph_visit_image: photo, vpph_visit_image_extension: PHOTO_EXTENSION }));
   }
 
   visitSubmit(): Promise<SaveOutcome> {
@@ -289,16 +283,8 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
       confirm: { header: 'Insert Visit!', subHeader: '', message: 'Are you sure to insert?' },
       post: () => this.loads.track(this.geotaggingService.VeltraPartnerVisitEntryUpdate(body ?? built())),
       toastFirst: true,
-      saved: () => this.leave(),
+      saved: () => openListInPlace(this.navController, LIST),
     });
-  }
-
-  private async leave(): Promise<void> {
-    try {
-      await this.navController.navigateBack(LIST, { replaceUrl: true });
-    } catch (error) {
-      console.log(`Could not open ${LIST}: `, error);
-    }
   }
 
   private typePicked(row: LovRow): void {

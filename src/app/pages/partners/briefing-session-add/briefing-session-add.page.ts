@@ -1,0 +1,250 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import {
+  EntryForm,
+  EntrySave,
+  EntrySlotDirective,
+  FormSectionComponent,
+  STOP_SAVE,
+  SaveOutcome,
+  injectAsk,
+  recordSignal,
+  sectionRows,
+} from '../../../entry';
+import { FlatReply } from '../../../services/api.models';
+import { BriefingSessionPost, BriefingSessionRow } from '../../../services/briefing-session.models';
+import { BriefingSessionService } from '../../../services/briefing-session.service';
+import { GeotaggingService } from '../../../services/geotagging.service';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
+import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PHOTO_EXTENSION, PhotoReading, openListInPlace } from '../partner-shared/programme-photo';
+import { BRIEFING_SESSION_ROWS, BriefingSessionContext } from '../partner-shared/partner-rows';
+import { PARTNER_STATUS_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
+
+const LIST = '/briefing-session-list';
+/** In this division only these groups may change a stored session's status. */
+const STATUS_DIVISION = 'LD_04';
+const STATUS_GROUPS = [59, 60, 61, 62];
+
+/** The form's working copy: the post's fields but the status, with the picture as shown. */
+export type BriefingSessionForm = Omit<BriefingSessionPost, 'bsd_status'>;
+
+interface SessionPicks {
+  selectedStatus: LovRow | LovRowShort;
+}
+
+interface SessionLists {
+  statusList: LovRow[];
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function emptyBriefingSessionForm(): BriefingSessionForm {
+  return {
+    bsd_id: 0,
+    bsd_name_of_the_body: '',
+    bsd_date: '',
+    bsd_time: '',
+    bsd_number_of_participants: 0,
+    bsd_points_discussed: '',
+    bsd_image: '',
+    bsd_remarks: '',
+    img_extension: '',
+  };
+}
+
+/** A photo taken here is a data URL; a stored picture's address is never sent back. */
+export function isNewPhoto(picture: string): boolean {
+  return /\bbase64\b/i.test(picture);
+}
+
+/** Opened sessions in the status division are locked unless the user's group may change them. */
+export function statusLocked(opened: boolean, division: string, groupCode: string): boolean {
+  if (!opened) return true;
+  return division === STATUS_DIVISION && !STATUS_GROUPS.includes(Number(groupCode));
+}
+
+/** The checks of a save, in order: the first failing message, or null. A text of blanks passes. */
+export function sessionProblem(form: BriefingSessionForm, status: string): string | null {
+  if (!form.bsd_name_of_the_body) return 'Please enter name of the body';
+  if (!form.bsd_date) return 'Please select date';
+  if (!form.bsd_time) return 'Please select time';
+  if (takesRemarks(status) && !form.bsd_remarks) return 'Please enter remarks';
+  return null;
+}
+
+/** The posted session, field by field; remarks go whatever the status. */
+export function sessionBody(form: BriefingSessionForm, status: string): BriefingSessionPost {
+  const at = dayAt(form.bsd_date, form.bsd_time);
+  const photo = isNewPhoto(form.bsd_image);
+  return {
+    bsd_id: form.bsd_id,
+    bsd_name_of_the_body: form.bsd_name_of_the_body,
+    bsd_date: form.bsd_date,
+    bsd_time: at ? wireTime(at) : '',
+    bsd_number_of_participants: form.bsd_number_of_participants,
+    bsd_points_discussed: form.bsd_points_discussed,
+    bsd_image: photo ? form.bsd_image : '',
+    bsd_status: status,
+    bsd_remarks: form.bsd_remarks,
+    img_extension: photo ? form.img_extension : '',
+  };
+}
+
+/**
+ * A briefing session: the body briefed, day, time, participants, points, status and one
+ * photo. An empty payload opens a new session; a stored row opens filled, read-only once
+ * approved or rejected. A save opens the session list again in this screen's place.
+ */
+@Component({
+  selector: 'app-briefing-session-add',
+  templateUrl: './briefing-session-add.page.html',
+  styleUrl: './briefing-session-add.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    FormSectionComponent,
+    EntrySlotDirective,
+    PhotoRowComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+  providers: [CommonService, GeotaggingService, BriefingSessionService, PhotoCapture],
+})
+export class BriefingSessionAddPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly geotaggingService = inject(GeotaggingService);
+  readonly briefingSessionService = inject(BriefingSessionService);
+  private readonly session = inject(SessionStore);
+  private readonly photos = inject(PhotoCapture);
+  private readonly navController = inject(NavController);
+  private readonly ask = injectAsk();
+
+  /** An empty object for a new session, or the tapped row. */
+  private readonly stored: BriefingSessionRow | null = this.storedRow(navigationPayload<BriefingSessionRow>(inject(Router)));
+  readonly readOnly = this.stored !== null && isSettledStatus(this.stored.bsd_status);
+  readonly buttonLabel = this.stored ? 'Update' : 'Submit';
+  readonly today = wireDay(new Date());
+
+  readonly sessionObj = recordSignal<BriefingSessionForm>(emptyBriefingSessionForm());
+  readonly picks = recordSignal<SessionPicks>({ selectedStatus: emptyLovRowShort() });
+  readonly lists = signal<SessionLists>({ statusList: [] });
+  readonly locked = signal(true);
+  /** The chosen status; with none (the list failed) a stored session keeps its own. */
+  readonly statusCode = computed(() => text(this.picks().selectedStatus.lov_code) || text(this.stored?.bsd_status));
+
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+  readonly save = new EntrySave();
+  private readonly photoReading = new PhotoReading(this.photos);
+  /** A photo is still being read or re-encoded: the save takes no tap, so the photo just taken is sent. */
+  readonly photoBusy = this.photoReading.busy;
+
+  readonly rows = sectionRows(BRIEFING_SESSION_ROWS, [
+    'body',
+    'sessionDate',
+    'sessionTime',
+    'participants',
+    'points',
+    'status',
+    'remarks',
+    'photo',
+  ]);
+  readonly form = new EntryForm<BriefingSessionContext, BriefingSessionForm, SessionPicks, SessionLists>({
+    rows: this.rows,
+    context: () => ({
+      readOnly: this.readOnly,
+      statusLocked: this.locked(),
+      statusCode: this.statusCode(),
+      today: this.today,
+    }),
+    record: this.sessionObj,
+    picks: this.picks,
+    lists: () => this.lists(),
+    sheets: this.commonService,
+  });
+
+  /** Each entry's number: replies and photos of an earlier entry are dropped. */
+  private entry = 0;
+
+  /** Every entry blanks the form, fills an opened session at once and asks the statuses again. */
+  ionViewWillEnter(): void {
+    const entry = ++this.entry;
+    this.form.resetTyped();
+    this.sessionObj.set(this.storedForm());
+    this.picks.set({ selectedStatus: emptyLovRowShort() });
+    this.lists.set({ statusList: [] });
+    this.locked.set(statusLocked(this.stored !== null, this.session.text('selected_division'), this.session.text('groupCode')));
+    void this.ask(this.geotaggingService.GetLovSingleDetails(PARTNER_STATUS_LOV), { counter: this.loads }).then((reply) => {
+      if (entry !== this.entry) return;
+      const rows = grantedRows(reply) ?? [];
+      this.lists.set({ statusList: rows });
+      const chosen = rows.find((s) => s.lov_code === this.stored?.bsd_status) ?? rows[0];
+      if (chosen) this.picks.put('selectedStatus', chosen);
+    });
+  }
+
+  async getPicture(source: PhotoSource): Promise<void> {
+    if (this.readOnly) return;
+    const entry = this.entry;
+    const photo = await this.photoReading.take(source, () => entry === this.entry);
+    if (photo) this.sessionObj.update((form) => ({ ...form, bsd_image: photo, img_extension: PHOTO_EXTENSION }));
+  }
+
+  sessionSubmit(): Promise<SaveOutcome> {
+    const built = () => sessionBody(this.sessionObj(), this.statusCode());
+    let body: BriefingSessionPost | null = null;
+    return this.save.run<FlatReply>({
+      checks: () => {
+        if (this.readOnly || this.photoBusy()) return STOP_SAVE;
+        const problem = sessionProblem(this.sessionObj(), this.statusCode());
+        if (problem) return problem;
+        body = built();
+        return null;
+      },
+      confirm: { header: 'Add!', subHeader: '', message: 'Are you sure to add?' },
+      post: () => this.loads.track(this.briefingSessionService.BriefingSessionInsertUpdate(body ?? built())),
+      toastFirst: true,
+      saved: () => openListInPlace(this.navController, LIST),
+    });
+  }
+
+  /** Blank for a new session; an opened one from its row, whether or not the statuses arrive. */
+  private storedForm(): BriefingSessionForm {
+    const row = this.stored;
+    if (!row) return emptyBriefingSessionForm();
+    return {
+      bsd_id: Number(row.bsd_id),
+      bsd_name_of_the_body: text(row.bsd_name_of_the_body),
+      bsd_date: text(row.bsd_date),
+      bsd_time: clockTime(row.bsd_time_new_new),
+      bsd_number_of_participants: Number(row.bsd_number_of_participants) || 0,
+      bsd_points_discussed: text(row.bsd_points_discussed),
+      bsd_image: text(row.bsd_image_link),
+      bsd_remarks: text(row.bsd_remarks),
+      img_extension: text(row.img_extension),
+    };
+  }
+
+  private storedRow(payload: BriefingSessionRow | null): BriefingSessionRow | null {
+    return payload && Number(payload.bsd_id) ? payload : null;
+  }
+}

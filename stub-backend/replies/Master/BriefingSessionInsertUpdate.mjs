@@ -1,0 +1,5 @@
+import { takeBriefingSession } from '../../data/briefing-sessions.mjs';
+
+export default function briefingSessionSave(req, state) {
+  return takeBriefingSession(state, req.body);
+}
