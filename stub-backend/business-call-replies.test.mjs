@@ -1,26 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function call(path, { method = 'GET', body, as = token } = {}) {
-  const res = await fetch(`${stub.apiRoot}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${as}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function login(userId, password) {
-  const res = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId, password, UUID: 'device-1' }),
-  });
-  return (await res.json()).token;
-}
+const session = stubSession({ fresh: true });
+const call = (path, options) => session.reply(path, options);
 
 const start = {
   bch_id: 0,
@@ -39,15 +21,6 @@ const start = {
   bch_mode: '',
   dtls: [],
 };
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  token = await login('demo', 'demo123');
-});
 
 describe('business-call replies', () => {
   it('bch_id 0 opens the one dealer visit; its id closes it', async () => {

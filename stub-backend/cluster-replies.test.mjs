@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
-import { apiCall, sessionToken } from './test-session.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-const call = (path, body) => apiCall(stub.apiRoot, token, `LeadClusterMapping/${path}`, body);
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  token = await sessionToken(stub.apiRoot);
-});
+const session = stubSession({ fresh: true, prefix: 'LeadClusterMapping/' });
+const call = (path, body) => session.call(path, { body });
 
 const additional = async () => (await call('GetAdditionalClusterList?division=LD_01&leadDtlsGuid=D')).data.Table;
 

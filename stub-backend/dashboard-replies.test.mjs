@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function get(path) {
-  const res = await fetch(`${stub.apiRoot}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return { status: res.status, body: await res.json() };
-}
+const session = stubSession();
+const get = (path) => session.reply(path);
 
 const common = (division, extra = {}) =>
   new URLSearchParams({
@@ -18,17 +13,6 @@ const common = (division, extra = {}) =>
     usp_user_group_code: 'SE',
     ...extra,
   }).toString();
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
-  });
-  token = (await login.json()).token;
-});
-afterAll(() => stub.close());
 
 describe('dashboard', () => {
   it.each(['LD_01', 'LD_02', 'LD_03', 'LD_04', 'LD_05'])('answers every entry request of %s with rows', async (d) => {

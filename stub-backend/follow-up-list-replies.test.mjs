@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
-import { sessionToken } from './test-session.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function call(path) {
-  const res = await fetch(`${stub.apiRoot}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return res.json();
-}
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-  token = await sessionToken(stub.apiRoot);
-});
-afterAll(() => stub.close());
+const session = stubSession();
+const call = (path) => session.call(path);
 
 describe('follow-up lists', () => {
   it('pending follow-ups need all five keys; 26 rows, one without activities, one of 0 minutes, several stages', async () => {

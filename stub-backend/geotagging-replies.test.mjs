@@ -1,33 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function call(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${stub.apiRoot}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const session = stubSession({ fresh: true });
+const call = (path, options) => session.reply(path, options);
 
 const query = (extra = {}) => new URLSearchParams({ division: 'LD_01', user_group: 'SE', keyword: '    ', ...extra }).toString();
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
-  });
-  token = (await login.json()).token;
-});
 
 describe('geotagging replies', () => {
   it('serves the four segments in Table1', async () => {
@@ -70,7 +47,7 @@ describe('geotagging replies', () => {
     expect((await call('ProspectLead/InsertUpdateLeadPositionReg', { method: 'POST', body: unknown })).body.success).toBe(false);
     const dealer = { dpr_dealer_id: 5001, dpr_lat: 23.7, dpr_long: 90.4, dpr_accuracy: 9 };
     expect((await call('B2BDealer/InsertDealerPositionRegistered', { method: 'POST', body: dealer })).body.success).toBe(true);
-    const state = await (await fetch(`${stub.url}/__state`)).json();
+    const state = await (await fetch(`${session.stub.url}/__state`)).json();
     expect(state.positions.map((p) => p.kind)).toEqual(['lead', 'dealer-insert']);
   });
 
@@ -106,12 +83,12 @@ describe('geotagging replies', () => {
     const veltra = 'InsertUpdatePositionRegistrationVeltraPartner';
     expect((await post(veltra, { prc_customer_type: 'VPT_01', prc_company_id: 8003 })).body.message).toBe('Partner type does not match');
     expect((await post(veltra, { prc_customer_type: 'VPT_03', prc_company_id: 8003 })).body.success).toBe(true);
-    const state = await (await fetch(`${stub.url}/__state`)).json();
+    const state = await (await fetch(`${session.stub.url}/__state`)).json();
     expect(state.positions.map((p) => p.kind)).toEqual(['company-partner', 'veltra-partner']);
   });
 
   it('signs in the export user with LD_05 only, its login group apart from the division group', async () => {
-    const res = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
+    const res = await fetch(`${session.stub.apiRoot}Registration/ValidateUserLoginVr1`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId: 'export', password: 'export123', UUID: 'device-2' }),

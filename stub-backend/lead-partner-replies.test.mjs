@@ -1,31 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function call(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${stub.apiRoot}LeadMaster/${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'demo', password: 'demo123', UUID: 'device-1' }),
-  });
-  token = (await login.json()).token;
-});
+const session = stubSession({ fresh: true, prefix: 'LeadMaster/' });
+const call = (path, options) => session.call(path, options);
 
 describe('lead dealers', () => {
   it('a lead starts with one active and one inactive dealer; an assignment adds one, a toggle changes its status', async () => {

@@ -1,16 +1,10 @@
 // Every lead the stub lists opens on the lead detail screen: it has a header and a detail reply.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DIVISIONS } from './data/org.mjs';
-import { startStub } from './server.mjs';
-import { sessionToken } from './test-session.mjs';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function get(path) {
-  const res = await fetch(`${stub.apiRoot}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return res.json();
-}
+const session = stubSession({ user: 'multi', password: 'multi123' });
+const get = (path) => session.call(path);
 
 const query = (fields) => new URLSearchParams(fields).toString();
 const common = (division, extra = {}) =>
@@ -58,12 +52,6 @@ function listsOf(division) {
   ];
 }
 
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-  token = await sessionToken(stub.apiRoot, 'multi', 'multi123');
-});
-afterAll(() => stub.close());
-
 describe.each(Object.keys(DIVISIONS))('the leads listed in %s', (division) => {
   it('each opens with its own header and detail, at the stage its list shows', async () => {
     let seen = 0;
@@ -88,9 +76,9 @@ it('a Marine lead keeps its additional activities: one stored, then those an upd
   const [row] = (await get(`Dashboard/PopulateDashboardStageWiseLeadList?${common('LD_04', { ld_status_code: 'LS_02' })}`)).data.Table;
   const activities = async () => (await get(`Lead/GetLeadDetailsAdditionalActivityList?ldDtlGuid=${row.ld_lead_detail_guid}`)).data.Table;
   expect(await activities()).toEqual([{ laa_activity_id: 'VLAA_01', laa_activity_desc: expect.any(String) }]);
-  const update = await fetch(`${stub.apiRoot}Lead/LeadDetailUpdate`, {
+  const update = await fetch(`${session.stub.apiRoot}Lead/LeadDetailUpdate`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${session.token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({
       LdDtlGuid: row.ld_lead_detail_guid,
       VeltraAdditionalActDtls: [

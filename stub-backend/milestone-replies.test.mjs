@@ -1,31 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function call(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${stub.apiRoot}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  const login = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'multi', password: 'multi123', UUID: 'device-1' }),
-  });
-  token = (await login.json()).token;
-});
+const session = stubSession({ fresh: true, user: 'multi', password: 'multi123' });
+const call = (path, options) => session.call(path, options);
 
 const post = (lmh_hdr_id, dtls = [{ lmd_activity_id: 'LMS_03', lmd_input_seq: 1, lmd_input_control_value: 'x' }]) => ({
   lmh_hdr_id,

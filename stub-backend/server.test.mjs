@@ -4,9 +4,10 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStub } from './server.mjs';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-const api = (path) => `${stub.apiRoot}${path}`;
+const session = stubSession({ fresh: true, user: null });
+const api = (path) => `${session.stub.apiRoot}${path}`;
 
 async function call(path, { method = 'GET', body, token } = {}) {
   const headers = {};
@@ -32,7 +33,7 @@ const rawStatus = (port, path) =>
       .end();
   });
 
-const control = (path, body) => call(`${stub.url}${path}`, { method: body === undefined ? 'GET' : 'POST', body });
+const control = (path, body) => call(`${session.stub.url}${path}`, { method: body === undefined ? 'GET' : 'POST', body });
 
 async function login(userId, password) {
   const { body } = await call('Registration/ValidateUserLoginVr1', {
@@ -42,10 +43,6 @@ async function login(userId, password) {
   return body;
 }
 
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
 beforeEach(() => control('/__reset', {}));
 
 describe('bearer check', () => {

@@ -1,8 +1,8 @@
 // Every operation of the app's API services gets a reply of its own from the stub.
 import { readFileSync, readdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { PUBLIC_ENDPOINTS, startStub } from './server.mjs';
-import { sessionToken } from './test-session.mjs';
+import { expect, it } from 'vitest';
+import { PUBLIC_ENDPOINTS } from './server.mjs';
+import { sessionToken, stubSession } from './test-session.mjs';
 
 const SERVICES = new URL('../src/app/services/', import.meta.url);
 const ENVIRONMENT_MODEL = new URL('../src/app/environment.model.ts', import.meta.url);
@@ -40,12 +40,7 @@ function serviceOperations() {
 
 const OPERATIONS = serviceOperations();
 
-let stub;
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
+const session = stubSession({ user: null });
 
 it('finds the operations of every service', () => {
   const services = readdirSync(SERVICES).filter((f) => f.endsWith('.service.ts'));
@@ -57,8 +52,8 @@ it('finds the operations of every service', () => {
 it.each(OPERATIONS)('%s %s/%s has a reply of its own', async (verb, controller, endpoint) => {
   const key = `${controller}/${endpoint}`;
   // A fresh session for each call: the logout operation ends the one it is sent with.
-  const token = await sessionToken(stub.apiRoot);
-  const res = await fetch(`${stub.apiRoot}${key}`, {
+  const token = await sessionToken(session.stub.apiRoot);
+  const res = await fetch(`${session.stub.apiRoot}${key}`, {
     method: verb,
     headers: {
       ...(PUBLIC_ENDPOINTS.has(key) ? {} : { Authorization: `Bearer ${token}` }),

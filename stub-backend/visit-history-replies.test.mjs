@@ -1,31 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function call(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${stub.apiRoot}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return await res.json();
-}
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  const res = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'export', password: 'export123', UUID: 'device-1' }),
-  });
-  token = (await res.json()).token;
-});
+const session = stubSession({ fresh: true, user: 'export', password: 'export123' });
+const call = (path, options) => session.call(path, options);
 
 describe('prospect visit and history replies', () => {
   it('twelve nearby prospect leads; a start, then a stop with a known activity closes the running visit', async () => {

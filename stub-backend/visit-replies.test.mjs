@@ -1,27 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleLeads } from './data/leads.mjs';
-import { startStub } from './server.mjs';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-async function call(path, { method = 'GET', body, as = token } = {}) {
-  const res = await fetch(`${stub.apiRoot}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${as}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function login(userId, password) {
-  const res = await fetch(`${stub.apiRoot}Registration/ValidateUserLoginVr1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId, password, UUID: 'device-1' }),
-  });
-  return (await res.json()).token;
-}
+const session = stubSession({ fresh: true });
+const call = (path, options) => session.reply(path, options);
 
 const lead = sampleLeads().find((l) => l.lead_position_registration_completed_yn === 'Y');
 const start = (extra = {}) => ({
@@ -33,15 +15,6 @@ const start = (extra = {}) => ({
   stopvisit: 0,
   lve_check_in_time: '2024-03-05 14:07:09',
   ...extra,
-});
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  token = await login('demo', 'demo123');
 });
 
 describe('visit replies', () => {

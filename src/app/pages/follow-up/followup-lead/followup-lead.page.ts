@@ -11,13 +11,12 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { orDash } from '../../visits/visit-shared';
 import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
+import { FollowupCardDirective, FollowupListAreaComponent } from '../follow-up-shared/followup-list-area.component';
 import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';
 
 /** A follow-up without a visit record carries the id 0. */
@@ -34,11 +33,9 @@ const noVisit = (row: LeadFollowupRow) => Number(row.lve_id) === 0;
     LeadHeaderPage,
     IonContent,
     ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    SkeletonLoaderPage,
-    NotFoundPage,
     FollowupCardFootComponent,
+    FollowupListAreaComponent,
+    FollowupCardDirective,
   ],
   providers: [CommonService, LeadMilestoneService],
 })

@@ -8,14 +8,13 @@ import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 import { VisitCardLinesComponent, VisitDateFilterComponent, orDash } from '../../visits/visit-shared';
 import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
+import { FollowupCardDirective, FollowupListAreaComponent } from '../follow-up-shared/followup-list-area.component';
 import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';
 
 /** The lead visits whose follow-up is pending in the session's division and group, within a date range. */
@@ -28,14 +27,12 @@ import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-ope
     HeaderPage,
     IonContent,
     ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
     VisitDateFilterComponent,
-    SkeletonLoaderPage,
-    NotFoundPage,
     StageBadgeComponent,
     VisitCardLinesComponent,
     FollowupCardFootComponent,
+    FollowupListAreaComponent,
+    FollowupCardDirective,
   ],
   providers: [CommonService, PendingFollowupService],
 })
