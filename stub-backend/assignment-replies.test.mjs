@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
-import { apiCall, sessionToken } from './test-session.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-const call = (path, body) => apiCall(stub.apiRoot, token, `LeadAssignment/${path}`, body);
+const session = stubSession({ fresh: true, prefix: 'LeadAssignment/' });
+const call = (path, body) => session.call(path, { body });
 const QUERY = '?division=LD_04&leadDtlGUID=D&userGroup=AM';
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  token = await sessionToken(stub.apiRoot);
-});
 
 describe('lead assignment', () => {
   it("offers 25 clusters, two of the first ten marked as the lead's own", async () => {

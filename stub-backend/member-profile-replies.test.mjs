@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub } from './server.mjs';
-import { apiCall, sessionToken } from './test-session.mjs';
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
 
-let stub;
-let token;
-
-const call = (path) => apiCall(stub.apiRoot, token, `CompanyProfile/${path}`);
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  token = await sessionToken(stub.apiRoot);
-});
+const session = stubSession({ fresh: true, prefix: 'CompanyProfile/' });
+const call = (path) => session.call(path);
 
 const pad = (n) => String(n).padStart(2, '0');
 const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
