@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { MEMBER_DETAIL_PAGE } from './partner-shared/member-profiles';
+import { MEMBER_DETAIL_PAGE } from './partner-shared/member-detail-page.token';
 
 const architectDetails = () =>
   import('./architect-profile-details/architect-profile-details.page').then((m) => m.ArchitectProfileDetailsPage);

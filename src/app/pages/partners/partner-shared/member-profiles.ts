@@ -1,5 +1,4 @@
 // The programme member lists: one design, told per kind by the table below.
-import { InjectionToken, Type } from '@angular/core';
 import { displayDay } from '../../../shared/dates';
 import {
   ArchitectProfileRow,
@@ -138,11 +137,7 @@ export const PROFILE_STATUS_OPTIONS: readonly ProfileStatusOption[] = [
   { key: 'Inactive', value: 'N' },
 ];
 
-/**
- * Loads the dialog that lists the people behind a member. The route provides it, so the list
- * does not reach into the dialog's folder and the dialog stays in its own chunk.
- */
-export const MEMBER_DETAIL_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('MEMBER_DETAIL_PAGE');
+export { MEMBER_DETAIL_PAGE } from './member-detail-page.token';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
