@@ -46,6 +46,7 @@ function pageProbe() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries()) window.__lastTaskEnd = Math.max(window.__lastTaskEnd ?? 0, e.startTime + e.duration);
   }).observe({ type: 'longtask', buffered: true });
   const visibleCount = (selector) => [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility()).length;
   /** Resolves with the time of the first frame in which `count` elements of `selector` are visible. */
@@ -72,6 +73,15 @@ function pageProbe() {
     });
   window.__longestSince = (from, to = Infinity) =>
     window.__longTasks.filter((t) => t.start >= from && t.start < to).reduce((m, t) => Math.max(m, t.duration), 0);
+  /** Long tasks from `from` to `to`: their sum, the longest, and the blocking time (each task's part over 50 ms). */
+  window.__tasksBetween = (from, to) => {
+    const tasks = window.__longTasks.filter((t) => t.start >= from && t.start < to);
+    return {
+      sum: tasks.reduce((s, t) => s + t.duration, 0),
+      longest: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+      blocking: tasks.reduce((s, t) => s + Math.max(0, t.duration - 50), 0),
+    };
+  };
 }
 
 async function newPage(browser, baseURL, seed) {
@@ -95,7 +105,17 @@ async function newPage(browser, baseURL, seed) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   const fetched = [];
   page.on('requestfinished', (r) => fetched.push(r.url()));
-  return { context, page, cdp, fetched };
+  const net = { inflight: 0, last: Date.now() };
+  page.on('request', () => {
+    net.inflight++;
+    net.last = Date.now();
+  });
+  for (const event of ['requestfinished', 'requestfailed'])
+    page.on(event, () => {
+      net.inflight--;
+      net.last = Date.now();
+    });
+  return { context, page, cdp, fetched, net };
 }
 
 const FIRST_RUN_DONE = { disclaimer: 'Y', permission: 'Y' };
@@ -142,6 +162,75 @@ async function gzipOf(urls, base) {
 }
 
 // ---- one run ----
+
+const QUIET_MS = 1500;
+
+/**
+ * Waits until the page has been quiet for `QUIET_MS`: no request open or started and no long
+ * task. Resolves with the page time at which the quiet began.
+ */
+async function quiet(page, net) {
+  for (;;) {
+    await settle(page, 100);
+    const since = await page.evaluate(() => performance.now() - (window.__lastTaskEnd ?? 0));
+    if (net.inflight === 0 && Date.now() - net.last >= QUIET_MS && since >= QUIET_MS) {
+      return page.evaluate((ms) => performance.now() - ms, QUIET_MS);
+    }
+  }
+}
+
+/** Sign-in to the dashboard settled: the JS fetched, the long tasks; then what idle time fetches after it. */
+async function signInSettled(browser, stub) {
+  await stub.reset();
+  const { context, page, fetched, net } = await newPage(browser, stub.url, FIRST_RUN_DONE);
+  await toLogin(page);
+  await quiet(page, net);
+  const mark = fetched.length;
+  const t0 = await tapSignIn(page);
+  await page.evaluate(() => window.__waitFor('app-dashboard'));
+  const settledAt = await quiet(page, net);
+  const toSettled = fetched.slice(mark);
+  const tasks = await page.evaluate((a) => window.__tasksBetween(a.t0, a.t1), { t0, t1: settledAt });
+  await settle(page, 6000);
+  const idle = fetched.slice(mark + toSettled.length);
+  await context.close();
+  return {
+    dashJs: await gzipOf(toSettled.filter((u) => /\.js$/.test(new URL(u).pathname))),
+    dashFiles: toSettled.filter((u) => /\.js$/.test(new URL(u).pathname)).length,
+    dashSettle: settledAt - t0,
+    dashTaskSum: tasks.sum,
+    dashLongest: tasks.longest,
+    dashBlocking: tasks.blocking,
+    idleJs: await gzipOf(idle.filter((u) => /\.js$/.test(new URL(u).pathname))),
+  };
+}
+
+/** Lead list -> "View Details": the hub's longest task until it is quiet, and its first form. */
+async function openHub(browser, stub) {
+  await stub.reset();
+  const { context, page, net } = await newPage(browser, stub.url, FIRST_RUN_DONE);
+  await toLogin(page);
+  await tapSignIn(page);
+  await page.evaluate(() => window.__waitFor('app-dashboard'));
+  await quiet(page, net);
+  await openMenuEntry(page, 'Leads', 'New Leads');
+  await page.evaluate(() => window.__waitFor('app-new-lead-list'));
+  await page.waitForFunction((list) => document.querySelector(`${list} .picker-user .picked`)?.textContent === 'All', LIST, {
+    timeout: 30_000,
+  });
+  if (!(await page.locator(`${LIST} .filter-zone`).isVisible())) await page.locator(`${LIST} .filter-icon`).click();
+  await page.locator(`${LIST} .search-button`).click();
+  const card = page.locator(`${LIST} .lead-card`).first();
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  await quiet(page, net);
+  const t0 = await now(page);
+  await card.locator('.view-details').click();
+  const form = await page.evaluate(() => window.__waitFor('app-new-lead-update app-lead-update-form ion-accordion'));
+  const settledAt = await quiet(page, net);
+  const tasks = await page.evaluate((a) => window.__tasksBetween(a.t0, a.t1), { t0, t1: settledAt });
+  await context.close();
+  return { hubForm: form - t0, hubLongest: tasks.longest, hubTaskSum: tasks.sum };
+}
 
 async function startAndOpenEntry(browser, stub) {
   await stub.reset();
@@ -335,6 +424,8 @@ async function main() {
       const run = {
         ...(await startAndOpenEntry(browser, stub)),
         ...(await bigMenuSignIn(browser, stub)),
+        ...(await signInSettled(browser, stub)),
+        ...(await openHub(browser, stub)),
         ...(await leadLists(browser, stub)),
       };
       runs.push(run);
@@ -352,6 +443,9 @@ async function main() {
     `login: start files fetched: ${m((r) => r.loginFiles)} (${kb(m((r) => r.loginTransfer))} gzip), icon-font files: ${m((r) => r.iconFiles)}`,
     `cold start -> login form: ${ms(m((r) => r.cold))}`,
     `sign-in -> dashboard shown: ${ms(m((r) => r.signIn))}`,
+    `sign-in -> dashboard settled: ${ms(m((r) => r.dashSettle))}, JS fetched ${kb(m((r) => r.dashJs))} gzip (${m((r) => r.dashFiles)} files), long-task sum ${ms(m((r) => r.dashTaskSum))}, longest task ${ms(m((r) => r.dashLongest))}, blocking time (TBT-style) ${ms(m((r) => r.dashBlocking))}`,
+    `after the dashboard settled, idle time fetches: ${kb(m((r) => r.idleJs))} gzip of JS`,
+    `lead detail hub: tap -> first form ${ms(m((r) => r.hubForm))}, longest task ${ms(m((r) => r.hubLongest))}, long-task sum ${ms(m((r) => r.hubTaskSum))}`,
     `longest task opening the new lead entry: ${ms(m((r) => r.entryTask))}`,
     `25-row search: tap -> first window ${ms(m((r) => r.s25.tap))}, reply -> first window ${ms(m((r) => r.s25.reply))}`,
     `5,000-row search: tap -> first window ${ms(m((r) => r.s5k.tap))}, reply -> first window ${ms(m((r) => r.s5k.reply))}, longest task ${ms(m((r) => r.s5k.longest))}`,

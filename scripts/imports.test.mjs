@@ -32,3 +32,15 @@ describe('imports that decide the start bundle', () => {
     expect(offenders.map((f) => relative(root, f))).toEqual([]);
   });
 });
+
+describe('the gesture code fetched ahead', () => {
+  it('is the file the framework exports createGesture from, and the one its menu fetches', () => {
+    const shell = readFileSync(join(root, 'src/app/shell/gesture-code.ts'), 'utf8');
+    const named = shell.match(/GESTURE_CODE = '([^']+)'/)?.[1];
+    const components = join(root, 'node_modules/@ionic/core/components');
+    const exported = readFileSync(join(components, 'index.js'), 'utf8').match(/createGesture\}from"\.\/([^"]+)"/)?.[1];
+    const menu = readFileSync(join(components, 'ion-menu.js'), 'utf8').match(/import\("\.\/([^"]+)"\)\)\.createGesture/)?.[1];
+    expect({ named, exported, menu }).toEqual({ named: exported, exported: menu, menu: named });
+    expect(shell).toContain(`import('@ionic/core/components/${named}')`);
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -23,19 +24,30 @@ import { AuthService } from './services/auth.service';
 import { PushNotificationService } from './services/push-notification.service';
 import { CommonService, loadAlertController, loadToastController } from './shared/common.service';
 import { SessionStore } from './shared/session-store';
+import { DeferredParts, whenIdle } from './shell/deferred-parts';
+import { loadGestureCode } from './shell/gesture-code';
 import { isExitScreen } from './shell/exit-rule';
 import { NoNetworkComponent } from './shell/no-network.component';
 import { SideMenuState } from './shell/side-menu.state';
 
 const ICON_STYLES = 'fontawesome.css';
+/** How long the first signed-in screen must stay without pending work to count as settled. */
+const SETTLED_MS = 2000;
 
-/** The icon font's styles, a bundle of their own, added to the page once. */
-function loadIconStyles(): void {
-  if (document.querySelector(`link[href="${ICON_STYLES}"]`)) return;
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = ICON_STYLES;
-  document.head.appendChild(link);
+/** The icon font's styles, a bundle of their own, added to the page once; a link that fails is taken out again. */
+function loadIconStyles(): Promise<void> {
+  if (document.querySelector(`link[href="${ICON_STYLES}"]`)) return Promise.resolve();
+  return new Promise((done, fail) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = ICON_STYLES;
+    link.onload = () => done();
+    link.onerror = () => {
+      link.remove();
+      fail(new Error(`${ICON_STYLES} did not load`));
+    };
+    document.head.appendChild(link);
+  });
 }
 
 /** The root: one router outlet, the side menu, the no-network overlay and the phone's events. */
@@ -56,6 +68,8 @@ export class AppComponent implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly deferred = new DeferredParts();
   private signedInPartsLoading = false;
   private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
   readonly commonService = inject(CommonService);
@@ -68,6 +82,7 @@ export class AppComponent implements OnInit {
   exitAppPopupCount = 0;
 
   constructor() {
+    this.destroyRef.onDestroy(() => this.deferred.stop());
     this.initCheckingNetwork();
     this.hardwareBackButtonHandler();
     this.getMinimizeEvent();
@@ -144,14 +159,16 @@ export class AppComponent implements OnInit {
       .ready()
       .then(() => {
         loadToastController().catch((error: unknown) => console.log('Toasts not loaded: ', error));
+        void this.deferred.load('Gesture code', loadGestureCode);
         return this.router.navigateByUrl('/landing-page', { replaceUrl: true });
       })
       .catch((error: unknown) => console.log('Could not open /landing-page: ', error));
   }
 
   /**
-   * The side menu, its icon styles, the alerts and the modal element are not needed before sign-in: they load
-   * once the first signed-in screen has been drawn, so the login never fetches them.
+   * The side menu, its icon styles, the alerts and the modal element are not needed before sign-in,
+   * so the login never fetches them: the menu and its icons come once the first signed-in screen
+   * has been drawn, the alerts and modals in idle time once that screen has settled.
    */
   private afterFirstSignedInScreen(): void {
     if (this.signedInPartsLoading) return;
@@ -159,23 +176,29 @@ export class AppComponent implements OnInit {
     afterNextRender(
       () =>
         setTimeout(() => {
-          void this.loadSideMenu();
-          loadIconStyles();
-          loadAlertController().catch((error: unknown) => console.log('Alerts not loaded: ', error));
-          loadModalElement().catch((error: unknown) => console.log('Modals not loaded: ', error));
+          void this.deferred.load('Side menu', () => this.loadSideMenu());
+          void this.deferred.load('Icon styles', loadIconStyles);
+          void this.settled().then(() => {
+            void this.deferred.load('Alerts', loadAlertController);
+            void this.deferred.load('Modals', loadModalElement);
+          });
         }),
       { injector: this.injector },
     );
   }
 
+  /** The screen has nothing pending and has stayed so for a while; then the browser's next idle period. */
+  private async settled(): Promise<void> {
+    await this.appRef.whenStable();
+    await new Promise((done) => setTimeout(done, SETTLED_MS));
+    await this.appRef.whenStable();
+    await whenIdle();
+  }
+
   /** The side menu is needed only once a screen offers it, so it is not part of the start bundle. */
   async loadSideMenu(): Promise<void> {
-    try {
-      const { SideMenuComponent } = await import('./shell/side-menu.component');
-      if (this.menuHost().length === 0) this.menuHost().createComponent(SideMenuComponent);
-    } catch (error) {
-      console.log('Side menu not loaded: ', error);
-    }
+    const { SideMenuComponent } = await import('./shell/side-menu.component');
+    if (this.menuHost().length === 0) this.menuHost().createComponent(SideMenuComponent);
   }
 
   resetCounter(): void {

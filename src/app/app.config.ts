@@ -8,7 +8,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { ModalController } from './shared/overlays/modal-controller';
@@ -22,6 +22,7 @@ import { MENU_OPENER } from './shared/header/menu-opener';
 import { provideOverlayCloser } from './shared/overlay-closer';
 import { SessionStore } from './shared/session-store';
 import { SideMenuState } from './shell/side-menu.state';
+import { StartScreensPreloading } from './start-screens';
 
 /**
  * The framework's own providers, as its provideIonicAngular gives them, less the popover
@@ -47,7 +48,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Back-end texts are never drawn as markup.
     provideIonic({ innerHTMLTemplatesEnabled: false, swipeBackEnabled: false }),
-    provideRouter(routes),
+    provideRouter(routes, withPreloading(StartScreensPreloading)),
     provideHttpClient(withInterceptors([TokenInterceptor, ErrorInterceptor])),
     providePlatform(),
     // The root instance, used by the interceptors.

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
 import { ApiReply } from './api.models';
-import { LovsReply } from './lead-api.models';
+import { FinancialYearRow, LovsReply } from './lead-api.models';
 import { LovRow } from './lead-pick.models';
 
 /**
@@ -17,6 +17,11 @@ export class LovService {
   /** The rows of one list of values, by its type (`LEAD_STAGE`, …). */
   GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
     return this.api.get(environment.LeadMaster, 'GetLovSingleDetails', { LovType: lovType });
+  }
+
+  /** The financial years, newest first. */
+  getYFinYrDetailsGetar(): Observable<ApiReply<FinancialYearRow>> {
+    return this.api.get(environment.Master, 'FinYrDetailsGet');
   }
 
   /** Many lists of values in one reply, one table each. */

@@ -306,7 +306,7 @@ export class NewLeadEntryService {
   }
 
   getYFinYrDetailsGetar(): Observable<ApiReply<FinancialYearRow>> {
-    return this.api.get(environment.Master, 'FinYrDetailsGet');
+    return this.lovs.getYFinYrDetailsGetar();
   }
 
   private selectedDivision(): string {

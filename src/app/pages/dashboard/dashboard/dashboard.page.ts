@@ -40,7 +40,7 @@ import {
 import { DashboardService } from '../../../services/dashboard.service';
 import { FinancialYearRow, allFinancialYearRow, emptyFinancialYearRow } from '../../../services/lead-api.models';
 import { LovRow, allLovRow, emptyLovRow } from '../../../services/lead-pick.models';
-import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { LovService } from '../../../services/lov.service';
 import { hasTable, replyRows, tableRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LatestRequests } from '../../../shared/latest-requests';
@@ -94,7 +94,7 @@ const BUTTON_WAIT_MS = 1000;
     DashboardNewsFeedComponent,
     DashboardBannersComponent,
   ],
-  providers: [AuthService, CommonService, DashboardService, NewLeadEntryService],
+  providers: [AuthService, CommonService, DashboardService],
 })
 export class DashboardPage implements ViewWillEnter {
   private readonly session = inject(SessionStore);
@@ -102,7 +102,8 @@ export class DashboardPage implements ViewWillEnter {
   readonly authService = inject(AuthService);
   readonly commonService = inject(CommonService);
   readonly dashboardService = inject(DashboardService);
-  readonly newLeadEntryService = inject(NewLeadEntryService);
+  /** The pick lists only: the lead entry's service would bring the date library into the first signed-in screen. */
+  private readonly lovs = inject(LovService);
   private readonly content = viewChild(IonContent);
 
   readonly userFullName = signal('');
@@ -229,9 +230,9 @@ export class DashboardPage implements ViewWillEnter {
   getPickLists(): void {
     const n = this.requests.take('lists');
     const lists = forkJoin([
-      this.newLeadEntryService.GetLovSingleDetails('LEAD_PRIORITY'),
-      this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'),
-      this.newLeadEntryService.getYFinYrDetailsGetar(),
+      this.lovs.GetLovSingleDetails('LEAD_PRIORITY'),
+      this.lovs.GetLovSingleDetails('LEAD_STAGE'),
+      this.lovs.getYFinYrDetailsGetar(),
     ]);
     this.loads.track(lists).subscribe({
       next: ([priorities, stages, years]) => {

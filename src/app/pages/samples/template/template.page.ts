@@ -48,10 +48,17 @@ import {
   searchOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { Pagination } from 'swiper/modules';
 import { registerCarousel } from '../../../shared/carousel';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+
+const CAROUSEL_DOTS = `
+  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%; background: #000; opacity: 0.2; }
+  .swiper-pagination-bullet-active { background: var(--swiper-theme-color); opacity: 1; }
+`;
 
 /** A showcase of the app's screen pieces; nothing here reads, keeps or sends data. */
 @Component({
@@ -97,6 +104,9 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
   ],
 })
 export class TemplatePage {
+  /** The carousel's paging dots: the module, and their look inside the carousel's own shadow root. */
+  readonly carouselModules = [Pagination];
+  readonly carouselStyles = [CAROUSEL_DOTS];
   /** The search bars are shown. */
   readonly searchShowHide = signal(false);
   /** The filter zone is shown. */

@@ -9,6 +9,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { Autoplay } from 'swiper/modules';
 import { environment } from '../../../../environment';
 import { BannerRow } from '../../../../services/dashboard.models';
 import { CarouselStarter } from '../carousel-start';
@@ -36,7 +37,7 @@ interface Autoplay {
 @Component({
   selector: 'app-dashboard-banners',
   template: `
-    <swiper-container autoplay-delay="3000" loop="false" init="false">
+    <swiper-container autoplay-delay="3000" loop="false" init="false" [modules]="modules">
       @for (b of banners(); track $index) {
         <swiper-slide>
           <a class="banner" [href]="link" target="_blank" rel="noopener noreferrer">
@@ -67,6 +68,8 @@ interface Autoplay {
 })
 export class DashboardBannersComponent {
   readonly banners = input<BannerRow[]>([]);
+  /** The one carousel module the banners use; the core comes with the element. */
+  readonly modules = [Autoplay];
   readonly link = environment.bannerLink;
   readonly fallback = bannerFallback;
   readonly picture = (address: string | null | undefined) => pictureAddress(address, BANNER_FALLBACK);

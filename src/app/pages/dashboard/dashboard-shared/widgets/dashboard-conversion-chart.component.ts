@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -12,6 +13,9 @@ import {
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from '../../../../shared/bar-chart/bar-chart';
 import { ConversionChartData } from '../dashboard-chart';
+
+/** How long the chart's box must stay on screen before chart.js is fetched for it. */
+const SHOWN_MS = 300;
 
 /** The options as the card asks for them; the legend stays off (the series are named in the label). */
 export function conversionChartConfig(data: ConversionChartData): ChartConfiguration<'bar'> {
@@ -54,15 +58,17 @@ export class DashboardConversionChartComponent {
   private chart: Chart<'bar'> | undefined;
   private destroyed = false;
   private redraw: ReturnType<typeof setTimeout> | undefined;
+  private shown: IntersectionObserver | undefined;
+  private look: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    // chart.js loads after the first frame, and the chart is built tasks apart from the
-    // screen's own build, so neither lengthens the task that draws the dashboard.
-    afterNextRender(() => {
-      void import('../../../../shared/bar-chart/bar-chart')
-        .then(({ Chart }) => nextTask(warmNumberFormat).then(() => nextTask(() => this.build(Chart))))
-        .catch((error: unknown) => console.log('chart: ', error instanceof Error ? error.message : error));
-    });
+    // chart.js loads only once the chart comes into view (it sits below the first screen), and
+    // the chart is built tasks apart from the screen's own build, so neither lengthens the
+    // tasks that draw the dashboard.
+    // Watched once the screen is stable: while its widgets are still being drawn, the chart's box
+    // passes through the first screen on its way down.
+    const app = inject(ApplicationRef);
+    afterNextRender(() => void app.whenStable().then(() => this.whenShown(() => this.load())));
     effect(() => {
       const config = conversionChartConfig(this.data());
       if (!this.chart) return;
@@ -73,17 +79,54 @@ export class DashboardConversionChartComponent {
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.shown?.disconnect();
+      clearTimeout(this.look);
       clearTimeout(this.redraw);
       this.chart?.destroy();
     });
   }
 
+  /**
+   * Runs `then` once the chart's box has stayed on screen for a moment (the widgets above it may
+   * still be settling, and pass it through the screen on their way); at once where the browser
+   * cannot tell.
+   */
+  private whenShown(then: () => void): void {
+    if (this.destroyed) return;
+    if (typeof IntersectionObserver === 'undefined') return then();
+    const box = this.canvas().nativeElement;
+    this.shown = new IntersectionObserver((entries) => {
+      clearTimeout(this.look);
+      if (!entries.some((e) => e.isIntersecting)) return;
+      this.look = setTimeout(() => {
+        const r = box.getBoundingClientRect();
+        if (r.bottom <= 0 || r.top >= window.innerHeight) return;
+        this.shown?.disconnect();
+        this.shown = undefined;
+        then();
+      }, SHOWN_MS);
+    });
+    this.shown.observe(box);
+  }
+
+  private load(): void {
+    void import('../../../../shared/bar-chart/bar-chart')
+      .then(({ Chart }) => nextTask(warmNumberFormat).then(() => nextTask(() => this.build(Chart))))
+      .catch((error: unknown) => console.log('chart: ', error instanceof Error ? error.message : error));
+  }
+
   private build(ChartClass: typeof Chart): void {
     if (this.destroyed) return;
     try {
-      const chart = new ChartClass(this.canvas().nativeElement, conversionChartConfig(this.data()));
+      // The first draw is not animated: its frames would hold the page's thread while it settles.
+      const config = conversionChartConfig(this.data());
+      const options: NonNullable<ChartConfiguration<'bar'>['options']> = { ...config.options, animation: false };
+      const chart = new ChartClass<'bar'>(this.canvas().nativeElement, { ...config, options });
       // Without a drawing context (no canvas support) the chart is left out.
-      if (chart.ctx) this.chart = chart;
+      if (!chart.ctx) return;
+      // The chart keeps this object: later changes (a year or a mode picked) animate as before.
+      delete options.animation;
+      this.chart = chart;
     } catch (error) {
       console.log('chart: ', error instanceof Error ? error.message : error);
     }

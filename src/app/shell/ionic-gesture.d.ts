@@ -1,0 +1,3 @@
+declare module '@ionic/core/components/p-D0YpjgON.js' {
+  export function createGesture(config: object): unknown;
+}
