@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openMenuEntry, signedIn, toastText } from './support/session-steps';
+import { openMenuEntry, sideMenu, signedIn, toastText } from './support/session-steps';
 
 const app = useApp();
 const STOCK = 'app-stock';
@@ -12,7 +12,8 @@ const searches = async () => (await app.stub.requests('GetStockServiceItemDtls')
 test('demo: "Depot Stock" searches from four characters 500 ms after the last key; a pick fills the box and asks its depots', async () => {
   const page = await signedIn(app);
   await openMenuEntry(page, 'Reports', 'Depot Stock', '/stock');
-  await page.locator(`${STOCK} ion-searchbar.product-search.hydrated`).waitFor();
+  await expect.poll(() => sideMenu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+  await box(page).click();
   await box(page).pressSequentially('abc');
   await page.waitForTimeout(900);
   expect(await searches()).toEqual([]);
@@ -37,7 +38,7 @@ test('demo: "Depot Stock" searches from four characters 500 ms after the last ke
   await page.locator(`${STOCK} list-window-search input`).fill('chatto');
   await expect.poll(() => page.locator(`${STOCK} .depot-name`).allTextContents()).toEqual(['Chattogram Depot']);
   await page.locator(`${STOCK} .stock-search-toggle`, { hasText: 'Close' }).click();
-  expect(await page.locator(`${STOCK} list-window-search`).count()).toBe(0);
+  await expect.poll(() => page.locator(`${STOCK} list-window-search`).count()).toBe(0);
   await box(page).fill('');
   await box(page).pressSequentially('18L ');
   await page.locator(`${STOCK} .suggestion`, { hasText: 'Weather Coat 18L' }).click();
@@ -52,7 +53,8 @@ test('demo: "Depot Stock" searches from four characters 500 ms after the last ke
 test('demo: a refused depot reply toasts and empties the rows', async () => {
   const page = await signedIn(app);
   await openMenuEntry(page, 'Reports', 'Depot Stock', '/stock');
-  await page.locator(`${STOCK} ion-searchbar.product-search.hydrated`).waitFor();
+  await expect.poll(() => sideMenu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+  await box(page).click();
   await box(page).pressSequentially('silk');
   await page.locator(`${STOCK} .suggestion`, { hasText: 'Silk Emulsion 4L' }).click();
   await expect.poll(() => page.locator(`${STOCK} .depot-card`).count()).toBe(1);
