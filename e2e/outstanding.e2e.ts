@@ -7,8 +7,7 @@ const app = useApp();
 const SLIP = 'app-outstanding-slip';
 const INVOICE = 'app-outstanding-invoice';
 
-const asked = async (since: number) =>
-  (await app.stub.requests()).slice(since).filter((r) => r.controller === 'MobilityOutstanding');
+const asked = async (since: number) => (await app.stub.requests()).slice(since).filter((r) => r.controller === 'MobilityOutstanding');
 const wire = (r: { path: string; query: Record<string, string> }) => [r.path.split('/api/')[1], r.query];
 
 async function pickIn(page: Page, key: string, row: string, title: string): Promise<void> {

@@ -58,7 +58,12 @@ test('demo: a refused depot reply toasts and empties the rows', async () => {
   await box(page).pressSequentially('silk');
   await page.locator(`${STOCK} .suggestion`, { hasText: 'Silk Emulsion 4L' }).click();
   await expect.poll(() => page.locator(`${STOCK} .depot-card`).count()).toBe(1);
-  await app.stub.override({ controller: 'Stock', endpoint: 'GetItemAndOrgWiseStockDetails', body: { success: false, message: 'No stock found' }, times: 1 });
+  await app.stub.override({
+    controller: 'Stock',
+    endpoint: 'GetItemAndOrgWiseStockDetails',
+    body: { success: false, message: 'No stock found' },
+    times: 1,
+  });
   await box(page).fill('');
   await box(page).pressSequentially('coat');
   await page.locator(`${STOCK} .suggestion`).first().click();
