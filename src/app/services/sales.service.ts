@@ -19,6 +19,12 @@ import {
   SlippageSummary,
 } from './sales.models';
 
+/** A sales query's keys in the order the back-end is sent them. */
+function periodArgs(q: SalesDetailsQuery): SalesDetailsQuery {
+  const { dealerCode, startDate, endDate, type, distChannel, division, creditControlArea } = q;
+  return { dealerCode, startDate, endDate, type, distChannel, division, creditControlArea };
+}
+
 /**
  * The outstanding and sales reads. Each operation sends one GET and hands the reply on as it
  * came; the screens judge it. Provided by each screen that uses it.
@@ -78,29 +84,10 @@ export class SalesService {
   }
 
   GetSalesDetails(query: SalesDetailsQuery): Observable<ApiReply<SalesFigureRow>> {
-    const { dealerCode, startDate, endDate, type, distChannel, division, creditControlArea } = query;
-    return this.api.get(this.MobilityOutstanding, 'GetSalesDetails', {
-      dealerCode,
-      startDate,
-      endDate,
-      type,
-      distChannel,
-      division,
-      creditControlArea,
-    });
+    return this.api.get(this.MobilityOutstanding, 'GetSalesDetails', periodArgs(query));
   }
 
   GetSalesProductLevel(query: SalesProductLevelQuery): Observable<ApiReply<SalesProductRow>> {
-    const { dealerCode, startDate, endDate, type, distChannel, division, creditControlArea, volOrVal } = query;
-    return this.api.get(this.MobilityOutstanding, 'GetSalesProductLevel', {
-      dealerCode,
-      startDate,
-      endDate,
-      type,
-      distChannel,
-      division,
-      creditControlArea,
-      volOrVal,
-    });
+    return this.api.get(this.MobilityOutstanding, 'GetSalesProductLevel', { ...periodArgs(query), volOrVal: query.volOrVal });
   }
 }

@@ -47,6 +47,11 @@ export class SalesProductPage implements ViewWillEnter {
   readonly showLoader = this.loads.busy;
   private entry: Subscription | null = null;
 
+  /** Both halves show, whichever of volume or value was asked for. */
+  readonly halves = [
+    { kind: 'vol', band: 'Volume', ly: 'vol_ly', ty: 'vol_ty' },
+    { kind: 'val', band: 'Value', ly: 'val_ly', ty: 'val_ty' },
+  ] as const;
   readonly figureText = figureText;
   readonly growthText = (ly: number, ty: number): string => figureText(fnGetGrowth(Number(ly ?? 0), Number(ty ?? 0)));
 

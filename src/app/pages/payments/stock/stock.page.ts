@@ -9,6 +9,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { calendarOutline, searchOutline, serverOutline, shieldOutline, timeOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
 import { grantedRows } from '../../../services/reply-rows';
 import { DepotStockRow, StockItemRow } from '../../../services/stock.models';
 import { StockService } from '../../../services/stock.service';
@@ -75,19 +77,7 @@ export class StockPage {
     const keyword = value ?? '';
     this.keyWordInput.set(keyword);
     if (keyword.length <= MIN_KEYWORD) return;
-    const n = this.latest.take('items');
-    this.itemLoads
-      .track(this.stockService.GetStockServiceItemDtls(keyword))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (!this.latest.isLatest('items', n)) return;
-          const rows = grantedRows(reply);
-          this.stockItemList.set(rows ?? []);
-          if (!rows) void this.commonService.commonToast(reply?.message, 'error');
-        },
-        error: () => undefined,
-      });
+    this.latestRows('items', this.itemLoads, this.stockService.GetStockServiceItemDtls(keyword), (rows) => this.stockItemList.set(rows));
   }
 
   /** Fills the box with the product's name (no new search) and asks its depots. */
@@ -96,19 +86,9 @@ export class StockPage {
     this.stockItemList.set([]);
     // A search still running was for the text just replaced.
     this.latest.take('items');
-    const n = this.latest.take('depots');
-    this.depotLoads
-      .track(this.stockService.GetItemWiseStockDetails(item.item_id))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (!this.latest.isLatest('depots', n)) return;
-          const rows = grantedRows(reply);
-          this.itemDetailsList.setList(rows ?? []);
-          if (!rows) void this.commonService.commonToast(reply?.message, 'error');
-        },
-        error: () => undefined,
-      });
+    this.latestRows('depots', this.depotLoads, this.stockService.GetItemWiseStockDetails(item.item_id), (rows) =>
+      this.itemDetailsList.setList(rows),
+    );
   }
 
   clearSearch(): void {
@@ -121,5 +101,23 @@ export class StockPage {
 
   toggleStockSearch(): void {
     this.searchShowHide.update((shown) => !shown);
+  }
+
+  /** Applies only the latest request of its kind: its rows, or none and the refusal's message. */
+  private latestRows<T>(slot: string, loads: LoadCounter, request: Observable<ApiReply<T>>, apply: (rows: T[]) => void): void {
+    const n = this.latest.take(slot);
+    loads
+      .track(request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!this.latest.isLatest(slot, n)) return;
+          const rows = grantedRows(reply);
+          apply(rows ?? []);
+          if (!rows) void this.commonService.commonToast(reply?.message, 'error');
+        },
+        // The error interceptor has reported it.
+        error: () => undefined,
+      });
   }
 }
