@@ -84,6 +84,25 @@ describe('SalesPage', () => {
     expect(page.filter.lists().zoneList).toEqual(ZONES);
   });
 
+  it("coming back asks the depots again and replaces the first depot's lists; the selections stay", async () => {
+    await open();
+    await preload();
+    pickAll();
+    page.ionViewWillEnter();
+    await answer('GetUserClusterApplicableDepot', ok(DEPOTS));
+    const other = [{ cld_territory_code: 'T19', lov_value: 'Savar' }];
+    await answer('GetUserApplicableTerritoryByDepot', ok(other));
+    await answer('GetApplicableDivisionByDepot', ok([]));
+    const zones = backend.expectOne((r) => r.url === salesUrl('GetUserAndDepotApplicableZoneList'));
+    expect(zones.request.urlWithParams).toContain('depotCode=D01&terrCode=T19');
+    zones.flush(ok([]));
+    await settle();
+    expect(page.filter.lists().territoryList).toEqual(other);
+    expect(page.filter.lists().divisionList).toEqual([]);
+    expect(page.filter.selectedDepot()).toEqual(DEPOTS[1]);
+    expect(page.filter.selectedDealer()).toEqual(DEALERS[0]);
+  });
+
   it('an empty depot or territory list asks nothing further', async () => {
     await open();
     await answer('GetUserClusterApplicableDepot', ok([]));
