@@ -1,4 +1,4 @@
-import { amountText, moneySumText, moneyText, roundedTaka, toPoisha } from './money';
+import { amountText, exactSum, moneySumText, moneyText, roundedTaka, toPoisha } from './money';
 
 describe('money', () => {
   it.each([
@@ -34,5 +34,26 @@ describe('money', () => {
     [Number.NaN, null, '0.00'],
   ])('rounds the computed %s to %s taka, shown as %s', (value, taka, text) => {
     expect([roundedTaka(value), amountText(value)]).toEqual([taka, text]);
+  });
+
+  it.each([
+    [0.125, '0.13'],
+    [-0.125, '-0.13'],
+    [-0.001, '-0.00'],
+    [-0, '0.00'],
+    [0, '0.00'],
+    [-12.345, '-12.35'],
+  ])('with a signed zero shows %s as %s', (value, text) => {
+    expect(amountText(value, { signedZero: true })).toBe(text);
+  });
+
+  it.each([
+    [[1.001, 0.004], 1.005, '1.01'],
+    [[0.1, 0.2], 0.3, '0.30'],
+    [[-1.25, 0.005, 3], 1.755, '1.76'],
+    [[], 0, '0.00'],
+  ])('adds %j exactly to %s, shown once rounded as %s', (values, sum, text) => {
+    expect(exactSum(values)).toBe(sum);
+    expect(amountText(exactSum(values))).toBe(text);
   });
 });

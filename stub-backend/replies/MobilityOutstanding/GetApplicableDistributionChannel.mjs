@@ -1,0 +1,3 @@
+import { channelReply } from '../../data/sales.mjs';
+
+export default (req) => channelReply(req.query);

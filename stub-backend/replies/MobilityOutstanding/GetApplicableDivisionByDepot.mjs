@@ -1,0 +1,3 @@
+import { divisionReply } from '../../data/sales.mjs';
+
+export default (req) => divisionReply(req.query);

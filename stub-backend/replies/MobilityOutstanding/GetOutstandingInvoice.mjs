@@ -1,0 +1,3 @@
+import { invoiceReply } from '../../data/sales.mjs';
+
+export default (req) => invoiceReply(req.query);

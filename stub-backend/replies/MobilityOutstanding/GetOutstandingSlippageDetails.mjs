@@ -1,0 +1,3 @@
+import { slippageReply } from '../../data/sales.mjs';
+
+export default (req) => slippageReply(req.query);

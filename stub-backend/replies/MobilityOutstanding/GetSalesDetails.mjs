@@ -1,0 +1,3 @@
+import { salesReply } from '../../data/sales.mjs';
+
+export default (req) => salesReply(req.query);

@@ -1,0 +1,3 @@
+import { productReply } from '../../data/sales.mjs';
+
+export default (req) => productReply(req.query);

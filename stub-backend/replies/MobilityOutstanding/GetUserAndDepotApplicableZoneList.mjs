@@ -1,0 +1,3 @@
+import { zoneReply } from '../../data/sales.mjs';
+
+export default (req) => zoneReply(req.query);

@@ -1,0 +1,3 @@
+import { dealerReply } from '../../data/sales.mjs';
+
+export default (req) => dealerReply(req.query);

@@ -1,0 +1,3 @@
+import { territoryReply } from '../../data/sales.mjs';
+
+export default (req) => territoryReply(req.query);

@@ -1,0 +1,3 @@
+import { depotReply } from '../../data/sales.mjs';
+
+export default () => depotReply();

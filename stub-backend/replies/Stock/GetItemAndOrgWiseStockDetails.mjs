@@ -1,0 +1,3 @@
+import { depotStockReply } from '../../data/sales.mjs';
+
+export default (req) => depotStockReply(req.query);

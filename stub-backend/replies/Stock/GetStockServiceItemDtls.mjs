@@ -1,0 +1,3 @@
+import { stockItemReply } from '../../data/sales.mjs';
+
+export default (req) => stockItemReply(req.query);
