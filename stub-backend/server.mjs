@@ -12,6 +12,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { freshState } from './lib/state.mjs';
 
 export { freshState, issueToken } from './lib/state.mjs';
@@ -146,7 +147,8 @@ function bearerOf(req) {
 
 /**
  * Starts the stub. `port: 0` takes a free port. `staticDir` also serves a
- * built app at / with a single-page fallback to index.html.
+ * built app at / with a single-page fallback to index.html; `gzip` sends its text files
+ * compressed to a client that takes it, as a real web server would.
  */
 export async function startStub({
   port = 3100,
@@ -154,6 +156,7 @@ export async function startStub({
   staticDir = null,
   repliesDir = join(HERE, 'replies'),
   log = false,
+  gzip = false,
 } = {}) {
   let state = freshState();
   let requests = [];
@@ -274,7 +277,11 @@ export async function startStub({
     }
     const type = CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     const cache = target.endsWith('index.html') ? 'no-cache' : 'public, max-age=0';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': cache });
+    const compress =
+      gzip && /^(text\/|application\/(javascript|json)|image\/svg)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (compress) data = gzipSync(data);
+    const encoding = compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {};
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': cache, ...encoding });
     res.end(req.method === 'HEAD' ? undefined : data);
   }
 

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStub } from './server.mjs';
 import { stubSession } from './test-session.mjs';
@@ -212,5 +213,27 @@ describe('replies folder and static app', () => {
     expect(unknown.status).toBe(401);
     expect(unknown.headers.get('content-type')).toMatch(/^application\/json/);
     expect((await get('/__nothing')).status).toBe(404);
+  });
+
+  it('with gzip, sends text files compressed to a client that takes it, and fonts as they are', async () => {
+    const zipped = await startStub({ port: 0, repliesDir: join(dir, 'replies'), staticDir: join(dir, 'app'), gzip: true });
+    try {
+      const raw = (path, encoding) =>
+        new Promise((ok, fail) => {
+          const req = request({ host: '127.0.0.1', port: zipped.port, path, headers: { 'Accept-Encoding': encoding } }, (res) => {
+            const parts = [];
+            res.on('data', (c) => parts.push(c));
+            res.on('end', () => ok({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }));
+          });
+          req.on('error', fail);
+          req.end();
+        });
+      const js = await raw('/main-ABC.js', 'gzip, br');
+      expect([js.encoding, gunzipSync(js.body).toString()]).toEqual(['gzip', 'console.log(1)']);
+      expect((await raw('/main-ABC.js', 'identity')).encoding).toBeUndefined();
+      expect((await raw('/media/font.woff2', 'gzip')).encoding).toBeUndefined();
+    } finally {
+      await zipped.close();
+    }
   });
 });

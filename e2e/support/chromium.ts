@@ -79,12 +79,12 @@ export async function findChromium(): Promise<Found> {
   }
 }
 
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const found = await findChromium();
-  let args = CHROMIUM_ARGS;
+  let args = [...CHROMIUM_ARGS, ...extraArgs];
   if (found.packaged) {
     const own = (await packagedChromium()).args.filter((flag) => !PACKAGED_FLAGS_LEFT_OUT.some((re) => re.test(flag)));
-    args = [...new Set([...own, ...CHROMIUM_ARGS])];
+    args = [...new Set([...own, ...CHROMIUM_ARGS, ...extraArgs])];
   }
   return chromium.launch({ executablePath: found.path, headless: true, args });
 }

@@ -34,9 +34,13 @@ export class CarouselStarter {
   }
 }
 
+/** Marks a carousel that has started; until then its screen lays its slides out in a row. */
+export const STARTED_CLASS = 'carousel-started';
+
 function start(el: CarouselElement): void {
   if (!el.isConnected || el.swiper?.initialized || !el.initialize) return;
   el.initialize();
+  el.classList.add(STARTED_CLASS);
   const outer = el.parentElement?.closest<CarouselElement>('swiper-container');
   if (outer?.swiper?.initialized) outer.swiper.updateAutoHeight?.(0);
 }

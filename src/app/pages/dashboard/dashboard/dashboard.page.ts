@@ -154,7 +154,11 @@ export class DashboardPage implements ViewWillEnter {
   readonly showLoader = this.loads.busy;
   private readonly requests = new LatestRequests();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** 1: the visit carousels drawn, 2: the widgets below them; see `StagedReveal`. */
+  /**
+   * 1: the visit carousels and the conversion cards drawn, 2: the widgets below them; see
+   * `StagedReveal`. They come once the figures have (or their requests failed): drawn earlier,
+   * the cards below would be pushed down the screen as the figures above them arrive.
+   */
   readonly drawn = new StagedReveal(2);
   /** The cards below the figures and the pull-down come a task after the screen's first build. */
   readonly built = new StagedReveal(1, 'after first render');
@@ -248,7 +252,7 @@ export class DashboardPage implements ViewWillEnter {
         this.getDashboardData();
         if (this.isSelectedDivision('LD_04')) this.getMonthWiseVisitCount();
       },
-      error: () => undefined,
+      error: () => this.drawn.start(),
     });
   }
 
@@ -300,7 +304,8 @@ export class DashboardPage implements ViewWillEnter {
         }
         this.drawn.start();
       },
-      error: () => undefined,
+      // The lower widgets still come, with what they hold.
+      error: () => this.drawn.start(),
     });
   }
 

@@ -10,7 +10,7 @@ import { NotificationRow } from '../../../../services/dashboard.models';
       <button type="button" class="view-all" (click)="viewAll.emit()">View All</button>
     </div>
     <div class="news">
-      <p class="name"><img src="assets/images/news.png" width="23" alt="" /> {{ feed().ld_name }}</p>
+      <p class="name"><img src="assets/images/news.png" width="23" height="23" alt="" /> {{ feed().ld_name }}</p>
       <p class="lead-id">{{ feed().ld_lead_detail_id }}</p>
       <p><b>Organization :</b> {{ feed().ld_organization }}</p>
       <p><b>Description :</b> {{ feed().lnh_desc }}</p>

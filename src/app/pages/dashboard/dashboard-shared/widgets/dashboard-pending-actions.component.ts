@@ -14,6 +14,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
             <img
               [src]="t.activity_type === 'VISIT NOT DONE' ? 'assets/images/visitNotDone.png' : 'assets/images/visitDone.png'"
               width="90"
+              height="70"
               alt=""
             />
             <span class="tile-type">{{ t.activity_type }}</span>
