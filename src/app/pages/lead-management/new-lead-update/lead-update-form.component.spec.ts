@@ -332,4 +332,16 @@ describe('LeadUpdateFormComponent', () => {
     expect(el().querySelector('.f-companyProfile .profile-results')).toBeNull();
     expect((await save()).ld_company_id).toBe(77);
   });
+
+  it('a profile keyword typed just before its section is closed stays in the box and is still searched', async () => {
+    await open({ division: 'LD_04' }, 'LD_04');
+    type('.f-companyProfile', 'bay');
+    await openSection('Address');
+    expect(has('f-companyProfile')).toBe(false);
+    const search = await vi.waitFor(() => backend.expectOne((r) => endpointOf(r) === 'Lead/GetApplicableCompanyProfileList'));
+    expect(search.request.params.get('company_keyword')).toBe('bay');
+    search.flush(ok([]));
+    await openSection('BasicInfo');
+    expect((el().querySelector('.f-companyProfile ion-searchbar') as HTMLIonSearchbarElement).value).toBe('bay');
+  });
 });
