@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { LOGIN_SELECTORS, signIn } from './support/login';
-import { ENTRY, addOwner, entryLoaded, fillLd01Lead } from './support/lead-entry-steps';
+import { ENTRY, addOwner, entryLoaded, fillLd01Lead, openSection } from './support/lead-entry-steps';
 import {
   answerAlert,
   isoDay,
@@ -33,12 +33,17 @@ async function typedWork(page: Page) {
   await title.waitFor({ state: 'visible' });
   const contacts = await page.locator(`${ENTRY} .contact-card`).count();
   await page.locator(`${ENTRY} .segment-basic`).click();
+  // Only the open section's rows are drawn: each is read with its section open.
+  await openSection(page, '.section-basic');
   await page.locator(`${ENTRY} .f-name input`).waitFor({ state: 'attached' });
+  const name = await page.locator(`${ENTRY} .f-name input`).inputValue();
+  const company = (await page.locator(`${ENTRY} .f-company .picker-row`).textContent())?.trim();
+  await openSection(page, '.section-address');
   return {
     path: new URL(page.url()).pathname,
     contacts,
-    name: await page.locator(`${ENTRY} .f-name input`).inputValue(),
-    company: (await page.locator(`${ENTRY} .f-company .picker-row`).textContent())?.trim(),
+    name,
+    company,
     area: (await page.locator(`${ENTRY} .f-area .picker-row`).textContent())?.trim(),
     address: await page.locator(`${ENTRY} .f-address textarea, ${ENTRY} .f-address input`).first().inputValue(),
   };

@@ -117,8 +117,11 @@ test('LD_04: its own rows and additional activities; Add Authority "abc" posts "
     expect(await field(page, hidden).count(), hidden).toBe(0);
   }
   for (const shown of ['projectName', 'businessKamName', 'companyProfile', 'govtProfile', 'depot']) {
+    // The depot heads the Address section.
+    if (shown === 'depot') await openSection(page, 'address');
     expect(await field(page, shown).count(), shown).toBe(1);
   }
+  await openSection(page, 'basic');
   expect(await field(page, 'type').locator('.required').count()).toBe(0);
   await openSection(page, 'activity');
   const ticks = entry(page).locator('.section-activity ion-checkbox');
@@ -190,12 +193,13 @@ test('the address cascade empties the lower levels; leaving and coming back keep
   await waitForPath(page, '/new-lead-entry');
   await entryLoaded(page, 2);
 
+  // The Address section stays the open one.
+  expect(await entry(page).locator('ion-accordion.section-address').getAttribute('class')).toContain('accordion-expanded');
   expect(await picked(page, 'state')).toBe('Chattogram');
   expect(await picked(page, 'district')).toBe("Cox's Bazar");
+  await openSection(page, 'basic');
   expect(await picked(page, 'type')).toBe('COMMERCIAL');
   expect(await picked(page, 'source')).toBe('PAINTER');
   expect(await field(page, 'name').locator('input').inputValue()).toBe('');
   expect(await field(page, 'primaryContactNo').locator('input').inputValue()).toBe('');
-  // The Address section stays the open one.
-  expect(await entry(page).locator('ion-accordion.section-address').getAttribute('class')).toContain('accordion-expanded');
 });

@@ -22,8 +22,10 @@ export async function type(page: Page, box: string, text: string): Promise<void>
   await page.locator(`${box} input, ${box} textarea`).first().fill(text);
 }
 
+/** Opens the section unless it is the open one already (a tap on an open header closes it). */
 export async function openSection(page: Page, section: string): Promise<void> {
-  await page.locator(`${ENTRY} ${section} ion-item[slot="header"]`).click();
+  const open = (await page.locator(`${ENTRY} ${section}`).getAttribute('class'))?.includes('accordion-expanded');
+  if (!open) await page.locator(`${ENTRY} ${section} ion-item[slot="header"]`).click();
   await page.locator(`${ENTRY} ${section} [slot="content"]`).waitFor({ state: 'visible' });
 }
 

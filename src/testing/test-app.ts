@@ -58,3 +58,23 @@ export async function setupTestApp(session: Partial<Record<SessionKey, string>> 
   // Secrets live in the secure store; seed them through the store itself.
   for (const [k, v] of Object.entries(session)) if (store.get(k as SessionKey) === null) store.set(k as SessionKey, v as string);
 }
+
+/** Taps a form section's header as a user does: its accordion group reports the section opened ("" closes it). */
+export async function openSection(host: HTMLElement, value: string, settle: () => Promise<unknown>): Promise<void> {
+  host
+    .querySelector('app-form-sections ion-accordion-group')!
+    .dispatchEvent(new CustomEvent('ionChange', { detail: { value: value || undefined } }));
+  await settle();
+}
+
+/** Opens each drawn section in turn and joins what `read` finds while it is open; all are closed after. */
+export async function inEverySection<T>(host: HTMLElement, settle: () => Promise<unknown>, read: () => readonly T[]): Promise<T[]> {
+  const values = [...host.querySelectorAll('app-form-sections ion-accordion')].map((a) => a.getAttribute('value') ?? '');
+  const found: T[] = [];
+  for (const value of values) {
+    await openSection(host, value, settle);
+    found.push(...read());
+  }
+  await openSection(host, '', settle);
+  return found;
+}

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { standInMatchMedia } from '../../testing/element-scroll';
 import { setupTestApp } from '../../testing/test-app';
 import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, recordSignal, slot, text } from './index';
 
@@ -10,7 +11,7 @@ const ROWS = [NAME, slot('first'), slot('second'), slot('own')];
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormSectionsComponent, EntrySlotDirective],
   template: `
-    <app-form-sections [sections]="sections" [form]="form" [(open)]="open" [buildOnOpen]="lazy()">
+    <app-form-sections [sections]="sections" [form]="form" [(open)]="open" [buildOnOpen]="lazy()" [openOnly]="only()">
       <ng-template appSlot="first second" let-row
         ><p [class]="'drawn-' + row.key">{{ row.key }}</p></ng-template
       >
@@ -22,6 +23,7 @@ const ROWS = [NAME, slot('first'), slot('second'), slot('own')];
 class HostPage {
   readonly open = signal('');
   readonly lazy = signal(false);
+  readonly only = signal(false);
   readonly extraShown = signal(true);
   readonly record = recordSignal({ name: 'Tower' });
   readonly form = new EntryForm({ rows: ROWS, context: () => ({}), record: this.record });
@@ -43,6 +45,8 @@ describe('FormSectionsComponent', () => {
     (target ?? el().querySelector('ion-accordion-group')!).dispatchEvent(
       new CustomEvent('ionChange', { bubbles: true, detail: { value } }),
     );
+
+  standInMatchMedia();
 
   beforeEach(async () => {
     await setupTestApp({ authToken: 'T' });
@@ -101,5 +105,28 @@ describe('FormSectionsComponent', () => {
     page.open.set('One');
     await draw();
     expect(el().querySelector('.f-name')).not.toBeNull();
+  });
+
+  it("with openOnly builds the open section's body alone and drops it on closing; the form keeps what was typed", async () => {
+    page.only.set(true);
+    await draw();
+    const drawn = () => ['.f-name', '.own'].map((s) => el().querySelector(s) !== null);
+    expect(drawn()).toEqual([false, false]);
+    change('One');
+    await draw();
+    expect(drawn()).toEqual([true, false]);
+    el()
+      .querySelector('.f-name ion-input')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Hall' } }));
+    change('Two');
+    await draw();
+    expect(drawn()).toEqual([false, true]);
+    change(undefined);
+    await draw();
+    expect(drawn()).toEqual([false, false]);
+    change('One');
+    await draw();
+    expect((el().querySelector('.f-name ion-input') as HTMLIonInputElement).value).toBe('Hall');
+    expect(page.record().name).toBe('Hall');
   });
 });

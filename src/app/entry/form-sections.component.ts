@@ -28,7 +28,8 @@ export interface FormSectionSpec {
  * closed): each section's rows through `<app-form-section>`, which draws the host's
  * `<ng-template appSlot>` templates for the slot rows. With `buildOnOpen` the bodies are built
  * at the first opening of any section, all at once (a row of a closed section may be read),
- * and kept. The host adds no box of its own.
+ * and kept; with `openOnly` a body is built only while its section is open, so a long form
+ * costs one section's build at a time. The host adds no box of its own.
  */
 @Component({
   selector: 'app-form-sections',
@@ -44,7 +45,7 @@ export interface FormSectionSpec {
               ><ion-label>{{ section.title }}</ion-label></ion-item
             >
             <div slot="content" class="section-body">
-              @if (built()) {
+              @if (openOnly() ? open() === section.value : built()) {
                 @if (section.rows; as rows) {
                   <app-form-section [rows]="rows" [form]="form()" [slots]="slots()" />
                 }
@@ -65,6 +66,8 @@ export class FormSectionsComponent {
   /** The open section's value, "" when all are closed. */
   readonly open = model('');
   readonly buildOnOpen = input(false);
+  /** Every row's state lives in the form, so a body dropped on closing loses nothing. */
+  readonly openOnly = input(false);
 
   private readonly opened = signal(false);
   // A section still open when the sections are drawn again (the screen came back to them) counts as opened.

@@ -80,4 +80,21 @@ describe('ProfileSearch', () => {
     ref.destroy();
     expect(replies.get('b')!.observed).toBe(false);
   });
+
+  it('inputAfter keeps the keyword at once and searches with the last one after the quiet; the screen closing drops the wait', () => {
+    vi.useFakeTimers();
+    try {
+      search.inputAfter('b', 500);
+      search.inputAfter('ba', 500);
+      expect([search.keyword(), replies.size]).toEqual(['ba', 0]);
+      vi.advanceTimersByTime(500);
+      expect([...replies.keys()]).toEqual(['ba']);
+      search.inputAfter('bay', 500);
+      ref.destroy();
+      vi.advanceTimersByTime(500);
+      expect(replies.has('bay')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -19,6 +19,7 @@ export class ProfileSearch<T extends Row> {
   readonly loading = signal(false);
 
   private running: Subscription | undefined;
+  private waiting: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly search: (keyword: string) => Observable<readonly T[]>,
@@ -27,12 +28,26 @@ export class ProfileSearch<T extends Row> {
     private readonly keepOnFailure = false,
   ) {
     this.results = new ListWindow<T>(windowSize);
-    destroyRef.onDestroy(() => this.running?.unsubscribe());
+    destroyRef.onDestroy(() => {
+      clearTimeout(this.waiting);
+      this.running?.unsubscribe();
+    });
   }
 
   input(keyword: string | null | undefined): void {
+    clearTimeout(this.waiting);
     this.keyword.set(keyword ?? '');
     this.run();
+  }
+
+  /**
+   * Keeps the keyword at once and searches with it after `quiet` ms without a newer one. The
+   * wait is held here, with the screen, so a search box dropped meanwhile loses neither.
+   */
+  inputAfter(keyword: string, quiet: number): void {
+    clearTimeout(this.waiting);
+    this.keyword.set(keyword);
+    this.waiting = setTimeout(() => this.input(keyword), quiet);
   }
 
   run(): void {

@@ -9,7 +9,8 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Mock } from 'vitest';
 import { drawnTemplate } from '../../../../testing/dialog-harness';
-import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
+import { standInMatchMedia } from '../../../../testing/element-scroll';
+import { BlankTestPage, TEST_ROUTES, openSection as openSectionOf, setupTestApp } from '../../../../testing/test-app';
 import { AppointmentRow } from '../../../services/appointment.models';
 import { LeadRef, LeadUpdatePost, newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
@@ -75,6 +76,8 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
   let pick: Mock;
   let toast: Mock;
   let lead: Lead;
+
+  standInMatchMedia();
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -153,6 +156,7 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
   }
 
   const has = (field: string) => el().querySelector(`.${field}`) !== null;
+  const openSection = (value: string) => openSectionOf(el(), value, settle);
 
   async function tap(field: string, row?: unknown): Promise<void> {
     pick.mockResolvedValueOnce(row);
@@ -170,6 +174,7 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
   it('an LD_01 WIP lead picking WON shows the won fields, bills through LSM_02 locked, dates from today', async () => {
     await open();
     expect(has('section-more-info')).toBe(true);
+    await openSection('MoreInfo');
     await tap('f-stagePicker', STAGES[2]);
     expect(pick.mock.calls[0][0]).toMatchObject({ title: 'Select Lead Stage', showFields: ['lov_value'] });
     expect(pick.mock.calls[0][0].list.map((r: { lov_value: string }) => r.lov_value)).toEqual(['WIP', 'WON', 'LOST']);
@@ -213,6 +218,7 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
         { item_group_code: 'GX', item_volume: 1, item_value: 2 },
       ],
     });
+    await openSection('MoreInfo');
     expect(el().querySelector('.more-info-grid')?.hasAttribute('inert')).toBe(true);
     expect(el().querySelector('.f-stagePicker .picker-row')?.classList).toContain('greyed');
     const cards = [...el().querySelectorAll('.lost-value-card')];
@@ -227,6 +233,7 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
 
   it('Lost Value: opens reset, checks item, volume and value, and keeps an exact total on add and removal', async () => {
     await open();
+    await openSection('MoreInfo');
     await tap('f-stagePicker', STAGES[3]);
     const dialog = child(LeadLostValueDialogComponent);
     const add = (code: string, volume: string, value: string) => {
@@ -297,6 +304,7 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
 
   it('a WON lead: the Authority pick is locked, its "+" still opens " Add Authority"', async () => {
     await open({ stage: 'WON' });
+    await openSection('BasicInfo');
     expect(el().querySelector('.f-authority .picker-row')?.classList).toContain('greyed');
     const plus = el().querySelector<HTMLIonButtonElement>('.f-authority .add-authority')!;
     expect(plus.disabled).toBe(false);
@@ -330,12 +338,14 @@ describe('Lead detail: More Info, dialogs and first appointment', () => {
     ['next Tuesday', 'next Tuesday', true],
   ])('a stored first appointment %j shows as %j, locked: %j', async (stored, text, locked) => {
     await open({ detail: { first_appointment_date_time_new: stored } });
+    await openSection('BasicInfo');
     expect(el().querySelector('.f-firstAppointment .shown')?.textContent).toBe(text);
     expect(el().querySelector('.f-firstAppointment .appointment-box')?.classList.contains('greyed')).toBe(locked);
   });
 
   it('first appointment: the day, the duplicate test, Confirm into the box and Save; a stored one locks the box', async () => {
     await open();
+    await openSection('BasicInfo');
     const cal = harness.routeDebugElement!.injector.get(FirstAppointmentCalendar);
     expect(cal.appointment_dates.filter((d) => d.day === '05/03/2024').map((d) => d.count)).toEqual([2, 2, 2]);
     cal.onDateSelect({ dayDate: '2024-03-05' });

@@ -8,7 +8,8 @@ import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Mock } from 'vitest';
-import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
+import { standInMatchMedia } from '../../../../testing/element-scroll';
+import { BlankTestPage, TEST_ROUTES, inEverySection, openSection as openSectionOf, setupTestApp } from '../../../../testing/test-app';
 import { LeadRef, LeadUpdatePost, newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { LeadUpdateFormComponent } from './lead-update-form.component';
@@ -78,6 +79,8 @@ describe('LeadUpdateFormComponent', () => {
   let pick: Mock;
   let lead: Lead;
 
+  standInMatchMedia();
+
   afterEach(() => {
     vi.useRealTimers();
     backend.verify();
@@ -141,9 +144,12 @@ describe('LeadUpdateFormComponent', () => {
     common.commonToast = vi.fn().mockResolvedValue(undefined) as unknown as CommonService['commonToast'];
     page.ionViewWillEnter();
     await answerLoads();
+    // As a user who looked at the form has it: Basic Info open.
+    await openSection('BasicInfo');
   }
 
   const has = (field: string) => el().querySelector(`.${field}`) !== null;
+  const openSection = (value: string) => openSectionOf(el(), value, settle);
 
   async function settle(): Promise<void> {
     harness.fixture.detectChanges();
@@ -200,8 +206,10 @@ describe('LeadUpdateFormComponent', () => {
     ],
   ])('%s: shows and hides its rows', async (_case, leadDivision, selected, shown, hidden) => {
     await open({ division: leadDivision }, selected);
-    expect(shown.filter((f) => !has(f))).toEqual([]);
-    expect(hidden.filter((f) => has(f))).toEqual([]);
+    const drawn = await inEverySection(el(), settle, () => [...shown, ...hidden].filter(has));
+    expect(shown.filter((f) => !drawn.includes(f))).toEqual([]);
+    expect(hidden.filter((f) => drawn.includes(f))).toEqual([]);
+    await openSection('BasicInfo');
     if (leadDivision === 'LD_04') expect(el().querySelector('.f-name .caption')?.textContent).toBe('Lead Name*');
   });
 
@@ -209,6 +217,7 @@ describe('LeadUpdateFormComponent', () => {
     await open({ division: 'LD_01' }, 'LD_01');
     expect(el().querySelector('.f-nationalAc .picker-row')?.classList).toContain('greyed');
     expect(el().querySelector('.f-leadId ion-input')?.classList).toContain('greyed');
+    await openSection('Address');
     expect(el().querySelector('.f-landmark ion-input')?.classList).not.toContain('greyed');
     expect(has('f-leadStage')).toBe(false);
   });
@@ -217,7 +226,7 @@ describe('LeadUpdateFormComponent', () => {
     await open({ division: 'LD_01' }, 'LD_01');
     const form = () =>
       harness.routeDebugElement!.query(By.directive(LeadUpdateFormComponent))?.componentInstance as LeadUpdateFormComponent;
-    form().openSection.set('Address');
+    // Basic Info is open as the tab is left.
     type('.f-description', 'East wing first');
     const page = harness.routeDebugElement!.componentInstance as NewLeadUpdatePage;
     page.onChangeSegment('Contact');
@@ -226,6 +235,7 @@ describe('LeadUpdateFormComponent', () => {
     page.onChangeSegment('Overview');
     await settle();
     expect(form().openSection()).toBe('');
+    await openSection('BasicInfo');
     expect((el().querySelector('.f-description ion-textarea') as HTMLIonTextareaElement).value).toBe('East wing first');
   });
 
@@ -281,6 +291,7 @@ describe('LeadUpdateFormComponent', () => {
 
   it('a lead without a stored state: a state pick asks for its districts and locks; a district asks for its areas', async () => {
     await open({ division: 'LD_01', header: { ld_bibhag: '' } }, 'LD_01');
+    await openSection('Address');
     pick.mockResolvedValueOnce({ bbg_code: '30', bbg_name: 'Dhaka' });
     el().querySelector<HTMLElement>('.f-state .picker-row')!.click();
     await settle();
@@ -320,5 +331,17 @@ describe('LeadUpdateFormComponent', () => {
     await settle();
     expect(el().querySelector('.f-companyProfile .profile-results')).toBeNull();
     expect((await save()).ld_company_id).toBe(77);
+  });
+
+  it('a profile keyword typed just before its section is closed stays in the box and is still searched', async () => {
+    await open({ division: 'LD_04' }, 'LD_04');
+    type('.f-companyProfile', 'bay');
+    await openSection('Address');
+    expect(has('f-companyProfile')).toBe(false);
+    const search = await vi.waitFor(() => backend.expectOne((r) => endpointOf(r) === 'Lead/GetApplicableCompanyProfileList'));
+    expect(search.request.params.get('company_keyword')).toBe('bay');
+    search.flush(ok([]));
+    await openSection('BasicInfo');
+    expect((el().querySelector('.f-companyProfile ion-searchbar') as HTMLIonSearchbarElement).value).toBe('bay');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -62,7 +62,7 @@ export class ProfileSearchFieldComponent<T extends Row = Row> {
   readonly search = input.required<ProfileSearch<T>>();
   /** The result's field shown in the list. */
   readonly field = input<keyof T & string>('' as keyof T & string);
-  /** Milliseconds the box waits after typing; undefined: the box's own. */
+  /** Milliseconds the box waits after typing; undefined: the box's own. The wait dies with the box: a box that may be dropped while shown waits by `quiet`. */
   readonly debounce = input<number | undefined>(undefined);
   /** false: typing only reports `typed` and the host runs the search (e.g. after its own pause). */
   readonly searchOnType = input(true);
@@ -80,17 +80,10 @@ export class ProfileSearchFieldComponent<T extends Row = Row> {
   readonly shownField = computed(() => (this.row()?.field ?? this.field()) as keyof T & string);
   readonly rowClass = computed(() => (this.row() ? `f-${this.of()}` : ''));
 
-  private quietTimer: number | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.quietTimer));
-  }
-
   type(keyword: string | null | undefined): void {
     const quiet = this.quiet();
     if (quiet !== undefined) {
-      clearTimeout(this.quietTimer);
-      this.quietTimer = window.setTimeout(() => this.search().input(keyword ?? ''), quiet);
+      this.search().inputAfter(keyword ?? '', quiet);
     } else if (this.searchOnType()) {
       this.search().input(keyword);
     }

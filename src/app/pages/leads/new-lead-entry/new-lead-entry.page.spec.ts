@@ -4,14 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { drawnTemplate } from '../../../../testing/dialog-harness';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
+import { TEST_ROUTES, inEverySection, openSection as openSectionOf, setupTestApp } from '../../../../testing/test-app';
 import { LovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
 import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
 import { SessionKey } from '../../../shared/session-store';
 import { LeadEntryField, LeadFieldContext, emptyFieldContext, fieldShown } from './lead-entry-fields';
 import { NewLeadEntryPage } from './new-lead-entry.page';
-import { standInElementScroll } from '../../../../testing/element-scroll';
+import { standInElementScroll, standInMatchMedia } from '../../../../testing/element-scroll';
 
 const lov = (lov_type: string, lov_code: string, lov_value: string): LovRow => ({
   lov_type,
@@ -104,7 +104,9 @@ describe('NewLeadEntryPage', () => {
       .filter((e) => e.querySelector(':scope > .caption .required, :scope .caption .required'))
       .map((e) => [...e.classList].find((c) => c.startsWith('f-'))!.slice(2));
 
-  async function open(session: Partial<Record<SessionKey, string>> = {}, built = true): Promise<void> {
+  const openSection = (value: string) => openSectionOf(el(), value, stable);
+
+  async function open(session: Partial<Record<SessionKey, string>> = {}, basicOpen = true): Promise<void> {
     await setupTestApp(
       { authToken: 'T', selected_division: 'LD_01', groupCode: 'GC1', userGroup: 'UG9', ...session },
       { routes: [...TEST_ROUTES, { path: 'new-lead-entry', component: NewLeadEntryPage }] },
@@ -114,13 +116,8 @@ describe('NewLeadEntryPage', () => {
     page = (await harness.navigateByUrl('/new-lead-entry', NewLeadEntryPage)) as NewLeadEntryPage;
     common = harness.routeDebugElement!.injector.get(CommonService);
     common.commonToast = vi.fn().mockResolvedValue(undefined) as unknown as CommonService['commonToast'];
-    if (built) openASection();
-  }
-
-  /** A section opened and closed again, as a user who looked at the form has it: the bodies are built. */
-  function openASection(): void {
-    const group = el().querySelector('ion-accordion-group')!;
-    for (const value of ['BasicInfo', undefined]) group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    // As a user who looked at the form has it: Basic Info open.
+    if (basicOpen) await openSection('BasicInfo');
   }
 
   /** Answers every request of the entry; `orgs` is the organisation list of the division. */
@@ -162,6 +159,7 @@ describe('NewLeadEntryPage', () => {
 
   // jsdom has no scrolling; the segment bar scrolls its active button into view.
   standInElementScroll();
+  standInMatchMedia();
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -365,8 +363,9 @@ describe('NewLeadEntryPage', () => {
     ])('%s shows its rows in form order with their required marks', async (division, rows, marked) => {
       await open({ selected_division: division });
       await enter();
-      expect(shownFields()).toEqual(rows);
-      expect(markedFields()).toEqual(marked);
+      expect(await inEverySection(el(), stable, shownFields)).toEqual(rows);
+      expect(await inEverySection(el(), stable, markedFields)).toEqual(marked);
+      await openSection('BasicInfo');
       const caption = el().querySelector('.f-name .caption')?.textContent;
       expect(caption).toBe(division === 'LD_04' ? 'Lead Name*' : 'Client/ Project Name*');
       expect(el().querySelectorAll('.section-activity').length).toBe(division === 'LD_04' ? 1 : 0);
@@ -478,7 +477,7 @@ describe('NewLeadEntryPage', () => {
         ['VLAA_02', false, ''],
       ]);
       page.setActivityChecked(page.additionalActivity()[1], true);
-      await stable();
+      await openSection('AdditionalActivity');
       expect(el().querySelectorAll('.activity-description').length).toBe(1);
       page.setActivityDescription(page.additionalActivity()[1], 'panel on the east wall');
       page.setActivityChecked(page.additionalActivity()[1], false);
@@ -533,32 +532,41 @@ describe('NewLeadEntryPage', () => {
       expect(backend.match(is('Lead/GetApplicableGovtProfileList'))).toEqual([]);
     });
 
-    it('builds the section bodies at the first opening of a section and keeps them when closed', async () => {
+    it("builds only the open section's body; a value typed or picked there is still there after closing and reopening", async () => {
       await open({}, false);
       await enter();
-      const group = el().querySelector('ion-accordion-group')!;
-      expect([el().querySelector('.f-name'), el().querySelector('.f-landmark')]).toEqual([null, null]);
-      // Opened and closed again before the next redraw, so the accordions themselves never move.
-      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'BasicInfo' } }));
-      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: undefined } }));
-      await stable();
-      expect(page.openSection()).toBe('');
-      expect(el().querySelector('.f-name')).not.toBeNull();
-      expect(el().querySelector('.f-landmark')).not.toBeNull();
+      const drawn = () => ['.f-name', '.f-landmark'].map((f) => el().querySelector(f) !== null);
+      expect(drawn()).toEqual([false, false]);
+      await openSection('Address');
+      expect(drawn()).toEqual([false, true]);
+      el()
+        .querySelector('.f-landmark ion-input')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'near the mosque' } }));
+      sheetReturns({ bbg_code: '30', bbg_name: 'Dhaka' });
+      (el().querySelector('.f-state .picker-row') as HTMLElement).click();
+      await vi.waitFor(() => backend.expectOne(is('Lead/GetDistrict')).flush(ok([])));
+      await openSection('BasicInfo');
+      expect(drawn()).toEqual([true, false]);
+      await openSection('Address');
+      expect((el().querySelector('.f-landmark ion-input') as HTMLIonInputElement).value).toBe('near the mosque');
+      expect(el().querySelector('.f-state .picked')?.textContent).toBe('Dhaka');
     });
 
     it('opens one section at a time; a change sent up by a box, tick or toggle inside leaves it open', async () => {
       await open();
       await enter();
-      const group = el().querySelector('ion-accordion-group')!;
-      group.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'Address' } }));
-      expect(page.openSection()).toBe('Address');
-      el()
-        .querySelector('.f-landmark ion-input')!
-        .dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'near the mosque' } }));
+      // The toggle sits in Basic Info, open from the start.
       el()
         .querySelector('.f-colorScheme ion-toggle')!
         .dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { checked: true } }));
+      expect(page.openSection()).toBe('BasicInfo');
+      const group = el().querySelector('ion-accordion-group')!;
+      group.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'Address' } }));
+      expect(page.openSection()).toBe('Address');
+      await stable();
+      el()
+        .querySelector('.f-landmark ion-input')!
+        .dispatchEvent(new CustomEvent('ionChange', { bubbles: true, detail: { value: 'near the mosque' } }));
       expect(page.openSection()).toBe('Address');
     });
 

@@ -91,9 +91,8 @@ export class NewLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
 
   readonly segmentValue = signal<LeadEntrySegment>('BasicInfo');
   /**
-   * The open section of the Basic Info segment, "" when all are closed. The bodies are built at
-   * the first opening (a row of a closed section may be read, e.g. a depot picked before its
-   * section is shown), and kept.
+   * The open section of the Basic Info segment, "" when all are closed. Only the open one's body
+   * is built; the rows' values live in the form, so a pick made before a section is shown stays.
    */
   readonly openSection = signal('');
 
