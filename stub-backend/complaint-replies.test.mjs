@@ -36,7 +36,11 @@ describe('lead complaints', () => {
   it("the details carry the complaint's date and its own lead; a new complaint is listed, an update changes it", async () => {
     const [first] = (await call(listPath)).data.Table;
     const details = (await call(`LeadComplaint/GetComplaintDetails?srid=${first.lcm_sr_id}&leadName=x&Division=LD_01`)).data.Table[0];
-    expect(details).toMatchObject({ lcm_date: '2024-03-05T00:00:00', lcm_lead_detail_guid: lead.detailGuid, lcm_lead_detail_id: lead.detailId });
+    expect(details).toMatchObject({
+      lcm_date: '2024-03-05T00:00:00',
+      lcm_lead_detail_guid: lead.detailGuid,
+      lcm_lead_detail_id: lead.detailId,
+    });
     expect((await save({})).success).toBe(true);
     expect((await save({ complain_detail_srid: first.lcm_sr_id, complain_status: 'LCS_03' })).success).toBe(true);
     expect((await save({ complain_detail_guid: 'nobody' })).success).toBe(false);

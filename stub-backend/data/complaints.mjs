@@ -55,9 +55,7 @@ function leadComplaints(state, lead) {
 }
 
 function leadByName(name, stage, division) {
-  return sampleLeadSpecs().find(
-    (s) => s.name === name && s.division === division && (s.stage === stage || STAGE_WORDS[s.stage] === stage),
-  );
+  return sampleLeadSpecs().find((s) => s.name === name && s.division === division && (s.stage === stage || STAGE_WORDS[s.stage] === stage));
 }
 
 function listRow(c) {
