@@ -76,3 +76,14 @@ describe('lead complaints', () => {
     expect((await followup(inactive.lcm_sr_id)).success).toBe(false);
   });
 });
+
+describe('customer feedback', () => {
+  it('a completed lead has four answers, CSAT "N" and a remark rated 3.75; an open lead has none', async () => {
+    const completed = sampleLeadSpecs().find((s) => s.stage === 'LS_05');
+    const reply = await call(`Lead/GetLeadWiseFeedbackDetails?ld_detail_guid=${completed.detailGuid}`);
+    expect(reply.data.Table.map((r) => r.ans_desc)).toEqual(['Satisfied', 'Average', 'Dissatisfied', 'Definitely']);
+    expect(reply.data.Table[0].csat_submitted_yn).toBe('N');
+    expect(reply.data.Table1[0].avg_rating).toBe(3.75);
+    expect((await call(`Lead/GetLeadWiseFeedbackDetails?ld_detail_guid=${lead.detailGuid}`)).success).toBe(false);
+  });
+});

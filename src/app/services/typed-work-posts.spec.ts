@@ -7,6 +7,7 @@ import { TYPED_WORK } from '../interceptors/request-marks';
 import { setupTestApp } from '../../testing/test-app';
 import { AppointmentService } from './appointment.service';
 import { AuthService } from './auth.service';
+import { CustomerFeedbackService } from './customer-feedback.service';
 import { DashboardService } from './dashboard.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
@@ -21,6 +22,7 @@ import { VisitService } from './visit.service';
 const SERVICES: Record<string, Type<object>> = {
   AppointmentService,
   AuthService,
+  CustomerFeedbackService,
   DashboardService,
   GeotaggingService,
   ReGeotaggingService,

@@ -11,4 +11,9 @@ export const siteQualityRoutes: Routes = [
     providers: [{ provide: COMPLAINT_DETAILS_PAGE, useValue: complaintDetails }],
   },
   { path: 'complaint-details', loadComponent: complaintDetails },
+  {
+    path: 'complaint-followup-list',
+    loadComponent: () => import('./complaint-followup-list/complaint-followup-list.page').then((m) => m.ComplaintFollowupListPage),
+  },
+  { path: 'feedback-list', loadComponent: () => import('./feedback-list/feedback-list.page').then((m) => m.FeedbackListPage) },
 ];
