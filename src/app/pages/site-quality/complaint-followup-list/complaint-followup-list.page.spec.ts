@@ -183,6 +183,36 @@ describe('ComplaintFollowupListPage', () => {
     expect(backend.match((r) => r.url === LIST)).toEqual([]);
   });
 
+  it('the dialog: a spinner on the action while the follow-ups load, "Please wait..." while the post runs, the close icon', async () => {
+    await open();
+    page.openModal();
+    await settle();
+    const dialog = document.querySelector('ion-modal.followup-dialog') as HTMLIonModalElement;
+    await vi.waitFor(() => expect(dialog.querySelector('.f-action .picker-row')).not.toBeNull());
+    expect(dialog.querySelector('.f-action .picker-busy')).not.toBeNull();
+    await answer(
+      backend.expectOne((r) => r.url === LOV),
+      ok([ACTION]),
+    );
+    await answer(
+      backend.expectOne((r) => r.url === LIST),
+      ok([]),
+    );
+    expect(dialog.querySelector('.f-action .picker-busy')).toBeNull();
+
+    page.selectedAction.set(ACTION);
+    confirm();
+    void page.onFollowupSubmit();
+    const save = await vi.waitFor(() => backend.expectOne(SAVE));
+    await settle();
+    expect(dialog.querySelector('ion-button.submit')?.textContent?.trim()).toBe('Please wait...');
+    await answer(save, { success: false, message: 'Refused' });
+    expect(dialog.querySelector('ion-button.submit')?.textContent?.trim()).toBe('Submit');
+
+    (dialog.querySelector('.dialog-close') as HTMLElement).click();
+    expect(page.isModalOpen()).toBe(false);
+  });
+
   it('the date picker offers no day before today, no latest day and no Clear (clock fixed)', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 9, 30));
