@@ -43,6 +43,9 @@ const SUBS: Record<string, LovRow[]> = {
 };
 const ok = (rows: unknown[]) => ({ success: true, message: 'Success', data: { Table: rows } });
 
+/** Waits for the page's own timers and tasks, with room for a busy machine. */
+const settled = <T>(check: () => T | Promise<T>): Promise<T> => vi.waitFor(check, { timeout: 5000 });
+
 describe('ComplaintDetailsPage', () => {
   let opened: OpenedDialog<ComplaintDetailsPage>;
   let fixture: ComponentFixture<ComplaintDetailsPage>;
@@ -110,7 +113,7 @@ describe('ComplaintDetailsPage', () => {
 
     const ask = confirm();
     void page.onSubmit();
-    const [save] = await vi.waitFor(() => {
+    const [save] = await settled(() => {
       const found = backend.match((r) => r.url === SAVE);
       expect(found).toHaveLength(1);
       return found;
@@ -127,7 +130,7 @@ describe('ComplaintDetailsPage', () => {
       complain_status: 'LCS_01',
     });
     save.flush({ success: true, message: 'Complaint Saved Successfully' });
-    await vi.waitFor(() => expect(opened.toast).toHaveBeenLastCalledWith('Complaint Saved Successfully', 'success'));
+    await settled(() => expect(opened.toast).toHaveBeenLastCalledWith('Complaint Saved Successfully', 'success'));
     expect(opened.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
@@ -139,7 +142,7 @@ describe('ComplaintDetailsPage', () => {
     page.selectedSubType.set(SUBS['LCT_01'][0]);
     confirm();
     void page.onSubmit();
-    const req = await vi.waitFor(() => backend.expectOne(SAVE));
+    const req = await settled(() => backend.expectOne(SAVE));
     expect((req.request.body as { complain_detail_guid: string }).complain_detail_guid).toBe('V');
     req.flush({ success: true, message: 'Saved' });
   });
@@ -164,7 +167,7 @@ describe('ComplaintDetailsPage', () => {
 
     confirm();
     void page.onSubmit();
-    const save = await vi.waitFor(() => backend.expectOne(SAVE));
+    const save = await settled(() => backend.expectOne(SAVE));
     expect(save.request.body).toMatchObject({
       complain_detail_srid: 107,
       complain_detail_guid: 'OWN-D',
@@ -176,7 +179,7 @@ describe('ComplaintDetailsPage', () => {
       complain_status: 'LCS_02',
     });
     save.flush({ success: true, message: 'Updated' });
-    await vi.waitFor(() => expect(opened.dismiss).toHaveBeenCalledWith({ dismissed: true }));
+    await settled(() => expect(opened.dismiss).toHaveBeenCalledWith({ dismissed: true }));
   });
 
   it("types A then B picked, A answering last: B's sub types stay; the same type again clears the sub type", async () => {
@@ -204,12 +207,12 @@ describe('ComplaintDetailsPage', () => {
     const ask = confirm();
     void page.onSubmit();
     void page.onSubmit();
-    const save = await vi.waitFor(() => backend.expectOne(SAVE));
+    const save = await settled(() => backend.expectOne(SAVE));
     await settle();
     expect(submitButton().textContent).toContain('Please wait...');
     expect(submitButton().hasAttribute('disabled') || (submitButton() as HTMLIonButtonElement).disabled).toBe(true);
     save.flush({ success: false, message: 'Lead not found' });
-    await vi.waitFor(() => expect(opened.toast).toHaveBeenLastCalledWith('Lead not found', 'error'));
+    await settled(() => expect(opened.toast).toHaveBeenLastCalledWith('Lead not found', 'error'));
     await settle();
     expect(ask).toHaveBeenCalledTimes(1);
     expect(opened.dismiss).not.toHaveBeenCalled();

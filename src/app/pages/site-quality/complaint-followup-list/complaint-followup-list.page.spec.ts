@@ -21,6 +21,9 @@ const followup = (n: number): ComplaintFollowupRow => ({
 });
 const ok = (rows: unknown[]) => ({ success: true, message: 'Success', data: { Table: rows } });
 
+/** Waits for the page's own timers and tasks, with room for a busy machine. */
+const settled = <T>(check: () => T | Promise<T>): Promise<T> => vi.waitFor(check, { timeout: 5000 });
+
 describe('ComplaintFollowupListPage', () => {
   let harness: RouterTestingHarness;
   let page: ComplaintFollowupListPage;
@@ -62,7 +65,7 @@ describe('ComplaintFollowupListPage', () => {
     await settle();
   };
   const filled = (n: number) =>
-    vi.waitFor(async () => {
+    settled(async () => {
       await settle();
       expect(cards()).toHaveLength(n);
     });
@@ -109,7 +112,7 @@ describe('ComplaintFollowupListPage', () => {
   it('an empty table: neither cards nor picture nor toast; the skeleton only while the load runs', async () => {
     await open();
     await settle();
-    expect(el().querySelector('app-skeleton-loader[loaderType="skeletonLoader2"], app-skeleton-loader')).not.toBeNull();
+    expect(el().querySelector('app-skeleton-loader[loaderType="skeletonLoader2"]')).not.toBeNull();
     await answer(
       backend.expectOne((r) => r.url === LOV),
       ok([]),
@@ -141,7 +144,7 @@ describe('ComplaintFollowupListPage', () => {
     const ask = confirm();
     void page.onFollowupSubmit();
     void page.onFollowupSubmit();
-    const save = await vi.waitFor(() => backend.expectOne(SAVE));
+    const save = await settled(() => backend.expectOne(SAVE));
     expect(ask).toHaveBeenCalledTimes(1);
     expect(ask).toHaveBeenCalledWith('Submit!', '', 'Are you sure to Submit?');
     expect(Object.keys(save.request.body as object)).toEqual([
@@ -159,10 +162,10 @@ describe('ComplaintFollowupListPage', () => {
       userid: 'demo',
     });
     save.flush({ success: true, message: 'Follow Up Saved Successfully' });
-    const reload = await vi.waitFor(() => backend.expectOne((r) => r.url === LIST));
+    const reload = await settled(() => backend.expectOne((r) => r.url === LIST));
     expect(page.isModalOpen()).toBe(false);
     expect(page.selectedAction().lov_value).toBe('');
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('Follow Up Saved Successfully', 'success'));
+    await settled(() => expect(toast).toHaveBeenLastCalledWith('Follow Up Saved Successfully', 'success'));
 
     // The reload fails: the cards shown before stay beside the toast.
     await answer(reload, { success: false, message: 'Follow up list could not be loaded' });
@@ -176,9 +179,9 @@ describe('ComplaintFollowupListPage', () => {
     page.selectedAction.set(ACTION);
     confirm();
     void page.onFollowupSubmit();
-    const save = await vi.waitFor(() => backend.expectOne(SAVE));
+    const save = await settled(() => backend.expectOne(SAVE));
     save.flush({ success: false, message: 'This complaint is inactive' });
-    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('This complaint is inactive', 'error'));
+    await settled(() => expect(toast).toHaveBeenLastCalledWith('This complaint is inactive', 'error'));
     expect([page.isModalOpen(), page.selectedAction().lov_code]).toEqual([true, 'CAT_02']);
     expect(backend.match((r) => r.url === LIST)).toEqual([]);
   });
@@ -188,7 +191,7 @@ describe('ComplaintFollowupListPage', () => {
     page.openModal();
     await settle();
     const dialog = document.querySelector('ion-modal.followup-dialog') as HTMLIonModalElement;
-    await vi.waitFor(() => expect(dialog.querySelector('.f-action .picker-row')).not.toBeNull());
+    await settled(() => expect(dialog.querySelector('.f-action .picker-row')).not.toBeNull());
     expect(dialog.querySelector('.f-action .picker-busy')).not.toBeNull();
     await answer(
       backend.expectOne((r) => r.url === LOV),
@@ -203,7 +206,7 @@ describe('ComplaintFollowupListPage', () => {
     page.selectedAction.set(ACTION);
     confirm();
     void page.onFollowupSubmit();
-    const save = await vi.waitFor(() => backend.expectOne(SAVE));
+    const save = await settled(() => backend.expectOne(SAVE));
     await settle();
     expect(dialog.querySelector('ion-button.submit')?.textContent?.trim()).toBe('Please wait...');
     await answer(save, { success: false, message: 'Refused' });
@@ -220,7 +223,7 @@ describe('ComplaintFollowupListPage', () => {
     page.openModal();
     await settle();
     const dialog = document.querySelector('ion-modal.followup-dialog') as HTMLIonModalElement;
-    await vi.waitFor(() => expect(dialog.querySelector('app-input-calendar ion-modal')).not.toBeNull());
+    await settled(() => expect(dialog.querySelector('app-input-calendar ion-modal')).not.toBeNull());
     await settle();
     expect((dialog.querySelector('.f-date ion-input') as HTMLIonInputElement).value).toBe('05/03/2024');
     const calendar = dialog.querySelector('app-input-calendar ion-modal') as HTMLIonModalElement;

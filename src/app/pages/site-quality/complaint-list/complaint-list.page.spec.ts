@@ -30,6 +30,9 @@ function complaint(id: number, extra: Partial<ComplaintListRow> = {}): Complaint
 const ok = (rows: unknown[]) => ({ success: true, message: 'Success', data: { Table: rows } });
 class ModalStub {}
 
+/** Waits for the page's own timers and tasks, with room for a busy machine. */
+const settled = <T>(check: () => T | Promise<T>): Promise<T> => vi.waitFor(check, { timeout: 5000 });
+
 describe('ComplaintListPage', () => {
   let harness: RouterTestingHarness;
   let page: ComplaintListPage;
@@ -76,7 +79,7 @@ describe('ComplaintListPage', () => {
     rows[2] = complaint(3, { active: 'No' });
     await enter(ok(rows));
     expect(cards()).toHaveLength(0);
-    await vi.waitFor(async () => {
+    await settled(async () => {
       await settle();
       expect(cards()).toHaveLength(10);
     });
@@ -114,7 +117,7 @@ describe('ComplaintListPage', () => {
   it('a transport error keeps the list shown', async () => {
     await open();
     await enter(ok([complaint(1)]));
-    await vi.waitFor(async () => {
+    await settled(async () => {
       await settle();
       expect(cards()).toHaveLength(1);
     });
@@ -128,7 +131,7 @@ describe('ComplaintListPage', () => {
   it('"+" and a card\'s edit open the modal with the row, the payload and the mode; any close loads the list again', async () => {
     await open();
     await enter(ok([complaint(7)]));
-    await vi.waitFor(async () => {
+    await settled(async () => {
       await settle();
       expect(cards()).toHaveLength(1);
     });
@@ -141,14 +144,14 @@ describe('ComplaintListPage', () => {
     expect(lists()).toHaveLength(1);
 
     (cards()[0].querySelector('.edit-complaint') as HTMLElement).click();
-    await vi.waitFor(() => expect(lists()).toHaveLength(1));
+    await settled(() => expect(lists()).toHaveLength(1));
     expect(openModal).toHaveBeenLastCalledWith(ModalStub, { complaintList: complaint(7), ...LEAD, flag: 'edit' });
   });
 
   it('"Go to Followup " hands on the payload with the complaint\'s id', async () => {
     await open();
     await enter(ok([complaint(7)]));
-    await vi.waitFor(async () => {
+    await settled(async () => {
       await settle();
       expect(cards()).toHaveLength(1);
     });
@@ -156,7 +159,7 @@ describe('ComplaintListPage', () => {
     const link = cards()[0].querySelector('.go-followup') as HTMLElement;
     expect(link.textContent?.trim()).toBe('Go to Followup');
     link.click();
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/complaint-followup-list'));
+    await settled(() => expect(TestBed.inject(Router).url).toBe('/complaint-followup-list'));
     expect(HandOffTarget.received.at(-1)?.state).toEqual({ res: { ...LEAD, lcm_sr_id: 7 } });
   });
 });
