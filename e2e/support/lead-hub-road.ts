@@ -23,12 +23,22 @@ export interface HubOpened {
   since: number;
 }
 
-/** Lead list → search → "View Details" on the first lead: what the hub was opened with, and the requests before the tap. */
-export async function openFirstLead(app: App, page: Page): Promise<HubOpened> {
+/**
+ * Lead list → search → "View Details" on the first lead (of that stage, when given): what the
+ * hub was opened with, and the requests before the tap.
+ */
+export async function openFirstLead(app: App, page: Page, stage?: string): Promise<HubOpened> {
   await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
   await expect.poll(async () => (await app.stub.requests('GetUserUnderLowerHierarchyOfLoginUser')).length).toBeGreaterThan(0);
   await page.locator('app-new-lead-list .search-button').click();
-  const card = page.locator('app-new-lead-list .lead-card').first();
+  const cards = page.locator('app-new-lead-list .lead-card');
+  if (stage) {
+    // Only the first cards are drawn: the keyword brings the lead of that stage among them.
+    await cards.first().waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('app-new-lead-list .search-icon').click();
+    await page.locator('app-new-lead-list ion-searchbar input').fill(stage);
+  }
+  const card = (stage ? cards.filter({ has: page.locator('stage-badge', { hasText: new RegExp(`^\\s*${stage}\\s*$`) }) }) : cards).first();
   await card.waitFor({ state: 'visible', timeout: 10_000 });
   const since = (await app.stub.requests()).length;
   await card.locator('.view-details').click();
@@ -37,9 +47,16 @@ export async function openFirstLead(app: App, page: Page): Promise<HubOpened> {
   return { ref, since };
 }
 
-/** Lead list → "View Details" → the tab ("Lead Info" unless given) → the option, as a user goes. */
-export async function openHubOption(app: App, page: Page, option: string, path: string, tab = 'Lead Info'): Promise<HubOpened> {
-  const { ref } = await openFirstLead(app, page);
+/** Lead list → "View Details" (on a lead of `stage`, when given) → the tab ("Lead Info" unless given) → the option, as a user goes. */
+export async function openHubOption(
+  app: App,
+  page: Page,
+  option: string,
+  path: string,
+  tab = 'Lead Info',
+  stage?: string,
+): Promise<HubOpened> {
+  const { ref } = await openFirstLead(app, page, stage);
   await page.locator(`${HUB} .hub-tab[aria-label="${tab}"]`).click();
   await expect.poll(() => page.locator(`${HUB} .hub-title h2`).textContent()).toBe(tab);
   const since = (await app.stub.requests()).length;

@@ -15,6 +15,7 @@ import { prospectRoutes } from './pages/prospects/prospect.routes';
 import { followUpRoutes } from './pages/follow-up/follow-up.routes';
 import { partnerRoutes } from './pages/partners/partner.routes';
 import { paymentsRoutes } from './pages/payments/payments.routes';
+import { siteQualityRoutes } from './pages/site-quality/site-quality.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -37,6 +38,7 @@ export const screenRoutes: Routes = [
   ...followUpRoutes,
   ...partnerRoutes,
   ...paymentsRoutes,
+  ...siteQualityRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

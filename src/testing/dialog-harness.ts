@@ -3,6 +3,7 @@ import { TemplateRef, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CommonService } from '../app/shared/common.service';
 import { ModalController } from '../app/shared/overlays/modal-controller';
+import { SessionKey } from '../app/shared/session-store';
 import { setupTestApp } from './test-app';
 
 export interface OpenedDialog<T> {
@@ -15,10 +16,14 @@ export interface OpenedDialog<T> {
 
 /**
  * A dialog page made as the modal makes it: `inputData` set when given (null: reached by the
- * route), its toasts and the modal's dismiss spied on, first drawn.
+ * route) and the session's keys given, its toasts and the modal's dismiss spied on, first drawn.
  */
-export async function openDialog<T extends { commonService: CommonService }>(component: Type<T>, input: unknown): Promise<OpenedDialog<T>> {
-  await setupTestApp({ authToken: 'T' });
+export async function openDialog<T extends { commonService: CommonService }>(
+  component: Type<T>,
+  input: unknown,
+  session: Partial<Record<SessionKey, string>> = {},
+): Promise<OpenedDialog<T>> {
+  await setupTestApp({ authToken: 'T', ...session });
   const backend = TestBed.inject(HttpTestingController);
   const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
   const fixture = TestBed.createComponent(component);

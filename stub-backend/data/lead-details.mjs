@@ -77,6 +77,7 @@ export function leadHeader(s) {
     subvertical: 'LNA_02',
     ld_lead_contact_no: `0${1711000000 + s.n}`,
     ld_date: '2024-03-05',
+    ld_status_update_date: '2024-04-20',
     ld_lead_detail_guid: s.detailGuid,
   };
 }

@@ -102,6 +102,8 @@ export interface SectionForm {
   readonly marked: Signal<Readonly<Record<string, boolean>>>;
   readonly locked: Signal<Readonly<Record<string, boolean>>>;
   readonly addonLocked: Signal<Readonly<Record<string, boolean>>>;
+  /** Picker rows whose list is still loading; a form without any leaves it out. */
+  readonly busy?: Signal<Readonly<Record<string, boolean>>>;
   readonly labels: Signal<Readonly<Record<string, RowTexts>>>;
   value(row: FormRow<never>): RowValue;
   write(row: FormRow<never>, text: string): void;
@@ -145,6 +147,7 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
   readonly locked: Signal<Readonly<Record<string, boolean>>>;
   /** Whether a row's "+" is disabled: its own rule, else the row's lock. */
   readonly addonLocked: Signal<Readonly<Record<string, boolean>>>;
+  readonly busy: Signal<Readonly<Record<string, boolean>>>;
   readonly labels: Signal<Readonly<Record<string, RowTexts>>>;
   /** What was typed in the number boxes, so "12." stays on screen while the record holds 12. */
   private readonly numberTexts = signal<Readonly<Record<string, string>>>({});
@@ -161,6 +164,7 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
     this.marked = byRows((row, ctx) => ruleHolds(row.mark, ctx, false));
     this.locked = byRows((row, ctx) => ruleHolds(row.lock, ctx, false));
     this.addonLocked = byRows((row, ctx) => ruleHolds(row.addonLock, ctx, ruleHolds(row.lock, ctx, false)));
+    this.busy = byRows((row, ctx) => ruleHolds(row.busy, ctx, false));
     this.labels = computed(() => {
       const ctx = this.context();
       return Object.fromEntries(

@@ -43,6 +43,8 @@ export interface FormRow<C = unknown> {
   readonly list?: string;
   /** The sheet's title. */
   readonly sheet?: string;
+  /** Picker rows: a spinner in place of the arrow while this holds (its list still loading). */
+  readonly busy?: RowRule<C>;
   /** Picker rows: the error toast a tap gives while the list is empty (else the tap does nothing). */
   readonly empty?: string;
   /** Typed boxes: stop at this many characters (digits, with `digitsOnly`). */

@@ -93,6 +93,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
               [label]="text.label"
               [required]="form().marked()[row.key]"
               [greyed]="locked"
+              [busy]="form().busy?.()?.[row.key] ?? false"
               [placeholder]="row.placeholder === undefined ? 'Select' : text.placeholder"
               [value]="$any(form().value(row))"
               [rowClass]="row.boxClass ?? ''"

@@ -7,10 +7,12 @@ import { TYPED_WORK } from '../interceptors/request-marks';
 import { setupTestApp } from '../../testing/test-app';
 import { AppointmentService } from './appointment.service';
 import { AuthService } from './auth.service';
+import { CustomerFeedbackService } from './customer-feedback.service';
 import { DashboardService } from './dashboard.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
+import { LeadComplaintService } from './lead-complaint.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { ProspectLeadService } from './prospect-lead.service';
@@ -20,11 +22,13 @@ import { VisitService } from './visit.service';
 const SERVICES: Record<string, Type<object>> = {
   AppointmentService,
   AuthService,
+  CustomerFeedbackService,
   DashboardService,
   GeotaggingService,
   ReGeotaggingService,
   LeadAddDealerService,
   LeadAddPainterService,
+  LeadComplaintService,
   NewLeadEntryService,
   NotificationService,
   ProspectLeadService,
@@ -62,6 +66,8 @@ const POSTS: Record<string, string> = {
   'LeadAddPainterService.LeadPainterActiveInactive': SWITCH,
   'LeadAddPainterService.AddPainter': TYPED,
   'LeadAddPainterService.AddLocalPainter': TYPED,
+  'LeadComplaintService.LeadComplaintSave': TYPED,
+  'LeadComplaintService.LeadComplaintFollowUpSave': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
   'NewLeadEntryService.LeadDetailUpdate': TYPED,
   'NewLeadEntryService.leadContactInsert': TYPED,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
@@ -10,7 +11,7 @@ import { chevronDown } from 'ionicons/icons';
 @Component({
   selector: 'entry-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, IonSpinner],
   template: `
     @if (inline()) {
       <button type="button" [class]="rowClasses()" [attr.aria-disabled]="greyed() || null" (click)="tap()">
@@ -24,7 +25,11 @@ import { chevronDown } from 'ionicons/icons';
       <div class="picker-line">
         <button type="button" [class]="rowClasses()" [attr.aria-disabled]="greyed() || null" (click)="tap()">
           <span class="picked">{{ value() || placeholder() }}</span>
-          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+          @if (busy()) {
+            <ion-spinner class="picker-busy" name="crescent" aria-label="Loading"></ion-spinner>
+          } @else {
+            <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
+          }
         </button>
         <ng-content />
       </div>
@@ -43,6 +48,8 @@ export class EntryPickerComponent {
   readonly placeholder = input('Select');
   /** The caption inside the row, in place of above it. */
   readonly inline = input(false);
+  /** Its list is still loading: a spinner stands in place of the arrow. */
+  readonly busy = input(false);
   /** More classes for the row itself, e.g. the one a screen's tests find it by. */
   readonly rowClass = input('');
   readonly tapped = output<void>();

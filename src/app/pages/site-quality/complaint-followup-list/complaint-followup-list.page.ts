@@ -1,0 +1,223 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, informationCircleOutline, personOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import {
+  CheckOutcome,
+  EntryDialogShellComponent,
+  EntryForm,
+  EntrySave,
+  FormSectionComponent,
+  SaveOutcome,
+  injectAsk,
+  recordOf,
+  recordSignal,
+} from '../../../entry';
+import {
+  COMPLAINT_ACTION_TAKEN,
+  ComplaintFollowupPost,
+  ComplaintFollowupRow,
+  ComplaintLeadContext,
+  LovRowShort,
+  emptyLovRowShort,
+} from '../../../services/lead-complaint.models';
+import { LeadComplaintService } from '../../../services/lead-complaint.service';
+import { LovRow } from '../../../services/lead-pick.models';
+import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
+import { grantedRows, hasTable, replyRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay, wireDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { FOLLOWUP_DIALOG_ROWS, FollowupFormContext } from '../site-quality-shared/complaint-followup-rows';
+
+interface FollowupPicks {
+  selectedAction: LovRowShort;
+}
+
+interface FollowupEntry {
+  /** YYYY-MM-DD. */
+  date: string;
+}
+
+interface FollowupLists {
+  actions: LovRow[];
+}
+
+const today = (): string => wireDay(new Date());
+
+/** The first failing check of a follow-up. */
+export function followupCheck(action: LovRowShort, day: string): CheckOutcome {
+  if (!action.lov_value) return 'Please Select Action Taken';
+  if (!day) return 'Please Enter a Date for action taken';
+  return null;
+}
+
+/**
+ * The actions taken on one complaint, and "+" to record another: the action and its day.
+ * Loaded once when the screen is made, and again after each saved follow-up.
+ */
+@Component({
+  selector: 'app-complaint-followup-list',
+  templateUrl: './complaint-followup-list.page.html',
+  styleUrl: './complaint-followup-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowSliceDirective,
+    ListWindowScrollComponent,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    EntryDialogShellComponent,
+    FormSectionComponent,
+    IonContent,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
+  providers: [CommonService, LeadComplaintService],
+})
+export class ComplaintFollowupListPage {
+  readonly commonService = inject(CommonService);
+  readonly leadComplaintService = inject(LeadComplaintService);
+  readonly newLeadEntryService = inject(NewLeadEntryService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly ask = injectAsk();
+
+  readonly routerResponse: ComplaintLeadContext = navigationPayload<ComplaintLeadContext>(inject(Router)) ?? {};
+  readonly followups = new ListWindow<ComplaintFollowupRow>(10);
+  readonly actions = signal<LovRow[]>([]);
+  readonly selectedAction = signal<LovRowShort>(emptyLovRowShort());
+  readonly entry = recordSignal<FollowupEntry>({ date: today() });
+  readonly noRecordFound = signal(false);
+  readonly loading = signal(false);
+  readonly searchShown = signal(false);
+  readonly isModalOpen = signal(false);
+
+  readonly rows = FOLLOWUP_DIALOG_ROWS;
+  private readonly picks = recordOf<FollowupPicks>({ selectedAction: this.selectedAction });
+  readonly form = new EntryForm<FollowupFormContext, FollowupEntry, FollowupPicks, FollowupLists>({
+    rows: this.rows,
+    context: () => ({ loading: this.loading(), today: today() }),
+    record: this.entry,
+    picks: this.picks,
+    lists: () => ({ actions: this.actions() }),
+    sheets: this.commonService,
+    // The sheet opens on an empty list too.
+    hooks: { action: { open: () => this.openDropdown() } },
+  });
+
+  readonly save = new EntrySave();
+  private readonly loads = new LoadCounter();
+  readonly globalLoader = computed(() => this.loads.busy() || this.save.posting());
+  readonly title = computed(() => `Total Records(${this.followups.totalRecords()}) `);
+
+  readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
+
+  constructor() {
+    addIcons({ add, personOutline, informationCircleOutline });
+    this.destroyRef.onDestroy(() => this.followups.cancelFill());
+    this.getFolowUpList();
+    void this.GetLovFollowUpAction();
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  /** A failed load keeps the follow-ups shown before and says why. */
+  getFolowUpList(): void {
+    this.noRecordFound.set(false);
+    this.loading.set(true);
+    this.leadComplaintService
+      .GetFolowUpList({ SrId: this.srId() })
+      .pipe(
+        finalize(() => this.loading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true && hasTable(reply)) {
+            this.followups.setListLater(replyRows(reply));
+            return;
+          }
+          this.noRecordFound.set(true);
+          void this.commonService.commonToast(reply?.message, 'error');
+        },
+        // The error interceptor has reported it.
+        error: () => undefined,
+      });
+  }
+
+  async GetLovFollowUpAction(): Promise<void> {
+    const reply = await this.ask(this.newLeadEntryService.GetLovSingleDetails(COMPLAINT_ACTION_TAKEN), { counter: this.loads });
+    this.actions.set(grantedRows(reply) ?? []);
+  }
+
+  /** Each opening starts from no action and today. */
+  openModal(): void {
+    this.resetEntry();
+    this.isModalOpen.set(true);
+  }
+
+  closeModal(): void {
+    this.isModalOpen.set(false);
+  }
+
+  async openDropdown(): Promise<void> {
+    const picked = await this.commonService.pickFromSheet<LovRow>({
+      title: 'Type',
+      list: [...this.actions()],
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
+    if (picked) this.selectedAction.set(picked);
+  }
+
+  onFollowupSubmit(): Promise<SaveOutcome> {
+    return this.save.run({
+      checks: () => followupCheck(this.selectedAction(), this.entry().date),
+      confirm: { header: 'Submit!', message: 'Are you sure to Submit?' },
+      post: () => this.leadComplaintService.LeadComplaintFollowUpSave(this.followupPost()),
+      saved: () => {
+        this.closeModal();
+        this.getFolowUpList();
+        this.resetEntry();
+      },
+    });
+  }
+
+  private followupPost(): ComplaintFollowupPost {
+    return {
+      lcl_lcm_sr_id: Number(this.routerResponse.lcm_sr_id ?? 0),
+      lcm_id: 0,
+      lcm_action_taken: this.selectedAction().lov_code,
+      lcm_action_taken_on: this.entry().date,
+      userid: this.session.text('userId'),
+    };
+  }
+
+  private srId(): number | string {
+    return this.routerResponse.lcm_sr_id ?? '';
+  }
+
+  private resetEntry(): void {
+    this.selectedAction.set(emptyLovRowShort());
+    this.entry.set({ date: today() });
+  }
+}

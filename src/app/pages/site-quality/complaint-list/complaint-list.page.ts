@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, arrowForward, createOutline } from 'ionicons/icons';
+import { ComplaintDetailsInput, ComplaintLeadContext, ComplaintListRow } from '../../../services/lead-complaint.models';
+import { LeadComplaintService } from '../../../services/lead-complaint.service';
+import { hasTable, replyRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { COMPLAINT_DETAILS_PAGE } from '../site-quality-shared/complaint-details-page.token';
+
+const FOLLOWUPS = '/complaint-followup-list';
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The complaints of one lead; "+" or a card's edit opens the details modal, the link its follow-ups. */
+@Component({
+  selector: 'app-complaint-list',
+  templateUrl: './complaint-list.page.html',
+  styleUrl: './complaint-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowSliceDirective,
+    ListWindowScrollComponent,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
+  providers: [CommonService, LeadComplaintService],
+})
+export class ComplaintListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly leadComplaintService = inject(LeadComplaintService);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly detailsPage = inject(COMPLAINT_DETAILS_PAGE);
+
+  readonly routerResponse: ComplaintLeadContext = navigationPayload<ComplaintLeadContext>(this.router) ?? {};
+  readonly complaints = new ListWindow<ComplaintListRow>(10);
+  readonly noRecordFound = signal(false);
+  readonly searchShown = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+
+  readonly day = (value: string | null | undefined): string => displayDay(value, '') || '-';
+
+  constructor() {
+    addIcons({ add, createOutline, arrowForward });
+    this.destroyRef.onDestroy(() => this.complaints.cancelFill());
+  }
+
+  /** Every entry, the return from the follow-ups included, fetches the whole list again. */
+  ionViewWillEnter(): void {
+    this.getComplaintList();
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  getComplaintList(): void {
+    this.noRecordFound.set(false);
+    const lead = this.routerResponse;
+    this.loads
+      .track(
+        this.leadComplaintService.GetComplaintList({
+          leadStage: text(lead.ld_stage) || text(lead.LeadStage),
+          leadName: text(lead.ld_name),
+          Division: this.session.text('selected_division'),
+        }),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true && hasTable(reply)) {
+            this.complaints.setListLater(replyRows(reply));
+          } else {
+            this.complaints.setList([]);
+            this.noRecordFound.set(true);
+          }
+        },
+        // The error interceptor has reported it; the list stays as it was.
+        error: () => undefined,
+      });
+  }
+
+  /** However the modal closes, the list is fetched again. */
+  async goToComplaintDetails(row?: ComplaintListRow): Promise<void> {
+    const input: ComplaintDetailsInput = { complaintList: row ?? '', ...this.routerResponse, flag: row ? 'edit' : 'add' };
+    await this.commonService.openModalPage(await this.detailsPage(), input);
+    await this.commonService.modalOnDismiss();
+    this.getComplaintList();
+  }
+
+  goToFollowupDetails(row: ComplaintListRow): void {
+    const res = { ...this.routerResponse, lcm_sr_id: row.lcm_sr_id };
+    this.router.navigateByUrl(FOLLOWUPS, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${FOLLOWUPS}: `, error));
+  }
+}
