@@ -36,6 +36,13 @@ class Host {
   readonly target = signal(0);
 }
 
+@Component({
+  template: '<div class="ion-page"><b appCountAnimation [countUp]="80" [duration]="2000"></b></div>',
+  imports: [CountAnimationDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PageHost {}
+
 describe('CountAnimationDirective', () => {
   let frames: FakeFrames;
   let fixture: ComponentFixture<Host>;
@@ -116,5 +123,20 @@ describe('CountAnimationDirective', () => {
     expect(frames.pending).toBe(1);
     fixture.destroy();
     expect(frames.pending).toBe(0);
+  });
+
+  it('on a screen covered by a later one asks for no frames; back on show, the target', async () => {
+    frames = new FakeFrames();
+    await setupTestApp({}, { providers: [{ provide: FRAME_CLOCK, useValue: frames }] });
+    const page = TestBed.createComponent(PageHost);
+    await page.whenStable();
+    const screen = (page.nativeElement as HTMLElement).querySelector('.ion-page')!;
+    const b = screen.querySelector('b')!;
+    frames.at(500, frames.time);
+    expect(frames.pending).toBe(1);
+    screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(frames.pending).toBe(0);
+    screen.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect([b.textContent, frames.pending]).toEqual(['80', 0]);
   });
 });

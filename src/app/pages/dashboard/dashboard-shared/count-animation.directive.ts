@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
 import { FRAME_CLOCK } from './frame-clock';
+import { ScreenCover } from './screen-cover';
 
 /** Quadratic ease-out, rounded half up; the last frame shows the target itself. */
 export function countUpValue(target: number, progress: number): number {
@@ -8,7 +9,8 @@ export function countUpValue(target: number, progress: number): number {
 
 /**
  * Counts the element's content up from 0 to `countUp` over `duration` ms on the display's
- * frames, fast first and slowing down; a changed input starts again from 0.
+ * frames, fast first and slowing down; a changed input starts again from 0. On a screen
+ * covered by a later one it stops at once and shows the target when the screen shows again.
  */
 @Directive({ selector: '[appCountAnimation]' })
 export class CountAnimationDirective {
@@ -19,8 +21,12 @@ export class CountAnimationDirective {
   private readonly clock = inject(FRAME_CLOCK);
   private frame: number | undefined;
   private shown: string | undefined;
+  private target = 0;
 
   constructor() {
+    const cover = new ScreenCover();
+    cover.onLeave(() => this.stop());
+    cover.onReturn(() => this.show(String(this.target)));
     effect(() => {
       const target = Number(this.countUp()) || 0;
       const duration = Number(this.duration());
@@ -31,6 +37,7 @@ export class CountAnimationDirective {
 
   private start(target: number, duration: number): void {
     this.stop();
+    this.target = target;
     const startedAt = this.clock.now();
     const step = () => {
       const progress = (this.clock.now() - startedAt) / duration;

@@ -1,18 +1,9 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterEveryRender,
-  afterNextRender,
-  inject,
-  input,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterEveryRender, inject, input } from '@angular/core';
 import { Autoplay } from 'swiper/modules';
 import { environment } from '../../../../environment';
 import { BannerRow } from '../../../../services/dashboard.models';
 import { CarouselStarter } from '../carousel-start';
+import { ScreenCover } from '../screen-cover';
 import { pictureAddress } from '../../../../shared/picture-address';
 
 export const BANNER_FALLBACK = 'assets/images/screen1.jpg';
@@ -80,21 +71,13 @@ export class DashboardBannersComponent {
 
   constructor() {
     const carousels = new CarouselStarter(this.host);
-    afterEveryRender(() => carousels.scan());
-    const destroyRef = inject(DestroyRef);
-    // A screen covered by another stays in the DOM: its slides need not move meanwhile.
-    afterNextRender(() => {
-      const page = this.host.closest('.ion-page');
-      if (!page) return;
-      const leave = () => this.pause();
-      const enter = () => this.resume();
-      page.addEventListener('ionViewWillLeave', leave);
-      page.addEventListener('ionViewWillEnter', enter);
-      destroyRef.onDestroy(() => {
-        page.removeEventListener('ionViewWillLeave', leave);
-        page.removeEventListener('ionViewWillEnter', enter);
-      });
+    // A screen covered by another stays in the DOM: its slides need not move, nor its carousels be looked for.
+    const cover = new ScreenCover();
+    afterEveryRender(() => {
+      if (!cover.covered()) carousels.scan();
     });
+    cover.onLeave(() => this.pause());
+    cover.onReturn(() => this.resume());
   }
 
   private autoplay(): Autoplay | undefined {

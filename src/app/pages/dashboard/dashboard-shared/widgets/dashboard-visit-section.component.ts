@@ -16,6 +16,7 @@ import { DrillDownOption, PlannedVisitRow } from '../../../../services/dashboard
 import { telHref } from '../../../../shared/phone';
 import { StageBadgeComponent } from '../../../../shared/stage-badge/stage-badge.component';
 import { CarouselStarter } from '../carousel-start';
+import { ScreenCover } from '../screen-cover';
 
 export type VisitTab = 'Todays Visit' | 'Upcoming Visit' | 'Pending Visit';
 export type VisitListKey = 'todayVisitList' | 'upcomingVisitList' | 'pendingVisitList';
@@ -69,7 +70,11 @@ export class DashboardVisitSectionComponent implements OnInit {
 
   constructor() {
     const carousels = new CarouselStarter(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
-    afterEveryRender(() => carousels.scan());
+    // Renders of the screens above this one need no look for new carousels here.
+    const cover = new ScreenCover();
+    afterEveryRender(() => {
+      if (!cover.covered()) carousels.scan();
+    });
   }
 
   /** A tap jumps to the page without sliding. */
