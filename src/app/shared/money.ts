@@ -50,3 +50,62 @@ export function amountText(value: number | string | null | undefined): string {
 export function moneyText(value: number | string | null | undefined): string {
   return `${amountText(value)} TK`;
 }
+
+// Exact arithmetic on plain decimals: each number is read by its shortest decimal text, so
+// 0.1 + 0.2 is 0.3 and a sum that equals a limit compares equal to it.
+
+interface Decimal {
+  digits: bigint;
+  scale: number;
+}
+
+function toDecimal(value: number | string | null | undefined): Decimal {
+  const n = Number(value ?? 0);
+  if (!Number.isFinite(n)) return { digits: 0n, scale: 0 };
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/.exec(String(n));
+  if (!match) return { digits: 0n, scale: 0 };
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  let digits = BigInt(sign + whole + fraction);
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    digits *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { digits, scale };
+}
+
+function fromDecimal({ digits, scale }: Decimal): number {
+  const negative = digits < 0n;
+  const text = (negative ? -digits : digits).toString().padStart(scale + 1, '0');
+  const point = text.length - scale;
+  return Number(`${negative ? '-' : ''}${text.slice(0, point)}${scale ? '.' + text.slice(point) : ''}`);
+}
+
+function atScale({ digits, scale }: Decimal, to: number): bigint {
+  return digits * 10n ** BigInt(to - scale);
+}
+
+/** The exact sum: 0.1 + 0.2 → 0.3. */
+export function decimalSum(values: readonly (number | string | null | undefined)[]): number {
+  const decimals = values.map(toDecimal);
+  const scale = Math.max(0, ...decimals.map((d) => d.scale));
+  return fromDecimal({ digits: decimals.reduce((sum, d) => sum + atScale(d, scale), 0n), scale });
+}
+
+/** The exact difference a − b. */
+export function decimalDifference(a: number | string | null | undefined, b: number | string | null | undefined): number {
+  return decimalSum([a, -Number(b ?? 0)]);
+}
+
+/** The exact product: 12.35 × 100.5 → 1241.175. */
+export function decimalProduct(a: number | string | null | undefined, b: number | string | null | undefined): number {
+  const x = toDecimal(a);
+  const y = toDecimal(b);
+  return fromDecimal({ digits: x.digits * y.digits, scale: x.scale + y.scale });
+}
+
+/** p per cent of the value, exactly: 10000 × 5 % → 500. */
+export function decimalPercent(value: number | string | null | undefined, percent: number | string | null | undefined): number {
+  const product = toDecimal(decimalProduct(value, percent));
+  return fromDecimal({ digits: product.digits, scale: product.scale + 2 });
+}
