@@ -537,7 +537,7 @@ export interface EstimationListRow {
 
 // Replies with more than three tables.
 
-export interface PaymentTermsTables extends ApiTables<PaymentTermRow, TermsConditionRow, ClientSupportRow> {}
+export type PaymentTermsTables = ApiTables<PaymentTermRow, TermsConditionRow, ClientSupportRow>;
 
 export interface StoredEstimationTables<H, L> extends ApiTables<H, L, StoredPaymentTermRow> {
   Table3?: StoredTermsRow[];
