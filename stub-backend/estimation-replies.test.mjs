@@ -83,6 +83,9 @@ describe('estimations', () => {
     expect((await report(1)).success).toBe(false);
     const send = await call(`Reports/SendEstimateReportWA?headerID=${first.lqh_id}&leadDtlID=2401001`);
     expect(send).toMatchObject({ success: true });
+    const ninth = (await rows('LeadEstimation/GetFinalEstimationListNew?leh_lead_detail_guid=G'))[8];
+    expect(ninth.Status).toBe('APPROVED');
+    expect((await call(`Reports/SendEstimateReportWA?headerID=${ninth.lqh_id}&leadDtlID=2401001`)).success).toBe(false);
     const lumora = (await rows('LeadEstimation/GetLumoraEstimationList?lieh_lead_detail_guid=G'))[0];
     expect((await call(`Reports/SendLumoraEstimateReportWA?headerID=${lumora.lqh_id}&leadDtlID=2401001`)).success).toBe(true);
     expect((await call(`Reports/GetLumoraEstimateReport?lieh_id=${lumora.lqh_id}`)).filePath).toMatch(/^https:/);

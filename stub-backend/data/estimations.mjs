@@ -18,6 +18,8 @@ const PACKAGES = [
 export const FIRST_ID = { package: 3001, kvd: 1001, lumora: 2001 };
 /** Estimations whose reports the back-end answers with an http address. */
 export const HTTP_REPORT_IDS = new Set([FIRST_ID.package + 1, FIRST_ID.kvd + 1, FIRST_ID.lumora + 1]);
+/** Approved estimations whose lead has no WhatsApp number: their sends are refused. */
+export const SEND_REFUSED_IDS = new Set([FIRST_ID.kvd + 8, FIRST_ID.lumora + 8]);
 const ROWS = 25;
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -270,6 +272,7 @@ export function estimationReport(kind, key, name) {
 export function reportSend(state, kind, query) {
   if (!findEstimation(state, kind, query.headerID)) return fail('Estimation not found');
   if (!query.leadDtlID || query.leadDtlID === 'null') return fail('Lead not found');
+  if (SEND_REFUSED_IDS.has(Number(query.headerID))) return fail('No WhatsApp number is registered for this customer');
   return flat(true, 'Estimation report sent to the customer by WhatsApp');
 }
 
