@@ -7,11 +7,8 @@ import {
   calendarOutline,
   clipboardOutline,
   copyOutline,
-  createOutline,
   documentTextOutline,
   downloadOutline,
-  ellipsisVertical,
-  eyeOutline,
   layersOutline,
   receiptOutline,
 } from 'ionicons/icons';
@@ -19,10 +16,11 @@ import { EstimationEntryService } from '../../../services/estimation-entry.servi
 import { EstimationListRow, LeadContext } from '../../../services/estimation.models';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
-import { packagePicture, packageTint, packageTone, statusTone } from '../../../shared/estimation-look';
+import { packagePicture, statusTone } from '../../../shared/estimation-look';
 import { amountText, moneyText } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { cardDay } from '../estimation-shared/estimation-card';
+import { EstimationCardHeadComponent } from '../estimation-shared/estimation-card-head.component';
 import { ESTIMATION_LIST_PROVIDERS } from '../estimation-shared/estimation-list-providers';
 import { EstimationListFrameComponent } from '../estimation-shared/estimation-list-frame.component';
 import { EstimationListState } from '../estimation-shared/estimation-list-state';
@@ -41,7 +39,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './estimation-entry.page.html',
   styleUrl: './estimation-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstimationListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
   providers: ESTIMATION_LIST_PROVIDERS,
   host: { class: 'ion-page' },
 })
@@ -63,24 +61,11 @@ export class EstimationEntryPage implements ViewWillEnter {
   readonly amount = amountText;
   readonly money = moneyText;
   readonly statusTone = statusTone;
-  readonly packageTone = packageTone;
-  readonly packageTint = packageTint;
   readonly packagePicture = packagePicture;
   readonly editable = (row: EstimationListRow) => packageEditable(row.Status);
 
   constructor() {
-    addIcons({
-      calendarOutline,
-      clipboardOutline,
-      copyOutline,
-      createOutline,
-      documentTextOutline,
-      downloadOutline,
-      ellipsisVertical,
-      eyeOutline,
-      layersOutline,
-      receiptOutline,
-    });
+    addIcons({ calendarOutline, clipboardOutline, copyOutline, documentTextOutline, downloadOutline, layersOutline, receiptOutline });
   }
 
   ionViewWillEnter(): void {

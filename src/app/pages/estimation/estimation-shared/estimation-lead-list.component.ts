@@ -14,10 +14,11 @@ import {
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { EstimationListRow, LeadContext } from '../../../services/estimation.models';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
-import { packageTone, statusTone } from '../../../shared/estimation-look';
+import { statusTone } from '../../../shared/estimation-look';
 import { amountText, moneyText } from '../../../shared/money';
 import { SessionStore } from '../../../shared/session-store';
 import { areaText, cardDay, discounted } from './estimation-card';
+import { EstimationCardHeadComponent } from './estimation-card-head.component';
 import { EntryFlag, EstimationListState } from './estimation-list-state';
 import { EstimationListFrameComponent } from './estimation-list-frame.component';
 import {
@@ -37,7 +38,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-estimation-lead-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstimationListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
   templateUrl: './estimation-lead-list.component.html',
   styleUrl: './estimation-lead-list.component.scss',
 })
@@ -65,7 +66,6 @@ export class EstimationLeadListComponent {
   readonly amount = amountText;
   readonly money = moneyText;
   readonly statusTone = statusTone;
-  readonly packageTone = packageTone;
   readonly editable = (row: EstimationListRow) => leadEstimationEditable(row.Status, this.groupCode);
 
   constructor() {
