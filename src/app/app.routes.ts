@@ -16,6 +16,7 @@ import { followUpRoutes } from './pages/follow-up/follow-up.routes';
 import { partnerRoutes } from './pages/partners/partner.routes';
 import { paymentsRoutes } from './pages/payments/payments.routes';
 import { siteQualityRoutes } from './pages/site-quality/site-quality.routes';
+import { estimationRoutes } from './pages/estimation/estimation.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -39,6 +40,7 @@ export const screenRoutes: Routes = [
   ...partnerRoutes,
   ...paymentsRoutes,
   ...siteQualityRoutes,
+  ...estimationRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

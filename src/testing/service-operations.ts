@@ -3,9 +3,13 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../app/environment';
+import { CONTROLLERS } from '../app/environment.model';
 import { setupTestApp } from './test-app';
 
-/** [method, call, verb, endpoint (or "Controller/Endpoint" of another controller), query string (GET, "" for none) or body keys (POST)] */
+/**
+ * [method, call, verb, endpoint (or "Prefix/Endpoint", Prefix an environment prefix such as `EstimationReport`,
+ * or another controller), query string (GET, "" for no query string at all) or body keys (POST)]
+ */
 export type ServiceOperation<S> = [string, (s: S) => Observable<unknown>, 'GET' | 'POST', string, string];
 
 /**
@@ -29,7 +33,7 @@ export function describeOperations<S>(service: Type<S>, controller: string, oper
   });
 
   it.each(operations)('%s', (_name, call, verb, endpoint, expected) => {
-    const address = environment.BASEURL + (endpoint.includes('/') ? endpoint : controller + '/' + endpoint);
+    const address = environment.BASEURL + resolve(endpoint.includes('/') ? endpoint : `${controller}/${endpoint}`);
     const reply = { success: false, message: 'as sent', data: { Table: [{ a: 1 }] } };
     let received: unknown;
     call(instance).subscribe((r) => (received = r));
@@ -40,4 +44,10 @@ export function describeOperations<S>(service: Type<S>, controller: string, oper
     req.flush(reply);
     expect(received).toEqual(reply);
   });
+}
+
+/** "Prefix/Endpoint" with the prefix's address from the environment when it names one. */
+function resolve(path: string): string {
+  const [prefix, endpoint] = path.split('/');
+  return prefix in CONTROLLERS ? environment[prefix as keyof typeof CONTROLLERS] + endpoint : path;
 }

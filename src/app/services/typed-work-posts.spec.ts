@@ -9,12 +9,14 @@ import { AppointmentService } from './appointment.service';
 import { AuthService } from './auth.service';
 import { CustomerFeedbackService } from './customer-feedback.service';
 import { DashboardService } from './dashboard.service';
+import { EstimationEntryService } from './estimation-entry.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { LeadComplaintService } from './lead-complaint.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
+import { PainterRequisitionService } from './painter-requisition.service';
 import { ProspectLeadService } from './prospect-lead.service';
 import { VisitService } from './visit.service';
 
@@ -24,6 +26,7 @@ const SERVICES: Record<string, Type<object>> = {
   AuthService,
   CustomerFeedbackService,
   DashboardService,
+  EstimationEntryService,
   GeotaggingService,
   ReGeotaggingService,
   LeadAddDealerService,
@@ -31,6 +34,7 @@ const SERVICES: Record<string, Type<object>> = {
   LeadComplaintService,
   NewLeadEntryService,
   NotificationService,
+  PainterRequisitionService,
   ProspectLeadService,
   VisitService,
 };
@@ -52,6 +56,12 @@ const POSTS: Record<string, string> = {
   'AuthService.ValidateUserLoginVr1': SESSION,
   'AuthService.DeviceRegistration': SESSION,
   'AuthService.InsertUserSessionLogout': 'the logout: it ends on the login whatever the answer',
+  'EstimationEntryService.SilverInsertUpdateDetails': TYPED,
+  'EstimationEntryService.InsertUpdateDetails': TYPED,
+  'EstimationEntryService.SilverUpdateDetails': TYPED,
+  'EstimationEntryService.EstimationUpdateDetails': TYPED,
+  'EstimationEntryService.FinalEstimationDetailsInsertUpdateNewVr1': TYPED,
+  'EstimationEntryService.LumoraEstimationDetailsInsertUpdate': TYPED,
   'GeotaggingService.InsertUpdateLeadPositionReg': POSITION,
   'GeotaggingService.UpdateDealerPositionRegistered': POSITION,
   'GeotaggingService.CompanyInsertPositionRegistration': POSITION,
@@ -80,6 +90,9 @@ const POSTS: Record<string, string> = {
   'NewLeadEntryService.LeadDocsDelete': DELETE,
   'NewLeadEntryService.InsertUpdateAuthorityMaster': TYPED,
   'NewLeadEntryService.InsertUpdateLeadProjectMaster': TYPED,
+  'PainterRequisitionService.LeadPainterRequisitionEntry': TYPED,
+  'PainterRequisitionService.LeadPainterRequisitionEntryVr1': TYPED,
+  'PainterRequisitionService.LeadLumoraPainterRequisitionEntry': TYPED,
   'ProspectLeadService.insertUpdateLeadProspectMaster': TYPED,
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,

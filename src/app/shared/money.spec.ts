@@ -1,4 +1,14 @@
-import { amountText, exactSum, moneySumText, moneyText, roundedTaka, toPoisha } from './money';
+import {
+  amountText,
+  decimalDifference,
+  decimalPercent,
+  decimalProduct,
+  decimalSum,
+  moneySumText,
+  moneyText,
+  roundedTaka,
+  toPoisha,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -53,7 +63,42 @@ describe('money', () => {
     [[-1.25, 0.005, 3], 1.755, '1.76'],
     [[], 0, '0.00'],
   ])('adds %j exactly to %s, shown once rounded as %s', (values, sum, text) => {
-    expect(exactSum(values)).toBe(sum);
-    expect(amountText(exactSum(values))).toBe(text);
+    expect(decimalSum(values)).toBe(sum);
+    expect(amountText(decimalSum(values))).toBe(text);
+  });
+
+  it.each<[string, () => number, number, string | null]>([
+    ['0.1 + 0.2', () => decimalSum([0.1, 0.2]), 0.3, '0.30'],
+    ['1.1 × 3', () => decimalProduct(1.1, 3), 3.3, '3.30'],
+    ['12.35 × 100.5', () => decimalProduct(12.35, 100.5), 1241.175, '1241.18'],
+    ['10000 × 5 %', () => decimalPercent(10000, 5), 500, '500.00'],
+    ['0.3 − 0.1', () => decimalDifference(0.3, 0.1), 0.2, '0.20'],
+    ['1200 + 606.06', () => decimalSum([1200, '606.06']), 1806.06, '1806.06'],
+    ['9000 + 500', () => decimalSum([9000, 500]), 9500, '9500.00'],
+    ['1234 + 0.5', () => decimalSum([1234, 0.5]), 1234.5, '1234.50'],
+    ['1e21 × 2', () => decimalProduct(1e21, 2), 2e21, null],
+    ['0.0000001 × 3', () => decimalProduct(1e-7, 3), 3e-7, '0.00'],
+  ])('%s is exactly %s', (_case, compute, exact, shown) => {
+    const result = compute();
+    expect(result).toBe(exact);
+    expect(String(result)).toBe(String(exact));
+    if (shown !== null) expect(amountText(result)).toBe(shown);
+  });
+
+  it('a sum equal to its limit is not above it', () => {
+    expect(decimalSum([0.1, 0.2]) <= 0.3).toBe(true);
+  });
+
+  it.each([
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [-1.005, '-1.01'],
+    [7.5, '7.50'],
+  ])('shows %s without the currency as %s', (value, text) => {
+    expect(amountText(value)).toBe(text);
+  });
+
+  it('shows 1234567.5 as "1234567.50 TK", with no thousands separator', () => {
+    expect(moneyText(1234567.5)).toBe('1234567.50 TK');
   });
 });

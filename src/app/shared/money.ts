@@ -52,31 +52,66 @@ export function amountText(value: number | string | null | undefined, options: A
   return `${negative ? '-' : ''}${Math.floor(abs / POISHA_PER_TAKA)}.${fraction}`;
 }
 
-/** A number's exact decimal digits and scale, read through its 15-digit form (1.001 → 1001n, 3). */
-function decimalParts(value: number): [bigint, number] {
-  const text = value.toPrecision(15);
-  if (text.includes('e')) return [BigInt(Math.round(value)), 0];
-  const [whole, fraction = ''] = text.replace('-', '').split('.');
-  const digits = fraction.replace(/0+$/, '');
-  const scaled = BigInt(whole + digits);
-  return [value < 0 ? -scaled : scaled, digits.length];
-}
-
-/**
- * The exact sum of decimal numbers, unrounded: 1.001 + 0.004 is 1.005 (a floating-point sum
- * gives 1.0049999…, which rounds to 1.00). Not-a-number values count as 0.
- */
-export function exactSum(values: readonly (number | string | null | undefined)[]): number {
-  const parts = values.map((v) => Number(v ?? 0)).map((n) => (Number.isFinite(n) ? decimalParts(n) : ([0n, 0] as [bigint, number])));
-  const scale = parts.reduce((max, [, s]) => Math.max(max, s), 0);
-  const total = parts.reduce((sum, [digits, s]) => sum + digits * 10n ** BigInt(scale - s), 0n);
-  if (scale === 0) return Number(total);
-  const negative = total < 0n;
-  const text = (negative ? -total : total).toString().padStart(scale + 1, '0');
-  return Number(`${negative ? '-' : ''}${text.slice(0, -scale)}.${text.slice(-scale)}`);
-}
-
 /** An amount as shown: two decimals, half away from zero, and " TK" (1.005 → "1.01 TK"). */
 export function moneyText(value: number | string | null | undefined): string {
   return `${amountText(value)} TK`;
+}
+
+// Exact arithmetic on plain decimals: each number is read by its shortest decimal text, so
+// 0.1 + 0.2 is 0.3 and a sum that equals a limit compares equal to it.
+
+interface Decimal {
+  digits: bigint;
+  scale: number;
+}
+
+function toDecimal(value: number | string | null | undefined): Decimal {
+  const n = Number(value ?? 0);
+  if (!Number.isFinite(n)) return { digits: 0n, scale: 0 };
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/.exec(String(n));
+  if (!match) return { digits: 0n, scale: 0 };
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  let digits = BigInt(sign + whole + fraction);
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    digits *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { digits, scale };
+}
+
+function fromDecimal({ digits, scale }: Decimal): number {
+  const negative = digits < 0n;
+  const text = (negative ? -digits : digits).toString().padStart(scale + 1, '0');
+  const point = text.length - scale;
+  return Number(`${negative ? '-' : ''}${text.slice(0, point)}${scale ? '.' + text.slice(point) : ''}`);
+}
+
+function atScale({ digits, scale }: Decimal, to: number): bigint {
+  return digits * 10n ** BigInt(to - scale);
+}
+
+/** The exact sum: 0.1 + 0.2 → 0.3. */
+export function decimalSum(values: readonly (number | string | null | undefined)[]): number {
+  const decimals = values.map(toDecimal);
+  const scale = Math.max(0, ...decimals.map((d) => d.scale));
+  return fromDecimal({ digits: decimals.reduce((sum, d) => sum + atScale(d, scale), 0n), scale });
+}
+
+/** The exact difference a − b. */
+export function decimalDifference(a: number | string | null | undefined, b: number | string | null | undefined): number {
+  return decimalSum([a, -Number(b ?? 0)]);
+}
+
+/** The exact product: 12.35 × 100.5 → 1241.175. */
+export function decimalProduct(a: number | string | null | undefined, b: number | string | null | undefined): number {
+  const x = toDecimal(a);
+  const y = toDecimal(b);
+  return fromDecimal({ digits: x.digits * y.digits, scale: x.scale + y.scale });
+}
+
+/** p per cent of the value, exactly: 10000 × 5 % → 500. */
+export function decimalPercent(value: number | string | null | undefined, percent: number | string | null | undefined): number {
+  const product = toDecimal(decimalProduct(value, percent));
+  return fromDecimal({ digits: product.digits, scale: product.scale + 2 });
 }

@@ -1,5 +1,5 @@
 import { SalesProductRow } from '../../../services/sales.models';
-import { exactSum } from '../../../shared/money';
+import { decimalSum } from '../../../shared/money';
 
 export interface ProductGroup {
   category: string;
@@ -25,9 +25,9 @@ export function groupByData(rows: readonly SalesProductRow[]): ProductGroup[] {
     .map(([category, members]) => ({
       category,
       rows: members,
-      vol_ly: exactSum(members.map((r) => r.vol_ly)),
-      vol_ty: exactSum(members.map((r) => r.vol_ty)),
-      val_ly: exactSum(members.map((r) => r.val_ly)),
-      val_ty: exactSum(members.map((r) => r.val_ty)),
+      vol_ly: decimalSum(members.map((r) => r.vol_ly)),
+      vol_ty: decimalSum(members.map((r) => r.vol_ty)),
+      val_ly: decimalSum(members.map((r) => r.val_ly)),
+      val_ty: decimalSum(members.map((r) => r.val_ty)),
     }));
 }

@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  clipboardOutline,
+  copyOutline,
+  documentTextOutline,
+  downloadOutline,
+  layersOutline,
+  receiptOutline,
+} from 'ionicons/icons';
+import { EstimationEntryService } from '../../../services/estimation-entry.service';
+import { EstimationListRow, LeadContext } from '../../../services/estimation.models';
+import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { CommonService } from '../../../shared/common.service';
+import { packagePicture, statusTone } from '../../../shared/estimation-look';
+import { amountText, moneyText } from '../../../shared/money';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { cardDay } from '../estimation-shared/estimation-card';
+import { EstimationCardHeadComponent } from '../estimation-shared/estimation-card-head.component';
+import { ESTIMATION_LIST_PROVIDERS } from '../estimation-shared/estimation-list-providers';
+import { EstimationListFrameComponent } from '../estimation-shared/estimation-list-frame.component';
+import { EstimationListState } from '../estimation-shared/estimation-list-state';
+import { COPY_BUTTON } from '../estimation-shared/lead-estimation-kinds';
+import { PACKAGE_REPORTS, PackageReportKind, isPackageReport, packageEditable, packageTiles } from './package-reports';
+
+const ENTRY = 'estimation-add';
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The package estimations (SILVER, GOLD, PLATINUM, with VAT) of the lead in the payload, or of
+ * none from the menu; the only way into the package entry. Every showing reloads the list.
+ */
+@Component({
+  selector: 'app-estimation-entry',
+  templateUrl: './estimation-entry.page.html',
+  styleUrl: './estimation-entry.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
+  providers: ESTIMATION_LIST_PROVIDERS,
+  host: { class: 'ion-page' },
+})
+export class EstimationEntryPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly estimationEntryService = inject(EstimationEntryService);
+  /** Read once: every later showing works on the same lead, or on none. */
+  readonly payload: LeadContext = navigationPayload<LeadContext>(inject(Router)) ?? {};
+
+  readonly state = new EstimationListState();
+  readonly tiles = computed(() => packageTiles(this.state.sheetRow()));
+  readonly buttons: SheetAction[] = [COPY_BUTTON];
+  readonly sheetTitle = computed(() => {
+    const row = this.state.sheetRow();
+    return row ? `${row.Package}-${row.lqh_id}` : '';
+  });
+
+  readonly day = cardDay;
+  readonly amount = amountText;
+  readonly money = moneyText;
+  readonly statusTone = statusTone;
+  readonly packagePicture = packagePicture;
+  readonly editable = (row: EstimationListRow) => packageEditable(row.Status);
+
+  constructor() {
+    addIcons({ calendarOutline, clipboardOutline, copyOutline, documentTextOutline, downloadOutline, layersOutline, receiptOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getFinalEstimationList();
+  }
+
+  /** Without a lead (from the menu) the guid goes empty. */
+  getFinalEstimationList(): void {
+    this.state.load(this.estimationEntryService.GetFinalEstimationList({ lqh_lead_detail_guid: text(this.payload.ld_lead_detail_guid) }));
+  }
+
+  estimationAdd(row?: EstimationListRow, copy = false): void {
+    this.state.openEntry(ENTRY, this.payload, row, copy ? 'estimationCopy' : null);
+  }
+
+  /** The spinner stays until the download has ended. */
+  downloadFile(row: EstimationListRow, kind: PackageReportKind): void {
+    this.state.download(PACKAGE_REPORTS[kind].request(this.estimationEntryService, row), 'download');
+  }
+
+  onSheetAction(key: string): void {
+    const row = this.state.sheetRow();
+    if (!row) return;
+    if (isPackageReport(key)) this.downloadFile(row, key);
+    else if (key === COPY_BUTTON.key) this.estimationAdd(row, true);
+  }
+}

@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  copyOutline,
+  createOutline,
+  downloadOutline,
+  ellipsisVertical,
+  eyeOutline,
+  repeatOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import { EstimationEntryService } from '../../../services/estimation-entry.service';
+import { EstimationListRow, LeadContext } from '../../../services/estimation.models';
+import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { statusTone } from '../../../shared/estimation-look';
+import { amountText, moneyText } from '../../../shared/money';
+import { SessionStore } from '../../../shared/session-store';
+import { areaText, cardDay, discounted } from './estimation-card';
+import { EstimationCardHeadComponent } from './estimation-card-head.component';
+import { EntryFlag, EstimationListState } from './estimation-list-state';
+import { EstimationListFrameComponent } from './estimation-list-frame.component';
+import {
+  DOWNLOAD_TILE,
+  LEAD_ESTIMATION_LISTS,
+  LeadEstimationKind,
+  leadEstimationButtons,
+  leadEstimationEditable,
+} from './lead-estimation-kinds';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * A lead's KVD or Lumora estimations: cards with their status and amounts, each with its sheet
+ * of report, copy, revision and send; every showing (`showing` grows) reloads the list.
+ */
+@Component({
+  selector: 'app-estimation-lead-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
+  templateUrl: './estimation-lead-list.component.html',
+  styleUrl: './estimation-lead-list.component.scss',
+})
+export class EstimationLeadListComponent {
+  private readonly estimationEntryService = inject(EstimationEntryService);
+  private readonly session = inject(SessionStore);
+
+  readonly kind = input.required<LeadEstimationKind>();
+  readonly payload = input.required<LeadContext>();
+  /** Counts the screen's showings; each one reloads. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => LEAD_ESTIMATION_LISTS[this.kind()]);
+  readonly state = new EstimationListState();
+  /** Read again at every showing. */
+  groupCode = '';
+
+  readonly tiles: SheetAction[] = [DOWNLOAD_TILE];
+  readonly sheetTitle = computed(() => text(this.state.sheetRow()?.lqh_id));
+  readonly buttons = computed(() => leadEstimationButtons(this.state.sheetRow()?.Status ?? '', this.state.sending()));
+
+  readonly day = cardDay;
+  readonly area = (row: EstimationListRow) => areaText(this.table().area(row));
+  readonly discounted = discounted;
+  readonly amount = amountText;
+  readonly money = moneyText;
+  readonly statusTone = statusTone;
+  readonly editable = (row: EstimationListRow) => leadEstimationEditable(row.Status, this.groupCode);
+
+  constructor() {
+    addIcons({
+      calendarOutline,
+      copyOutline,
+      createOutline,
+      downloadOutline,
+      ellipsisVertical,
+      eyeOutline,
+      repeatOutline,
+      shareSocialOutline,
+    });
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.getFinalEstimationList());
+    });
+  }
+
+  getFinalEstimationList(): void {
+    this.groupCode = this.session.text('groupCode');
+    this.state.load(this.table().list(this.estimationEntryService, text(this.payload().ld_lead_detail_guid)));
+  }
+
+  estimationAdd(row?: EstimationListRow, copy = false): void {
+    this.state.openEntry(this.table().entryRoute, this.payload(), row, copy ? 'estimationCopy' : null);
+  }
+
+  addRevisedEstimation(row: EstimationListRow): void {
+    this.state.openEntry(this.table().entryRoute, this.payload(), row, 'estimationRevised' satisfies EntryFlag);
+  }
+
+  downloadFile(row: EstimationListRow): void {
+    this.state.download(this.table().report(this.estimationEntryService, row), 'reply');
+  }
+
+  sendReport(row: EstimationListRow): void {
+    this.state.send(this.table().send(this.estimationEntryService, row, text(this.payload().ld_lead_detail_id)));
+  }
+
+  /** Every action closes the sheet first (the state does). */
+  onSheetAction(key: string): void {
+    const row = this.state.sheetRow();
+    if (!row) return;
+    if (key === 'download') this.downloadFile(row);
+    else if (key === 'copy') this.estimationAdd(row, true);
+    else if (key === 'revised') this.addRevisedEstimation(row);
+    else if (key === 'send') this.sendReport(row);
+  }
+}

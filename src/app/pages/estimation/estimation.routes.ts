@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+
+/** Routes of the estimation screens; each screen loads on first opening. */
+export const estimationRoutes: Routes = [
+  {
+    path: 'lead-estimation-list',
+    loadComponent: () => import('./lead-estimation-list/lead-estimation-list.page').then((m) => m.LeadEstimationListPage),
+  },
+  {
+    path: 'lumora-estimation-list',
+    loadComponent: () => import('./lumora-estimation-list/lumora-estimation-list.page').then((m) => m.LumoraEstimationListPage),
+  },
+  {
+    path: 'estimation-entry',
+    loadComponent: () => import('./estimation-entry/estimation-entry.page').then((m) => m.EstimationEntryPage),
+  },
+];

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { stubSession } from './test-session.mjs';
+
+const session = stubSession({ fresh: true, user: 'multi', password: 'multi123' });
+const call = (path, options) => session.call(path, options);
+const rows = async (path) => (await call(path)).data.Table;
+
+const STATUS_WORDS = ['PENDING', 'CONFIRMED', 'APPROVED', 'REJECTED', 'CUSTOMER APPROVED', 'REVISED'];
+
+describe('estimations', () => {
+  it.each([
+    ['package', 'LeadEstimation/GetFinalEstimationList?lqh_lead_detail_guid=G'],
+    ['package from the menu', 'LeadEstimation/GetFinalEstimationList?lqh_lead_detail_guid='],
+    ['KVD', 'LeadEstimation/GetFinalEstimationListNew?leh_lead_detail_guid=G'],
+    ['Lumora', 'LeadEstimation/GetLumoraEstimationList?lieh_lead_detail_guid=G'],
+  ])('the %s list holds 25 rows with every status and package word', async (_kind, path) => {
+    const list = await rows(path);
+    expect(list).toHaveLength(25);
+    expect(new Set(list.map((r) => r.Status))).toEqual(new Set(STATUS_WORDS));
+    expect(new Set(list.map((r) => r.Package))).toEqual(new Set(['GOLD', 'PLATINUM', 'SILVER']));
+  });
+
+  it('the status list puts PENDING (LES_02) second; the package list holds the three packages', async () => {
+    const statuses = await rows('LeadMaster/GetLovSingleDetails?LovType=LEAD_ESTIMATE_STATUS');
+    expect(statuses.map((r) => r.lov_value).sort()).toEqual([...STATUS_WORDS].sort());
+    expect(statuses[1]).toMatchObject({ lov_code: 'LES_02', lov_value: 'PENDING' });
+    const packages = await rows('LeadMaster/GetLovSingleDetails?LovType=LEAD_PACKAGE');
+    expect(packages.map((r) => [r.lov_code, r.lov_value])).toEqual([
+      ['LPKG_01', 'GOLD'],
+      ['LPKG_02', 'PLATINUM'],
+      ['LPKG_03', 'SILVER'],
+    ]);
+    const types = await rows('LeadMaster/GetLovSingleDetails?LovType=REQUISITION_ALLOCATION_TYPE');
+    expect(types.map((r) => r.lov_value)).toEqual(['SINGLE DEALER', 'MULTIPLE DEALER']);
+  });
+
+  it('a saved KVD estimation shows in its list; a save without a lead is refused', async () => {
+    const body = {
+      leh_id: 0,
+      leh_lead_detail_guid: 'G2',
+      leh_total_item_amount: 1000,
+      leh_net_amount: 950,
+      leh_status: 'LES_02',
+      dtlLead_Estimation: [{ led_area_sft: 40 }],
+    };
+    expect(await call('LeadEstimation/FinalEstimationDetailsInsertUpdateNewVr1', { method: 'POST', body })).toMatchObject({
+      success: true,
+    });
+    const saved = (await rows('LeadEstimation/GetFinalEstimationListNew?leh_lead_detail_guid=G2')).at(-1);
+    expect(saved).toMatchObject({ Status: 'PENDING', lqh_total_item_amount: 1000, lqh_net_amount: 950, TotalArea: 40 });
+    const detail = await call(`LeadEstimation/GetFinalEstimationDetailsForUpdateNew?leh_id=${saved.lqh_id}`);
+    expect(detail.data.Table[0].leh_id).toBe(saved.lqh_id);
+    const refused = await call('LeadEstimation/InsertUpdateDetails', { method: 'POST', body: { lqh_id: 0 } });
+    expect(refused.success).toBe(false);
+  });
+
+  it('stored SILVER, GOLD, KVD and Lumora estimations come with lines and terms', async () => {
+    const list = await rows('LeadEstimation/GetFinalEstimationList?lqh_lead_detail_guid=G');
+    const silver = list.find((r) => r.Package === 'SILVER');
+    const gold = list.find((r) => r.Package === 'GOLD');
+    const s = await call(`LeadEstimation/GetSilverEstimationDetailsForUpdate?hdrid=${silver.lqh_id}`);
+    expect([s.data.Table[0].lqh_package_id, s.data.Table1.length, s.data.Table2.length, s.data.Table3.length]).toEqual([
+      'LPKG_03',
+      1,
+      1,
+      1,
+    ]);
+    const g = await call(`LeadEstimation/GetFinalEstimationDetailsForUpdate?hdrid=${gold.lqh_id}`);
+    expect(g.data.Table[0]).toMatchObject({ Package: 'GOLD', lqh_floor_id: 'LFL_01' });
+    const kvd = (await rows('LeadEstimation/GetFinalEstimationListNew?leh_lead_detail_guid=G'))[0];
+    const k = await call(`LeadEstimation/GetFinalEstimationDetailsForUpdateNew?leh_id=${kvd.lqh_id}`);
+    expect([k.data.Table1.length, k.data.Table4.length]).toEqual([1, 1]);
+    const lumora = (await rows('LeadEstimation/GetLumoraEstimationList?lieh_lead_detail_guid=G'))[0];
+    const l = await call(`LeadEstimation/GetLumoraEstimationDetailsForUpdate?lieh_id=${lumora.lqh_id}`);
+    expect(l.data.Table1[0].led_design_id).toBe('D1');
+  });
+
+  it('reports answer an https address, one estimation an http one; both sends answer', async () => {
+    const [first, second] = await rows('LeadEstimation/GetFinalEstimationListNew?leh_lead_detail_guid=G');
+    const report = (id) => call(`Reports/GetFinalEstimateReport?headerID=${id}&packageName=GOLD`);
+    expect((await report(first.lqh_id)).filePath).toMatch(/^https:/);
+    expect((await report(second.lqh_id)).filePath).toMatch(/^http:/);
+    expect((await report(1)).success).toBe(false);
+    const send = await call(`Reports/SendEstimateReportWA?headerID=${first.lqh_id}&leadDtlID=2401001`);
+    expect(send).toMatchObject({ success: true });
+    const ninth = (await rows('LeadEstimation/GetFinalEstimationListNew?leh_lead_detail_guid=G'))[8];
+    expect(ninth.Status).toBe('APPROVED');
+    expect((await call(`Reports/SendEstimateReportWA?headerID=${ninth.lqh_id}&leadDtlID=2401001`)).success).toBe(false);
+    const lumora = (await rows('LeadEstimation/GetLumoraEstimationList?lieh_lead_detail_guid=G'))[0];
+    expect((await call(`Reports/SendLumoraEstimateReportWA?headerID=${lumora.lqh_id}&leadDtlID=2401001`)).success).toBe(true);
+    expect((await call(`Reports/GetLumoraEstimateReport?lieh_id=${lumora.lqh_id}`)).filePath).toMatch(/^https:/);
+    const pkg = (await rows('LeadEstimation/GetFinalEstimationList?lqh_lead_detail_guid=')).find((r) => r.Package === 'SILVER');
+    const letter = await call(
+      `Reports/GetContractLetterInfoByLeadQuotationHeader?dto.headerId=${pkg.lqh_id}&dto.pakageId=LPKG_03&dto.pakageName=SILVER`,
+    );
+    expect(letter.filePath).toMatch(/contract-letter/);
+  });
+
+  it('painters, and a saved painter requisition joins its list', async () => {
+    expect((await rows('LeadRequisition/GetPainterListForPainterRequisition?LeadDetailGUID=G')).map((p) => p.pntr_id)).toContain('P101');
+    const body = {
+      larh_id: 0,
+      larh_lead_detail_guid: 'G',
+      larh_lead_detail_id: '2401001',
+      larh_paintner_id: 'P101',
+      larh_quotation_hdr_id: 1003,
+      created_user: 'U',
+      larh_total_area: 150.5,
+      larh_total_amount: 1806.06,
+      dtlPainterRequisitionItem: [{ lardt_area: 100 }, { lardt_area: 50.5 }],
+    };
+    expect((await call('LeadRequisition/LeadPainterRequisitionEntryVr1', { method: 'POST', body })).success).toBe(true);
+    const list = await rows('LeadRequisition/GetLeadPainterRequisitionListVr1?LeadDetailGUID=G');
+    expect(list.at(-1)).toMatchObject({ TotalArea: 150.5, TotalCost: 1806.06 });
+    const items = await call('LeadRequisition/GetItemListForPainterRequisition?estimationHdrId=3003');
+    expect(items.data.Table1[0]).toMatchObject({ Package: 'LPKG_03' });
+  });
+});

@@ -1,0 +1,4 @@
+import { PICKS } from '../../data/estimations.mjs';
+import { ok } from '../../lib/reply.mjs';
+
+export default () => ok(PICKS.otherBrands);

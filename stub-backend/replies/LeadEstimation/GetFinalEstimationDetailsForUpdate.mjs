@@ -1,0 +1,3 @@
+import { packageDetails } from '../../data/estimations.mjs';
+
+export default (req, state) => packageDetails(state, req.query.hdrid, false);

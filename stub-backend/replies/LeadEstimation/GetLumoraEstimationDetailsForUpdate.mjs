@@ -1,0 +1,3 @@
+import { lumoraDetails } from '../../data/estimations.mjs';
+
+export default (req, state) => lumoraDetails(state, req.query.lieh_id);

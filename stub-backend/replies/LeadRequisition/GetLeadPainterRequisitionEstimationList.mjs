@@ -1,0 +1,7 @@
+import { requisitionEstimations } from '../../data/estimations.mjs';
+import { fail, ok } from '../../lib/reply.mjs';
+
+export default (req, state) => {
+  const guid = req.query.LeadDetailGUID;
+  return guid && guid !== 'null' ? ok(requisitionEstimations(state, 'package', guid)) : fail('Lead not found');
+};

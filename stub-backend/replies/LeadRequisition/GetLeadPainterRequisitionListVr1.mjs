@@ -1,0 +1,7 @@
+import { painterRequisitionList } from '../../data/estimations.mjs';
+import { fail, ok } from '../../lib/reply.mjs';
+
+export default (req, state) => {
+  const guid = req.query.LeadDetailGUID;
+  return guid && guid !== 'null' ? ok(painterRequisitionList(state, 'vr1', guid)) : fail('Lead not found');
+};

@@ -1,0 +1,3 @@
+import { savePainterRequisition } from '../../data/estimations.mjs';
+
+export default (req, state) => savePainterRequisition(state, 'plain', req.body ?? {}, 'larh');

@@ -1,0 +1,3 @@
+import { estimationReport } from '../../data/estimations.mjs';
+
+export default estimationReport('package', 'headerID', 'top-coat');
