@@ -11,6 +11,7 @@ import { DashboardService } from './dashboard.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
+import { LeadSamplingService } from './lead-sampling.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { ProspectLeadService } from './prospect-lead.service';
@@ -25,6 +26,7 @@ const SERVICES: Record<string, Type<object>> = {
   ReGeotaggingService,
   LeadAddDealerService,
   LeadAddPainterService,
+  LeadSamplingService,
   NewLeadEntryService,
   NotificationService,
   ProspectLeadService,
@@ -62,6 +64,7 @@ const POSTS: Record<string, string> = {
   'LeadAddPainterService.LeadPainterActiveInactive': SWITCH,
   'LeadAddPainterService.AddPainter': TYPED,
   'LeadAddPainterService.AddLocalPainter': TYPED,
+  'LeadSamplingService.LeadSamplingInsertUpdate': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
   'NewLeadEntryService.LeadDetailUpdate': TYPED,
   'NewLeadEntryService.leadContactInsert': TYPED,
