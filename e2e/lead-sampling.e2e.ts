@@ -123,3 +123,62 @@ test('demo: hub "Quality" → "Sampling" lists the samplings; "+" asks seven lis
   await expect.poll(async () => (await app.stub.requests('GetLeadSamplingList')).length).toBeGreaterThan(listsBefore);
   await expect.poll(() => page.locator(`${LIST} .sampling-card`).count()).toBe(2);
 });
+
+test('demo: a refusal and no answer keep the sampling as typed; a double tap on Submit asks once and posts once', async () => {
+  const page = await signedIn(app);
+  await openList(page);
+  await openEntry(app, page);
+  await pick(page, `${ENTRY} .f-company .picker-row`, 'SHAPLA PAINTS');
+  await type(page, `${ENTRY} .f-itemGroupText`, 'Emulsion');
+  await type(page, `${ENTRY} .f-shadeName`, 'Ivory');
+  await expect.poll(() => page.locator(`${ENTRY} .f-itemName input`).inputValue()).toBe('Emulsion-Ivory');
+  await type(page, `${ENTRY} .f-packSize`, '4');
+  await type(page, `${ENTRY} .f-quantity`, '2');
+  await type(page, `${ENTRY} .f-totalValue`, '800');
+  await page.locator(`${ENTRY} ion-button.add-item`).click();
+  await answerAlert(page, { header: 'Add Item!' }, 'Confirm');
+  await expect.poll(() => page.locator(`${ENTRY} .line-card .shade-type`).textContent()).toBe('New');
+  await type(page, `${ENTRY} .f-place`, 'Yard');
+  await pick(page, `${ENTRY} .f-type .picker-row`, 'PATCH TEST');
+  await pick(page, `${ENTRY} .f-surfaceType .picker-row`, 'CEILING');
+
+  await app.stub.override({
+    controller: 'LeadSampling',
+    endpoint: 'LeadSamplingInsertUpdate',
+    body: { success: false, message: 'Sampling is closed' },
+    times: 1,
+  });
+  await page.locator(`${ENTRY} ion-button.submit-button`).click();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  expect(await toastText(page)).toBe('Sampling is closed');
+  expect(await toastColor(page)).toBe('danger');
+  expect(new URL(page.url()).pathname).toBe('/lead-sampling-add');
+
+  const address = '**/LeadSampling/LeadSamplingInsertUpdate';
+  await page.route(address, (route) => route.abort('connectionreset'));
+  await page.locator(`${ENTRY} ion-button.submit-button`).click();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  await expect.poll(() => page.locator(`${ENTRY} ion-button.submit-button`).getAttribute('disabled')).toBeNull();
+  await page.unroute(address);
+  expect(new URL(page.url()).pathname).toBe('/lead-sampling-add');
+  await expect.poll(() => page.locator(`${ENTRY} .line-card`).count()).toBe(1);
+  expect(await page.locator(`${ENTRY} .f-place input`).inputValue()).toBe('Yard');
+
+  const posts = (await app.stub.requests('LeadSamplingInsertUpdate')).length;
+  await page.locator(`${ENTRY} ion-button.submit-button`).dblclick();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  await waitForPath(page, '/lead-sampling-list');
+  expect(await page.locator('ion-alert').count()).toBe(0);
+  expect((await app.stub.requests('LeadSamplingInsertUpdate')).length).toBe(posts + 1);
+  const body = (await app.stub.requests('LeadSamplingInsertUpdate')).at(-1)!.body as {
+    dtls: Record<string, unknown>[];
+    lsh_contact_id: number;
+  };
+  expect(body.lsh_contact_id).toBe(11);
+  expect(body.dtls[0]).toMatchObject({
+    lsd_shade_type: 'IST_02',
+    ShadeTypeName: 'New',
+    lsd_item_name: 'Emulsion-Ivory',
+    lsd_item_value: 800,
+  });
+});
