@@ -1,5 +1,6 @@
 // Samplings of a lead: contacts, the item catalogue (groups, shades, items, packs), the saved
 // samplings every lead starts with, and those posted since the reset.
+import { leadSpec } from './lead-details.mjs';
 import { lovValue } from './lead-masters.mjs';
 
 /** The lead the demo hub road opens (the first lead of its list): it has one contact. */
@@ -106,16 +107,80 @@ function listRow(header, lines) {
   };
 }
 
-/** The lead's samplings: the sample, then those saved since the reset. */
+const RESULT_WORDS = ['APPROVED', 'PENDING', 'NOT APPROVED', 'RE-SAMPLING', 'CANCELLED'];
+/** The first project sampling is closed (its result "RES_1"); the others stay open. */
+const CLOSED_PROJECT_SAMPLING = 201;
+const PROJECT_SAMPLINGS = 40;
+
+const isProjectLead = (detailGuid) => leadSpec(detailGuid)?.division === 'LD_05';
+
+function projectRow(header, i) {
+  return {
+    ...listRow(header, []),
+    lsh_brand_name: 'Corvane Weather Guard',
+    lsh_shade_name: i % 2 ? 'Sky Blue' : 'Ivory White',
+    lsh_purpose_proj: 'SHADE APPROVAL, TEXTURE CHECK',
+    lsh_result_proj_desc: RESULT_WORDS[i % RESULT_WORDS.length],
+    lsh_remarks_proj: header.lsh_remarks_proj,
+  };
+}
+
+function projectHeader(detailGuid, headerId) {
+  return {
+    ...sampleHeader(detailGuid),
+    lsh_header_id: headerId,
+    lsh_type: '',
+    lsh_surface_type: '',
+    lsh_action_taken: '',
+    lsh_competetor: 'LC_01',
+    lsh_result_proj: headerId === CLOSED_PROJECT_SAMPLING ? 'RES_1' : 'RES_2',
+    lsh_remarks_proj: 'Shown on the east wall',
+    lsh_purpose_proj: 'LSP_02,LSP_01',
+    lsh_surface_type_proj: 'LSRFC_01',
+  };
+}
+
+const PROJECT_LINES = [
+  { ...SAVED_LINES[0], Qty: 0, ItemVal: 0, PackSize: 0, Result: '', ResultName: '', lsd_sample_pack_size_code_proj: 'SPS_01' },
+  {
+    ...SAVED_LINES[0],
+    Product: '',
+    ProdGroup: 'Weather',
+    ProdGroupName: 'Weather',
+    ShadeType: 'IST_02',
+    ShadeTypeName: 'New',
+    ShadeCode: '',
+    ShadeName: 'Blue',
+    ProductName: 'Weather-Blue',
+    Qty: 0,
+    ItemVal: 0,
+    PackSize: 0,
+    Result: '',
+    ResultName: '',
+    lsd_sample_pack_size_code_proj: 'SPS_02',
+  },
+];
+
+/** The lead's samplings: the samples (forty for a project lead), then those saved since the reset. */
 export function samplingList(state, detailGuid) {
-  const sample = listRow(sampleHeader(detailGuid), SAVED_LINES);
   const added = store(state).added.filter((s) => s.lsh_lead_detail_guid === detailGuid);
+  if (isProjectLead(detailGuid)) {
+    const samples = Array.from({ length: PROJECT_SAMPLINGS }, (_, i) =>
+      projectRow(projectHeader(detailGuid, CLOSED_PROJECT_SAMPLING + i), i),
+    );
+    return [...samples, ...added.map((s, i) => projectRow(s, i))];
+  }
+  const sample = listRow(sampleHeader(detailGuid), SAVED_LINES);
   return [sample, ...added.map((s) => listRow(s, s.dtls ?? []))];
 }
 
 /** A saved sampling with its lines, or none. */
 export function savedSampling(state, detailGuid, headerId) {
-  if (Number(headerId) === 9) return { header: sampleHeader(detailGuid), lines: SAVED_LINES };
+  const id = Number(headerId);
+  if (id === 9) return { header: sampleHeader(detailGuid), lines: SAVED_LINES };
+  if (id >= CLOSED_PROJECT_SAMPLING && id < CLOSED_PROJECT_SAMPLING + PROJECT_SAMPLINGS) {
+    return { header: projectHeader(detailGuid, id), lines: PROJECT_LINES };
+  }
   const saved = store(state).added.find((s) => s.lsh_header_id === Number(headerId));
   if (!saved) return null;
   const { dtls = [], ...header } = saved;

@@ -10,4 +10,12 @@ export const siteQualityRoutes: Routes = [
     path: 'lead-sampling-add',
     loadComponent: () => import('./lead-sampling-add/lead-sampling-add.page').then((m) => m.LeadSamplingAddPage),
   },
+  {
+    path: 'sampling-list',
+    loadComponent: () => import('./sampling-list/sampling-list.page').then((m) => m.SamplingListPage),
+  },
+  {
+    path: 'sampling-add',
+    loadComponent: () => import('./sampling-add/sampling-add.page').then((m) => m.SamplingAddPage),
+  },
 ];

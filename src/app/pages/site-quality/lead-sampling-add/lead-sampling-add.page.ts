@@ -55,15 +55,18 @@ import { amountText, moneyText, roundedTaka } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { readDecimalBox } from '../../../shared/numbers';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { LEAD_SAMPLING_ROWS, LeadSamplingContext } from '../site-quality-shared/lead-sampling-rows';
+import { LEAD_SAMPLING_ROWS, SamplingContext } from '../site-quality-shared/sampling-rows';
 import {
   NEW_SHADE_NAME,
-  NEW_SHADE_TYPE,
   builtItemName,
+  clearedShadeType,
+  groupCode,
+  groupName,
   isCatalogueShade,
-  isMakerCode,
   isMakerLayout,
-  nextLineId,
+  itemFieldsProblem,
+  lineItemFields,
+  ruledShadeType,
   savedLines,
 } from '../site-quality-shared/sampling-lines';
 
@@ -242,7 +245,7 @@ export class LeadSamplingAddPage implements OnInit {
     'remarks',
   ]);
 
-  readonly form = new EntryForm<LeadSamplingContext, LeadSamplingTyped, LeadSamplingPicks, LeadSamplingLists>({
+  readonly form = new EntryForm<SamplingContext, LeadSamplingTyped, LeadSamplingPicks, LeadSamplingLists>({
     rows: [...this.headerRows, ...this.itemRows],
     context: () => {
       const lines = this.detailsList().length > 0;
@@ -333,16 +336,12 @@ export class LeadSamplingAddPage implements OnInit {
     this.applyShadeRule();
   }
 
-  /** A company other than the maker's always carries the new-shade code; its name stays. */
   private applyShadeRule(): void {
-    if (isMakerCode(this.picks().selectedCompany)) return;
-    this.picks.put('selectedShadeType', { ...this.picks().selectedShadeType, lov_code: NEW_SHADE_TYPE });
+    this.picks.put('selectedShadeType', ruledShadeType(this.picks().selectedCompany, this.picks().selectedShadeType));
   }
 
-  /** The shade type back to empty, or to the new-shade code under another company. */
   private resetShadeType(): void {
-    this.picks.put('selectedShadeType', emptySamplingLovPick());
-    this.applyShadeRule();
+    this.picks.put('selectedShadeType', clearedShadeType(this.picks().selectedCompany));
   }
 
   private async reloadTypes(): Promise<void> {
@@ -444,21 +443,17 @@ export class LeadSamplingAddPage implements OnInit {
   }
 
   private groupName(): string {
-    return this.picks().selectedItemGrp.item_brand || this.typed().itemGrpText;
+    return groupName(this.picks(), this.typed());
   }
 
   private groupCode(): string {
-    return this.picks().selectedItemGrp.item_group || this.typed().itemGrpText;
+    return groupCode(this.picks(), this.typed());
   }
 
   itemProblem(): string | null {
-    const p = this.picks();
     const t = this.typed();
-    if (!p.selectedCompany.lov_code) return 'Please select company!';
-    if (!p.selectedItemGrp.item_brand && !t.itemGrpText) return 'Please Select Item Group';
-    if (!p.selectedShadeType.lov_code) return 'Please Select Shade Type';
-    if (!p.selectedBaseType.item_shd_code && !t.selectedBase) return 'Please Select Shade Name';
-    if (!p.selectedItem.item_code && !t.itmText) return 'Please Select Item';
+    const fields = itemFieldsProblem(this.picks(), t);
+    if (fields) return fields;
     if (t.packSize === 0) return 'Please Select Pack Size';
     if (t.quantity === 0) return 'Please Select Quantity';
     if (t.totalValue === 0) return 'Please Select Value';
@@ -485,21 +480,22 @@ export class LeadSamplingAddPage implements OnInit {
   private newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
     const p = this.picks();
     const t = this.typed();
+    const item = lineItemFields(p, t, lines);
     return {
-      lsd_detail_id: nextLineId(lines),
-      lsd_item_id: p.selectedItem.item_code,
+      lsd_detail_id: item.lsd_detail_id,
+      lsd_item_id: item.lsd_item_id,
       lsd_item_quantity: t.quantity,
       lsd_remarks: t.Remarks,
       lsd_result: p.selectedResult.lov_code,
       lsd_item_value: t.totalValue,
-      lsd_item_group_code: this.groupCode(),
-      lsd_item_group_value: this.groupName(),
-      lsd_shade_type: p.selectedShadeType.lov_code || NEW_SHADE_TYPE,
-      lsd_shade_code: p.selectedBaseType.item_shd_code,
-      lsd_shade_name: p.selectedBaseType.item_shd_desc || t.selectedBase,
-      lsd_item_name: p.selectedItem.item_desc || t.itmText,
+      lsd_item_group_code: item.lsd_item_group_code,
+      lsd_item_group_value: item.lsd_item_group_value,
+      lsd_shade_type: item.lsd_shade_type,
+      lsd_shade_code: item.lsd_shade_code,
+      lsd_shade_name: item.lsd_shade_name,
+      lsd_item_name: item.lsd_item_name,
       lsd_pack_size: t.packSize,
-      ShadeTypeName: p.selectedShadeType.lov_value || NEW_SHADE_NAME,
+      ShadeTypeName: item.ShadeTypeName,
       result_text: p.selectedResult.lov_value,
       lsd_sample_pack_size_code_proj: '',
     };

@@ -1,6 +1,14 @@
 // Rules both sampling entries share: the maker's own company, the catalogue shade type, the
 // built item name, saved lines as entry lines, and the id of a new line.
-import { SamplingDetailLine, SamplingSavedLine } from '../../../services/lead-sampling.models';
+import {
+  SamplingDetailLine,
+  SamplingItemGroupRow,
+  SamplingLovPick,
+  SamplingProductRow,
+  SamplingSavedLine,
+  SamplingShadeBaseRow,
+  emptySamplingLovPick,
+} from '../../../services/lead-sampling.models';
 
 /** The maker's own row of the company list. */
 export const MAKER_COMPANY = 'CORVANE PAINTS';
@@ -57,4 +65,59 @@ export function savedLines(rows: readonly SamplingSavedLine[], packCode: PackCod
     result_text: text(row.ResultName),
     lsd_sample_pack_size_code_proj: text(row[packCode]),
   }));
+}
+
+/** The item being entered, as both entries hold it. */
+export interface SamplingItemPicks {
+  selectedCompany: SamplingLovPick;
+  selectedItemGrp: SamplingItemGroupRow;
+  selectedShadeType: SamplingLovPick;
+  selectedBaseType: SamplingShadeBaseRow;
+  selectedItem: SamplingProductRow;
+}
+
+export interface SamplingItemTyped {
+  itemGrpText: string;
+  selectedBase: string;
+  itmText: string;
+}
+
+/** A company other than the maker's always carries the new-shade code; the shade type's name stays. */
+export function ruledShadeType(company: SamplingLovPick, shadeType: SamplingLovPick): SamplingLovPick {
+  return isMakerCode(company) ? shadeType : { ...shadeType, lov_code: NEW_SHADE_TYPE };
+}
+
+/** The shade type after a reset: empty, or the new-shade code under another company. */
+export function clearedShadeType(company: SamplingLovPick): SamplingLovPick {
+  return ruledShadeType(company, emptySamplingLovPick());
+}
+
+/** The picked group's name, else the typed group. */
+export const groupName = (p: SamplingItemPicks, t: SamplingItemTyped) => p.selectedItemGrp.item_brand || t.itemGrpText;
+/** The picked group's code, else the typed group. */
+export const groupCode = (p: SamplingItemPicks, t: SamplingItemTyped) => p.selectedItemGrp.item_group || t.itemGrpText;
+
+/** The checks of the item fields both entries share, in order: the first failing message, or null. */
+export function itemFieldsProblem(p: SamplingItemPicks, t: SamplingItemTyped): string | null {
+  if (!p.selectedCompany.lov_code) return 'Please select company!';
+  if (!p.selectedItemGrp.item_brand && !t.itemGrpText) return 'Please Select Item Group';
+  if (!p.selectedShadeType.lov_code) return 'Please Select Shade Type';
+  if (!p.selectedBaseType.item_shd_code && !t.selectedBase) return 'Please Select Shade Name';
+  if (!p.selectedItem.item_code && !t.itmText) return 'Please Select Item';
+  return null;
+}
+
+/** A new line's item fields; the entry adds its own amounts, result and pack code. */
+export function lineItemFields(p: SamplingItemPicks, t: SamplingItemTyped, lines: readonly SamplingDetailLine[]) {
+  return {
+    lsd_detail_id: nextLineId(lines),
+    lsd_item_id: p.selectedItem.item_code,
+    lsd_item_group_code: groupCode(p, t),
+    lsd_item_group_value: groupName(p, t),
+    lsd_shade_type: p.selectedShadeType.lov_code || NEW_SHADE_TYPE,
+    lsd_shade_code: p.selectedBaseType.item_shd_code,
+    lsd_shade_name: p.selectedBaseType.item_shd_desc || t.selectedBase,
+    lsd_item_name: p.selectedItem.item_desc || t.itmText,
+    ShadeTypeName: p.selectedShadeType.lov_value || NEW_SHADE_NAME,
+  } satisfies Partial<SamplingDetailLine>;
 }

@@ -1,31 +1,37 @@
-// The fields of the lead sampling entry, top to bottom: the header, then the item being
+// The fields of the two sampling entries, top to bottom: the header, then the item being
 // entered, whose first fields follow the company and the next ones the shade type.
-import { date, number, pick, shown, text, textarea } from '../../../entry';
+import { chips, date, number, pick, shown, text, textarea } from '../../../entry';
 
-export interface LeadSamplingContext {
+export interface SamplingContext {
   /** YYYY-MM-DD: no earlier day can be picked. */
   today: string;
   /** The maker's own company is picked: group and shade type are pickers. */
   maker: boolean;
-  /** A catalogue shade type is picked: shade and item are pickers, pack and total computed. */
+  /** A catalogue shade type is picked: shade and item are pickers. */
   catalogue: boolean;
   /** The header fields other than the company take no touch. */
   headerLocked: boolean;
   companyLocked: boolean;
 }
 
-type C = LeadSamplingContext;
+export interface ProjectSamplingContext extends SamplingContext {
+  /** A closed sampling: its result and remarks take no touch. */
+  resultLocked: boolean;
+}
+
+type C = SamplingContext;
 const header = (c: C) => c.headerLocked;
 const maker = (c: C) => c.maker;
 const other = (c: C) => !c.maker;
 const catalogue = (c: C) => c.catalogue;
 const newShade = (c: C) => !c.catalogue;
 
-export const LEAD_SAMPLING_ROWS = {
+/** The rows both entries draw alike. */
+const SAMPLING_ROWS = {
   demoDate: date<C>('demoDate', 'Demo Date', {
     record: 'selectedDate',
     mark: true,
-    boxId: 'lead-sampling-demo-date',
+    boxId: 'sampling-demo-date',
     min: (c) => c.today,
     firstDayOfWeek: 5,
     clearable: false,
@@ -40,14 +46,6 @@ export const LEAD_SAMPLING_ROWS = {
     mark: true,
     lock: header,
   }),
-  type: pick<C>('type', 'Type', {
-    pick: 'selectedType',
-    field: 'lov_value',
-    list: 'typeList',
-    sheet: 'Select Type',
-    mark: true,
-    lock: header,
-  }),
   company: pick<C>('company', 'Company', {
     pick: 'selectedCompany',
     field: 'lov_value',
@@ -56,7 +54,6 @@ export const LEAD_SAMPLING_ROWS = {
     mark: true,
     lock: (c) => c.companyLocked,
   }),
-  actionTaken: text<C>('actionTaken', 'Action Taken', { record: 'actionTaken', placeholder: 'Action Taken', lock: header }),
   surfaceType: pick<C>('surfaceType', 'Surface Type', {
     pick: 'selectedSurfaceType',
     field: 'lov_value',
@@ -101,11 +98,66 @@ export const LEAD_SAMPLING_ROWS = {
     show: catalogue,
   }),
   itemName: shown<C>('itemName', 'Item', { record: 'itmText', placeholder: 'Item', mark: true, show: newShade }),
+  result: pick<C>('result', 'Result', { pick: 'selectedResult', field: 'lov_value', list: 'resultList', sheet: 'Select Result' }),
+  remarks: textarea<C>('remarks', 'Remarks', { record: 'Remarks', placeholder: 'Remarks' }),
+} as const;
+
+/** The lead sampling: a type, an action taken, and each item priced at its pack. */
+export const LEAD_SAMPLING_ROWS = {
+  ...SAMPLING_ROWS,
+  type: pick<C>('type', 'Type', {
+    pick: 'selectedType',
+    field: 'lov_value',
+    list: 'typeList',
+    sheet: 'Select Type',
+    mark: true,
+    lock: header,
+  }),
+  actionTaken: text<C>('actionTaken', 'Action Taken', { record: 'actionTaken', placeholder: 'Action Taken', lock: header }),
   packSizeShown: shown<C>('packSizeShown', 'Pack Size', { mark: true, show: catalogue }),
   packSize: number<C>('packSize', 'Pack Size', { record: 'packSize', placeholder: 'Pack Size', mark: true, show: newShade }),
   quantity: number<C>('quantity', 'Quantity', { record: 'quantity', placeholder: 'Quantity', mark: true }),
   totalShown: shown<C>('totalShown', 'Total Value', { mark: true, show: catalogue }),
   totalValue: number<C>('totalValue', 'Total Value', { record: 'totalValue', placeholder: 'Item Value', mark: true, show: newShade }),
-  result: pick<C>('result', 'Result', { pick: 'selectedResult', field: 'lov_value', list: 'resultList', sheet: 'Select Result' }),
-  remarks: textarea<C>('remarks', 'Remarks', { record: 'Remarks', placeholder: 'Remarks' }),
+} as const;
+
+type P = ProjectSamplingContext;
+const closed = (c: P) => c.resultLocked;
+
+/** The project sampling: purposes and surfaces, one result and remark, a sample pack per item. */
+export const PROJECT_SAMPLING_ROWS = {
+  ...SAMPLING_ROWS,
+  location: text<P>('location', 'Location', { record: 'selectedPlace', placeholder: 'Enter Place', mark: true, lock: header }),
+  purpose: chips<P>('purpose', 'Purpose', {
+    pick: 'purposes',
+    list: 'purposeList',
+    sheet: 'Select Purpose',
+    field: 'lov_value',
+    mark: true,
+    lock: header,
+  }),
+  surfaces: chips<P>('surfaces', 'Surface Type', {
+    pick: 'surfaces',
+    list: 'surfaceList',
+    sheet: 'Select Surface Type',
+    field: 'lov_value',
+    mark: true,
+    lock: header,
+  }),
+  projectResult: pick<P>('projectResult', 'Result', {
+    alias: 'result',
+    pick: 'selectedResult',
+    field: 'lov_value',
+    list: 'resultList',
+    sheet: 'Select Result',
+    lock: closed,
+  }),
+  projectRemarks: textarea<P>('projectRemarks', 'Remarks', { alias: 'remarks', record: 'Remarks', placeholder: 'Remarks', lock: closed }),
+  packCode: pick<P>('packCode', 'Sample Pack Size', {
+    pick: 'selectedPackSize',
+    field: 'lov_value',
+    list: 'packSizeList',
+    sheet: 'Select pack Size',
+    mark: true,
+  }),
 } as const;
