@@ -154,3 +154,55 @@ test('export in LD_05: "+" asks eight lists together; Add Product checks, adds o
     .poll(() => page.locator(`${LIST} .sampling-cards`).evaluate((e) => parseFloat(getComputedStyle(e).paddingBottom)))
     .toBeGreaterThan(0);
 });
+
+test('export in LD_05: a double tap on Add Product asks once; a refusal and no answer keep the sampling; a double tap on Submit posts once', async () => {
+  const page = await signedIn(app, { user: 'export' });
+  await openList(page);
+  await page.locator(`${LIST} ion-fab-button.add-sampling`).click();
+  await waitForPath(page, '/sampling-add');
+  await pick(page, `${ENTRY} .f-company .picker-row`, 'SHAPLA PAINTS');
+  await type(page, `${ENTRY} .f-itemGroupText`, 'Weather');
+  await type(page, `${ENTRY} .f-shadeName`, 'Blue');
+  await pick(page, `${ENTRY} .f-packCode .picker-row`, '200 ML');
+  await page.locator(`${ENTRY} ion-button.add-item`).dblclick();
+  await answerAlert(page, { header: 'Add Item!' }, 'Confirm');
+  await expect.poll(() => page.locator(`${ENTRY} .line-card`).count()).toBe(1);
+  expect(await page.locator('ion-alert').count()).toBe(0);
+
+  await type(page, `${ENTRY} .f-location`, 'East block');
+  await page.locator(`${ENTRY} .f-purpose .add-chip`).click();
+  await pickRow(page, 'SHADE APPROVAL');
+  await page.locator(`${ENTRY} .f-surfaces .add-chip`).click();
+  await pickRow(page, 'CEILING');
+  await pick(page, `${ENTRY} .f-contact .picker-row`, 'Rafiq Hasan');
+
+  await app.stub.override({
+    controller: 'LeadSampling',
+    endpoint: 'LeadSamplingInsertUpdate',
+    body: { success: false, message: 'Sampling is closed' },
+    times: 1,
+  });
+  await page.locator(`${ENTRY} ion-button.submit-button`).click();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  expect(await toastText(page)).toBe('Sampling is closed');
+  expect(await toastColor(page)).toBe('danger');
+
+  const address = '**/LeadSampling/LeadSamplingInsertUpdate';
+  await page.route(address, (route) => route.abort('connectionreset'));
+  await page.locator(`${ENTRY} ion-button.submit-button`).click();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  await expect.poll(() => page.locator(`${ENTRY} ion-button.submit-button`).getAttribute('disabled')).toBeNull();
+  await page.unroute(address);
+  expect(new URL(page.url()).pathname).toBe('/sampling-add');
+  expect(await page.locator(`${ENTRY} .line-card`).count()).toBe(1);
+  expect(await page.locator(`${ENTRY} .f-location input`).inputValue()).toBe('East block');
+  expect(await storedValue(page, 'SamplingSubmit')).toBeNull();
+
+  const posts = (await app.stub.requests('LeadSamplingInsertUpdate')).length;
+  await page.locator(`${ENTRY} ion-button.submit-button`).dblclick();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  await waitForPath(page, '/sampling-list');
+  expect(await page.locator('ion-alert').count()).toBe(0);
+  expect((await app.stub.requests('LeadSamplingInsertUpdate')).length).toBe(posts + 1);
+  expect(await storedValue(page, 'SamplingSubmit')).toBe('Y');
+});

@@ -46,3 +46,24 @@ describe('lead samplings', () => {
     expect((await call(`${S}GetApprovedLeadSamplingItemList?LeadDetailGUID=D`)).data.Table.length).toBeGreaterThan(0);
   });
 });
+
+describe('project samplings', () => {
+  const EXPORT_LEAD = 'd0000000-4c1e-4a7d-9b2e-000000000036';
+
+  it('forty samplings for an LD_05 lead with the four result words and another; one saved closed, the others open', async () => {
+    const rows = (await call(`${S}GetLeadSamplingList?id=${EXPORT_LEAD}`)).data.Table;
+    expect(rows).toHaveLength(40);
+    expect(new Set(rows.map((r) => r.lsh_result_proj_desc))).toEqual(
+      new Set(['APPROVED', 'PENDING', 'NOT APPROVED', 'RE-SAMPLING', 'CANCELLED']),
+    );
+    const saved = async (id) =>
+      (await call(`${S}GetLeadSamplingHeaderDetailsAgainstId?leadDtlGuid=${EXPORT_LEAD}&leadDtlId=1&samplingHdrId=${id}`)).data;
+    expect((await saved(rows[0].lsh_header_id)).Table[0].lsh_result_proj).toBe('RES_1');
+    const open = await saved(rows[1].lsh_header_id);
+    expect(open.Table[0].lsh_result_proj).not.toBe('RES_1');
+    expect(open.Table1.map((l) => l.lsd_sample_pack_size_code_proj)).toEqual(['SPS_01', 'SPS_02']);
+    const lov = async (type) => (await call(`LeadMaster/GetLovSingleDetails?LovType=${type}`)).data.Table.map((r) => r.lov_code);
+    expect(await lov('LEAD_SAMPLING_PURPOSE')).toEqual(['LSP_01', 'LSP_02']);
+    expect((await lov('SAMPLE_PACK_SIZE')).length).toBeGreaterThan(0);
+  });
+});
