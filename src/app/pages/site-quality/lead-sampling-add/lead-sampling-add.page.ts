@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -17,7 +13,6 @@ import {
   EntryFooterButtonsComponent,
   EntryForm,
   EntrySave,
-  FormSectionComponent,
   SaveOutcome,
   emptyLists,
   injectAsk,
@@ -30,12 +25,10 @@ import { LovRow } from '../../../services/lead-pick.models';
 import {
   SamplingContactRow,
   SamplingDetailLine,
-  SamplingHeaderRecord,
   SamplingItemGroupRow,
   SamplingLovPick,
   SamplingPost,
   SamplingProductRow,
-  SamplingSavedLine,
   SamplingShadeBaseRow,
   emptySamplingContact,
   emptySamplingItemGroup,
@@ -44,17 +37,18 @@ import {
   emptySamplingShadeBase,
 } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
-import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
+import { grantedRows, tableRows } from '../../../services/reply-rows';
 import { ApiState, CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LatestRequests } from '../../../shared/latest-requests';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { amountText, moneyText, roundedTaka } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { readDecimalBox } from '../../../shared/numbers';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SAMPLING_ENTRY_LISTS, SamplingLookups, rowOfCode, savedSampling } from '../site-quality-shared/sampling-entry';
+import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { LEAD_SAMPLING_ROWS, SamplingContext } from '../site-quality-shared/sampling-rows';
 import {
   NEW_SHADE_NAME,
@@ -98,15 +92,7 @@ interface LeadSamplingPicks {
   selectedResult: SamplingLovPick;
 }
 
-const LISTS = {
-  contactList: (s: LeadSamplingService, guid: string) => s.GetLeadSamplingContacts({ ldHdrGuid: guid }),
-  companyList: 'LEAD_COMPETITOR',
-  itemGroupList: (s: LeadSamplingService) => s.GetItemGroup(),
-  shadeTypeList: 'ITEM_SHADE_TYPE',
-  resultList: 'sampling_result',
-  typeList: 'LEAD_SAMPLING_TYPE',
-  surfaceList: 'LEAD_SURFACE_TYPE',
-} as const;
+const LISTS = { ...SAMPLING_ENTRY_LISTS, typeList: 'LEAD_SAMPLING_TYPE' } as const;
 
 interface LeadSamplingLists {
   contactList: SamplingContactRow[];
@@ -182,17 +168,13 @@ export function amountProblem(values: Readonly<Record<NumberBox, number>>): stri
     HeaderPage,
     LeadHeaderPage,
     SkeletonLoaderPage,
-    FormSectionComponent,
     EntryFooterButtonsComponent,
     IonContent,
     IonFooter,
     IonToolbar,
     IonButton,
     IonIcon,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
+    SamplingSectionsComponent,
   ],
   providers: [CommonService, LeadSamplingService],
 })
@@ -222,7 +204,7 @@ export class LeadSamplingAddPage implements OnInit {
   private readonly loads = new LoadCounter();
   readonly showLoader = this.loads.busy;
   readonly save = new EntrySave();
-  private readonly latest = new LatestRequests();
+  private readonly lookups = new SamplingLookups(this.ask, this.leadSamplingService);
   /** From the Add Item tap to its end: one confirmation, one line. */
   readonly adding = signal(false);
 
@@ -310,19 +292,19 @@ export class LeadSamplingAddPage implements OnInit {
       { counter: this.loads },
     );
     if (!reply) return;
-    const saved = reply.success && hasTable(reply) ? (tableRows(reply)[0] as SamplingHeaderRecord | undefined) : undefined;
-    if (!saved) {
+    const found = savedSampling(reply);
+    if (!found) {
       await this.commonService.commonToast(reply.message, 'error');
       return;
     }
-    const added = savedLines(tableRows<SamplingSavedLine>(reply, 'Table1'), 'PackSize');
+    const saved = found.header;
+    const added = savedLines(found.lines, 'PackSize');
     this.detailsList.update((lines) => [...lines, ...added.map((line, i) => ({ ...line, lsd_detail_id: lines.length + i + 1 }))]);
     const lists = this.lists();
-    const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code === text(code));
     const contact = lists.contactList.find((c) => String(c.c_srl) === text(saved.lsh_contact_id));
-    const type = byCode(lists.typeList, saved.lsh_type);
-    const company = byCode(lists.companyList, saved.lsh_competetor);
-    const surface = byCode(lists.surfaceList, saved.lsh_surface_type);
+    const type = rowOfCode(lists.typeList, saved.lsh_type);
+    const company = rowOfCode(lists.companyList, saved.lsh_competetor);
+    const surface = rowOfCode(lists.surfaceList, saved.lsh_surface_type);
     if (contact) this.picks.put('selectedContact', contact);
     if (type) this.picks.put('selectedType', type);
     if (company) this.picks.put('selectedCompany', company);
@@ -359,10 +341,8 @@ export class LeadSamplingAddPage implements OnInit {
   private async itemGroupPicked(): Promise<void> {
     this.resetShadeType();
     this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' }));
-    const n = this.latest.take('shade');
-    const reply = await this.ask(this.leadSamplingService.GetShadeBase({ productGroup: this.picks().selectedItemGrp.item_group }));
-    if (!reply || !this.latest.isLatest('shade', n)) return;
-    this.lists.update((all) => ({ ...all, baseList: tableRows(reply) }));
+    const rows = await this.lookups.shades(this.picks().selectedItemGrp.item_group);
+    if (rows) this.lists.update((all) => ({ ...all, baseList: rows }));
   }
 
   private shadeTypePicked(): void {
@@ -373,20 +353,16 @@ export class LeadSamplingAddPage implements OnInit {
 
   private async shadePicked(): Promise<void> {
     this.picks.put('selectedItem', emptySamplingProduct());
-    const n = this.latest.take('item');
-    const reply = await this.ask(
-      this.leadSamplingService.GetItem({ productGroup: this.groupCode(), shadeCode: this.picks().selectedBaseType.item_shd_code }),
-    );
-    if (!reply || !this.latest.isLatest('item', n)) return;
-    this.lists.update((all) => ({ ...all, itemList: tableRows(reply) }));
+    const rows = await this.lookups.items(this.groupCode(), this.picks().selectedBaseType.item_shd_code);
+    if (rows) this.lists.update((all) => ({ ...all, itemList: rows }));
   }
 
   /** An item is priced only by its own single pack: until then it has no pack and no price. */
   private async itemPicked(): Promise<void> {
     this.zeroAmounts(true);
-    const n = this.latest.take('pack');
-    const reply = await this.ask(this.leadSamplingService.GetPackSize({ productItemCode: this.picks().selectedItem.item_code }));
-    if (!reply || !this.latest.isLatest('pack', n)) return;
+    const code = this.picks().selectedItem.item_code;
+    const reply = await this.lookups.latestReply('pack', () => this.leadSamplingService.GetPackSize({ productItemCode: code }));
+    if (!reply) return;
     const rows = grantedRows(reply);
     if (!rows) {
       this.lists.update((all) => ({ ...all, itemList: [] }));

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -16,7 +12,6 @@ import {
   EntryFooterButtonsComponent,
   EntryForm,
   EntrySave,
-  FormSectionComponent,
   STOP_SAVE,
   SaveOutcome,
   emptyLists,
@@ -35,7 +30,6 @@ import {
   SamplingLovPick,
   SamplingPost,
   SamplingProductRow,
-  SamplingSavedLine,
   SamplingShadeBaseRow,
   emptySamplingContact,
   emptySamplingHeader,
@@ -45,16 +39,16 @@ import {
   emptySamplingShadeBase,
 } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
-import { hasTable, tableRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LatestRequests } from '../../../shared/latest-requests';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SAMPLING_ENTRY_LISTS, SamplingLookups, rowOfCode, savedSampling } from '../site-quality-shared/sampling-entry';
+import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext } from '../site-quality-shared/sampling-rows';
 import {
   NEW_SHADE_NAME,
@@ -97,16 +91,7 @@ interface ProjectSamplingPicks {
   surfaces: LovRow[];
 }
 
-const LISTS = {
-  contactList: (s: LeadSamplingService, guid: string) => s.GetLeadSamplingContacts({ ldHdrGuid: guid }),
-  companyList: 'LEAD_COMPETITOR',
-  itemGroupList: (s: LeadSamplingService) => s.GetItemGroup(),
-  shadeTypeList: 'ITEM_SHADE_TYPE',
-  resultList: 'sampling_result',
-  purposeList: 'LEAD_SAMPLING_PURPOSE',
-  surfaceList: 'LEAD_SURFACE_TYPE',
-  packSizeList: 'SAMPLE_PACK_SIZE',
-} as const;
+const LISTS = { ...SAMPLING_ENTRY_LISTS, purposeList: 'LEAD_SAMPLING_PURPOSE', packSizeList: 'SAMPLE_PACK_SIZE' } as const;
 
 interface ProjectSamplingLists {
   contactList: SamplingContactRow[];
@@ -170,17 +155,13 @@ function rowsOfCodes(list: readonly LovRow[], codes: string): LovRow[] {
     HeaderPage,
     LeadHeaderPage,
     SkeletonLoaderPage,
-    FormSectionComponent,
     EntryFooterButtonsComponent,
     IonContent,
     IonFooter,
     IonToolbar,
     IonButton,
     IonIcon,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
+    SamplingSectionsComponent,
   ],
   providers: [CommonService, LeadSamplingService],
 })
@@ -216,7 +197,7 @@ export class SamplingAddPage implements OnInit {
   private readonly loads = new LoadCounter();
   readonly showLoader = this.loads.busy;
   readonly save = new EntrySave();
-  private readonly latest = new LatestRequests();
+  private readonly lookups = new SamplingLookups(this.ask, this.leadSamplingService);
   /** From the Add Product tap to its end: one confirmation, one line. */
   readonly adding = signal(false);
 
@@ -297,19 +278,19 @@ export class SamplingAddPage implements OnInit {
       { counter: this.loads },
     );
     if (!reply) return;
-    const saved = reply.success && hasTable(reply) ? (tableRows(reply)[0] as SamplingHeaderRecord | undefined) : undefined;
-    if (!saved) {
+    const found = savedSampling(reply);
+    if (!found) {
       await this.commonService.commonToast(reply.message, 'error');
       return;
     }
+    const saved = found.header;
     this.loadedHeader.set({ ...emptySamplingHeader(), ...saved });
-    const added = savedLines(tableRows<SamplingSavedLine>(reply, 'Table1'), 'lsd_sample_pack_size_code_proj');
+    const added = savedLines(found.lines, 'lsd_sample_pack_size_code_proj');
     this.detailsList.update((lines) => [...lines, ...added]);
     const lists = this.lists();
-    const byCode = (rows: LovRow[], code: unknown) => rows.find((r) => r.lov_code === text(code));
     const contact = lists.contactList.find((c) => String(c.c_srl) === text(saved.lsh_contact_id));
-    const company = byCode(lists.companyList, saved.lsh_competetor);
-    const result = byCode(lists.resultList, saved.lsh_result_proj);
+    const company = rowOfCode(lists.companyList, saved.lsh_competetor);
+    const result = rowOfCode(lists.resultList, saved.lsh_result_proj);
     this.picks.update((p) => ({
       ...p,
       selectedContact: contact ?? p.selectedContact,
@@ -344,10 +325,8 @@ export class SamplingAddPage implements OnInit {
   private async itemGroupPicked(): Promise<void> {
     this.picks.put('selectedShadeType', clearedShadeType(this.picks().selectedCompany));
     this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' }));
-    const n = this.latest.take('shade');
-    const reply = await this.ask(this.leadSamplingService.GetShadeBase({ productGroup: this.picks().selectedItemGrp.item_group }));
-    if (!reply || !this.latest.isLatest('shade', n)) return;
-    this.lists.update((all) => ({ ...all, baseList: tableRows(reply) }));
+    const rows = await this.lookups.shades(this.picks().selectedItemGrp.item_group);
+    if (rows) this.lists.update((all) => ({ ...all, baseList: rows }));
   }
 
   private shadeTypePicked(): void {
@@ -357,15 +336,8 @@ export class SamplingAddPage implements OnInit {
 
   private async shadePicked(): Promise<void> {
     this.picks.put('selectedItem', emptySamplingProduct());
-    const n = this.latest.take('item');
-    const reply = await this.ask(
-      this.leadSamplingService.GetItem({
-        productGroup: groupCode(this.picks(), this.typed()),
-        shadeCode: this.picks().selectedBaseType.item_shd_code,
-      }),
-    );
-    if (!reply || !this.latest.isLatest('item', n)) return;
-    this.lists.update((all) => ({ ...all, itemList: tableRows(reply) }));
+    const rows = await this.lookups.items(groupCode(this.picks(), this.typed()), this.picks().selectedBaseType.item_shd_code);
+    if (rows) this.lists.update((all) => ({ ...all, itemList: rows }));
   }
 
   private newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -8,23 +6,16 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
-import { Subscription, noop } from 'rxjs';
 import { SamplingListRow } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
-import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListTitleComponent, ListWindow, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
-import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SamplingListBase } from '../site-quality-shared/sampling-list-base';
 
-const ENTRY = '/sampling-add';
-
-type Payload = Record<string, unknown>;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The colour class of a result word; other words are not shown in the footer. */
@@ -60,61 +51,18 @@ export function resultTint(word: unknown): string | null {
   ],
   providers: [CommonService, LeadSamplingService],
 })
-export class SamplingListPage implements ViewWillEnter {
-  readonly commonService = inject(CommonService);
-  readonly leadSamplingService = inject(LeadSamplingService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly routerResponse: Payload = navigationPayload<Payload>(this.router) ?? {};
-  private readonly leadDtlGuid = text(this.routerResponse['ld_lead_detail_guid']) || text(this.routerResponse['lve_lead_dtl_guid']);
-
+export class SamplingListPage extends SamplingListBase implements ViewWillEnter {
+  protected readonly entryRoute = '/sampling-add';
   readonly samplingList = new ListWindow<SamplingListRow>(0);
-  /** Set by a failed load, and kept for the life of the screen. */
-  readonly noRecordFound = signal(false);
-  readonly searchShowHide = signal(false);
-
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
-  private entry: Subscription | null = null;
-
-  readonly day = (value: unknown) => displayDay(text(value));
   readonly tint = resultTint;
 
   constructor() {
+    super();
     addIcons({ add, createOutline });
   }
 
   /** Every entry, the return from the entry included; the cards shown stay until the reply. */
   ionViewWillEnter(): void {
-    this.entry?.unsubscribe();
-    this.entry = this.loads
-      .track(this.leadSamplingService.GetLeadSamplingList({ id: this.leadDtlGuid }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.samplingList.setList(rows ?? []);
-          if (!rows) this.noRecordFound.set(true);
-        },
-        // The error interceptor has reported it.
-        error: noop,
-      });
-  }
-
-  toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-  }
-
-  addSampling(): void {
-    this.open({ ...this.routerResponse });
-  }
-
-  editSampling(row: SamplingListRow): void {
-    this.open({ editFlag: 'editFlag', ...this.routerResponse, samplingHdrId: row.lsh_header_id });
-  }
-
-  private open(res: Payload): void {
-    this.router.navigateByUrl(ENTRY, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${ENTRY}: `, error));
+    this.load(this.leadSamplingService.GetLeadSamplingList({ id: this.leadDtlGuid }), (rows) => this.samplingList.setList(rows));
   }
 }
