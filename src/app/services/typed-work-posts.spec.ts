@@ -14,6 +14,7 @@ import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { LeadComplaintService } from './lead-complaint.service';
+import { LeadSamplingService } from './lead-sampling.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { PainterRequisitionService } from './painter-requisition.service';
@@ -32,6 +33,7 @@ const SERVICES: Record<string, Type<object>> = {
   LeadAddDealerService,
   LeadAddPainterService,
   LeadComplaintService,
+  LeadSamplingService,
   NewLeadEntryService,
   NotificationService,
   PainterRequisitionService,
@@ -78,6 +80,7 @@ const POSTS: Record<string, string> = {
   'LeadAddPainterService.AddLocalPainter': TYPED,
   'LeadComplaintService.LeadComplaintSave': TYPED,
   'LeadComplaintService.LeadComplaintFollowUpSave': TYPED,
+  'LeadSamplingService.LeadSamplingInsertUpdate': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
   'NewLeadEntryService.LeadDetailUpdate': TYPED,
   'NewLeadEntryService.leadContactInsert': TYPED,

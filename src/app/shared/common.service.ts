@@ -235,6 +235,10 @@ export class CommonService {
   getDivisionList(): DivisionRecord[] {
     return this.session.list<DivisionRecord>('division_list');
   }
+  /** "Y" once a project sampling was saved; "" when absent. */
+  GetSamplingSubmit(): string {
+    return this.session.text('SamplingSubmit');
+  }
   GetVisitSaveData(): string {
     return this.session.text('GetVisitSaveDataSubmit');
   }

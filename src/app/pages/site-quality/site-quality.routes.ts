@@ -16,4 +16,20 @@ export const siteQualityRoutes: Routes = [
     loadComponent: () => import('./complaint-followup-list/complaint-followup-list.page').then((m) => m.ComplaintFollowupListPage),
   },
   { path: 'feedback-list', loadComponent: () => import('./feedback-list/feedback-list.page').then((m) => m.FeedbackListPage) },
+  {
+    path: 'lead-sampling-list',
+    loadComponent: () => import('./lead-sampling-list/lead-sampling-list.page').then((m) => m.LeadSamplingListPage),
+  },
+  {
+    path: 'lead-sampling-add',
+    loadComponent: () => import('./lead-sampling-add/lead-sampling-add.page').then((m) => m.LeadSamplingAddPage),
+  },
+  {
+    path: 'sampling-list',
+    loadComponent: () => import('./sampling-list/sampling-list.page').then((m) => m.SamplingListPage),
+  },
+  {
+    path: 'sampling-add',
+    loadComponent: () => import('./sampling-add/sampling-add.page').then((m) => m.SamplingAddPage),
+  },
 ];
