@@ -14,6 +14,7 @@ import { LeadAddPainterService } from './lead-add-painter.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { ProspectLeadService } from './prospect-lead.service';
+import { SupervisionService } from './supervision.service';
 import { VisitService } from './visit.service';
 
 // Every API service; a new one joins this list.
@@ -28,6 +29,7 @@ const SERVICES: Record<string, Type<object>> = {
   NewLeadEntryService,
   NotificationService,
   ProspectLeadService,
+  SupervisionService,
   VisitService,
 };
 
@@ -78,6 +80,8 @@ const POSTS: Record<string, string> = {
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,
   'ProspectLeadService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'SupervisionService.SuperVisionInsert': TYPED,
+  'SupervisionService.SuperVisionUpdate': TYPED,
   'VisitService.InsertStartVisit': START,
   'VisitService.SaveOrStopVisit': TYPED,
   'VisitService.OfflineVisitInsertUpdate': TYPED,
