@@ -3,32 +3,12 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
+import { actionSheet, galleryPhoto } from './support/photo-steps';
 import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-supervision-list';
 const FORM = 'app-supervision-add';
-
-/** A PNG drawn by the browser. */
-async function png(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#a73';
-    g.fillRect(0, 0, 640, 480);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-async function actionSheet(page: Page, button: string): Promise<void> {
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-  await sheet.locator('button', { hasText: button }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 const cards = (page: Page) => page.locator(`${LIST} .supervision-card`);
 const listRequests = async () => (await app.stub.requests('GetSuperVisionList')).map((r) => r.query.LeadDetailGuid);
@@ -59,10 +39,7 @@ test('demo: hub "Quality" → "Supervision" lists 10 of 12; "+" records a checkl
   await type(page, `${FORM} .f-q301`, 'Cracks near the window');
   await page.locator(`${FORM} .f-q8 .picker-row`).click();
   await actionSheet(page, 'Poor');
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator(`${FORM} .f-p8 .albums-button`).click();
-  await actionSheet(page, 'Gallery');
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: await png(page) });
+  await galleryPhoto(page, `${FORM} .f-p8 .albums-button`);
   await expect.poll(() => page.locator(`${FORM} .f-p8 img.thumb`).getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
 
   await page.locator(`${FORM} ion-button.submit-button`).click();
