@@ -14,6 +14,7 @@ import { LeadAddPainterService } from './lead-add-painter.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { ProspectLeadService } from './prospect-lead.service';
+import { SiteEvaluationService } from './site-evaluation.service';
 import { SupervisionService } from './supervision.service';
 import { VisitService } from './visit.service';
 
@@ -29,6 +30,7 @@ const SERVICES: Record<string, Type<object>> = {
   NewLeadEntryService,
   NotificationService,
   ProspectLeadService,
+  SiteEvaluationService,
   SupervisionService,
   VisitService,
 };
@@ -80,6 +82,8 @@ const POSTS: Record<string, string> = {
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,
   'ProspectLeadService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'SiteEvaluationService.InsertUpdateSiteEvaluationNew': TYPED,
+  'SiteEvaluationService.InsertUpdateSiteEvaluation': TYPED,
   'SupervisionService.SuperVisionInsert': TYPED,
   'SupervisionService.SuperVisionUpdate': TYPED,
   'VisitService.InsertStartVisit': START,

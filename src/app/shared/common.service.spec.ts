@@ -145,6 +145,12 @@ describe('CommonService', () => {
     expect(create.mock.calls[0][0]).toMatchObject({ header: 'Orvel App', subHeader: 'Sub', message: 'Sure?', cssClass: 'custAlertCntrl' });
   });
 
+  it('GetEvaluationSubmit: "" until a save stored "Y"', () => {
+    expect(common.GetEvaluationSubmit()).toBe('');
+    TestBed.inject(SessionStore).set('EvaluationSubmit', 'Y');
+    expect(common.GetEvaluationSubmit()).toBe('Y');
+  });
+
   it.each([
     ['a tapped button', 1, 'library'],
     ['a dismissed sheet', undefined, undefined],

@@ -270,6 +270,9 @@ export class CommonService {
   GetVisitSaveData(): string {
     return this.session.text('GetVisitSaveDataSubmit');
   }
+  GetEvaluationSubmit(): string {
+    return this.session.text('EvaluationSubmit');
+  }
 
   // Position
 

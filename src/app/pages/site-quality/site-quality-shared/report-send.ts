@@ -15,6 +15,8 @@ export function sentReport(reply: ReportFileReply): ReportFileReply {
 export class ReportSend {
   private readonly save = new EntrySave();
   readonly busy = this.save.busy;
+  /** While the request runs (a screen's spinner). */
+  readonly sending = this.save.posting;
 
   send(request: () => Observable<ReportFileReply>): Promise<SaveOutcome> {
     return this.save.run<ReportFileReply>({

@@ -41,6 +41,7 @@ import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoReading } from '../../../shared/photo-reading';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ReportDownload } from '../site-quality-shared/report-download';
 import {
   AnswerState,
   ChecklistContext,
@@ -129,6 +130,7 @@ export class SupervisionAddPage {
   readonly showLoader = this.loads.busy;
   private readonly ask = injectAsk();
   readonly save = new EntrySave();
+  private readonly reportDownload = new ReportDownload();
   /** A photo still being read would be left out of the save. */
   readonly saveLocked = computed(() => this.save.busy() || this.photoReading.busy());
 
@@ -226,25 +228,13 @@ export class SupervisionAddPage {
     const header = this.selectedSupervisionDetails();
     // A supervision saved without answers has no header row: ask for the one on screen.
     const chosen = header.lsh_hdr_id !== 0 || header.lsh_lead_detail_guid !== '';
-    const reply = await this.ask(
+    await this.reportDownload.open(
       this.supervisionService.GetLeadSupervisionReportData(
         chosen ? header.lsh_hdr_id : (this.routerResponse.hdr_id ?? ''),
         chosen ? header.lsh_lead_detail_guid : this.leadKey,
       ),
-      { counter: this.loads },
+      this.loads,
     );
-    if (!reply) return;
-    if (reply.success === true && reply.filePath) {
-      void this.downloadReport(reply.filePath);
-      return;
-    }
-    // A sent report without a document is no success.
-    void this.commonService.commonToast(reply.message, 'error');
-  }
-
-  downloadReport(filePath: string): Promise<true> {
-    this.downloadFilePage.downloadProgress();
-    return this.downloadFilePage.onClickDownload(filePath);
   }
 
   private submit(
