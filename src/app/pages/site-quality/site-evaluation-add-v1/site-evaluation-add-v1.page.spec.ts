@@ -53,8 +53,8 @@ describe('SiteEvaluationAddV1Page', () => {
       ),
     );
   const pickHeader = () => {
-    page.paintingType.set(PAINT_TYPES[0]);
-    page.surfaceType.set(SURFACE_TYPES[1]);
+    page.evaluation.paintingType.set(PAINT_TYPES[0]);
+    page.evaluation.surfaceType.set(SURFACE_TYPES[1]);
   };
 
   async function open(res: object, params: object = areaParameters(), details?: object) {
@@ -180,7 +180,12 @@ describe('SiteEvaluationAddV1Page', () => {
   it('edit 5: the stored one after both type lists, date and types dimmed, "Update "; the kept photo as its reference, a new one as a JPEG; inert while a photo is re-encoded', async () => {
     await open({ ...LEAD, leh_hdr_id: 5 }, areaParameters(), ok(STORED));
     expect(el().querySelector('.submit-button')!.textContent).toBe('Update ');
-    expect(page.headerForm.locked()).toMatchObject({ evaluationDate: true, paintingType: true, surfaceType: true, description: false });
+    expect(page.evaluation.form.locked()).toMatchObject({
+      evaluationDate: true,
+      paintingType: true,
+      surfaceType: true,
+      description: false,
+    });
     expect(el().querySelector('.f-paintingType .picked, .f-paintingType')!.textContent).toContain('Exterior');
     const kept = await posted();
     expect(kept.body.hdr_id).toBe(5);

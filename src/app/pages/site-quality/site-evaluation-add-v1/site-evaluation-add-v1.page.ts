@@ -97,7 +97,7 @@ export class SiteEvaluationAddV1Page {
   private readonly hdrId = evaluationHdrId(this.routerResponse);
   readonly editMode = this.hdrId !== 0;
 
-  private readonly evaluation = new EvaluationHeaderState(
+  readonly evaluation = new EvaluationHeaderState(
     sectionRows(EVALUATION_ROWS, ['evaluationDate', 'paintingType', 'surfaceType', 'description'], {
       evaluationDate: { min: (c) => c.today, firstDayOfWeek: 5, lock: (c) => c.editMode },
       paintingType: { lock: (c) => c.editMode },
@@ -106,11 +106,6 @@ export class SiteEvaluationAddV1Page {
     (): EvaluationHeaderContext => ({ editMode: this.editMode, typesLocked: false, today: today() }),
     this.commonService,
   );
-  readonly header = this.evaluation.header;
-  readonly paintingType = this.evaluation.paintingType;
-  readonly surfaceType = this.evaluation.surfaceType;
-  readonly headerRows = this.evaluation.rows;
-  readonly headerForm = this.evaluation.form;
 
   readonly areas = signal<AreaBlock[]>([]);
   private options: OptionLists = {};
@@ -171,7 +166,10 @@ export class SiteEvaluationAddV1Page {
     const first = rows[0];
     if (!first) return;
     this.evaluation.fillTypes(first.leh_painting_type, first.leh_painting_surface);
-    this.header.set({ evaluationDate: String(first.leh_evaluation_date ?? ''), description: String(first.leh_description ?? '') });
+    this.evaluation.header.set({
+      evaluationDate: String(first.leh_evaluation_date ?? ''),
+      description: String(first.leh_description ?? ''),
+    });
     this.areas.set(fillAreas(this.areas(), this.commonService.groupBy(rows, 'led_area_type')));
   }
 
@@ -213,7 +211,7 @@ export class SiteEvaluationAddV1Page {
       checks: () => {
         if (this.photoReading.busy()) return STOP_SAVE;
         const details = detailRows(this.areas());
-        const problem = headerCheck(this.header(), this.evaluation.picks()) ?? areasCheck(this.areas(), details);
+        const problem = headerCheck(this.evaluation.header(), this.evaluation.picks()) ?? areasCheck(this.areas(), details);
         if (!problem) body = this.evaluationPost(firstOfEach(details));
         return problem;
       },
@@ -229,10 +227,10 @@ export class SiteEvaluationAddV1Page {
       hdr_id: this.hdrId,
       leh_lead_detail_guid: evaluationLeadKey(this.routerResponse),
       leh_lead_detail_id: this.routerResponse.ld_lead_detail_id ?? '',
-      leh_evaluation_date: this.header().evaluationDate,
-      leh_painting_type: this.paintingType().lov_code,
-      leh_painting_surface: this.surfaceType().lov_code,
-      leh_description: this.header().description,
+      leh_evaluation_date: this.evaluation.header().evaluationDate,
+      leh_painting_type: this.evaluation.paintingType().lov_code,
+      leh_painting_surface: this.evaluation.surfaceType().lov_code,
+      leh_description: this.evaluation.header().description,
       siteEvaluationDetails: details,
       login_user_group: this.session.text('groupCode'),
       login_user_division: this.session.text('selected_division'),

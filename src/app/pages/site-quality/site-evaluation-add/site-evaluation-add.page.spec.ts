@@ -57,22 +57,22 @@ describe('SiteEvaluationAddPage', () => {
   it('the activities first, then the date and types, in that order', async () => {
     const asked = await open(LEAD);
     expect(asked.request.urlWithParams).toBe(`${EVALUATION_URL('GetSiteEvaluationActivity')}?hdrId=0`);
-    const row = page.headerRows.find((r) => r.key === 'evaluationDate')!;
-    expect([row.firstDayOfWeek, page.headerForm.labels()['evaluationDate'].max, page.headerForm.labels()['surfaceType'].label]).toEqual([
-      0,
-      page.header().evaluationDate,
-      'Paint Surface',
-    ]);
+    const row = page.evaluation.rows.find((r) => r.key === 'evaluationDate')!;
+    expect([
+      row.firstDayOfWeek,
+      page.evaluation.form.labels()['evaluationDate'].max,
+      page.evaluation.form.labels()['surfaceType'].label,
+    ]).toEqual([0, page.evaluation.header().evaluationDate, 'Paint Surface']);
     await page.onClickSubmitBtn();
     expect(toast).toHaveBeenLastCalledWith('Atleast One Activity Is Required!!', 'error');
     type(1, 'std_range', '5 %');
     type(1, 'treat_req', 'Scrape');
-    page.header.put('evaluationDate', '');
+    page.evaluation.header.put('evaluationDate', '');
     await page.onClickSubmitBtn();
     expect(toast).toHaveBeenLastCalledWith('Please select Date!', 'error');
-    page.header.put('evaluationDate', '2024-03-05');
-    page.paintingType.set(PAINT_TYPES[0]);
-    page.surfaceType.set(lov('ST_09', ''));
+    page.evaluation.header.put('evaluationDate', '2024-03-05');
+    page.evaluation.paintingType.set(PAINT_TYPES[0]);
+    page.evaluation.surfaceType.set(lov('ST_09', ''));
     await page.onClickSubmitBtn();
     expect(toast).toHaveBeenLastCalledWith('Please Select Surface Type', 'error');
   });
@@ -80,8 +80,8 @@ describe('SiteEvaluationAddPage', () => {
   it('Submit posts every activity, keys never entered absent; a success stores EvaluationSubmit "Y" and goes back', async () => {
     await open(LEAD);
     type(0, 'treat_req', 'Damp proofing');
-    page.paintingType.set(PAINT_TYPES[0]);
-    page.surfaceType.set(SURFACE_TYPES[0]);
+    page.evaluation.paintingType.set(PAINT_TYPES[0]);
+    page.evaluation.surfaceType.set(SURFACE_TYPES[0]);
     const run = page.onClickSubmitBtn();
     void page.onClickSubmitBtn();
     let req: TestRequest | undefined;
@@ -105,12 +105,12 @@ describe('SiteEvaluationAddPage', () => {
       { ...LEAD, leh_hdr_id: 5, editFlag: 'editFlag' },
       ok([{ leh_painting_type: 'PT_02', leh_painting_surface: 'ST_01', leh_evaluation_date: '2024-03-08' }]),
     );
-    expect([page.paintingType().lov_value, page.surfaceType().lov_value, page.header().evaluationDate]).toEqual([
-      'Exterior',
-      'Plaster',
-      '2024-03-08',
-    ]);
-    expect(page.headerForm.locked()).toEqual({ evaluationDate: true, paintingType: true, surfaceType: true });
+    expect([
+      page.evaluation.paintingType().lov_value,
+      page.evaluation.surfaceType().lov_value,
+      page.evaluation.header().evaluationDate,
+    ]).toEqual(['Exterior', 'Plaster', '2024-03-08']);
+    expect(page.evaluation.form.locked()).toEqual({ evaluationDate: true, paintingType: true, surfaceType: true });
     expect((harness.routeNativeElement as HTMLElement).querySelector('.submit-button')!.textContent).toBe('Submit ');
   });
 });

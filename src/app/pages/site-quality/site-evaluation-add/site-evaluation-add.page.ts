@@ -55,7 +55,7 @@ export class SiteEvaluationAddPage {
   private readonly hdrId = evaluationHdrId(this.routerResponse);
   readonly editMode = this.hdrId !== 0;
 
-  private readonly evaluation = new EvaluationHeaderState(
+  readonly evaluation = new EvaluationHeaderState(
     sectionRows(EVALUATION_ROWS, ['evaluationDate', 'paintingType', 'surfaceType'], {
       evaluationDate: { max: (c) => c.today, firstDayOfWeek: 0, lock: (c) => c.editMode },
       paintingType: { lock: (c) => c.typesLocked },
@@ -68,11 +68,6 @@ export class SiteEvaluationAddPage {
     }),
     this.commonService,
   );
-  readonly header = this.evaluation.header;
-  readonly paintingType = this.evaluation.paintingType;
-  readonly surfaceType = this.evaluation.surfaceType;
-  readonly headerRows = this.evaluation.rows;
-  readonly headerForm = this.evaluation.form;
 
   readonly activities = signal<SiteEvaluationActivityRow[]>([]);
   readonly activityForm = signal<EntryForm<unknown> | null>(null);
@@ -112,7 +107,7 @@ export class SiteEvaluationAddPage {
     const first = rows[0];
     if (!first) return;
     this.evaluation.fillTypes(first.leh_painting_type, first.leh_painting_surface);
-    this.header.put('evaluationDate', String(first.leh_evaluation_date ?? ''));
+    this.evaluation.header.put('evaluationDate', String(first.leh_evaluation_date ?? ''));
   }
 
   async GetSiteEvaluationActivity(): Promise<void> {
@@ -140,12 +135,12 @@ export class SiteEvaluationAddPage {
           hdrId: this.hdrId,
           leadDetailGuid: String(this.routerResponse.ld_lead_detail_guid ?? ''),
           leadDetailId: this.routerResponse.ld_lead_detail_id ?? '',
-          evaluationDate: this.header().evaluationDate,
-          paintingType: this.paintingType().lov_code,
-          paintingSurface: this.surfaceType().lov_code,
+          evaluationDate: this.evaluation.header().evaluationDate,
+          paintingType: this.evaluation.paintingType().lov_code,
+          paintingSurface: this.evaluation.surfaceType().lov_code,
           siteEvaluationDetails: details,
         };
-        return activityCheck(details, this.header().evaluationDate, this.evaluation.picks());
+        return activityCheck(details, this.evaluation.header().evaluationDate, this.evaluation.picks());
       },
       confirm: SUBMIT_CONFIRM,
       post: () => this.loads.track(this.siteEvaluationService.InsertUpdateSiteEvaluation(body!)),

@@ -177,6 +177,9 @@ describe('SupervisionAddPage', () => {
     expect(toast).toHaveBeenLastCalledWith('Refused', 'error');
     expect([page.answer('q301').textAns, page.answer('q8').img_path, back.mock.calls.length]).toEqual(['Cracks', PHOTO, 0]);
     const saved = await posted(() => page.submitSupervision(), 'SuperVisionInsert');
+    harness.detectChanges();
+    const button = el().querySelector('ion-button.submit-button') as HTMLIonButtonElement;
+    expect([button.disabled, button.textContent!.trim()]).toEqual([true, 'Please wait...']);
     await saved.answer({ success: true, message: 'Saved' });
     expect(toast).toHaveBeenLastCalledWith('Saved', 'success');
     expect(back).toHaveBeenCalledTimes(1);
