@@ -19,6 +19,8 @@ import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { PainterRequisitionService } from './painter-requisition.service';
 import { ProspectLeadService } from './prospect-lead.service';
+import { SiteEvaluationService } from './site-evaluation.service';
+import { SupervisionService } from './supervision.service';
 import { VisitService } from './visit.service';
 
 // Every API service; a new one joins this list.
@@ -38,6 +40,8 @@ const SERVICES: Record<string, Type<object>> = {
   NotificationService,
   PainterRequisitionService,
   ProspectLeadService,
+  SiteEvaluationService,
+  SupervisionService,
   VisitService,
 };
 
@@ -100,6 +104,10 @@ const POSTS: Record<string, string> = {
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,
   'ProspectLeadService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'SiteEvaluationService.InsertUpdateSiteEvaluationNew': TYPED,
+  'SiteEvaluationService.InsertUpdateSiteEvaluation': TYPED,
+  'SupervisionService.SuperVisionInsert': TYPED,
+  'SupervisionService.SuperVisionUpdate': TYPED,
   'VisitService.InsertStartVisit': START,
   'VisitService.SaveOrStopVisit': TYPED,
   'VisitService.OfflineVisitInsertUpdate': TYPED,
