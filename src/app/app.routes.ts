@@ -14,6 +14,7 @@ import { leadManagementRoutes } from './pages/lead-management/lead-management.ro
 import { prospectRoutes } from './pages/prospects/prospect.routes';
 import { followUpRoutes } from './pages/follow-up/follow-up.routes';
 import { partnerRoutes } from './pages/partners/partner.routes';
+import { paymentsRoutes } from './pages/payments/payments.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -35,6 +36,7 @@ export const screenRoutes: Routes = [
   ...prospectRoutes,
   ...followUpRoutes,
   ...partnerRoutes,
+  ...paymentsRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

@@ -9,6 +9,7 @@ import { AppointmentService } from './appointment.service';
 import { AuthService } from './auth.service';
 import { DashboardService } from './dashboard.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
+import { InvoiceLinkingService } from './invoice-linking.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
@@ -23,6 +24,7 @@ const SERVICES: Record<string, Type<object>> = {
   DashboardService,
   GeotaggingService,
   ReGeotaggingService,
+  InvoiceLinkingService,
   LeadAddDealerService,
   LeadAddPainterService,
   NewLeadEntryService,
@@ -57,6 +59,8 @@ const POSTS: Record<string, string> = {
   'GeotaggingService.VeltraPartnerVisitEntryUpdate': TYPED,
   'ReGeotaggingService.InsertUpdateLeadPositionReg': POSITION,
   'ReGeotaggingService.UpdateDealerPositionRegistered': POSITION,
+  'InvoiceLinkingService.LeadInvoiceLinkingInsertUpdate': TYPED,
+  'InvoiceLinkingService.LeadInvoiceLinkingDelete': 'an unlink: nothing typed to keep',
   'LeadAddDealerService.SubmitAssignedDealer': TYPED,
   'LeadAddDealerService.LeadDealerActiveInactive': SWITCH,
   'LeadAddPainterService.LeadPainterActiveInactive': SWITCH,
