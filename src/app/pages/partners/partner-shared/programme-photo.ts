@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 
 /** The extension sent with a photo taken on a programme form. */
@@ -20,5 +21,14 @@ export class PhotoReading {
     } finally {
       this.reading.update((n) => n - 1);
     }
+  }
+}
+
+/** After a save: the list opens in the entry's place in the history. */
+export async function openListInPlace(navController: NavController, list: string): Promise<void> {
+  try {
+    await navController.navigateBack(list, { replaceUrl: true });
+  } catch (error) {
+    console.log(`Could not open ${list}: `, error);
   }
 }

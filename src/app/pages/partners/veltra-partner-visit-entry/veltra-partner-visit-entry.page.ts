@@ -32,8 +32,7 @@ import { navigationValue } from '../../../shared/navigation-payload';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PHOTO_EXTENSION, PhotoReading } from '../partner-shared/programme-photo';
-import { openListInPlace } from '../../../shared/list-in-place';
+import { PHOTO_EXTENSION, PhotoReading, openListInPlace } from '../partner-shared/programme-photo';
 import { PARTNER_VISIT_ROWS, PartnerVisitContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
 

@@ -207,7 +207,7 @@ describe('InvoiceLinkingPage', () => {
     await searched();
     page.selectInvoice(page.invoiceList()[0]);
     const ask = vi.spyOn(page.commonService, 'alertMessage').mockResolvedValue(true);
-    const leave = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
+    const leave = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
 
     const refusedLink = page.invoiceLinking();
     void page.invoiceLinking();
@@ -228,7 +228,7 @@ describe('InvoiceLinkingPage', () => {
     req.flush({ success: true, message: 'Invoice Linked Successfully' });
     expect(await linked).toBe('saved');
     expect(toast).toHaveBeenCalledWith('Invoice Linked Successfully', 'success');
-    expect(leave).toHaveBeenCalledWith('/linked-invoice-list', { replaceUrl: true });
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it('every entry reads the division again and asks the depots; picks and results stay', async () => {

@@ -33,7 +33,6 @@ import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { openListInPlace } from '../../../shared/list-in-place';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
@@ -42,7 +41,6 @@ import { InvoiceCardComponent } from '../payments-shared/invoice-card.component'
 import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
 import { INVOICE_SEARCH_ROWS, InvoiceSearchContext } from '../payments-shared/invoice-linking-rows';
 
-const LIST = '/linked-invoice-list';
 const LINK_TYPES = 'BUSINESS_CALL_TYPE';
 
 export interface InvoiceSearchForm {
@@ -281,7 +279,8 @@ export class InvoiceLinkingPage implements ViewWillEnter {
           trxDtls: this.ticked().map((row) => ({ lil_trx_id: row.trx_id })),
         }),
       toastFirst: true,
-      saved: () => openListInPlace(this.navController, LIST),
+      // The list is still beneath: going back shows it again, and it loads on being shown.
+      saved: () => void this.navController.back(),
     });
   }
 
