@@ -12,6 +12,7 @@ import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { InvoiceLinkingService } from './invoice-linking.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
+import { MaterialSupplyService } from './material-supply.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { ProspectLeadService } from './prospect-lead.service';
@@ -27,6 +28,7 @@ const SERVICES: Record<string, Type<object>> = {
   InvoiceLinkingService,
   LeadAddDealerService,
   LeadAddPainterService,
+  MaterialSupplyService,
   NewLeadEntryService,
   NotificationService,
   ProspectLeadService,
@@ -66,6 +68,7 @@ const POSTS: Record<string, string> = {
   'LeadAddPainterService.LeadPainterActiveInactive': SWITCH,
   'LeadAddPainterService.AddPainter': TYPED,
   'LeadAddPainterService.AddLocalPainter': TYPED,
+  'MaterialSupplyService.LeadMaterialSupplyInsertUpdate': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
   'NewLeadEntryService.LeadDetailUpdate': TYPED,
   'NewLeadEntryService.leadContactInsert': TYPED,

@@ -16,4 +16,12 @@ export const paymentsRoutes: Routes = [
     providers: [{ provide: INVOICE_DETAILS_PAGE, useValue: invoiceDetails }],
   },
   { path: 'invoice-linking-details', loadComponent: invoiceDetails },
+  {
+    path: 'material-supply-list',
+    loadComponent: () => import('./material-supply-list/material-supply-list.page').then((m) => m.MaterialSupplyListPage),
+  },
+  {
+    path: 'material-supply-entry',
+    loadComponent: () => import('./material-supply-entry/material-supply-entry.page').then((m) => m.MaterialSupplyEntryPage),
+  },
 ];
