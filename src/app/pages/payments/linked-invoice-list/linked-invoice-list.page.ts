@@ -9,22 +9,20 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { FlatReply } from '../../../services/api.models';
 import { InvoiceLeadContext, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
-import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { moneyText, poishaText, sumPoisha } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { InvoiceCardComponent } from '../payments-shared/invoice-card.component';
 import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
+import { LeadRowsLoad } from '../payments-shared/lead-rows-load';
 
 const LINKING = '/invoice-linking';
 
@@ -59,17 +57,16 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
   private readonly detailsPage = inject(INVOICE_DETAILS_PAGE);
 
   readonly routerResponse: InvoiceLeadContext = navigationPayload<InvoiceLeadContext>(this.router) ?? {};
-  readonly invoices = new ListWindow<InvoiceRow>(10);
-  readonly noRecordFound = signal(false);
-  readonly searchShown = signal(false);
+  private readonly linked = new LeadRowsLoad<InvoiceRow>(this.destroyRef);
+  readonly invoices = this.linked.window;
+  readonly noRecordFound = this.linked.noRecordFound;
+  readonly searchShown = this.linked.searchShown;
   /** Summed in whole poisha, over every loaded row whatever the keyword. */
   readonly totalValue = computed(() => moneyText(poishaText(sumPoisha(this.invoices.list().map((row) => row.trx_final_value)))));
 
-  private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
+  readonly loading = this.linked.loading;
   /** From the bin's tap to the unlink's reply: another bin takes no tap. */
   readonly unlinking = signal(false);
-  private entry: Subscription | null = null;
 
   constructor() {
     addIcons({ add, trashOutline });
@@ -80,28 +77,15 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
   }
 
   getLinkedInvoiceListAgainstLead(): void {
-    this.entry?.unsubscribe();
-    this.noRecordFound.set(false);
-    this.entry = this.loads
-      .track(
-        this.invoiceLinkingService.GetLinkedInvoiceListAgainstLead({
-          lead_detail_guid: String(this.routerResponse.ld_lead_detail_guid ?? ''),
-        }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.invoices.setList(rows ?? []);
-          if (!rows) this.noRecordFound.set(true);
-        },
-        // The error interceptor has reported it; the list stays as it was.
-        error: () => undefined,
-      });
+    this.linked.load(
+      this.invoiceLinkingService.GetLinkedInvoiceListAgainstLead({
+        lead_detail_guid: String(this.routerResponse.ld_lead_detail_guid ?? ''),
+      }),
+    );
   }
 
   toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
+    this.linked.toggleSearch();
   }
 
   async deleteInvoice(row: InvoiceRow): Promise<void> {
@@ -135,7 +119,7 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
   /** The reply, or null when none came (the error interceptor reported it). */
   private unlink(lil_trx_id: string): Promise<FlatReply | null> {
     return new Promise((resolve) => {
-      this.loads
+      this.linked
         .track(this.invoiceLinkingService.LeadInvoiceLinkingDelete({ lil_trx_id }))
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({ next: (reply) => resolve(reply ?? null), error: () => resolve(null), complete: () => resolve(null) });

@@ -109,6 +109,7 @@ describe('MaterialSupplyEntryPage', () => {
   it.each([
     ['MRP 200, discount 10, area 3', price(200, 10), '10', '3', '180.00', '540.00', null],
     ['a discount of 100', price(200, 10), '100', '3', '0.00', '0.00', null],
+    ['a half poisha shown rounded up, held unrounded', price(1250.5, 5), '5', '3', '1187.98', '3563.93', null],
     ['a discount of 100.5', price(200, 10), '100.5', '3', '-1.00', '-3.00', 'Discount cannot be greater than 100'],
     ['a negative discount', price(200, 10), '-5', '3', '210.00', '630.00', 'Discount(%) can not be negative'],
     ['a negative area', price(200, 10), '10', '-2', '180.00', '-360.00', 'Area sq ft can not be negative'],

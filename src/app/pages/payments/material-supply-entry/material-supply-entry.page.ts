@@ -34,6 +34,7 @@ import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
+import { amountText } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { isPlainDecimal, readDecimalBox } from '../../../shared/numbers';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -80,7 +81,8 @@ export function totalValue(price: number, area: string): number {
   return price * readDecimalBox(area, true);
 }
 
-const shownAmount = (value: number) => (Number.isFinite(value) ? value.toFixed(2) : '');
+// Two decimals half away from zero, read through the decimal form: 3563.925 shows 3563.93.
+const shownAmount = (value: number) => (Number.isFinite(value) ? amountText(value) : '');
 
 /** The checks of an add, in order: the first failing message, or null. */
 export function addProblem(picks: SupplyPicks, amounts: SupplyAmounts): string | null {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,18 +7,16 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { MaterialSupplyLine, SupplyLeadContext } from '../../../services/material-supply.models';
 import { MaterialSupplyService } from '../../../services/material-supply.service';
-import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { LeadRowsLoad } from '../payments-shared/lead-rows-load';
 
 const ENTRY = '/material-supply-entry';
 
@@ -48,15 +45,13 @@ export class MaterialSupplyListPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
   readonly materialSupplyService = inject(MaterialSupplyService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly routerResponse: SupplyLeadContext = navigationPayload<SupplyLeadContext>(this.router) ?? {};
-  readonly supplies = new ListWindow<MaterialSupplyLine>(10);
-  readonly noRecordFound = signal(false);
-  readonly searchShown = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
-  private entry: Subscription | null = null;
+  private readonly supplied = new LeadRowsLoad<MaterialSupplyLine>(inject(DestroyRef));
+  readonly supplies = this.supplied.window;
+  readonly noRecordFound = this.supplied.noRecordFound;
+  readonly searchShown = this.supplied.searchShown;
+  readonly loading = this.supplied.loading;
 
   constructor() {
     addIcons({ add });
@@ -67,26 +62,13 @@ export class MaterialSupplyListPage implements ViewWillEnter {
   }
 
   getMaterialSupplyAppliedList(): void {
-    this.entry?.unsubscribe();
-    this.noRecordFound.set(false);
-    this.entry = this.loads
-      .track(
-        this.materialSupplyService.GetMaterialSupplyAppliedList({ LeadDtlGuid: String(this.routerResponse.ld_lead_detail_guid ?? '') }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.supplies.setList(rows ?? []);
-          if (!rows) this.noRecordFound.set(true);
-        },
-        // The error interceptor has reported it; the list stays as it was.
-        error: () => undefined,
-      });
+    this.supplied.load(
+      this.materialSupplyService.GetMaterialSupplyAppliedList({ LeadDtlGuid: String(this.routerResponse.ld_lead_detail_guid ?? '') }),
+    );
   }
 
   toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
+    this.supplied.toggleSearch();
   }
 
   openSupplierEntryPage(): void {
