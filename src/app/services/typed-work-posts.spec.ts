@@ -11,10 +11,12 @@ import { CustomerFeedbackService } from './customer-feedback.service';
 import { DashboardService } from './dashboard.service';
 import { EstimationEntryService } from './estimation-entry.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
+import { InvoiceLinkingService } from './invoice-linking.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { LeadComplaintService } from './lead-complaint.service';
 import { LeadSamplingService } from './lead-sampling.service';
+import { MaterialSupplyService } from './material-supply.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { PainterRequisitionService } from './painter-requisition.service';
@@ -32,10 +34,12 @@ const SERVICES: Record<string, Type<object>> = {
   EstimationEntryService,
   GeotaggingService,
   ReGeotaggingService,
+  InvoiceLinkingService,
   LeadAddDealerService,
   LeadAddPainterService,
   LeadComplaintService,
   LeadSamplingService,
+  MaterialSupplyService,
   NewLeadEntryService,
   NotificationService,
   PainterRequisitionService,
@@ -77,6 +81,8 @@ const POSTS: Record<string, string> = {
   'GeotaggingService.VeltraPartnerVisitEntryUpdate': TYPED,
   'ReGeotaggingService.InsertUpdateLeadPositionReg': POSITION,
   'ReGeotaggingService.UpdateDealerPositionRegistered': POSITION,
+  'InvoiceLinkingService.LeadInvoiceLinkingInsertUpdate': TYPED,
+  'InvoiceLinkingService.LeadInvoiceLinkingDelete': 'an unlink: nothing typed to keep',
   'LeadAddDealerService.SubmitAssignedDealer': TYPED,
   'LeadAddDealerService.LeadDealerActiveInactive': SWITCH,
   'LeadAddPainterService.LeadPainterActiveInactive': SWITCH,
@@ -85,6 +91,7 @@ const POSTS: Record<string, string> = {
   'LeadComplaintService.LeadComplaintSave': TYPED,
   'LeadComplaintService.LeadComplaintFollowUpSave': TYPED,
   'LeadSamplingService.LeadSamplingInsertUpdate': TYPED,
+  'MaterialSupplyService.LeadMaterialSupplyInsertUpdate': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
   'NewLeadEntryService.LeadDetailUpdate': TYPED,
   'NewLeadEntryService.leadContactInsert': TYPED,
