@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { environment } from '../../../../environment';
 import { BannerRow } from '../../../../services/dashboard.models';
-import { CarouselStarter } from '../carousel-start';
+import { CarouselStarter } from '../../../../shared/carousel';
 import { pictureAddress } from '../../../../shared/picture-address';
 
 export const BANNER_FALLBACK = 'assets/images/screen1.jpg';
