@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { noop } from 'rxjs';
 import {
   CompanyContactRow,
   CompanyDealerLinkRow,
@@ -12,12 +10,13 @@ import {
   CompanyProfileInfo,
 } from '../../../services/company-info.models';
 import { CompanyInfoService } from '../../../services/company-info.service';
+import { ApiReply } from '../../../services/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { ProfileLoad } from '../partner-shared/profile-loads';
 import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
 import {
   ContactsTabComponent,
@@ -71,8 +70,8 @@ export class ProfileDetailsPage {
   readonly statusDirectDetails = signal<CompanyDealerLinkRow[]>([]);
   readonly hasCompany = computed(() => !!this.profileBasicDetails().cm_id);
 
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
+  private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
+  readonly showLoader = this.load.busy;
   readonly companyId = profileIdOf(inject(Router), 'company_id');
 
   constructor() {
@@ -80,23 +79,16 @@ export class ProfileDetailsPage {
   }
 
   private getCompanyProfileDetails(companyId: string | number): void {
-    this.loads
-      .track(this.companyInfoService.GetCompanyProfileDetails({ companyId }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const tables = new ProfileTables(reply);
-          if (!tables.granted) void this.commonService.commonToast(reply?.message ?? '', 'error');
-          this.profileBasicDetails.set(tables.first<CompanyProfileInfo>('Table'));
-          this.profileDocumentDetails.set(tables.rows<CompanyDocumentRow>('Table1'));
-          this.profileContactDetails.set(tables.rows<CompanyContactRow>('Table2'));
-          this.profileDivisionDetails.set(tables.rows<CompanyDivisionTermsRow>('Table3'));
-          this.profileMappingDetails.set(tables.rows<CompanyMappedPartnerRow>('Table4'));
-          this.statusDirectDetails.set(tables.rows<CompanyDealerLinkRow>('Table5'));
-        },
-        // The error interceptor has reported it.
-        error: noop,
-      });
+    this.load.run(this.companyInfoService.GetCompanyProfileDetails({ companyId }), (reply) => {
+      const tables = new ProfileTables(reply);
+      if (!tables.granted) void this.commonService.commonToast(reply?.message ?? '', 'error');
+      this.profileBasicDetails.set(tables.first<CompanyProfileInfo>('Table'));
+      this.profileDocumentDetails.set(tables.rows<CompanyDocumentRow>('Table1'));
+      this.profileContactDetails.set(tables.rows<CompanyContactRow>('Table2'));
+      this.profileDivisionDetails.set(tables.rows<CompanyDivisionTermsRow>('Table3'));
+      this.profileMappingDetails.set(tables.rows<CompanyMappedPartnerRow>('Table4'));
+      this.statusDirectDetails.set(tables.rows<CompanyDealerLinkRow>('Table5'));
+    });
   }
 
   scrollToTop(): void {

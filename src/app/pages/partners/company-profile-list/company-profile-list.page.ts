@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,18 +6,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { Subscription, noop } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
 import { BUSINESS_STATUS_OPTIONS, BusinessStatusOption, CompanyProfileRow } from '../../../services/company-info.models';
 import { CompanyInfoService } from '../../../services/company-info.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
 import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
 
 const DETAILS = '/company-profile-details';
 
@@ -55,25 +53,23 @@ export class ProfileListPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly companyName = signal('');
-  readonly selectedType = signal<LovRow | LovRowShort>(emptyLovRowShort());
+  private readonly companyTypes = new TypePicker('CompanyType', 'Select Company Type', this.commonService, this.destroyRef);
+  readonly selectedType = this.companyTypes.chosen;
+  readonly companyTypeList = this.companyTypes.list;
   readonly selectedStatus = signal<BusinessStatusOption>({ name: '', value: '' });
-  readonly companyTypeList = signal<LovRow[]>([]);
 
   readonly companies = new ListWindow<CompanyProfileRow>(10);
   readonly noRecordFound = signal(false);
   readonly filterZone = signal(true);
   readonly searchShowHide = signal(false);
 
-  private readonly typeLoads = new LoadCounter();
-  private readonly listLoads = new LoadCounter();
+  private readonly search = new ProfileLoad<ApiReply<CompanyProfileRow>>(this.destroyRef);
   /** The full-screen spinner: the company types are loading. */
-  readonly showLoader = this.typeLoads.busy;
+  readonly showLoader = this.companyTypes.loading;
   /** The placeholder rows: a search is running. */
-  readonly searching = this.listLoads.busy;
+  readonly searching = this.search.busy;
 
   readonly text = text;
-  private typeLoad: Subscription | undefined;
-  private search: Subscription | undefined;
 
   constructor() {
     addIcons({ arrowForward });
@@ -83,28 +79,12 @@ export class ProfileListPage implements ViewWillEnter {
     this.getCompanyType();
   }
 
-  /** A refused reply empties the types; a failed request keeps them. */
   getCompanyType(): void {
-    this.typeLoad?.unsubscribe();
-    this.typeLoad = this.typeLoads
-      .track(this.companyInfoService.GetCompanyType())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => this.companyTypeList.set(grantedRows(reply) ?? []), error: noop });
+    this.companyTypes.fetch(this.companyInfoService.GetCompanyType());
   }
 
-  async openCompanyType(): Promise<void> {
-    const list = this.companyTypeList();
-    if (list.length === 0) {
-      await this.commonService.commonToast('CompanyType not found', 'error');
-      return;
-    }
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Company Type',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
-    if (picked) this.selectedType.set(picked);
+  openCompanyType(): Promise<void> {
+    return this.companyTypes.open();
   }
 
   async openBusinessStatus(): Promise<void> {
@@ -131,26 +111,17 @@ export class ProfileListPage implements ViewWillEnter {
     }
     this.noRecordFound.set(false);
     this.filterZone.set(false);
-    // A newer search drops the reply of an older one; the cards on show stay until the reply.
-    this.search?.unsubscribe();
-    this.search = this.listLoads
-      .track(
-        this.companyInfoService.GetCompanyProfileList({
-          companyName: this.companyName() || '',
-          companyType: text(this.selectedType().lov_code),
-          businessStatus: this.selectedStatus().value,
-        }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.companies.setList(rows ?? []);
-          this.noRecordFound.set(rows === undefined);
-        },
-        // The error interceptor has reported it; the cards on show stay.
-        error: noop,
-      });
+    // The cards on show stay until the reply; a failed request keeps them.
+    const query = {
+      companyName: this.companyName() || '',
+      companyType: text(this.selectedType().lov_code),
+      businessStatus: this.selectedStatus().value,
+    };
+    this.search.run(this.companyInfoService.GetCompanyProfileList(query), (reply) => {
+      const rows = grantedRows(reply);
+      this.companies.setList(rows ?? []);
+      this.noRecordFound.set(rows === undefined);
+    });
   }
 
   toggleSearch(): void {

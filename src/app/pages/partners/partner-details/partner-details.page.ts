@@ -1,16 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { noop } from 'rxjs';
 import { PartnerBasicDetails, PartnerCompanyRow, PartnerContactRow, PartnerDocumentRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
+import { ApiReply } from '../../../services/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { ProfileLoad } from '../partner-shared/profile-loads';
 import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
 import {
   PartnerCompanyComponent,
@@ -59,8 +58,8 @@ export class PartnerDetailsPage {
   readonly partnerCompanyDetails = signal<PartnerCompanyRow[]>([]);
   readonly hasPartner = computed(() => !!this.partnerBasicDetails().pm_id);
 
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
+  private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
+  readonly showLoader = this.load.busy;
   readonly partnerId = profileIdOf(inject(Router), 'partnerId');
 
   constructor() {
@@ -69,20 +68,13 @@ export class PartnerDetailsPage {
 
   /** A refused reply empties every page, without a message. */
   private getCompanyPartnerAllDetails(partnerId: string | number): void {
-    this.loads
-      .track(this.partnerInfoService.GetCompanyPartnerAllDetails({ partnerId }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const tables = new ProfileTables(reply);
-          this.partnerBasicDetails.set(tables.first<PartnerBasicDetails>('Table'));
-          this.partnerDocumentDetails.set(tables.rows<PartnerDocumentRow>('Table1'));
-          this.partnerContactDetails.set(tables.rows<PartnerContactRow>('Table2'));
-          this.partnerCompanyDetails.set(tables.rows<PartnerCompanyRow>('Table3'));
-        },
-        // The error interceptor has reported it.
-        error: noop,
-      });
+    this.load.run(this.partnerInfoService.GetCompanyPartnerAllDetails({ partnerId }), (reply) => {
+      const tables = new ProfileTables(reply);
+      this.partnerBasicDetails.set(tables.first<PartnerBasicDetails>('Table'));
+      this.partnerDocumentDetails.set(tables.rows<PartnerDocumentRow>('Table1'));
+      this.partnerContactDetails.set(tables.rows<PartnerContactRow>('Table2'));
+      this.partnerCompanyDetails.set(tables.rows<PartnerCompanyRow>('Table3'));
+    });
   }
 
   scrollToTop(): void {

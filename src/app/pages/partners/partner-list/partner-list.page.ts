@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription, noop } from 'rxjs';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
+import { ApiReply } from '../../../services/api.models';
 import { PartnerListRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
 import { grantedRows } from '../../../services/reply-rows';
@@ -13,10 +11,10 @@ import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PersonCardComponent } from '../partner-shared/person-card.component';
+import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
 
 const DETAILS = '/partner-details';
 /** The first window shows this long after the reply. */
@@ -55,8 +53,9 @@ export class PartnerListPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly partnerName = signal('');
-  readonly selectedPartnerType = signal<LovRow | LovRowShort>(emptyLovRowShort());
-  readonly partnerTypeList = signal<LovRow[]>([]);
+  private readonly partnerTypes = new TypePicker('PartnerType', 'Select Partner Type', this.commonService, this.destroyRef);
+  readonly selectedPartnerType = this.partnerTypes.chosen;
+  readonly partnerTypeList = this.partnerTypes.list;
 
   readonly partners = new ListWindow<PartnerListRow>(10);
   readonly partnerList = this.partners.list;
@@ -64,15 +63,11 @@ export class PartnerListPage implements ViewWillEnter {
   readonly partnerFilterZone = signal(true);
   readonly searchShowHide = signal(false);
 
-  private readonly typeLoads = new LoadCounter();
-  private readonly listLoads = new LoadCounter();
+  private readonly search = new ProfileLoad<ApiReply<PartnerListRow>>(this.destroyRef);
   /** The full-screen spinner: the partner types are loading. */
-  readonly globalLoader = this.typeLoads.busy;
+  readonly globalLoader = this.partnerTypes.loading;
   /** The placeholder rows: a search is running. */
-  readonly showLoader = this.listLoads.busy;
-
-  private typeLoad: Subscription | undefined;
-  private search: Subscription | undefined;
+  readonly showLoader = this.search.busy;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.partners.cancelFill());
@@ -82,28 +77,12 @@ export class PartnerListPage implements ViewWillEnter {
     this.getPartnerType();
   }
 
-  /** A refused reply empties the types; a failed request keeps them. */
   getPartnerType(): void {
-    this.typeLoad?.unsubscribe();
-    this.typeLoad = this.typeLoads
-      .track(this.partnerInfoService.GetPartnerType())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => this.partnerTypeList.set(grantedRows(reply) ?? []), error: noop });
+    this.partnerTypes.fetch(this.partnerInfoService.GetPartnerType());
   }
 
-  async openDropdown(): Promise<void> {
-    const list = this.partnerTypeList();
-    if (list.length === 0) {
-      await this.commonService.commonToast('PartnerType not found', 'error');
-      return;
-    }
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Partner Type',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
-    if (picked) this.selectedPartnerType.set(picked);
+  openDropdown(): Promise<void> {
+    return this.partnerTypes.open();
   }
 
   searchProfileList(): void {
@@ -117,25 +96,17 @@ export class PartnerListPage implements ViewWillEnter {
     this.getCompanyPartnerList(partnerType, this.partnerName() || '');
   }
 
-  /** A newer search drops the reply of an older one; the cards on show stay until the reply. */
+  /** The cards on show stay until the reply; a failed request keeps them. */
   private getCompanyPartnerList(partnerType: string, partnerName: string): void {
-    this.search?.unsubscribe();
-    this.search = this.listLoads
-      .track(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          if (rows === undefined) {
-            this.noRecordFound.set(true);
-            this.partners.setList([]);
-            return;
-          }
-          this.partners.setListLater(rows, FILL_DELAY_MS);
-        },
-        // The error interceptor has reported it; the cards on show stay.
-        error: noop,
-      });
+    this.search.run(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }), (reply) => {
+      const rows = grantedRows(reply);
+      if (rows === undefined) {
+        this.noRecordFound.set(true);
+        this.partners.setList([]);
+        return;
+      }
+      this.partners.setListLater(rows, FILL_DELAY_MS);
+    });
   }
 
   toggleSearch(): void {
