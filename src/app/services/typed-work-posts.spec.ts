@@ -7,12 +7,15 @@ import { TYPED_WORK } from '../interceptors/request-marks';
 import { setupTestApp } from '../../testing/test-app';
 import { AppointmentService } from './appointment.service';
 import { AuthService } from './auth.service';
+import { CompanyInfoService } from './company-info.service';
 import { DashboardService } from './dashboard.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
+import { PartnerInfoService } from './partner-info.service';
+import { PlanService } from './plan.service';
 import { ProspectLeadService } from './prospect-lead.service';
 import { VisitService } from './visit.service';
 
@@ -20,6 +23,7 @@ import { VisitService } from './visit.service';
 const SERVICES: Record<string, Type<object>> = {
   AppointmentService,
   AuthService,
+  CompanyInfoService,
   DashboardService,
   GeotaggingService,
   ReGeotaggingService,
@@ -27,6 +31,8 @@ const SERVICES: Record<string, Type<object>> = {
   LeadAddPainterService,
   NewLeadEntryService,
   NotificationService,
+  PartnerInfoService,
+  PlanService,
   ProspectLeadService,
   VisitService,
 };
@@ -74,6 +80,12 @@ const POSTS: Record<string, string> = {
   'NewLeadEntryService.LeadDocsDelete': DELETE,
   'NewLeadEntryService.InsertUpdateAuthorityMaster': TYPED,
   'NewLeadEntryService.InsertUpdateLeadProjectMaster': TYPED,
+  'PlanService.InsertJourneyPlanning': TYPED,
+  'PlanService.JourneyPlanDelete': "a delete of a day's plan: nothing typed to keep",
+  'PlanService.JourneyPlanApprovalUpdate': TYPED,
+  'PlanService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'PlanService.InsertUpdateNewProjectVisit': TYPED,
+  'PlanService.InsertUpdateNewCustomerVisit': TYPED,
   'ProspectLeadService.insertUpdateLeadProspectMaster': TYPED,
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,
