@@ -25,6 +25,7 @@ test('the side menu shows the back-end menu in two levels with its icons and lea
     'Visits',
     'Follow-up',
     'Partners',
+    'Journey Plan',
   ]);
   await expect.poll(() => sideMenu(page).locator('.menu-user').textContent()).toBe(fullNameOf('demo'));
   // Our own icon elements, drawn with the bundled icon font.

@@ -45,6 +45,8 @@ const MENU = [
   [1013, 1000, 13, 'government-profile', 'landmark', 'Government Profile'],
   [1014, 1000, 14, 'contractor-profile', 'helmet-safety', 'Contractor Profile'],
   [1015, 1000, 15, 'consultant-profile', 'user-tie', 'Consultant Profile'],
+  [1100, 0, 11, '', 'route', 'Journey Plan'],
+  [1101, 1100, 1, 'plan', 'calendar-days', 'Plan Calendar'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.
