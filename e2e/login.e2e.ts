@@ -128,7 +128,19 @@ test('the menu button opens the served rows, a child row opens its screen, and L
   const menu = await openSideMenu(page);
   await expect
     .poll(() => menu.locator('.menu-link span').allTextContents())
-    .toEqual(['Dashboard', 'Leads', 'Projects', 'Documents', 'Reports', 'Notifications', 'Visits', 'Follow-up', 'Partners', 'Journey Plan', 'Log Out']);
+    .toEqual([
+      'Dashboard',
+      'Leads',
+      'Projects',
+      'Documents',
+      'Reports',
+      'Notifications',
+      'Visits',
+      'Follow-up',
+      'Partners',
+      'Journey Plan',
+      'Log Out',
+    ]);
   await menu.getByRole('button', { name: 'Documents', exact: true }).first().click();
   await menu.getByRole('button', { name: 'Folders', exact: true }).click();
   await waitForPath(page, '/folder');

@@ -13,6 +13,7 @@ import { visitRoutes } from './pages/visits/visit.routes';
 import { leadManagementRoutes } from './pages/lead-management/lead-management.routes';
 import { prospectRoutes } from './pages/prospects/prospect.routes';
 import { followUpRoutes } from './pages/follow-up/follow-up.routes';
+import { journeyPlanRoutes } from './pages/journey-plan/journey-plan.routes';
 import { partnerRoutes } from './pages/partners/partner.routes';
 
 /** Every route but the first-run and login screens needs a session. */
@@ -35,6 +36,7 @@ export const screenRoutes: Routes = [
   ...prospectRoutes,
   ...followUpRoutes,
   ...partnerRoutes,
+  ...journeyPlanRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];
