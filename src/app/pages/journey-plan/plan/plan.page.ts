@@ -15,7 +15,15 @@ import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
 import { Subscription, finalize, noop } from 'rxjs';
 import { grantedRows } from '../../../services/reply-rows';
-import { PLAN_INT_DETAILS, PlanCalendarRow, PlanDayState, PlanDivisionQuery, PlanHistoryRow } from '../../../services/plan.models';
+import {
+  PLAN_INT_DETAILS,
+  PlanCalendarRow,
+  PlanDateLimits,
+  PlanDayState,
+  PlanDivisionQuery,
+  PlanHistoryRow,
+  defaultPlanDateLimits,
+} from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
 import { CommonService } from '../../../shared/common.service';
 import { CustomCalenderPage } from '../../../shared/custom-calender/custom-calender.page';
@@ -84,6 +92,8 @@ export class PlanPage implements ViewWillEnter {
 
   /** The day last tapped, 2024-03-05; "" before any. */
   readonly selectedDate = signal('');
+  /** The last window the back-end gave; until then the default, which restricts nothing. */
+  readonly dateLimits = signal<PlanDateLimits>(defaultPlanDateLimits());
   readonly calenderData = signal<PlanCalendarRow[]>([]);
   readonly dateWiseData = signal<PlanCalendarRow[]>([]);
   readonly showPlanningBtn = signal(false);
@@ -138,6 +148,7 @@ export class PlanPage implements ViewWillEnter {
         next: (reply) => {
           const limits = grantedRows(reply)?.[0];
           if (!limits) return;
+          this.dateLimits.set(limits);
           this.commonService.updateMinMaxCalender({ min: text(limits.min_date).slice(0, 10), max: text(limits.max_date).slice(0, 10) });
         },
         error: noop,
