@@ -8,6 +8,7 @@ import { setupTestApp } from '../../testing/test-app';
 import { AppointmentService } from './appointment.service';
 import { AuthService } from './auth.service';
 import { CustomerFeedbackService } from './customer-feedback.service';
+import { CompanyInfoService } from './company-info.service';
 import { DashboardService } from './dashboard.service';
 import { EstimationEntryService } from './estimation-entry.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
@@ -20,6 +21,8 @@ import { MaterialSupplyService } from './material-supply.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { PainterRequisitionService } from './painter-requisition.service';
+import { PartnerInfoService } from './partner-info.service';
+import { PlanService } from './plan.service';
 import { ProspectLeadService } from './prospect-lead.service';
 import { SiteEvaluationService } from './site-evaluation.service';
 import { SupervisionService } from './supervision.service';
@@ -30,6 +33,7 @@ const SERVICES: Record<string, Type<object>> = {
   AppointmentService,
   AuthService,
   CustomerFeedbackService,
+  CompanyInfoService,
   DashboardService,
   EstimationEntryService,
   GeotaggingService,
@@ -43,6 +47,8 @@ const SERVICES: Record<string, Type<object>> = {
   NewLeadEntryService,
   NotificationService,
   PainterRequisitionService,
+  PartnerInfoService,
+  PlanService,
   ProspectLeadService,
   SiteEvaluationService,
   SupervisionService,
@@ -107,6 +113,12 @@ const POSTS: Record<string, string> = {
   'PainterRequisitionService.LeadPainterRequisitionEntry': TYPED,
   'PainterRequisitionService.LeadPainterRequisitionEntryVr1': TYPED,
   'PainterRequisitionService.LeadLumoraPainterRequisitionEntry': TYPED,
+  'PlanService.InsertJourneyPlanning': TYPED,
+  'PlanService.JourneyPlanDelete': "a delete of a day's plan: nothing typed to keep",
+  'PlanService.JourneyPlanApprovalUpdate': TYPED,
+  'PlanService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'PlanService.InsertUpdateNewProjectVisit': TYPED,
+  'PlanService.InsertUpdateNewCustomerVisit': TYPED,
   'ProspectLeadService.insertUpdateLeadProspectMaster': TYPED,
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,

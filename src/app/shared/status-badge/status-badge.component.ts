@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { APPROVED, REJECTED } from './partner-status';
 
-/** A programme record's status code as a badge: red when rejected, green when approved, plain otherwise. */
+/** A status code as a badge: red when rejected, green when approved, plain otherwise. */
 @Component({
-  selector: 'app-partner-status-badge',
+  selector: 'app-status-badge',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="status-badge" [class.rejected]="status() === rejected" [class.approved]="status() === approved">{{
     status()
@@ -26,8 +25,8 @@ import { APPROVED, REJECTED } from './partner-status';
     }
   `,
 })
-export class PartnerStatusBadgeComponent {
+export class StatusBadgeComponent {
   readonly status = input<string | null | undefined>('');
-  readonly rejected = REJECTED;
-  readonly approved = APPROVED;
+  readonly rejected = 'REJECTED';
+  readonly approved = 'APPROVED';
 }

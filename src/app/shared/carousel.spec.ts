@@ -1,4 +1,4 @@
-import { CarouselStarter } from './carousel-start';
+import { CarouselStarter } from './carousel';
 
 type Fake = HTMLElement & { initialize: () => void; swiper?: { initialized: boolean; updateAutoHeight: ReturnType<typeof vi.fn> } };
 

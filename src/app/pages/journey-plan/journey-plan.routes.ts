@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Routes of the journey-planning screens; each screen loads on first opening. */
+export const journeyPlanRoutes: Routes = [{ path: 'plan', loadComponent: () => import('./plan/plan.page').then((m) => m.PlanPage) }];
