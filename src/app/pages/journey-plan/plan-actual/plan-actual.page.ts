@@ -129,7 +129,7 @@ export class PlanActualPage implements ViewWillEnter {
           this.groupList.set(rows);
           if (rows.length === 1) this.pickGroup(rows[0]);
         },
-        error: noop,
+        error: () => this.groupList.set([]),
       });
   }
 
