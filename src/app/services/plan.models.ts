@@ -256,3 +256,26 @@ export interface NewCustomerVisitReply {
   message: string;
   pcm_customer_id?: Text;
 }
+
+/** What the day builder hands to its activity modals (`inputData`). */
+export interface PlanActivityInput {
+  /** The activity's shown name: the modal's title, handed back unchanged. */
+  activity: string;
+  /** "PLAN_EXT_01" … "PLAN_EXT_13". */
+  activityType: string;
+  /** The planned day, 2024-03-05. */
+  planDate: string;
+}
+
+/** A picked row as the back-end sent it, with its tick. */
+export type PlanPickedRow = Record<string, unknown> & { selected?: boolean };
+
+/** What an activity modal closes with: the ticked rows, or the one save reply of a new-visit form. */
+export interface PlanActivitySelection {
+  activity: string;
+  activityType: string;
+  list: readonly object[];
+  ProjectName?: string;
+  /** Spelt with the t, as the builder reads it. */
+  CustomertName?: string;
+}
