@@ -279,3 +279,37 @@ export interface PlanActivitySelection {
   /** Spelt with the t, as the builder reads it. */
   CustomertName?: string;
 }
+
+/** A project created from the plan, saved as a prospect lead; keys in the order they go out. */
+// Type aliases, so that they pass where the service takes any flat body.
+export type NewProjectVisitRecord = {
+  legal_entityId: number;
+  divisionHdr: string;
+  projectName: string;
+  type: string;
+  address_line1: string;
+  /** As `GetState` serves it. */
+  bibhag: string;
+  district: number;
+  /** The area's `ps_id` as text. */
+  police_station: string;
+  c_name: string;
+  primary_contact_number: string;
+  logedInUser: string;
+  lead_hdr_guid: string;
+};
+
+/** A customer created from the plan, saved in the project customer master. */
+export type NewCustomerVisitRecord = {
+  pcm_legal_entity_id: number;
+  pcm_customer_guid: string;
+  pcm_division: string;
+  pcm_customer_name: string;
+  pcm_customer_contact_number: string;
+  pcm_customer_type: string;
+  pcm_address_line1: string;
+  pcm_bibhag: string;
+  pcm_district: number;
+  pcm_police_station: string;
+  userId: string;
+};

@@ -7,4 +7,12 @@ export const journeyPlanRoutes: Routes = [
     path: 'external-activity-modal',
     loadComponent: () => import('./external-activity-modal/external-activity-modal.page').then((m) => m.ExternalActivityModalPage),
   },
+  {
+    path: 'new-project-visit-add',
+    loadComponent: () => import('./new-project-visit-add/new-project-visit-add.page').then((m) => m.NewProjectVisitAddPage),
+  },
+  {
+    path: 'new-customer-visit-add',
+    loadComponent: () => import('./new-customer-visit-add/new-customer-visit-add.page').then((m) => m.NewCustomerVisitAddPage),
+  },
 ];
