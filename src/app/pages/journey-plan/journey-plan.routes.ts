@@ -15,4 +15,8 @@ export const journeyPlanRoutes: Routes = [
     path: 'new-customer-visit-add',
     loadComponent: () => import('./new-customer-visit-add/new-customer-visit-add.page').then((m) => m.NewCustomerVisitAddPage),
   },
+  {
+    path: 'project-customer-visit',
+    loadComponent: () => import('./project-customer-visit/project-customer-visit.page').then((m) => m.ProjectCustomerVisitPage),
+  },
 ];
