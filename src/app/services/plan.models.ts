@@ -239,7 +239,8 @@ export interface PlanDeletePost {
 
 // Bodies of the day builder, the approval dialog and the two visit forms: their screens give
 // their fields. Sent as built.
-export type JourneyPlanPost = Readonly<Record<string, unknown>>;
+/** Any flat body of the plan insert (the day builder sends a `JourneyPlanPost`). */
+export type PlanInsertBody = Readonly<Record<string, unknown>>;
 export type PlanApprovalUpdate = Readonly<Record<string, unknown>>;
 export type NewProjectVisitPost = Readonly<Record<string, unknown>>;
 export type NewCustomerVisitPost = Readonly<Record<string, unknown>>;
@@ -313,3 +314,50 @@ export type NewCustomerVisitRecord = {
   pcm_police_station: string;
   userId: string;
 };
+
+/** One planned activity as the plan insert and the approval update send it; keys in order. */
+export type JourneyPlanDetail = {
+  /** 2024-03-12 */
+  jpd_date: string;
+  jpd_user: string;
+  /** 1..n over the day. */
+  jpd_srl: number;
+  jpd_sap_div: number;
+  jpd_act_id: string | number;
+  jpd_act_type: string;
+  /** Left out for an internal activity that never had Details. */
+  jpd_act_remarks?: string;
+  /** 2024-03-12 14:30:00 */
+  jpd_act_time: string;
+  created_user: string;
+  jpd_status: string;
+  jpd_remarks: string;
+};
+
+/** The body of `InsertJourneyPlanning`: the whole day. */
+export type JourneyPlanPost = {
+  remarks: string;
+  jpDtls: JourneyPlanDetail[];
+};
+
+/** One planned visit of an external activity. */
+export interface PlannedActivityEntry {
+  jpSapDiv: string | number;
+  jpActId: string | number;
+  jpActType: string;
+  jpActName: string;
+  jpActDesc: string;
+  /** "14:30", "" when none. */
+  time: string;
+  /** Only on entries of a saved plan. */
+  jpd_status?: string;
+  jpd_remarks: string;
+  /** Client only: saved with remarks, which then stay read-only. */
+  remarksLocked?: boolean;
+}
+
+/** The round trip through lead entry: `{ page: "Plan" }` out, `{ item, page: "Lead Entry" }` back. */
+export interface PlanLeadEntryState {
+  page: 'Plan' | 'Lead Entry';
+  item?: { leadId?: string | number | null };
+}
