@@ -7,16 +7,14 @@ import { ok } from '../../lib/reply.mjs';
  */
 export default function planLeads(req, state) {
   const keyword = String(req.query.keyword ?? '');
-  const saved = (state.leads ?? []).filter((l) => l.detailId === keyword);
-  if (saved.length > 0) {
-    return ok(
-      saved.map((l) => ({
-        ld_lead_detail_guid: `d-${l.n}`,
-        ld_lead_detail_id: l.detailId,
-        ld_name: l.name,
-        ld_stage: l.stage ?? 'NEW',
-      })),
-    );
-  }
-  return ok(PLAN_LEADS.map((lead) => ({ ...lead })));
+  const saved = (state.leads ?? []).filter((l) => String(l.ld_lead_detail_id) === keyword);
+  const rows = saved.length > 0 ? saved : PLAN_LEADS;
+  return ok(
+    rows.map((l) => ({
+      ld_lead_detail_guid: l.ld_lead_detail_guid,
+      ld_lead_detail_id: l.ld_lead_detail_id,
+      ld_name: l.ld_name,
+      ld_stage: l.ld_stage,
+    })),
+  );
 }

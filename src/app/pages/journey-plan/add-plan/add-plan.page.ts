@@ -125,7 +125,6 @@ export class AddPlanPage {
 
   private loadGroups(leadId: string | number | null | undefined): void {
     this.busy.set(true);
-    const before = this.lists();
     this.planService
       .GetActivityGroupNew(planDivisionQuery(this.session))
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -134,7 +133,7 @@ export class AddPlanPage {
           this.busy.set(false);
           const rows = grantedRows(reply);
           if (rows && rows.length > 0) {
-            this.lists.set(keepPicked(fillFromPlan(planLists(rows), this.planData), before));
+            this.lists.set(keepPicked(fillFromPlan(planLists(rows), this.planData), this.lists()));
             if (!this.remarksFilled && this.planData.length > 0) this.JpRemarks.set(String(this.planData[0].jph_remarks ?? ''));
             this.remarksFilled = true;
           } else {
