@@ -25,6 +25,7 @@ import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
 @Component({
   selector: 'app-plan-visit-form',
   templateUrl: './visit-form.component.html',
+  styleUrl: './visit-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PartnerDialogHeaderComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar],
 })
