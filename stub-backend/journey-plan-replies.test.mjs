@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stubSession } from './test-session.mjs';
+import { apiReply, stubSession } from './test-session.mjs';
 
 const session = stubSession({ fresh: true, prefix: 'JourneyPlanning/' });
 const call = (path, options) => session.call(path, options);
@@ -52,5 +52,20 @@ describe('journey plans', () => {
     expect(dates.length).toBeGreaterThan(3);
     expect([...dates].sort().reverse()).toEqual(dates);
     for (const d of dates) expect(rows.find((r) => r.jph_date === d).activity_name).toMatch(/activities$/);
+  });
+});
+
+describe('journey plan pickers and new visits', () => {
+  it('any keyword finds two or more leads; the three visit-form types offer OTHER; saves answer their new ids', async () => {
+    const leads = await call(
+      `GetJourneyPlanLeads?${new URLSearchParams({ division: 'LD_01', usergroup: 'SE', planDate: TODAY, leadType: 'L', keyword: 'abcd' })}`,
+    );
+    expect(leads.data.Table.length).toBeGreaterThanOrEqual(2);
+    for (const type of ['NEW_CUSTOMER_TYPE', 'TYPE_OF_PROJECT', 'TYPE_OF_CUSTOMER']) {
+      const lov = (await apiReply(session.stub.apiRoot, session.token, `LeadMaster/GetLovSingleDetails?LovType=${type}`)).body;
+      expect(lov.data.Table.map((r) => r.lov_value)).toContain('OTHER');
+    }
+    const customer = await call('ProjectCustomerMasterInsertUpdate', { body: { pcm_customer_guid: '' } });
+    expect(customer.pcm_customer_id).toBeTruthy();
   });
 });

@@ -192,7 +192,6 @@ const byKeyword = (rows, field, keyword) => {
   const k = String(keyword ?? '').toLowerCase();
   return rows.filter((r) => !k || String(r[field]).toLowerCase().includes(k));
 };
-export const leadsReply = (q) => ok(byKeyword(PLAN_LEADS, 'ld_name', q.keyword));
 export const dealersReply = (q) =>
   ok(byKeyword(PLAN_DEALERS, 'dlr_name', q.keyword).filter((d) => !q.sapDiv || d.dbi_division === q.sapDiv));
 export const partnersReply = (q) => ok(byKeyword(PLAN_PARTNERS, 'name', q.keyword));

@@ -239,7 +239,8 @@ export interface PlanDeletePost {
 
 // Bodies of the day builder, the approval dialog and the two visit forms: their screens give
 // their fields. Sent as built.
-export type JourneyPlanPost = Readonly<Record<string, unknown>>;
+/** Any flat body of the plan insert (the day builder sends a `JourneyPlanPost`). */
+export type PlanInsertBody = Readonly<Record<string, unknown>>;
 export type PlanApprovalUpdate = Readonly<Record<string, unknown>>;
 export type NewProjectVisitPost = Readonly<Record<string, unknown>>;
 export type NewCustomerVisitPost = Readonly<Record<string, unknown>>;
@@ -255,4 +256,108 @@ export interface NewCustomerVisitReply {
   success: boolean;
   message: string;
   pcm_customer_id?: Text;
+}
+
+/** What the day builder hands to its activity modals (`inputData`). */
+export interface PlanActivityInput {
+  /** The activity's shown name: the modal's title, handed back unchanged. */
+  activity: string;
+  /** "PLAN_EXT_01" … "PLAN_EXT_13". */
+  activityType: string;
+  /** The planned day, 2024-03-05. */
+  planDate: string;
+}
+
+/** A picked row as the back-end sent it, with its tick. */
+export type PlanPickedRow = Record<string, unknown> & { selected?: boolean };
+
+/** What an activity modal closes with: the ticked rows, or the one save reply of a new-visit form. */
+export interface PlanActivitySelection {
+  activity: string;
+  activityType: string;
+  list: readonly object[];
+  ProjectName?: string;
+  /** Spelt with the t, as the builder reads it. */
+  CustomertName?: string;
+}
+
+/** A project created from the plan, saved as a prospect lead; keys in the order they go out. */
+// Type aliases, so that they pass where the service takes any flat body.
+export type NewProjectVisitRecord = {
+  legal_entityId: number;
+  divisionHdr: string;
+  projectName: string;
+  type: string;
+  address_line1: string;
+  /** As `GetState` serves it. */
+  bibhag: string;
+  district: number;
+  /** The area's `ps_id` as text. */
+  police_station: string;
+  c_name: string;
+  primary_contact_number: string;
+  logedInUser: string;
+  lead_hdr_guid: string;
+};
+
+/** A customer created from the plan, saved in the project customer master. */
+export type NewCustomerVisitRecord = {
+  pcm_legal_entity_id: number;
+  pcm_customer_guid: string;
+  pcm_division: string;
+  pcm_customer_name: string;
+  pcm_customer_contact_number: string;
+  pcm_customer_type: string;
+  pcm_address_line1: string;
+  pcm_bibhag: string;
+  pcm_district: number;
+  pcm_police_station: string;
+  userId: string;
+};
+
+/** One planned activity as the plan insert and the approval update send it; keys in order. */
+export type JourneyPlanDetail = {
+  /** 2024-03-12 */
+  jpd_date: string;
+  jpd_user: string;
+  /** 1..n over the day. */
+  jpd_srl: number;
+  jpd_sap_div: number;
+  jpd_act_id: string | number;
+  jpd_act_type: string;
+  /** Left out for an internal activity that never had Details. */
+  jpd_act_remarks?: string;
+  /** 2024-03-12 14:30:00 */
+  jpd_act_time: string;
+  created_user: string;
+  jpd_status: string;
+  jpd_remarks: string;
+};
+
+/** The body of `InsertJourneyPlanning`: the whole day. */
+export type JourneyPlanPost = {
+  remarks: string;
+  jpDtls: JourneyPlanDetail[];
+};
+
+/** One planned visit of an external activity. */
+export interface PlannedActivityEntry {
+  jpSapDiv: string | number;
+  jpActId: string | number;
+  jpActType: string;
+  jpActName: string;
+  jpActDesc: string;
+  /** "14:30", "" when none. */
+  time: string;
+  /** Only on entries of a saved plan. */
+  jpd_status?: string;
+  jpd_remarks: string;
+  /** Client only: saved with remarks, which then stay read-only. */
+  remarksLocked?: boolean;
+}
+
+/** The round trip through lead entry: `{ page: "Plan" }` out, `{ item, page: "Lead Entry" }` back. */
+export interface PlanLeadEntryState {
+  page: 'Plan' | 'Lead Entry';
+  item?: { leadId?: string | number | null };
 }

@@ -11,7 +11,7 @@ import {
   ApprovalActivityRow,
   ApprovalDayRow,
   ApprovalReportQuery,
-  JourneyPlanPost,
+  PlanInsertBody,
   NewCustomerVisitPost,
   NewCustomerVisitReply,
   NewProjectVisitPost,
@@ -122,7 +122,7 @@ export class PlanService {
     return this.api.get(this.JourneyPlanning, 'GetNewCustomerList', query);
   }
 
-  InsertJourneyPlanning(body: JourneyPlanPost): Observable<FlatReply> {
+  InsertJourneyPlanning(body: PlanInsertBody): Observable<FlatReply> {
     return this.api.post(this.JourneyPlanning, 'InsertJourneyPlanning', body, typedWork());
   }
 
