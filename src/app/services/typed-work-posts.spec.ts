@@ -14,9 +14,11 @@ import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { LeadComplaintService } from './lead-complaint.service';
+import { MaterialRequisitionService } from './material-requisition.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { PainterRequisitionService } from './painter-requisition.service';
+import { PaymentService } from './payment.service';
 import { ProspectLeadService } from './prospect-lead.service';
 import { VisitService } from './visit.service';
 
@@ -32,9 +34,11 @@ const SERVICES: Record<string, Type<object>> = {
   LeadAddDealerService,
   LeadAddPainterService,
   LeadComplaintService,
+  MaterialRequisitionService,
   NewLeadEntryService,
   NotificationService,
   PainterRequisitionService,
+  PaymentService,
   ProspectLeadService,
   VisitService,
 };
@@ -78,6 +82,15 @@ const POSTS: Record<string, string> = {
   'LeadAddPainterService.AddLocalPainter': TYPED,
   'LeadComplaintService.LeadComplaintSave': TYPED,
   'LeadComplaintService.LeadComplaintFollowUpSave': TYPED,
+  'MaterialRequisitionService.LeadMaterialRequisitionEntry': TYPED,
+  'MaterialRequisitionService.LeadMaterialAllocationEntry': TYPED,
+  'MaterialRequisitionService.LeadMaterialRequisitionItemEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraEstimationProductUpdate': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialRequisitionEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialAllocationEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialRequisitionItemEntry': TYPED,
+  'MaterialRequisitionService.LeadMaterialSupplierInvoiceEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialSupplierInvoiceEntry': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
   'NewLeadEntryService.LeadDetailUpdate': TYPED,
   'NewLeadEntryService.leadContactInsert': TYPED,
@@ -93,6 +106,9 @@ const POSTS: Record<string, string> = {
   'PainterRequisitionService.LeadPainterRequisitionEntry': TYPED,
   'PainterRequisitionService.LeadPainterRequisitionEntryVr1': TYPED,
   'PainterRequisitionService.LeadLumoraPainterRequisitionEntry': TYPED,
+  'PaymentService.CustomerPaymentApplySubmit': TYPED,
+  'PaymentService.DealerPaymentSubmit': TYPED,
+  'PaymentService.PainterPaymentSubmit': TYPED,
   'ProspectLeadService.insertUpdateLeadProspectMaster': TYPED,
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,
