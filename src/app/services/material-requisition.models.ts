@@ -176,15 +176,9 @@ export interface DealerAllocationRow {
   lqh_package_id?: string;
 }
 
-export interface AllocationLineRow {
+/** An allocation's line: the requisition line's product under the allocation's own detail id. */
+export interface AllocationLineRow extends Omit<AllocationItemRow, 'lmrdt_details_id'> {
   lmad_details_id: string;
-  ProductCode: string;
-  item_brand: string;
-  Shade: string;
-  ProductDescription: string;
-  UOM: string;
-  TotalQty: number;
-  RemainingQty: number;
   rec_qty: number;
 }
 
