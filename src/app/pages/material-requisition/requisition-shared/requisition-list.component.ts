@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, addCircleOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { LeadContext } from '../../../services/estimation.models';
+import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ReportDownload } from '../../../shared/report-download';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
+import { REQUISITION_LISTS, RequisitionListKind } from './requisition-kinds';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const ALLOCATION_TILE: SheetAction = { key: 'allocation', label: 'Allocation', icon: 'add-circle-outline' };
+const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisition CheckList', icon: 'download-outline' };
+
+/**
+ * A lead's material requisitions: cards with their allocation status, each with its sheet of
+ * allocation and checklist; every showing (`showing` grows) reloads the list.
+ */
+@Component({
+  selector: 'app-requisition-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    ActionSheetComponent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  templateUrl: './requisition-list.component.html',
+  styleUrl: './requisition-list.component.scss',
+})
+export class RequisitionListComponent {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly commonService = inject(CommonService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly detailsModal = inject(REQUISITION_DETAILS_MODAL);
+  private readonly reports = new ReportDownload();
+
+  readonly kind = input.required<RequisitionListKind>();
+  readonly payload = input.required<LeadContext>();
+  /** Counts the screen's showings; each one reloads. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
+  readonly rows = new ListWindow<MaterialRequisitionRow>(10);
+  private readonly loads = new LoadCounter();
+  readonly loading = this.loads.busy;
+  /** Set by a refused load, cleared by one that got no answer, left by one with a table. */
+  readonly noRecord = signal(false);
+  readonly searchShown = signal(false);
+  /** A checklist request or its download runs. */
+  readonly busy = signal(false);
+  /** The row whose sheet is open; null while none is. */
+  readonly sheetRow = signal<MaterialRequisitionRow | null>(null);
+  readonly sheetTitle = computed(() => `Requisition Id - ${text(this.sheetRow()?.RequisitionId)}`);
+  readonly tiles = computed(() => {
+    const row = this.sheetRow();
+    if (!row) return [];
+    return this.table().allocationAlways || row.EsatimationStatus === 'Y' ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
+  });
+  private listRequest: Subscription | undefined;
+
+  readonly day = (value: string) => displayDay(value, text(value));
+
+  constructor() {
+    addIcons({ add, addCircleOutline, chevronForward, downloadOutline, ellipsisVertical });
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.getLeadMaterialRequisitionList());
+    });
+  }
+
+  getLeadMaterialRequisitionList(): void {
+    const guid = text(this.payload().ld_lead_detail_guid);
+    if (!guid) return;
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.loads
+      .track(this.table().list(this.materialRequisitionService, guid))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const table = grantedRows(reply);
+          this.rows.setList(table ?? []);
+          if (!table) this.noRecord.set(true);
+        },
+        error: () => this.noRecord.set(false),
+      });
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  openSheet(row: MaterialRequisitionRow): void {
+    this.sheetRow.set(row);
+  }
+
+  closeSheet(): void {
+    this.sheetRow.set(null);
+  }
+
+  onSheetAction(key: string): void {
+    const row = this.sheetRow();
+    if (!row) return;
+    if (key === 'allocation') this.requisitionAllocation(row);
+    else if (key === 'checklist') this.downloadCheckList(row);
+  }
+
+  requisitionAdd(): void {
+    this.open(this.table().addRoute, { ...this.payload() });
+  }
+
+  requisitionAllocation(row: MaterialRequisitionRow): void {
+    this.closeSheet();
+    this.open(this.table().allocationRoute, { ...this.payload(), requisitionData: row });
+  }
+
+  downloadCheckList(row: MaterialRequisitionRow): void {
+    this.closeSheet();
+    this.reports.run(this.table().checklist(this.materialRequisitionService, row), this.busy, 'download');
+  }
+
+  /** Opened and left to itself: what it returns is ignored, nothing reloads. */
+  async showRequisitionDetails(row: MaterialRequisitionRow): Promise<void> {
+    await this.commonService.openModalPage(await this.detailsModal(), row.RequisitionId);
+  }
+
+  private open(route: string, res: LeadContext): void {
+    this.router.navigateByUrl(`/${route}`, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+  }
+}
