@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,12 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { noop } from 'rxjs';
 import { AllocationItemRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
-import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListWindowScrollComponent, ListWindowSearchComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -54,10 +51,10 @@ export class RequisitionDetailsComponent implements OnInit {
   readonly inputData = input<string | number | null | undefined>(undefined);
 
   readonly table = computed(() => REQUISITION_DETAILS[this.kind()]);
-  readonly rows = new ListWindow<AllocationItemRow>(10);
-  readonly noRecordFound = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
+  private readonly load = new LeadRowsLoad<AllocationItemRow>(this.destroyRef);
+  readonly rows = this.load.window;
+  readonly noRecordFound = this.load.noRecordFound;
+  readonly showLoader = this.load.loading;
 
   readonly textOr = textOr;
   readonly qtyOr = qtyOr;
@@ -74,17 +71,7 @@ export class RequisitionDetailsComponent implements OnInit {
   getLeadMaterialAllocationItem(): void {
     const id = this.inputData();
     if (id === null || id === undefined || id === '') return;
-    this.loads
-      .track(this.table().items(this.materialRequisitionService, String(id)))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const table = grantedRows(reply);
-          this.rows.setList(table ?? []);
-          if (!table) this.noRecordFound.set(true);
-        },
-        error: noop,
-      });
+    this.load.load(this.table().items(this.materialRequisitionService, String(id)));
   }
 
   close(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -7,18 +6,16 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, addCircleOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { LeadContext } from '../../../services/estimation.models';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ReportDownload } from '../../../shared/report-download';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -68,12 +65,12 @@ export class RequisitionListComponent {
   readonly showing = input(0);
 
   readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
-  readonly rows = new ListWindow<MaterialRequisitionRow>(10);
-  private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
-  /** Set by a refused load, cleared by one that got no answer, left by one with a table. */
-  readonly noRecord = signal(false);
-  readonly searchShown = signal(false);
+  /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
+  private readonly load = new LeadRowsLoad<MaterialRequisitionRow>(this.destroyRef, 'on-no-answer');
+  readonly rows = this.load.window;
+  readonly loading = this.load.loading;
+  readonly noRecord = this.load.noRecordFound;
+  readonly searchShown = this.load.searchShown;
   /** A checklist request or its download runs. */
   readonly busy = signal(false);
   /** The row whose sheet is open; null while none is. */
@@ -84,7 +81,6 @@ export class RequisitionListComponent {
     if (!row) return [];
     return this.table().allocationAlways || row.EsatimationStatus === 'Y' ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
   });
-  private listRequest: Subscription | undefined;
 
   readonly day = (value: string) => displayDay(value, text(value));
 
@@ -98,22 +94,11 @@ export class RequisitionListComponent {
   getLeadMaterialRequisitionList(): void {
     const guid = text(this.payload().ld_lead_detail_guid);
     if (!guid) return;
-    this.listRequest?.unsubscribe();
-    this.listRequest = this.loads
-      .track(this.table().list(this.materialRequisitionService, guid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const table = grantedRows(reply);
-          this.rows.setList(table ?? []);
-          if (!table) this.noRecord.set(true);
-        },
-        error: () => this.noRecord.set(false),
-      });
+    this.load.load(this.table().list(this.materialRequisitionService, guid));
   }
 
   toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
+    this.load.toggleSearch();
   }
 
   openSheet(row: MaterialRequisitionRow): void {
