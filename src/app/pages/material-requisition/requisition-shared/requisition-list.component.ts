@@ -79,7 +79,7 @@ export class RequisitionListComponent {
   readonly tiles = computed(() => {
     const row = this.sheetRow();
     if (!row) return [];
-    return this.table().allocationAlways || row.EsatimationStatus === 'Y' ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
+    return this.allocates(row) ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
   });
 
   readonly day = (value: string) => displayDay(value, text(value));
@@ -112,8 +112,13 @@ export class RequisitionListComponent {
   onSheetAction(key: string): void {
     const row = this.sheetRow();
     if (!row) return;
-    if (key === 'allocation') this.requisitionAllocation(row);
+    if (key === 'allocation' && this.allocates(row)) this.requisitionAllocation(row);
     else if (key === 'checklist') this.downloadCheckList(row);
+  }
+
+  /** Whether the row's sheet offers "Allocation". */
+  allocates(row: MaterialRequisitionRow): boolean {
+    return this.table().allocationAlways || row.EsatimationStatus === 'Y';
   }
 
   requisitionAdd(): void {

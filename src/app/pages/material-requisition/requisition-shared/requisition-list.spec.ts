@@ -250,6 +250,17 @@ describe.each(VARIANTS)('%s requisition list', (_name, v) => {
     expect((HandOffTarget.received[0].state as { res: object }).res).not.toBe(LEAD);
   });
 
+  it('"Allocation" on an "N" row hands on the row on the package list only', async () => {
+    await shown();
+    list().openSheet(REQUISITION_ROWS[1]);
+    list().onSheetAction('allocation');
+    await settle();
+    const expected = v.allocationAlways
+      ? [{ url: `/${v.allocation}`, state: { res: { ...LEAD, requisitionData: REQUISITION_ROWS[1] } } }]
+      : [];
+    expect(HandOffTarget.received).toEqual(expected);
+  });
+
   it('a failed load shows the picture and count 0; a later transport failure removes it; an empty table leaves the flag', async () => {
     await shown();
     (await show()).error(new ProgressEvent('error'));
