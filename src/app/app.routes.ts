@@ -18,6 +18,7 @@ import { partnerRoutes } from './pages/partners/partner.routes';
 import { paymentsRoutes } from './pages/payments/payments.routes';
 import { siteQualityRoutes } from './pages/site-quality/site-quality.routes';
 import { estimationRoutes } from './pages/estimation/estimation.routes';
+import { materialRequisitionRoutes } from './pages/material-requisition/material-requisition.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -42,6 +43,7 @@ export const screenRoutes: Routes = [
   ...paymentsRoutes,
   ...siteQualityRoutes,
   ...estimationRoutes,
+  ...materialRequisitionRoutes,
   ...journeyPlanRoutes,
 ].map(guarded);
 

@@ -17,11 +17,13 @@ import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { LeadComplaintService } from './lead-complaint.service';
 import { LeadSamplingService } from './lead-sampling.service';
+import { MaterialRequisitionService } from './material-requisition.service';
 import { MaterialSupplyService } from './material-supply.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { PainterRequisitionService } from './painter-requisition.service';
 import { PartnerInfoService } from './partner-info.service';
+import { PaymentService } from './payment.service';
 import { PlanService } from './plan.service';
 import { ProspectLeadService } from './prospect-lead.service';
 import { SiteEvaluationService } from './site-evaluation.service';
@@ -43,11 +45,13 @@ const SERVICES: Record<string, Type<object>> = {
   LeadAddPainterService,
   LeadComplaintService,
   LeadSamplingService,
+  MaterialRequisitionService,
   MaterialSupplyService,
   NewLeadEntryService,
   NotificationService,
   PainterRequisitionService,
   PartnerInfoService,
+  PaymentService,
   PlanService,
   ProspectLeadService,
   SiteEvaluationService,
@@ -96,6 +100,15 @@ const POSTS: Record<string, string> = {
   'LeadAddPainterService.AddLocalPainter': TYPED,
   'LeadComplaintService.LeadComplaintSave': TYPED,
   'LeadComplaintService.LeadComplaintFollowUpSave': TYPED,
+  'MaterialRequisitionService.LeadMaterialRequisitionEntry': TYPED,
+  'MaterialRequisitionService.LeadMaterialAllocationEntry': TYPED,
+  'MaterialRequisitionService.LeadMaterialRequisitionItemEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraEstimationProductUpdate': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialRequisitionEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialAllocationEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialRequisitionItemEntry': TYPED,
+  'MaterialRequisitionService.LeadMaterialSupplierInvoiceEntry': TYPED,
+  'MaterialRequisitionService.LeadLumoraMaterialSupplierInvoiceEntry': TYPED,
   'LeadSamplingService.LeadSamplingInsertUpdate': TYPED,
   'MaterialSupplyService.LeadMaterialSupplyInsertUpdate': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
@@ -113,6 +126,9 @@ const POSTS: Record<string, string> = {
   'PainterRequisitionService.LeadPainterRequisitionEntry': TYPED,
   'PainterRequisitionService.LeadPainterRequisitionEntryVr1': TYPED,
   'PainterRequisitionService.LeadLumoraPainterRequisitionEntry': TYPED,
+  'PaymentService.CustomerPaymentApplySubmit': TYPED,
+  'PaymentService.DealerPaymentSubmit': TYPED,
+  'PaymentService.PainterPaymentSubmit': TYPED,
   'PlanService.InsertJourneyPlanning': TYPED,
   'PlanService.JourneyPlanDelete': "a delete of a day's plan: nothing typed to keep",
   'PlanService.JourneyPlanApprovalUpdate': TYPED,

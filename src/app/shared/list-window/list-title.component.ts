@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { filterOutline, searchOutline } from 'ionicons/icons';
+import { closeCircleOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { ListWindowSearchComponent, SearchableList } from './list-window-search.component';
 
 /**
@@ -23,6 +23,10 @@ import { ListWindowSearchComponent, SearchableList } from './list-window-search.
         <ng-content />
         @if (!searchToggle()) {
           <!-- The screen draws its own search bar. -->
+        } @else if (closeCross() && searchShown()) {
+          <button type="button" class="icon-button close-search close-cross" aria-label="Close" (click)="toggleSearch.emit()">
+            <ion-icon name="close-circle-outline" aria-hidden="true"></ion-icon>
+          </button>
         } @else if (closeWord() && searchShown()) {
           <button type="button" class="icon-button close-search" [style.color]="closeTint()" (click)="toggleSearch.emit()">Close</button>
         } @else {
@@ -65,6 +69,8 @@ export class ListTitleComponent {
   readonly searchToggle = input(true);
   /** The word "Close" stands for the search icon while the bar shows. */
   readonly closeWord = input(false);
+  /** A red circled cross, labelled "Close", stands for the search icon while the bar shows. */
+  readonly closeCross = input(false);
   /** An Ionic colour name for "Close"; the title line's own colour when empty. */
   readonly closeColor = input('');
   readonly closeTint = computed(() => (this.closeColor() ? `var(--ion-color-${this.closeColor()})` : null));
@@ -74,6 +80,6 @@ export class ListTitleComponent {
   readonly toggleFilter = output<void>();
 
   constructor() {
-    addIcons({ filterOutline, searchOutline });
+    addIcons({ closeCircleOutline, filterOutline, searchOutline });
   }
 }

@@ -2,20 +2,19 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
-import { environment } from '../../../environment';
 import { ApiReply, FlatReply, ReportFileReply } from '../../../services/api.models';
 import { EstimationListRow, LeadContext } from '../../../services/estimation.models';
 import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { ListWindow } from '../../../shared/list-window';
+import { BusyUntil, ReportDownload } from '../../../shared/report-download';
 import { LoadCounter } from '../../../shared/load-counter';
 
 /** The flag an entry is opened with: a copy, a revision, or none (open or new). */
 export type EntryFlag = 'estimationCopy' | 'estimationRevised' | null;
 
 /** When the spinner of a report download hides: before the download starts, or once it has ended. */
-export type SpinnerUntil = 'reply' | 'download';
+export type SpinnerUntil = BusyUntil;
 
 /**
  * What the three estimation lists share: the list and its loads, the row whose sheet is open,
@@ -24,7 +23,7 @@ export type SpinnerUntil = 'reply' | 'download';
  */
 export class EstimationListState {
   private readonly commonService = inject(CommonService);
-  private readonly downloadFilePage = inject(DownloadFilePage);
+  private readonly reports = new ReportDownload();
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -73,20 +72,7 @@ export class EstimationListState {
   /** A report: the address downloaded (or the placeholder for one that is not https), else the reply's message. */
   download(request: Observable<ReportFileReply>, until: SpinnerUntil): void {
     this.closeSheet();
-    this.busy.set(true);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (!reply.success || !reply.filePath) {
-          this.busy.set(false);
-          void this.commonService.commonToast(reply.message, 'error');
-          return;
-        }
-        const address = this.commonService.isHttpValid(reply.filePath) ? reply.filePath : environment.placeholderPicture;
-        if (until === 'reply') this.busy.set(false);
-        void this.downloadFilePage.onClickDownload(address).then(() => this.busy.set(false));
-      },
-      error: () => this.busy.set(false),
-    });
+    this.reports.run(request, this.busy, until);
   }
 
   /** A WhatsApp send, no confirmation: one at a time, the reply's message green or red. */

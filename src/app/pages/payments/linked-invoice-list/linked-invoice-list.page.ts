@@ -22,7 +22,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { InvoiceCardComponent } from '../payments-shared/invoice-card.component';
 import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
-import { LeadRowsLoad } from '../payments-shared/lead-rows-load';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 
 const LINKING = '/invoice-linking';
 

@@ -16,7 +16,7 @@ import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { LeadRowsLoad } from '../payments-shared/lead-rows-load';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 
 const ENTRY = '/material-supply-entry';
 

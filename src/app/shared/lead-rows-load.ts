@@ -1,16 +1,22 @@
 import { DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { grantedRows } from '../../../services/reply-rows';
-import { ListWindow } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
-import { Row } from '../../../shared/rows';
+import { ApiReply } from '../services/api.models';
+import { grantedRows } from '../services/reply-rows';
+import { ListWindow } from './list-window';
+import { LoadCounter } from './load-counter';
+import { Row } from './rows';
+
+/**
+ * When the no-record mark is lowered: as each load starts, or only by a load that got no
+ * answer (a granted table, even an empty one, then leaves it as it was).
+ */
+export type NoRecordLowered = 'at-start' | 'on-no-answer';
 
 /**
  * The rows a lead's list screen loads on every entry: a granted table replaces them and
  * restarts the window; any other reply empties them and raises the no-record mark; no answer
- * keeps them. The mark is lowered as each load starts.
+ * keeps them. The mark is lowered as `lowered` says.
  */
 export class LeadRowsLoad<T extends Row> {
   readonly window = new ListWindow<T>(10);
@@ -20,11 +26,14 @@ export class LeadRowsLoad<T extends Row> {
   readonly loading = this.loads.busy;
   private current: Subscription | null = null;
 
-  constructor(private readonly destroyRef: DestroyRef) {}
+  constructor(
+    private readonly destroyRef: DestroyRef,
+    private readonly lowered: NoRecordLowered = 'at-start',
+  ) {}
 
   load(request: Observable<ApiReply<T>>): void {
     this.current?.unsubscribe();
-    this.noRecordFound.set(false);
+    if (this.lowered === 'at-start') this.noRecordFound.set(false);
     this.current = this.loads
       .track(request)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -35,7 +44,9 @@ export class LeadRowsLoad<T extends Row> {
           if (!rows) this.noRecordFound.set(true);
         },
         // The error interceptor has reported it; the rows stay as they were.
-        error: () => undefined,
+        error: () => {
+          if (this.lowered === 'on-no-answer') this.noRecordFound.set(false);
+        },
       });
   }
 

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { LeadContext } from '../../../services/estimation.models';
+import { CommonService } from '../../../shared/common.service';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { RequisitionListComponent } from '../requisition-shared/requisition-list.component';
+import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+
+/** A lead's Lumora material requisitions, opened from the lead's hub. */
+@Component({
+  selector: 'app-lumora-material-requisition-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RequisitionListComponent],
+  template: `<app-requisition-list kind="lumora" [payload]="payload" [showing]="showing()" />`,
+  providers: REQUISITION_PROVIDERS,
+  host: { class: 'ion-page' },
+})
+export class LumoraMaterialRequisitionListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  /** Read once: every later showing works on the same lead. */
+  readonly payload: LeadContext = navigationPayload<LeadContext>(inject(Router)) ?? {};
+  readonly showing = signal(0);
+
+  ionViewWillEnter(): void {
+    this.showing.update((n) => n + 1);
+  }
+}

@@ -1,0 +1,146 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, addCircleOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
+import { LeadContext } from '../../../services/estimation.models';
+import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ReportDownload } from '../../../shared/report-download';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
+import { REQUISITION_LISTS, RequisitionListKind } from './requisition-kinds';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const ALLOCATION_TILE: SheetAction = { key: 'allocation', label: 'Allocation', icon: 'add-circle-outline' };
+const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisition CheckList', icon: 'download-outline' };
+
+/**
+ * A lead's material requisitions: cards with their allocation status, each with its sheet of
+ * allocation and checklist; every showing (`showing` grows) reloads the list.
+ */
+@Component({
+  selector: 'app-requisition-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    ActionSheetComponent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  templateUrl: './requisition-list.component.html',
+  styleUrl: './requisition-list.component.scss',
+})
+export class RequisitionListComponent {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly commonService = inject(CommonService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly detailsModal = inject(REQUISITION_DETAILS_MODAL);
+  private readonly reports = new ReportDownload();
+
+  readonly kind = input.required<RequisitionListKind>();
+  readonly payload = input.required<LeadContext>();
+  /** Counts the screen's showings; each one reloads. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
+  /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
+  private readonly load = new LeadRowsLoad<MaterialRequisitionRow>(this.destroyRef, 'on-no-answer');
+  readonly rows = this.load.window;
+  readonly loading = this.load.loading;
+  readonly noRecord = this.load.noRecordFound;
+  readonly searchShown = this.load.searchShown;
+  /** A checklist request or its download runs. */
+  readonly busy = signal(false);
+  /** The row whose sheet is open; null while none is. */
+  readonly sheetRow = signal<MaterialRequisitionRow | null>(null);
+  readonly sheetTitle = computed(() => `Requisition Id - ${text(this.sheetRow()?.RequisitionId)}`);
+  readonly tiles = computed(() => {
+    const row = this.sheetRow();
+    if (!row) return [];
+    return this.allocates(row) ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
+  });
+
+  readonly day = (value: string) => displayDay(value, text(value));
+
+  constructor() {
+    addIcons({ add, addCircleOutline, chevronForward, downloadOutline, ellipsisVertical });
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.getLeadMaterialRequisitionList());
+    });
+  }
+
+  getLeadMaterialRequisitionList(): void {
+    const guid = text(this.payload().ld_lead_detail_guid);
+    if (!guid) return;
+    this.load.load(this.table().list(this.materialRequisitionService, guid));
+  }
+
+  toggleSearch(): void {
+    this.load.toggleSearch();
+  }
+
+  openSheet(row: MaterialRequisitionRow): void {
+    this.sheetRow.set(row);
+  }
+
+  closeSheet(): void {
+    this.sheetRow.set(null);
+  }
+
+  onSheetAction(key: string): void {
+    const row = this.sheetRow();
+    if (!row) return;
+    if (key === 'allocation' && this.allocates(row)) this.requisitionAllocation(row);
+    else if (key === 'checklist') this.downloadCheckList(row);
+  }
+
+  /** Whether the row's sheet offers "Allocation". */
+  allocates(row: MaterialRequisitionRow): boolean {
+    return this.table().allocationAlways || row.EsatimationStatus === 'Y';
+  }
+
+  requisitionAdd(): void {
+    this.open(this.table().addRoute, { ...this.payload() });
+  }
+
+  requisitionAllocation(row: MaterialRequisitionRow): void {
+    this.closeSheet();
+    this.open(this.table().allocationRoute, { ...this.payload(), requisitionData: row });
+  }
+
+  downloadCheckList(row: MaterialRequisitionRow): void {
+    this.closeSheet();
+    this.reports.run(this.table().checklist(this.materialRequisitionService, row), this.busy, 'download');
+  }
+
+  /** Opened and left to itself: what it returns is ignored, nothing reloads. */
+  async showRequisitionDetails(row: MaterialRequisitionRow): Promise<void> {
+    await this.commonService.openModalPage(await this.detailsModal(), row.RequisitionId);
+  }
+
+  private open(route: string, res: LeadContext): void {
+    this.router.navigateByUrl(`/${route}`, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+  }
+}

@@ -1,0 +1,38 @@
+import { DestroyRef, WritableSignal, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { environment } from '../environment';
+import { ReportFileReply } from '../services/api.models';
+import { CommonService } from './common.service';
+import { DownloadFilePage } from './download-file/download-file.page';
+
+/** When the busy flag of a report download clears: at the reply, or once the download has ended. */
+export type BusyUntil = 'reply' | 'download';
+
+/**
+ * A report request and its file: a reply with a `filePath` goes to the screen's own download
+ * page (the placeholder for an address that is not https), any other reply toasts its message
+ * in red. Made in a screen's injection context, beside its CommonService and DownloadFilePage.
+ */
+export class ReportDownload {
+  private readonly commonService = inject(CommonService);
+  private readonly downloadFilePage = inject(DownloadFilePage);
+  private readonly destroyRef = inject(DestroyRef);
+
+  run(request: Observable<ReportFileReply>, busy: WritableSignal<boolean>, until: BusyUntil = 'download'): void {
+    busy.set(true);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (!reply.success || !reply.filePath) {
+          busy.set(false);
+          void this.commonService.commonToast(reply.message, 'error');
+          return;
+        }
+        const address = this.commonService.isHttpValid(reply.filePath) ? reply.filePath : environment.placeholderPicture;
+        if (until === 'reply') busy.set(false);
+        void this.downloadFilePage.onClickDownload(address).then(() => busy.set(false));
+      },
+      error: () => busy.set(false),
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { environment } from '../app/environment';
+import { AllocationItemRow, MaterialRequisitionRow } from '../app/services/material-requisition.models';
+
+export const REQUISITIONS = `${environment.BASEURL}LeadRequisition/`;
+export const REQUISITION_REPORTS = `${environment.BASEURL}Reports/`;
+
+export function requisitionRow(over: Partial<MaterialRequisitionRow> = {}): MaterialRequisitionRow {
+  return {
+    RequisitionId: 'MR-1',
+    lmrh_quotation_hdr_id: '7001',
+    RequisitionDate_New: '2024-03-05T10:00:00',
+    Status: 'PENDING',
+    lqh_package_id: 'LPKG_01',
+    EsatimationStatus: 'Y',
+    ...over,
+  };
+}
+
+/** 25 rows MR-1..MR-25; MR-2 is marked "N", MR-3 is "COMPLETED". */
+export const REQUISITION_ROWS = Array.from({ length: 25 }, (_, i) =>
+  requisitionRow({
+    RequisitionId: `MR-${i + 1}`,
+    lmrh_quotation_hdr_id: String(7001 + i),
+    Status: i === 2 ? 'COMPLETED' : 'PENDING',
+    EsatimationStatus: i === 1 ? 'N' : 'Y',
+    lqh_package_id: ['LPKG_03', 'LPKG_01', ''][i % 3],
+  }),
+);
+
+export function itemRow(over: Partial<AllocationItemRow> = {}): AllocationItemRow {
+  return {
+    lmrdt_details_id: 'D-1',
+    ProductCode: 'P100',
+    item_brand: 'Corvane Matt',
+    Shade: 'Shade 1',
+    ProductDescription: 'Interior emulsion',
+    UOM: 'LTR',
+    TotalQty: 18,
+    RemainingQty: 5,
+    ...over,
+  };
+}
+
+export const ITEM_ROWS = Array.from({ length: 25 }, (_, i) => itemRow({ lmrdt_details_id: `D-${i + 1}`, ProductCode: `P${100 + i}` }));

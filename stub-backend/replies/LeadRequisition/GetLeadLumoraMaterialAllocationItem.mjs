@@ -1,0 +1,3 @@
+import { allocationItems } from '../../data/requisitions.mjs';
+
+export default allocationItems;

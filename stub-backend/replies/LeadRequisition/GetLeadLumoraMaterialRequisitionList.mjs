@@ -1,0 +1,3 @@
+import { requisitionList } from '../../data/requisitions.mjs';
+
+export default requisitionList(true);

@@ -1,0 +1,3 @@
+import { checklist } from '../../data/requisitions.mjs';
+
+export default checklist('GetLeadMaterialRequisitionCheckListForPlatinumAndGoldReportLumora');
