@@ -3,6 +3,7 @@ import {
   EstimationSaveFacts,
   discountEnabled,
   distinctEntries,
+  estimationMode,
   footerButton,
   offeredStatuses,
   preselectedStatus,
@@ -139,5 +140,16 @@ describe('estimation status rules', () => {
     const a = { lqpt_payment_terms: 'Advance' };
     const b = { lqpt_payment_terms: 'On delivery' };
     expect(distinctEntries([a, b, { ...a }, b])).toEqual([a, b]);
+  });
+
+  it.each([
+    [null, 'new'],
+    [{ res: {}, estimationData: { lqh_id: 0 } }, 'new'],
+    [{ res: { estimationCopy: true }, estimationData: { lqh_id: 0 } }, 'new'],
+    [{ res: {}, estimationData: { lqh_id: 4 } }, 'stored'],
+    [{ res: { estimationCopy: true }, estimationData: { lqh_id: 4 } }, 'copy'],
+    [{ res: { estimationRevised: true }, estimationData: { lqh_id: 4 } }, 'revision'],
+  ] as const)('%j opens in %s mode', (state, mode) => {
+    expect(estimationMode(state)).toBe(mode);
   });
 });

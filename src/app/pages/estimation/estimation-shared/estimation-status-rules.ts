@@ -124,3 +124,18 @@ export function distinctEntries<T extends object>(list: readonly T[]): T[] {
     return true;
   });
 }
+
+/** What the KVD and Lumora entries are opened with. */
+export interface EstimationEntryState<Row extends { lqh_id: number }> {
+  res?: { estimationCopy?: boolean; estimationRevised?: boolean; [field: string]: unknown };
+  estimationData?: Row;
+}
+
+/** The mode from the row's id (0 is none) and the two flags beside the lead. */
+export function estimationMode(state: EstimationEntryState<{ lqh_id: number }> | null): EstimationMode {
+  const id = Number(state?.estimationData?.lqh_id ?? 0);
+  if (!id) return 'new';
+  if (state?.res?.estimationCopy) return 'copy';
+  if (state?.res?.estimationRevised) return 'revision';
+  return 'stored';
+}
