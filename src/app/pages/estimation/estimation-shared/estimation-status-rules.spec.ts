@@ -1,6 +1,9 @@
 import { LovRow } from '../../../services/lead-pick.models';
 import {
   EstimationSaveFacts,
+  allocationFields,
+  storedAllocation,
+  storedDealer,
   discountEnabled,
   distinctEntries,
   estimationMode,
@@ -151,5 +154,26 @@ describe('estimation status rules', () => {
     [{ res: { estimationRevised: true }, estimationData: { lqh_id: 4 } }, 'revision'],
   ] as const)('%j opens in %s mode', (state, mode) => {
     expect(estimationMode(state)).toBe(mode);
+  });
+
+  const TYPES = [row('RAT_01', 'SINGLE DEALER'), row('RAT_02', 'MULTIPLE DEALER')];
+  const DEALERS = [
+    { dlr_id: '11', Dealer: 'Rupa Traders' },
+    { dlr_id: '12', Dealer: 'Nabil Paints' },
+  ];
+
+  it('chooses the stored type, and the stored dealer only with an id', () => {
+    expect(storedAllocation(TYPES, 'RAT_02')?.lov_value).toBe('MULTIPLE DEALER');
+    expect(storedAllocation(TYPES, '')).toBeNull();
+    expect(storedDealer(DEALERS, 12, true)?.Dealer).toBe('Nabil Paints');
+    expect(storedDealer(DEALERS, '12', false)).toBeNull();
+  });
+
+  it.each([
+    [null, '11', null],
+    [TYPES[0], '11', { allocationType: 'RAT_01', dealer: '11' }],
+    [TYPES[1], '11', { allocationType: 'RAT_02', dealer: '' }],
+  ])('allocation %j with dealer %s sends %j', (type, dealer, sent) => {
+    expect(allocationFields(type, dealer)).toEqual(sent);
   });
 });

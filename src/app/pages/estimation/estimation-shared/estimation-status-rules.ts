@@ -139,3 +139,24 @@ export function estimationMode(state: EstimationEntryState<{ lqh_id: number }> |
   if (state?.res?.estimationRevised) return 'revision';
   return 'stored';
 }
+
+/** The stored allocation type when its code is among the rows. */
+export function storedAllocation(rows: readonly LovRow[], storedCode: string | null | undefined): LovRow | null {
+  return (storedCode && rows.find((r) => r.lov_code === storedCode)) || null;
+}
+
+/** The stored dealer, looked for only when the entry has an estimation id. */
+export function storedDealer<D extends { dlr_id: string | number }>(
+  rows: readonly D[],
+  storedId: string | number | null | undefined,
+  hasId: boolean,
+): D | null {
+  if (!hasId || storedId === null || storedId === undefined || storedId === '') return null;
+  return rows.find((r) => String(r.dlr_id) === String(storedId)) ?? null;
+}
+
+/** The allocation fields of the body: none without a type, an empty dealer under MULTIPLE DEALER. */
+export function allocationFields(type: LovRow | null, dealerId: string | number | null): { allocationType: string; dealer: string } | null {
+  if (!type?.lov_code) return null;
+  return { allocationType: type.lov_code, dealer: type.lov_value === MULTIPLE_DEALER ? '' : String(dealerId ?? '') };
+}
