@@ -8,6 +8,7 @@ import {
   distinctEntries,
   estimationMode,
   footerButton,
+  numberBoxRefusal,
   offeredStatuses,
   preselectedStatus,
   saveRefusal,
@@ -175,5 +176,16 @@ describe('estimation status rules', () => {
     [TYPES[1], '11', { allocationType: 'RAT_02', dealer: '' }],
   ])('allocation %j with dealer %s sends %j', (type, dealer, sent) => {
     expect(allocationFields(type, dealer)).toEqual(sent);
+  });
+
+  it.each([
+    ['100', null],
+    ['', null],
+    ['12.5', null],
+    ['-5', 'Area (SqFt) can not be negative'],
+    ['1e3', 'Area (SqFt) must be a number'],
+    ['12,5', 'Area (SqFt) must be a number'],
+  ])('"Area (SqFt)" %j: %j', (text, message) => {
+    expect(numberBoxRefusal('Area (SqFt)', text)).toBe(message);
   });
 });

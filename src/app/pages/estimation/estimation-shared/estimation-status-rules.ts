@@ -3,6 +3,7 @@
 
 import { ESTIMATION_STATUS, EstimationTotals } from '../../../services/estimation.models';
 import { LovRow } from '../../../services/lead-pick.models';
+import { readDecimalBox } from '../../../shared/numbers';
 import { isGroupEight } from './lead-estimation-kinds';
 
 export type EstimationMode = 'new' | 'stored' | 'copy' | 'revision';
@@ -159,4 +160,13 @@ export function storedDealer<D extends { dlr_id: string | number }>(
 export function allocationFields(type: LovRow | null, dealerId: string | number | null): { allocationType: string; dealer: string } | null {
   if (!type?.lov_code) return null;
   return { allocationType: type.lov_code, dealer: type.lov_value === MULTIPLE_DEALER ? '' : String(dealerId ?? '') };
+}
+
+/** A number box of these entries, checked after the screen's own checks: no plain decimal, or below 0. */
+export function numberBoxRefusal(label: string, text: string | number | null | undefined): string | null {
+  const typed = String(text ?? '').trim();
+  if (typed === '') return null;
+  const value = readDecimalBox(typed, true);
+  if (Number.isNaN(value)) return `${label} must be a number`;
+  return value < 0 ? `${label} can not be negative` : null;
 }
