@@ -1,4 +1,4 @@
-import { LovRow } from '../../../services/lead-pick.models';
+import { lov } from '../../../../testing/new-lead-entry-fixtures';
 import {
   EstimationSaveFacts,
   allocationFields,
@@ -16,15 +16,7 @@ import {
   termsEditable,
 } from './estimation-status-rules';
 
-const row = (lov_code: string, lov_value: string): LovRow => ({
-  lov_type: 'LEAD_ESTIMATE_STATUS',
-  lov_code,
-  lov_value,
-  lov_shrt_desc: '',
-  lov_value_seq: 0,
-  lov_field1_value: '',
-  active: 'Y',
-});
+const row = (code: string, value: string) => lov(code, value, 'LEAD_ESTIMATE_STATUS');
 
 const STATUSES = [
   row('LES_01', 'PENDING'),
