@@ -7,6 +7,10 @@ const angular = require('angular-eslint');
 const BARE_SELECTORS = [
   'add-authority-dialog',
   'add-project-dialog',
+  'contacts-tab',
+  'details-tab',
+  'division-tab',
+  'documents-tab',
   'entry-cards-frame',
   'entry-date',
   'entry-picker',
@@ -21,8 +25,17 @@ const BARE_SELECTORS = [
   'list-window-scroll',
   'list-window-search',
   'not-found',
+  'partner-company',
+  'partner-contacts',
+  'partner-details',
+  'partner-documents',
+  'partner-tab',
+  'person-card',
+  'profile-documents',
+  'profile-fields',
   'session-credentials',
   'stage-badge',
+  'tab-carousel',
 ];
 
 const componentSelector = angular.tsPlugin.rules['component-selector'];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
-import { answerAlert, isoDay, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, isoDay, openMenuEntry, pickTime, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-briefing-session-list';
@@ -13,16 +13,6 @@ const today = isoDay(now);
 const monthAgo = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30));
 
 /** The time wheel of a box, set and confirmed. */
-async function pickTime(page: Page, box: string, clock: string): Promise<void> {
-  await page.locator(`${box} ion-input`).click();
-  const wheel = page.locator('ion-modal.input-clock-modal ion-datetime');
-  await wheel.waitFor({ state: 'visible' });
-  await wheel.evaluate((d: HTMLIonDatetimeElement, value) => (d.value = value), clock);
-  await page.locator('ion-modal.input-clock-modal .picker-confirm').click();
-  await wheel.waitFor({ state: 'detached' });
-  await expect.poll(() => page.locator(`${box} ion-input`).evaluate((i: HTMLIonInputElement) => i.value)).toBe(clock);
-}
-
 async function openList(page: Page): Promise<void> {
   await openMenuEntry(page, 'Partners', 'Briefing Sessions', '/briefing-session-list');
   await expect.poll(() => page.locator(`${LIST} .session-card`).count()).toBe(10);

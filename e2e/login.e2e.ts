@@ -139,6 +139,7 @@ test('the menu button opens the served rows, a child row opens its screen, and L
       'Follow-up',
       'Partners',
       'Estimates',
+      'Journey Plan',
       'Log Out',
     ]);
   await menu.getByRole('button', { name: 'Documents', exact: true }).first().click();

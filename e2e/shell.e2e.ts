@@ -26,6 +26,7 @@ test('the side menu shows the back-end menu in two levels with its icons and lea
     'Follow-up',
     'Partners',
     'Estimates',
+    'Journey Plan',
   ]);
   await expect.poll(() => sideMenu(page).locator('.menu-user').textContent()).toBe(fullNameOf('demo'));
   // Our own icon elements, drawn with the bundled icon font.

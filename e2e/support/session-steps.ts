@@ -145,3 +145,14 @@ export async function openMenuEntry(
   await menu.getByRole('button', { name: entry }).click();
   await waitForPath(page, path);
 }
+
+/** Sets the 24-hour time row `box` through its clock picker. */
+export async function pickTime(page: Page, box: string, clock: string): Promise<void> {
+  await page.locator(`${box} ion-input`).click();
+  const wheel = page.locator('ion-modal.input-clock-modal ion-datetime');
+  await wheel.waitFor({ state: 'visible' });
+  await wheel.evaluate((d: HTMLIonDatetimeElement, value) => (d.value = value), clock);
+  await page.locator('ion-modal.input-clock-modal .picker-confirm').click();
+  await wheel.waitFor({ state: 'detached' });
+  await expect.poll(() => page.locator(`${box} ion-input`).evaluate((i: HTMLIonInputElement) => i.value)).toBe(clock);
+}

@@ -13,6 +13,7 @@ import { visitRoutes } from './pages/visits/visit.routes';
 import { leadManagementRoutes } from './pages/lead-management/lead-management.routes';
 import { prospectRoutes } from './pages/prospects/prospect.routes';
 import { followUpRoutes } from './pages/follow-up/follow-up.routes';
+import { journeyPlanRoutes } from './pages/journey-plan/journey-plan.routes';
 import { partnerRoutes } from './pages/partners/partner.routes';
 import { paymentsRoutes } from './pages/payments/payments.routes';
 import { siteQualityRoutes } from './pages/site-quality/site-quality.routes';
@@ -41,6 +42,7 @@ export const screenRoutes: Routes = [
   ...paymentsRoutes,
   ...siteQualityRoutes,
   ...estimationRoutes,
+  ...journeyPlanRoutes,
 ].map(guarded);
 
 export const routes: Routes = [{ path: '', redirectTo: 'landing-page', pathMatch: 'full' }, ...screenRoutes];

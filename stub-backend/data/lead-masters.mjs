@@ -9,7 +9,7 @@ const LOV_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'replies', '
 
 /** The rows of one list-of-values type; [] for a type nobody has set up. */
 export function lovRows(lovType) {
-  if (typeof lovType !== 'string' || !/^[A-Z0-9_]+$/.test(lovType)) return [];
+  if (typeof lovType !== 'string' || !/^[A-Za-z0-9_]+$/.test(lovType)) return [];
   const file = join(LOV_DIR, `${lovType}.json`);
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : [];
 }

@@ -20,11 +20,13 @@ import { IonButton } from '@ionic/angular/ion-button';
   `,
   template: `
     <ion-button class="back-button" fill="outline" (click)="back.emit()">Back</ion-button>
-    <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">Submit</ion-button>
+    <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
   `,
 })
 export class EntryFooterButtonsComponent {
   readonly busy = input(false);
+  /** "Update" on a stored record's form. */
+  readonly label = input('Submit');
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

@@ -75,6 +75,7 @@ class HostPage {
   readonly rows = sectionRows(TABLE, ['name', 'phone', 'area', 'other', 'type', 'day', 'brands', 'scheme', 'id', 'box'], {
     type: { lock: () => this.locked() },
     name: { lock: () => this.locked() },
+    brands: { lock: () => this.locked() },
   });
   readonly form = new EntryForm({
     rows: this.rows,
@@ -201,6 +202,19 @@ describe('FormSectionComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('.f-brands .chip').length).toBe(2);
     (el('.f-brands .chip-remove') as HTMLButtonElement).click();
     expect(page.picks().brands.map((c) => c.lov_code)).toEqual(['T1']);
+  });
+
+  it('a locked chips row is dimmed: its "+" and remove buttons take no touch', async () => {
+    page.picks.put('brands', [lov('T1', 'Tower')]);
+    page.locked.set(true);
+    await draw();
+    expect(el('app-entry-chips.f-brands')?.classList).toContain('locked');
+    expect([
+      (el('.f-brands .add-chip') as HTMLIonButtonElement).disabled,
+      (el('.f-brands .chip-remove') as HTMLButtonElement).disabled,
+    ]).toEqual([true, true]);
+    page.form.remove(page.rows[6], lov('T1', 'Tower'));
+    expect(page.picks().brands).toHaveLength(1);
   });
 
   it('a numeric typed row keeps what was typed and puts the read number in the record', () => {

@@ -148,6 +148,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
               [caption]="text.label"
               [required]="form().marked()[row.key]"
               [rows]="form().chips(row)"
+              [locked]="locked"
               (removed)="form().remove(row, $event)"
               (add)="form().open(row)"
             />

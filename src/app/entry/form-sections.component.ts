@@ -25,7 +25,7 @@ export interface FormSectionSpec {
 
 /**
  * A form's sections as an accordion, one open at a time (`[(open)]`, "" when all are
- * closed): each section's rows through `<app-form-section>`, which draws the host's
+ * closed; several with `multiple`): each section's rows through `<app-form-section>`, which draws the host's
  * `<ng-template appSlot>` templates for the slot rows. With `buildOnOpen` the bodies are built
  * at the first opening of any section, all at once (a row of a closed section may be read),
  * and kept; with `openOnly` a body is built only while its section is open, so a long form
@@ -37,7 +37,13 @@ export interface FormSectionSpec {
   imports: [NgTemplateOutlet, FormSectionComponent, IonAccordionGroup, IonAccordion, IonItem, IonLabel],
   styles: ':host { display: contents; }',
   template: `
-    <ion-accordion-group class="sections" [animated]="false" [value]="open() || undefined" (ionChange)="changed($event)">
+    <ion-accordion-group
+      class="sections"
+      [animated]="false"
+      [multiple]="multiple()"
+      [value]="multiple() ? undefined : open() || undefined"
+      (ionChange)="changed($event)"
+    >
       @for (section of sections(); track section.value) {
         @if (section.show?.() ?? true) {
           <ion-accordion [value]="section.value" [attr.value]="section.value" [class]="section.class">
@@ -68,6 +74,8 @@ export class FormSectionsComponent {
   readonly buildOnOpen = input(false);
   /** Every row's state lives in the form, so a body dropped on closing loses nothing. */
   readonly openOnly = input(false);
+  /** Several sections open at once; the accordion keeps which, `open` stays "". */
+  readonly multiple = input(false);
 
   private readonly opened = signal(false);
   // A section still open when the sections are drawn again (the screen came back to them) counts as opened.

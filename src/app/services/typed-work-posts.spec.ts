@@ -8,16 +8,24 @@ import { setupTestApp } from '../../testing/test-app';
 import { AppointmentService } from './appointment.service';
 import { AuthService } from './auth.service';
 import { CustomerFeedbackService } from './customer-feedback.service';
+import { CompanyInfoService } from './company-info.service';
 import { DashboardService } from './dashboard.service';
 import { EstimationEntryService } from './estimation-entry.service';
 import { GeotaggingService, ReGeotaggingService } from './geotagging.service';
+import { InvoiceLinkingService } from './invoice-linking.service';
 import { LeadAddDealerService } from './lead-add-dealer.service';
 import { LeadAddPainterService } from './lead-add-painter.service';
 import { LeadComplaintService } from './lead-complaint.service';
+import { LeadSamplingService } from './lead-sampling.service';
+import { MaterialSupplyService } from './material-supply.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 import { NotificationService } from './notification.service';
 import { PainterRequisitionService } from './painter-requisition.service';
+import { PartnerInfoService } from './partner-info.service';
+import { PlanService } from './plan.service';
 import { ProspectLeadService } from './prospect-lead.service';
+import { SiteEvaluationService } from './site-evaluation.service';
+import { SupervisionService } from './supervision.service';
 import { VisitService } from './visit.service';
 
 // Every API service; a new one joins this list.
@@ -25,17 +33,25 @@ const SERVICES: Record<string, Type<object>> = {
   AppointmentService,
   AuthService,
   CustomerFeedbackService,
+  CompanyInfoService,
   DashboardService,
   EstimationEntryService,
   GeotaggingService,
   ReGeotaggingService,
+  InvoiceLinkingService,
   LeadAddDealerService,
   LeadAddPainterService,
   LeadComplaintService,
+  LeadSamplingService,
+  MaterialSupplyService,
   NewLeadEntryService,
   NotificationService,
   PainterRequisitionService,
+  PartnerInfoService,
+  PlanService,
   ProspectLeadService,
+  SiteEvaluationService,
+  SupervisionService,
   VisitService,
 };
 
@@ -71,6 +87,8 @@ const POSTS: Record<string, string> = {
   'GeotaggingService.VeltraPartnerVisitEntryUpdate': TYPED,
   'ReGeotaggingService.InsertUpdateLeadPositionReg': POSITION,
   'ReGeotaggingService.UpdateDealerPositionRegistered': POSITION,
+  'InvoiceLinkingService.LeadInvoiceLinkingInsertUpdate': TYPED,
+  'InvoiceLinkingService.LeadInvoiceLinkingDelete': 'an unlink: nothing typed to keep',
   'LeadAddDealerService.SubmitAssignedDealer': TYPED,
   'LeadAddDealerService.LeadDealerActiveInactive': SWITCH,
   'LeadAddPainterService.LeadPainterActiveInactive': SWITCH,
@@ -78,6 +96,8 @@ const POSTS: Record<string, string> = {
   'LeadAddPainterService.AddLocalPainter': TYPED,
   'LeadComplaintService.LeadComplaintSave': TYPED,
   'LeadComplaintService.LeadComplaintFollowUpSave': TYPED,
+  'LeadSamplingService.LeadSamplingInsertUpdate': TYPED,
+  'MaterialSupplyService.LeadMaterialSupplyInsertUpdate': TYPED,
   'NewLeadEntryService.LeadMasterInsert': TYPED,
   'NewLeadEntryService.LeadDetailUpdate': TYPED,
   'NewLeadEntryService.leadContactInsert': TYPED,
@@ -93,10 +113,20 @@ const POSTS: Record<string, string> = {
   'PainterRequisitionService.LeadPainterRequisitionEntry': TYPED,
   'PainterRequisitionService.LeadPainterRequisitionEntryVr1': TYPED,
   'PainterRequisitionService.LeadLumoraPainterRequisitionEntry': TYPED,
+  'PlanService.InsertJourneyPlanning': TYPED,
+  'PlanService.JourneyPlanDelete': "a delete of a day's plan: nothing typed to keep",
+  'PlanService.JourneyPlanApprovalUpdate': TYPED,
+  'PlanService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'PlanService.InsertUpdateNewProjectVisit': TYPED,
+  'PlanService.InsertUpdateNewCustomerVisit': TYPED,
   'ProspectLeadService.insertUpdateLeadProspectMaster': TYPED,
   'ProspectLeadService.ProspectLeadConversion': 'a conversion of a stored prospect: one tap, nothing typed',
   'ProspectLeadService.LeadClusterDetailsInsertUpdate': TYPED,
   'ProspectLeadService.InsertUpdateLeadProspectMasterVr1': TYPED,
+  'SiteEvaluationService.InsertUpdateSiteEvaluationNew': TYPED,
+  'SiteEvaluationService.InsertUpdateSiteEvaluation': TYPED,
+  'SupervisionService.SuperVisionInsert': TYPED,
+  'SupervisionService.SuperVisionUpdate': TYPED,
   'VisitService.InsertStartVisit': START,
   'VisitService.SaveOrStopVisit': TYPED,
   'VisitService.OfflineVisitInsertUpdate': TYPED,

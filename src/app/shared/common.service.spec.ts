@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from './overlays/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -142,6 +143,34 @@ describe('CommonService', () => {
     } as unknown as HTMLIonAlertElement);
     expect(await common.alertMessage('', 'Sub', 'Sure?')).toBe(answer);
     expect(create.mock.calls[0][0]).toMatchObject({ header: 'Orvel App', subHeader: 'Sub', message: 'Sure?', cssClass: 'custAlertCntrl' });
+  });
+
+  it('GetEvaluationSubmit: "" until a save stored "Y"', () => {
+    expect(common.GetEvaluationSubmit()).toBe('');
+    TestBed.inject(SessionStore).set('EvaluationSubmit', 'Y');
+    expect(common.GetEvaluationSubmit()).toBe('Y');
+  });
+
+  it.each([
+    ['a tapped button', 1, 'library'],
+    ['a dismissed sheet', undefined, undefined],
+  ])('chooseAction answers %s with its value', async (_case, data, answer) => {
+    const create = vi.spyOn(TestBed.inject(ActionSheetController), 'create').mockResolvedValue({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data, role: data === undefined ? 'backdrop' : undefined }),
+    } as unknown as HTMLIonActionSheetElement);
+    const choices = [
+      { text: 'Camera', icon: 'camera', value: 'camera' },
+      { text: 'Gallery', icon: 'image', value: 'library' },
+    ];
+    expect(await common.chooseAction('Albums', choices)).toBe(answer);
+    expect(create.mock.calls[0][0]).toMatchObject({
+      header: 'Albums',
+      buttons: [
+        { text: 'Camera', icon: 'camera', data: 0 },
+        { text: 'Gallery', icon: 'image', data: 1 },
+      ],
+    });
   });
 
   it.each([

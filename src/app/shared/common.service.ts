@@ -1,4 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from './overlays/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -68,6 +69,24 @@ export function loadAlertController(): Promise<typeof AlertController> {
     alertPart.catch(() => (alertPart = undefined));
   }
   return alertPart;
+}
+
+let actionSheetPart: Promise<typeof ActionSheetController> | undefined;
+
+/** The action sheet part loads at the first sheet a screen opens. */
+export function loadActionSheetController(): Promise<typeof ActionSheetController> {
+  if (!actionSheetPart) {
+    actionSheetPart = import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController);
+    actionSheetPart.catch(() => (actionSheetPart = undefined));
+  }
+  return actionSheetPart;
+}
+
+/** One button of an action sheet and what choosing it answers. */
+export interface ActionChoice<T> {
+  text: string;
+  icon?: string;
+  value: T;
 }
 
 /** The one operation of the framework's alert controller that screens use, loading it on first use. */
@@ -147,6 +166,19 @@ export class CommonService {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm' ? true : undefined;
+  }
+
+  /** The value of the button tapped; undefined when the sheet closed another way. */
+  async chooseAction<T>(header: string, choices: readonly ActionChoice<T>[]): Promise<T | undefined> {
+    const controller = this.injector.get(await loadActionSheetController());
+    const sheet = await controller.create({
+      header,
+      cssClass: 'custActionSheet',
+      buttons: choices.map((choice, index) => ({ text: choice.text, icon: choice.icon, data: index })),
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<number>();
+    return typeof data === 'number' ? choices[data]?.value : undefined;
   }
 
   private async alerts(): Promise<AlertController> {
@@ -235,8 +267,15 @@ export class CommonService {
   getDivisionList(): DivisionRecord[] {
     return this.session.list<DivisionRecord>('division_list');
   }
+  /** "Y" once a project sampling was saved; "" when absent. */
+  GetSamplingSubmit(): string {
+    return this.session.text('SamplingSubmit');
+  }
   GetVisitSaveData(): string {
     return this.session.text('GetVisitSaveDataSubmit');
+  }
+  GetEvaluationSubmit(): string {
+    return this.session.text('EvaluationSubmit');
   }
 
   // Position

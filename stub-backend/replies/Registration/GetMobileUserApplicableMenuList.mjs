@@ -41,6 +41,8 @@ const MENU = [
   [1000, 0, 10, '', 'handshake', 'Partners'],
   [1001, 1000, 1, 'veltra-partner-visit-list', 'clipboard-list', 'Partner Visit History'],
   [1002, 1000, 2, 'briefing-session-list', 'people-group', 'Briefing Sessions'],
+  [1003, 1000, 3, 'company-profile-list', 'city', 'Company Profile List'],
+  [1004, 1000, 4, 'partner-list', 'users', 'Partner List'],
   [1011, 1000, 11, 'company-profile', 'building', 'Company Profile'],
   [1012, 1000, 12, 'architect-profile', 'compass-drafting', 'Architect Profile'],
   [1013, 1000, 13, 'government-profile', 'landmark', 'Government Profile'],
@@ -48,6 +50,9 @@ const MENU = [
   [1015, 1000, 15, 'consultant-profile', 'user-tie', 'Consultant Profile'],
   [1100, 0, 11, '', 'calculator', 'Estimates'],
   [1101, 1100, 1, 'estimation-entry', 'file-invoice-dollar', 'Package Estimations'],
+  [1200, 0, 12, '', 'route', 'Journey Plan'],
+  [1201, 1200, 1, 'plan', 'calendar-days', 'Plan Calendar'],
+  [1204, 1200, 4, 'plan-actual', 'chart-column', 'Plan vs Actual'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.

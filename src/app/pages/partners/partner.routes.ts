@@ -43,6 +43,16 @@ export const partnerRoutes: Routes = [
     path: 'consultant-profile',
     loadComponent: () => import('./consultant-profile/consultant-profile.page').then((m) => m.ConsultantProfilePage),
   },
+  {
+    path: 'company-profile-list',
+    loadComponent: () => import('./company-profile-list/company-profile-list.page').then((m) => m.ProfileListPage),
+  },
+  {
+    path: 'company-profile-details',
+    loadComponent: () => import('./company-profile-details/company-profile-details.page').then((m) => m.ProfileDetailsPage),
+  },
+  { path: 'partner-list', loadComponent: () => import('./partner-list/partner-list.page').then((m) => m.PartnerListPage) },
+  { path: 'partner-details', loadComponent: () => import('./partner-details/partner-details.page').then((m) => m.PartnerDetailsPage) },
   { path: 'architect-profile-details', loadComponent: architectDetails },
   { path: 'government-profile-details', loadComponent: governmentDetails },
 ];

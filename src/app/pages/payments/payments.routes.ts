@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
+import { INVOICE_DETAILS_PAGE } from './payments-shared/invoice-details-page.token';
 
-/** Routes of the payments, outstanding, sales and stock screens; each screen loads on first opening. */
+const invoiceDetails = () => import('./invoice-linking-details/invoice-linking-details.page').then((m) => m.InvoiceLinkingDetailsPage);
+
+/** Routes of the payments, invoice linking, material supply, outstanding, sales and stock screens; each screen loads on first opening. */
 export const paymentsRoutes: Routes = [
   {
     path: 'outstanding-slip',
@@ -13,4 +16,23 @@ export const paymentsRoutes: Routes = [
   { path: 'sales', loadComponent: () => import('./sales/sales.page').then((m) => m.SalesPage) },
   { path: 'sales-product', loadComponent: () => import('./sales-product/sales-product.page').then((m) => m.SalesProductPage) },
   { path: 'stock', loadComponent: () => import('./stock/stock.page').then((m) => m.StockPage) },
+  {
+    path: 'linked-invoice-list',
+    loadComponent: () => import('./linked-invoice-list/linked-invoice-list.page').then((m) => m.LinkedInvoiceListPage),
+    providers: [{ provide: INVOICE_DETAILS_PAGE, useValue: invoiceDetails }],
+  },
+  {
+    path: 'invoice-linking',
+    loadComponent: () => import('./invoice-linking/invoice-linking.page').then((m) => m.InvoiceLinkingPage),
+    providers: [{ provide: INVOICE_DETAILS_PAGE, useValue: invoiceDetails }],
+  },
+  { path: 'invoice-linking-details', loadComponent: invoiceDetails },
+  {
+    path: 'material-supply-list',
+    loadComponent: () => import('./material-supply-list/material-supply-list.page').then((m) => m.MaterialSupplyListPage),
+  },
+  {
+    path: 'material-supply-entry',
+    loadComponent: () => import('./material-supply-entry/material-supply-entry.page').then((m) => m.MaterialSupplyEntryPage),
+  },
 ];

@@ -16,4 +16,40 @@ export const siteQualityRoutes: Routes = [
     loadComponent: () => import('./complaint-followup-list/complaint-followup-list.page').then((m) => m.ComplaintFollowupListPage),
   },
   { path: 'feedback-list', loadComponent: () => import('./feedback-list/feedback-list.page').then((m) => m.FeedbackListPage) },
+  {
+    path: 'lead-sampling-list',
+    loadComponent: () => import('./lead-sampling-list/lead-sampling-list.page').then((m) => m.LeadSamplingListPage),
+  },
+  {
+    path: 'lead-sampling-add',
+    loadComponent: () => import('./lead-sampling-add/lead-sampling-add.page').then((m) => m.LeadSamplingAddPage),
+  },
+  {
+    path: 'sampling-list',
+    loadComponent: () => import('./sampling-list/sampling-list.page').then((m) => m.SamplingListPage),
+  },
+  {
+    path: 'sampling-add',
+    loadComponent: () => import('./sampling-add/sampling-add.page').then((m) => m.SamplingAddPage),
+  },
+  {
+    path: 'supervision-list',
+    loadComponent: () => import('./supervision-list/supervision-list.page').then((m) => m.SupervisionListPage),
+  },
+  {
+    path: 'supervision-add',
+    loadComponent: () => import('./supervision-add/supervision-add.page').then((m) => m.SupervisionAddPage),
+  },
+  {
+    path: 'site-evaluation-list',
+    loadComponent: () => import('./site-evaluation-list/site-evaluation-list.page').then((m) => m.SiteEvaluationListPage),
+  },
+  {
+    path: 'site-evaluation-add-v1',
+    loadComponent: () => import('./site-evaluation-add-v1/site-evaluation-add-v1.page').then((m) => m.SiteEvaluationAddV1Page),
+  },
+  {
+    path: 'site-evaluation-add',
+    loadComponent: () => import('./site-evaluation-add/site-evaluation-add.page').then((m) => m.SiteEvaluationAddPage),
+  },
 ];

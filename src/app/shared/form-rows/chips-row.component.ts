@@ -16,12 +16,15 @@ import { LovRow } from '../../services/lead-pick.models';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonChip, IonButton, IonIcon],
   templateUrl: './chips-row.component.html',
+  host: { '[class.locked]': 'locked()' },
   styleUrls: ['./chips-row.component.scss'],
 })
 export class EntryChipsComponent {
   readonly caption = input.required<string>();
   readonly required = input(false);
   readonly rows = input<readonly LovRow[]>([]);
+  /** Dimmed: no chip is removed and the "+" takes no touch. */
+  readonly locked = input(false);
   readonly removed = output<LovRow>();
   readonly add = output<void>();
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeImageViewer, ImageViewerAdapter } from '../../../testing/platform-fakes';
 import { setupTestApp } from '../../../testing/test-app';
+import { CommonService } from '../common.service';
 import { PhotoRowComponent } from './photo-row.component';
 
 describe('PhotoRowComponent', () => {
@@ -30,5 +31,33 @@ describe('PhotoRowComponent', () => {
     expect([...el.querySelectorAll('ion-button')].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual([true, true]);
     (el.querySelector('button.view-photo') as HTMLElement).click();
     expect((TestBed.inject(ImageViewerAdapter) as FakeImageViewer).opened).toEqual(['https://files.example/1.jpg']);
+  });
+
+  it.each([
+    ['Camera', 'camera', ['camera']],
+    ['Gallery', 'library', ['library']],
+    ['a dismissed sheet', undefined, []],
+  ])('albums: one button asks "Albums", %s hands on %s', async (_case, answer, expected) => {
+    const choose = vi.spyOn(TestBed.inject(CommonService), 'chooseAction').mockResolvedValue(answer);
+    const { el, taken } = row({ albums: true });
+    expect(el.querySelectorAll('ion-button')).toHaveLength(1);
+    expect(el.querySelector('img')).toBeNull();
+    (el.querySelector('.albums-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(choose).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(choose.mock.calls[0][0]).toBe('Albums');
+    expect(choose.mock.calls[0][1].map((c) => [c.text, c.icon])).toEqual([
+      ['Camera', 'camera'],
+      ['Gallery', 'image'],
+    ]);
+    expect(taken).toEqual(expected);
+  });
+
+  it('albums: the 50 px thumbnail opens the photo; the busy mark shows while the host reads one', () => {
+    const { el } = row({ albums: true, photo: 'data:image/jpeg;base64,AA', busy: true });
+    expect(el.querySelector('.photo-busy')).not.toBeNull();
+    expect(el.querySelector('img.thumb')!.getAttribute('width')).toBe('50');
+    (el.querySelector('button.view-photo') as HTMLElement).click();
+    expect((TestBed.inject(ImageViewerAdapter) as FakeImageViewer).opened).toEqual(['data:image/jpeg;base64,AA']);
   });
 });

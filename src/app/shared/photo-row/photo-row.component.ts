@@ -1,53 +1,85 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { cameraOutline, imagesOutline } from 'ionicons/icons';
+import { camera, cameraOutline, image, imagesOutline } from 'ionicons/icons';
+import { ActionChoice, CommonService } from '../common.service';
 import { ImageViewerAdapter } from '../image-viewer/image-viewer';
 import { PhotoSource } from '../photo-capture';
 
 /** What the preview shows while there is no photo. */
 export const EMPTY_PHOTO = '/assets/images/user.jpg';
 
+const ALBUMS: readonly ActionChoice<PhotoSource>[] = [
+  { text: 'Camera', icon: 'camera', value: 'camera' },
+  { text: 'Gallery', icon: 'image', value: 'library' },
+];
+
 /**
  * One photo of a form: its caption, the camera and gallery buttons (handed to the host as
  * `take`) and a 100 × 100 preview, the placeholder while there is none. `disabled` dims both
  * buttons; with `viewable` a tap on the preview opens the picture full screen, disabled or not.
+ * With `albums` it is one camera button that asks "Camera" or "Gallery" on an action sheet, and a
+ * 50 px thumbnail, once there is a photo, that opens it; `busy` shows while the host reads one.
  */
 @Component({
   selector: 'app-photo-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, IonSpinner],
   template: `
-    <div class="upload-line">
-      <span class="photo-caption">{{ caption() }}</span>
-      <ion-button
-        fill="clear"
-        size="small"
-        class="camera-button"
-        aria-label="Take a photo"
-        [disabled]="disabled()"
-        (click)="take.emit('camera')"
-      >
-        <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
-      </ion-button>
-      <ion-button
-        fill="clear"
-        size="small"
-        class="gallery-button"
-        aria-label="Pick a photo"
-        [disabled]="disabled()"
-        (click)="take.emit('library')"
-      >
-        <ion-icon slot="icon-only" name="images-outline"></ion-icon>
-      </ion-button>
-    </div>
-    @if (viewable()) {
-      <button type="button" class="view-photo" aria-label="View photo" (click)="view()">
-        <img class="preview" width="100" height="100" alt="Photo" [src]="shown()" />
-      </button>
+    @if (albums()) {
+      <div class="albums-line">
+        <ion-button
+          fill="clear"
+          size="small"
+          class="albums-button"
+          aria-label="Add a photo"
+          [disabled]="disabled()"
+          (click)="chooseSource()"
+        >
+          <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
+        </ion-button>
+        @if (busy()) {
+          <ion-spinner class="photo-busy" name="crescent" aria-label="Reading the photo"></ion-spinner>
+        }
+        @if (photo()) {
+          <button type="button" class="view-photo" aria-label="View photo" (click)="view()">
+            <img class="thumb" width="50" height="50" alt="Photo" [src]="photo()" />
+          </button>
+        }
+      </div>
     } @else {
-      <img class="preview" width="100" height="100" alt="Photo" [src]="shown()" />
+      <div class="upload-line">
+        <span class="photo-caption">{{ caption() }}</span>
+        <ion-button
+          fill="clear"
+          size="small"
+          class="camera-button"
+          aria-label="Take a photo"
+          [disabled]="disabled()"
+          (click)="take.emit('camera')"
+        >
+          <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
+        </ion-button>
+        <ion-button
+          fill="clear"
+          size="small"
+          class="gallery-button"
+          aria-label="Pick a photo"
+          [disabled]="disabled()"
+          (click)="take.emit('library')"
+        >
+          <ion-icon slot="icon-only" name="images-outline"></ion-icon>
+        </ion-button>
+      </div>
+      @if (viewable()) {
+        <button type="button" class="view-photo" aria-label="View photo" (click)="view()">
+          <img class="preview" width="100" height="100" alt="Photo" [src]="shown()" />
+        </button>
+      } @else {
+        <img class="preview" width="100" height="100" alt="Photo" [src]="shown()" />
+      }
     }
   `,
   styles: `
@@ -58,6 +90,17 @@ export const EMPTY_PHOTO = '/assets/images/user.jpg';
       span {
         flex: 1;
       }
+    }
+    .albums-line {
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+    }
+    .thumb {
+      display: block;
+      width: 50px;
+      height: 50px;
+      object-fit: cover;
     }
     .view-photo {
       display: block;
@@ -77,6 +120,7 @@ export const EMPTY_PHOTO = '/assets/images/user.jpg';
 })
 export class PhotoRowComponent {
   private readonly viewer = inject(ImageViewerAdapter);
+  private readonly commonService = inject(CommonService);
 
   readonly caption = input('');
   /** A data URL or an address; "" for none. */
@@ -84,12 +128,20 @@ export class PhotoRowComponent {
   readonly disabled = input(false);
   readonly viewable = input(false);
   readonly viewTitle = input('');
+  readonly albums = input(false);
+  readonly busy = input(false);
   readonly take = output<PhotoSource>();
 
   readonly shown = computed(() => this.photo() || EMPTY_PHOTO);
 
   constructor() {
-    addIcons({ cameraOutline, imagesOutline });
+    addIcons({ camera, cameraOutline, image, imagesOutline });
+  }
+
+  /** A dismissed sheet takes nothing. */
+  async chooseSource(): Promise<void> {
+    const source = await this.commonService.chooseAction('Albums', ALBUMS);
+    if (source) this.take.emit(source);
   }
 
   view(): void {

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
 import { FRAME_CLOCK } from './frame-clock';
-import { ScreenCover } from './screen-cover';
+import { ScreenCover } from '../../../shared/screen-cover';
 
 /** Quadratic ease-out, rounded half up; the last frame shows the target itself. */
 export function countUpValue(target: number, progress: number): number {

@@ -32,7 +32,8 @@ import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PHOTO_EXTENSION, PhotoReading, openListInPlace } from '../partner-shared/programme-photo';
+import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-photo';
+import { PhotoReading } from '../../../shared/photo-reading';
 import { BRIEFING_SESSION_ROWS, BriefingSessionContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
 

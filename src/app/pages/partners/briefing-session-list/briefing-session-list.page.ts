@@ -28,7 +28,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
-import { PartnerStatusBadgeComponent } from '../partner-shared/status-badge.component';
+import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 
 const ENTRY = '/briefing-session-add';
 const DASHBOARD_OPTION = 'VeltraAct';
@@ -58,7 +58,7 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
     EntryDateComponent,
     EntryTimeComponent,
     EntryTextComponent,
-    PartnerStatusBadgeComponent,
+    StatusBadgeComponent,
     IonContent,
     IonButton,
     IonIcon,

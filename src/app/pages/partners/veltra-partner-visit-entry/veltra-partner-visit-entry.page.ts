@@ -32,7 +32,8 @@ import { navigationValue } from '../../../shared/navigation-payload';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PHOTO_EXTENSION, PhotoReading, openListInPlace } from '../partner-shared/programme-photo';
+import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-photo';
+import { PhotoReading } from '../../../shared/photo-reading';
 import { PARTNER_VISIT_ROWS, PartnerVisitContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
 

@@ -24,7 +24,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
-import { PartnerStatusBadgeComponent } from '../partner-shared/status-badge.component';
+import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 
 const ENTRY = '/veltra-partner-visit-entry';
 const MIN_KEYWORD = 4;
@@ -53,7 +53,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
     EntryPickerComponent,
     EntryDateComponent,
     EntryTextComponent,
-    PartnerStatusBadgeComponent,
+    StatusBadgeComponent,
     IonContent,
     IonButton,
     IonIcon,

@@ -2,8 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef,
 import { Autoplay } from 'swiper/modules';
 import { environment } from '../../../../environment';
 import { BannerRow } from '../../../../services/dashboard.models';
-import { CarouselStarter } from '../carousel-start';
-import { ScreenCover } from '../screen-cover';
+import { CarouselStarter } from '../../../../shared/carousel';
+import { ScreenCover } from '../../../../shared/screen-cover';
 import { pictureAddress } from '../../../../shared/picture-address';
 
 export const BANNER_FALLBACK = 'assets/images/screen1.jpg';

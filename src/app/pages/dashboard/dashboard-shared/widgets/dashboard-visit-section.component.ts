@@ -1,22 +1,8 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ElementRef,
-  afterEveryRender,
-  inject,
-  computed,
-  input,
-  model,
-  output,
-  viewChild,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 import { DrillDownOption, PlannedVisitRow } from '../../../../services/dashboard.models';
 import { telHref } from '../../../../shared/phone';
 import { StageBadgeComponent } from '../../../../shared/stage-badge/stage-badge.component';
-import { CarouselStarter } from '../carousel-start';
-import { ScreenCover } from '../screen-cover';
+import { TabCarouselComponent } from '../../../../shared/tab-carousel/tab-carousel.component';
 
 export type VisitTab = 'Todays Visit' | 'Upcoming Visit' | 'Pending Visit';
 export type VisitListKey = 'todayVisitList' | 'upcomingVisitList' | 'pendingVisitList';
@@ -29,11 +15,6 @@ export const VISIT_TABS: Readonly<Record<VisitTab, { option: DrillDownOption; li
 const TABS = Object.keys(VISIT_TABS) as VisitTab[];
 const CARDS_SHOWN = 10;
 
-interface SwiperHandle {
-  slideTo(index: number, speed?: number): void;
-  activeIndex: number;
-}
-
 /** The three visit tabs over a carousel of pages, each a carousel of the first ten cards. */
 @Component({
   selector: 'app-dashboard-visit-section',
@@ -41,9 +22,9 @@ interface SwiperHandle {
   styleUrl: './dashboard-visit-section.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [StageBadgeComponent],
+  imports: [StageBadgeComponent, TabCarouselComponent],
 })
-export class DashboardVisitSectionComponent implements OnInit {
+export class DashboardVisitSectionComponent {
   readonly todayVisitList = input<PlannedVisitRow[]>([]);
   readonly upcomingVisitList = input<PlannedVisitRow[]>([]);
   readonly pendingVisitList = input<PlannedVisitRow[]>([]);
@@ -53,44 +34,16 @@ export class DashboardVisitSectionComponent implements OnInit {
   readonly scrollTop = output<void>();
 
   readonly tabs = TABS;
-  /** The page the carousel opens on; later moves go through the carousel itself. */
-  initialIndex = 0;
   readonly pages = computed(() =>
     TABS.map((tab) => {
       const rows = this[VISIT_TABS[tab].list]();
       return { tab, empty: rows.length === 0, cards: rows.slice(0, CARDS_SHOWN) };
     }),
   );
-  private readonly carousel = viewChild<ElementRef<HTMLElement & { swiper?: SwiperHandle }>>('carousel');
   readonly telHref = telHref;
 
-  ngOnInit(): void {
-    this.initialIndex = Math.max(0, TABS.indexOf(this.title()));
-  }
-
-  constructor() {
-    const carousels = new CarouselStarter(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
-    // Renders of the screens above this one need no look for new carousels here.
-    const cover = new ScreenCover();
-    afterEveryRender(() => {
-      if (!cover.covered()) carousels.scan();
-    });
-  }
-
-  /** A tap jumps to the page without sliding. */
-  selectTab(tab: VisitTab): void {
-    this.title.set(tab);
-    this.carousel()?.nativeElement.swiper?.slideTo(TABS.indexOf(tab), 0);
-    this.scrollTop.emit();
-  }
-
-  onSlideChange(event: Event): void {
-    // The card carousels inside send their own slide changes up through this element.
-    const outer = this.carousel()?.nativeElement;
-    if (event.target !== outer) return;
-    const tab = TABS[outer?.swiper?.activeIndex ?? -1];
-    if (!tab || tab === this.title()) return;
-    this.title.set(tab);
-    this.scrollTop.emit();
+  /** Labels are always visit tabs. */
+  selectTitle(tab: string): void {
+    if ((TABS as string[]).includes(tab)) this.title.set(tab as VisitTab);
   }
 }

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { AppointmentRow } from '../../../../services/appointment.models';
+import { displayDay } from '../../../../shared/dates';
 
 /**
  * Whose appointment cards the dialog draws: the new lead entry's, the project entry's or
@@ -31,9 +32,15 @@ export class AppointmentCardComponent {
   /** The bin shows: the form is open and the row is not cancelled. */
   readonly canCancel = input(false);
   readonly cancelAppointment = output<number>();
+  /** The day is read from `lve_next_followup_date` (2024-03-05) in place of the ready-made text. */
+  readonly dayFromDate = input(false);
 
   constructor() {
     addIcons({ calendarOutline, personOutline, timeOutline, trashOutline });
+  }
+
+  shownDay(day: string): string {
+    return displayDay(day, day);
   }
 
   clock(dateTime: string): string {

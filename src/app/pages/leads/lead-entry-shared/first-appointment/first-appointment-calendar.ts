@@ -4,7 +4,7 @@ import { format, isValid, parse, parseISO } from 'date-fns';
 import { ApiReply } from '../../../../services/api.models';
 import { AppointmentCancelBody, AppointmentRow } from '../../../../services/appointment.models';
 import { AppointmentService } from '../../../../services/appointment.service';
-import { replyRows } from '../../../../services/reply-rows';
+import { grantedRows } from '../../../../services/reply-rows';
 import { LoadCounter } from '../../../../shared/load-counter';
 import { CalenderDayCount, CommonService } from '../../../../shared/common.service';
 import { CalenderDayCell, CalenderMonthRef } from '../../../../shared/custom-calender/calender.models';
@@ -127,6 +127,10 @@ export class FirstAppointmentCalendar {
   readonly dateWiseData = signal<AppointmentRow[]>([]);
   readonly appointment = signal<AppointmentPick>({ date: '', time: '', remarks: '' });
   readonly isOpenAppointmentForm = signal(false);
+  /** A granted month without rows empties the month (the lead forms keep the last one). */
+  emptyMonthClears = false;
+  /** A day tap empties the remarks as well as the time (the lead forms keep them). */
+  dayTapClearsRemarks = false;
 
   private readonly loads = new LoadCounter();
   readonly loading = this.loads.busy;
@@ -192,12 +196,16 @@ export class FirstAppointmentCalendar {
     // Judged against the current date, not the day the form was made: after midnight
     // yesterday is no longer open.
     if (day >= format(new Date(), ISO_DAY)) {
-      this.appointment.update((a) => ({ ...a, time: '', date: day }));
+      this.appointment.update((a) => ({ ...a, ...this.tapCleared(a), date: day }));
       this.isOpenAppointmentForm.set(true);
     } else {
-      this.appointment.update((a) => ({ ...a, time: '' }));
+      this.appointment.update((a) => ({ ...a, ...this.tapCleared(a) }));
     }
     this.dateWiseData.set(this.calenderData().filter((row) => row.lve_next_followup_date === day));
+  }
+
+  private tapCleared(a: AppointmentPick): Pick<AppointmentPick, 'time' | 'remarks'> {
+    return { time: '', remarks: this.dayTapClearsRemarks ? '' : a.remarks };
   }
 
   setTime(time: string): void {
@@ -240,15 +248,22 @@ export class FirstAppointmentCalendar {
    * with the value the form stores (2024-03-05 14:30:00.000), or null when refused.
    */
   async insertAppointment(): Promise<string | null> {
-    if (!this.Validate()) return null;
+    if (!this.checkPick()) return null;
+    const { date, time } = this.appointment();
+    const confirmed = await this.commonService.alertMessage('Appointment!', '', 'Are you sure to add?');
+    return confirmed === true ? firstAppointmentValue(date, time) : null;
+  }
+
+  /** The checks and the test for an active appointment at the same minute; a failure toasts. */
+  checkPick(): boolean {
+    if (!this.Validate()) return false;
     const { date, time } = this.appointment();
     const at = `${date} ${time}`;
     if (this.dateWiseData().some((row) => row.lve_status === 'ACTIVE' && row.lve_next_followup_date_time_new === at)) {
       void this.commonService.commonToast('Appointment has already fixed on this selected time', 'error');
-      return null;
+      return false;
     }
-    const confirmed = await this.commonService.alertMessage('Appointment!', '', 'Are you sure to add?');
-    return confirmed === true ? firstAppointmentValue(date, time) : null;
+    return true;
   }
 
   /** Asks for the remarks and cancels the appointment with them. */
@@ -302,8 +317,9 @@ export class FirstAppointmentCalendar {
    */
   private applyMonth(reply: ApiReply<AppointmentRow>, month: string, year: string, load: number): void {
     if (month !== this.currMonth || year !== this.currYear || load < this.lastApplied) return;
-    const rows = replyRows(reply);
-    if (rows.length === 0) return;
+    const granted = grantedRows(reply);
+    const rows = granted ?? [];
+    if (rows.length === 0 && !(this.emptyMonthClears && granted)) return;
     this.lastApplied = load;
     this.calenderData.set(rows);
     this.appointment_dates = appointmentDayCounts(rows);

@@ -1,0 +1,263 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { calendarOutline, personOutline } from 'ionicons/icons';
+import { finalize, noop } from 'rxjs';
+import { ActualVisitRow, PlannedActivityRow, SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
+import { PlanService } from '../../../services/plan.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
+import { EntryDateComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LatestRequests } from '../../../shared/latest-requests';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { RowGroup } from '../../../shared/row-grouping';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
+import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+
+const TABS = ['Planned', 'Actual'] as const;
+type Tab = (typeof TABS)[number];
+const REPORT_DAYS = 30;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const isNumber = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
+
+/** Newest key first; ids that are both numbers compare as numbers, so 16 stays above 9. */
+export function byKeyDescending(a: unknown, b: unknown): number {
+  const x = text(a);
+  const y = text(b);
+  if (isNumber(x) && isNumber(y)) return Number(y) - Number(x);
+  return x < y ? 1 : x > y ? -1 : 0;
+}
+
+/**
+ * A supervisor's report of one subordinate's planned activities beside the visits made, over a
+ * date range: two independent lists of one reply, each in its own tab.
+ */
+@Component({
+  selector: 'app-plan-actual',
+  templateUrl: './plan-actual.page.html',
+  styleUrl: './plan-actual.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    TabCarouselComponent,
+    StatusBadgeComponent,
+    EntryDateComponent,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonAccordionGroup,
+    IonAccordion,
+  ],
+  providers: [PlanService, CommonService],
+})
+export class PlanActualPage implements ViewWillEnter {
+  readonly planService = inject(PlanService);
+  readonly commonService = inject(CommonService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly tabs = TABS;
+  readonly tabTitle = signal<Tab>('Planned');
+
+  readonly groupList = signal<SupervisedGroupRow[]>([]);
+  readonly userList = signal<SupervisedUserRow[]>([]);
+  readonly selectedGroup = signal<SupervisedGroupRow | null>(null);
+  readonly selectedUser = signal<SupervisedUserRow | null>(null);
+  readonly today = wireDay(new Date());
+  readonly fromDate = signal(wireDay(subDays(new Date(), REPORT_DAYS)));
+  readonly toDate = signal(this.today);
+
+  readonly plannedGroups = signal<RowGroup<PlannedActivityRow>[]>([]);
+  readonly actualGroups = signal<RowGroup<ActualVisitRow>[]>([]);
+  readonly plannedWindow = new ListWindow<RowGroup<PlannedActivityRow>>(10);
+  readonly actualWindow = new ListWindow<RowGroup<ActualVisitRow>>(10);
+  readonly plannedNotFound = signal(false);
+  readonly actualNotFound = signal(false);
+  readonly filterOpen = signal(true);
+  readonly searching = signal(false);
+
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+  private readonly latest = new LatestRequests();
+
+  /** Groups drawn so far in the current tab. */
+  readonly drawnCount = computed(() =>
+    this.tabTitle() === 'Planned' ? this.plannedWindow.rows().length : this.actualWindow.rows().length,
+  );
+  readonly currentWindow = computed(() => (this.tabTitle() === 'Planned' ? this.plannedWindow : this.actualWindow));
+
+  readonly text = text;
+  readonly shownDay = (day: unknown) => displayDay(text(day));
+
+  constructor() {
+    addIcons({ calendarOutline, personOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.planVsActualGetUserGroup();
+  }
+
+  planVsActualGetUserGroup(): void {
+    const query = { division: this.session.text('selected_division'), userGroup: this.session.text('groupCode') };
+    this.loads
+      .track(this.planService.PlanVsActualGetUserGroup(query))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply) ?? [];
+          this.groupList.set(rows);
+          if (rows.length === 1) this.pickGroup(rows[0]);
+        },
+        error: () => this.groupList.set([]),
+      });
+  }
+
+  private pickGroup(group: SupervisedGroupRow): void {
+    this.selectedGroup.set(group);
+    this.selectedUser.set(null);
+    const query = { division: this.session.text('selected_division'), selectedUserGroup: text(group.grp_user_group_id) };
+    this.loads
+      .track(this.planService.PlanVsActualGetSubordinateList(query))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply) ?? [];
+          this.userList.set(rows);
+          if (rows.length === 1) this.selectedUser.set(rows[0]);
+        },
+        error: () => this.userList.set([]),
+      });
+  }
+
+  async openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
+    if (kind === 'UserGroup') {
+      const list = this.groupList();
+      if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
+      const picked = await this.commonService.pickFromSheet({
+        title: 'Select User Group',
+        list,
+        showFields: ['grp_user_group_desc'],
+        searchableFields: 'grp_user_group_desc',
+      });
+      if (picked) this.pickGroup(picked);
+      return;
+    }
+    const list = this.userList();
+    if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select User',
+      list,
+      showFields: ['usp_first_name'],
+      searchableFields: 'usp_first_name',
+    });
+    if (picked) this.selectedUser.set(picked);
+  }
+
+  setFromDate(day: string): void {
+    this.fromDate.set(day);
+    this.toDate.set(toDayAfter(day, this.toDate()));
+  }
+
+  searchPlanningReport(): void {
+    if (this.Validate()) this.planVsActualGetReportData();
+  }
+
+  Validate(): boolean {
+    const failure = !text(this.selectedGroup()?.grp_user_group_id)
+      ? 'Please select user group'
+      : !text(this.selectedUser()?.usp_user_id)
+        ? 'Please select user'
+        : !this.fromDate()
+          ? 'Please select from date'
+          : !this.toDate()
+            ? 'Please select to date'
+            : '';
+    if (failure) void this.commonService.commonToast(failure, 'error');
+    return !failure;
+  }
+
+  /** Only the latest search's reply is applied, so the result always matches the range last asked for. */
+  planVsActualGetReportData(): void {
+    this.filterOpen.set(false);
+    const ticket = this.latest.take('report');
+    this.searching.set(true);
+    const query = { fromDate: this.fromDate(), toDate: this.toDate(), selectedUserId: text(this.selectedUser()?.usp_user_id) };
+    this.planService
+      .PlanVsActualGetReportData(query)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          if (this.latest.isLatest('report', ticket)) this.searching.set(false);
+        }),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!this.latest.isLatest('report', ticket)) return;
+          if (reply?.success !== true || !reply.data) {
+            this.groupByData([], []);
+            this.plannedNotFound.set(true);
+            this.actualNotFound.set(true);
+            return;
+          }
+          this.groupByData(reply.data.Table ?? [], reply.data.Table1 ?? []);
+        },
+        error: noop,
+      });
+  }
+
+  private groupByData(planned: PlannedActivityRow[], actual: ActualVisitRow[]): void {
+    const sorted = <T extends object>(groups: RowGroup<T>[]) => [...groups].sort((a, b) => byKeyDescending(a.grp_title, b.grp_title));
+    this.plannedGroups.set(sorted(this.commonService.groupBy(planned, 'jpd_date')));
+    this.actualGroups.set(sorted(this.commonService.groupBy(actual, 'lve_id')));
+    this.plannedNotFound.set(planned.length === 0);
+    this.actualNotFound.set(actual.length === 0);
+    this.restartWindow();
+  }
+
+  /** The current tab starts over with its first groups of the current result. */
+  private restartWindow(): void {
+    if (this.tabTitle() === 'Planned') this.plannedWindow.setList(this.plannedGroups());
+    else this.actualWindow.setList(this.actualGroups());
+  }
+
+  onTabChange(): void {
+    void this.content()?.scrollToTop(500);
+    this.restartWindow();
+  }
+
+  toggleFilter(): void {
+    this.filterOpen.update((open) => !open);
+  }
+
+  plannedCards(group: RowGroup<PlannedActivityRow>): PlannedActivityRow[] {
+    return group.data.filter((row) => !!row.ordby && text(row.ordby) !== '0');
+  }
+
+  activities(group: RowGroup<ActualVisitRow>): string {
+    return group.data
+      .filter((row) => text(row.ordby) === '2')
+      .map((row) => text(row.name))
+      .join(',');
+  }
+}

@@ -1,0 +1,277 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { format, parseISO, subDays } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { filterOutline } from 'ionicons/icons';
+import { Subscription, finalize, noop } from 'rxjs';
+import { grantedRows } from '../../../services/reply-rows';
+import {
+  PLAN_INT_DETAILS,
+  PlanCalendarRow,
+  PlanDateLimits,
+  PlanDayState,
+  PlanDivisionQuery,
+  PlanHistoryRow,
+  defaultPlanDateLimits,
+} from '../../../services/plan.models';
+import { PlanService } from '../../../services/plan.service';
+import { CommonService } from '../../../shared/common.service';
+import { CustomCalenderPage } from '../../../shared/custom-calender/custom-calender.page';
+import { CalenderDayCell, CalenderMonthRef } from '../../../shared/custom-calender/calender.models';
+import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
+import { EntryDateComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LatestRequests } from '../../../shared/latest-requests';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { RowGroup } from '../../../shared/row-grouping';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
+import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { planDivisionQuery } from '../plan-shared/plan-session';
+
+const DAY_BUILDER = '/add-plan';
+const TABS = ['NewPlan', 'History'] as const;
+/** The day's rows go this long after the day builder opens, so a return shows none. */
+const CLEAR_AFTER_OPEN_MS = 200;
+const HISTORY_DAYS = 30;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The user's journey plan: a month calendar with the planned days counted, the chosen day's
+ * activities with Edit and Delete, the way into the day builder, and the plan history by dates.
+ * Every entry reads the plan window and the month of the chosen day again.
+ */
+@Component({
+  selector: 'app-plan',
+  templateUrl: './plan.page.html',
+  styleUrl: './plan.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    CustomCalenderPage,
+    TabCarouselComponent,
+    StatusBadgeComponent,
+    EntryDateComponent,
+    IonContent,
+    IonButton,
+    IonFooter,
+    IonIcon,
+    IonSpinner,
+    IonTextarea,
+    IonAccordionGroup,
+    IonAccordion,
+  ],
+  providers: [PlanService, CommonService],
+})
+export class PlanPage implements ViewWillEnter {
+  readonly planService = inject(PlanService);
+  readonly commonService = inject(CommonService);
+  private readonly session = inject(SessionStore);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly tabs = TABS;
+  readonly tabTitle = signal<string>('NewPlan');
+
+  /** The day last tapped, 2024-03-05; "" before any. */
+  readonly selectedDate = signal('');
+  /** The last window the back-end gave; until then the default, which restricts nothing. */
+  readonly dateLimits = signal<PlanDateLimits>(defaultPlanDateLimits());
+  readonly calenderData = signal<PlanCalendarRow[]>([]);
+  readonly dateWiseData = signal<PlanCalendarRow[]>([]);
+  readonly showPlanningBtn = signal(false);
+  currMonth = '';
+  currYear = '';
+  /** The first row's status decides the badge in "LD_01" and whether the day can still change. */
+  readonly division = signal('');
+  readonly dayRemarks = computed(() => text(this.dateWiseData()[0]?.jph_remarks));
+  readonly dayOpen = computed(() => this.dateWiseData().length > 0 && this.dateWiseData()[0].jph_approval_status !== 'APPROVED');
+
+  readonly today = wireDay(new Date());
+  readonly fromDate = signal(wireDay(subDays(new Date(), HISTORY_DAYS)));
+  readonly toDate = signal(this.today);
+  readonly pastPlanningList = signal<RowGroup<PlanHistoryRow>[]>([]);
+  readonly historyNotFound = signal(false);
+  readonly filterOpen = signal(true);
+
+  private readonly monthLoads = new LoadCounter();
+  /** The full-screen loader: a month is loading. */
+  readonly showLoader = this.monthLoads.busy;
+  readonly deleting = signal(false);
+  readonly searching = signal(false);
+  private readonly latest = new LatestRequests();
+  private deleteLocked = false;
+  private history: Subscription | undefined;
+  private clearTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly shownDay = (day: unknown) => displayDay(text(day));
+  readonly text = text;
+  readonly detailsCode = PLAN_INT_DETAILS;
+
+  constructor() {
+    addIcons({ filterOutline });
+    this.destroyRef.onDestroy(() => clearTimeout(this.clearTimer));
+  }
+
+  ionViewWillEnter(): void {
+    this.division.set(planDivisionQuery(this.session).division);
+    const shown = this.selectedDate() ? parseISO(this.selectedDate()) : new Date();
+    this.currMonth = format(shown, 'MM');
+    this.currYear = format(shown, 'yyyy');
+    this.loadWindow();
+    this.loadMonth();
+  }
+
+  /** Until a window comes every day is open; a refused or failed one leaves the last in force. */
+  private loadWindow(): void {
+    this.planService
+      .GetMaxAdvDays()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const limits = grantedRows(reply)?.[0];
+          if (!limits) return;
+          this.dateLimits.set(limits);
+          this.commonService.updateMinMaxCalender({ min: text(limits.min_date).slice(0, 10), max: text(limits.max_date).slice(0, 10) });
+        },
+        error: noop,
+      });
+  }
+
+  /** Only the latest month's reply is applied, so quick month changes end on the month shown. */
+  private loadMonth(): void {
+    const ticket = this.latest.take('month');
+    this.commonService.updateCalenderList([]);
+    const query = { ...this.divisionQuery(), month_val: this.currMonth, year_val: this.currYear };
+    this.monthLoads
+      .track(this.planService.GetCalData(query))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!this.latest.isLatest('month', ticket)) return;
+          const rows = grantedRows(reply);
+          if (!rows) return;
+          this.calenderData.set(rows);
+          this.commonService.updateCalenderList(
+            this.commonService.groupBy(rows, 'jph_date').map((g) => ({ day: displayDay(text(g.grp_title)), count: g.data.length })),
+          );
+        },
+        error: noop,
+      });
+  }
+
+  onDateSelect(cell: CalenderDayCell): void {
+    this.selectedDate.set(cell.dayDate);
+    const rows = this.calenderData().filter((r) => r.jph_date === cell.dayDate);
+    this.dateWiseData.set(rows);
+    this.showPlanningBtn.set(rows.length === 0);
+  }
+
+  onMonthChange(month: CalenderMonthRef): void {
+    this.currMonth = month.month;
+    this.currYear = month.year;
+    this.loadMonth();
+    this.showPlanningBtn.set(false);
+    this.dateWiseData.set([]);
+  }
+
+  /** "LET'S PLAN" (a free day) and "Edit " (the day's rows) open the day builder. */
+  openDayBuilder(): void {
+    const res: PlanDayState = { selectedDate: this.selectedDate(), planData: this.dateWiseData() };
+    this.showPlanningBtn.set(false);
+    this.router
+      .navigateByUrl(DAY_BUILDER, { state: { res } })
+      .catch((error: unknown) => console.log(`Could not open ${DAY_BUILDER}: `, error));
+    clearTimeout(this.clearTimer);
+    this.clearTimer = setTimeout(() => this.dateWiseData.set([]), CLEAR_AFTER_OPEN_MS);
+  }
+
+  /** Locked from the tap: one confirmation and one delete, however often it is tapped. */
+  async deletePlan(): Promise<void> {
+    if (this.deleteLocked) return;
+    const day = this.selectedDate();
+    this.deleteLocked = true;
+    try {
+      const confirmed = await this.commonService.alertMessage('Delete Plan!', '', `Are you sure to delete the plan of ${day}`);
+      if (confirmed !== true) return;
+      this.deleting.set(true);
+      const reply = await new Promise<{ success: boolean; message: string } | undefined>((done) =>
+        this.planService
+          .JourneyPlanDelete({ Date: day })
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({ next: done, error: () => done(undefined) }),
+      );
+      if (reply?.success === true) {
+        this.loadWindow();
+        this.loadMonth();
+        this.dateWiseData.set([]);
+        this.calenderData.set([]);
+      } else if (reply) {
+        // Without a word the user could not tell the plan is still there.
+        void this.commonService.commonToast(reply.message, 'error');
+      }
+    } finally {
+      this.deleting.set(false);
+      this.deleteLocked = false;
+    }
+  }
+
+  searchHistory(): void {
+    this.filterOpen.set(false);
+    this.historyNotFound.set(false);
+    this.searching.set(true);
+    this.history?.unsubscribe();
+    this.history = this.planService
+      .GetCalDataForPast({ ...this.divisionQuery(), frmdt: this.fromDate(), todt: this.toDate() })
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.searching.set(false)),
+      )
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.pastPlanningList.set(rows ? this.commonService.groupBy(rows, 'jph_date') : []);
+          this.historyNotFound.set(!rows);
+        },
+        error: noop,
+      });
+  }
+
+  setFromDate(day: string): void {
+    this.fromDate.set(day);
+    this.toDate.set(toDayAfter(day, this.toDate()));
+  }
+
+  toggleFilter(): void {
+    this.filterOpen.update((open) => !open);
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(500);
+  }
+
+  badgeOf(row: PlanCalendarRow): string {
+    return text(this.division() === 'LD_01' ? row.jph_approval_status : row.jpd_status);
+  }
+
+  private divisionQuery(): PlanDivisionQuery {
+    return planDivisionQuery(this.session);
+  }
+}

@@ -1,0 +1,97 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import {
+  CompanyContactRow,
+  CompanyDealerLinkRow,
+  CompanyDivisionTermsRow,
+  CompanyDocumentRow,
+  CompanyMappedPartnerRow,
+  CompanyProfileInfo,
+} from '../../../services/company-info.models';
+import { CompanyInfoService } from '../../../services/company-info.service';
+import { ApiReply } from '../../../services/api.models';
+import { CommonService } from '../../../shared/common.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { ProfileLoad } from '../partner-shared/profile-loads';
+import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
+import {
+  ContactsTabComponent,
+  DetailsTabComponent,
+  DivisionTabComponent,
+  DocumentsTabComponent,
+  PartnerTabComponent,
+} from './company-profile-tabs';
+
+const TABS = ['Details', 'Division', 'Docs', 'Contacts', 'Partner'] as const;
+
+/**
+ * One company's profile, read-only, on five pages picked by tab or swipe: the record with its
+ * dealer links or bank account, the terms per division, the documents, the contacts and the
+ * mapped partners. Read once, when the screen opens.
+ */
+@Component({
+  selector: 'app-profile-details',
+  templateUrl: './company-profile-details.page.html',
+  styleUrl: './company-profile-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    TabCarouselComponent,
+    DetailsTabComponent,
+    DivisionTabComponent,
+    DocumentsTabComponent,
+    ContactsTabComponent,
+    PartnerTabComponent,
+    IonContent,
+  ],
+  providers: [CommonService, CompanyInfoService],
+})
+export class ProfileDetailsPage {
+  readonly commonService = inject(CommonService);
+  readonly companyInfoService = inject(CompanyInfoService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly headerOpt = TABS;
+  readonly title = signal<string>('Details');
+
+  readonly profileBasicDetails = signal<CompanyProfileInfo>({});
+  readonly profileDocumentDetails = signal<CompanyDocumentRow[]>([]);
+  readonly profileContactDetails = signal<CompanyContactRow[]>([]);
+  readonly profileDivisionDetails = signal<CompanyDivisionTermsRow[]>([]);
+  readonly profileMappingDetails = signal<CompanyMappedPartnerRow[]>([]);
+  readonly statusDirectDetails = signal<CompanyDealerLinkRow[]>([]);
+  readonly hasCompany = computed(() => !!this.profileBasicDetails().cm_id);
+
+  private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
+  readonly showLoader = this.load.busy;
+  readonly companyId = profileIdOf(inject(Router), 'company_id');
+
+  constructor() {
+    if (this.companyId !== null) this.getCompanyProfileDetails(this.companyId);
+  }
+
+  private getCompanyProfileDetails(companyId: string | number): void {
+    this.load.run(this.companyInfoService.GetCompanyProfileDetails({ companyId }), (reply) => {
+      const tables = new ProfileTables(reply);
+      if (!tables.granted) void this.commonService.commonToast(reply?.message ?? '', 'error');
+      this.profileBasicDetails.set(tables.first<CompanyProfileInfo>('Table'));
+      this.profileDocumentDetails.set(tables.rows<CompanyDocumentRow>('Table1'));
+      this.profileContactDetails.set(tables.rows<CompanyContactRow>('Table2'));
+      this.profileDivisionDetails.set(tables.rows<CompanyDivisionTermsRow>('Table3'));
+      this.profileMappingDetails.set(tables.rows<CompanyMappedPartnerRow>('Table4'));
+      this.statusDirectDetails.set(tables.rows<CompanyDealerLinkRow>('Table5'));
+    });
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(500);
+  }
+}

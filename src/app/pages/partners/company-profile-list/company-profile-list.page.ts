@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { ApiReply } from '../../../services/api.models';
+import { BUSINESS_STATUS_OPTIONS, BusinessStatusOption, CompanyProfileRow } from '../../../services/company-info.models';
+import { CompanyInfoService } from '../../../services/company-info.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+
+const DETAILS = '/company-profile-details';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The companies the maker deals with, searched by name, company type and business status; a
+ * card opens the company's profile. Every entry reads the company types again and keeps the rest.
+ */
+@Component({
+  selector: 'app-profile-list',
+  templateUrl: './company-profile-list.page.html',
+  styleUrl: './company-profile-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    EntryPickerComponent,
+    EntryTextComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [CommonService, CompanyInfoService],
+})
+export class ProfileListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly companyInfoService = inject(CompanyInfoService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly companyName = signal('');
+  private readonly companyTypes = new TypePicker('CompanyType', 'Select Company Type', this.commonService, this.destroyRef);
+  readonly selectedType = this.companyTypes.chosen;
+  readonly companyTypeList = this.companyTypes.list;
+  readonly selectedStatus = signal<BusinessStatusOption>({ name: '', value: '' });
+
+  readonly companies = new ListWindow<CompanyProfileRow>(10);
+  readonly noRecordFound = signal(false);
+  readonly filterZone = signal(true);
+  readonly searchShowHide = signal(false);
+
+  private readonly search = new ProfileLoad<ApiReply<CompanyProfileRow>>(this.destroyRef);
+  /** The full-screen spinner: the company types are loading. */
+  readonly showLoader = this.companyTypes.loading;
+  /** The placeholder rows: a search is running. */
+  readonly searching = this.search.busy;
+
+  readonly text = text;
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.getCompanyType();
+  }
+
+  getCompanyType(): void {
+    this.companyTypes.fetch(this.companyInfoService.GetCompanyType());
+  }
+
+  openCompanyType(): Promise<void> {
+    return this.companyTypes.open();
+  }
+
+  async openBusinessStatus(): Promise<void> {
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select Business Status',
+      list: [...BUSINESS_STATUS_OPTIONS],
+      showFields: ['value'],
+      searchableFields: 'value',
+    });
+    if (picked) this.selectedStatus.set(picked);
+  }
+
+  validateData(): string | null {
+    if (!text(this.selectedType().lov_value)) return 'Please Select Company Type';
+    if (!text(this.selectedStatus().value)) return 'Please Select Business Status';
+    return null;
+  }
+
+  searchProfileList(): void {
+    const problem = this.validateData();
+    if (problem) {
+      void this.commonService.commonToast(problem, 'error');
+      return;
+    }
+    this.noRecordFound.set(false);
+    this.filterZone.set(false);
+    // The cards on show stay until the reply; a failed request keeps them.
+    const query = {
+      companyName: this.companyName() || '',
+      companyType: text(this.selectedType().lov_code),
+      businessStatus: this.selectedStatus().value,
+    };
+    this.search.run(this.companyInfoService.GetCompanyProfileList(query), (reply) => {
+      const rows = grantedRows(reply);
+      this.companies.setList(rows ?? []);
+      this.noRecordFound.set(rows === undefined);
+    });
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.filterZone.update((shown) => !shown);
+  }
+
+  openDetails(row: CompanyProfileRow): void {
+    this.router
+      .navigateByUrl(DETAILS, { state: { res: { company_id: row.cm_id } } })
+      .catch((error: unknown) => console.log(`Could not open ${DETAILS}: `, error));
+  }
+}

@@ -1,0 +1,83 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PartnerBasicDetails, PartnerCompanyRow, PartnerContactRow, PartnerDocumentRow } from '../../../services/partner-info.models';
+import { PartnerInfoService } from '../../../services/partner-info.service';
+import { ApiReply } from '../../../services/api.models';
+import { CommonService } from '../../../shared/common.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { ProfileLoad } from '../partner-shared/profile-loads';
+import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
+import {
+  PartnerCompanyComponent,
+  PartnerContactsComponent,
+  PartnerDetailsTabComponent,
+  PartnerDocumentsComponent,
+} from './partner-details-tabs';
+
+const TABS = ['Details', 'Docs', 'Contacts', 'Company'] as const;
+
+/**
+ * One company partner's profile, read-only, on four pages picked by tab or swipe: the record,
+ * the documents, the contact persons and the companies. Read once, when the screen opens.
+ */
+@Component({
+  selector: 'app-partner-details',
+  templateUrl: './partner-details.page.html',
+  styleUrl: './partner-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    TabCarouselComponent,
+    PartnerDetailsTabComponent,
+    PartnerDocumentsComponent,
+    PartnerContactsComponent,
+    PartnerCompanyComponent,
+    IonContent,
+  ],
+  providers: [CommonService, PartnerInfoService],
+})
+export class PartnerDetailsPage {
+  readonly commonService = inject(CommonService);
+  readonly partnerInfoService = inject(PartnerInfoService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly headerOpt = TABS;
+  readonly title = signal<string>('Details');
+
+  readonly partnerBasicDetails = signal<PartnerBasicDetails>({});
+  readonly partnerDocumentDetails = signal<PartnerDocumentRow[]>([]);
+  readonly partnerContactDetails = signal<PartnerContactRow[]>([]);
+  readonly partnerCompanyDetails = signal<PartnerCompanyRow[]>([]);
+  readonly hasPartner = computed(() => !!this.partnerBasicDetails().pm_id);
+
+  private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
+  readonly showLoader = this.load.busy;
+  readonly partnerId = profileIdOf(inject(Router), 'partnerId');
+
+  constructor() {
+    if (this.partnerId !== null) this.getCompanyPartnerAllDetails(this.partnerId);
+  }
+
+  /** A refused reply empties every page, without a message. */
+  private getCompanyPartnerAllDetails(partnerId: string | number): void {
+    this.load.run(this.partnerInfoService.GetCompanyPartnerAllDetails({ partnerId }), (reply) => {
+      const tables = new ProfileTables(reply);
+      this.partnerBasicDetails.set(tables.first<PartnerBasicDetails>('Table'));
+      this.partnerDocumentDetails.set(tables.rows<PartnerDocumentRow>('Table1'));
+      this.partnerContactDetails.set(tables.rows<PartnerContactRow>('Table2'));
+      this.partnerCompanyDetails.set(tables.rows<PartnerCompanyRow>('Table3'));
+    });
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(500);
+  }
+}

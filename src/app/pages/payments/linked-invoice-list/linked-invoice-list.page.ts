@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, trashOutline } from 'ionicons/icons';
+import { FlatReply } from '../../../services/api.models';
+import { InvoiceLeadContext, InvoiceRow } from '../../../services/invoice-linking.models';
+import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
+import { CommonService } from '../../../shared/common.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { moneyText, poishaText, sumPoisha } from '../../../shared/money';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { InvoiceCardComponent } from '../payments-shared/invoice-card.component';
+import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
+import { LeadRowsLoad } from '../payments-shared/lead-rows-load';
+
+const LINKING = '/invoice-linking';
+
+/** The invoices linked to one lead detail with their total value; a bin unlinks one, "+" links more. */
+@Component({
+  selector: 'app-linked-invoice-list',
+  templateUrl: './linked-invoice-list.page.html',
+  styleUrl: './linked-invoice-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    InvoiceCardComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
+  providers: [CommonService, InvoiceLinkingService],
+})
+export class LinkedInvoiceListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly invoiceLinkingService = inject(InvoiceLinkingService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly detailsPage = inject(INVOICE_DETAILS_PAGE);
+
+  readonly routerResponse: InvoiceLeadContext = navigationPayload<InvoiceLeadContext>(this.router) ?? {};
+  private readonly linked = new LeadRowsLoad<InvoiceRow>(this.destroyRef);
+  readonly invoices = this.linked.window;
+  readonly noRecordFound = this.linked.noRecordFound;
+  readonly searchShown = this.linked.searchShown;
+  /** Summed in whole poisha, over every loaded row whatever the keyword. */
+  readonly totalValue = computed(() => moneyText(poishaText(sumPoisha(this.invoices.list().map((row) => row.trx_final_value)))));
+
+  readonly loading = this.linked.loading;
+  /** From the bin's tap to the unlink's reply: another bin takes no tap. */
+  readonly unlinking = signal(false);
+
+  constructor() {
+    addIcons({ add, trashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getLinkedInvoiceListAgainstLead();
+  }
+
+  getLinkedInvoiceListAgainstLead(): void {
+    this.linked.load(
+      this.invoiceLinkingService.GetLinkedInvoiceListAgainstLead({
+        lead_detail_guid: String(this.routerResponse.ld_lead_detail_guid ?? ''),
+      }),
+    );
+  }
+
+  toggleSearch(): void {
+    this.linked.toggleSearch();
+  }
+
+  async deleteInvoice(row: InvoiceRow): Promise<void> {
+    if (this.unlinking()) return;
+    this.unlinking.set(true);
+    try {
+      if ((await this.commonService.alertMessage('Delete!', '', 'Are you sure to Delete?')) !== true) return;
+      const reply = await this.unlink(row.trx_id);
+      if (!reply) return;
+      if (reply.success === true) {
+        await this.commonService.commonToast(reply.message, 'success');
+        this.getLinkedInvoiceListAgainstLead();
+      } else {
+        await this.commonService.commonToast(reply.message, 'error');
+      }
+    } finally {
+      this.unlinking.set(false);
+    }
+  }
+
+  async openLinkedInvoiceDetailsModal(row: InvoiceRow): Promise<void> {
+    await this.commonService.openModalPage(await this.detailsPage(), row);
+  }
+
+  openSupplierEntryPage(): void {
+    this.router
+      .navigateByUrl(LINKING, { state: { res: { ...this.routerResponse } } })
+      .catch((error: unknown) => console.log(`Could not open ${LINKING}: `, error));
+  }
+
+  /** The reply, or null when none came (the error interceptor reported it). */
+  private unlink(lil_trx_id: string): Promise<FlatReply | null> {
+    return new Promise((resolve) => {
+      this.linked
+        .track(this.invoiceLinkingService.LeadInvoiceLinkingDelete({ lil_trx_id }))
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({ next: (reply) => resolve(reply ?? null), error: () => resolve(null), complete: () => resolve(null) });
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { DestroyRef, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subscription } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { grantedRows } from '../../../services/reply-rows';
+import { ListWindow } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { Row } from '../../../shared/rows';
+
+/**
+ * The rows a lead's list screen loads on every entry: a granted table replaces them and
+ * restarts the window; any other reply empties them and raises the no-record mark; no answer
+ * keeps them. The mark is lowered as each load starts.
+ */
+export class LeadRowsLoad<T extends Row> {
+  readonly window = new ListWindow<T>(10);
+  readonly noRecordFound = signal(false);
+  readonly searchShown = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly loading = this.loads.busy;
+  private current: Subscription | null = null;
+
+  constructor(private readonly destroyRef: DestroyRef) {}
+
+  load(request: Observable<ApiReply<T>>): void {
+    this.current?.unsubscribe();
+    this.noRecordFound.set(false);
+    this.current = this.loads
+      .track(request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.window.setList(rows ?? []);
+          if (!rows) this.noRecordFound.set(true);
+        },
+        // The error interceptor has reported it; the rows stay as they were.
+        error: () => undefined,
+      });
+  }
+
+  /** Another request of the screen, counted while it runs. */
+  track<R>(request: Observable<R>): Observable<R> {
+    return this.loads.track(request);
+  }
+
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+}

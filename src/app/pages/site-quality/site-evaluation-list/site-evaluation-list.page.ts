@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, createOutline, downloadOutline, shareSocialOutline } from 'ionicons/icons';
+import { Subscription, noop } from 'rxjs';
+import { grantedRows } from '../../../services/reply-rows';
+import { SiteEvaluationLeadContext, SiteEvaluationListRow, evaluationLeadKey } from '../../../services/site-evaluation.models';
+import { SiteEvaluationService } from '../../../services/site-evaluation.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ReportDownload } from '../site-quality-shared/report-download';
+import { ReportSend } from '../site-quality-shared/report-send';
+
+const FORM = '/site-evaluation-add-v1';
+
+/** A lead's site evaluations, every one drawn: "+" or a pencil opens the form; a card's report is downloaded or sent. */
+@Component({
+  selector: 'app-site-evaluation-list',
+  templateUrl: './site-evaluation-list.page.html',
+  styleUrl: './site-evaluation-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderPage, LeadHeaderPage, NotFoundPage, SkeletonLoaderPage, IonContent, IonButton, IonIcon, IonFab, IonFabButton],
+  providers: [CommonService, SiteEvaluationService, DownloadFilePage],
+})
+export class SiteEvaluationListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly siteEvaluationService = inject(SiteEvaluationService);
+  readonly downloadFilePage = inject(DownloadFilePage);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly routerResponse: SiteEvaluationLeadContext = navigationPayload<SiteEvaluationLeadContext>(this.router) ?? {};
+  private readonly leadKey = evaluationLeadKey(this.routerResponse);
+
+  readonly evaluations = signal<SiteEvaluationListRow[]>([]);
+  /** Set by a failed load only: an empty list is no failure. */
+  readonly noRecordFound = signal(false);
+  private readonly loads = new LoadCounter();
+  private readonly reportDownload = new ReportDownload();
+  readonly reportSend = new ReportSend();
+  readonly showLoader = computed(() => this.loads.busy() || this.reportSend.sending());
+
+  readonly day = (value: unknown) => displayDay(value === null || value === undefined ? '' : String(value));
+  private entry: Subscription | undefined;
+
+  constructor() {
+    addIcons({ add, createOutline, downloadOutline, shareSocialOutline });
+  }
+
+  /** Every entry, the return from the form included, loads the list again. */
+  ionViewWillEnter(): void {
+    this.GetSiteEvaluationListByLeadId();
+  }
+
+  GetSiteEvaluationListByLeadId(): void {
+    this.entry?.unsubscribe();
+    this.noRecordFound.set(false);
+    this.entry = this.loads
+      .track(this.siteEvaluationService.GetSiteEvaluationListByLeadId(this.leadKey))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.evaluations.set(rows ?? []);
+          this.noRecordFound.set(rows === undefined);
+        },
+        // The error interceptor has reported it.
+        error: noop,
+      });
+  }
+
+  onClickAdd(): void {
+    this.open({ ...this.routerResponse });
+  }
+
+  onClickCard(row: SiteEvaluationListRow): void {
+    this.open({ ...this.routerResponse, leh_hdr_id: row.leh_hdr_id });
+  }
+
+  /** The spinner stays until the document has been downloaded. */
+  onClickDownloadBtn(row: SiteEvaluationListRow): Promise<void> {
+    if (this.showLoader()) return Promise.resolve();
+    return this.reportDownload.open(
+      this.siteEvaluationService.GetLeadSiteEvaluationReportVr1({ leh_hdr_id: row.leh_hdr_id, lead_detail_guid: this.leadKey }),
+      this.loads,
+      true,
+    );
+  }
+
+  sendPdf(row: SiteEvaluationListRow): Promise<unknown> {
+    return this.reportSend.send(() => this.sendPdfInWhatsapp(row));
+  }
+
+  private sendPdfInWhatsapp(row: SiteEvaluationListRow) {
+    return this.siteEvaluationService.SendSiteEvaluationReportWA({
+      headerID: row.leh_hdr_id,
+      leadDtlID: this.routerResponse.ld_lead_detail_id ?? '',
+    });
+  }
+
+  private open(res: SiteEvaluationLeadContext): void {
+    this.router.navigateByUrl(FORM, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${FORM}: `, error));
+  }
+}

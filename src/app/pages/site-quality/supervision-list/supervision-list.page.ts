@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, calendarOutline, createOutline, personOutline, shareSocialOutline } from 'ionicons/icons';
+import { Subscription, noop } from 'rxjs';
+import { grantedRows } from '../../../services/reply-rows';
+import {
+  SupervisionFormContext,
+  SupervisionLeadContext,
+  SupervisionListRow,
+  supervisionLeadKey,
+} from '../../../services/supervision.models';
+import { SupervisionService } from '../../../services/supervision.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ReportSend } from '../site-quality-shared/report-send';
+
+const FORM = '/supervision-add';
+
+/** A lead's supervisions: "+" or a card's pencil opens the checklist, its share asks the back-end to send the report. */
+@Component({
+  selector: 'app-supervision-list',
+  templateUrl: './supervision-list.page.html',
+  styleUrl: './supervision-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
+  providers: [CommonService, SupervisionService],
+})
+export class SupervisionListPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly supervisionService = inject(SupervisionService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly routerResponse: SupervisionLeadContext = navigationPayload<SupervisionLeadContext>(this.router) ?? {};
+  private readonly leadKey = supervisionLeadKey(this.routerResponse);
+
+  readonly supervisions = new ListWindow<SupervisionListRow>(10);
+  readonly searchShowHide = signal(false);
+  /** Set by a failed load only: an empty list is no failure. */
+  readonly noRecordFound = signal(false);
+  private readonly loads = new LoadCounter();
+  readonly loading = this.loads.busy;
+  readonly reportSend = new ReportSend();
+
+  readonly day = (value: unknown) => displayDay(value === null || value === undefined ? '' : String(value));
+  private entry: Subscription | undefined;
+
+  constructor() {
+    addIcons({ add, calendarOutline, createOutline, personOutline, shareSocialOutline });
+  }
+
+  /** Every entry, the return from the checklist included, loads the list again. */
+  ionViewWillEnter(): void {
+    this.getSupervisionList();
+  }
+
+  getSupervisionList(): void {
+    this.entry?.unsubscribe();
+    this.noRecordFound.set(false);
+    this.entry = this.loads
+      .track(this.supervisionService.GetSuperVisionList(this.leadKey))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.supervisions.setList(rows ?? []);
+          this.noRecordFound.set(rows === undefined);
+        },
+        // The error interceptor has reported it.
+        error: noop,
+      });
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  /** The list's mode and supervision go over whatever flag the opener's record carries. */
+  goTosupervisionDetails(flag: 'add' | 'edit', hdrId: number | string): void {
+    const res: SupervisionFormContext = { ...this.routerResponse, flag, hdr_id: hdrId };
+    this.router.navigateByUrl(FORM, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${FORM}: `, error));
+  }
+
+  sendPdf(row: SupervisionListRow): Promise<unknown> {
+    return this.reportSend.send(() => this.sendPdfInWhatsapp(row));
+  }
+
+  private sendPdfInWhatsapp(row: SupervisionListRow) {
+    return this.supervisionService.SendSupervisionReportWA({ headerID: row.lsh_hdr_id, leadDtlID: row.lsh_lead_detail_id });
+  }
+}

@@ -1,0 +1,5 @@
+import { partnerDetailsReply } from '../../data/company-profiles.mjs';
+
+export default function partnerDetails(req) {
+  return partnerDetailsReply(req.query);
+}

@@ -1,0 +1,5 @@
+import { leadsReply } from '../../data/journey-plans.mjs';
+
+export default function planLeads(req) {
+  return leadsReply(req.query);
+}

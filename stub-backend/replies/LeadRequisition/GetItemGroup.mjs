@@ -1,0 +1,6 @@
+import { SUPPLY_BRANDS } from '../../data/material-supply.mjs';
+import { ok } from '../../lib/reply.mjs';
+
+export default function itemGroups(req) {
+  return ok(SUPPLY_BRANDS[req.query.category] ?? []);
+}

@@ -1,0 +1,3 @@
+import { supervisionListReply } from '../../data/supervisions.mjs';
+
+export default (req, state) => supervisionListReply(req.query, state);

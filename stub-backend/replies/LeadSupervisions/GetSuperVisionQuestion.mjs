@@ -1,0 +1,3 @@
+import { supervisionQuestionReply } from '../../data/supervisions.mjs';
+
+export default (req) => supervisionQuestionReply(req.query);

@@ -1,0 +1,3 @@
+import { updateSupervision } from '../../data/supervisions.mjs';
+
+export default (req, state) => updateSupervision(state, req.body);

@@ -1,0 +1,3 @@
+import { supervisionReportReply } from '../../data/supervisions.mjs';
+
+export default (req) => supervisionReportReply(req.query);

@@ -1,0 +1,3 @@
+import { sendSupervisionReply } from '../../data/supervisions.mjs';
+
+export default (req) => sendSupervisionReply(req.query);

@@ -1,0 +1,3 @@
+import { areaParametersReply } from '../../data/site-evaluations.mjs';
+
+export default () => areaParametersReply();

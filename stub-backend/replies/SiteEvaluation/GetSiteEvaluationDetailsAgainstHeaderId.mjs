@@ -1,0 +1,3 @@
+import { evaluationDetailsReply } from '../../data/site-evaluations.mjs';
+
+export default (req, state) => evaluationDetailsReply(req.query, state);

@@ -1,0 +1,3 @@
+import { headerReply } from '../../data/site-evaluations.mjs';
+
+export default (req) => headerReply(req.query);

@@ -1,0 +1,3 @@
+import { evaluationListReply } from '../../data/site-evaluations.mjs';
+
+export default (req, state) => evaluationListReply(req.query, state);

@@ -1,0 +1,3 @@
+import { takeEvaluation } from '../../data/site-evaluations.mjs';
+
+export default (req, state) => takeEvaluation(state, req.body);
