@@ -6,7 +6,6 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LEAD, estimationRow } from '../../../../testing/estimation-fixtures';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { environment } from '../../../environment';
 import { KvdEstimationPost } from '../../../services/estimation.models';
 import { SessionKey } from '../../../shared/session-store';
 import { LeadEstimationVr1Page } from './lead-estimation-vr1.page';
