@@ -245,11 +245,14 @@ describe('LeadEstimationVr1Page', () => {
     expect(page.lines()).toHaveLength(0);
   });
 
-  it('a base picked after the top coat empties the quantities, the top coat stays', async () => {
+  it('a base picked after the top coat empties it with the quantities; the top coat again brings its cost and total', async () => {
     await open(null);
     await editLine();
     await pick('base', { BaseCode: 'BC1' });
-    expect([box('noOfCoat'), box('areaSft'), box('price'), box('totalCost'), shown('top')]).toEqual(['', '', '', '', 'Pearl']);
+    expect([box('noOfCoat'), box('areaSft'), box('price'), box('totalCost'), shown('top')]).toEqual(['', '', '', '', 'Select Top Coat']);
+    await type('areaSft', '3');
+    await pick('top', RECIPE_B);
+    expect([box('price'), box('totalCost')]).toEqual(['1.1', '3.3']);
   });
 
   it('a colour reply for a colour no longer picked is dropped', async () => {
@@ -353,6 +356,20 @@ describe('LeadEstimationVr1Page', () => {
     expect(confirm).toHaveBeenLastCalledWith('Update Estimation!', '', 'Are you sure to Update this Estimation');
     const body = post().request.body as KvdEstimationPost;
     expect(body).toMatchObject({ leh_id: 1002, leh_status: 'LES_01', leh_dealer_allocation_type: 'RAT_02', leh_dealer: '' });
+  });
+
+  it.each([
+    ['1e2', 'Discount(%) must be a number'],
+    ['-5', 'Discount(%) can not be negative'],
+    ['100.5', 'Discount(%) cannot be greater than 100'],
+  ])('a discount of "%s" stops the save with "%s"', async (typed, message) => {
+    await openStored('PENDING');
+    await pick('status', STATUSES[0]);
+    await pick('allocationType', TYPES[1]);
+    await type('discount', typed);
+    await tap('.submit-button');
+    expect(toast).toHaveBeenLastCalledWith(message, 'error');
+    expect(confirm).not.toHaveBeenCalled();
   });
 
   it('a copy: id 0, "COPY", the old id, "LES_02", discounts 0', async () => {

@@ -207,7 +207,7 @@ export class LeadEstimationVr1Page {
       area: { picked: () => void this.loadProducts() },
       product: { picked: () => this.pickedProduct() },
       color: { picked: () => this.pickedColor() },
-      base: { picked: () => this.clearQuantities() },
+      base: { picked: () => this.pickedBase() },
       top: { picked: (row) => this.pickedTop(row as RecipeRow) },
       noOfCoat: shown('noOfCoat'),
       price: shown('price'),
@@ -263,6 +263,12 @@ export class LeadEstimationVr1Page {
       this.picks.put('top', recipes[0]);
       this.pickedTop(recipes[0]);
     }
+  }
+
+  /** A new base empties the top coat with the quantities, so no line keeps a recipe of another base at cost 0. */
+  private pickedBase(): void {
+    this.picks.put('top', null);
+    this.clearQuantities();
   }
 
   /** The recipe's coats and cost; the total follows so a priced recipe never leaves a stale total. */
