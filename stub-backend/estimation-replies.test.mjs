@@ -54,6 +54,27 @@ describe('estimations', () => {
     expect(refused.success).toBe(false);
   });
 
+  it('a KVD colour with one base and one recipe, and one with several', async () => {
+    const one = (await call('LeadEstimation/GetBaseCoatAndRecipeDetails?product_id=E1&ShadeCode=SH1')).data;
+    expect(one.Table).toHaveLength(1);
+    expect(one.Table1).toEqual([expect.objectContaining({ erh_cost_per_sft: 12.35 })]);
+    const several = (await call('LeadEstimation/GetBaseCoatAndRecipeDetails?product_id=E1&ShadeCode=SH2')).data;
+    expect(several.Table.length).toBeGreaterThan(1);
+    expect(several.Table1.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    [1002, 'PENDING', 'LES_02'],
+    [1001, 'CONFIRMED', 'LES_01'],
+    [1003, 'APPROVED', 'LES_03'],
+  ])('stored KVD estimation %i is %s with its terms', async (id, word, code) => {
+    const data = (await call(`LeadEstimation/GetFinalEstimationDetailsForUpdateNew?leh_id=${id}`)).data;
+    expect(data.Table[0]).toMatchObject({ Status: word, leh_status: code });
+    if (word === 'CONFIRMED') expect(data.Table[0]).toMatchObject({ leh_dealer_allocation_type: 'RAT_01', leh_dealer: 'D1001' });
+    expect(data.Table2.length).toBeGreaterThan(0);
+    expect(data.Table4.length).toBeGreaterThan(0);
+  });
+
   it('stored SILVER, GOLD, KVD and Lumora estimations come with lines and terms', async () => {
     const list = await rows('LeadEstimation/GetFinalEstimationList?lqh_lead_detail_guid=G');
     const silver = list.find((r) => r.Package === 'SILVER');

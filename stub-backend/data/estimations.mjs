@@ -333,7 +333,19 @@ export const PICKS = {
     { ShadeCode: 'SH1', ShadeName: 'Pearl' },
     { ShadeCode: 'SH2', ShadeName: 'Coral' },
   ],
-  baseCodes: [{ BaseCode: 'BC1' }],
+  /** Pearl has one base and one recipe, so both are picked at once; Coral has several. */
+  pearlBase: [{ BaseCode: 'BC1' }],
+  pearlRecipe: [
+    {
+      erh_recipe_id: 'R3',
+      erh_product_id: 'E1',
+      erh_base_code: 'BC1',
+      erh_no_of_coat: 2,
+      erh_recipe_name: 'Pearl two coats',
+      erh_cost_per_sft: 12.35,
+    },
+  ],
+  baseCodes: [{ BaseCode: 'BC1' }, { BaseCode: 'BC2' }],
   recipes: [
     {
       erh_recipe_id: 'R1',

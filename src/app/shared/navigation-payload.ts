@@ -6,8 +6,7 @@ import { Router } from '@angular/router';
  * committed). A text such as "Add" stays a text; undefined when there is no state.
  */
 export function navigationValue(router: Router): unknown {
-  const kept = typeof history === 'undefined' ? undefined : (history.state as unknown);
-  const state = (router.currentNavigation()?.extras.state ?? kept) as Record<string, unknown> | null | undefined;
+  const state = navigationState<Record<string, unknown>>(router);
   return state?.['res'] ?? state ?? undefined;
 }
 
@@ -15,4 +14,11 @@ export function navigationValue(router: Router): unknown {
 export function navigationPayload<T extends object>(router: Router): T | null {
   const payload = navigationValue(router);
   return payload && typeof payload === 'object' ? (payload as T) : null;
+}
+
+/** The whole state a screen was opened with (`res` beside its neighbours); null when there is none. */
+export function navigationState<T extends object>(router: Router): T | null {
+  const kept = typeof history === 'undefined' ? undefined : (history.state as unknown);
+  const state = router.currentNavigation()?.extras.state ?? kept;
+  return state && typeof state === 'object' ? (state as T) : null;
 }

@@ -1,4 +1,7 @@
 import { PICKS } from '../../data/estimations.mjs';
 import { fail, ok } from '../../lib/reply.mjs';
 
-export default (req) => (req.query.product_id ? ok(PICKS.baseCodes, PICKS.recipes) : fail('Please select a product'));
+export default (req) => {
+  if (!req.query.product_id) return fail('Please select a product');
+  return req.query.ShadeCode === 'SH1' ? ok(PICKS.pearlBase, PICKS.pearlRecipe) : ok(PICKS.baseCodes, PICKS.recipes);
+};

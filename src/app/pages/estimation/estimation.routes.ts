@@ -11,6 +11,10 @@ export const estimationRoutes: Routes = [
     loadComponent: () => import('./lumora-estimation-list/lumora-estimation-list.page').then((m) => m.LumoraEstimationListPage),
   },
   {
+    path: 'lead-estimation-vr1',
+    loadComponent: () => import('./lead-estimation-vr1/lead-estimation-vr1.page').then((m) => m.LeadEstimationVr1Page),
+  },
+  {
     path: 'estimation-entry',
     loadComponent: () => import('./estimation-entry/estimation-entry.page').then((m) => m.EstimationEntryPage),
   },
