@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,9 +42,11 @@ import { FinancialYearRow, allFinancialYearRow, emptyFinancialYearRow } from '..
 import { LovRow, allLovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { LovService } from '../../../services/lov.service';
 import { hasTable, replyRows, tableRows } from '../../../services/reply-rows';
+import { pickFromList } from '../../../entry/entry-form';
 import { CommonService } from '../../../shared/common.service';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
+import { ScreenTimers } from '../../../shared/screen-timers';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ChartBuild, ChartMode, ConversionChartData, conversionChart, emptyConversionChart } from '../dashboard-shared/dashboard-chart';
@@ -153,7 +155,7 @@ export class DashboardPage implements ViewWillEnter {
   private readonly loads = new LoadCounter();
   readonly showLoader = this.loads.busy;
   private readonly requests = new LatestRequests();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   /**
    * 1: the visit carousels and the conversion cards drawn, 2: the widgets below them; see
    * `StagedReveal`. They come once the figures have (or their requests failed): drawn earlier,
@@ -170,7 +172,6 @@ export class DashboardPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ chevronDown, chevronForward, reloadOutline });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
   }
 
   ionViewWillEnter(): void {
@@ -190,13 +191,13 @@ export class DashboardPage implements ViewWillEnter {
   /** Pull to refresh: the indicator closes at once, the figures follow after the wait. */
   doRefresh(event: Event): void {
     void (event.target as HTMLIonRefresherElement | null)?.complete();
-    this.later(PULL_WAIT_MS, () => this.refresh());
+    this.timers.later(PULL_WAIT_MS, () => this.refresh());
   }
 
   refreshButton(): void {
     if (this.showSpinner()) return;
     this.showSpinner.set(true);
-    this.later(BUTTON_WAIT_MS, () => {
+    this.timers.later(BUTTON_WAIT_MS, () => {
       this.showSpinner.set(false);
       this.refresh();
     });
@@ -207,14 +208,6 @@ export class DashboardPage implements ViewWillEnter {
     this.selectedUser.set(emptyDashboardUser());
     if (this.selectedDivision().divisionCode !== '') this.getUsers();
     this.getPickLists();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   getUsers(): void {
@@ -441,10 +434,8 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   /** An empty list opens no sheet. */
-  private async pick<T extends object>(list: T[], title: string, field: string, apply: (row: T) => void): Promise<void> {
-    if (list.length === 0) return;
-    const picked = await this.commonService.pickFromSheet({ title, list, showFields: [field], searchableFields: field });
-    if (picked) apply(picked);
+  private pick<T extends object>(list: T[], title: string, field: string, apply: (row: T) => void): Promise<void> {
+    return pickFromList(this.commonService, { list }, { list: 'list', apply: (row) => apply(row as T) }, { title, field });
   }
 
   scrollToTop(): void {
