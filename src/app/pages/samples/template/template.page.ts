@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -53,6 +54,7 @@ import { registerCarousel } from '../../../shared/carousel';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ACCORDIONS, CARDS, CONTACT_FIELDS, FILTER_FIELDS, FORM_FIELDS, MENU_ROWS, MORE_FORM_FIELDS } from './template.rows';
 
 const CAROUSEL_DOTS = `
   .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
@@ -68,6 +70,7 @@ const CAROUSEL_DOTS = `
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    NgTemplateOutlet,
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
@@ -116,7 +119,14 @@ export class TemplatePage {
   readonly leadSegments = ['Leads', 'B2B', 'Prospect', 'Partner'];
   readonly moreSegments = ['Segment1', 'Segment2', 'Segment3', 'Segment4', 'Segment5'];
   readonly slides = ['Slide 1', 'Slide 2', 'Slide 3'];
-  readonly accordions = ['first', 'second', 'third'];
+  readonly accordions = ACCORDIONS;
+  readonly accordionValues = ACCORDIONS.map((a) => a.value);
+  readonly filterFields = FILTER_FIELDS;
+  readonly formFields = FORM_FIELDS;
+  readonly moreFormFields = MORE_FORM_FIELDS;
+  readonly contactFields = CONTACT_FIELDS;
+  readonly menuRows = MENU_ROWS;
+  readonly cards = CARDS;
   readonly hiddenRows = ['Amsterdam', 'Buenos Aires', 'Cairo', 'Geneva', 'Hong Kong'];
   readonly chips = ['Chip One', 'Chip Two'];
   readonly tableRows = [
