@@ -18,6 +18,9 @@ export interface SampleField {
   /** A mark at the box's end (e.g. the calendar of a date box). */
   readonly icon?: string;
   readonly rows?: number;
+  /** Pickers: offered on an action sheet, with its own cancel text. */
+  readonly sheet?: boolean;
+  readonly cancelText?: string;
   readonly options?: readonly SampleOption[];
 }
 
@@ -47,6 +50,31 @@ export const MORE_FORM_FIELDS: readonly SampleField[] = [
   { kind: 'textarea', label: 'Remarks', rows: 3 },
   { kind: 'input', label: 'Time', type: 'time' },
   { kind: 'input', label: 'Date', value: 'dd/MM/YYYY', readonly: true, icon: 'calendar-outline' },
+];
+
+export const SHEET_FIELDS: readonly SampleField[] = [
+  {
+    kind: 'select',
+    label: 'Fruit',
+    sheet: true,
+    placeholder: 'Select fruit',
+    cancelText: 'Cancel Choice',
+    options: [
+      { value: 'apples', label: 'Apples' },
+      { value: 'oranges', label: 'Oranges' },
+      { value: 'bananas', label: 'Bananas' },
+    ],
+  },
+  {
+    kind: 'select',
+    label: 'Colour',
+    sheet: true,
+    placeholder: 'Select colour',
+    options: [
+      { value: 'red', label: 'Red' },
+      { value: 'blue', label: 'Blue' },
+    ],
+  },
 ];
 
 export const CONTACT_FIELDS: readonly SampleField[] = [
