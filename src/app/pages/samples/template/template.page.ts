@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -12,7 +13,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -25,7 +25,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -53,6 +52,9 @@ import { registerCarousel } from '../../../shared/carousel';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SampleCardsComponent } from './sample-cards.component';
+import { SampleFieldsComponent } from './sample-fields.component';
+import { ACCORDIONS, CARDS, CONTACT_FIELDS, FILTER_FIELDS, FORM_FIELDS, MENU_ROWS, MORE_FORM_FIELDS, SHEET_FIELDS } from './template.rows';
 
 const CAROUSEL_DOTS = `
   .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
@@ -68,6 +70,9 @@ const CAROUSEL_DOTS = `
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    NgTemplateOutlet,
+    SampleFieldsComponent,
+    SampleCardsComponent,
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
@@ -80,7 +85,6 @@ const CAROUSEL_DOTS = `
     IonLabel,
     IonIcon,
     IonSearchbar,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
@@ -93,7 +97,6 @@ const CAROUSEL_DOTS = `
     IonItem,
     IonList,
     IonChip,
-    IonTextarea,
     IonCheckbox,
     IonRadioGroup,
     IonRadio,
@@ -113,10 +116,21 @@ export class TemplatePage {
   readonly filterZoneWhite = signal(false);
   readonly contactModalOpen = signal(false);
 
-  readonly leadSegments = ['Leads', 'B2B', 'Prospect', 'Partner'];
-  readonly moreSegments = ['Segment1', 'Segment2', 'Segment3', 'Segment4', 'Segment5'];
+  /** Each bar's segments; the first is the one chosen. */
+  readonly segmentBars = [
+    ['Leads', 'B2B', 'Prospect', 'Partner'],
+    ['Segment1', 'Segment2', 'Segment3', 'Segment4', 'Segment5'],
+  ];
   readonly slides = ['Slide 1', 'Slide 2', 'Slide 3'];
-  readonly accordions = ['first', 'second', 'third'];
+  readonly accordions = ACCORDIONS;
+  readonly accordionValues = ACCORDIONS.map((a) => a.value);
+  readonly filterFields = FILTER_FIELDS;
+  readonly formFields = FORM_FIELDS;
+  readonly moreFormFields = MORE_FORM_FIELDS;
+  readonly sheetFields = SHEET_FIELDS;
+  readonly contactFields = CONTACT_FIELDS;
+  readonly menuRows = MENU_ROWS;
+  readonly cards = CARDS;
   readonly hiddenRows = ['Amsterdam', 'Buenos Aires', 'Cairo', 'Geneva', 'Hong Kong'];
   readonly chips = ['Chip One', 'Chip Two'];
   readonly tableRows = [
