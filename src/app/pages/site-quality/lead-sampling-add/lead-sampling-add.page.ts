@@ -13,7 +13,6 @@ import {
   SamplingDetailLine,
   SamplingHeaderRecord,
   SamplingLovPick,
-  SamplingPost,
   SamplingSavedLine,
   emptySamplingLovPick,
 } from '../../../services/lead-sampling.models';
@@ -345,11 +344,10 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
     return null;
   }
 
-  body(): SamplingPost {
+  protected ownBody() {
     const p = this.picks();
     const t = this.typed();
     return {
-      ...this.headerBody(),
       lsh_type: p.selectedType.lov_code,
       lsh_surface_type: p.selectedSurfaceType.lov_code,
       lsh_action_taken: t.actionTaken,

@@ -21,7 +21,6 @@ import {
   SamplingDetailLine,
   SamplingHeaderRecord,
   SamplingLovPick,
-  SamplingPost,
   SamplingSavedLine,
   emptySamplingHeader,
   emptySamplingLovPick,
@@ -267,12 +266,11 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
     return null;
   }
 
-  body(): SamplingPost {
+  protected ownBody() {
     const p = this.picks();
     const t = this.typed();
     const codes = (rows: readonly LovRow[]) => rows.map((r) => r.lov_code).join(',');
     return {
-      ...this.headerBody(),
       lsh_type: '',
       lsh_surface_type: '',
       lsh_action_taken: '',

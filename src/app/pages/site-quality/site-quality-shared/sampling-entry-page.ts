@@ -83,6 +83,17 @@ export function emptyEntryPicks(): SamplingEntryPicks {
   };
 }
 
+type OwnBody = Pick<
+  SamplingPost,
+  | 'lsh_type'
+  | 'lsh_surface_type'
+  | 'lsh_action_taken'
+  | 'lsh_remarks_proj'
+  | 'lsh_result_proj'
+  | 'lsh_surface_type_proj'
+  | 'lsh_purpose_proj'
+>;
+
 type LoadedLists<L> = Omit<L, 'baseList' | 'itemList'> & { contactList: SamplingContactRow[] };
 
 @Directive()
@@ -124,7 +135,8 @@ export abstract class SamplingEntryPage<
   abstract itemProblem(): string | null;
   abstract headerProblem(): string | null;
   protected abstract newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine;
-  abstract body(): SamplingPost;
+  /** The entry's own header fields; the project ones in the order they are posted. */
+  protected abstract ownBody(): OwnBody;
 
   ngOnInit(): void {
     void this.getLOVs();
@@ -258,32 +270,25 @@ export abstract class SamplingEntryPage<
     this.detailsList.update((lines) => lines.filter((l) => l !== line));
   }
 
-  /** The header fields both entries send alike. */
-  protected headerBody(): Pick<
-    SamplingPost,
-    | 'lsh_lead_detail_guid'
-    | 'lsh_lead_detail_id'
-    | 'lsh_header_id'
-    | 'lsh_demo_date'
-    | 'lsh_place'
-    | 'lsh_contact_id'
-    | 'lsh_stage'
-    | 'lsh_outcome'
-    | 'lsh_competetor'
-    | 'dtls'
-  > {
+  /** The sampling as posted, in the order the back-end reads it; the entry gives its own fields. */
+  body(): SamplingPost {
     const p = this.picks();
     const t = this.typed();
+    const { lsh_type, lsh_surface_type, lsh_action_taken, ...projectFields } = this.ownBody();
     return {
       lsh_lead_detail_guid: this.leadDtlGuid,
       lsh_lead_detail_id: textOf(this.routerResponse['ld_lead_detail_id']),
       lsh_header_id: this.samplingHdrId,
+      lsh_type,
       lsh_demo_date: t.selectedDate,
       lsh_place: t.selectedPlace,
       lsh_contact_id: p.selectedContact.c_srl,
       lsh_stage: '',
+      lsh_surface_type,
       lsh_outcome: '',
+      lsh_action_taken,
       lsh_competetor: p.selectedCompany.lov_code,
+      ...projectFields,
       dtls: this.detailsList(),
     };
   }
