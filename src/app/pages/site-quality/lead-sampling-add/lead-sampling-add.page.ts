@@ -36,14 +36,7 @@ import {
 } from '../site-quality-shared/sampling-entry-page';
 import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { LEAD_SAMPLING_ROWS, SamplingContext } from '../site-quality-shared/sampling-rows';
-import {
-  isCatalogueShade,
-  isMakerLayout,
-  itemFieldsProblem,
-  lineItemFields,
-  ruledShadeType,
-  savedLines,
-} from '../site-quality-shared/sampling-lines';
+import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** What is typed on the form. */
 export interface LeadSamplingTyped extends SamplingEntryTyped {
@@ -146,16 +139,7 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
 
   readonly form = new EntryForm<SamplingContext, LeadSamplingTyped, LeadSamplingPicks, LeadSamplingLists>({
     rows: [...this.headerRows, ...this.itemRows],
-    context: () => {
-      const lines = this.detailsList().length > 0;
-      return {
-        today: this.today,
-        maker: isMakerLayout(this.picks().selectedCompany),
-        catalogue: isCatalogueShade(this.picks().selectedShadeType),
-        headerLocked: this.editMode && lines,
-        companyLocked: lines,
-      };
-    },
+    context: () => this.entryContext(),
     record: this.typed,
     picks: this.picks,
     lists: () => this.lists(),

@@ -43,14 +43,7 @@ import {
 } from '../site-quality-shared/sampling-entry-page';
 import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext } from '../site-quality-shared/sampling-rows';
-import {
-  isCatalogueShade,
-  isMakerLayout,
-  itemFieldsProblem,
-  lineItemFields,
-  ruledShadeType,
-  savedLines,
-} from '../site-quality-shared/sampling-lines';
+import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** The result code of a closed sampling: nothing can be added, removed or saved. */
 export const CLOSED_RESULT = 'RES_1';
@@ -151,17 +144,7 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
 
   readonly form = new EntryForm<ProjectSamplingContext, ProjectSamplingTyped, ProjectSamplingPicks, ProjectSamplingLists>({
     rows: [...this.headerRows, ...this.itemRows],
-    context: () => {
-      const lines = this.detailsList().length > 0;
-      return {
-        today: this.today,
-        maker: isMakerLayout(this.picks().selectedCompany),
-        catalogue: isCatalogueShade(this.picks().selectedShadeType),
-        headerLocked: this.editMode && lines,
-        companyLocked: lines,
-        resultLocked: this.editMode && this.closed(),
-      };
-    },
+    context: () => ({ ...this.entryContext(), resultLocked: this.editMode && this.closed() }),
     record: this.typed,
     picks: this.picks,
     lists: () => this.lists(),

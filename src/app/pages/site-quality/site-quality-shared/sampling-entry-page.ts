@@ -37,8 +37,11 @@ import {
   clearedShadeType,
   groupCode,
   groupName,
+  isCatalogueShade,
+  isMakerLayout,
   ruledShadeType,
 } from './sampling-lines';
+import { SamplingContext } from './sampling-rows';
 
 type Payload = Record<string, unknown>;
 
@@ -171,6 +174,18 @@ export abstract class SamplingEntryPage<
 
   protected savedContact(header: SamplingHeaderRecord): SamplingContactRow | undefined {
     return this.lists().contactList.find((c) => String(c.c_srl) === textOf(header.lsh_contact_id));
+  }
+
+  /** What the shared rows follow: the company, the shade type and whether lines exist. */
+  protected entryContext(): SamplingContext {
+    const lines = this.detailsList().length > 0;
+    return {
+      today: this.today,
+      maker: isMakerLayout(this.picks().selectedCompany),
+      catalogue: isCatalogueShade(this.picks().selectedShadeType),
+      headerLocked: this.editMode && lines,
+      companyLocked: lines,
+    };
   }
 
   /** The hooks of the item fields both entries share. */
