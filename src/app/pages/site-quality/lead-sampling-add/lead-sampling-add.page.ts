@@ -1,140 +1,60 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import {
-  EntryFooterButtonsComponent,
-  EntryForm,
-  EntrySave,
-  SaveOutcome,
-  emptyLists,
-  injectAsk,
-  loadLists,
-  recordSignal,
-  sectionRows,
-} from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { EntryFooterButtonsComponent, EntryForm, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
 import { LovRow } from '../../../services/lead-pick.models';
 import {
-  SamplingContactRow,
   SamplingDetailLine,
-  SamplingItemGroupRow,
+  SamplingHeaderRecord,
   SamplingLovPick,
-  SamplingPost,
-  SamplingProductRow,
-  SamplingShadeBaseRow,
-  emptySamplingContact,
-  emptySamplingItemGroup,
+  SamplingSavedLine,
   emptySamplingLovPick,
-  emptySamplingProduct,
-  emptySamplingShadeBase,
 } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
 import { grantedRows, tableRows } from '../../../services/reply-rows';
 import { ApiState, CommonService } from '../../../shared/common.service';
-import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { amountText, moneyText, roundedTaka } from '../../../shared/money';
-import { navigationPayload } from '../../../shared/navigation-payload';
 import { readDecimalBox } from '../../../shared/numbers';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { SAMPLING_ENTRY_LISTS, SamplingLookups, rowOfCode, savedSampling } from '../site-quality-shared/sampling-entry';
+import { SAMPLING_ENTRY_LISTS, rowOfCode } from '../site-quality-shared/sampling-entry';
+import {
+  SamplingEntryLists,
+  SamplingEntryPage,
+  SamplingEntryPicks,
+  SamplingEntryTyped,
+  emptyEntryPicks,
+  emptyEntryTyped,
+  textOf,
+} from '../site-quality-shared/sampling-entry-page';
 import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { LEAD_SAMPLING_ROWS, SamplingContext } from '../site-quality-shared/sampling-rows';
-import {
-  NEW_SHADE_NAME,
-  builtItemName,
-  clearedShadeType,
-  groupCode,
-  groupName,
-  isCatalogueShade,
-  isMakerLayout,
-  itemFieldsProblem,
-  lineItemFields,
-  ruledShadeType,
-  savedLines,
-} from '../site-quality-shared/sampling-lines';
-
-type Payload = Record<string, unknown>;
+import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** What is typed on the form. */
-export interface LeadSamplingTyped {
-  selectedDate: string;
-  selectedPlace: string;
+export interface LeadSamplingTyped extends SamplingEntryTyped {
   actionTaken: string;
-  itemGrpText: string;
-  selectedBase: string;
-  itmText: string;
   packSize: number;
   quantity: number;
   totalValue: number;
-  Remarks: string;
 }
 
-interface LeadSamplingPicks {
-  selectedContact: SamplingContactRow;
+interface LeadSamplingPicks extends SamplingEntryPicks {
   selectedType: SamplingLovPick;
-  selectedCompany: SamplingLovPick;
   selectedSurfaceType: SamplingLovPick;
-  selectedItemGrp: SamplingItemGroupRow;
-  selectedShadeType: SamplingLovPick;
-  selectedBaseType: SamplingShadeBaseRow;
-  selectedItem: SamplingProductRow;
-  selectedResult: SamplingLovPick;
 }
 
 const LISTS = { ...SAMPLING_ENTRY_LISTS, typeList: 'LEAD_SAMPLING_TYPE' } as const;
 
-interface LeadSamplingLists {
-  contactList: SamplingContactRow[];
-  companyList: LovRow[];
-  itemGroupList: SamplingItemGroupRow[];
-  shadeTypeList: LovRow[];
-  resultList: LovRow[];
+interface LeadSamplingLists extends SamplingEntryLists {
   typeList: LovRow[];
-  surfaceList: LovRow[];
-  baseList: SamplingShadeBaseRow[];
-  itemList: SamplingProductRow[];
-}
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-function emptyTyped(today: string): LeadSamplingTyped {
-  return {
-    selectedDate: today,
-    selectedPlace: '',
-    actionTaken: '',
-    itemGrpText: '',
-    selectedBase: '',
-    itmText: '',
-    packSize: 0,
-    quantity: 0,
-    totalValue: 0,
-    Remarks: '',
-  };
-}
-
-function emptyPicks(): LeadSamplingPicks {
-  return {
-    selectedContact: emptySamplingContact(),
-    selectedType: emptySamplingLovPick(),
-    selectedCompany: emptySamplingLovPick(),
-    selectedSurfaceType: emptySamplingLovPick(),
-    selectedItemGrp: emptySamplingItemGroup(),
-    selectedShadeType: emptySamplingLovPick(),
-    selectedBaseType: emptySamplingShadeBase(),
-    selectedItem: emptySamplingProduct(),
-    selectedResult: emptySamplingLovPick(),
-  };
 }
 
 /** The number boxes whose text the form keeps as typed. */
@@ -178,35 +98,25 @@ export function amountProblem(values: Readonly<Record<NumberBox, number>>): stri
   ],
   providers: [CommonService, LeadSamplingService],
 })
-export class LeadSamplingAddPage implements OnInit {
-  readonly commonService = inject(CommonService);
-  readonly leadSamplingService = inject(LeadSamplingService);
-  private readonly navController = inject(NavController);
-  private readonly ask = injectAsk();
-
-  readonly routerResponse: Payload = navigationPayload<Payload>(inject(Router)) ?? {};
-  readonly editMode = this.routerResponse['editFlag'] === 'editFlag';
-  readonly buttonLabel = this.editMode ? 'Update' : 'Submit';
-  private readonly leadDtlGuid = text(this.routerResponse['ld_lead_detail_guid']) || text(this.routerResponse['lve_lead_dtl_guid']);
-  private readonly samplingHdrId = Number(this.routerResponse['samplingHdrId']) || 0;
-  readonly today = wireDay(new Date());
-
-  readonly typed = recordSignal<LeadSamplingTyped>(emptyTyped(this.today));
-  readonly picks = recordSignal<LeadSamplingPicks>(emptyPicks());
+export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, LeadSamplingPicks, LeadSamplingLists> {
+  readonly typed = recordSignal<LeadSamplingTyped>({
+    ...emptyEntryTyped(this.today),
+    actionTaken: '',
+    packSize: 0,
+    quantity: 0,
+    totalValue: 0,
+  });
+  readonly picks = recordSignal<LeadSamplingPicks>({
+    ...emptyEntryPicks(),
+    selectedType: emptySamplingLovPick(),
+    selectedSurfaceType: emptySamplingLovPick(),
+  });
   readonly lists = signal<LeadSamplingLists>({ ...emptyLists(LISTS), baseList: [], itemList: [] } as LeadSamplingLists);
-  readonly detailsList = signal<SamplingDetailLine[]>([]);
   /** Retail price of one pack of the item being entered. */
   readonly packMrp = signal(0);
   readonly list_Api_State = signal<ApiState>(ApiState.API_INIT);
   /** What the number boxes show, as typed. */
   private readonly boxes = signal<Readonly<Record<NumberBox, string>>>({ packSize: '', quantity: '', totalValue: '' });
-
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
-  readonly save = new EntrySave();
-  private readonly lookups = new SamplingLookups(this.ask, this.leadSamplingService);
-  /** From the Add Item tap to its end: one confirmation, one line. */
-  readonly adding = signal(false);
 
   readonly headerRows = sectionRows(LEAD_SAMPLING_ROWS, ['demoDate', 'place', 'contact', 'type', 'company', 'actionTaken', 'surfaceType']);
   readonly itemRows = sectionRows(LEAD_SAMPLING_ROWS, [
@@ -229,29 +139,14 @@ export class LeadSamplingAddPage implements OnInit {
 
   readonly form = new EntryForm<SamplingContext, LeadSamplingTyped, LeadSamplingPicks, LeadSamplingLists>({
     rows: [...this.headerRows, ...this.itemRows],
-    context: () => {
-      const lines = this.detailsList().length > 0;
-      return {
-        today: this.today,
-        maker: isMakerLayout(this.picks().selectedCompany),
-        catalogue: isCatalogueShade(this.picks().selectedShadeType),
-        headerLocked: this.editMode && lines,
-        companyLocked: lines,
-      };
-    },
+    context: () => this.entryContext(),
     record: this.typed,
     picks: this.picks,
     lists: () => this.lists(),
     sheets: this.commonService,
     hooks: {
+      ...this.itemHooks(),
       contact: { picked: () => this.reloadTypes() },
-      company: { picked: () => this.companyPicked() },
-      itemGroup: { picked: () => this.itemGroupPicked() },
-      itemGroupText: { written: () => this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' })) },
-      shadeType: { picked: () => this.shadeTypePicked() },
-      shadeTypeShown: { value: () => this.picks().selectedShadeType.lov_value || NEW_SHADE_NAME },
-      shade: { picked: () => this.shadePicked() },
-      shadeName: { written: (name) => this.shadeTyped(name) },
       item: { picked: () => this.itemPicked() },
       packSizeShown: { value: () => amountText(this.typed().packSize) },
       totalShown: { value: () => amountText(this.typed().totalValue) },
@@ -266,42 +161,19 @@ export class LeadSamplingAddPage implements OnInit {
   );
 
   constructor() {
+    super();
     addIcons({ trashOutline });
   }
 
-  ngOnInit(): void {
-    void this.getLOVs();
+  protected entryLists(headerGuid: string) {
+    return loadLists(this.leadSamplingService, LISTS, headerGuid);
   }
 
-  /** The seven lists together, applied once all have answered; then a saved sampling. */
-  async getLOVs(): Promise<void> {
-    const lists = await this.ask(loadLists(this.leadSamplingService, LISTS, text(this.routerResponse['ld_lead_guid'])));
-    if (!lists) return;
-    this.lists.update((all) => ({ ...all, ...lists }));
-    if (lists.contactList.length === 1) this.picks.put('selectedContact', lists.contactList[0]);
-    if (this.editMode && this.samplingHdrId) await this.loadSaved();
-  }
-
-  private async loadSaved(): Promise<void> {
-    const reply = await this.ask(
-      this.leadSamplingService.GetLeadSamplingHeaderDetailsAgainstId({
-        leadDtlGuid: this.leadDtlGuid,
-        leadDtlId: text(this.routerResponse['ld_lead_detail_id']),
-        samplingHdrId: this.samplingHdrId,
-      }),
-      { counter: this.loads },
-    );
-    if (!reply) return;
-    const found = savedSampling(reply);
-    if (!found) {
-      await this.commonService.commonToast(reply.message, 'error');
-      return;
-    }
-    const saved = found.header;
-    const added = savedLines(found.lines, 'PackSize');
+  protected applySaved(saved: SamplingHeaderRecord, savedRows: SamplingSavedLine[]): void {
+    const added = savedLines(savedRows, 'PackSize');
     this.detailsList.update((lines) => [...lines, ...added.map((line, i) => ({ ...line, lsd_detail_id: lines.length + i + 1 }))]);
     const lists = this.lists();
-    const contact = lists.contactList.find((c) => String(c.c_srl) === text(saved.lsh_contact_id));
+    const contact = this.savedContact(saved);
     const type = rowOfCode(lists.typeList, saved.lsh_type);
     const company = rowOfCode(lists.companyList, saved.lsh_competetor);
     const surface = rowOfCode(lists.surfaceList, saved.lsh_surface_type);
@@ -311,50 +183,21 @@ export class LeadSamplingAddPage implements OnInit {
     if (surface) this.picks.put('selectedSurfaceType', surface);
     this.typed.update((t) => ({
       ...t,
-      selectedPlace: text(saved.lsh_place),
-      actionTaken: text(saved.lsh_action_taken),
-      selectedDate: text(saved.lsh_demo_formatted_date) || t.selectedDate,
+      selectedPlace: textOf(saved.lsh_place),
+      actionTaken: textOf(saved.lsh_action_taken),
+      selectedDate: textOf(saved.lsh_demo_formatted_date) || t.selectedDate,
     }));
-    this.applyShadeRule();
-  }
-
-  private applyShadeRule(): void {
     this.picks.put('selectedShadeType', ruledShadeType(this.picks().selectedCompany, this.picks().selectedShadeType));
   }
 
-  private resetShadeType(): void {
-    this.picks.put('selectedShadeType', clearedShadeType(this.picks().selectedCompany));
+  /** Every amount of the item goes with its pack's price. */
+  protected clearAmounts(): void {
+    this.zeroAmounts(true);
   }
 
   private async reloadTypes(): Promise<void> {
     const reply = await this.ask(this.leadSamplingService.GetLovSingleDetails('LEAD_SAMPLING_TYPE'));
     if (reply) this.lists.update((all) => ({ ...all, typeList: tableRows(reply) }));
-  }
-
-  private companyPicked(): void {
-    this.applyShadeRule();
-    this.picks.update((p) => ({ ...p, selectedItemGrp: emptySamplingItemGroup(), selectedItem: emptySamplingProduct() }));
-    this.typed.update((t) => ({ ...t, itemGrpText: '', selectedBase: '', itmText: '' }));
-    this.zeroAmounts(true);
-  }
-
-  private async itemGroupPicked(): Promise<void> {
-    this.resetShadeType();
-    this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' }));
-    const rows = await this.lookups.shades(this.picks().selectedItemGrp.item_group);
-    if (rows) this.lists.update((all) => ({ ...all, baseList: rows }));
-  }
-
-  private shadeTypePicked(): void {
-    this.picks.put('selectedBaseType', emptySamplingShadeBase());
-    this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' }));
-    this.zeroAmounts(true);
-  }
-
-  private async shadePicked(): Promise<void> {
-    this.picks.put('selectedItem', emptySamplingProduct());
-    const rows = await this.lookups.items(this.groupCode(), this.picks().selectedBaseType.item_shd_code);
-    if (rows) this.lists.update((all) => ({ ...all, itemList: rows }));
   }
 
   /** An item is priced only by its own single pack: until then it has no pack and no price. */
@@ -375,11 +218,6 @@ export class LeadSamplingAddPage implements OnInit {
     this.packMrp.set(mrp);
     this.setAmount('packSize', Number(pack.item_pack_size) || 0);
     this.setAmount('totalValue', mrp);
-  }
-
-  private shadeTyped(name: string): void {
-    if (!name) return;
-    this.typed.put('itmText', builtItemName(this.groupName(), name));
   }
 
   /** Quantity times one pack's price; 0 keeps the total, an empty box empties it. */
@@ -418,14 +256,6 @@ export class LeadSamplingAddPage implements OnInit {
     if (unpriced) this.packMrp.set(0);
   }
 
-  private groupName(): string {
-    return groupName(this.picks(), this.typed());
-  }
-
-  private groupCode(): string {
-    return groupCode(this.picks(), this.typed());
-  }
-
   itemProblem(): string | null {
     const t = this.typed();
     const fields = itemFieldsProblem(this.picks(), t);
@@ -436,24 +266,11 @@ export class LeadSamplingAddPage implements OnInit {
     return amountProblem(t);
   }
 
-  async addItem(): Promise<void> {
-    if (this.adding() || this.save.busy()) return;
-    this.adding.set(true);
-    try {
-      const problem = this.itemProblem();
-      if (problem) {
-        await this.commonService.commonToast(problem, 'error');
-        return;
-      }
-      if ((await this.commonService.alertMessage('Add Item!', '', 'Are you sure you want to add ?')) !== true) return;
-      this.detailsList.update((lines) => [...lines, this.newLine(lines)]);
-      this.resetItem();
-    } finally {
-      this.adding.set(false);
-    }
+  addItem(): Promise<void> {
+    return this.addLine();
   }
 
-  private newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
+  protected newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
     const p = this.picks();
     const t = this.typed();
     const item = lineItemFields(p, t, lines);
@@ -477,21 +294,10 @@ export class LeadSamplingAddPage implements OnInit {
     };
   }
 
-  private resetItem(): void {
-    this.picks.update((p) => ({
-      ...p,
-      selectedBaseType: emptySamplingShadeBase(),
-      selectedItemGrp: emptySamplingItemGroup(),
-      selectedItem: emptySamplingProduct(),
-      selectedResult: emptySamplingLovPick(),
-    }));
-    this.resetShadeType();
-    this.typed.update((t) => ({ ...t, Remarks: '', itemGrpText: '', selectedBase: '', itmText: '' }));
-    this.zeroAmounts(true);
-  }
-
-  removeLine(line: SamplingDetailLine): void {
-    this.detailsList.update((lines) => lines.filter((l) => l !== line));
+  protected override resetItem(): void {
+    super.resetItem();
+    this.picks.put('selectedResult', emptySamplingLovPick());
+    this.typed.put('Remarks', '');
   }
 
   async pickLineResult(line: SamplingDetailLine): Promise<void> {
@@ -522,47 +328,29 @@ export class LeadSamplingAddPage implements OnInit {
     return null;
   }
 
-  body(): SamplingPost {
+  protected ownBody() {
     const p = this.picks();
     const t = this.typed();
     return {
-      lsh_lead_detail_guid: this.leadDtlGuid,
-      lsh_lead_detail_id: text(this.routerResponse['ld_lead_detail_id']),
-      lsh_header_id: this.samplingHdrId,
       lsh_type: p.selectedType.lov_code,
-      lsh_demo_date: t.selectedDate,
-      lsh_place: t.selectedPlace,
-      lsh_contact_id: p.selectedContact.c_srl,
-      lsh_stage: '',
       lsh_surface_type: p.selectedSurfaceType.lov_code,
-      lsh_outcome: '',
       lsh_action_taken: t.actionTaken,
-      lsh_competetor: p.selectedCompany.lov_code,
       lsh_surface_type_proj: '',
       lsh_purpose_proj: '',
       lsh_remarks_proj: '',
       lsh_result_proj: '',
-      dtls: this.detailsList(),
     };
   }
 
   async submit(): Promise<SaveOutcome> {
-    const outcome = await this.save.run<FlatReply>({
-      checks: () => this.headerProblem(),
-      confirm: { header: 'Submit!', message: 'Are you sure you want to submit ?' },
-      post: () => {
+    const outcome = await this.saveSampling(
+      () => this.headerProblem(),
+      (post) => {
         this.list_Api_State.set(ApiState.API_START);
-        return this.loads
-          .track(this.leadSamplingService.LeadSamplingInsertUpdate(this.body()))
-          .pipe(finalize(() => this.list_Api_State.set(ApiState.API_END)));
+        return post.pipe(finalize(() => this.list_Api_State.set(ApiState.API_END)));
       },
-      saved: () => this.back(),
-    });
+    );
     if (outcome === 'declined') this.list_Api_State.set(ApiState.API_END);
     return outcome;
-  }
-
-  back(): void {
-    void this.navController.back();
   }
 }

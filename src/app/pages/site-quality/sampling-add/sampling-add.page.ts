@@ -1,126 +1,66 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import {
   EntryFooterButtonsComponent,
   EntryForm,
-  EntrySave,
   STOP_SAVE,
   SaveOutcome,
   emptyLists,
-  injectAsk,
   loadLists,
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import {
-  SamplingContactRow,
   SamplingDetailLine,
   SamplingHeaderRecord,
-  SamplingItemGroupRow,
   SamplingLovPick,
-  SamplingPost,
-  SamplingProductRow,
-  SamplingShadeBaseRow,
-  emptySamplingContact,
+  SamplingSavedLine,
   emptySamplingHeader,
-  emptySamplingItemGroup,
   emptySamplingLovPick,
-  emptySamplingProduct,
-  emptySamplingShadeBase,
 } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
 import { CommonService } from '../../../shared/common.service';
-import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { LoadCounter } from '../../../shared/load-counter';
-import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { SAMPLING_ENTRY_LISTS, SamplingLookups, rowOfCode, savedSampling } from '../site-quality-shared/sampling-entry';
+import { SAMPLING_ENTRY_LISTS, rowOfCode } from '../site-quality-shared/sampling-entry';
+import {
+  SamplingEntryLists,
+  SamplingEntryPage,
+  SamplingEntryPicks,
+  SamplingEntryTyped,
+  emptyEntryPicks,
+  emptyEntryTyped,
+  textOf,
+} from '../site-quality-shared/sampling-entry-page';
 import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext } from '../site-quality-shared/sampling-rows';
-import {
-  NEW_SHADE_NAME,
-  builtItemName,
-  clearedShadeType,
-  groupCode,
-  groupName,
-  isCatalogueShade,
-  isMakerLayout,
-  itemFieldsProblem,
-  lineItemFields,
-  ruledShadeType,
-  savedLines,
-} from '../site-quality-shared/sampling-lines';
-
-type Payload = Record<string, unknown>;
+import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** The result code of a closed sampling: nothing can be added, removed or saved. */
 export const CLOSED_RESULT = 'RES_1';
 
-export interface ProjectSamplingTyped {
-  selectedDate: string;
-  selectedPlace: string;
-  Remarks: string;
-  itemGrpText: string;
-  selectedBase: string;
-  itmText: string;
-}
+export type ProjectSamplingTyped = SamplingEntryTyped;
 
-interface ProjectSamplingPicks {
-  selectedContact: SamplingContactRow;
-  selectedCompany: SamplingLovPick;
-  selectedResult: SamplingLovPick;
+interface ProjectSamplingPicks extends SamplingEntryPicks {
   selectedPackSize: SamplingLovPick;
-  selectedItemGrp: SamplingItemGroupRow;
-  selectedShadeType: SamplingLovPick;
-  selectedBaseType: SamplingShadeBaseRow;
-  selectedItem: SamplingProductRow;
   purposes: LovRow[];
   surfaces: LovRow[];
 }
 
 const LISTS = { ...SAMPLING_ENTRY_LISTS, purposeList: 'LEAD_SAMPLING_PURPOSE', packSizeList: 'SAMPLE_PACK_SIZE' } as const;
 
-interface ProjectSamplingLists {
-  contactList: SamplingContactRow[];
-  companyList: LovRow[];
-  itemGroupList: SamplingItemGroupRow[];
-  shadeTypeList: LovRow[];
-  resultList: LovRow[];
+interface ProjectSamplingLists extends SamplingEntryLists {
   purposeList: LovRow[];
-  surfaceList: LovRow[];
   packSizeList: LovRow[];
-  baseList: SamplingShadeBaseRow[];
-  itemList: SamplingProductRow[];
-}
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-function emptyPicks(): ProjectSamplingPicks {
-  return {
-    selectedContact: emptySamplingContact(),
-    selectedCompany: emptySamplingLovPick(),
-    selectedResult: emptySamplingLovPick(),
-    selectedPackSize: emptySamplingLovPick(),
-    selectedItemGrp: emptySamplingItemGroup(),
-    selectedShadeType: emptySamplingLovPick(),
-    selectedBaseType: emptySamplingShadeBase(),
-    selectedItem: emptySamplingProduct(),
-    purposes: [],
-    surfaces: [],
-  };
 }
 
 /** Lines that name the same shade type, shade, item and sample pack: the item group does not count. */
@@ -165,41 +105,20 @@ function rowsOfCodes(list: readonly LovRow[], codes: string): LovRow[] {
   ],
   providers: [CommonService, LeadSamplingService],
 })
-export class SamplingAddPage implements OnInit {
-  readonly commonService = inject(CommonService);
-  readonly leadSamplingService = inject(LeadSamplingService);
+export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, ProjectSamplingPicks, ProjectSamplingLists> {
   private readonly session = inject(SessionStore);
-  private readonly navController = inject(NavController);
-  private readonly ask = injectAsk();
 
-  readonly routerResponse: Payload = navigationPayload<Payload>(inject(Router)) ?? {};
-  readonly editMode = this.routerResponse['editFlag'] === 'editFlag';
-  readonly buttonLabel = this.editMode ? 'Update' : 'Submit';
-  private readonly leadDtlGuid = text(this.routerResponse['ld_lead_detail_guid']) || text(this.routerResponse['lve_lead_dtl_guid']);
-  private readonly samplingHdrId = Number(this.routerResponse['samplingHdrId']) || 0;
-  readonly today = wireDay(new Date());
-
-  readonly typed = recordSignal<ProjectSamplingTyped>({
-    selectedDate: this.today,
-    selectedPlace: '',
-    Remarks: '',
-    itemGrpText: '',
-    selectedBase: '',
-    itmText: '',
+  readonly typed = recordSignal<ProjectSamplingTyped>(emptyEntryTyped(this.today));
+  readonly picks = recordSignal<ProjectSamplingPicks>({
+    ...emptyEntryPicks(),
+    selectedPackSize: emptySamplingLovPick(),
+    purposes: [],
+    surfaces: [],
   });
-  readonly picks = recordSignal<ProjectSamplingPicks>(emptyPicks());
   readonly lists = signal<ProjectSamplingLists>({ ...emptyLists(LISTS), baseList: [], itemList: [] } as ProjectSamplingLists);
-  readonly detailsList = signal<SamplingDetailLine[]>([]);
   /** The saved header in edit mode; its result code closes the sampling. */
   readonly loadedHeader = signal<SamplingHeaderRecord>(emptySamplingHeader());
   readonly closed = computed(() => this.loadedHeader().lsh_result_proj === CLOSED_RESULT);
-
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
-  readonly save = new EntrySave();
-  private readonly lookups = new SamplingLookups(this.ask, this.leadSamplingService);
-  /** From the Add Product tap to its end: one confirmation, one line. */
-  readonly adding = signal(false);
 
   readonly headerRows = sectionRows(PROJECT_SAMPLING_ROWS, [
     'demoDate',
@@ -225,70 +144,29 @@ export class SamplingAddPage implements OnInit {
 
   readonly form = new EntryForm<ProjectSamplingContext, ProjectSamplingTyped, ProjectSamplingPicks, ProjectSamplingLists>({
     rows: [...this.headerRows, ...this.itemRows],
-    context: () => {
-      const lines = this.detailsList().length > 0;
-      return {
-        today: this.today,
-        maker: isMakerLayout(this.picks().selectedCompany),
-        catalogue: isCatalogueShade(this.picks().selectedShadeType),
-        headerLocked: this.editMode && lines,
-        companyLocked: lines,
-        resultLocked: this.editMode && this.closed(),
-      };
-    },
+    context: () => ({ ...this.entryContext(), resultLocked: this.editMode && this.closed() }),
     record: this.typed,
     picks: this.picks,
     lists: () => this.lists(),
     sheets: this.commonService,
-    hooks: {
-      company: { picked: () => this.companyPicked() },
-      itemGroup: { picked: () => this.itemGroupPicked() },
-      itemGroupText: { written: () => this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' })) },
-      shadeType: { picked: () => this.shadeTypePicked() },
-      shadeTypeShown: { value: () => this.picks().selectedShadeType.lov_value || NEW_SHADE_NAME },
-      shade: { picked: () => this.shadePicked() },
-      shadeName: { written: (name) => name && this.typed.put('itmText', builtItemName(groupName(this.picks(), this.typed()), name)) },
-    },
+    hooks: this.itemHooks(),
   });
 
   constructor() {
+    super();
     addIcons({ trashOutline });
   }
 
-  /** Entered once per opening: the eight lists together, then a saved sampling. */
-  ngOnInit(): void {
-    void this.getLOVs();
+  protected entryLists(headerGuid: string) {
+    return loadLists(this.leadSamplingService, LISTS, headerGuid);
   }
 
-  async getLOVs(): Promise<void> {
-    const lists = await this.ask(loadLists(this.leadSamplingService, LISTS, text(this.routerResponse['ld_lead_guid'])));
-    if (!lists) return;
-    this.lists.update((all) => ({ ...all, ...lists }));
-    if (lists.contactList.length === 1) this.picks.put('selectedContact', lists.contactList[0]);
-    if (this.editMode && this.samplingHdrId) await this.loadSaved();
-  }
-
-  private async loadSaved(): Promise<void> {
-    const reply = await this.ask(
-      this.leadSamplingService.GetLeadSamplingHeaderDetailsAgainstId({
-        leadDtlGuid: this.leadDtlGuid,
-        leadDtlId: text(this.routerResponse['ld_lead_detail_id']),
-        samplingHdrId: this.samplingHdrId,
-      }),
-      { counter: this.loads },
-    );
-    if (!reply) return;
-    const found = savedSampling(reply);
-    if (!found) {
-      await this.commonService.commonToast(reply.message, 'error');
-      return;
-    }
-    const saved = found.header;
+  protected applySaved(saved: SamplingHeaderRecord, lines: SamplingSavedLine[]): void {
     this.loadedHeader.set({ ...emptySamplingHeader(), ...saved });
-    const added = savedLines(found.lines, 'lsd_sample_pack_size_code_proj');
-    this.detailsList.update((lines) => [...lines, ...added]);
+    const added = savedLines(lines, 'lsd_sample_pack_size_code_proj');
+    this.detailsList.update((all) => [...all, ...added]);
     const lists = this.lists();
-    const contact = lists.contactList.find((c) => String(c.c_srl) === text(saved.lsh_contact_id));
+    const contact = this.savedContact(saved);
     const company = rowOfCode(lists.companyList, saved.lsh_competetor);
     const result = rowOfCode(lists.resultList, saved.lsh_result_proj);
     this.picks.update((p) => ({
@@ -296,51 +174,30 @@ export class SamplingAddPage implements OnInit {
       selectedContact: contact ?? p.selectedContact,
       selectedCompany: company ?? p.selectedCompany,
       selectedResult: result ?? p.selectedResult,
-      purposes: [...p.purposes, ...rowsOfCodes(lists.purposeList, text(saved.lsh_purpose_proj))],
-      surfaces: [...p.surfaces, ...rowsOfCodes(lists.surfaceList, text(saved.lsh_surface_type_proj))],
+      purposes: [...p.purposes, ...rowsOfCodes(lists.purposeList, textOf(saved.lsh_purpose_proj))],
+      surfaces: [...p.surfaces, ...rowsOfCodes(lists.surfaceList, textOf(saved.lsh_surface_type_proj))],
     }));
     // The shade-type rule follows the saved company's code, found in the list or not.
-    const savedCompany = { lov_code: text(saved.lsh_competetor), lov_value: '' };
+    const savedCompany = { lov_code: textOf(saved.lsh_competetor), lov_value: '' };
     this.picks.put('selectedShadeType', ruledShadeType(savedCompany, this.picks().selectedShadeType));
     this.typed.update((t) => ({
       ...t,
-      selectedPlace: text(saved.lsh_place),
-      selectedDate: text(saved.lsh_demo_formatted_date),
-      Remarks: text(saved.lsh_remarks_proj),
+      selectedPlace: textOf(saved.lsh_place),
+      selectedDate: textOf(saved.lsh_demo_formatted_date),
+      Remarks: textOf(saved.lsh_remarks_proj),
     }));
   }
 
-  private companyPicked(): void {
-    const p = this.picks();
-    this.picks.update((q) => ({
-      ...q,
-      selectedShadeType: ruledShadeType(p.selectedCompany, p.selectedShadeType),
-      selectedItemGrp: emptySamplingItemGroup(),
-      selectedItem: emptySamplingProduct(),
-      selectedPackSize: emptySamplingLovPick(),
-    }));
-    this.typed.update((t) => ({ ...t, itemGrpText: '', selectedBase: '', itmText: '' }));
+  /** The sample pack follows the item. */
+  protected clearAmounts(): void {
+    this.picks.put('selectedPackSize', emptySamplingLovPick());
   }
 
-  private async itemGroupPicked(): Promise<void> {
-    this.picks.put('selectedShadeType', clearedShadeType(this.picks().selectedCompany));
-    this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' }));
-    const rows = await this.lookups.shades(this.picks().selectedItemGrp.item_group);
-    if (rows) this.lists.update((all) => ({ ...all, baseList: rows }));
+  protected override locked(): boolean {
+    return this.closed();
   }
 
-  private shadeTypePicked(): void {
-    this.picks.update((p) => ({ ...p, selectedBaseType: emptySamplingShadeBase(), selectedPackSize: emptySamplingLovPick() }));
-    this.typed.update((t) => ({ ...t, selectedBase: '', itmText: '' }));
-  }
-
-  private async shadePicked(): Promise<void> {
-    this.picks.put('selectedItem', emptySamplingProduct());
-    const rows = await this.lookups.items(groupCode(this.picks(), this.typed()), this.picks().selectedBaseType.item_shd_code);
-    if (rows) this.lists.update((all) => ({ ...all, itemList: rows }));
-  }
-
-  private newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
+  protected newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
     const p = this.picks();
     const item = lineItemFields(p, this.typed(), lines);
     return {
@@ -370,43 +227,13 @@ export class SamplingAddPage implements OnInit {
     return null;
   }
 
-  async addProduct(): Promise<void> {
-    if (this.adding() || this.save.busy() || this.closed()) return;
-    this.adding.set(true);
-    try {
-      const problem = this.itemProblem();
-      if (problem) {
-        await this.commonService.commonToast(problem, 'error');
-        return;
-      }
-      const line = this.newLine(this.detailsList());
-      if (this.detailsList().some((l) => sameItem(l, line))) {
-        await this.commonService.commonToast('Item already exist.', 'error');
-        return;
-      }
-      if ((await this.commonService.alertMessage('Add Item!', '', 'Are you sure you want to add ?')) !== true) return;
-      this.detailsList.update((lines) => [...lines, line]);
-      this.resetItem();
-    } finally {
-      this.adding.set(false);
-    }
+  protected override lineRefusal(): string | null {
+    const line = this.newLine(this.detailsList());
+    return this.detailsList().some((l) => sameItem(l, line)) ? 'Item already exist.' : null;
   }
 
-  private resetItem(): void {
-    this.picks.update((p) => ({
-      ...p,
-      selectedShadeType: clearedShadeType(p.selectedCompany),
-      selectedBaseType: emptySamplingShadeBase(),
-      selectedItemGrp: emptySamplingItemGroup(),
-      selectedItem: emptySamplingProduct(),
-      selectedPackSize: emptySamplingLovPick(),
-    }));
-    this.typed.update((t) => ({ ...t, itemGrpText: '', selectedBase: '', itmText: '' }));
-  }
-
-  removeLine(line: SamplingDetailLine): void {
-    if (this.closed()) return;
-    this.detailsList.update((lines) => lines.filter((l) => l !== line));
+  addProduct(): Promise<void> {
+    return this.addLine();
   }
 
   headerProblem(): string | null {
@@ -422,44 +249,26 @@ export class SamplingAddPage implements OnInit {
     return null;
   }
 
-  body(): SamplingPost {
+  protected ownBody() {
     const p = this.picks();
     const t = this.typed();
     const codes = (rows: readonly LovRow[]) => rows.map((r) => r.lov_code).join(',');
     return {
-      lsh_lead_detail_guid: this.leadDtlGuid,
-      lsh_lead_detail_id: text(this.routerResponse['ld_lead_detail_id']),
-      lsh_header_id: this.samplingHdrId,
       lsh_type: '',
-      lsh_demo_date: t.selectedDate,
-      lsh_place: t.selectedPlace,
-      lsh_contact_id: p.selectedContact.c_srl,
-      lsh_stage: '',
       lsh_surface_type: '',
-      lsh_outcome: '',
       lsh_action_taken: '',
-      lsh_competetor: p.selectedCompany.lov_code,
       lsh_remarks_proj: t.Remarks,
       lsh_result_proj: p.selectedResult.lov_code,
       lsh_surface_type_proj: codes(p.surfaces),
       lsh_purpose_proj: codes(p.purposes),
-      dtls: this.detailsList(),
     };
   }
 
   submit(): Promise<SaveOutcome> {
-    return this.save.run<FlatReply>({
-      checks: () => (this.closed() ? STOP_SAVE : this.headerProblem()),
-      confirm: { header: 'Submit!', message: 'Are you sure you want to submit ?' },
-      post: () => this.loads.track(this.leadSamplingService.LeadSamplingInsertUpdate(this.body())),
-      saved: () => {
-        this.session.set('SamplingSubmit', 'Y');
-        this.back();
-      },
-    });
-  }
-
-  back(): void {
-    void this.navController.back();
+    return this.saveSampling(
+      () => (this.closed() ? STOP_SAVE : this.headerProblem()),
+      (post) => post,
+      () => this.session.set('SamplingSubmit', 'Y'),
+    );
   }
 }
