@@ -19,7 +19,16 @@ test('Marine: a lead opens in the hub with its stored additional activity; a sec
     .toEqual([{ ldDtlGuid: detailGuid }]);
   await expect.poll(() => page.locator(`${DETAIL} lead-header`).textContent()).toMatch(/Lead ID : 2404\d{3}/);
   // Every load of the hub was answered (once each has its answer): nothing sent the user to the login with a red toast.
-  await expect.poll(async () => (await app.stub.requests()).slice(since).some((r) => r.status === null)).toBe(false);
+  // Settled: nothing open, and nothing new since the poll before (a later load may still start in a gap).
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const sent = (await app.stub.requests()).slice(since);
+      const settled = !sent.some((r) => r.status === null) && sent.length === seen;
+      seen = sent.length;
+      return settled;
+    })
+    .toBe(true);
   expect((await app.stub.requests()).slice(since).filter((r) => r.status !== 200)).toEqual([]);
   expect(await page.locator('ion-toast').count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/new-lead-update');
