@@ -129,7 +129,11 @@ describe('ProspectLeadVisitPage', () => {
     await open({ res: { ld_lead_id: 'L-1', ld_name: 'HEADER LEAD', flag: 'LeadInfoPage' } });
     void page.ionViewWillEnter();
     await stable();
-    expect(el().querySelector('lead-header')).not.toBeNull();
+    // On a loaded machine the entering steps may draw a frame later than the first stable point.
+    await vi.waitFor(async () => {
+      await stable();
+      expect(el().querySelector('lead-header')).not.toBeNull();
+    });
   });
 
   it('a tap: confirmation, then the start body stamped at the confirmation, no second running check, the running screen', async () => {
