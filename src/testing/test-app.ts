@@ -50,9 +50,17 @@ export function provideTestApp(options: TestAppOptions = {}): (Provider | Enviro
 
 /** Configures TestBed and loads the session store with the given keys. */
 export async function setupTestApp(session: Partial<Record<SessionKey, string>> = {}, options: TestAppOptions = {}): Promise<void> {
-  TestBed.configureTestingModule({
+  const config = {
     providers: [...provideTestApp(options), { provide: KeyValueStorage, useValue: new MemoryStorage(session as Record<string, string>) }],
-  });
+  };
+  try {
+    TestBed.configureTestingModule(config);
+  } catch {
+    // An earlier test that failed before its own reset left the module built; start this one afresh
+    // rather than failing every test after it in the worker.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule(config);
+  }
   const store = TestBed.inject(SessionStore);
   await store.load();
   // Secrets live in the secure store; seed them through the store itself.

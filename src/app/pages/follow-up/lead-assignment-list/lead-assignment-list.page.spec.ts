@@ -111,7 +111,8 @@ describe('LeadAssignmentListPage', () => {
     await vi.waitFor(() => expect(page.isApiCalling()).toBe(true));
     await settle();
     expect(submitButton()?.textContent?.trim()).toBe('Please wait...');
-    expect(submitButton()?.getAttribute('disabled')).not.toBeNull();
+    // The button reflects its disabled property on its own next render.
+    await vi.waitFor(() => expect(submitButton()?.getAttribute('disabled')).not.toBeNull());
     expect(el().querySelector('app-skeleton-loader')).not.toBeNull();
     const req = backend.expectOne(INSERT);
     expect(req.request.context.get(TYPED_WORK)).toBe(true);

@@ -85,8 +85,13 @@ describe('ComplaintFollowupListPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    backend.verify();
-    TestBed.resetTestingModule();
+    try {
+      backend.verify();
+    } finally {
+      TestBed.resetTestingModule();
+      // A dialog still closing on a busy machine would be found by the next test's document queries.
+      document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    }
   });
 
   it('loads the follow-ups and the actions side by side at creation: the count, each card, no load again on entry', async () => {
@@ -191,8 +196,11 @@ describe('ComplaintFollowupListPage', () => {
     page.openModal();
     await settle();
     const dialog = document.querySelector('ion-modal.followup-dialog') as HTMLIonModalElement;
-    await settled(() => expect(dialog.querySelector('.f-action .picker-row')).not.toBeNull());
-    expect(dialog.querySelector('.f-action .picker-busy')).not.toBeNull();
+    await settled(async () => {
+      await settle();
+      expect(dialog.querySelector('.f-action .picker-row')).not.toBeNull();
+      expect(dialog.querySelector('.f-action .picker-busy')).not.toBeNull();
+    });
     await answer(
       backend.expectOne((r) => r.url === LOV),
       ok([ACTION]),
