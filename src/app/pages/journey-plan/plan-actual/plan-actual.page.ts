@@ -10,9 +10,8 @@ import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline } from 'ionicons/icons';
 import { finalize, noop } from 'rxjs';
-import { ActualVisitRow, PlannedActivityRow, SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
+import { ActualVisitRow, PlannedActivityRow } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
-import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { EntryDateComponent } from '../../../shared/form-rows';
@@ -26,6 +25,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { SupervisedPicks } from '../plan-shared/supervised-picks';
 
 const TABS = ['Planned', 'Actual'] as const;
 type Tab = (typeof TABS)[number];
@@ -80,10 +80,27 @@ export class PlanActualPage implements ViewWillEnter {
   readonly tabs = TABS;
   readonly tabTitle = signal<Tab>('Planned');
 
-  readonly groupList = signal<SupervisedGroupRow[]>([]);
-  readonly userList = signal<SupervisedUserRow[]>([]);
-  readonly selectedGroup = signal<SupervisedGroupRow | null>(null);
-  readonly selectedUser = signal<SupervisedUserRow | null>(null);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+  readonly picks = new SupervisedPicks(
+    {
+      groups: () =>
+        this.planService.PlanVsActualGetUserGroup({
+          division: this.session.text('selected_division'),
+          userGroup: this.session.text('groupCode'),
+        }),
+      users: (group) =>
+        this.planService.PlanVsActualGetSubordinateList({
+          division: this.session.text('selected_division'),
+          selectedUserGroup: text(group.grp_user_group_id),
+        }),
+    },
+    this.loads,
+    this.commonService,
+  );
+  readonly selectedGroup = this.picks.selectedGroup;
+  readonly selectedUser = this.picks.selectedUser;
+
   readonly today = wireDay(new Date());
   readonly fromDate = signal(wireDay(subDays(new Date(), REPORT_DAYS)));
   readonly toDate = signal(this.today);
@@ -97,8 +114,6 @@ export class PlanActualPage implements ViewWillEnter {
   readonly filterOpen = signal(true);
   readonly searching = signal(false);
 
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
   private readonly latest = new LatestRequests();
 
   /** Groups drawn so far in the current tab. */
@@ -119,59 +134,11 @@ export class PlanActualPage implements ViewWillEnter {
   }
 
   planVsActualGetUserGroup(): void {
-    const query = { division: this.session.text('selected_division'), userGroup: this.session.text('groupCode') };
-    this.loads
-      .track(this.planService.PlanVsActualGetUserGroup(query))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply) ?? [];
-          this.groupList.set(rows);
-          if (rows.length === 1) this.pickGroup(rows[0]);
-        },
-        error: () => this.groupList.set([]),
-      });
+    this.picks.loadGroups();
   }
 
-  private pickGroup(group: SupervisedGroupRow): void {
-    this.selectedGroup.set(group);
-    this.selectedUser.set(null);
-    const query = { division: this.session.text('selected_division'), selectedUserGroup: text(group.grp_user_group_id) };
-    this.loads
-      .track(this.planService.PlanVsActualGetSubordinateList(query))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply) ?? [];
-          this.userList.set(rows);
-          if (rows.length === 1) this.selectedUser.set(rows[0]);
-        },
-        error: () => this.userList.set([]),
-      });
-  }
-
-  async openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
-    if (kind === 'UserGroup') {
-      const list = this.groupList();
-      if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
-      const picked = await this.commonService.pickFromSheet({
-        title: 'Select User Group',
-        list,
-        showFields: ['grp_user_group_desc'],
-        searchableFields: 'grp_user_group_desc',
-      });
-      if (picked) this.pickGroup(picked);
-      return;
-    }
-    const list = this.userList();
-    if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select User',
-      list,
-      showFields: ['usp_first_name'],
-      searchableFields: 'usp_first_name',
-    });
-    if (picked) this.selectedUser.set(picked);
+  openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
+    return this.picks.openDropdown(kind);
   }
 
   setFromDate(day: string): void {
@@ -202,7 +169,7 @@ export class PlanActualPage implements ViewWillEnter {
     this.filterOpen.set(false);
     const ticket = this.latest.take('report');
     this.searching.set(true);
-    const query = { fromDate: this.fromDate(), toDate: this.toDate(), selectedUserId: text(this.selectedUser()?.usp_user_id) };
+    const query = { fromDate: this.fromDate(), toDate: this.toDate(), selectedUserId: this.picks.userId() };
     this.planService
       .PlanVsActualGetReportData(query)
       .pipe(
