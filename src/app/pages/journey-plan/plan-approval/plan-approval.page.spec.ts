@@ -199,12 +199,12 @@ describe('ApprovalPage', () => {
     await open();
     await enter();
     await pickStatus();
-    page.setFromDate('2024-02-20');
+    page.range.setFromDate('2024-02-20');
     (await search()).flush(ok([day('Rafi', 'U-201')], [act('U-201', 1)]));
     await settle();
     await enter();
     expect(page.selectedStatus()?.lov_code).toBe('PENDING');
-    expect(page.fromDate()).toBe('2024-02-20');
+    expect(page.range.fromDate()).toBe('2024-02-20');
     expect(planners()).toEqual(['Rafi']);
   });
 

@@ -4,18 +4,15 @@ import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { finalize, noop } from 'rxjs';
 import { LovRow } from '../../../services/lead-pick.models';
 import { PlanService } from '../../../services/plan.service';
 import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent } from '../../../shared/form-rows';
+import { displayDay } from '../../../shared/dates';
+import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LatestRequests } from '../../../shared/latest-requests';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -24,9 +21,10 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { ApprovalDay, approvalDays } from '../plan-shared/approval-days';
 import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token';
+import { LatestSearch } from '../plan-shared/latest-search';
+import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 import { SupervisedPicks } from '../plan-shared/supervised-picks';
 
-const REPORT_DAYS = 30;
 const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -45,7 +43,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
     NotFoundPage,
     StatusBadgeComponent,
     EntryPickerComponent,
-    EntryDateComponent,
+    ReportRangeComponent,
     ListTitleComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
@@ -82,18 +80,16 @@ export class ApprovalPage implements ViewWillEnter {
   );
   readonly statusList = signal<LovRow[]>([]);
   readonly selectedStatus = signal<LovRow | null>(null);
-  readonly today = wireDay(new Date());
-  readonly fromDate = signal(wireDay(subDays(new Date(), REPORT_DAYS)));
-  readonly toDate = signal(this.today);
+  readonly range = new ReportRange();
 
   readonly days = new ListWindow<ApprovalDay>(10, ['Details']);
   readonly filterOpen = signal(true);
   readonly searchShown = signal(false);
-  readonly searching = signal(false);
+  private readonly search = new LatestSearch();
+  readonly searching = this.search.searching;
   /** A search has answered (refused or not): an empty list then shows the no-record picture. */
   readonly searched = signal(false);
   readonly noRecord = computed(() => this.searched() && this.days.rows().length === 0);
-  private readonly latest = new LatestRequests();
   private dialogOpen = false;
 
   readonly text = text;
@@ -132,11 +128,6 @@ export class ApprovalPage implements ViewWillEnter {
     if (picked) this.selectedStatus.set(picked);
   }
 
-  setFromDate(day: string): void {
-    this.fromDate.set(day);
-    this.toDate.set(toDayAfter(day, this.toDate()));
-  }
-
   searchPlanningReport(): void {
     if (this.Validate()) this.getApprovalReportData();
   }
@@ -146,11 +137,7 @@ export class ApprovalPage implements ViewWillEnter {
       ? 'Please select user group'
       : !text(this.selectedStatus()?.lov_code)
         ? 'Please select status'
-        : !this.fromDate()
-          ? 'Please select from date'
-          : !this.toDate()
-            ? 'Please select to date'
-            : '';
+        : this.range.missing();
     if (failure) void this.commonService.commonToast(failure, 'error');
     return !failure;
   }
@@ -158,32 +145,18 @@ export class ApprovalPage implements ViewWillEnter {
   /** Only the latest search's reply fills the list, so the cards always match the filters last asked for. */
   getApprovalReportData(): void {
     this.filterOpen.set(false);
-    const ticket = this.latest.take('report');
-    this.searching.set(true);
     const query = {
-      fromDate: this.fromDate(),
-      toDate: this.toDate(),
+      fromDate: this.range.fromDate(),
+      toDate: this.range.toDate(),
       selectedUser: this.picks.userId(),
       status: text(this.selectedStatus()?.lov_code),
       selectedUserGroup: this.picks.groupId(),
     };
-    this.planService
-      .GetApprovalReportData(query)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          if (this.latest.isLatest('report', ticket)) this.searching.set(false);
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (!this.latest.isLatest('report', ticket)) return;
-          const data = reply?.success === true ? reply.data : undefined;
-          this.days.setList(data ? approvalDays(data.Table ?? [], data.Table1 ?? []) : []);
-          this.searched.set(true);
-        },
-        error: noop,
-      });
+    this.search.run(this.planService.GetApprovalReportData(query), (reply) => {
+      const data = reply?.success === true ? reply.data : undefined;
+      this.days.setList(data ? approvalDays(data.Table ?? [], data.Table1 ?? []) : []);
+      this.searched.set(true);
+    });
   }
 
   /** The search icon shows the bar and closes the filters; "Close" only hides the bar. */
