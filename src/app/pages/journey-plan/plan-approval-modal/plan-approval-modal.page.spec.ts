@@ -229,6 +229,8 @@ describe('PlanApprovalModalPage', () => {
       pickNext('APPROVED');
       await page.cards()[0].form.open(page.activityRows[0]);
       page.cards()[1].form.write(page.activityRows[1], 'Check time');
+      await settle();
+      expect([...el().querySelectorAll('.bookmark')].map((b) => b.classList.contains('approved'))).toEqual([true, false]);
       await page.close();
       expect(day.Details.map((a) => [a.jpd_status, a.jpd_remarks])).toEqual([
         ['APPROVED', ''],

@@ -113,6 +113,8 @@ export class PlanApprovalModalPage implements OnInit {
   });
 
   readonly save = new EntrySave();
+  /** Counts the status picks of activities, so the bookmarks follow them. */
+  private readonly picked = signal(0);
 
   readonly text = text;
   readonly shownDay = (value: unknown) => displayDay(text(value as string));
@@ -146,6 +148,7 @@ export class PlanApprovalModalPage implements OnInit {
 
   /** The bookmark's colour: red once the activity or its day is rejected, green once approved. */
   mark(activity: ApprovalActivityRow): string {
+    this.picked();
     const day = activity.jph_approval_status;
     if (activity.jpd_status === REJECTED || day === REJECTED) return 'rejected';
     if (activity.jpd_status === APPROVED || day === APPROVED) return 'approved';
@@ -214,5 +217,6 @@ export class PlanApprovalModalPage implements OnInit {
     if (!picked) return;
     activity.jpd_status = picked.lov_code;
     record.put('jpd_status', picked.lov_code);
+    this.picked.update((n) => n + 1);
   }
 }

@@ -172,8 +172,12 @@ describe('ApprovalPage', () => {
       await settle();
       expect(page.picks.selectedUser()).toEqual(USERS[0]);
     }
+    // A pick while the users of the one before are on their way: only the new group's fill the list.
+    await page.openDropdown('UserGroup');
+    const stale = users();
     sheet.mockResolvedValue(GROUPS[0]);
     await page.openDropdown('UserGroup');
+    expect(stale.cancelled).toBe(true);
     expect(page.picks.selectedUser()).toBeNull();
     users().flush(ok(USERS));
     await settle();

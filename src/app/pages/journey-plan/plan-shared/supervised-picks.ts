@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { ApiReply } from '../../../services/api.models';
 import { SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
 import { grantedRows } from '../../../services/reply-rows';
@@ -26,6 +26,7 @@ export class SupervisedPicks {
   readonly userList = signal<SupervisedUserRow[]>([]);
   readonly selectedGroup = signal<SupervisedGroupRow | null>(null);
   readonly selectedUser = signal<SupervisedUserRow | null>(null);
+  private users: Subscription | null = null;
 
   constructor(
     private readonly requests: SupervisedRequests,
@@ -47,10 +48,12 @@ export class SupervisedPicks {
       });
   }
 
+  /** An earlier group's users still on their way are dropped, so they never fill the new group's list. */
   pickGroup(group: SupervisedGroupRow): void {
     this.selectedGroup.set(group);
     this.selectedUser.set(null);
-    this.loads
+    this.users?.unsubscribe();
+    this.users = this.loads
       .track(this.requests.users(group))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
