@@ -5,10 +5,10 @@ function matches(value: unknown, needle: string): boolean {
   return value !== null && value !== undefined && String(value).toLocaleLowerCase().includes(needle);
 }
 
-/** Rows of which some field of the first row contains the keyword, case-insensitive. */
-export function filterFunction<T extends Row>(list: readonly T[], keyword: string): T[] {
+/** Rows of which some field of the first row (but those `leftOut`) contains the keyword, case-insensitive. */
+export function filterFunction<T extends Row>(list: readonly T[], keyword: string, leftOut: readonly string[] = []): T[] {
   if (list.length === 0) return [];
-  const fields = Object.keys(list[0]);
+  const fields = Object.keys(list[0]).filter((f) => !leftOut.includes(f));
   const needle = String(keyword ?? '').toLocaleLowerCase();
   return list.filter((row) => fields.some((f) => matches(fieldValue(row, f), needle)));
 }

@@ -52,6 +52,7 @@ const MENU = [
   [1101, 1100, 1, 'estimation-entry', 'file-invoice-dollar', 'Package Estimations'],
   [1200, 0, 12, '', 'route', 'Journey Plan'],
   [1201, 1200, 1, 'plan', 'calendar-days', 'Plan Calendar'],
+  [1202, 1200, 2, 'plan-approval', 'clipboard-check', 'Plan Approval'],
   [1204, 1200, 4, 'plan-actual', 'chart-column', 'Plan vs Actual'],
 ];
 

@@ -197,6 +197,23 @@ describe('ListWindow', () => {
     expect(list.isEmpty()).toBe(true);
     expect(list.totalRecords()).toBe(0);
   });
+
+  it('never looks in the fields it leaves out, such as rows nested in a row', () => {
+    type Day = { name: string; Details: { name: string }[] };
+    const days: Day[] = [
+      { name: 'Rafi', Details: [{ name: 'Hasan Tower' }] },
+      { name: 'Nabila', Details: [] },
+    ];
+    const list = new ListWindow<Day>(10, ['Details']);
+    list.setList(days);
+    list.updateScroll('obj');
+    expect(list.rows()).toEqual([]);
+    list.updateScroll('hasan');
+    expect(list.rows()).toEqual([]);
+    list.updateScroll('nab');
+    expect(list.rows()).toEqual([days[1]]);
+    expect(searchByKeyword(days, 'obj', days, 10, false, ['Details'])).toEqual([]);
+  });
 });
 
 @Component({

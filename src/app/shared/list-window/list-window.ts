@@ -48,7 +48,7 @@ export class ListWindow<T extends Row> {
     const flag = this.scrollFlag();
     const matching = this.copyList();
     if (full.length === 0 || keyword !== this.filteredBy) {
-      return searchByKeyword(window, keyword, full, this.targetLength, flag);
+      return searchByKeyword(window, keyword, full, this.targetLength, flag, this.leftOut);
     }
     if (keyword !== '') {
       // copyList holds the full list filtered by this keyword.
@@ -70,9 +70,15 @@ export class ListWindow<T extends Row> {
   private readonly total = signal(0);
   /** Keyword that `copyList` was last filtered by. */
   private filteredBy = '';
-  private readonly search = new RowSearch<T>();
+  private readonly search: RowSearch<T>;
 
-  constructor(readonly targetLength = 10) {}
+  /** `leftOut`: fields the keyword never looks in (rows nested in a row read as "[object Object]"). */
+  constructor(
+    readonly targetLength = 10,
+    private readonly leftOut: readonly string[] = [],
+  ) {
+    this.search = new RowSearch<T>(leftOut);
+  }
 
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -173,6 +179,12 @@ export class ListWindow<T extends Row> {
 class RowSearch<T extends Row> {
   private texts: (string[] | null)[] | null = null;
 
+  constructor(private readonly leftOut: readonly string[] = []) {}
+
+  private fieldsOf(row: T): string[] {
+    return Object.keys(row).filter((f) => !this.leftOut.includes(f));
+  }
+
   reset(): void {
     this.texts = null;
   }
@@ -194,7 +206,7 @@ class RowSearch<T extends Row> {
   /** The first `limit` rows that have a value in some field of the first row. */
   withValues(list: readonly T[], limit: number): T[] {
     if (list.length === 0) return [];
-    const fields = Object.keys(list[0]);
+    const fields = this.fieldsOf(list[0]);
     const found: T[] = [];
     for (const row of list) {
       if (found.length >= limit) break;
@@ -208,7 +220,7 @@ class RowSearch<T extends Row> {
   private textsOf(list: readonly T[]): (string[] | null)[] {
     const texts = (this.texts ??= []);
     if (texts.length < list.length) {
-      const fields = Object.keys(list[0]);
+      const fields = this.fieldsOf(list[0]);
       for (let i = texts.length; i < list.length; i++) {
         const r = list[i] as Record<string, unknown>;
         const values: string[] = [];

@@ -13,16 +13,17 @@ export function searchByKeyword<T extends Row>(
   full?: readonly T[] | null,
   targetLength = 0,
   scrollFlag = false,
+  leftOut: readonly string[] = [],
 ): T[] {
   const shown = (window ?? []) as T[];
   const key = keyword ?? '';
   if (full && full.length > 0) {
     if (key !== '' && scrollFlag) return shown;
-    const matching = filterFunction(full, key);
+    const matching = filterFunction(full, key, leftOut);
     if (!scrollFlag) return targetLength && matching.length > targetLength ? matching.slice(0, targetLength) : matching;
     return targetLength === 0 || matching.length <= targetLength ? matching : shown;
   }
-  return key !== '' ? filterFunction(shown, key) : shown;
+  return key !== '' ? filterFunction(shown, key, leftOut) : shown;
 }
 
 /** `rows | searchByKeyword: keyword` or `window | searchByKeyword: keyword : full : 10 : flag`. */

@@ -1,23 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline } from 'ionicons/icons';
-import { finalize, noop } from 'rxjs';
-import { ActualVisitRow, PlannedActivityRow, SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
+import { ActualVisitRow, PlannedActivityRow } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
-import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
-import { EntryDateComponent } from '../../../shared/form-rows';
+import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LatestRequests } from '../../../shared/latest-requests';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -26,10 +20,12 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { LatestSearch } from '../plan-shared/latest-search';
+import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
+import { SupervisedPicks } from '../plan-shared/supervised-picks';
 
 const TABS = ['Planned', 'Actual'] as const;
 type Tab = (typeof TABS)[number];
-const REPORT_DAYS = 30;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const isNumber = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
@@ -58,7 +54,7 @@ export function byKeyDescending(a: unknown, b: unknown): number {
     NotFoundPage,
     TabCarouselComponent,
     StatusBadgeComponent,
-    EntryDateComponent,
+    ReportRangeComponent,
     ListTitleComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
@@ -74,19 +70,33 @@ export class PlanActualPage implements ViewWillEnter {
   readonly planService = inject(PlanService);
   readonly commonService = inject(CommonService);
   private readonly session = inject(SessionStore);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
 
   readonly tabs = TABS;
   readonly tabTitle = signal<Tab>('Planned');
 
-  readonly groupList = signal<SupervisedGroupRow[]>([]);
-  readonly userList = signal<SupervisedUserRow[]>([]);
-  readonly selectedGroup = signal<SupervisedGroupRow | null>(null);
-  readonly selectedUser = signal<SupervisedUserRow | null>(null);
-  readonly today = wireDay(new Date());
-  readonly fromDate = signal(wireDay(subDays(new Date(), REPORT_DAYS)));
-  readonly toDate = signal(this.today);
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+  readonly picks = new SupervisedPicks(
+    {
+      groups: () =>
+        this.planService.PlanVsActualGetUserGroup({
+          division: this.session.text('selected_division'),
+          userGroup: this.session.text('groupCode'),
+        }),
+      users: (group) =>
+        this.planService.PlanVsActualGetSubordinateList({
+          division: this.session.text('selected_division'),
+          selectedUserGroup: text(group.grp_user_group_id),
+        }),
+    },
+    this.loads,
+    this.commonService,
+  );
+  readonly selectedGroup = this.picks.selectedGroup;
+  readonly selectedUser = this.picks.selectedUser;
+
+  readonly range = new ReportRange();
 
   readonly plannedGroups = signal<RowGroup<PlannedActivityRow>[]>([]);
   readonly actualGroups = signal<RowGroup<ActualVisitRow>[]>([]);
@@ -95,11 +105,8 @@ export class PlanActualPage implements ViewWillEnter {
   readonly plannedNotFound = signal(false);
   readonly actualNotFound = signal(false);
   readonly filterOpen = signal(true);
-  readonly searching = signal(false);
-
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
-  private readonly latest = new LatestRequests();
+  private readonly search = new LatestSearch();
+  readonly searching = this.search.searching;
 
   /** Groups drawn so far in the current tab. */
   readonly drawnCount = computed(() =>
@@ -119,64 +126,11 @@ export class PlanActualPage implements ViewWillEnter {
   }
 
   planVsActualGetUserGroup(): void {
-    const query = { division: this.session.text('selected_division'), userGroup: this.session.text('groupCode') };
-    this.loads
-      .track(this.planService.PlanVsActualGetUserGroup(query))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply) ?? [];
-          this.groupList.set(rows);
-          if (rows.length === 1) this.pickGroup(rows[0]);
-        },
-        error: () => this.groupList.set([]),
-      });
+    this.picks.loadGroups();
   }
 
-  private pickGroup(group: SupervisedGroupRow): void {
-    this.selectedGroup.set(group);
-    this.selectedUser.set(null);
-    const query = { division: this.session.text('selected_division'), selectedUserGroup: text(group.grp_user_group_id) };
-    this.loads
-      .track(this.planService.PlanVsActualGetSubordinateList(query))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply) ?? [];
-          this.userList.set(rows);
-          if (rows.length === 1) this.selectedUser.set(rows[0]);
-        },
-        error: () => this.userList.set([]),
-      });
-  }
-
-  async openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
-    if (kind === 'UserGroup') {
-      const list = this.groupList();
-      if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
-      const picked = await this.commonService.pickFromSheet({
-        title: 'Select User Group',
-        list,
-        showFields: ['grp_user_group_desc'],
-        searchableFields: 'grp_user_group_desc',
-      });
-      if (picked) this.pickGroup(picked);
-      return;
-    }
-    const list = this.userList();
-    if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select User',
-      list,
-      showFields: ['usp_first_name'],
-      searchableFields: 'usp_first_name',
-    });
-    if (picked) this.selectedUser.set(picked);
-  }
-
-  setFromDate(day: string): void {
-    this.fromDate.set(day);
-    this.toDate.set(toDayAfter(day, this.toDate()));
+  openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
+    return this.picks.openDropdown(kind);
   }
 
   searchPlanningReport(): void {
@@ -188,11 +142,7 @@ export class PlanActualPage implements ViewWillEnter {
       ? 'Please select user group'
       : !text(this.selectedUser()?.usp_user_id)
         ? 'Please select user'
-        : !this.fromDate()
-          ? 'Please select from date'
-          : !this.toDate()
-            ? 'Please select to date'
-            : '';
+        : this.range.missing();
     if (failure) void this.commonService.commonToast(failure, 'error');
     return !failure;
   }
@@ -200,30 +150,16 @@ export class PlanActualPage implements ViewWillEnter {
   /** Only the latest search's reply is applied, so the result always matches the range last asked for. */
   planVsActualGetReportData(): void {
     this.filterOpen.set(false);
-    const ticket = this.latest.take('report');
-    this.searching.set(true);
-    const query = { fromDate: this.fromDate(), toDate: this.toDate(), selectedUserId: text(this.selectedUser()?.usp_user_id) };
-    this.planService
-      .PlanVsActualGetReportData(query)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          if (this.latest.isLatest('report', ticket)) this.searching.set(false);
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (!this.latest.isLatest('report', ticket)) return;
-          if (reply?.success !== true || !reply.data) {
-            this.groupByData([], []);
-            this.plannedNotFound.set(true);
-            this.actualNotFound.set(true);
-            return;
-          }
-          this.groupByData(reply.data.Table ?? [], reply.data.Table1 ?? []);
-        },
-        error: noop,
-      });
+    const query = { fromDate: this.range.fromDate(), toDate: this.range.toDate(), selectedUserId: this.picks.userId() };
+    this.search.run(this.planService.PlanVsActualGetReportData(query), (reply) => {
+      if (reply?.success !== true || !reply.data) {
+        this.groupByData([], []);
+        this.plannedNotFound.set(true);
+        this.actualNotFound.set(true);
+        return;
+      }
+      this.groupByData(reply.data.Table ?? [], reply.data.Table1 ?? []);
+    });
   }
 
   private groupByData(planned: PlannedActivityRow[], actual: ActualVisitRow[]): void {

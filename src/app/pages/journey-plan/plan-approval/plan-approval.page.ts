@@ -1,0 +1,185 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { LovRow } from '../../../services/lead-pick.models';
+import { PlanService } from '../../../services/plan.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { EntryPickerComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
+import { ApprovalDay, approvalDays } from '../plan-shared/approval-days';
+import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token';
+import { LatestSearch } from '../plan-shared/latest-search';
+import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
+import { SupervisedPicks } from '../plan-shared/supervised-picks';
+
+const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The supervisor's planned days of his subordinates, one card per planner and day, filtered by
+ * group, user, status and dates; a card opens the day's approval dialog.
+ */
+@Component({
+  selector: 'app-approval',
+  templateUrl: './plan-approval.page.html',
+  styleUrl: './plan-approval.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    StatusBadgeComponent,
+    EntryPickerComponent,
+    ReportRangeComponent,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [PlanService, CommonService],
+})
+export class ApprovalPage implements ViewWillEnter {
+  readonly planService = inject(PlanService);
+  readonly commonService = inject(CommonService);
+  private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly approvalDialog = inject(PLAN_APPROVAL_DIALOG);
+
+  private readonly loads = new LoadCounter();
+  readonly showLoader = this.loads.busy;
+  readonly picks = new SupervisedPicks(
+    {
+      groups: () =>
+        this.planService.GetUserGroupApproval({
+          division: this.session.text('selected_division'),
+          userGroup: this.session.text('groupCode'),
+        }),
+      users: (group) =>
+        this.planService.GetApprovalSubordinatesList({
+          division: this.session.text('selected_division'),
+          selectedUserGroup: text(group.grp_user_group_id),
+        }),
+    },
+    this.loads,
+    this.commonService,
+  );
+  readonly statusList = signal<LovRow[]>([]);
+  readonly selectedStatus = signal<LovRow | null>(null);
+  readonly range = new ReportRange();
+
+  readonly days = new ListWindow<ApprovalDay>(10, ['Details']);
+  readonly filterOpen = signal(true);
+  readonly searchShown = signal(false);
+  private readonly search = new LatestSearch();
+  readonly searching = this.search.searching;
+  /** A search has answered (refused or not): an empty list then shows the no-record picture. */
+  readonly searched = signal(false);
+  readonly noRecord = computed(() => this.searched() && this.days.rows().length === 0);
+  private dialogOpen = false;
+
+  readonly text = text;
+  readonly shownDay = (day: unknown) => displayDay(text(day));
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.picks.loadGroups();
+    this.getApprovalStatus();
+  }
+
+  /** Every status, "PENDING" too, in reply order; none is picked for the user. */
+  getApprovalStatus(): void {
+    this.loads
+      .track(this.planService.GetLovSingleDetails(APPROVAL_LOV))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.statusList.set(grantedRows(reply) ?? []),
+        error: () => this.statusList.set([]),
+      });
+  }
+
+  async openDropdown(kind: 'UserGroup' | 'User' | 'Status'): Promise<void> {
+    if (kind !== 'Status') return this.picks.openDropdown(kind);
+    const list = this.statusList();
+    if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select Status',
+      list,
+      showFields: ['lov_value'],
+      searchableFields: 'lov_value',
+    });
+    if (picked) this.selectedStatus.set(picked);
+  }
+
+  searchPlanningReport(): void {
+    if (this.Validate()) this.getApprovalReportData();
+  }
+
+  Validate(): boolean {
+    const failure = !this.picks.groupId()
+      ? 'Please select user group'
+      : !text(this.selectedStatus()?.lov_code)
+        ? 'Please select status'
+        : this.range.missing();
+    if (failure) void this.commonService.commonToast(failure, 'error');
+    return !failure;
+  }
+
+  /** Only the latest search's reply fills the list, so the cards always match the filters last asked for. */
+  getApprovalReportData(): void {
+    this.filterOpen.set(false);
+    const query = {
+      fromDate: this.range.fromDate(),
+      toDate: this.range.toDate(),
+      selectedUser: this.picks.userId(),
+      status: text(this.selectedStatus()?.lov_code),
+      selectedUserGroup: this.picks.groupId(),
+    };
+    this.search.run(this.planService.GetApprovalReportData(query), (reply) => {
+      const data = reply?.success === true ? reply.data : undefined;
+      this.days.setList(data ? approvalDays(data.Table ?? [], data.Table1 ?? []) : []);
+      this.searched.set(true);
+    });
+  }
+
+  /** The search icon shows the bar and closes the filters; "Close" only hides the bar. */
+  toggleSearch(): void {
+    if (!this.searchShown()) this.filterOpen.set(false);
+    this.searchShown.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.filterOpen.update((open) => !open);
+    this.searchShown.set(false);
+  }
+
+  /** The dialog edits the day in place; however it closes, the filters open again and nothing reloads. */
+  async openStatusChangeModal(day: ApprovalDay): Promise<void> {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    try {
+      await this.commonService.openModalPage(await this.approvalDialog(), day);
+      await this.commonService.modalOnDismiss();
+    } finally {
+      this.dialogOpen = false;
+      this.filterOpen.set(true);
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { subDays } from 'date-fns';
+import { toDayAfter, wireDay } from '../../../shared/dates';
+import { EntryDateComponent } from '../../../shared/form-rows';
+
+const REPORT_DAYS = 30;
+
+/**
+ * The date range of a supervisor's report: today − 30 days to today, fixed when made. From goes
+ * up to today, To from the From day with no upper bound; a From after To moves To along.
+ */
+export class ReportRange {
+  readonly today = wireDay(new Date());
+  readonly fromDate = signal(wireDay(subDays(new Date(), REPORT_DAYS)));
+  readonly toDate = signal(this.today);
+
+  setFromDate(day: string): void {
+    this.fromDate.set(day);
+    this.toDate.set(toDayAfter(day, this.toDate()));
+  }
+
+  /** The first missing date's message, "" when both are set. */
+  missing(): string {
+    return !this.fromDate() ? 'Please select from date' : !this.toDate() ? 'Please select to date' : '';
+  }
+}
+
+/** "From Date " and "To Date " side by side, over a `ReportRange`. */
+@Component({
+  selector: 'app-report-range',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryDateComponent],
+  styles: `
+    :host {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 10px;
+    }
+  `,
+  template: `
+    <entry-date
+      label="From Date "
+      [boxId]="idPrefix() + '-from-date'"
+      boxClass="from-date"
+      placeholder="Select Date"
+      [required]="true"
+      [max]="range().today"
+      [value]="range().fromDate()"
+      (dateChange)="range().setFromDate($event)"
+    />
+    <entry-date
+      label="To Date "
+      [boxId]="idPrefix() + '-to-date'"
+      boxClass="to-date"
+      placeholder="Select Date"
+      [required]="true"
+      [min]="range().fromDate()"
+      [value]="range().toDate()"
+      (dateChange)="range().toDate.set($event)"
+    />
+  `,
+})
+export class ReportRangeComponent {
+  readonly range = input.required<ReportRange>();
+  /** The boxes' ids are this plus "-from-date" and "-to-date". */
+  readonly idPrefix = input.required<string>();
+}

@@ -1,0 +1,101 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subscription } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import { SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { LoadCounter } from '../../../shared/load-counter';
+
+export interface SupervisedRequests {
+  groups: () => Observable<ApiReply<SupervisedGroupRow>>;
+  users: (group: SupervisedGroupRow) => Observable<ApiReply<SupervisedUserRow>>;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * A supervisor's group and user picks: the groups he may look at, the users of the picked
+ * group, each picked on the selection sheet. A single group is picked by itself and a single
+ * user too; every group pick, the same one again, clears the user and reloads the users.
+ * Make it in the screen's injection context, with the screen's load counter.
+ */
+export class SupervisedPicks {
+  private readonly destroyRef = inject(DestroyRef);
+  readonly groupList = signal<SupervisedGroupRow[]>([]);
+  readonly userList = signal<SupervisedUserRow[]>([]);
+  readonly selectedGroup = signal<SupervisedGroupRow | null>(null);
+  readonly selectedUser = signal<SupervisedUserRow | null>(null);
+  private users: Subscription | null = null;
+
+  constructor(
+    private readonly requests: SupervisedRequests,
+    private readonly loads: LoadCounter,
+    private readonly commonService: CommonService,
+  ) {}
+
+  loadGroups(): void {
+    this.loads
+      .track(this.requests.groups())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply) ?? [];
+          this.groupList.set(rows);
+          if (rows.length === 1) this.pickGroup(rows[0]);
+        },
+        error: () => this.groupList.set([]),
+      });
+  }
+
+  /** An earlier group's users still on their way are dropped, so they never fill the new group's list. */
+  pickGroup(group: SupervisedGroupRow): void {
+    this.selectedGroup.set(group);
+    this.selectedUser.set(null);
+    this.users?.unsubscribe();
+    this.users = this.loads
+      .track(this.requests.users(group))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply) ?? [];
+          this.userList.set(rows);
+          if (rows.length === 1) this.selectedUser.set(rows[0]);
+        },
+        error: () => this.userList.set([]),
+      });
+  }
+
+  /** The sheet of the kind's list; an empty list says "<kind> not found!!". */
+  async openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
+    if (kind === 'UserGroup') {
+      const list = this.groupList();
+      if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
+      const picked = await this.commonService.pickFromSheet({
+        title: 'Select User Group',
+        list,
+        showFields: ['grp_user_group_desc'],
+        searchableFields: 'grp_user_group_desc',
+      });
+      if (picked) this.pickGroup(picked);
+      return;
+    }
+    const list = this.userList();
+    if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
+    const picked = await this.commonService.pickFromSheet({
+      title: 'Select User',
+      list,
+      showFields: ['usp_first_name'],
+      searchableFields: 'usp_first_name',
+    });
+    if (picked) this.selectedUser.set(picked);
+  }
+
+  groupId(): string {
+    return text(this.selectedGroup()?.grp_user_group_id);
+  }
+
+  userId(): string {
+    return text(this.selectedUser()?.usp_user_id);
+  }
+}
