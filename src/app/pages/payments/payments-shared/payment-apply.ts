@@ -16,8 +16,7 @@ export interface ApplyLists {
   leadList: LeadBalanceRecord[];
 }
 
-const shownAmount = (key: keyof LeadBalanceRecord, label: string): FormRow<ApplyContext> =>
-  shown<ApplyContext>(key, label, { rowClass: 'amount-row' });
+const shownAmount = (key: string, label: string): FormRow<ApplyContext> => shown<ApplyContext>(key, label, { rowClass: 'amount-row' });
 
 /** The "Apply Payment" card, one row per field. */
 export const APPLY_ROWS = {
@@ -29,9 +28,9 @@ export const APPLY_ROWS = {
     placeholder: 'Select Lead',
     empty: 'Lead not found!!',
   }),
-  quotation: shownAmount('total_approved_quotation_value', 'Quotation Amt'),
-  balance: shownAmount('balance_amount', 'Balance Amt'),
-  applied: shownAmount('total_applied_amount', 'Applied Amt'),
+  quotation: shownAmount('quotation', 'Quotation Amt'),
+  balance: shownAmount('balance', 'Balance Amt'),
+  applied: shownAmount('applied', 'Applied Amt'),
   applyAmount: number<ApplyContext>('applyAmount', 'Apply Amt', { mark: true, placeholder: 'Enter Amount' }),
 } as const;
 
