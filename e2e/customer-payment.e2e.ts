@@ -93,7 +93,7 @@ test('"Applied " → both dialog loads; pick the 600 detail, 500, Confirm → on
   expect((await page.locator(`${DIALOG} .f-lead .picked`).textContent())?.trim()).toBe('Select Lead');
   expect(await page.locator(`${DIALOG} .f-applyAmount input`).inputValue()).toBe('');
 
-  await page.locator(`${DIALOG} .close-dialog`).click();
+  await page.locator(`${DIALOG} .close-modal`).click();
   await page.locator(DIALOG).waitFor({ state: 'detached' });
   expect((await asked('GetLeadPaymentReceiptList')).length).toBe(1);
 });

@@ -155,7 +155,7 @@ describe('CustomerPaymentApplyModalPage', () => {
     await open(applied(300, 200), []);
     await page.form.open(page.rows[0]);
     expect(toast).toHaveBeenCalledWith('Lead not found!!', 'error');
-    (el().querySelector('.close-dialog') as HTMLElement).click();
+    (el().querySelector('.close-modal') as HTMLElement).click();
     await settle();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true, selectedData: RECEIPT });
   });

@@ -1,16 +1,13 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
 import { LeadBalanceRecord, MoneyReceiptRow, PaymentApplyRow, emptyLeadBalanceRecord } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
@@ -20,6 +17,7 @@ import { displayDay } from '../../../shared/dates';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { amountText, moneyText } from '../../../shared/money';
 import { ModalController } from '../../../shared/overlays/modal-controller';
+import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   APPLY_ROW_LIST,
@@ -41,13 +39,11 @@ import {
   styleUrl: './customer-payment-apply-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PartnerDialogHeaderComponent,
     FormSectionComponent,
     ListWindowSliceDirective,
     SkeletonLoaderPage,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -103,7 +99,7 @@ export class CustomerPaymentApplyModalPage implements OnInit {
   readonly money = moneyText;
 
   constructor() {
-    addIcons({ close, calendarOutline });
+    addIcons({ calendarOutline });
   }
 
   ngOnInit(): void {

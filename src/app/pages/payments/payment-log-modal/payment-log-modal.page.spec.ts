@@ -26,7 +26,7 @@ describe('PaymentLogModalPage', () => {
     box.value = '250';
     box.dispatchEvent(new Event('input'));
     expect(input.paymentData[0].amt_applied).toBe(250);
-    (el.querySelector('.close-dialog') as HTMLElement).click();
+    (el.querySelector('.close-modal') as HTMLElement).click();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith({ dismissed: true, selectedData: input }));
   });
 

@@ -1,18 +1,16 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { ModalController } from '../../../shared/overlays/modal-controller';
+import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
 
 /** What the receipt list hands the log. */
 export interface PaymentLogInput {
@@ -26,7 +24,7 @@ export interface PaymentLogInput {
   templateUrl: './payment-log-modal.page.html',
   styleUrl: './payment-log-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
+  imports: [PartnerDialogHeaderComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
   host: { class: 'ion-page' },
 })
 export class PaymentLogModalPage {
@@ -37,7 +35,7 @@ export class PaymentLogModalPage {
   @Input() inputData: PaymentLogInput | undefined;
 
   constructor() {
-    addIcons({ close, calendarOutline });
+    addIcons({ calendarOutline });
   }
 
   edit(row: AppliedAmountRow, event: Event): void {
