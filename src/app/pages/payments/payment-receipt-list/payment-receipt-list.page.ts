@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { locationOutline, personOutline } from 'ionicons/icons';
 import { injectAsk } from '../../../entry';
 import { environment } from '../../../environment';
-import { MoneyReceiptRow } from '../../../services/payment.models';
+import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
 import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
@@ -36,6 +36,8 @@ export class PaymentReceiptListPage implements ViewWillEnter {
 
   readonly lead = environment.sampleReceiptLead;
   readonly receiptList = signal<MoneyReceiptRow[]>([]);
+  /** The applications of the receipt last asked for; the log edits these same rows. */
+  readonly paymentApplyDetails = signal<AppliedAmountRow[]>([]);
   /** Covers the screen while a receipt's applications are asked for. */
   readonly loading = signal(false);
   readonly cleared = isClearedReceipt;
@@ -66,6 +68,7 @@ export class PaymentReceiptListPage implements ViewWillEnter {
       await this.commonService.commonToast(reply.message, 'error');
       return;
     }
+    this.paymentApplyDetails.set(rows);
     await this.commonService.openModalPage(await this.logModal(), { leadData: row, paymentData: rows });
     await this.commonService.modalOnDismiss();
   }
