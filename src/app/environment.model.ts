@@ -32,6 +32,14 @@ export const CONTROLLERS = {
 
 export type ControllerPrefix = (typeof CONTROLLERS)[keyof typeof CONTROLLERS];
 
+/** A lead named by settings: its header guid (sent) and what the band shows of it. */
+export interface SampleReceiptLead {
+  readonly guid: string;
+  readonly displayId: string;
+  readonly name: string;
+  readonly location: string;
+}
+
 export interface Environment extends Readonly<typeof CONTROLLERS> {
   /** API root, ends in "/ORVELAPI/api/". */
   readonly BASEURL: string;
@@ -45,6 +53,8 @@ export interface Environment extends Readonly<typeof CONTROLLERS> {
   /** The device-registration form's starting password; from the build, never committed. */
   readonly defaultPassword: string;
   readonly placeholderPicture: string;
+  /** The one lead whose money receipts the sample receipt list shows; an empty guid asks nothing. */
+  readonly sampleReceiptLead: SampleReceiptLead;
   /** A request with no answer after this long fails as "no answer". */
   readonly requestTimeoutMs: number;
   /** The same for posts that carry pictures or documents. */

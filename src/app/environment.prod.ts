@@ -9,6 +9,7 @@ export const environment: Environment = {
   fallbackPushToken: buildSetting.fallbackPushToken,
   defaultPassword: buildSetting.defaultPassword,
   placeholderPicture: 'https://placehold.co/600x400.png',
+  sampleReceiptLead: { guid: '', displayId: '', name: '', location: '' },
   bannerLink: 'https://www.corvane.com/',
   appInfo: APP_INFO,
   ...REQUEST_TIMEOUTS,

@@ -10,6 +10,12 @@ export const environment: Environment = {
   fallbackPushToken: buildSetting.fallbackPushToken,
   defaultPassword: buildSetting.defaultPassword,
   placeholderPicture: 'https://placehold.co/600x400.png',
+  sampleReceiptLead: {
+    guid: 'a0000000-4c1e-4a7d-9b2e-000000000001',
+    displayId: '2401001',
+    name: 'DHANMONDI LAKE RESIDENCE',
+    location: 'Road 7, Dhanmondi',
+  },
   bannerLink: 'https://www.corvane.com/',
   appInfo: APP_INFO,
   ...REQUEST_TIMEOUTS,

@@ -7,7 +7,7 @@ import { ReportFileReply } from '../services/api.models';
 import { setupTestApp } from '../../testing/test-app';
 import { CommonService } from './common.service';
 import { DownloadFilePage } from './download-file/download-file.page';
-import { ReportDownload } from './report-download';
+import { BusyUntil, ReportDownload } from './report-download';
 
 describe('ReportDownload', () => {
   let finish: (value: true) => void;
@@ -22,10 +22,10 @@ describe('ReportDownload', () => {
     toast = vi.spyOn(TestBed.inject(CommonService), 'commonToast').mockResolvedValue(undefined);
   });
 
-  function run(reply: ReportFileReply | 'no answer') {
+  function run(reply: ReportFileReply | 'no answer', until?: BusyUntil) {
     const busy = signal(false);
-    TestBed.runInInjectionContext(() => new ReportDownload()).run(TestBed.inject(HttpClient).get<ReportFileReply>('/report'), busy);
-    expect(busy()).toBe(true);
+    TestBed.runInInjectionContext(() => new ReportDownload()).run(TestBed.inject(HttpClient).get<ReportFileReply>('/report'), busy, until);
+    expect(busy()).toBe(until !== 'file-only');
     const req = TestBed.inject(HttpTestingController).expectOne('/report');
     if (reply === 'no answer') req.error(new ProgressEvent('error'));
     else req.flush(reply);
@@ -57,5 +57,12 @@ describe('ReportDownload', () => {
     const busy = run('no answer');
     await vi.waitFor(() => expect(busy()).toBe(false));
     expect(download).not.toHaveBeenCalled();
+  });
+
+  it('"file-only": nothing covers the request; busy from the download until it has ended', async () => {
+    const busy = run({ success: true, message: '', filePath: 'https://files.example/r.pdf' }, 'file-only');
+    expect(busy()).toBe(true);
+    finish(true);
+    await vi.waitFor(() => expect(busy()).toBe(false));
   });
 });

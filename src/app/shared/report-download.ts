@@ -6,8 +6,11 @@ import { ReportFileReply } from '../services/api.models';
 import { CommonService } from './common.service';
 import { DownloadFilePage } from './download-file/download-file.page';
 
-/** When the busy flag of a report download clears: at the reply, or once the download has ended. */
-export type BusyUntil = 'reply' | 'download';
+/**
+ * When the busy flag of a report download is up: from the tap to the reply, from the tap until
+ * the download has ended, or only while the file downloads (nothing covers the request).
+ */
+export type BusyUntil = 'reply' | 'download' | 'file-only';
 
 /**
  * A report request and its file: a reply with a `filePath` goes to the screen's own download
@@ -20,7 +23,7 @@ export class ReportDownload {
   private readonly destroyRef = inject(DestroyRef);
 
   run(request: Observable<ReportFileReply>, busy: WritableSignal<boolean>, until: BusyUntil = 'download'): void {
-    busy.set(true);
+    if (until !== 'file-only') busy.set(true);
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (!reply.success || !reply.filePath) {
@@ -29,7 +32,7 @@ export class ReportDownload {
           return;
         }
         const address = this.commonService.isHttpValid(reply.filePath) ? reply.filePath : environment.placeholderPicture;
-        if (until === 'reply') busy.set(false);
+        busy.set(until !== 'reply');
         void this.downloadFilePage.onClickDownload(address).then(() => busy.set(false));
       },
       error: () => busy.set(false),

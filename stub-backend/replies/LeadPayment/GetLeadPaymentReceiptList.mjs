@@ -1,4 +1,8 @@
-import { ok } from '../../lib/reply.mjs';
+import { moneyReceipts } from '../../data/money-receipts.mjs';
+import { fail, ok } from '../../lib/reply.mjs';
 
-// No rows until its screen is built.
-export default () => ok([]);
+export default function receiptList(req) {
+  const guid = req.query.LeadGuid;
+  if (!guid) return fail('No Record Found');
+  return ok(moneyReceipts(guid));
+}

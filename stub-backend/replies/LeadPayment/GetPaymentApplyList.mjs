@@ -1,4 +1,8 @@
-import { ok } from '../../lib/reply.mjs';
+import { receiptApplications } from '../../data/money-receipts.mjs';
+import { fail, ok } from '../../lib/reply.mjs';
 
-// No rows until its screen is built.
-export default () => ok([]);
+export default function applyList(req, state) {
+  const id = req.query.RcptId;
+  if (!id) return fail('No Record Found');
+  return ok(receiptApplications(state, id).map(({ applied_date, lpa_amount_applied }) => ({ applied_date, lpa_amount_applied })));
+}

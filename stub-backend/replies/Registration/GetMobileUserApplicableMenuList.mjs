@@ -23,6 +23,7 @@ const MENU = [
   [502, 500, 2, 'outstanding-slip', 'file-invoice-dollar', 'Outstanding'],
   [503, 500, 3, 'sales', 'chart-line', 'Sales Figures'],
   [504, 500, 4, 'stock', 'warehouse', 'Depot Stock'],
+  [505, 500, 5, 'payment-receipt-list', 'receipt', 'Payment Receipts'],
   [600, 0, 6, 'notification-list', 'bell', 'Notifications'],
   [800, 0, 8, '', 'person-walking', 'Visits'],
   [801, 800, 1, 'lead-visit-online', 'route', 'Lead Visit'],

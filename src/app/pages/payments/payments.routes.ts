@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
 import { INVOICE_DETAILS_PAGE } from './payments-shared/invoice-details-page.token';
+import { CUSTOMER_PAYMENT_APPLY_MODAL, PAYMENT_LOG_MODAL } from './payments-shared/payment-dialog.tokens';
 
 const invoiceDetails = () => import('./invoice-linking-details/invoice-linking-details.page').then((m) => m.InvoiceLinkingDetailsPage);
+const customerPaymentApply = () =>
+  import('./customer-payment-apply-modal/customer-payment-apply-modal.page').then((m) => m.CustomerPaymentApplyModalPage);
+const paymentLog = () => import('./payment-log-modal/payment-log-modal.page').then((m) => m.PaymentLogModalPage);
 
 /** Routes of the payments, invoice linking, material supply, outstanding, sales and stock screens; each screen loads on first opening. */
 export const paymentsRoutes: Routes = [
@@ -35,4 +39,16 @@ export const paymentsRoutes: Routes = [
     path: 'material-supply-entry',
     loadComponent: () => import('./material-supply-entry/material-supply-entry.page').then((m) => m.MaterialSupplyEntryPage),
   },
+  {
+    path: 'customer-payment',
+    loadComponent: () => import('./customer-payment/customer-payment.page').then((m) => m.CustomerPaymentPage),
+    providers: [{ provide: CUSTOMER_PAYMENT_APPLY_MODAL, useValue: customerPaymentApply }],
+  },
+  { path: 'customer-payment-apply-modal', loadComponent: customerPaymentApply },
+  {
+    path: 'payment-receipt-list',
+    loadComponent: () => import('./payment-receipt-list/payment-receipt-list.page').then((m) => m.PaymentReceiptListPage),
+    providers: [{ provide: PAYMENT_LOG_MODAL, useValue: paymentLog }],
+  },
+  { path: 'payment-log-modal', loadComponent: paymentLog },
 ];

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward, downloadOutline } from 'ionicons/icons';
+import { LeadContext } from '../../../services/estimation.models';
+import { MoneyReceiptRow } from '../../../services/payment.models';
+import { PaymentService } from '../../../services/payment.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { moneyText } from '../../../shared/money';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ReportDownload } from '../../../shared/report-download';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../payments-shared/payment-dialog.tokens';
+import { isClearedReceipt } from '../payments-shared/money-receipts';
+
+/** The lead's money receipts: each one's document, and for a cleared one the apply dialog. */
+@Component({
+  selector: 'app-customer-payment',
+  templateUrl: './customer-payment.page.html',
+  styleUrl: './customer-payment.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
+  providers: [CommonService, PaymentService, DownloadFilePage],
+})
+export class CustomerPaymentPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  readonly paymentService = inject(PaymentService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly applyModal = inject(CUSTOMER_PAYMENT_APPLY_MODAL);
+  private readonly reports = new ReportDownload();
+
+  /** The hub's header copy: `ld_lead_guid` is the lead's header guid. */
+  readonly routerResponse: LeadContext = navigationPayload<LeadContext>(this.router) ?? {};
+  private readonly receipts = new LeadRowsLoad<MoneyReceiptRow>(this.destroyRef);
+  readonly receiptList = this.receipts.window;
+  readonly noRecordFound = this.receipts.noRecordFound;
+  readonly searchShown = this.receipts.searchShown;
+  readonly loading = this.receipts.loading;
+  /** Covers the screen while a receipt's document downloads. */
+  readonly downloading = signal(false);
+
+  readonly day = displayDay;
+  readonly money = moneyText;
+  readonly cleared = isClearedReceipt;
+
+  constructor() {
+    addIcons({ chevronForward, downloadOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getLeadPaymentReceiptList();
+  }
+
+  getLeadPaymentReceiptList(): void {
+    const LeadGuid = String(this.routerResponse.ld_lead_guid ?? '');
+    if (!LeadGuid) return;
+    this.receipts.load(this.paymentService.GetLeadPaymentReceiptList({ LeadGuid }));
+  }
+
+  toggleSearch(): void {
+    this.receipts.toggleSearch();
+  }
+
+  downloadReceipt(lpr_id: string): void {
+    this.reports.run(this.paymentService.GetCustomerMoneyReceiptReport({ recieptId: String(lpr_id ?? '') }), this.downloading, 'file-only');
+  }
+
+  /** The dialog for a receipt with an id; what it hands back is only noted: nothing here depends on it. */
+  async paymentApplication(row: MoneyReceiptRow): Promise<void> {
+    if (!row.lpr_id) return;
+    await this.commonService.openModalPage(await this.applyModal(), row);
+    await this.commonService.modalOnDismiss();
+  }
+}

@@ -1,0 +1,53 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { ModalController } from '../../../shared/overlays/modal-controller';
+import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+
+/** What the receipt list hands the log. */
+export interface PaymentLogInput {
+  leadData: MoneyReceiptRow;
+  paymentData: AppliedAmountRow[];
+}
+
+/** How one receipt was applied. The amount boxes change the shown rows only; "Submit" sends nothing. */
+@Component({
+  selector: 'app-payment-log-modal',
+  templateUrl: './payment-log-modal.page.html',
+  styleUrl: './payment-log-modal.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PartnerDialogHeaderComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
+  host: { class: 'ion-page' },
+})
+export class PaymentLogModalPage {
+  private readonly modals = inject(ModalController);
+  private readonly location = inject(Location);
+
+  /** Absent when the dialog is reached by its route. */
+  @Input() inputData: PaymentLogInput | undefined;
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  edit(row: AppliedAmountRow, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value;
+    row.amt_applied = Number(value ?? 0);
+  }
+
+  async dismiss(): Promise<void> {
+    if (this.inputData === undefined) {
+      this.location.back();
+      return;
+    }
+    await this.modals.dismiss({ dismissed: true, selectedData: this.inputData });
+  }
+}
