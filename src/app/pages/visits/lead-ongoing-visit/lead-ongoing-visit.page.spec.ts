@@ -242,7 +242,8 @@ describe('LeadOngoingVisitPage', () => {
       activities: [{ lva_activity_id: 9001, lva_activity_mstr_id: 5, lva_Trx_Id: 0, cr_mod_user: 'demo' }],
     });
     await stable();
-    expect(saveButton().getAttribute('disabled')).not.toBeNull();
+    // The button reflects its disabled property on its own next render.
+    await vi.waitFor(() => expect(saveButton().getAttribute('disabled')).not.toBeNull());
     stop.flush({ success: true, message: 'Visit Stopped Successfully' });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Visit Stopped Successfully', 'success'));
     expect(single).toHaveBeenCalledWith('Lead activities saved!', '');
@@ -274,7 +275,7 @@ describe('LeadOngoingVisitPage', () => {
     expect(single).not.toHaveBeenCalled();
     expect(page.activities.isOn(2)).toBe(true);
     expect(page.notes.pointsDiscussed()).toBe('kept');
-    expect(saveButton().getAttribute('disabled')).toBeNull();
+    await vi.waitFor(() => expect(saveButton().getAttribute('disabled')).toBeNull());
     saveButton().click();
     await request('LeadVisit/SaveOrStopVisit');
   });
