@@ -143,10 +143,11 @@ export interface RequisitionDealerRow {
   dlr_id: string;
 }
 
+/** `Qty`: an allocation leaves it out where nothing was typed; a receipt sends null for empty or 0. */
 export interface AllocatedProduct {
   RequisitionDetailsId: string;
   ProductId: string;
-  Qty: number;
+  Qty?: number | null;
 }
 
 export interface AllocationEntryPost {
@@ -158,7 +159,8 @@ export interface AllocationEntryPost {
 
 export interface LumoraAllocationEntryPost {
   LeadDetailGUID: string;
-  LeadDetailId: string;
+  /** The lead detail's id as the lead record holds it. */
+  LeadDetailId: string | number;
   DlrId: string;
   RequisitionId: string;
   dtlReceivedProduct: AllocatedProduct[];
@@ -179,7 +181,8 @@ export interface DealerAllocationRow {
 /** An allocation's line: the requisition line's product under the allocation's own detail id. */
 export interface AllocationLineRow extends Omit<AllocationItemRow, 'lmrdt_details_id'> {
   lmad_details_id: string;
-  rec_qty: number;
+  /** Held as typed: a number, null when cleared, the raw text when it is no number. */
+  rec_qty?: number | string | null;
 }
 
 export interface ReceiptRow {
