@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openHubOption } from './support/lead-hub-road';
+import { askedSince, openAllocations, sheet } from './support/allocation-road';
 import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
@@ -11,26 +11,7 @@ const QUANTITY = 'app-requisition-enter-quantity-modal';
 const RECEIPTS = 'app-requisition-received-details-modal';
 const LINES = 'app-material-received-details-modal';
 
-const sheet = (page: Page, title: string) => page.locator('ion-modal.row-action-sheet').filter({ hasText: title });
-
-const asked = async (since: number, part: string) =>
-  (await app.stub.requests())
-    .slice(since)
-    .filter((r) => r.path.includes(part))
-    .map((r) => [r.method, r.path.split('/api/')[1], r.query]);
-
-/** Hub → "Material Requisition" → the card's sheet → "Allocation": the list with its cards drawn. */
-async function openAllocations(page: Page, requisition: string) {
-  await openHubOption(app, page, 'Material Requisition', '/material-requisition-list-vr1', 'Estimation');
-  const card = page.locator(`${REQUISITIONS} .requisition-card[data-id="${requisition}"]`);
-  await card.locator('.sheet-open').click();
-  const since = (await app.stub.requests()).length;
-  await sheet(page, `Requisition Id - ${requisition}`).locator('.sheet-tile[data-key="allocation"]').click();
-  await waitForPath(page, '/requisition-allocation-list');
-  await expect.poll(() => page.locator(`${LIST} .allocation-card`).count()).toBe(3);
-  const res = await page.evaluate(() => (history.state as { res: Record<string, unknown> }).res);
-  return { since, res };
-}
+const asked = (since: number, part: string) => askedSince(app, since, part);
 
 async function openTile(page: Page, allocation: string, key: 'quantity' | 'receipts') {
   await page.locator(`${LIST} .allocation-card[data-id="${allocation}"] .sheet-open`).click();
@@ -52,7 +33,7 @@ const quantities = (page: Page) =>
 
 test('demo: "Allocation" lists by the requisition id; "RECEIVED" is green and still offers both tiles; a completed requisition has no "+"', async () => {
   const page = await signedIn(app);
-  const { since } = await openAllocations(page, 'MR-0001');
+  const { since } = await openAllocations(app, page, 'MR-0001');
   expect(await asked(since, 'LeadRequisition/')).toEqual([
     ['GET', 'LeadRequisition/GetLeadMaterialAllocationList', { RequisitionId: 'MR-0001' }],
   ]);
@@ -80,7 +61,7 @@ test('demo: "Allocation" lists by the requisition id; "RECEIVED" is green and st
 
 test('demo: "Enter Quantity" proposes what remains; a 500 keeps every quantity; a held reply takes one tap, then the list reloads', async () => {
   const page = await signedIn(app);
-  const { res } = await openAllocations(page, 'MR-0001');
+  const { res } = await openAllocations(app, page, 'MR-0001');
   const since = (await app.stub.requests()).length;
   await openTile(page, 'AL-1', 'quantity');
   await expect.poll(() => page.locator(`${QUANTITY} .line-card`).count()).toBe(5);
@@ -151,7 +132,7 @@ test('demo: "Enter Quantity" proposes what remains; a 500 keeps every quantity; 
 
 test('demo: "Receipt Details" lists the receipts; an arrow opens their lines, closing them asks nothing; "Cancel" reloads the allocations', async () => {
   const page = await signedIn(app);
-  const { res } = await openAllocations(page, 'MR-0001');
+  const { res } = await openAllocations(app, page, 'MR-0001');
   const since = (await app.stub.requests()).length;
   await openTile(page, 'AL-1', 'receipts');
   await expect.poll(() => page.locator(`${RECEIPTS} .receipt-card`).count()).toBe(2);

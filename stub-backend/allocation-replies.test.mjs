@@ -5,9 +5,21 @@ const session = stubSession({ fresh: true });
 const call = (path, options) => session.call(path, options);
 
 describe.each([
-  ['package and KVD', ''],
-  ['Lumora', 'Lumora'],
-])('%s dealer allocations', (_kind, v) => {
+  ['package and KVD', '', 1, 'dtlAllocatedProduct'],
+  ['Lumora', 'Lumora', 3, 'dtlReceivedProduct'],
+])('%s dealer allocations', (_kind, v, dealers, linesKey) => {
+  it('the lead has its dealers; an allocation entry shows first on its own list only', async () => {
+    const found = (await call(`LeadRequisition/GetLead${v}MaterialRequisitionDealerList?LeadDetailGUID=G`)).data.Table;
+    expect(found).toHaveLength(dealers);
+    const body = { LeadDetailGUID: 'G', DlrId: found[0].dlr_id, RequisitionId: 'MR-0004', [linesKey]: [] };
+    expect(await call(`LeadRequisition/Lead${v}MaterialAllocationEntry`, { body })).toMatchObject({ success: true });
+    const list = (await call(`LeadRequisition/GetLead${v}MaterialAllocationList?RequisitionId=MR-0004`)).data.Table;
+    expect(list.map((r) => r.Supplier)).toEqual([found[0].Dealer, 'Karim Paint House', 'Nabil Traders', 'Rupa Colour Point']);
+    const other = v ? '' : 'Lumora';
+    expect((await call(`LeadRequisition/GetLead${other}MaterialAllocationList?RequisitionId=MR-0004`)).data.Table).toHaveLength(3);
+    expect((await call(`LeadRequisition/Lead${v}MaterialAllocationEntry`, { body: { RequisitionId: 'MR-0004' } })).success).toBe(false);
+  });
+
   it('a requisition has three allocations, one received; a receipt marks another received', async () => {
     const list = async () => (await call(`LeadRequisition/GetLead${v}MaterialAllocationList?RequisitionId=MR-0001`)).data.Table;
     expect((await list()).map((r) => r.Status)).toEqual(['PENDING', 'RECEIVED', 'PENDING']);

@@ -7,14 +7,49 @@ const ALLOCATIONS = [
   { lmah_id: 'AL-3', lmah_dlr_id: 'DLR-13', AllocationDate_New: '2024-03-11T10:00:00', Supplier: 'Rupa Colour Point', Status: 'PENDING' },
 ];
 
-/** The allocations of one requisition: the sample three after those added, a received one marked. */
-export function allocationList(req, state) {
-  const id = req.query.RequisitionId;
-  if (!id) return fail('Requisition not found');
-  const received = (state.receivedAllocations ??= []);
-  const added = ((state.addedAllocations ??= {})[id] ??= []);
-  const rows = [...added, ...ALLOCATIONS].map((row) => (received.includes(row.lmah_id) ? { ...row, Status: 'RECEIVED' } : { ...row }));
-  return ok(rows);
+const added = (state, lumora, id) => (((state.addedAllocations ??= {})[lumora ? 'lumora' : 'kvd'] ??= {})[id] ??= []);
+
+/** The allocations of one requisition: those added first, then the sample three; a received one marked. */
+export function allocationList(lumora) {
+  return (req, state) => {
+    const id = req.query.RequisitionId;
+    if (!id) return fail('Requisition not found');
+    const received = (state.receivedAllocations ??= []);
+    const rows = [...added(state, lumora, id), ...ALLOCATIONS].map((row) =>
+      received.includes(row.lmah_id) ? { ...row, Status: 'RECEIVED' } : { ...row },
+    );
+    return ok(rows);
+  };
+}
+
+const DEALERS = [
+  { Dealer: 'Karim Paint House', dlr_id: 'DLR-11' },
+  { Dealer: 'Nabil Traders', dlr_id: 'DLR-12' },
+  { Dealer: 'Rupa Colour Point', dlr_id: 'DLR-13' },
+];
+
+/** The lead's dealers: a lone one for package and KVD, three for Lumora. */
+export function dealerList(lumora) {
+  return (req) => (req.query.LeadDetailGUID ? ok(lumora ? DEALERS : DEALERS.slice(0, 1)) : fail('Lead not found'));
+}
+
+/** An allocation of some quantity to a dealer shows first on its requisition's list. */
+export function allocationEntry(lumora) {
+  return (req, state) => {
+    const body = req.body ?? {};
+    const lines = lumora ? body.dtlReceivedProduct : body.dtlAllocatedProduct;
+    if (!body.RequisitionId || !body.DlrId || !Array.isArray(lines)) return fail('Allocation not saved');
+    const rows = added(state, lumora, String(body.RequisitionId));
+    const dealer = DEALERS.find((d) => d.dlr_id === body.DlrId);
+    rows.unshift({
+      lmah_id: `AL-${100 + rows.length}`,
+      lmah_dlr_id: body.DlrId,
+      AllocationDate_New: new Date().toISOString().slice(0, 10),
+      Supplier: dealer?.Dealer ?? body.DlrId,
+      Status: 'PENDING',
+    });
+    return flat(true, 'Allocation saved successfully');
+  };
 }
 
 /** Five lines: one with nothing remaining, one already holding 3 received of 5 remaining. */

@@ -136,6 +136,8 @@ export interface AllocationItemRow {
   UOM: string;
   TotalQty: number;
   RemainingQty: number;
+  /** An allocation quantity: from the reply when it brings one, else as typed on the card. */
+  rec_qty?: number | string | null;
 }
 
 export interface RequisitionDealerRow {
@@ -181,8 +183,6 @@ export interface DealerAllocationRow {
 /** An allocation's line: the requisition line's product under the allocation's own detail id. */
 export interface AllocationLineRow extends Omit<AllocationItemRow, 'lmrdt_details_id'> {
   lmad_details_id: string;
-  /** Held as typed: a number, null when cleared, the raw text when it is no number. */
-  rec_qty?: number | string | null;
 }
 
 export interface ReceiptRow {

@@ -1,3 +1,3 @@
 import { allocationList } from '../../data/allocations.mjs';
 
-export default allocationList;
+export default allocationList(false);

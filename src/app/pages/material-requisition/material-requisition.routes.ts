@@ -74,4 +74,16 @@ export const materialRequisitionRoutes: Routes = [
   },
   { path: 'material-received-details-modal', loadComponent: kvdLines },
   { path: 'lumora-material-received-details-modal', loadComponent: lumoraLines },
+  {
+    path: 'requisition-allocation-entry',
+    loadComponent: () =>
+      import('./requisition-allocation-entry/requisition-allocation-entry.page').then((m) => m.RequisitionAllocationEntryPage),
+  },
+  {
+    path: 'lumora-requisition-allocation-entry',
+    loadComponent: () =>
+      import('./lumora-requisition-allocation-entry/lumora-requisition-allocation-entry.page').then(
+        (m) => m.LumoraRequisitionAllocationEntryPage,
+      ),
+  },
 ];

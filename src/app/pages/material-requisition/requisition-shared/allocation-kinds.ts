@@ -2,9 +2,14 @@ import { Observable } from 'rxjs';
 import { ApiReply, FlatReply } from '../../../services/api.models';
 import { LeadContext } from '../../../services/estimation.models';
 import {
+  AllocatedProduct,
+  AllocationEntryPost,
+  AllocationItemRow,
   AllocationLineRow,
   DealerAllocationRow,
+  LumoraAllocationEntryPost,
   MaterialRequisitionRow,
+  RequisitionDealerRow,
   ReceiptLineRow,
   ReceiptRow,
   ReceivedItemEntryPost,
@@ -138,3 +143,50 @@ export interface AllocationModalInput extends Partial<DealerAllocationRow> {
   LeadDetailID?: string | number | null;
   [field: string]: unknown;
 }
+
+/** What a dealer allocation posts, in the key order of its variant. */
+export type AllocationPost = AllocationEntryPost | LumoraAllocationEntryPost;
+
+export interface AllocationEntryTable {
+  title: string;
+  lines: (service: MaterialRequisitionService, HeaderId: string) => Observable<ApiReply<AllocationItemRow>>;
+  dealers: (service: MaterialRequisitionService, LeadDetailGUID: string) => Observable<ApiReply<RequisitionDealerRow>>;
+  body: (state: RequisitionLeadContext, DlrId: string, lines: AllocatedProduct[]) => AllocationPost;
+  post: (service: MaterialRequisitionService, body: AllocationPost) => Observable<FlatReply>;
+  /** The full-screen spinner covers the screen while the allocation is sent. */
+  spinner: boolean;
+  /** The allocation list it returns to. */
+  listRoute: string;
+}
+
+export const ALLOCATION_ENTRIES: Readonly<Record<AllocationKind, AllocationEntryTable>> = {
+  kvd: {
+    title: 'KVD Requisition Allocation Entry',
+    lines: (s, HeaderId) => s.GetLeadMaterialAllocationItem({ HeaderId }),
+    dealers: (s, LeadDetailGUID) => s.GetLeadMaterialRequisitionDealerList({ LeadDetailGUID }),
+    body: (state, DlrId, dtlAllocatedProduct) => ({
+      LeadDetailGUID: text(state.ld_lead_detail_guid),
+      DlrId,
+      RequisitionId: text(state.requisitionData?.RequisitionId),
+      dtlAllocatedProduct,
+    }),
+    post: (s, body) => s.LeadMaterialAllocationEntry(body as AllocationEntryPost),
+    spinner: false,
+    listRoute: 'requisition-allocation-list',
+  },
+  lumora: {
+    title: 'Lumora Requisition Allocation Entry',
+    lines: (s, HeaderId) => s.GetLeadLumoraMaterialAllocationItem({ HeaderId }),
+    dealers: (s, LeadDetailGUID) => s.GetLeadLumoraMaterialRequisitionDealerList({ LeadDetailGUID }),
+    body: (state, DlrId, dtlReceivedProduct) => ({
+      LeadDetailGUID: text(state.ld_lead_detail_guid),
+      LeadDetailId: state.ld_lead_detail_id ?? '',
+      DlrId,
+      RequisitionId: text(state.requisitionData?.RequisitionId),
+      dtlReceivedProduct,
+    }),
+    post: (s, body) => s.LeadLumoraMaterialAllocationEntry(body as LumoraAllocationEntryPost),
+    spinner: true,
+    listRoute: 'lumora-requisition-allocation-list',
+  },
+};

@@ -14,11 +14,10 @@ import { ModalController } from '../../../shared/overlays/modal-controller';
 import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AllocationKind, AllocationModalInput, RECEIPT_ENTRIES } from './allocation-kinds';
+import { receiptLineRows } from './line-rows';
 import { enteredQuantity, heldQuantity, quantityCheck } from './quantity-lines';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const textOr = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value));
-const qtyOr = (value: unknown) => (value === null || value === undefined || value === '' ? 0 : value);
 
 export const RECEIPT_MESSAGES = {
   over: 'Allocation Qty Cannot Be Greater Than Remaining Qty or Zero.',
@@ -85,8 +84,7 @@ export class ReceiptEntryComponent implements OnInit {
   readonly save = new EntrySave();
   readonly covered = computed(() => this.table().spinner && this.save.posting());
 
-  readonly textOr = textOr;
-  readonly qtyOr = qtyOr;
+  readonly lineRows = receiptLineRows;
   readonly greyed = (line: AllocationLineRow) => Number(line.RemainingQty ?? 0) <= 0;
 
   ngOnInit(): void {
