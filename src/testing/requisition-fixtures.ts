@@ -1,5 +1,5 @@
 import { environment } from '../app/environment';
-import { AllocationItemRow, MaterialRequisitionRow } from '../app/services/material-requisition.models';
+import { AllocationItemRow, DealerAllocationRow, MaterialRequisitionRow } from '../app/services/material-requisition.models';
 
 export const REQUISITIONS = `${environment.BASEURL}LeadRequisition/`;
 export const REQUISITION_REPORTS = `${environment.BASEURL}Reports/`;
@@ -42,3 +42,19 @@ export function itemRow(over: Partial<AllocationItemRow> = {}): AllocationItemRo
 }
 
 export const ITEM_ROWS = Array.from({ length: 25 }, (_, i) => itemRow({ lmrdt_details_id: `D-${i + 1}`, ProductCode: `P${100 + i}` }));
+
+export function allocationRow(over: Partial<DealerAllocationRow> = {}): DealerAllocationRow {
+  return {
+    lmah_id: 'AL-1',
+    lmah_dlr_id: 'DLR-11',
+    AllocationDate_New: '2024-03-06T10:00:00',
+    Supplier: 'Karim Paint House',
+    Status: 'PENDING',
+    ...over,
+  };
+}
+
+/** 25 allocations AL-1..AL-25; AL-2 is "RECEIVED". */
+export const ALLOCATION_ROWS = Array.from({ length: 25 }, (_, i) =>
+  allocationRow({ lmah_id: `AL-${i + 1}`, lmah_dlr_id: `DLR-${11 + i}`, Status: i === 1 ? 'RECEIVED' : 'PENDING' }),
+);

@@ -41,7 +41,8 @@ export function allocationItems(req) {
       ProductDescription: `Interior emulsion ${i + 1}`,
       UOM: 'LTR',
       TotalQty: 18 + i,
-      RemainingQty: i === 0 ? null : i,
+      RemainingQty: 5,
+      ...(i === 1 ? { rec_qty: 2 } : {}),
     })),
   );
 }

@@ -136,6 +136,8 @@ export interface AllocationItemRow {
   UOM: string;
   TotalQty: number;
   RemainingQty: number;
+  /** An allocation quantity: from the reply when it brings one, else as typed on the card. */
+  rec_qty?: number | string | null;
 }
 
 export interface RequisitionDealerRow {
@@ -143,10 +145,11 @@ export interface RequisitionDealerRow {
   dlr_id: string;
 }
 
+/** `Qty`: an allocation leaves it out where nothing was typed; a receipt sends null for empty or 0. */
 export interface AllocatedProduct {
   RequisitionDetailsId: string;
   ProductId: string;
-  Qty: number;
+  Qty?: number | null;
 }
 
 export interface AllocationEntryPost {
@@ -158,7 +161,8 @@ export interface AllocationEntryPost {
 
 export interface LumoraAllocationEntryPost {
   LeadDetailGUID: string;
-  LeadDetailId: string;
+  /** The lead detail's id as the lead record holds it. */
+  LeadDetailId: string | number;
   DlrId: string;
   RequisitionId: string;
   dtlReceivedProduct: AllocatedProduct[];
@@ -179,7 +183,6 @@ export interface DealerAllocationRow {
 /** An allocation's line: the requisition line's product under the allocation's own detail id. */
 export interface AllocationLineRow extends Omit<AllocationItemRow, 'lmrdt_details_id'> {
   lmad_details_id: string;
-  rec_qty: number;
 }
 
 export interface ReceiptRow {

@@ -1,4 +1,4 @@
-import { ApplicationRef, EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from './overlays/modal-controller';
@@ -202,13 +202,15 @@ export class CommonService {
     await this.modal.present();
   }
 
-  async openModalPage(component: Type<unknown>, inputData: unknown = ''): Promise<void> {
+  /** `injector`: where the modal finds what its opener's route provides (the modals it opens in turn). */
+  async openModalPage(component: Type<unknown>, inputData: unknown = '', injector?: Injector): Promise<void> {
     const top = await this.modalController.getTop();
     this.modal = await this.modalController.create({
       component,
       cssClass: 'my-custom-class',
       componentProps: { inputData },
       presentingElement: top ?? undefined,
+      ...(injector ? { injector } : {}),
     });
     await this.modal.present();
   }

@@ -1,4 +1,3 @@
-import { flat } from '../../lib/reply.mjs';
+import { receiptEntry } from '../../data/allocations.mjs';
 
-// Taken as it comes until its screen is built.
-export default () => flat(true, 'Saved successfully');
+export default receiptEntry;

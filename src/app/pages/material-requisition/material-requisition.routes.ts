@@ -1,9 +1,29 @@
 import { Routes } from '@angular/router';
+import { ALLOCATION_MODALS, RECEIPT_LINES_MODAL } from './requisition-shared/allocation-modals.token';
 import { REQUISITION_DETAILS_MODAL } from './requisition-shared/requisition-details-modal.token';
 
 const kvdDetails = () => import('./requisition-details-modal/requisition-details-modal.page').then((m) => m.RequisitionDetailsModalPage);
 const lumoraDetails = () =>
   import('./lumora-requisition-details-modal/lumora-requisition-details-modal.page').then((m) => m.LumoraRequisitionDetailsModalPage);
+
+const kvdQuantity = () =>
+  import('./requisition-enter-quantity-modal/requisition-enter-quantity-modal.page').then((m) => m.RequisitionEnterQuantityModalPage);
+const lumoraQuantity = () =>
+  import('./lumora-requisition-enter-quantity-modal/lumora-requisition-enter-quantity-modal.page').then(
+    (m) => m.LumoraRequisitionEnterQuantityModalPage,
+  );
+const kvdReceipts = () =>
+  import('./requisition-received-details-modal/requisition-received-details-modal.page').then((m) => m.RequisitionReceivedDetailsModalPage);
+const lumoraReceipts = () =>
+  import('./lumora-requisition-received-details-modal/lumora-requisition-received-details-modal.page').then(
+    (m) => m.LumoraRequisitionReceivedDetailsModalPage,
+  );
+const kvdLines = () =>
+  import('./material-received-details-modal/material-received-details-modal.page').then((m) => m.MaterialReceivedDetailsModalPage);
+const lumoraLines = () =>
+  import('./lumora-material-received-details-modal/lumora-material-received-details-modal.page').then(
+    (m) => m.LumoraMaterialReceivedDetailsModalPage,
+  );
 
 /** Routes of the material requisition screens; each screen loads on first opening. */
 export const materialRequisitionRoutes: Routes = [
@@ -26,4 +46,44 @@ export const materialRequisitionRoutes: Routes = [
   },
   { path: 'requisition-details-modal', loadComponent: kvdDetails },
   { path: 'lumora-requisition-details-modal', loadComponent: lumoraDetails },
+  {
+    path: 'requisition-allocation-list',
+    loadComponent: () =>
+      import('./requisition-allocation-list/requisition-allocation-list.page').then((m) => m.RequisitionAllocationListPage),
+    providers: [{ provide: ALLOCATION_MODALS, useValue: { quantity: kvdQuantity, receipts: kvdReceipts, lines: kvdLines } }],
+  },
+  {
+    path: 'lumora-requisition-allocation-list',
+    loadComponent: () =>
+      import('./lumora-requisition-allocation-list/lumora-requisition-allocation-list.page').then(
+        (m) => m.LumoraRequisitionAllocationListPage,
+      ),
+    providers: [{ provide: ALLOCATION_MODALS, useValue: { quantity: lumoraQuantity, receipts: lumoraReceipts, lines: lumoraLines } }],
+  },
+  { path: 'requisition-enter-quantity-modal', loadComponent: kvdQuantity },
+  { path: 'lumora-requisition-enter-quantity-modal', loadComponent: lumoraQuantity },
+  {
+    path: 'requisition-received-details-modal',
+    loadComponent: kvdReceipts,
+    providers: [{ provide: RECEIPT_LINES_MODAL, useValue: kvdLines }],
+  },
+  {
+    path: 'lumora-requisition-received-details-modal',
+    loadComponent: lumoraReceipts,
+    providers: [{ provide: RECEIPT_LINES_MODAL, useValue: lumoraLines }],
+  },
+  { path: 'material-received-details-modal', loadComponent: kvdLines },
+  { path: 'lumora-material-received-details-modal', loadComponent: lumoraLines },
+  {
+    path: 'requisition-allocation-entry',
+    loadComponent: () =>
+      import('./requisition-allocation-entry/requisition-allocation-entry.page').then((m) => m.RequisitionAllocationEntryPage),
+  },
+  {
+    path: 'lumora-requisition-allocation-entry',
+    loadComponent: () =>
+      import('./lumora-requisition-allocation-entry/lumora-requisition-allocation-entry.page').then(
+        (m) => m.LumoraRequisitionAllocationEntryPage,
+      ),
+  },
 ];

@@ -16,7 +16,8 @@ export const SHEET_BREAKPOINTS = [0, 0.25, 0.5, 0.75];
 
 /**
  * A row's bottom sheet: a title, tiles (one or two columns), a separator and full-width outlined
- * buttons. It opens at half height; the host closes it (`isOpen` false) before acting on `picked`.
+ * buttons. It opens at half height; the host closes it (`isOpen` false) before acting on `picked`,
+ * or leaves it open beneath what the pick opens.
  */
 @Component({
   selector: 'app-action-sheet',
@@ -33,7 +34,11 @@ export const SHEET_BREAKPOINTS = [0, 0.25, 0.5, 0.75];
     >
       <ng-template>
         <div class="sheet">
-          <h3 class="sheet-title">{{ title() }}</h3>
+          @if (titleCloses()) {
+            <button type="button" class="sheet-title sheet-title-close" (click)="closed.emit()">{{ title() }}</button>
+          } @else {
+            <h3 class="sheet-title">{{ title() }}</h3>
+          }
           <div class="sheet-tiles" [class.two-columns]="columns() === 2">
             @for (tile of tiles(); track tile.key) {
               <button
@@ -73,6 +78,8 @@ export class ActionSheetComponent {
   readonly tiles = input<SheetAction[]>([]);
   readonly buttons = input<SheetAction[]>([]);
   readonly columns = input<1 | 2>(1);
+  /** The title is a button that closes the sheet (the host sets `isOpen` false on `closed`). */
+  readonly titleCloses = input(false);
   readonly picked = output<string>();
   readonly closed = output<void>();
   readonly breakpoints = SHEET_BREAKPOINTS;

@@ -39,6 +39,7 @@ export function digitsOf(text: string): string {
         [class]="boxClasses()"
         fill="outline"
         [attr.name]="name() || null"
+        [attr.aria-label]="ariaLabel() || null"
         [type]="boxType()"
         [attr.inputmode]="kind() === 'number' ? 'decimal' : null"
         [clearInput]="!locked() && !disabled() && kind() !== 'time'"
@@ -71,6 +72,8 @@ export class EntryTextComponent {
   /** More classes for the box, and its form name. */
   readonly boxClass = input('');
   readonly name = input('');
+  /** The box's accessible name where it differs from the caption. */
+  readonly ariaLabel = input('');
   readonly valueChange = output<string>();
 
   readonly caption = computed(() => this.label().trim());

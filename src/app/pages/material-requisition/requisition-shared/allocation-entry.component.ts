@@ -1,0 +1,211 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription } from 'rxjs';
+import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { AllocatedProduct, AllocationItemRow, RequisitionDealerRow } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { DEALER_ROWS } from './allocation-entry-rows';
+import { ALLOCATION_ENTRIES, AllocationKind, RequisitionLeadContext } from './allocation-kinds';
+import { allocationLineRows } from './line-rows';
+import { HeldQuantity, heldQuantity, quantityCheck } from './quantity-lines';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export const NO_DEALER: RequisitionDealerRow = { Dealer: '', dlr_id: '' };
+
+export const ALLOCATION_MESSAGES = {
+  dealer: 'Please Select Dealer',
+  over: 'Allocation Qty cannot be greater than Remaining Qty.',
+  whole: 'Please enter allocation quantity with whole number.',
+};
+
+/** The path the navigation that is opening this screen leaves. */
+function openerPath(router: Router): string {
+  const previous = router.currentNavigation()?.previousNavigation?.finalUrl;
+  return previous ? router.serializeUrl(previous).split(/[?#]/)[0] : '';
+}
+
+const typedQty = (qty: HeldQuantity) => (qty === null || qty === undefined || qty === '' ? undefined : Number(qty));
+
+/** One entry per line in reply order; `Qty` as typed, 0 included, left out where nothing was typed. */
+export function allocatedProducts(lines: readonly AllocationItemRow[]): AllocatedProduct[] {
+  return lines.map((line) => {
+    const Qty = typedQty(line.rec_qty);
+    return {
+      RequisitionDetailsId: line.lmrdt_details_id,
+      ProductId: line.ProductCode,
+      ...(Qty === undefined ? {} : { Qty }),
+    };
+  });
+}
+
+/** The checks in order: the dealer first, then the two quantity checks. */
+export function allocationCheck(dealer: RequisitionDealerRow | null | undefined, lines: readonly AllocationItemRow[]): string | null {
+  if (!dealer?.Dealer) return ALLOCATION_MESSAGES.dealer;
+  return quantityCheck(
+    lines,
+    (l) => l.rec_qty,
+    (l) => l.RemainingQty,
+    ALLOCATION_MESSAGES,
+  );
+}
+
+/**
+ * Allocates a requisition's open quantities to one dealer: the dealer picked (or the lone one),
+ * a quantity typed per line, checked, confirmed and posted once; a save returns to the list.
+ */
+@Component({
+  selector: 'app-allocation-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    FormSectionComponent,
+    EntryTextComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+  templateUrl: './allocation-entry.component.html',
+  styleUrl: './received-cards.scss',
+})
+export class AllocationEntryComponent {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly commonService = inject(CommonService);
+  private readonly navController = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The path of the screen this one was opened from. */
+  private readonly openedFrom = openerPath(inject(Router));
+
+  readonly kind = input.required<AllocationKind>();
+  readonly payload = input.required<RequisitionLeadContext>();
+  /** Counts the screen's showings; each one loads lines and dealers. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => ALLOCATION_ENTRIES[this.kind()]);
+  readonly lines = signal<AllocationItemRow[]>([]);
+  readonly loading = signal(false);
+  readonly noRecord = signal(false);
+  readonly dealerList = signal<RequisitionDealerRow[]>([]);
+  readonly selectedDealer = signal<RequisitionDealerRow>(NO_DEALER);
+  private readonly picks = recordOf({ selectedDealer: this.selectedDealer });
+
+  readonly rows = DEALER_ROWS;
+  readonly form = new EntryForm({
+    rows: this.rows,
+    context: () => null,
+    record: recordSignal({}),
+    picks: this.picks,
+    lists: () => ({ dealerList: this.dealerList() }),
+    sheets: this.commonService,
+  });
+
+  readonly save = new EntrySave();
+  readonly covered = computed(() => this.table().spinner && this.save.posting());
+  private lineLoad: Subscription | null = null;
+  private dealerLoad: Subscription | null = null;
+
+  readonly lineRows = allocationLineRows;
+
+  constructor() {
+    effect(() => {
+      if (this.showing() > 0)
+        untracked(() => {
+          this.getLeadMaterialAllocationItem();
+          this.getLeadMaterialRequisitionDealerList();
+        });
+    });
+  }
+
+  getLeadMaterialAllocationItem(): void {
+    const HeaderId = text(this.payload().requisitionData?.RequisitionId);
+    if (!HeaderId) return;
+    this.lineLoad?.unsubscribe();
+    this.loading.set(true);
+    this.lineLoad = this.table()
+      .lines(this.materialRequisitionService, HeaderId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          this.lines.set(rows ? rows.map((row) => ({ ...row })) : []);
+          if (!rows) this.noRecord.set(true);
+          this.loading.set(false);
+        },
+        // The error interceptor has reported it.
+        error: () => {
+          this.loading.set(false);
+          this.noRecord.set(false);
+        },
+      });
+  }
+
+  /** A granted list replaces the dealers, and a lone dealer is chosen; anything else changes nothing. */
+  getLeadMaterialRequisitionDealerList(): void {
+    this.dealerLoad?.unsubscribe();
+    this.dealerLoad = this.table()
+      .dealers(this.materialRequisitionService, text(this.payload().ld_lead_detail_guid))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          if (!rows) return;
+          this.dealerList.set(rows);
+          if (rows.length === 1) this.selectedDealer.set(rows[0]);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /**
+   * The list beneath shows again in this screen's place, with its own state, and reloads. Opened
+   * from that list, the screen steps back off the history, so Back then leaves the list rather
+   * than landing on a second copy of it; reached any other way, the list replaces it.
+   */
+  private async returnToList(): Promise<void> {
+    const url = `/${this.table().listRoute}`;
+    try {
+      if (this.openedFrom === url) await this.navController.back();
+      else await this.navController.navigateBack(url, { replaceUrl: true });
+    } catch (error) {
+      console.log(`Could not open ${url}: `, error);
+    }
+  }
+
+  typed(line: AllocationItemRow, value: string): void {
+    this.lines.update((lines) => lines.map((l) => (l === line ? { ...l, rec_qty: heldQuantity(value) } : l)));
+  }
+
+  submitAllocation(): Promise<SaveOutcome> {
+    const table = this.table();
+    return this.save.run({
+      checks: () => allocationCheck(this.selectedDealer(), this.lines()),
+      confirm: { header: 'Submit!', subHeader: '', message: 'Are you sure to submit' },
+      post: () =>
+        table.post(
+          this.materialRequisitionService,
+          table.body(this.payload(), text(this.selectedDealer().dlr_id), allocatedProducts(this.lines())),
+        ),
+      toastFirst: true,
+      saved: () => this.returnToList(),
+    });
+  }
+}

@@ -1,0 +1,154 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  Type,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, addCircleOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
+import { DealerAllocationRow } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ALLOCATION_LISTS, AllocationKind, AllocationModalInput, RequisitionLeadContext } from './allocation-kinds';
+import { ALLOCATION_MODALS, RECEIPT_LINES_MODAL } from './allocation-modals.token';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const SHEET_TILES: SheetAction[] = [
+  { key: 'quantity', label: 'Enter Quantity', icon: 'add-circle-outline' },
+  { key: 'receipts', label: 'Receipt Details', icon: 'eye-outline' },
+];
+
+/**
+ * A requisition's allocations to dealers, each with its sheet of receipt entry and receipts;
+ * every showing (`showing` grows) and every closing of a modal reloads the list.
+ */
+@Component({
+  selector: 'app-allocation-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    ActionSheetComponent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  templateUrl: './allocation-list.component.html',
+  styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
+})
+export class AllocationListComponent {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly commonService = inject(CommonService);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ALLOCATION_MODALS);
+  /** The receipts modal finds its lines modal here: a modal sees no route's providers of its own. */
+  private readonly modalInjector = Injector.create({
+    providers: [{ provide: RECEIPT_LINES_MODAL, useValue: this.modals.lines }],
+    parent: inject(Injector),
+  });
+
+  readonly kind = input.required<AllocationKind>();
+  readonly payload = input.required<RequisitionLeadContext>();
+  /** Counts the screen's showings; each one reloads. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => ALLOCATION_LISTS[this.kind()]);
+  /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
+  private readonly load = new LeadRowsLoad<DealerAllocationRow>(inject(DestroyRef), 'on-no-answer');
+  readonly rows = this.load.window;
+  readonly loading = this.load.loading;
+  readonly noRecord = this.load.noRecordFound;
+  readonly searchShown = this.load.searchShown;
+  /** A completed requisition takes no more allocations. */
+  readonly canAdd = computed(() => this.payload().requisitionData?.Status !== 'COMPLETED');
+  /** The row whose sheet is open; null while none is. */
+  readonly sheetRow = signal<DealerAllocationRow | null>(null);
+  readonly sheetTitle = computed(() => `Allocation Id - ${text(this.sheetRow()?.lmah_id)}`);
+  readonly tiles = SHEET_TILES;
+
+  readonly day = (value: string) => displayDay(value, text(value));
+
+  constructor() {
+    addIcons({ add, addCircleOutline, ellipsisVertical, eyeOutline });
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.getLeadMaterialAllocationList());
+    });
+  }
+
+  getLeadMaterialAllocationList(): void {
+    const RequisitionId = text(this.payload().requisitionData?.RequisitionId);
+    this.load.load(this.table().list(this.materialRequisitionService, RequisitionId));
+  }
+
+  toggleSearch(): void {
+    this.load.toggleSearch();
+  }
+
+  openSheet(row: DealerAllocationRow): void {
+    this.sheetRow.set(row);
+  }
+
+  dismiss(): void {
+    this.sheetRow.set(null);
+  }
+
+  /** The sheet stays open beneath the modal. */
+  onSheetAction(key: string): void {
+    const row = this.sheetRow();
+    if (!row) return;
+    if (key === 'quantity') void this.openEnterQuantityModal(row);
+    else if (key === 'receipts') void this.openReceiptDetailsModal(row);
+  }
+
+  allocationAdd(): void {
+    const route = this.table().entryRoute;
+    this.router
+      .navigateByUrl(`/${route}`, { state: { res: { ...this.payload() } } })
+      .catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+  }
+
+  openEnterQuantityModal(row: DealerAllocationRow): Promise<void> {
+    const lead = this.payload();
+    const input: AllocationModalInput = { ...row, LeadDetailGUID: lead.ld_lead_detail_guid, LeadDetailID: lead.ld_lead_detail_id };
+    return this.opeModelPage(input, this.modals.quantity);
+  }
+
+  openReceiptDetailsModal(row: DealerAllocationRow): Promise<void> {
+    const input: AllocationModalInput = { ...row, LeadDetailGUID: this.payload().ld_lead_detail_guid };
+    return this.opeModelPage(input, this.modals.receipts);
+  }
+
+  /** However the modal closes, saved, closed or swiped away, the list loads again; what it returns is not read. */
+  async opeModelPage(input: AllocationModalInput, modal: () => Promise<Type<unknown>>): Promise<void> {
+    await this.commonService.openModalPage(await modal(), input, this.modalInjector);
+    await this.commonService.modalOnDismiss();
+    this.getLeadMaterialAllocationList();
+  }
+}

@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EntrySave, SaveOutcome, injectAsk } from '../../../entry';
+import { AllocationLineRow, ReceivedItemEntryPost } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ModalController } from '../../../shared/overlays/modal-controller';
+import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { AllocationKind, AllocationModalInput, RECEIPT_ENTRIES } from './allocation-kinds';
+import { receiptLineRows } from './line-rows';
+import { enteredQuantity, heldQuantity, quantityCheck } from './quantity-lines';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export const RECEIPT_MESSAGES = {
+  over: 'Allocation Qty Cannot Be Greater Than Remaining Qty or Zero.',
+  whole: 'Please enter received quantity with whole number.',
+};
+
+/** The reply's rows, each empty or 0 received quantity proposed as its remaining one (absent or null kept). */
+export function proposedLines(rows: readonly AllocationLineRow[]): AllocationLineRow[] {
+  return rows.map((row) => (row.rec_qty === '' || row.rec_qty === 0 ? { ...row, rec_qty: row.RemainingQty } : { ...row }));
+}
+
+/** The receipt of every line, in list order; a line left empty or at 0 goes with `Qty` null. */
+export function receiptPost(input: AllocationModalInput, lines: readonly AllocationLineRow[]): ReceivedItemEntryPost {
+  return {
+    LeadDetailGUID: text(input.LeadDetailGUID),
+    LeadDetailId: input.LeadDetailID ?? '',
+    DlrId: text(input.lmah_dlr_id),
+    RequisitionId: text(input.lmah_id),
+    dtlReceivedProduct: lines.map((line) => ({
+      RequisitionDetailsId: line.lmad_details_id,
+      ProductId: line.ProductCode,
+      Qty: enteredQuantity(line.rec_qty) ? Number(line.rec_qty) : null,
+    })),
+  };
+}
+
+/**
+ * What a dealer delivered against one allocation: its lines with the remaining quantity proposed
+ * as received, checked, confirmed and posted at once. A refused or failed post keeps the modal
+ * and every quantity.
+ */
+@Component({
+  selector: 'app-receipt-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PartnerDialogHeaderComponent,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonFooter,
+    EntryTextComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+  ],
+  templateUrl: './receipt-entry.component.html',
+  styleUrl: './received-cards.scss',
+})
+export class ReceiptEntryComponent implements OnInit {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly modals = inject(ModalController);
+  private readonly ask = injectAsk();
+
+  readonly kind = input.required<AllocationKind>();
+  /** The allocation row with the lead detail; absent when reached by the route. */
+  readonly inputData = input<AllocationModalInput | null | undefined>(undefined);
+
+  readonly table = computed(() => RECEIPT_ENTRIES[this.kind()]);
+  readonly allocationItemList = signal<AllocationLineRow[]>([]);
+  readonly loading = signal(false);
+  readonly noRecord = signal(false);
+  /** A received allocation is shown read-only in effect: no "Submit". */
+  readonly submits = computed(() => this.inputData()?.Status !== 'RECEIVED');
+  readonly save = new EntrySave();
+  readonly covered = computed(() => this.table().spinner && this.save.posting());
+
+  readonly lineRows = receiptLineRows;
+  readonly greyed = (line: AllocationLineRow) => Number(line.RemainingQty ?? 0) <= 0;
+
+  ngOnInit(): void {
+    void this.getAllocationItemList();
+  }
+
+  async getAllocationItemList(): Promise<void> {
+    const id = text(this.inputData()?.lmah_id);
+    if (!id) return;
+    this.loading.set(true);
+    const reply = await this.ask(this.table().items(this.materialRequisitionService, id));
+    this.loading.set(false);
+    // No answer: the error interceptor has reported it; both marks stay down.
+    if (!reply) return;
+    const rows = grantedRows(reply);
+    this.allocationItemList.set(rows ? proposedLines(rows) : []);
+    if (!rows) this.noRecord.set(true);
+  }
+
+  typed(line: AllocationLineRow, value: string): void {
+    this.allocationItemList.update((lines) => lines.map((l) => (l === line ? { ...l, rec_qty: heldQuantity(value) } : l)));
+  }
+
+  submit(): Promise<SaveOutcome> {
+    const input = this.inputData() ?? {};
+    return this.save.run({
+      checks: () =>
+        quantityCheck(
+          this.allocationItemList(),
+          (l) => l.rec_qty,
+          (l) => l.RemainingQty,
+          RECEIPT_MESSAGES,
+        ),
+      confirm: { header: 'Submit!', subHeader: '', message: 'Are you sure to submit' },
+      post: () => this.table().post(this.materialRequisitionService, receiptPost(input, this.allocationItemList())),
+      saved: () => this.close(),
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.modals.dismiss({ dismissed: true, selectedData: [] }).catch(() => false);
+  }
+}

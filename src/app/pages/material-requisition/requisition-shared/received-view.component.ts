@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { injectAsk } from '../../../entry';
+import { ReceiptLineRow, ReceiptRow } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { grantedRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ModalController } from '../../../shared/overlays/modal-controller';
+import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { RECEIVED_VIEWS, ReceivedViewInput, ReceivedViewKind, ReceivedViewRow } from './allocation-kinds';
+import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
+
+/**
+ * What was received against an allocation, read-only: its receipts, whose arrows open their
+ * lines, or the lines of one receipt. "Cancel" and the close button hand back nothing.
+ */
+@Component({
+  selector: 'app-received-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PartnerDialogHeaderComponent,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+  ],
+  templateUrl: './received-view.component.html',
+  styleUrl: './received-cards.scss',
+})
+export class ReceivedViewComponent implements OnInit {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly commonService = inject(CommonService);
+  private readonly modals = inject(ModalController);
+  private readonly linesModal = inject(RECEIPT_LINES_MODAL, { optional: true });
+  private readonly ask = injectAsk();
+
+  readonly kind = input.required<ReceivedViewKind>();
+  /** The allocation row with its lead detail guid, or the receipt row; absent when reached by the route. */
+  readonly inputData = input<ReceivedViewInput | null | undefined>(undefined);
+
+  readonly table = computed(() => RECEIVED_VIEWS[this.kind()]);
+  readonly rows = signal<ReceivedViewRow[]>([]);
+  readonly loading = signal(false);
+  readonly noRecord = signal(false);
+
+  readonly asReceipt = (row: ReceivedViewRow) => row as ReceiptRow;
+  readonly asLine = (row: ReceivedViewRow) => row as ReceiptLineRow;
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const request = this.table().load(this.materialRequisitionService, this.inputData() ?? {});
+    if (!request) return;
+    this.loading.set(true);
+    const reply = await this.ask(request);
+    this.loading.set(false);
+    // No answer: the error interceptor has reported it; both marks stay down.
+    if (!reply) return;
+    const rows = grantedRows(reply);
+    this.rows.set(rows ?? []);
+    if (!rows) this.noRecord.set(true);
+  }
+
+  /** The receipt's lines over this modal; nothing reloads when they close. */
+  async openLines(row: ReceiptRow): Promise<void> {
+    if (!this.linesModal) return;
+    await this.commonService.openModalPage(await this.linesModal(), row);
+    await this.commonService.modalOnDismiss();
+  }
+
+  async close(): Promise<void> {
+    await this.modals.dismiss({ dismissed: true, selectedData: [] }).catch(() => false);
+  }
+}
