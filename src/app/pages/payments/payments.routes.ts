@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 import { INVOICE_DETAILS_PAGE } from './payments-shared/invoice-details-page.token';
+import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payments-shared/payment-modal.tokens';
 
+const dealerPaymentModal = () => import('./dealer-payment-modal/dealer-payment-modal.page').then((m) => m.DealerPaymentModalPage);
+const painterPaymentModal = () => import('./painter-payment-modal/painter-payment-modal.page').then((m) => m.PainterPaymentModalPage);
 const invoiceDetails = () => import('./invoice-linking-details/invoice-linking-details.page').then((m) => m.InvoiceLinkingDetailsPage);
 
 /** Routes of the payments, invoice linking, material supply, outstanding, sales and stock screens; each screen loads on first opening. */
@@ -35,4 +38,16 @@ export const paymentsRoutes: Routes = [
     path: 'material-supply-entry',
     loadComponent: () => import('./material-supply-entry/material-supply-entry.page').then((m) => m.MaterialSupplyEntryPage),
   },
+  {
+    path: 'dealer-payment',
+    loadComponent: () => import('./dealer-payment/dealer-payment.page').then((m) => m.DealerPaymentPage),
+    providers: [{ provide: DEALER_PAYMENT_MODAL, useValue: dealerPaymentModal }],
+  },
+  { path: 'dealer-payment-modal', loadComponent: dealerPaymentModal },
+  {
+    path: 'painter-payment',
+    loadComponent: () => import('./painter-payment/painter-payment.page').then((m) => m.PainterPaymentPage),
+    providers: [{ provide: PAINTER_PAYMENT_MODAL, useValue: painterPaymentModal }],
+  },
+  { path: 'painter-payment-modal', loadComponent: painterPaymentModal },
 ];

@@ -1,0 +1,7 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/** Loads a payment dialog; the route table provides it, so the dialog stays in its own chunk. */
+export type PaymentModalLoader = () => Promise<Type<unknown>>;
+
+export const DEALER_PAYMENT_MODAL = new InjectionToken<PaymentModalLoader>('DEALER_PAYMENT_MODAL');
+export const PAINTER_PAYMENT_MODAL = new InjectionToken<PaymentModalLoader>('PAINTER_PAYMENT_MODAL');
