@@ -1,5 +1,6 @@
 // Dealer bills and painter requisitions of any lead detail, their stored payments and documents.
 import { fail, flat, ok } from '../lib/reply.mjs';
+import { EMPTY_FILE_REQUISITION, HTTP_REPORT_REQUISITION } from './painter-requisition-lists.mjs';
 
 export const DOCUMENT_ROOT = 'https://files.example/payments/';
 /** The bill and requisition whose documents the back-end refuses. */
@@ -117,6 +118,9 @@ export function paymentReport(name, key, refused) {
     const id = req.query[key];
     if (!id) return fail('Document not found');
     if (id === refused) return fail('This document is not ready yet');
+    if (id === String(EMPTY_FILE_REQUISITION)) return flat(true, 'The document has no file yet', { filePath: '' });
+    if (id === String(HTTP_REPORT_REQUISITION))
+      return flat(true, 'Success', { filePath: `http://files.example/payments/${name}-${id}.pdf` });
     return flat(true, 'Success', { filePath: `${DOCUMENT_ROOT}${name}-${id}.pdf` });
   };
 }

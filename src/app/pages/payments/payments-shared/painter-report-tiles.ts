@@ -1,8 +1,9 @@
 import { Observable } from 'rxjs';
 import { ReportFileReply } from '../../../services/api.models';
-import { ApplicableRequisitionRow } from '../../../services/payment.models';
+import { RequisitionIdQuery } from '../../../services/payment.models';
 import { PaymentService, painterRequisitionReport } from '../../../services/payment.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { DocumentFetch } from '../../../shared/row-report-sheet';
 
 /** The documents of a painter requisition's sheet. */
 export type PainterReportKey = 'PainterRequisition' | 'TopCoat' | 'PainterBill' | 'PainterDocument';
@@ -21,16 +22,30 @@ export function painterReportTiles(
   return keys ? tiles.filter((tile) => keys.includes(tile.key as PainterReportKey)) : tiles;
 }
 
-type ReportRow = Pick<ApplicableRequisitionRow, 'RequisitionId' | 'lqh_package_id' | 'uploaded_document_path_link'>;
+/** What the tiles read of a requisition row; the KVD and Lumora rows carry only the id. */
+export interface PainterReportRow {
+  RequisitionId: string | number;
+  lqh_package_id?: string;
+  uploaded_document_path_link?: string;
+}
 
-/** What a tile fetches: a report request, the row's own document link, or nothing (no link). */
-export type PainterReportAction = { report: Observable<ReportFileReply> } | { link: string } | null;
+/** A list's own "Painter Requisition" report in place of the silver choice. */
+export type RequisitionReport = (service: PaymentService, query: RequisitionIdQuery) => Observable<ReportFileReply>;
 
-export function painterReport(service: PaymentService, key: string, row: ReportRow): PainterReportAction {
+export function painterReport(
+  service: PaymentService,
+  key: string,
+  row: PainterReportRow,
+  requisitionReport?: RequisitionReport,
+): DocumentFetch {
   const query = { RequisitionId: String(row.RequisitionId ?? '') };
   switch (key) {
     case 'PainterRequisition':
-      return { report: painterRequisitionReport(service, row) };
+      return {
+        report: requisitionReport
+          ? requisitionReport(service, query)
+          : painterRequisitionReport(service, { RequisitionId: query.RequisitionId, lqh_package_id: row.lqh_package_id ?? '' }),
+      };
     case 'TopCoat':
       return { report: service.GetApplicationRequisitionReportForSilverTopCoat(query) };
     case 'PainterBill':

@@ -12,8 +12,10 @@ export interface DealerPaymentModalInput {
 /** What the painter dialog reads of a requisition row, whichever list it comes from. */
 export type PaymentRequisition = Pick<
   ApplicableRequisitionRow,
-  'RequisitionId' | 'TotalCost' | 'larh_lead_detail_guid' | 'larh_lead_detail_id' | 'larh_paintner_id'
->;
+  'TotalCost' | 'larh_lead_detail_guid' | 'larh_lead_detail_id' | 'larh_paintner_id'
+> & {
+  RequisitionId: string | number;
+};
 
 export interface PainterPaymentModalInput {
   type: string;

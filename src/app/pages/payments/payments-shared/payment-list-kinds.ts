@@ -6,7 +6,8 @@ import { PaymentService } from '../../../services/payment.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { displayDay } from '../../../shared/dates';
 import { amountText, moneyText } from '../../../shared/money';
-import { PainterReportAction, painterReport, painterReportTiles } from './painter-report-tiles';
+import { DocumentFetch } from '../../../shared/row-report-sheet';
+import { painterReport, painterReportTiles } from './painter-report-tiles';
 import { DealerPaymentModalInput, PainterPaymentModalInput, PaymentDialogKind } from './payment-dialog-kinds';
 
 export type PaymentListRow = DealerBillRow | ApplicableRequisitionRow;
@@ -29,7 +30,7 @@ export interface PaymentListTable {
   modalInput: (type: string, row: PaymentListRow) => DealerPaymentModalInput | PainterPaymentModalInput;
   sheetTitle: (row: PaymentListRow) => string;
   tiles: (row: PaymentListRow) => SheetAction[];
-  action: (service: PaymentService, key: string, row: PaymentListRow) => PainterReportAction;
+  action: (service: PaymentService, key: string, row: PaymentListRow) => DocumentFetch;
 }
 
 export const PAYMENT_LISTS: Readonly<Record<PaymentDialogKind, PaymentListTable>> = {

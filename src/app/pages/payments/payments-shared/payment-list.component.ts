@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -12,7 +12,7 @@ import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { ReportDownload } from '../../../shared/report-download';
+import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PaymentDialogKind } from './payment-dialog-kinds';
 import { PAYMENT_LISTS, PaymentListRow } from './payment-list-kinds';
@@ -47,7 +47,7 @@ export class PaymentListComponent {
     dealer: inject(DEALER_PAYMENT_MODAL, { optional: true }),
     painter: inject(PAINTER_PAYMENT_MODAL, { optional: true }),
   };
-  private readonly reports = new ReportDownload();
+  readonly sheet = new RowReportSheet<PaymentListRow>();
 
   readonly kind = input.required<PaymentDialogKind>();
   readonly payload = input.required<LeadContext>();
@@ -62,8 +62,8 @@ export class PaymentListComponent {
   readonly noRecord = this.load.noRecordFound;
   readonly searchShown = this.load.searchShown;
   /** A report request or a download runs. */
-  readonly busy = signal(false);
-  readonly sheetRow = signal<PaymentListRow | null>(null);
+  readonly busy = this.sheet.busy;
+  readonly sheetRow = this.sheet.row;
   readonly sheetTitle = computed(() => {
     const row = this.sheetRow();
     return row ? this.table().sheetTitle(row) : '';
@@ -89,23 +89,8 @@ export class PaymentListComponent {
     this.load.toggleSearch();
   }
 
-  openSheet(row: PaymentListRow): void {
-    this.sheetRow.set(row);
-  }
-
-  closeSheet(): void {
-    this.sheetRow.set(null);
-  }
-
-  /** A tile closes the sheet first, then fetches its document, if it has one. */
   onSheetAction(key: string): void {
-    const row = this.sheetRow();
-    this.closeSheet();
-    if (!row) return;
-    const action = this.table().action(this.paymentService, key, row);
-    if (!action) return;
-    if ('report' in action) this.reports.run(action.report, this.busy, 'download');
-    else this.reports.file(action.link, this.busy);
+    this.sheet.act((row) => this.table().action(this.paymentService, key, row));
   }
 
   /** Every closing of a dialog opened to pay hands back type "payment": the list reloads. */

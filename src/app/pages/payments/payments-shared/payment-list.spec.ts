@@ -133,7 +133,7 @@ describe('dealer payment list', () => {
 
   it('without a payment id neither tile asks; "Dealer Bill" fetches by the payment id; a link shows "Dealer Document"', async () => {
     await shown([bill()]);
-    s.list().openSheet(bill({ lmsp_payment_id: '', uploaded_document_path_link: 'https://files.example/d.pdf' }));
+    s.list().sheet.open(bill({ lmsp_payment_id: '', uploaded_document_path_link: 'https://files.example/d.pdf' }));
     expect(
       s
         .list()
@@ -141,10 +141,10 @@ describe('dealer payment list', () => {
         .map((t) => t.label),
     ).toEqual(['Dealer Bill', 'Dealer Document']);
     s.list().onSheetAction('DealerBill');
-    s.list().openSheet(bill({ lmsp_payment_id: '' }));
+    s.list().sheet.open(bill({ lmsp_payment_id: '' }));
     s.list().onSheetAction('DealerDocument');
     expect([s.list().busy(), s.list().sheetRow()]).toEqual([false, null]);
-    s.list().openSheet(bill());
+    s.list().sheet.open(bill());
     expect(
       s
         .list()
@@ -202,7 +202,7 @@ describe('painter payment list', () => {
     ['PainterBill', 'LPKG_01', 'GetPainterBillPaymentReport'],
   ])('%s of a %j row asks %s by the requisition id and downloads its file', async (key, lqh_package_id, endpoint) => {
     await shown([requisition()]);
-    s.list().openSheet(requisition({ RequisitionId: 'PR-9', lqh_package_id, PaymentStatus: 'Paid' }));
+    s.list().sheet.open(requisition({ RequisitionId: 'PR-9', lqh_package_id, PaymentStatus: 'Paid' }));
     expect(
       s
         .list()
@@ -219,10 +219,10 @@ describe('painter payment list', () => {
 
   it('"Painter Document" downloads the row link under the spinner, and nothing without one', async () => {
     await shown([requisition()]);
-    s.list().openSheet(requisition());
+    s.list().sheet.open(requisition());
     s.list().onSheetAction('PainterDocument');
     expect(s.list().busy()).toBe(false);
-    s.list().openSheet(requisition({ uploaded_document_path_link: 'https://files.example/p.pdf' }));
+    s.list().sheet.open(requisition({ uploaded_document_path_link: 'https://files.example/p.pdf' }));
     s.list().onSheetAction('PainterDocument');
     expect(s.list().busy()).toBe(true);
     await vi.waitFor(() => expect(s.list().busy()).toBe(false));
