@@ -140,6 +140,7 @@ test('the menu button opens the served rows, a child row opens its screen, and L
       'Partners',
       'Estimates',
       'Journey Plan',
+      'Painter Requisitions',
       'Log Out',
     ]);
   await menu.getByRole('button', { name: 'Documents', exact: true }).first().click();

@@ -27,6 +27,7 @@ test('the side menu shows the back-end menu in two levels with its icons and lea
     'Partners',
     'Estimates',
     'Journey Plan',
+    'Painter Requisitions',
   ]);
   await expect.poll(() => sideMenu(page).locator('.menu-user').textContent()).toBe(fullNameOf('demo'));
   // Our own icon elements, drawn with the bundled icon font.

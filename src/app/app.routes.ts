@@ -19,6 +19,7 @@ import { paymentsRoutes } from './pages/payments/payments.routes';
 import { siteQualityRoutes } from './pages/site-quality/site-quality.routes';
 import { estimationRoutes } from './pages/estimation/estimation.routes';
 import { materialRequisitionRoutes } from './pages/material-requisition/material-requisition.routes';
+import { painterRequisitionRoutes } from './pages/painter-requisition/painter-requisition.routes';
 
 /** Every route but the first-run and login screens needs a session. */
 function guarded(route: Route): Route {
@@ -44,6 +45,7 @@ export const screenRoutes: Routes = [
   ...siteQualityRoutes,
   ...estimationRoutes,
   ...materialRequisitionRoutes,
+  ...painterRequisitionRoutes,
   ...journeyPlanRoutes,
 ].map(guarded);
 

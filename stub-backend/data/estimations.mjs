@@ -4,6 +4,7 @@
 
 import { REPORT_ROOT } from './lead-options.mjs';
 import { fail, flat, ok } from '../lib/reply.mjs';
+import { painterRequisitionSamples } from './painter-requisition-lists.mjs';
 
 export const STATUS_WORDS = ['CONFIRMED', 'PENDING', 'APPROVED', 'REJECTED', 'CUSTOMER APPROVED', 'REVISED'];
 /** The code of each word, as list "LEAD_ESTIMATE_STATUS" gives it (PENDING second: LES_02). */
@@ -423,21 +424,8 @@ export function savePainterRequisition(state, variant, body, prefix) {
 }
 
 export function painterRequisitionList(state, variant, guid) {
-  const sample = {
-    RequisitionId: variant === 'plain' ? 401 : variant === 'vr1' ? 411 : 421,
-    Painter_Name: PAINTERS[0].Painter,
-    TotalArea: 200,
-    TotalCost: 2400,
-    RequisitionDate_New: '2024-03-05',
-    PaymentStatus: 'Paid',
-    lqh_package_id: 'LPKG_03',
-    uploaded_document_path_link: '',
-    larh_lead_detail_guid: guid,
-    larh_lead_detail_id: '',
-    larh_paintner_id: PAINTERS[0].pntr_id,
-  };
   return [
-    sample,
+    ...painterRequisitionSamples(variant, guid),
     ...requisitions(state)
       .saved.filter((r) => r.variant === variant && r.guid === guid)
       .map((r) => r.row),
@@ -491,16 +479,17 @@ export function vr1RequisitionItems(state, id, lumora) {
 }
 
 /** The estimations a requisition may be raised against: the approved ones of the kind. */
+const DISCOUNTS = [0, 5, 120.5];
+
 export function requisitionEstimations(state, kind, guid) {
-  return estimationList(state, kind, guid)
-    .filter((r) => r.Status === 'APPROVED')
-    .map((r) => ({
-      lqh_id: r.lqh_id,
-      ...(kind === 'package' ? { Package: r.Package, lqh_vat_per: r.lqh_vat_per, lqh_vat_amount: r.lqh_vat_amount } : {}),
-      Status: r.Status,
-      created_date_new: r.created_date_new,
-      ...(kind === 'package' ? {} : { lqh_discount_per: 5, lqh_discount_amount: r.lqh_total_item_amount - r.lqh_net_amount }),
-      lqh_total_item_amount: r.lqh_total_item_amount,
-      lqh_net_amount: r.lqh_net_amount,
-    }));
+  // Every status and package is offered; the discounts run 0, 5, 120.5.
+  return estimationList(state, kind, guid).map((r, i) => ({
+    lqh_id: r.lqh_id,
+    ...(kind === 'package' ? { Package: r.Package, lqh_vat_per: r.lqh_vat_per, lqh_vat_amount: r.lqh_vat_amount } : {}),
+    Status: r.Status,
+    created_date_new: r.created_date_new,
+    ...(kind === 'package' ? {} : { lqh_discount_per: DISCOUNTS[i % 3], lqh_discount_amount: DISCOUNTS[i % 3] }),
+    lqh_total_item_amount: i === 0 ? 1234.5 : r.lqh_total_item_amount,
+    lqh_net_amount: r.lqh_net_amount,
+  }));
 }

@@ -18,6 +18,12 @@ describe('FileInputDocumentPicker', () => {
     expect(await cancelled).toBeNull();
   });
 
+  it('offers the types it is handed', () => {
+    void new FileInputDocumentPicker().pick('.pdf,.doc');
+    expect(input().accept).toBe('.pdf,.doc');
+    input().remove();
+  });
+
   it('an input whose chooser never ended gives way to the next pick', () => {
     const picker = new FileInputDocumentPicker();
     void picker.pick();

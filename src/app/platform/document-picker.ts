@@ -13,12 +13,13 @@ export interface PickedDocument {
  */
 @Injectable({ providedIn: 'root', useFactory: () => new FileInputDocumentPicker() })
 export abstract class DocumentPicker {
-  abstract pick(): Promise<PickedDocument | null>;
+  /** `accept`: the types the chooser offers (".pdf,.doc"); only a hint, the caller still checks. */
+  abstract pick(accept?: string): Promise<PickedDocument | null>;
 }
 
 /** A fresh file input per pick, so the same file can be chosen again. */
 export class FileInputDocumentPicker extends DocumentPicker {
-  pick(): Promise<PickedDocument | null> {
+  pick(accept = ''): Promise<PickedDocument | null> {
     // An input left by a chooser that never reported its end.
     document.querySelectorAll('input.document-input').forEach((old) => old.remove());
     return new Promise((resolve) => {
@@ -26,6 +27,7 @@ export class FileInputDocumentPicker extends DocumentPicker {
       input.type = 'file';
       input.className = 'document-input';
       input.hidden = true;
+      if (accept) input.accept = accept;
       const end = (file: File | null) => {
         input.remove();
         resolve(file ? { file, name: file.name, size: file.size } : null);

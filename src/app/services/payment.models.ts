@@ -93,7 +93,8 @@ export interface PainterRequisitionPayment {
   lapp_lead_detail_guid: string;
   lapp_lead_detail_id: string;
   lapp_painter_id: string;
-  lapp_requisition_id: string;
+  /** The requisition's id as its list sent it (a number on the painter requisition lists). */
+  lapp_requisition_id: string | number;
   lapp_invoice_no: string;
   lapp_payment_mode: string;
   lapp_instrument_no: string;

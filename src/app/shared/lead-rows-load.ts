@@ -29,6 +29,8 @@ export class LeadRowsLoad<T extends Row> {
   constructor(
     private readonly destroyRef: DestroyRef,
     private readonly lowered: NoRecordLowered = 'at-start',
+    /** 'keep': a refused reply raises the mark and leaves the rows as they were. */
+    private readonly refused: 'empty' | 'keep' = 'empty',
   ) {}
 
   load(request: Observable<ApiReply<T>>): void {
@@ -40,7 +42,7 @@ export class LeadRowsLoad<T extends Row> {
       .subscribe({
         next: (reply) => {
           const rows = grantedRows(reply);
-          this.window.setList(rows ?? []);
+          if (rows || this.refused === 'empty') this.window.setList(rows ?? []);
           if (!rows) this.noRecordFound.set(true);
         },
         // The error interceptor has reported it; the rows stay as they were.

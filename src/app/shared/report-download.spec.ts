@@ -65,4 +65,15 @@ describe('ReportDownload', () => {
     finish(true);
     await vi.waitFor(() => expect(busy()).toBe(false));
   });
+
+  it.each([
+    ['https://files.example/doc.pdf', 'https://files.example/doc.pdf'],
+    ['http://files.example/doc.pdf', environment.placeholderPicture],
+  ])('a held address %s is downloaded as %s, busy until it ends', async (address, fetched) => {
+    const busy = signal(false);
+    TestBed.runInInjectionContext(() => new ReportDownload()).file(address, busy);
+    expect([busy(), download.mock.calls]).toEqual([true, [[fetched]]]);
+    finish(true);
+    await vi.waitFor(() => expect(busy()).toBe(false));
+  });
 });

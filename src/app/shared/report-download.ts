@@ -31,11 +31,21 @@ export class ReportDownload {
           void this.commonService.commonToast(reply.message, 'error');
           return;
         }
-        const address = this.commonService.isHttpValid(reply.filePath) ? reply.filePath : environment.placeholderPicture;
         busy.set(until !== 'reply');
-        void this.downloadFilePage.onClickDownload(address).then(() => busy.set(false));
+        this.fetch(reply.filePath, busy);
       },
       error: () => busy.set(false),
     });
+  }
+
+  /** Downloads an address the screen already holds (the placeholder for one that is not https), busy until it ends. */
+  file(filePath: string, busy: WritableSignal<boolean>): void {
+    busy.set(true);
+    this.fetch(filePath, busy);
+  }
+
+  private fetch(filePath: string, busy: WritableSignal<boolean>): void {
+    const address = this.commonService.isHttpValid(filePath) ? filePath : environment.placeholderPicture;
+    void this.downloadFilePage.onClickDownload(address).then(() => busy.set(false));
   }
 }

@@ -9,8 +9,11 @@ export function pickedDocument(name: string, size = 1000, content = 'document'):
 export class FakeDocumentPicker extends DocumentPicker {
   next: PickedDocument | null = pickedDocument('plan.pdf');
   picks = 0;
-  async pick(): Promise<PickedDocument | null> {
+  /** What the last pick offered. */
+  accept = '';
+  async pick(accept = ''): Promise<PickedDocument | null> {
     this.picks++;
+    this.accept = accept;
     return this.next;
   }
 }

@@ -1,4 +1,3 @@
-import { flat } from '../../lib/reply.mjs';
+import { paymentSubmit } from '../../data/dealer-painter-payments.mjs';
 
-// Taken as it comes until its screen is built.
-export default () => flat(true, 'Saved successfully');
+export default paymentSubmit('lmsp_instrument_no');

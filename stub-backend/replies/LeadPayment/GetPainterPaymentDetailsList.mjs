@@ -1,4 +1,3 @@
-import { ok } from '../../lib/reply.mjs';
+import { painterPayment } from '../../data/dealer-painter-payments.mjs';
 
-// No rows until its screen is built.
-export default () => ok([]);
+export default painterPayment;

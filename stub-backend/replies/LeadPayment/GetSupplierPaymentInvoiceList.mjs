@@ -1,4 +1,3 @@
-import { ok } from '../../lib/reply.mjs';
+import { dealerBills } from '../../data/dealer-painter-payments.mjs';
 
-// No rows until its screen is built.
-export default () => ok([]);
+export default dealerBills;

@@ -3,5 +3,6 @@ import { fail, ok } from '../../lib/reply.mjs';
 
 export default (req, state) => {
   const guid = req.query.LeadDetailGUID;
-  return guid && guid !== 'null' ? ok(requisitionEstimations(state, 'lumora', guid)) : fail('Lead not found');
+  // An empty key (a list opened without a lead) still gets the samples.
+  return guid !== undefined && guid !== 'null' ? ok(requisitionEstimations(state, 'lumora', guid)) : fail('Lead not found');
 };

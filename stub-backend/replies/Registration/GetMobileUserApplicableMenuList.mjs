@@ -55,6 +55,8 @@ const MENU = [
   [1201, 1200, 1, 'plan', 'calendar-days', 'Plan Calendar'],
   [1202, 1200, 2, 'plan-approval', 'clipboard-check', 'Plan Approval'],
   [1204, 1200, 4, 'plan-actual', 'chart-column', 'Plan vs Actual'],
+  [1600, 0, 16, '', 'paint-roller', 'Painter Requisitions'],
+  [1601, 1600, 1, 'painter-requisition-list', 'list', 'Package Painter Requisitions'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.

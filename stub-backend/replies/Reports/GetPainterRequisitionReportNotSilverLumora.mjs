@@ -1,4 +1,3 @@
-import { flat } from '../../lib/reply.mjs';
+import { REFUSED_REQUISITION, paymentReport } from '../../data/dealer-painter-payments.mjs';
 
-// One document for any id until its screen is built.
-export default () => flat(true, 'Success', { filePath: 'https://files.example/payments/GetPainterRequisitionReportNotSilverLumora.pdf' });
+export default paymentReport('GetPainterRequisitionReportNotSilverLumora', 'RequisitionId', REFUSED_REQUISITION);

@@ -1,4 +1,3 @@
-import { flat } from '../../lib/reply.mjs';
+import { REFUSED_PAYMENT_ID, paymentReport } from '../../data/dealer-painter-payments.mjs';
 
-// One document for any id until its screen is built.
-export default () => flat(true, 'Success', { filePath: 'https://files.example/payments/GetSupplierBillPaymentReport.pdf' });
+export default paymentReport('GetSupplierBillPaymentReport', 'lmsp_payment_id', REFUSED_PAYMENT_ID);

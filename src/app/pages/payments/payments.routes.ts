@@ -1,7 +1,14 @@
 import { Routes } from '@angular/router';
 import { INVOICE_DETAILS_PAGE } from './payments-shared/invoice-details-page.token';
-import { CUSTOMER_PAYMENT_APPLY_MODAL, PAYMENT_LOG_MODAL } from './payments-shared/payment-dialog.tokens';
+import {
+  CUSTOMER_PAYMENT_APPLY_MODAL,
+  DEALER_PAYMENT_MODAL,
+  PAINTER_PAYMENT_MODAL,
+  PAYMENT_LOG_MODAL,
+} from './payments-shared/payment-modal.tokens';
 
+const dealerPaymentModal = () => import('./dealer-payment-modal/dealer-payment-modal.page').then((m) => m.DealerPaymentModalPage);
+const painterPaymentModal = () => import('./painter-payment-modal/painter-payment-modal.page').then((m) => m.PainterPaymentModalPage);
 const invoiceDetails = () => import('./invoice-linking-details/invoice-linking-details.page').then((m) => m.InvoiceLinkingDetailsPage);
 const customerPaymentApply = () =>
   import('./customer-payment-apply-modal/customer-payment-apply-modal.page').then((m) => m.CustomerPaymentApplyModalPage);
@@ -51,4 +58,16 @@ export const paymentsRoutes: Routes = [
     providers: [{ provide: PAYMENT_LOG_MODAL, useValue: paymentLog }],
   },
   { path: 'payment-log-modal', loadComponent: paymentLog },
+  {
+    path: 'dealer-payment',
+    loadComponent: () => import('./dealer-payment/dealer-payment.page').then((m) => m.DealerPaymentPage),
+    providers: [{ provide: DEALER_PAYMENT_MODAL, useValue: dealerPaymentModal }],
+  },
+  { path: 'dealer-payment-modal', loadComponent: dealerPaymentModal },
+  {
+    path: 'painter-payment',
+    loadComponent: () => import('./painter-payment/painter-payment.page').then((m) => m.PainterPaymentPage),
+    providers: [{ provide: PAINTER_PAYMENT_MODAL, useValue: painterPaymentModal }],
+  },
+  { path: 'painter-payment-modal', loadComponent: painterPaymentModal },
 ];

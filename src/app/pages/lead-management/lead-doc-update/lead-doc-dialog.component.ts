@@ -8,18 +8,9 @@ import { DocumentPicker } from '../../../platform/document-picker';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { ChosenDocument, DocumentChoice } from '../../../shared/document-choice';
 
-/** Files of this many bytes or more are refused. */
-export const DOCUMENT_SIZE_LIMIT = 3_000_000;
 const FILE_MANDATORY = 'Upload File Mandatory';
-
-/** A file once read: name, extension and content always belong to the same file. */
-export interface ChosenDocument {
-  name: string;
-  /** With its dot, in the name's own case; "" when the name has none. */
-  extension: string;
-  dataUrl: string;
-}
 
 /** What Submit hands out once the checks passed. */
 export interface DocumentLine {
@@ -105,10 +96,13 @@ export class LeadDocDialogComponent {
   readonly isOpen = signal(false);
   readonly docType = signal<LovRow>(emptyLovRow());
   readonly description = signal('');
+  // An empty file carries nothing to store.
+  private readonly document = new DocumentChoice(this.commonService, this.picker, {
+    sizeMessage: 'PDF size is required upto 3 MB.',
+    emptyMessage: FILE_MANDATORY,
+  });
   /** The last file whose read has finished; null while none. */
-  readonly chosen = signal<ChosenDocument | null>(null);
-  /** Bumped by each read and each clearing: only the newest read may land. */
-  private readNo = 0;
+  readonly chosen = this.document.chosen;
 
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
 
@@ -123,10 +117,9 @@ export class LeadDocDialogComponent {
 
   /** The document was stored: the next opening starts empty. */
   clear(): void {
-    this.readNo++;
+    this.document.clear();
     this.docType.set(emptyLovRow());
     this.description.set('');
-    this.chosen.set(null);
   }
 
   close(): void {
@@ -145,29 +138,8 @@ export class LeadDocDialogComponent {
     if (row) this.docType.set(row);
   }
 
-  async pickFile(): Promise<void> {
-    const before = this.readNo;
-    const picked = await this.picker.pick();
-    if (!picked || before !== this.readNo) return;
-    // An empty file carries nothing to store; the earlier file stays chosen.
-    if (picked.size === 0) {
-      void this.commonService.commonToast(FILE_MANDATORY, 'error');
-      return;
-    }
-    if (picked.size >= DOCUMENT_SIZE_LIMIT) {
-      void this.commonService.commonToast('PDF size is required upto 3 MB.', 'error');
-      return;
-    }
-    const readNo = ++this.readNo;
-    let dataUrl: string;
-    try {
-      dataUrl = await this.commonService.convertBlobToBase64(picked.file);
-    } catch {
-      // The earlier file stays chosen, whole.
-      return;
-    }
-    if (readNo !== this.readNo) return;
-    this.chosen.set({ name: picked.name, extension: this.commonService.getFileExt(picked.name, 'WithDot'), dataUrl });
+  pickFile(): Promise<void> {
+    return this.document.pick();
   }
 
   submit(): void {

@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonSpinner],
   template: `
-    <ion-button class="cancel-button" color="medium" (click)="cancelled.emit()">Cancel</ion-button>
+    <ion-button class="cancel-button" color="medium" (click)="cancelled.emit()">{{ cancelLabel() }}</ion-button>
     <!-- prettier-ignore -->
     <ion-button class="add-button" [disabled]="disabled()" (click)="added.emit()">@if (!submitting()) {<ng-container>{{ label() }}</ng-container>} @else if (pleaseWait()) {<ion-spinner name="crescent"></ion-spinner> Please wait...} @else {Loading...}</ion-button>
   `,
@@ -25,6 +25,7 @@ export class PartnerDialogButtonsComponent {
   readonly pleaseWait = input(false);
   /** The second button's word. */
   readonly label = input('Add');
+  readonly cancelLabel = input('Cancel');
   readonly cancelled = output<void>();
   readonly added = output<void>();
 }

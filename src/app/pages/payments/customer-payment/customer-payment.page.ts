@@ -21,7 +21,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ReportDownload } from '../../../shared/report-download';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../payments-shared/payment-dialog.tokens';
+import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../payments-shared/payment-modal.tokens';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
 
 /** The lead's money receipts: each one's document, and for a cleared one the apply dialog. */

@@ -16,7 +16,7 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
-import { PAYMENT_LOG_MODAL } from '../payments-shared/payment-dialog.tokens';
+import { PAYMENT_LOG_MODAL } from '../payments-shared/payment-modal.tokens';
 
 /** The money receipts of the one lead the settings name, with a log of how each cleared one was applied. */
 @Component({

@@ -1,0 +1,94 @@
+import { Observable } from 'rxjs';
+import { ApiReply } from '../../../services/api.models';
+import {
+  PainterRequisitionRow,
+  PainterRequisitionShortRow,
+  RequisitionDiscountEstimationRow,
+  RequisitionPackageEstimationRow,
+} from '../../../services/painter-requisition.models';
+import { PainterRequisitionService } from '../../../services/painter-requisition.service';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { PainterReportKey, RequisitionReport, painterReportTiles } from '../../payments/payments-shared/painter-report-tiles';
+
+/** The three painter requisition lists and their pickers. */
+export type PainterRequisitionKind = 'package' | 'kvd' | 'lumora';
+
+export type PainterRequisitionListRow = PainterRequisitionRow | PainterRequisitionShortRow;
+export type RequisitionEstimationRow = RequisitionPackageEstimationRow | RequisitionDiscountEstimationRow;
+
+export interface PainterRequisitionListTable {
+  title: string;
+  list: (service: PainterRequisitionService, guid: string) => Observable<ApiReply<PainterRequisitionListRow>>;
+  areaLabel: string;
+  /** The date, payment status and payment dialog under each card. */
+  paymentFooter: boolean;
+  tiles: SheetAction[];
+  /** The list's own "Painter Requisition" report; without one the silver choice. */
+  requisitionReport?: RequisitionReport;
+  picker: string;
+}
+
+const PACKAGE_TILES: Partial<Record<PainterReportKey, string>> = { TopCoat: 'Requisition Top Coat' };
+
+export const PAINTER_REQUISITION_LISTS: Readonly<Record<PainterRequisitionKind, PainterRequisitionListTable>> = {
+  package: {
+    title: 'Painter Requisition List',
+    list: (s, LeadDetailGUID) => s.GetLeadPainterRequisitionList({ LeadDetailGUID }),
+    areaLabel: 'Total Area',
+    paymentFooter: true,
+    tiles: painterReportTiles(PACKAGE_TILES),
+    picker: 'requisition-estimation-list',
+  },
+  kvd: {
+    title: 'KVD Painter Requisition List',
+    list: (s, LeadDetailGUID) => s.GetLeadPainterRequisitionListVr1({ LeadDetailGUID }),
+    areaLabel: 'Total Area/Sft.',
+    paymentFooter: false,
+    tiles: painterReportTiles({}, ['PainterRequisition']),
+    requisitionReport: (s, query) => s.GetPainterRequisitionReportNotSilver(query),
+    picker: 'painter-estimation-list-vr1',
+  },
+  lumora: {
+    title: 'Lumora Painter Requisition List',
+    list: (s, LeadDetailGUID) => s.GetLeadLumoraPainterRequisitionList({ LeadDetailGUID }),
+    areaLabel: 'Total Area/Sft.',
+    paymentFooter: false,
+    tiles: painterReportTiles({}, ['PainterRequisition']),
+    requisitionReport: (s, query) => s.GetPainterRequisitionReportNotSilverLumora(query),
+    picker: 'lumora-painter-estimation-list',
+  },
+};
+
+export interface EstimationPickerTable {
+  title: string;
+  /** `guid` is "" when the screen has no lead. */
+  list: (service: PainterRequisitionService, guid: string) => Observable<ApiReply<RequisitionEstimationRow>>;
+  /** Cards in the package's colour with its picture, the VAT figures and "ID: ". */
+  packageCards: boolean;
+  buttonIcon: string;
+  entry: string;
+}
+
+export const ESTIMATION_PICKERS: Readonly<Record<PainterRequisitionKind, EstimationPickerTable>> = {
+  package: {
+    title: 'Lead Estimation List',
+    list: (s, LeadDetailGUID) => s.GetLeadPainterRequisitionEstimationList({ LeadDetailGUID }),
+    packageCards: true,
+    buttonIcon: 'eye-outline',
+    entry: 'painter-requisition-entry',
+  },
+  kvd: {
+    title: 'KVD Lead Estimation List',
+    list: (s, LeadDtlGuid) => s.GetLeadEstimationListForApplicationRequisition({ LeadDtlGuid }),
+    packageCards: false,
+    buttonIcon: 'add-circle-outline',
+    entry: 'painter-requisition-entry-vr1',
+  },
+  lumora: {
+    title: 'Lumora Lead Estimation List',
+    list: (s, LeadDetailGUID) => s.GetApprovedLumoraEstimationListForLumoraPainterRequisition({ LeadDetailGUID }),
+    packageCards: false,
+    buttonIcon: 'eye-outline',
+    entry: 'lumora-painter-requisition-entry',
+  },
+};

@@ -1,0 +1,39 @@
+import { Routes } from '@angular/router';
+import { PAINTER_PAYMENT_MODAL } from '../payments/payments-shared/payment-modal.tokens';
+
+const painterPaymentModal = () =>
+  import('../payments/painter-payment-modal/painter-payment-modal.page').then((m) => m.PainterPaymentModalPage);
+
+/** Routes of the painter requisition lists and their estimation pickers; each loads on first opening. */
+export const painterRequisitionRoutes: Routes = [
+  {
+    path: 'painter-requisition-list',
+    loadComponent: () => import('./painter-requisition-list/painter-requisition-list.page').then((m) => m.PainterRequisitionListPage),
+    providers: [{ provide: PAINTER_PAYMENT_MODAL, useValue: painterPaymentModal }],
+  },
+  {
+    path: 'painter-requisition-list-vr1',
+    loadComponent: () =>
+      import('./painter-requisition-list-vr1/painter-requisition-list-vr1.page').then((m) => m.PainterRequisitionListVr1Page),
+  },
+  {
+    path: 'lumora-painter-requisition-list',
+    loadComponent: () =>
+      import('./lumora-painter-requisition-list/lumora-painter-requisition-list.page').then((m) => m.LumoraPainterRequisitionListPage),
+  },
+  {
+    path: 'requisition-estimation-list',
+    loadComponent: () =>
+      import('./requisition-estimation-list/requisition-estimation-list.page').then((m) => m.RequisitionEstimationListPage),
+  },
+  {
+    path: 'painter-estimation-list-vr1',
+    loadComponent: () =>
+      import('./painter-estimation-list-vr1/painter-estimation-list-vr1.page').then((m) => m.PainterEstimationListVr1Page),
+  },
+  {
+    path: 'lumora-painter-estimation-list',
+    loadComponent: () =>
+      import('./lumora-painter-estimation-list/lumora-painter-estimation-list.page').then((m) => m.LumoraPainterEstimationListPage),
+  },
+];

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline } from 'ionicons/icons';
+import { LeadContext } from '../../../services/estimation.models';
+import { PaymentService } from '../../../services/payment.service';
+import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
+import { CommonService } from '../../../shared/common.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { RowReportSheet } from '../../../shared/row-report-sheet';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PaymentDialogKind } from './payment-dialog-kinds';
+import { PAYMENT_LISTS, PaymentListRow } from './payment-list-kinds';
+import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tokens';
+
+/**
+ * A lead detail's dealer bills or painter requisitions with their payment state: a card's
+ * footer opens the payment dialog, its sheet the documents. Every showing reloads.
+ */
+@Component({
+  selector: 'app-payment-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    ActionSheetComponent,
+    IonContent,
+    IonIcon,
+  ],
+  templateUrl: './payment-list.component.html',
+  styleUrl: './payment-list.component.scss',
+})
+export class PaymentListComponent {
+  private readonly paymentService = inject(PaymentService);
+  private readonly commonService = inject(CommonService);
+  private readonly modals = {
+    dealer: inject(DEALER_PAYMENT_MODAL, { optional: true }),
+    painter: inject(PAINTER_PAYMENT_MODAL, { optional: true }),
+  };
+  readonly sheet = new RowReportSheet<PaymentListRow>();
+
+  readonly kind = input.required<PaymentDialogKind>();
+  readonly payload = input.required<LeadContext>();
+  /** Counts the screen's showings; each one reloads. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => PAYMENT_LISTS[this.kind()]);
+  // A refused reply raises the picture and keeps the rows already shown.
+  private readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
+  readonly rows = this.load.window;
+  readonly loading = this.load.loading;
+  readonly noRecord = this.load.noRecordFound;
+  readonly searchShown = this.load.searchShown;
+  /** A report request or a download runs. */
+  readonly busy = this.sheet.busy;
+  readonly sheetRow = this.sheet.row;
+  readonly sheetTitle = computed(() => {
+    const row = this.sheetRow();
+    return row ? this.table().sheetTitle(row) : '';
+  });
+  readonly tiles = computed(() => {
+    const row = this.sheetRow();
+    return row ? this.table().tiles(row) : [];
+  });
+
+  constructor() {
+    addIcons({ documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline });
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.loadRows());
+    });
+  }
+
+  loadRows(): void {
+    if (!this.payload().ld_lead_detail_guid) return;
+    this.load.load(this.table().load(this.paymentService, this.payload()));
+  }
+
+  toggleSearch(): void {
+    this.load.toggleSearch();
+  }
+
+  onSheetAction(key: string): void {
+    this.sheet.act((row) => this.table().action(this.paymentService, key, row));
+  }
+
+  /** Every closing of a dialog opened to pay hands back type "payment": the list reloads. */
+  async openModal(row: PaymentListRow): Promise<void> {
+    const table = this.table();
+    const loader = this.modals[this.kind()];
+    if (!loader) return;
+    const type = table.payable(row) ? 'payment' : table.viewType;
+    await this.commonService.openModalPage(await loader(), table.modalInput(type, row));
+    const result = await this.commonService.modalOnDismiss<{ type?: string }>();
+    if (result?.type === 'payment') this.loadRows();
+  }
+}

@@ -1,0 +1,83 @@
+import { signal } from '@angular/core';
+import { DocumentPicker } from '../platform/document-picker';
+import { CommonService } from './common.service';
+
+/** Files of this many bytes or more are refused. */
+export const DOCUMENT_SIZE_LIMIT = 3_000_000;
+
+/** A file once read: name, extension and content always belong to the same file. */
+export interface ChosenDocument {
+  name: string;
+  /** With its dot, in the name's own case; "" when the name has none. */
+  extension: string;
+  dataUrl: string;
+}
+
+export interface DocumentChoiceRules {
+  /** The toast for a file at or over the limit. */
+  sizeMessage: string;
+  /** The toast for an empty file; without one an empty file is read like any other. */
+  emptyMessage?: string;
+  /** Extensions taken, with their dot, in lower case; without them any file is taken. */
+  types?: readonly string[];
+  /** The toast for a file of another type. */
+  typesMessage?: string;
+}
+
+/**
+ * One document picked from the device and read into a data URL. A refused file (too large,
+ * empty, of another type) leaves the earlier pick chosen; only the newest read may land.
+ */
+export class DocumentChoice {
+  /** The last file whose read has finished; null while none. */
+  readonly chosen = signal<ChosenDocument | null>(null);
+  /** Bumped by each read and each clearing. */
+  private readNo = 0;
+
+  constructor(
+    private readonly commonService: CommonService,
+    private readonly picker: DocumentPicker,
+    private readonly rules: DocumentChoiceRules,
+  ) {}
+
+  /** The chooser's hint: the accepted types joined, "" for any. */
+  get accept(): string {
+    return (this.rules.types ?? []).join(',');
+  }
+
+  clear(): void {
+    this.readNo++;
+    this.chosen.set(null);
+  }
+
+  async pick(): Promise<void> {
+    const before = this.readNo;
+    const picked = await this.picker.pick(this.accept);
+    if (!picked || before !== this.readNo) return;
+    const extension = this.commonService.getFileExt(picked.name, 'WithDot');
+    const refusal = this.refusal(picked.size, extension);
+    if (refusal) {
+      void this.commonService.commonToast(refusal, 'error');
+      return;
+    }
+    const readNo = ++this.readNo;
+    let dataUrl: string;
+    try {
+      dataUrl = await this.commonService.convertBlobToBase64(picked.file);
+    } catch {
+      // The earlier file stays chosen, whole.
+      return;
+    }
+    if (readNo !== this.readNo) return;
+    this.chosen.set({ name: picked.name, extension, dataUrl });
+  }
+
+  private refusal(size: number, extension: string): string | null {
+    const { types, typesMessage, emptyMessage, sizeMessage } = this.rules;
+    // The chooser's offer is only a hint: the name decides the type sent.
+    if (types && !types.includes(extension.toLowerCase())) return typesMessage ?? sizeMessage;
+    if (size === 0 && emptyMessage) return emptyMessage;
+    if (size >= DOCUMENT_SIZE_LIMIT) return sizeMessage;
+    return null;
+  }
+}
