@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
 import { EntryForm, FormSectionComponent, RowHooks, SaveOutcome, recordSignal } from '../../../entry';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { BaseCodeRow, KvdEstimationPost, RecipeRow } from '../../../services/estimation.models';
@@ -16,6 +13,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EstimationCardsComponent } from '../estimation-shared/estimation-cards.component';
 import { ESTIMATION_ENTRY_VARIANTS, EstimationEntryCore } from '../estimation-shared/estimation-entry-core';
+import { EstimationLineListComponent, lineCards } from '../estimation-shared/estimation-line-list.component';
 import { typedAreaValue, withCost } from '../estimation-shared/estimation-line-editor';
 import {
   KVD_EDITOR_ROWS,
@@ -39,7 +37,16 @@ import {
   templateUrl: './lead-estimation-vr1.page.html',
   styleUrl: './lead-estimation-vr1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, FormSectionComponent, EstimationCardsComponent, IonContent, IonButton, IonIcon],
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    SkeletonLoaderPage,
+    FormSectionComponent,
+    EstimationCardsComponent,
+    EstimationLineListComponent,
+    IonContent,
+    IonButton,
+  ],
   providers: [CommonService, EstimationEntryService, PainterRequisitionService],
 })
 export class LeadEstimationVr1Page {
@@ -59,7 +66,7 @@ export class LeadEstimationVr1Page {
   readonly quantities = signal<KvdQuantities>(emptyQuantities());
   readonly areaText = signal('');
   readonly lines = signal<KvdEstimationLine[]>([]);
-  readonly cards = computed(() => this.lines().map((line) => ({ line, rows: LINE_CARD.map(([label, v]) => ({ label, value: v(line) })) })));
+  readonly cards = computed(() => lineCards(this.lines(), (l) => l.Recipe, LINE_CARD));
   readonly rows = KVD_EDITOR_ROWS;
   readonly form = new EntryForm<object, object, KvdPicks, KvdLists>({
     rows: this.rows,
@@ -72,7 +79,6 @@ export class LeadEstimationVr1Page {
   });
 
   constructor() {
-    addIcons({ trashOutline });
     this.core.enter({ stored: () => void this.loadStored(), fresh: () => undefined });
     void this.loadSurfaces();
   }
@@ -207,9 +213,9 @@ export class LeadEstimationVr1Page {
     this.latest.take('bases');
   }
 
-  async deleteLine(line: KvdEstimationLine): Promise<void> {
+  async deleteLine(index: number): Promise<void> {
     if ((await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')) !== true) return;
-    this.lines.update((lines) => lines.filter((l) => l !== line));
+    this.lines.update((lines) => lines.filter((_, i) => i !== index));
     this.linesChanged();
   }
 
