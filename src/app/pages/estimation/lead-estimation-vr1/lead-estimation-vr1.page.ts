@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EntryForm, FormSectionComponent, RowHooks, SaveOutcome, recordSignal } from '../../../entry';
+import { FormSectionComponent, RowHooks, SaveOutcome } from '../../../entry';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { BaseCodeRow, KvdEstimationPost, RecipeRow } from '../../../services/estimation.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
@@ -12,9 +12,9 @@ import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EstimationCardsComponent } from '../estimation-shared/estimation-cards.component';
-import { ESTIMATION_ENTRY_VARIANTS, EstimationEntryCore } from '../estimation-shared/estimation-entry-core';
-import { EstimationLineListComponent, lineCards } from '../estimation-shared/estimation-line-list.component';
-import { typedAreaValue, withCost } from '../estimation-shared/estimation-line-editor';
+import { EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
+import { EstimationLineListComponent } from '../estimation-shared/estimation-line-list.component';
+import { withCost } from '../estimation-shared/estimation-line-editor';
 import {
   KVD_EDITOR_ROWS,
   KvdEstimationLine,
@@ -49,36 +49,19 @@ import {
   ],
   providers: [CommonService, EstimationEntryService, PainterRequisitionService],
 })
-export class LeadEstimationVr1Page {
-  readonly core = new EstimationEntryCore(ESTIMATION_ENTRY_VARIANTS.kvd);
-  readonly commonService = this.core.commonService;
-  readonly estimationEntryService = this.core.estimationEntryService;
+export class LeadEstimationVr1Page extends EstimationEntryPage<KvdEstimationLine, KvdPicks, KvdQuantities, KvdLists> {
   private readonly session = inject(SessionStore);
-  readonly res = this.core.res;
-  readonly flow = this.core.flow;
-  readonly linesOpen = this.core.linesOpen;
-  readonly showLoader = this.core.showLoader;
-  readonly save = this.core.save;
   private readonly latest = this.core.latest;
 
-  readonly lists = signal<KvdLists>(emptyKvdLists());
-  readonly picks = recordSignal<KvdPicks>(emptyKvdPicks());
-  readonly quantities = signal<KvdQuantities>(emptyQuantities());
-  readonly areaText = signal('');
-  readonly lines = signal<KvdEstimationLine[]>([]);
-  readonly cards = computed(() => lineCards(this.lines(), (l) => l.Recipe, LINE_CARD));
-  readonly rows = KVD_EDITOR_ROWS;
-  readonly form = new EntryForm<object, object, KvdPicks, KvdLists>({
-    rows: this.rows,
-    context: () => ({}),
-    record: recordSignal({}),
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
-    hooks: this.hooks(),
-  });
-
   constructor() {
+    super('kvd', {
+      rows: KVD_EDITOR_ROWS,
+      emptyPicks: emptyKvdPicks,
+      emptyLists: emptyKvdLists,
+      emptyQuantities,
+      title: (l) => l.Recipe,
+      card: LINE_CARD,
+    });
     this.core.enter({ stored: () => void this.loadStored(), fresh: () => undefined });
     void this.loadSurfaces();
   }
@@ -115,7 +98,7 @@ export class LeadEstimationVr1Page {
     this.lines.set(parts.lines.map(storedLine));
   }
 
-  private hooks(): Record<string, RowHooks> {
+  protected hooks(): Record<string, RowHooks> {
     const shown = (key: keyof KvdQuantities) => ({ value: () => String(this.quantities()[key] || '') });
     return {
       surface: { picked: () => this.pickedSurface() },
@@ -127,7 +110,7 @@ export class LeadEstimationVr1Page {
       noOfCoat: shown('noOfCoat'),
       price: shown('price'),
       totalCost: shown('totalCost'),
-      areaSft: { value: () => this.areaText(), write: (t) => this.typedArea(t) },
+      areaSft: { value: () => this.areaText(), write: (t) => this.calculateCost(t) },
     };
   }
 
@@ -188,43 +171,12 @@ export class LeadEstimationVr1Page {
     this.quantities.update((q) => withCost({ ...q, noOfCoat: Number(row.erh_no_of_coat) || 0, price: Number(row.erh_cost_per_sft) || 0 }));
   }
 
-  private typedArea(text: string): void {
-    this.areaText.set(text);
-    this.quantities.update((q) => withCost({ ...q, area: typedAreaValue(text) }));
-  }
-
-  private clearQuantities(): void {
-    this.quantities.set(emptyQuantities());
-    this.areaText.set('');
-  }
-
   addProduct(): void {
-    const refusal = addLineRefusal(this.picks(), this.quantities(), this.areaText(), this.lines());
-    if (refusal) {
-      void this.commonService.commonToast(refusal, 'error');
-      return;
-    }
-    this.lines.update((lines) => [...lines, editorLine(this.picks(), this.quantities())]);
-    this.linesChanged();
-    void this.core.loadContractors();
-    this.picks.set(emptyKvdPicks());
-    this.clearQuantities();
+    const added = this.appendLine(addLineRefusal(this.picks(), this.quantities(), this.areaText(), this.lines()), () =>
+      editorLine(this.picks(), this.quantities()),
+    );
     // Bases and recipes still on their way belong to the line just added.
-    this.latest.take('bases');
-  }
-
-  async deleteLine(index: number): Promise<void> {
-    if ((await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')) !== true) return;
-    this.lines.update((lines) => lines.filter((_, i) => i !== index));
-    this.linesChanged();
-  }
-
-  private linesChanged(): void {
-    this.flow.linesTotal(this.lines().map((l) => l.led_total_cost));
-  }
-
-  statusPicked(): void {
-    void this.core.loadAllocation();
+    if (added) this.latest.take('bases');
   }
 
   submit(): Promise<SaveOutcome> {

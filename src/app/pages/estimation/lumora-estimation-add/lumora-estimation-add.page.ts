@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EntryForm, FormSectionComponent, RowHooks, SaveOutcome, recordSignal } from '../../../entry';
+import { FormSectionComponent, RowHooks, SaveOutcome } from '../../../entry';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
   LeadEstimationHeader,
@@ -18,9 +18,10 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EstimationCardsComponent } from '../estimation-shared/estimation-cards.component';
-import { ESTIMATION_ENTRY_VARIANTS, EstimationEntryCore, StoredEstimationReply } from '../estimation-shared/estimation-entry-core';
-import { typedAreaValue, withCost } from '../estimation-shared/estimation-line-editor';
-import { EstimationLineListComponent, lineCards } from '../estimation-shared/estimation-line-list.component';
+import { StoredEstimationReply } from '../estimation-shared/estimation-entry-core';
+import { EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
+import { withCost } from '../estimation-shared/estimation-line-editor';
+import { EstimationLineListComponent } from '../estimation-shared/estimation-line-list.component';
 import {
   LINE_CARD,
   LUMORA_EDITOR_ROWS,
@@ -53,42 +54,18 @@ import {
   ],
   providers: [CommonService, EstimationEntryService, PainterRequisitionService],
 })
-export class LumoraEstimationAddPage {
-  readonly core = new EstimationEntryCore(ESTIMATION_ENTRY_VARIANTS.lumora);
-  readonly commonService = this.core.commonService;
-  readonly estimationEntryService = this.core.estimationEntryService;
-  readonly res = this.core.res;
-  readonly flow = this.core.flow;
-  readonly linesOpen = this.core.linesOpen;
-  readonly showLoader = this.core.showLoader;
-  readonly save = this.core.save;
-
-  readonly lists = signal<LumoraLists>(emptyLumoraLists());
-  readonly picks = recordSignal<LumoraPicks>(emptyLumoraPicks());
-  /** `otherPackageObj`: price, area and total of the line being entered. */
-  readonly quantities = signal<PricedLineInput>(emptyPricedLineInput());
-  readonly areaText = signal('');
-  readonly lines = signal<LumoraEstimationLine[]>([]);
-  readonly cards = computed(() => lineCards(this.lines(), (l) => l.PaintingSurface, LINE_CARD));
-
-  readonly rows = LUMORA_EDITOR_ROWS;
-  readonly form = new EntryForm<object, object, LumoraPicks, LumoraLists>({
-    rows: this.rows,
-    context: () => ({}),
-    record: recordSignal({}),
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
-    hooks: this.hooks(),
-  });
-
+export class LumoraEstimationAddPage extends EstimationEntryPage<LumoraEstimationLine, LumoraPicks, PricedLineInput, LumoraLists> {
   constructor() {
+    super('lumora', {
+      rows: LUMORA_EDITOR_ROWS,
+      emptyPicks: emptyLumoraPicks,
+      emptyLists: emptyLumoraLists,
+      emptyQuantities: emptyPricedLineInput,
+      title: (l) => l.PaintingSurface,
+      card: LINE_CARD,
+    });
     this.resetAll();
     this.core.enter({ stored: () => void this.GetFinalEstimationDetailsForUpdate(), fresh: () => this.loadEditorLists() });
-  }
-
-  private setList<K extends keyof LumoraLists>(key: K): (rows: LumoraLists[K]) => void {
-    return (rows) => this.lists.update((l) => ({ ...l, [key]: rows }));
   }
 
   /** Surface types, surface areas and both shades; the designs wait for a painting area or a binding. */
@@ -126,7 +103,7 @@ export class LumoraEstimationAddPage {
     this.lines.set(lines.map(storedLine));
   }
 
-  private hooks(): Record<string, RowHooks> {
+  protected hooks(): Record<string, RowHooks> {
     const shown = (key: 'price' | 'totalCost') => ({ value: () => String(this.quantities()[key] || '') });
     return {
       surfaceArea: { picked: () => void this.pickedSurfaceArea() },
@@ -152,41 +129,15 @@ export class LumoraEstimationAddPage {
     this.quantities.update((q) => withCost({ ...q, price: Number(row.idm_mrp) || 0 }));
   }
 
-  calculateCost(text: string): void {
-    this.areaText.set(text);
-    this.quantities.update((q) => withCost({ ...q, area: typedAreaValue(text) }));
-  }
-
   resetAll(): void {
     this.picks.set(emptyLumoraPicks());
-    this.quantities.set(emptyPricedLineInput());
-    this.areaText.set('');
+    this.clearQuantities();
   }
 
   addProductList(): void {
-    const refusal = addLineRefusal(this.picks(), this.quantities(), this.areaText(), this.lines());
-    if (refusal) {
-      void this.commonService.commonToast(refusal, 'error');
-      return;
-    }
-    this.lines.update((lines) => [...lines, editorLine(this.picks(), this.quantities())]);
-    this.linesChanged();
-    void this.core.loadContractors();
-    this.resetAll();
-  }
-
-  async deleteFromArray(index: number): Promise<void> {
-    if ((await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')) !== true) return;
-    this.lines.update((lines) => lines.filter((_, i) => i !== index));
-    this.linesChanged();
-  }
-
-  private linesChanged(): void {
-    this.flow.linesTotal(this.lines().map((l) => l.led_total_cost));
-  }
-
-  statusPicked(): void {
-    void this.core.loadAllocation();
+    this.appendLine(addLineRefusal(this.picks(), this.quantities(), this.areaText(), this.lines()), () =>
+      editorLine(this.picks(), this.quantities()),
+    );
   }
 
   submitEstimation(): Promise<SaveOutcome> {
