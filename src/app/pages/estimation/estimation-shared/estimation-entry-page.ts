@@ -2,12 +2,34 @@
 // form, the item list with its delete, and the area box; each page adds its own picks and body.
 
 import { WritableSignal, computed, signal } from '@angular/core';
-import { EntryForm, FormRow, RecordSignal, RowHooks, recordSignal } from '../../../entry';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { EntryForm, FormRow, FormSectionComponent, RecordSignal, RowHooks, recordSignal } from '../../../entry';
+import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { PricedLineInput } from '../../../services/estimation.models';
+import { PainterRequisitionService } from '../../../services/painter-requisition.service';
+import { CommonService } from '../../../shared/common.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { EstimationCardsComponent } from './estimation-cards.component';
 import { ESTIMATION_ENTRY_VARIANTS, EstimationEntryCore } from './estimation-entry-core';
 import { typedAreaValue, withCost } from './estimation-line-editor';
-import { lineCards } from './estimation-line-list.component';
+import { EstimationLineListComponent, lineCards } from './estimation-line-list.component';
 import { LeadEstimationKind } from './lead-estimation-kinds';
+
+/** What an entry page's template draws with, and the services its requests go through. */
+export const ESTIMATION_ENTRY_IMPORTS = [
+  HeaderPage,
+  LeadHeaderPage,
+  SkeletonLoaderPage,
+  FormSectionComponent,
+  EstimationCardsComponent,
+  EstimationLineListComponent,
+  IonContent,
+  IonButton,
+];
+export const ESTIMATION_ENTRY_PROVIDERS = [CommonService, EstimationEntryService, PainterRequisitionService];
 
 export interface LineEditorSetup<L, P, Q, Lists> {
   rows: FormRow<object>[];

@@ -1,19 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { FormSectionComponent, RowHooks, SaveOutcome } from '../../../entry';
-import { EstimationEntryService } from '../../../services/estimation-entry.service';
+import { RowHooks, SaveOutcome } from '../../../entry';
 import { BaseCodeRow, KvdEstimationPost, RecipeRow } from '../../../services/estimation.models';
-import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
-import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { EstimationCardsComponent } from '../estimation-shared/estimation-cards.component';
-import { EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
-import { EstimationLineListComponent } from '../estimation-shared/estimation-line-list.component';
+import { ESTIMATION_ENTRY_IMPORTS, ESTIMATION_ENTRY_PROVIDERS, EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
 import { withCost } from '../estimation-shared/estimation-line-editor';
 import {
   KVD_EDITOR_ROWS,
@@ -37,17 +27,8 @@ import {
   templateUrl: './lead-estimation-vr1.page.html',
   styleUrl: './lead-estimation-vr1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    EstimationCardsComponent,
-    EstimationLineListComponent,
-    IonContent,
-    IonButton,
-  ],
-  providers: [CommonService, EstimationEntryService, PainterRequisitionService],
+  imports: ESTIMATION_ENTRY_IMPORTS,
+  providers: ESTIMATION_ENTRY_PROVIDERS,
 })
 export class LeadEstimationVr1Page extends EstimationEntryPage<KvdEstimationLine, KvdPicks, KvdQuantities, KvdLists> {
   private readonly session = inject(SessionStore);

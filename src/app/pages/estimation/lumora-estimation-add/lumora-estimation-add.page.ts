@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { FormSectionComponent, RowHooks, SaveOutcome } from '../../../entry';
-import { EstimationEntryService } from '../../../services/estimation-entry.service';
+import { RowHooks, SaveOutcome } from '../../../entry';
 import {
   LeadEstimationHeader,
   LumoraDesignRow,
@@ -11,17 +8,10 @@ import {
   PricedLineInput,
   emptyPricedLineInput,
 } from '../../../services/estimation.models';
-import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { grantedRows } from '../../../services/reply-rows';
-import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { EstimationCardsComponent } from '../estimation-shared/estimation-cards.component';
 import { StoredEstimationReply } from '../estimation-shared/estimation-entry-core';
-import { EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
+import { ESTIMATION_ENTRY_IMPORTS, ESTIMATION_ENTRY_PROVIDERS, EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
 import { withCost } from '../estimation-shared/estimation-line-editor';
-import { EstimationLineListComponent } from '../estimation-shared/estimation-line-list.component';
 import {
   LINE_CARD,
   LUMORA_EDITOR_ROWS,
@@ -42,17 +32,8 @@ import {
   templateUrl: './lumora-estimation-add.page.html',
   styleUrl: './lumora-estimation-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    EstimationCardsComponent,
-    EstimationLineListComponent,
-    IonContent,
-    IonButton,
-  ],
-  providers: [CommonService, EstimationEntryService, PainterRequisitionService],
+  imports: ESTIMATION_ENTRY_IMPORTS,
+  providers: ESTIMATION_ENTRY_PROVIDERS,
 })
 export class LumoraEstimationAddPage extends EstimationEntryPage<LumoraEstimationLine, LumoraPicks, PricedLineInput, LumoraLists> {
   constructor() {
