@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
+import { refusedAndUnansweredSaves } from './support/estimation-entry-road';
 import { openHubOption } from './support/lead-hub-road';
 import { answerAlert, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
 
@@ -92,29 +93,5 @@ test('demo: a refused save and one with no answer keep the line; a double tap se
   const page = await signedIn(app);
   await openNewEntry(page);
   await readyToSave(page);
-  await app.stub.override({
-    controller: 'LeadEstimation',
-    endpoint: SAVE,
-    body: { success: false, message: 'Estimation not saved' },
-    times: 1,
-  });
-  await app.stub.override({ controller: 'LeadEstimation', endpoint: SAVE, status: 500, body: {}, times: 1 });
-
-  await page.locator(`${ENTRY} .submit-button`).click();
-  await answerAlert(page, { header: 'Add Estimation!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Estimation not saved');
-  expect(await toastColor(page)).toBe('danger');
-  expect(await page.locator(`${ENTRY} .line-card`).count()).toBe(1);
-
-  await page.locator(`${ENTRY} .submit-button`).click();
-  await answerAlert(page, { header: 'Add Estimation!' }, 'Confirm');
-  await expect.poll(async () => (await saves()).length).toBe(2);
-  await expect.poll(() => page.locator(`${ENTRY} .submit-button`).isEnabled()).toBe(true);
-  expect(await page.locator(`${ENTRY} .f-painterName1 input`).inputValue()).toBe('Rafiq');
-
-  await page.locator(`${ENTRY} .submit-button`).dblclick();
-  await answerAlert(page, { header: 'Add Estimation!' }, 'Confirm');
-  await expect.poll(async () => (await saves()).length).toBe(3);
-  await page.locator(ENTRY).waitFor({ state: 'detached', timeout: 15_000 });
-  expect((await saves()).length).toBe(3);
+  await refusedAndUnansweredSaves(app, page, { entry: ENTRY, save: SAVE, header: 'Add Estimation!' });
 });

@@ -75,6 +75,24 @@ describe('estimations', () => {
     expect(data.Table4.length).toBeGreaterThan(0);
   });
 
+  it('a saved Lumora estimation joins its list with the area of its lines; stored ones have a line without a base coat', async () => {
+    const body = {
+      lieh_id: 0,
+      lieh_lead_detail_guid: 'G3',
+      lieh_total_item_amount: 1200,
+      lieh_net_amount: 1200,
+      lieh_status: 'LES_02',
+      dtlLead_Lumora_Estimation: [{ lied_area_sft: 100 }, { lied_area_sft: 20 }],
+    };
+    expect((await call('LeadEstimation/LumoraEstimationDetailsInsertUpdate', { method: 'POST', body })).success).toBe(true);
+    const saved = (await rows('LeadEstimation/GetLumoraEstimationList?lieh_lead_detail_guid=G3')).at(-1);
+    expect(saved).toMatchObject({ Status: 'PENDING', lqh_total_item_amount: 1200, total_area: 120 });
+    const stored = await call('LeadEstimation/GetLumoraEstimationDetailsForUpdate?lieh_id=2002');
+    expect(stored.data.Table1.map((l) => l.led_shade_base_coat)).toEqual(['LB1', '']);
+    const prices = (await rows('LeadEstimation/GetLumoraDesignMstr')).map((d) => d.idm_mrp);
+    expect(prices).toEqual(expect.arrayContaining([10, 12]));
+  });
+
   it('stored SILVER, GOLD, KVD and Lumora estimations come with lines and terms', async () => {
     const list = await rows('LeadEstimation/GetFinalEstimationList?lqh_lead_detail_guid=G');
     const silver = list.find((r) => r.Package === 'SILVER');

@@ -93,7 +93,7 @@ export function saveEstimation(state, kind, body, prefix) {
   };
   if (kind === 'package')
     Object.assign(row, { lqh_package_id: packageId, lqh_vat_per: num(body.lqh_vat_per), lqh_vat_amount: num(body.lqh_vat_amount) });
-  const lines = body.dtlLead_Estimation ?? body.dtlLumora_Estimation ?? [];
+  const lines = body.dtlLead_Estimation ?? body.dtlLead_Lumora_Estimation ?? [];
   const area = Array.isArray(lines) ? lines.reduce((sum, l) => sum + num(l[`${prefix === 'lieh' ? 'lied' : 'led'}_area_sft`]), 0) : 0;
   if (kind === 'kvd') row.TotalArea = area;
   if (kind === 'lumora') row.total_area = area;
@@ -255,7 +255,23 @@ export function lumoraDetails(state, id) {
     led_cost_per_sft: 80,
     led_total_cost: 4000,
   };
-  return ok([estimationHeader(row)], [line], ...storedTables(true));
+  // The second line has no base coat.
+  const plain = {
+    ...line,
+    led_id: line.led_id + 1,
+    led_painting_area_code: 'LPA_02',
+    led_painting_area_desc: 'CEILING',
+    led_design_id: 'D2',
+    led_design_desc: 'Silk Stone',
+    led_shade_base_coat: '',
+    led_shade_base_coat_desc: '',
+    led_shade_top_coat: 'LT2',
+    led_shade_top_coat_desc: 'Copper Top',
+    led_area_sft: 20,
+    led_cost_per_sft: 95.5,
+    led_total_cost: 1910,
+  };
+  return ok([estimationHeader(row)], [line, plain], ...storedTables(true));
 }
 
 // Reports and sends.
@@ -368,6 +384,8 @@ export const PICKS = {
   designs: [
     { idm_id: 'D1', idm_design_name: 'Marble Luxe', idm_mrp: 80 },
     { idm_id: 'D2', idm_design_name: 'Silk Stone', idm_mrp: 95.5 },
+    { idm_id: 'D3', idm_design_name: 'Linen Wash', idm_mrp: 10 },
+    { idm_id: 'D4', idm_design_name: 'Velvet Sand', idm_mrp: 12 },
   ],
   baseCoats: [
     { isbc_shade_code: 'LB1', isbc_shade_name: 'Pearl Base' },

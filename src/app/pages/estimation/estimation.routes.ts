@@ -15,6 +15,10 @@ export const estimationRoutes: Routes = [
     loadComponent: () => import('./lead-estimation-vr1/lead-estimation-vr1.page').then((m) => m.LeadEstimationVr1Page),
   },
   {
+    path: 'lumora-estimation-add',
+    loadComponent: () => import('./lumora-estimation-add/lumora-estimation-add.page').then((m) => m.LumoraEstimationAddPage),
+  },
+  {
     path: 'estimation-entry',
     loadComponent: () => import('./estimation-entry/estimation-entry.page').then((m) => m.EstimationEntryPage),
   },

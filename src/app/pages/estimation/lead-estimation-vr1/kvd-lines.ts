@@ -1,5 +1,5 @@
 // The KVD line editor: its rows, picks and the line and body it builds.
-import { FormRow, number, pick, sectionRows } from '../../../entry';
+import { FormRow, number, sectionRows } from '../../../entry';
 import {
   BaseCodeRow,
   ColorRow,
@@ -9,7 +9,7 @@ import {
   LovCodeValue,
   RecipeRow,
 } from '../../../services/estimation.models';
-import { decimalProduct } from '../../../shared/money';
+import { linePick } from '../estimation-shared/estimation-line-editor';
 import { numberBoxRefusal } from '../estimation-shared/estimation-status-rules';
 
 export interface KvdPicks {
@@ -64,8 +64,15 @@ export interface KvdEstimationLine {
 }
 
 type Ctx = object;
-const step = (key: keyof KvdPicks, label: string, field: string, list: keyof KvdLists, sheet: string, placeholder: string, empty: string) =>
-  pick<Ctx>(key, label, { pick: key, field, list, sheet, placeholder, mark: true, empty: `${empty} not found!!` });
+const step = (
+  key: keyof KvdPicks,
+  label: string,
+  field: string,
+  list: keyof KvdLists,
+  sheet: string,
+  placeholder: string,
+  emptyKey: string,
+) => linePick<Ctx>(key, label, { field, list, sheet, placeholder, emptyKey });
 
 export const KVD_LINE_ROWS = {
   surface: step('surface', 'Surface Type', 'esal_surface', 'surfaces', 'Select Surface Type', 'Select Surface Type', 'SurfaceType'),
@@ -92,11 +99,6 @@ export const KVD_EDITOR_ROWS: FormRow<Ctx>[] = sectionRows(KVD_LINE_ROWS, [
   'price',
   'totalCost',
 ]);
-
-/** Cost per SFT × area, exact. */
-export function withCost(q: KvdQuantities): KvdQuantities {
-  return { ...q, totalCost: decimalProduct(q.price, q.area) };
-}
 
 /** The first failing check of "Add Product ", or null. */
 export function addLineRefusal(p: KvdPicks, q: KvdQuantities, areaText: string, lines: readonly KvdEstimationLine[]): string | null {

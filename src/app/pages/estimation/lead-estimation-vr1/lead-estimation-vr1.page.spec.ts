@@ -1,24 +1,12 @@
-import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ESTIMATE_STATUSES, EstimationEntryRig, endpointOf, okTables } from '../../../../testing/estimation-entry-rig';
 import { LEAD, estimationRow } from '../../../../testing/estimation-fixtures';
-import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { KvdEstimationPost } from '../../../services/estimation.models';
 import { SessionKey } from '../../../shared/session-store';
 import { LeadEstimationVr1Page } from './lead-estimation-vr1.page';
 
-const ok = (...tables: object[][]) => ({
-  success: true,
-  message: 'Success',
-  data: Object.fromEntries(tables.map((rows, i) => [i === 0 ? 'Table' : `Table${i}`, rows])),
-});
-const STATUSES = ['CONFIRMED', 'PENDING', 'APPROVED', 'REJECTED', 'CUSTOMER APPROVED', 'REVISED'].map((w, i) => ({
-  lov_code: `LES_0${i + 1}`,
-  lov_value: w,
-}));
+const ok = okTables;
+const STATUSES = ESTIMATE_STATUSES;
 const TYPES = [
   { lov_code: 'RAT_01', lov_value: 'SINGLE DEALER' },
   { lov_code: 'RAT_02', lov_value: 'MULTIPLE DEALER' },
@@ -98,80 +86,38 @@ const READS: Record<string, object> = {
 };
 
 describe('LeadEstimationVr1Page', () => {
-  let harness: RouterTestingHarness;
+  let detailsReply: object;
+  const rig = new EstimationEntryRig('lead-estimation-vr1', LeadEstimationVr1Page, {
+    ...READS,
+    GetLovSingleDetails: (r) => ok(r.params.get('LovType') === 'LEAD_ESTIMATE_STATUS' ? STATUSES : TYPES),
+    GetFinalEstimationDetailsForUpdateNew: () => detailsReply,
+  });
   let page: LeadEstimationVr1Page;
   let backend: HttpTestingController;
   let toast: ReturnType<typeof vi.spyOn>;
   let confirm: ReturnType<typeof vi.spyOn>;
   let sheet: ReturnType<typeof vi.spyOn>;
   let back: ReturnType<typeof vi.spyOn>;
-  let detailsReply: object;
 
-  const el = () => harness.routeNativeElement as HTMLElement;
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    harness.detectChanges();
-    await harness.fixture.whenStable();
-  };
-  const name = (r: HttpRequest<unknown>) => r.url.split('/').pop() ?? '';
-  /** Answers every open read from the table (the stored estimation and the status rows as given). */
-  async function answerReads(skip: string[] = []) {
-    for (let round = 0; round < 4; round++) {
-      const open = backend.match((r) => r.method === 'GET' && !skip.includes(name(r)));
-      if (open.length === 0) break;
-      for (const req of open) {
-        const n = name(req.request);
-        if (n === 'GetLovSingleDetails') req.flush(ok(req.request.params.get('LovType') === 'LEAD_ESTIMATE_STATUS' ? STATUSES : TYPES));
-        else if (n === 'GetFinalEstimationDetailsForUpdateNew') req.flush(detailsReply);
-        else req.flush(READS[n] ?? ok([]));
-      }
-      await settle();
-    }
-  }
-  async function open(row: object | null, res: object = LEAD, session: Partial<Record<SessionKey, string>> = {}) {
-    await setupTestApp(
-      { authToken: 'T', userId: 'U1', groupCode: 'SE', selected_division: 'LD_01', ...session },
-      { routes: [...TEST_ROUTES, { path: 'lead-estimation-vr1', component: LeadEstimationVr1Page }] },
-    );
-    backend = TestBed.inject(HttpTestingController);
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/lead-estimation-vr1', { state: row ? { res, estimationData: row } : { res } });
-    page = harness.routeDebugElement!.componentInstance as LeadEstimationVr1Page;
-    toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
-    confirm = vi.spyOn(page.commonService, 'alertMessage').mockResolvedValue(true);
-    sheet = vi.spyOn(page.commonService, 'pickFromSheet');
-    back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => Promise.resolve(true));
-    await settle();
-    await answerReads();
+  const el = () => rig.el();
+  const settle = () => rig.settle();
+  const name = endpointOf;
+  const answerReads = (skip: string[] = []) => rig.answerReads(skip);
+  /** Opens the entry; its reads left open when `answer` is false. */
+  async function open(row: object | null, res: object = LEAD, session: Partial<Record<SessionKey, string>> = {}, answer = true) {
+    await rig.open(row ? { res, estimationData: row } : { res }, session, answer);
+    ({ page, backend, toast, confirm, sheet, back } = rig);
   }
   const openStored = (status: string, res: object = LEAD, session = {}, reply = stored(status)) => {
     detailsReply = reply;
     return open(estimationRow({ lqh_id: 1002, Status: status }), res, session);
   };
-  async function pick(key: string, row: object) {
-    sheet.mockResolvedValueOnce(row);
-    (el().querySelector(`.f-${key} .picker-row`) as HTMLElement).click();
-    await settle();
-    await answerReads();
-  }
-  const shown = (key: string) => el().querySelector(`.f-${key} .picked`)?.textContent?.trim();
-  const box = (key: string) => (el().querySelector(`.f-${key} ion-input`) as HTMLIonInputElement | null)?.value;
-  async function type(key: string, value: string) {
-    el()
-      .querySelector(`.f-${key} ion-input`)!
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    await settle();
-  }
-  /** A tap, its reads left open. */
-  async function click(selector: string) {
-    (el().querySelector(selector) as HTMLElement).click();
-    await settle();
-  }
-  /** A tap, the reads it asks answered. */
-  async function tap(selector: string) {
-    await click(selector);
-    await answerReads();
-  }
+  const pick = (key: string, row: object) => rig.pick(key, row);
+  const shown = (key: string) => rig.shown(key);
+  const box = (key: string) => rig.box(key);
+  const type = (key: string, value: string) => rig.type(key, value);
+  const click = (selector: string) => rig.click(selector);
+  const tap = (selector: string) => rig.tap(selector);
   /** Painting area to colour; the single base and recipe come picked. */
   async function editLine(area = '100', color = { ShadeCode: 'SH1', ShadeName: 'Pearl' }) {
     await pick('surface', { esal_surface: 'INTERIOR' });
@@ -180,17 +126,11 @@ describe('LeadEstimationVr1Page', () => {
     await pick('color', color);
     await type('areaSft', area);
   }
-  const post = () => backend.expectOne((r) => r.method === 'POST');
+  const post = () => rig.post();
   const cardsShown = () => el().querySelector('app-estimation-cards') !== null;
 
   beforeEach(() => (detailsReply = ok([])));
-  afterEach(() => {
-    try {
-      backend.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => rig.done());
 
   it('a new estimation: the cascade sends its picks, the single base and recipe come picked, 100 at 12.35 shows 1235', async () => {
     await open(null);
@@ -394,17 +334,7 @@ describe('LeadEstimationVr1Page', () => {
 
   it.each([['terms first'], ['stored first']])('the stored terms end ticked with the %s', async (order) => {
     detailsReply = stored('PENDING');
-    await setupTestApp(
-      { authToken: 'T', groupCode: 'SE' },
-      { routes: [...TEST_ROUTES, { path: 'lead-estimation-vr1', component: LeadEstimationVr1Page }] },
-    );
-    backend = TestBed.inject(HttpTestingController);
-    harness = await RouterTestingHarness.create();
-    await TestBed.inject(Router).navigateByUrl('/lead-estimation-vr1', {
-      state: { res: LEAD, estimationData: estimationRow({ lqh_id: 1002, Status: 'PENDING' }) },
-    });
-    page = harness.routeDebugElement!.componentInstance as LeadEstimationVr1Page;
-    await settle();
+    await open(estimationRow({ lqh_id: 1002, Status: 'PENDING' }), LEAD, {}, false);
     if (order === 'terms first') {
       backend.expectOne((r) => name(r) === 'GetPaymentTermsList').flush(TERMS);
       await settle();
