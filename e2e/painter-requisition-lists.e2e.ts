@@ -52,6 +52,7 @@ test('demo: the "Painter Requisition" tile asks the report by id; a reply withou
     times: 1,
   });
   await cards(page, KVD).first().locator('.sheet-open').click();
+  await page.locator(`${SHEET} .tile-label`).first().waitFor();
   expect(await page.locator(`${SHEET} .tile-label`).allTextContents()).toEqual(['Painter Requisition']);
   await page.locator(`${SHEET} .sheet-tile[data-key="PainterRequisition"]`).click();
   await page.locator(SHEET).waitFor({ state: 'hidden' });
