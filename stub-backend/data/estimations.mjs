@@ -162,7 +162,7 @@ const OTHER_LINES = [
   {
     LocationCode: 'LQL_02',
     Location: 'BEDROOM',
-    BrandCode: 'OB1',
+    BrandCode: 'B01',
     Brand: 'Corvane Royal',
     ShadeBase: 'RS01',
     ShadeCode: 'CB100',
@@ -305,7 +305,7 @@ export const PICKS = {
     { item_formula_id: 'F200', item_formula_name: 'Weather Shield System' },
   ],
   otherBrands: [
-    { BrandName: 'Corvane Royal', ValueField: 'OB1,G10' },
+    { BrandName: 'Corvane Royal', ValueField: 'B01,IG07' },
     { BrandName: 'Corvane Shield', ValueField: 'OB2,G20' },
   ],
   baseShades: [{ rs_shade_code: 'RS01' }, { rs_shade_code: 'RS02' }],
