@@ -258,9 +258,9 @@ describe('EstimationAddPage', () => {
     await pick('category', { item_category: 'TOP COAT' });
     await pick('surface', SURFACE_1);
     backend.expectNone((r) => name(r) === 'GetSupervisionCost');
-    expect(page.silverPackageObj().superVisionCost).toBe(1.5);
+    expect(page.entry.silverPackageObj().superVisionCost).toBe(1.5);
     await pick('category', { item_category: 'PRIMER' });
-    expect(page.silverPackageObj().superVisionCost).toBe(0);
+    expect(page.entry.silverPackageObj().superVisionCost).toBe(0);
   });
 
   it.each([
@@ -333,7 +333,7 @@ describe('EstimationAddPage', () => {
     current.flush(ok([{ rs_shade_code: 'RS02' }]));
     late.flush(ok([{ rs_shade_code: 'RS01' }]));
     await settle();
-    expect(page.lists().baseShades).toEqual([{ rs_shade_code: 'RS02' }]);
+    expect(page.entry.lists().baseShades).toEqual([{ rs_shade_code: 'RS02' }]);
   });
 
   it('an empty list answers its not-found toast and opens no sheet', async () => {
@@ -342,8 +342,8 @@ describe('EstimationAddPage', () => {
     await pick('paintingSurface', { lov_code: 'LPS_01', lov_value: 'INTERIOR WALL' });
     await pick('floor', { lov_code: 'LFL_01', lov_value: 'GROUND FLOOR' });
     await pick('location', LOCATION);
-    page.lists.update((l) => ({ ...l, baseShades: [] }));
-    page.picks.put('otherBrand', BRAND);
+    page.entry.lists.update((l) => ({ ...l, baseShades: [] }));
+    page.entry.picks.put('otherBrand', BRAND);
     await settle();
     (el().querySelector('.f-baseShade .picker-row') as HTMLElement).click();
     await settle();
@@ -400,7 +400,7 @@ describe('EstimationAddPage', () => {
     await open(null);
     await pick('package', GOLD);
     expect([shown('paintingSurface'), shown('floor')]).toEqual(['Select Surface', 'Select Floor']);
-    expect(page.otherPackageObj()).toEqual({ price: 0, area: 0, totalCost: 0 });
+    expect(page.entry.otherPackageObj()).toEqual({ price: 0, area: 0, totalCost: 0 });
     expect(page.totals().totalAmount).toBe(0);
     expect(page.otherProductList()).toEqual([]);
   });
@@ -408,11 +408,11 @@ describe('EstimationAddPage', () => {
   it('the locks: brand until a category, floor until a painting surface', async () => {
     await open(null);
     await pick('package', SILVER);
-    expect(page.form.locked()['brand']).toBe(true);
+    expect(page.entry.form.locked()['brand']).toBe(true);
     await pick('category', { item_category: 'PRIMER' });
-    expect(page.form.locked()['brand']).toBe(false);
+    expect(page.entry.form.locked()['brand']).toBe(false);
     expect(locked('brand')).toBe(false);
     await pick('package', GOLD);
-    expect(page.form.locked()['floor']).toBe(true);
+    expect(page.entry.form.locked()['floor']).toBe(true);
   });
 });

@@ -2,12 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { EntryForm, FormSectionComponent, RowHooks, injectAsk, recordSignal } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
+import { FormSectionComponent, injectAsk } from '../../../entry';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
   AllocatedDealerRow,
@@ -15,47 +11,31 @@ import {
   LeadContext,
   LeadQuotationHeader,
   OtherProductRow,
-  PricedLineInput,
   SILVER_PACKAGE_WORD,
-  SilverLineInput,
   SilverProductRow,
   emptyEstimationTotals,
   emptyLeadQuotationHeader,
-  emptyPricedLineInput,
-  emptySilverLineInput,
 } from '../../../services/estimation.models';
 import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
 import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LatestRequests } from '../../../shared/latest-requests';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
-import { decimalProduct } from '../../../shared/money';
 import { navigationState } from '../../../shared/navigation-payload';
-import { readDecimalBox } from '../../../shared/numbers';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { EstimationLineCardsComponent } from '../estimation-shared/estimation-line-cards.component';
 import { EstimationTerms } from '../estimation-shared/estimation-terms';
 import {
-  ALL_PACKAGE_ROWS,
   OTHER_CARD,
   OTHER_ROWS,
   OtherProductDetail,
   PAINTING_ROWS,
   PackageEntryState,
-  PackageLists,
-  PackagePicks,
-  PackageRowContext,
-  PackageTyped,
   SILVER_CARD,
   SILVER_ROWS,
   SilverProductDetail,
-  emptyLinePicks,
-  emptyPackageLists,
-  emptyPackagePicks,
-  emptyTyped,
-  isOtherPackageCode,
   lineEntryOpen,
   linesTotal,
   otherDetail,
@@ -64,8 +44,8 @@ import {
   silverDetail,
   silverRow,
   validateDataList,
-  valueFieldParts,
 } from './package-lines';
+import { PackageLineEntry } from './package-line-entry';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -75,7 +55,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './estimation-add.page.html',
   styleUrl: './estimation-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, FormSectionComponent, IonContent, IonButton, IonIcon],
+  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, FormSectionComponent, EstimationLineCardsComponent, IonContent, IonButton],
   providers: [CommonService, EstimationEntryService],
 })
 export class EstimationAddPage {
@@ -93,12 +73,6 @@ export class EstimationAddPage {
   readonly mode = packageMode(this.estimationId, this.estimationCopy, this.estimationStatus);
   readonly linesOpen = lineEntryOpen(this.mode);
 
-  readonly lists = signal<PackageLists>(emptyPackageLists());
-  readonly picks = recordSignal<PackagePicks>(emptyPackagePicks());
-  readonly typed = signal<PackageTyped>(emptyTyped());
-  readonly silverPackageObj = signal<SilverLineInput>(emptySilverLineInput());
-  readonly otherPackageObj = signal<PricedLineInput>(emptyPricedLineInput());
-
   readonly silverProductList = signal<SilverProductRow[]>([]);
   readonly dtlProductSilver = signal<SilverProductDetail[]>([]);
   readonly otherProductList = signal<OtherProductRow[]>([]);
@@ -112,20 +86,18 @@ export class EstimationAddPage {
   readonly dealers = signal<AllocatedDealerRow[]>([]);
   readonly terms = new EstimationTerms();
 
-  readonly word = computed(() => this.picks().package?.lov_value ?? '');
-  readonly silverWord = computed(() => this.word() === SILVER_PACKAGE_WORD);
+  readonly entry = new PackageLineEntry({
+    service: this.estimationEntryService,
+    track: (request) => this.track(request),
+    sheets: this.commonService,
+    hasLines: () => this.hasLines(),
+    packagePicked: () => void this.loadStatuses(),
+  });
+  readonly silverWord = this.entry.silverWord;
+  readonly form = this.entry.form;
   readonly paintingRows = PAINTING_ROWS;
   readonly silverRows = SILVER_ROWS;
   readonly otherRows = OTHER_ROWS;
-  readonly form = new EntryForm<PackageRowContext, object, PackagePicks, PackageLists>({
-    rows: ALL_PACKAGE_ROWS,
-    context: () => ({ hasLines: this.hasLines(), picks: this.picks(), typed: this.typed() }),
-    record: recordSignal({}),
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
-    hooks: this.hooks(),
-  });
 
   readonly silverCards = computed(() =>
     this.silverProductList().map((line) => ({ title: line.Location, rows: SILVER_CARD.map(([label, v]) => ({ label, value: v(line) })) })),
@@ -137,17 +109,15 @@ export class EstimationAddPage {
   private readonly loads = new LoadCounter();
   private readonly opening = signal(true);
   readonly showLoader = computed(() => this.opening() || this.loads.busy());
-  private readonly latest = new LatestRequests();
 
   constructor() {
-    addIcons({ trashOutline });
     const timer = setTimeout(() => this.opening.set(false), 2000);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.enter();
   }
 
   private enter(): void {
-    void this.loadList('packages', this.estimationEntryService.GetLovSingleDetails('LEAD_PACKAGE'));
+    void this.entry.loadList('packages', this.estimationEntryService.GetLovSingleDetails('LEAD_PACKAGE'));
     void this.loadTerms();
     if (this.estimationId) {
       void this.loadStored();
@@ -162,180 +132,24 @@ export class EstimationAddPage {
     return this.ask(request, { counter: this.loads });
   }
 
-  /** A list reply replaces its list only while no later request for it was sent. */
-  private async loadList<K extends keyof PackageLists>(key: K, request: Observable<ApiReply<unknown>>): Promise<void> {
-    const token = this.latest.take(key);
-    const rows = grantedRows(await this.track(request));
-    if (rows && this.latest.isLatest(key, token)) this.lists.update((l) => ({ ...l, [key]: rows as PackageLists[K] }));
-  }
-
-  private packageLists(code: string): void {
-    const s = this.estimationEntryService;
-    if (isOtherPackageCode(code)) {
-      void this.loadList('floors', s.GetFloor({ item_formula_package: code }));
-      void this.loadList('paintingSurfaces', s.GetPaintingSurface({ item_formula_package: code }));
-      void this.loadList('otherBrands', s.GetBrandListOthers());
-    } else {
-      void this.loadList('surfaces', s.GetLovSingleDetails('LEAD_SURFACE_TYPE'));
-      void this.loadList('categories', s.GetCategoryList());
-      void this.loadList('bases', s.GetBaseList());
-    }
-  }
-
-  private hooks(): Record<string, RowHooks> {
-    const box = (key: keyof PackageTyped, write: (n: number) => void) => ({
-      value: () => this.typed()[key],
-      write: (t: string) => {
-        this.typed.update((typed) => ({ ...typed, [key]: t }));
-        write(readDecimalBox(t, true));
-      },
-    });
-    const shown = (read: () => number) => ({ value: () => text(read() || '') });
-    return {
-      package: { picked: () => this.pickedPackage() },
-      surface: { picked: () => this.pickedSurface() },
-      category: { picked: () => this.pickedCategory() },
-      brand: { picked: () => this.picks.update((p) => ({ ...p, base: emptyLinePicks().base, shade: emptyLinePicks().shade })) },
-      base: { picked: () => this.pickedBase() },
-      paintingSurface: { picked: () => this.pickedSurfaceOrFloor() },
-      floor: { picked: () => this.pickedSurfaceOrFloor() },
-      otherBrand: { picked: () => this.pickedOtherBrand() },
-      baseShade: { picked: () => this.pickedBaseShade() },
-      shadeName: { picked: () => this.pickedShadeName() },
-      product: { picked: () => this.pickedProduct() },
-      noOfCoat: box('noOfCoat', (n) => this.silverPackageObj.update((o) => ({ ...o, noOfCoat: n }))),
-      areaOfPaint: box('areaOfPaint', (n) => this.silverPackageObj.update((o) => ({ ...o, areaOfPaint: n }))),
-      painterCost: box('painterCost', (n) => this.silverPackageObj.update((o) => ({ ...o, painterCost: n }))),
-      superVisionCost: shown(() => this.silverPackageObj().superVisionCost),
-      area: box('area', (n) => this.calculateCost(n)),
-      price: shown(() => this.otherPackageObj().price),
-      totalCost: shown(() => this.otherPackageObj().totalCost),
-    };
-  }
-
-  private pickedPackage(): void {
-    const code = this.picks().package?.lov_code ?? '';
-    if (isOtherPackageCode(code))
-      this.picks.update((p) => ({ ...p, paintingSurface: { lov_code: '', lov_value: '' }, floor: { lov_code: '', lov_value: '' } }));
-    this.packageLists(code);
-    void this.loadStatuses();
-    void this.loadList('locations', this.estimationEntryService.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
-    this.resetAll();
-  }
-
-  private pickedCategory(): void {
-    const empty = emptyLinePicks();
-    this.picks.update((p) => ({ ...p, brand: empty.brand, base: empty.base, shade: empty.shade }));
-    void this.LoadSupervision();
-    void this.loadList('brands', this.estimationEntryService.GetBrandList({ item_category: this.picks().category.item_category }));
-  }
-
-  /** A surface picked after "TOP COAT" looks the rate up again, so the line never keeps another surface's rate. */
-  private pickedSurface(): void {
-    if (this.picks().category.item_category) void this.LoadSupervision();
-  }
-
-  private pickedBase(): void {
-    const p = this.picks();
-    this.picks.put('shade', emptyLinePicks().shade);
-    void this.loadList(
-      'shades',
-      this.estimationEntryService.GetShadeList({
-        'dto.base_name': p.base.lov_value,
-        'dto.brand_code': p.brand.item_group_code,
-        'dto.item_category': p.category.item_category,
-      }),
-    );
-  }
-
-  private pickedSurfaceOrFloor(): void {
-    const empty = emptyLinePicks();
-    this.picks.update((p) => ({ ...p, shadeName: empty.shadeName, product: empty.product }));
-    this.latest.take('price');
-    this.otherPackageObj.update((o) => ({ ...o, price: 0 }));
-  }
-
-  private pickedOtherBrand(): void {
-    const empty = emptyLinePicks();
-    this.picks.update((p) => ({ ...p, baseShade: empty.baseShade, shadeName: empty.shadeName, product: empty.product }));
-    void this.loadList('baseShades', this.estimationEntryService.GetBaseShadeOthers({ BrandCode: this.picks().otherBrand.ValueField }));
-  }
-
-  private pickedBaseShade(): void {
-    const empty = emptyLinePicks();
-    this.picks.update((p) => ({ ...p, shadeName: empty.shadeName, product: empty.product }));
-    const p = this.picks();
-    void this.loadList(
-      'shadeNames',
-      this.estimationEntryService.GetShadeNameOthers({
-        ItemGroupCode: valueFieldParts(p.otherBrand.ValueField)[1],
-        ShadeType: p.baseShade.rs_shade_code,
-      }),
-    );
-  }
-
-  private pickedShadeName(): void {
-    this.picks.put('product', emptyLinePicks().product);
-    const p = this.picks();
-    void this.loadList(
-      'products',
-      this.estimationEntryService.GetProductList({
-        'dto.item_formula_package': p.package?.lov_code ?? '',
-        'dto.item_formula_surface': p.paintingSurface.lov_code,
-        'dto.item_formula_attribute1': p.floor.lov_code,
-        'dto.brandCode': valueFieldParts(p.otherBrand.ValueField)[0],
-        'dto.shadeCode': p.baseShade.rs_shade_code,
-      }),
-    );
-  }
-
-  /** The price arriving moves the total cost too, so a line never goes in at 0 with its area typed. */
-  private async pickedProduct(): Promise<void> {
-    const token = this.latest.take('price');
-    const reply = await this.track(
-      this.estimationEntryService.GetProductPriceAgainstCode({ productCode: this.picks().product.item_formula_id }),
-    );
-    const row = grantedRows(reply)?.[0];
-    if (!row || !this.latest.isLatest('price', token)) return;
-    const price = Number(row.item_total_cost) || 0;
-    this.otherPackageObj.update((o) => ({ ...o, price, totalCost: decimalProduct(price, o.area) }));
-  }
-
-  calculateCost(area: number): void {
-    const value = Number.isFinite(area) ? area : 0;
-    this.otherPackageObj.update((o) => ({ ...o, area: value, totalCost: decimalProduct(o.price, value) }));
-  }
-
-  async LoadSupervision(): Promise<void> {
-    const token = this.latest.take('supervision');
-    this.silverPackageObj.update((o) => ({ ...o, superVisionCost: 0 }));
-    const p = this.picks();
-    if (!p.surface?.lov_code || p.category.item_category !== 'TOP COAT') return;
-    const item_code = p.surface.lov_code === 'LSRFC_01' ? 'SDINTAA00' : 'SDEXTAA00';
-    const row = grantedRows(await this.track(this.estimationEntryService.GetSupervisionCost({ item_code })))?.[0];
-    if (row && this.latest.isLatest('supervision', token)) {
-      this.silverPackageObj.update((o) => ({ ...o, superVisionCost: Number(row.item_mrp) || 0 }));
-    }
-  }
-
   addProductList(): void {
-    const refusal = validateDataList(this.picks(), this.typed(), this.silverPackageObj(), this.otherPackageObj());
+    const refusal = validateDataList(this.entry.picks(), this.entry.typed(), this.entry.silverPackageObj(), this.entry.otherPackageObj());
     if (refusal) {
       void this.commonService.commonToast(refusal, 'error');
       return;
     }
     if (this.silverWord()) {
-      const row = silverRow(this.picks(), this.silverPackageObj());
+      const row = silverRow(this.entry.picks(), this.entry.silverPackageObj());
       this.silverProductList.update((l) => [...l, row]);
       this.dtlProductSilver.update((l) => [...l, silverDetail(row)]);
     } else {
-      const row = otherRow(this.picks(), this.otherPackageObj());
+      const row = otherRow(this.entry.picks(), this.entry.otherPackageObj());
       this.otherProductList.update((l) => [...l, row]);
       this.dtlOtherProduct.update((l) => [...l, otherDetail(row)]);
     }
     this.sumLines();
     void this.requestVat();
-    this.resetAll();
+    this.entry.resetAll();
   }
 
   async deleteFromArray(index: number): Promise<void> {
@@ -357,15 +171,6 @@ export class EstimationAddPage {
     this.totals.update((t) => ({ ...t, totalAmount }));
   }
 
-  /** Clears the line entry; the package, painting surface and floor stay. */
-  resetAll(): void {
-    this.picks.update((p) => ({ ...p, ...emptyLinePicks() }));
-    this.typed.set(emptyTyped());
-    this.silverPackageObj.set(emptySilverLineInput());
-    this.otherPackageObj.set(emptyPricedLineInput());
-    for (const slot of ['brands', 'shades', 'baseShades', 'shadeNames', 'products', 'price', 'supervision']) this.latest.take(slot);
-  }
-
   private async loadStored(): Promise<void> {
     const query = { hdrid: this.estimationId };
     const reply =
@@ -385,16 +190,16 @@ export class EstimationAddPage {
     this.dtlProductSilver.set([]);
     this.otherProductList.set([]);
     this.dtlOtherProduct.set([]);
-    this.picks.update((p) => ({
+    this.entry.picks.update((p) => ({
       ...p,
       package: { ...emptyLovRow(), lov_code: text(h.lqh_package_id), lov_value: text(h.Package) },
       paintingSurface: { lov_code: text(h.lqh_surface_id), lov_value: text(h.lqh_surface_desc) },
       floor: { lov_code: text(h.lqh_floor_id), lov_value: text(h.lqh_floor_desc) },
     }));
-    this.packageLists(h.lqh_package_id);
+    this.entry.packageLists(h.lqh_package_id);
     void this.loadAllocation();
     void this.loadStatuses();
-    void this.loadList('locations', this.estimationEntryService.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
+    void this.entry.loadList('locations', this.estimationEntryService.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
     const copy = this.estimationCopy;
     this.totals.set({
       totalAmount: Number(h.lqh_total_item_amount) || 0,

@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
 import { FlatReply } from '../../../services/api.models';
@@ -31,6 +28,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EstimationCardsComponent } from '../estimation-shared/estimation-cards.component';
 import { EstimationFlow } from '../estimation-shared/estimation-flow';
+import { EstimationLineCardsComponent } from '../estimation-shared/estimation-line-cards.component';
 import { EstimationEntryState, estimationMode } from '../estimation-shared/estimation-status-rules';
 import {
   KVD_EDITOR_ROWS,
@@ -57,7 +55,16 @@ type EntryState = EstimationEntryState<EstimationListRow> & { res?: LeadContext 
   templateUrl: './lead-estimation-vr1.page.html',
   styleUrl: './lead-estimation-vr1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, FormSectionComponent, EstimationCardsComponent, IonContent, IonButton, IonIcon],
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    SkeletonLoaderPage,
+    FormSectionComponent,
+    EstimationCardsComponent,
+    EstimationLineCardsComponent,
+    IonContent,
+    IonButton,
+  ],
   providers: [CommonService, EstimationEntryService, PainterRequisitionService],
 })
 export class LeadEstimationVr1Page {
@@ -83,7 +90,9 @@ export class LeadEstimationVr1Page {
   readonly quantities = signal<KvdQuantities>(emptyQuantities());
   readonly areaText = signal('');
   readonly lines = signal<KvdEstimationLine[]>([]);
-  readonly cards = computed(() => this.lines().map((line) => ({ line, rows: LINE_CARD.map(([label, v]) => ({ label, value: v(line) })) })));
+  readonly cards = computed(() =>
+    this.lines().map((line) => ({ title: line.Recipe, rows: LINE_CARD.map(([label, v]) => ({ label, value: v(line) })) })),
+  );
   /** Lines are added and deleted in new and copy modes and for a stored PENDING. */
   readonly linesOpen = this.mode === 'new' || this.mode === 'copy' || (this.mode === 'stored' && this.flow.setup.stored === 'PENDING');
 
@@ -105,7 +114,6 @@ export class LeadEstimationVr1Page {
   private readonly latest = new LatestRequests();
 
   constructor() {
-    addIcons({ trashOutline });
     const timer = setTimeout(() => this.opening.set(false), 2000);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     this.enter();
