@@ -78,8 +78,11 @@ const num = (v) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A save: a new estimation (id 0 or "") joins the list; a stored one is changed in place. */
 export function saveEstimation(state, kind, body, prefix) {
-  const leadGuid = body[`${prefix}_lead_detail_guid`];
-  if (!leadGuid) return fail('Lead not found');
+  // A package estimation may be saved without a lead (the list opened from the menu shows it),
+  // but not without its package.
+  const leadGuid = body[`${prefix}_lead_detail_guid`] ?? (kind === 'package' ? '' : undefined);
+  if (kind === 'package' && !body.lqh_package_id) return fail('Package not found');
+  if (!leadGuid && kind !== 'package') return fail('Lead not found');
   const statusCode = body[`${prefix}_status`] ?? '';
   const word = Object.entries(STATUS_CODES).find(([, code]) => code === statusCode)?.[0] ?? 'PENDING';
   const packageId = body.lqh_package_id ?? '';

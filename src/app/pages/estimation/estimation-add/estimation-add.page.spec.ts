@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LEAD, estimationRow } from '../../../../testing/estimation-fixtures';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { EstimationAddPage } from './estimation-add.page';
@@ -41,6 +42,9 @@ const READS: Record<string, object> = {
   GetPaymentTermsList: ok([{ ptm_terms: '50% advance' }], [{ tcm_terms_conditions: 'T1' }]),
   GetAllocatedDealer: ok([{ dlr_id: 'D1', Dealer: 'Rahman' }]),
 };
+const TYPES = lov('REQUISITION_ALLOCATION_TYPE', ['RAT_01', 'SINGLE DEALER'], ['RAT_02', 'MULTIPLE DEALER']);
+LISTS['REQUISITION_ALLOCATION_TYPE'] = TYPES;
+const CONFIRMED = LISTS['LEAD_ESTIMATE_STATUS'][0];
 const header = (over: object) => ({
   lqh_id: 3005,
   lqh_package_id: 'LPKG_01',
@@ -100,6 +104,7 @@ describe('EstimationAddPage', () => {
   let toast: ReturnType<typeof vi.spyOn>;
   let sheet: ReturnType<typeof vi.spyOn>;
   let detailsReply: object;
+  let back: ReturnType<typeof vi.spyOn>;
 
   const el = () => harness.routeNativeElement as HTMLElement;
   const settle = async () => {
@@ -141,6 +146,7 @@ describe('EstimationAddPage', () => {
     toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
     vi.spyOn(page.commonService, 'alertMessage').mockResolvedValue(true);
     sheet = vi.spyOn(page.commonService, 'pickFromSheet');
+    back = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
     await settle();
     if (answer) await answerReads();
   }
@@ -414,5 +420,182 @@ describe('EstimationAddPage', () => {
     expect(locked('brand')).toBe(false);
     await pick('package', GOLD);
     expect(page.entry.form.locked()['floor']).toBe(true);
+  });
+
+  describe('totals, status and saving', () => {
+    const posts = () => backend.match((r) => r.method === 'POST');
+    const body = (req: { request: HttpRequest<unknown> }) => req.request.body as Record<string, unknown>;
+    const openGold = (Status: string, over: object = {}) =>
+      openStored(
+        Status,
+        'GOLD',
+        stored(
+          {
+            lqh_status: Status === 'PENDING' ? 'LES_02' : 'LES_01',
+            lqh_total_item_amount: 10000,
+            lqh_discount_per: 0,
+            lqh_discount_amount: 0,
+            lqh_vat_per: 15,
+            ...over,
+          },
+          GOLD_LINE,
+        ),
+      );
+    const submit = () => tap('.submit-button');
+
+    it('an open update, "CONFIRMED": 5 % and 200 show 500.00, 1395.00, 10695.00; the limit is 9500; a new line moves the discount', async () => {
+      await openGold('PENDING');
+      expect([page.form.locked()['package'], page.calc.controls().discounts]).toEqual([true, false]);
+      await pick('status', CONFIRMED);
+      await type('discount', '5');
+      await type('additionalDiscount', '200');
+      expect(['discountAmount', 'vatAmount', 'netAmount'].map(box)).toEqual(['500.00', '1395.00', '10695.00']);
+      await type('additionalDiscount', '9501');
+      await submit();
+      expect(toast).toHaveBeenLastCalledWith('Additional Discount Should be Less Than 9500 ', 'error');
+      await type('additionalDiscount', '9500');
+      await submit();
+      expect(toast).toHaveBeenLastCalledWith('Please Select Dealer Allocation Type', 'error');
+      expect(posts()).toEqual([]);
+      await pick('location', LOCATION);
+      await pick('otherBrand', BRAND);
+      await pick('baseShade', { rs_shade_code: 'RS01' });
+      await pick('shadeName', { cb_item_code: 'CB1', cb_item_name: 'Sky' });
+      await type('area', '100');
+      await pick('product', { item_formula_id: 'F1', item_formula_name: 'Royal System' });
+      await tap('.add-product');
+      expect(page.totals()).toMatchObject({ totalAmount: 8750, discountAmount: 437.5, Vat: 7.5 });
+      expect(box('vat')).toBe('7.50');
+    });
+
+    it('with VAT 0 stored a keystroke in "Additional Discount" answers "Please Enter VAT(%)" and changes no amount', async () => {
+      await openGold('PENDING', { lqh_vat_per: 0, lqh_net_amount: 10000, lqh_vat_amount: 0 });
+      await pick('status', CONFIRMED);
+      const before = page.totals();
+      await type('additionalDiscount', '2');
+      expect(toast).toHaveBeenLastCalledWith('Please Enter VAT(%)', 'error');
+      expect(page.totals()).toEqual(before);
+    });
+
+    it('"CONFIRMED" unlocks the discounts, shows "Allocated To", locks the terms; SINGLE needs a dealer, MULTIPLE sends lqh_dealer ""', async () => {
+      await openGold('PENDING');
+      expect(page.calc.controls()).toMatchObject({ discounts: false, terms: true, allocationShows: false });
+      await pick('status', CONFIRMED);
+      expect(page.calc.controls()).toMatchObject({ discounts: true, terms: false, allocationShows: true });
+      expect(el().querySelector('.f-allocationType')).not.toBeNull();
+      expect(el().querySelector('.payment-term.locked')).not.toBeNull();
+      await pick('allocationType', TYPES[0]);
+      await submit();
+      expect(toast).toHaveBeenLastCalledWith('Please Select Dealer', 'error');
+      await pick('allocationType', TYPES[1]);
+      await submit();
+      const [save] = posts();
+      expect(name(save.request)).toBe('EstimationUpdateDetails');
+      expect(body(save)).toMatchObject({ lqh_id: '3005', lqh_status: 'LES_01', lqh_dealer_allocation_type: 'RAT_02', lqh_dealer: '' });
+      save.flush({ success: true, message: 'Updated' });
+      await settle();
+      expect(toast).toHaveBeenLastCalledWith('Updated', 'success');
+      expect(back).toHaveBeenCalledWith('/estimation-entry', {
+        replaceUrl: true,
+        state: { res: { res: LEAD, estimationData: expect.objectContaining({ lqh_id: 3005 }) } },
+      });
+    });
+
+    it('an update saved "PENDING" without a type sends neither allocation key; a refusal keeps the screen', async () => {
+      await openGold('PENDING');
+      await submit();
+      const [save] = posts();
+      expect(Object.keys(body(save))).not.toContain('lqh_dealer_allocation_type');
+      expect(Object.keys(body(save))).not.toContain('lqh_dealer');
+      expect(body(save)).toMatchObject({ lqh_vat_per: 15, dtlProduct: [expect.objectContaining({ lqd_brand: 'B01' })] });
+      expect(body(save)['dtlProduct_Silver']).toBeUndefined();
+      save.flush({ success: false, message: 'Not saved' });
+      await settle();
+      expect(toast).toHaveBeenLastCalledWith('Not saved', 'error');
+      expect(back).not.toHaveBeenCalled();
+      expect(page.otherProductList()).toHaveLength(1);
+    });
+
+    it('a new estimation: every payment term unticked stops the save; a typed VAT 7.5 goes as the number 7.5, the prefill as "7.50"', async () => {
+      await open(null);
+      await goldChain();
+      await type('area', '100');
+      await pick('product', { item_formula_id: 'F1', item_formula_name: 'Royal System' });
+      await tap('.add-product');
+      expect(box('vat')).toBe('7.50');
+      for (const b of el().querySelectorAll('.payment-term ion-checkbox')) b.dispatchEvent(new CustomEvent('ionChange'));
+      await submit();
+      expect(toast).toHaveBeenLastCalledWith('Please Checked Payment Terms', 'error');
+      expect(posts()).toEqual([]);
+      for (const b of el().querySelectorAll('.payment-term ion-checkbox')) b.dispatchEvent(new CustomEvent('ionChange'));
+      await submit();
+      const [prefilled] = posts();
+      expect(name(prefilled.request)).toBe('InsertUpdateDetails');
+      expect(body(prefilled)).toMatchObject({
+        lqh_id: '',
+        lqh_vat_per: '7.50',
+        lqh_status: 'LES_02',
+        lqh_dealer_allocation_type: '',
+        lqh_dealer: '',
+      });
+      expect(body(prefilled)['dtlPaymentTerms']).toEqual([{ lqpt_payment_terms: '50% advance' }]);
+      prefilled.flush({ success: false, message: 'Not saved' });
+      await settle();
+      await type('vat', '7.5');
+      await submit();
+      const [typed] = posts();
+      expect(body(typed)['lqh_vat_per']).toBe(7.5);
+      expect(Object.keys(body(typed))).toEqual([
+        'lqh_lead_detail_guid',
+        'lqh_id',
+        'lqh_lead_detail_id',
+        'lqh_package_id',
+        'lqh_surface_id',
+        'lqh_attribute_id',
+        'lqh_total_item_amount',
+        'lqh_discount_per',
+        'lqh_discount_amount',
+        'lqh_additional_discount',
+        'lqh_vat_per',
+        'lqh_vat_amount',
+        'lqh_net_amount',
+        'lqh_status',
+        'lqh_Remarks',
+        'lqh_top_coat',
+        'lqh_base_coat',
+        'lqh_dealer_allocation_type',
+        'lqh_dealer',
+        'dtlProduct',
+        'dtlTermsConditions',
+        'dtlPaymentTerms',
+      ]);
+      typed.flush({ success: false, message: 'Not saved' });
+      await settle();
+    });
+
+    it('an open update, "CONFIRMED": "-5" in "Discount(%)" answers "Discount(%) can not be negative", nothing sent', async () => {
+      await openGold('PENDING');
+      await pick('status', CONFIRMED);
+      await pick('allocationType', TYPES[1]);
+      await type('discount', '-5');
+      await submit();
+      expect(toast).toHaveBeenLastCalledWith('Discount(%) can not be negative', 'error');
+      expect(posts()).toEqual([]);
+    });
+
+    it('a SILVER save without a lead posts SilverInsertUpdateDetails with dtlProduct_Silver only and no lead fields', async () => {
+      await open(null, {});
+      await silverLine('100', '12');
+      await tap('.add-product');
+      await submit();
+      const [save] = posts();
+      expect(name(save.request)).toBe('SilverInsertUpdateDetails');
+      expect(JSON.parse(JSON.stringify(body(save)))).not.toHaveProperty('lqh_lead_detail_guid');
+      expect(JSON.parse(JSON.stringify(body(save)))).not.toHaveProperty('lqh_lead_detail_id');
+      expect(body(save)).toMatchObject({ lqh_surface_id: '', lqh_attribute_id: '', lqh_total_item_amount: 150 });
+      expect(body(save)['dtlProduct']).toBeUndefined();
+      save.flush({ success: true, message: 'Saved' });
+      await settle();
+    });
   });
 });

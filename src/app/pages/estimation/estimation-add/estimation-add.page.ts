@@ -1,25 +1,27 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
-import { FormSectionComponent, injectAsk } from '../../../entry';
+import { EntrySave, FormSectionComponent, SaveOutcome, injectAsk } from '../../../entry';
+import { FlatReply } from '../../../services/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
-  AllocatedDealerRow,
-  EstimationTotals,
   LeadContext,
   LeadQuotationHeader,
   OtherProductRow,
+  PackageEstimationPost,
+  SILVER_PACKAGE_CODE,
   SILVER_PACKAGE_WORD,
   SilverProductRow,
-  emptyEstimationTotals,
   emptyLeadQuotationHeader,
 } from '../../../services/estimation.models';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { emptyLovRow } from '../../../services/lead-pick.models';
 import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { LatestRequests } from '../../../shared/latest-requests';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationState } from '../../../shared/navigation-payload';
@@ -45,6 +47,8 @@ import {
   silverRow,
   validateDataList,
 } from './package-lines';
+import { PackageCalculation, sentNumber } from './package-calculation';
+import { PackageCardsComponent } from './package-cards.component';
 import { PackageLineEntry } from './package-line-entry';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -55,13 +59,23 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './estimation-add.page.html',
   styleUrl: './estimation-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, FormSectionComponent, EstimationLineCardsComponent, IonContent, IonButton],
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    SkeletonLoaderPage,
+    FormSectionComponent,
+    EstimationLineCardsComponent,
+    PackageCardsComponent,
+    IonContent,
+    IonButton,
+  ],
   providers: [CommonService, EstimationEntryService],
 })
 export class EstimationAddPage {
   readonly commonService = inject(CommonService);
   readonly estimationEntryService = inject(EstimationEntryService);
   private readonly session = inject(SessionStore);
+  private readonly navController = inject(NavController);
   private readonly ask = injectAsk();
 
   private readonly state: PackageEntryState = navigationState<PackageEntryState>(inject(Router)) ?? {};
@@ -80,18 +94,22 @@ export class EstimationAddPage {
   readonly hasLines = computed(() => this.silverProductList().length + this.otherProductList().length > 0);
 
   readonly getProductData = signal<LeadQuotationHeader>(emptyLeadQuotationHeader());
-  readonly totals = signal<EstimationTotals>(emptyEstimationTotals());
-  readonly statusRows = signal<LovRow[]>([]);
-  readonly allocationTypes = signal<LovRow[]>([]);
-  readonly dealers = signal<AllocatedDealerRow[]>([]);
+  readonly calc = new PackageCalculation(
+    this.mode,
+    this.estimationStatus,
+    (message) => void this.commonService.commonToast(message, 'error'),
+  );
+  readonly totals = this.calc.totals;
   readonly terms = new EstimationTerms();
+  readonly save = new EntrySave();
+  private readonly latest = new LatestRequests();
 
   readonly entry = new PackageLineEntry({
     service: this.estimationEntryService,
     track: (request) => this.track(request),
     sheets: this.commonService,
     hasLines: () => this.hasLines(),
-    packagePicked: () => void this.loadStatuses(),
+    packagePicked: () => void this.getLovSingleDetails(),
   });
   readonly silverWord = this.entry.silverWord;
   readonly form = this.entry.form;
@@ -118,13 +136,13 @@ export class EstimationAddPage {
 
   private enter(): void {
     void this.entry.loadList('packages', this.estimationEntryService.GetLovSingleDetails('LEAD_PACKAGE'));
-    void this.loadTerms();
+    void this.getPaymentTermsList();
     if (this.estimationId) {
       void this.loadStored();
     } else {
-      void this.requestVat();
-      void this.loadStatuses();
-      this.totals.set(emptyEstimationTotals());
+      void this.getVatDiscount();
+      void this.getLovSingleDetails();
+      this.calc.reset();
     }
   }
 
@@ -147,8 +165,8 @@ export class EstimationAddPage {
       this.otherProductList.update((l) => [...l, row]);
       this.dtlOtherProduct.update((l) => [...l, otherDetail(row)]);
     }
-    this.sumLines();
-    void this.requestVat();
+    this.sumLines(false);
+    void this.getVatDiscount();
     this.entry.resetAll();
   }
 
@@ -162,13 +180,12 @@ export class EstimationAddPage {
       this.otherProductList.update(without);
       this.dtlOtherProduct.update(without);
     }
-    this.sumLines();
-    this.recalculate();
+    this.sumLines(true);
   }
 
-  private sumLines(): void {
-    const totalAmount = linesTotal(this.dtlProductSilver(), this.dtlOtherProduct(), this.silverWord());
-    this.totals.update((t) => ({ ...t, totalAmount }));
+  /** The total follows the lines; the recalculation is quiet when the VAT reply is on its way. */
+  private sumLines(recalculate: boolean): void {
+    this.calc.linesTotal(linesTotal(this.dtlProductSilver(), this.dtlOtherProduct(), this.silverWord()), recalculate);
   }
 
   private async loadStored(): Promise<void> {
@@ -197,22 +214,11 @@ export class EstimationAddPage {
       floor: { lov_code: text(h.lqh_floor_id), lov_value: text(h.lqh_floor_desc) },
     }));
     this.entry.packageLists(h.lqh_package_id);
-    void this.loadAllocation();
-    void this.loadStatuses();
+    void this.getAllocatedDealer();
+    void this.getLovSingleDetails();
     void this.entry.loadList('locations', this.estimationEntryService.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
-    const copy = this.estimationCopy;
-    this.totals.set({
-      totalAmount: Number(h.lqh_total_item_amount) || 0,
-      discount: copy ? 0 : Number(h.lqh_discount_per) || 0,
-      discountAmount: copy ? 0 : Number(h.lqh_discount_amount) || 0,
-      additionalDiscount: copy ? 0 : Number(h.lqh_additional_discount) || 0,
-      Vat: Number(h.lqh_vat_per) || 0,
-      VatAmount: Number(h.lqh_vat_amount) || 0,
-      netAmount: Number(h.lqh_net_amount) || 0,
-      eStatus: text(h.lqh_status),
-      remarks: copy ? '' : text(h.lqh_Remarks),
-    });
-    if (copy) void this.requestVat();
+    this.calc.bind(h);
+    if (this.estimationCopy) void this.getVatDiscount();
     if (h.Package === SILVER_PACKAGE_WORD) {
       const rows = display as SilverProductRow[];
       this.silverProductList.set([...rows]);
@@ -226,13 +232,13 @@ export class EstimationAddPage {
   }
 
   /** The terms' ticks follow the stored entries whichever of the two replies comes last. */
-  private async loadTerms(): Promise<void> {
+  private async getPaymentTermsList(): Promise<void> {
     const reply = await this.track(this.estimationEntryService.GetPaymentTermsList({ ptm_division: text(this.res.ld_division) }));
-    if (reply?.success !== true || !reply.data?.Table) return;
+    if (reply?.success !== true || !reply.data) return;
     this.terms.lists({ payment: reply.data.Table ?? [], terms: reply.data.Table1 ?? [], supports: [] });
   }
 
-  async requestVat(): Promise<void> {
+  async getVatDiscount(): Promise<void> {
     const reply = await this.track(
       this.estimationEntryService.GetVatDiscount({
         legal_entity_id: this.session.get('legal_entity'),
@@ -240,30 +246,94 @@ export class EstimationAddPage {
       }),
     );
     const row = grantedRows(reply)?.[0];
-    if (row) {
-      this.totals.update((t) => ({ ...t, Vat: Number(row.VAT) || 0 }));
-      this.recalculate();
-    }
+    if (row) this.calc.vatReply(row.VAT);
   }
 
-  async loadStatuses(): Promise<void> {
+  async getLovSingleDetails(): Promise<void> {
+    const token = this.latest.take('statuses');
     const rows = grantedRows(await this.track(this.estimationEntryService.GetLovSingleDetails('LEAD_ESTIMATE_STATUS')));
-    if (rows) this.statusRows.set(rows);
+    if (rows && this.latest.isLatest('statuses', token)) this.calc.statusList(rows);
   }
 
-  async loadAllocation(): Promise<void> {
+  async getAllocatedDealer(): Promise<void> {
+    const token = this.latest.take('allocation');
     const [types, dealers] = await Promise.all([
       this.track(this.estimationEntryService.GetLovSingleDetails('REQUISITION_ALLOCATION_TYPE')),
       this.track(this.estimationEntryService.GetAllocatedDealer({ LeadDetailGuid: text(this.res.ld_lead_detail_guid) })),
     ]);
+    if (!this.latest.isLatest('allocation', token)) return;
     const typeRows = grantedRows(types);
-    if (typeRows) this.allocationTypes.set(typeRows);
+    if (typeRows) this.calc.allocationList(typeRows);
     const dealerRows = grantedRows(dealers);
-    if (dealerRows) this.dealers.set(dealerRows);
+    if (dealerRows) this.calc.dealerList(dealerRows);
   }
 
-  /** The totals after a change of lines or VAT; the calculation card computes them. */
-  recalculate(): void {
-    this.totals.update((t) => ({ ...t }));
+  submitEstimation(): Promise<SaveOutcome> {
+    return this.saveEstimation(false);
+  }
+
+  updateEstimation(): Promise<SaveOutcome> {
+    return this.saveEstimation(true);
+  }
+
+  /** Recalculated, one confirmation, then the checks, one post; saved, the list beneath shows again. */
+  private saveEstimation(update: boolean): Promise<SaveOutcome> {
+    this.calc.calculateVat();
+    const silver = this.silverWord();
+    const s = this.estimationEntryService;
+    return this.save.run<FlatReply>({
+      confirm: update
+        ? { header: 'Update Estimation!', message: 'Are you sure to Update this Estimation' }
+        : { header: 'Add Estimation!', message: 'Are you sure to Submit this Estimation' },
+      checksAfterConfirm: true,
+      checks: () =>
+        this.calc.refusal({
+          silverCode: this.entry.picks().package?.lov_code === SILVER_PACKAGE_CODE,
+          silverLines: this.dtlProductSilver().length,
+          otherLines: this.dtlOtherProduct().length,
+          paymentTerms: this.terms.payment().length,
+          termsConditions: this.terms.terms().length,
+        }),
+      post: () => {
+        const body = this.body(update);
+        if (update) return silver ? s.SilverUpdateDetails(body) : s.EstimationUpdateDetails(body);
+        return silver ? s.SilverInsertUpdateDetails(body) : s.InsertUpdateDetails(body);
+      },
+      toastFirst: true,
+      saved: async () => {
+        await this.navController.navigateBack('/estimation-entry', { replaceUrl: true, state: { res: { ...this.state } } });
+      },
+    });
+  }
+
+  /** The body in its field order; a lead's fields left out when there is no lead. */
+  body(update: boolean): PackageEstimationPost {
+    const t = this.totals();
+    const p = this.entry.picks();
+    const silver = this.silverWord();
+    const terms = this.terms.body();
+    return {
+      lqh_lead_detail_guid: this.res.ld_lead_detail_guid ?? undefined,
+      lqh_id: update ? this.estimationId : '',
+      lqh_lead_detail_id: this.res.ld_lead_detail_id ?? undefined,
+      lqh_package_id: p.package?.lov_code ?? '',
+      lqh_surface_id: silver ? '' : p.paintingSurface.lov_code,
+      lqh_attribute_id: silver ? '' : p.floor.lov_code,
+      lqh_total_item_amount: sentNumber(t.totalAmount),
+      lqh_discount_per: this.calc.boxSent('discount'),
+      lqh_discount_amount: sentNumber(t.discountAmount),
+      lqh_additional_discount: this.calc.boxSent('additional'),
+      lqh_vat_per: this.calc.vatSent(),
+      lqh_vat_amount: sentNumber(t.VatAmount),
+      lqh_net_amount: sentNumber(t.netAmount),
+      lqh_status: this.calc.picks().status?.lov_code ?? '',
+      lqh_Remarks: t.remarks || '',
+      lqh_top_coat: '',
+      lqh_base_coat: '',
+      ...(update ? this.calc.allocationSent() : { lqh_dealer_allocation_type: '', lqh_dealer: '' }),
+      ...(silver ? { dtlProduct_Silver: this.dtlProductSilver() } : { dtlProduct: this.dtlOtherProduct() }),
+      dtlTermsConditions: terms.terms,
+      dtlPaymentTerms: terms.payment,
+    };
   }
 }
