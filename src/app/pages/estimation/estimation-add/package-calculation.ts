@@ -28,17 +28,32 @@ export interface PackageControls {
   terms: boolean;
 }
 
+interface ControlFacts {
+  mode: PackageMode;
+  stored: string;
+  picked: string;
+}
+
+const closedStatus = (f: ControlFacts) => f.stored === approved || f.stored === rejected;
+
+/** When each control can be used, one rule per row of the table. */
+export const PACKAGE_CONTROL_RULES: Readonly<Record<keyof PackageControls, (f: ControlFacts) => boolean>> = {
+  status: (f) => f.mode !== 'new' && !closedStatus(f),
+  discounts: (f) =>
+    (f.mode === 'open' || f.mode === 'closed') &&
+    !closedStatus(f) &&
+    !(f.stored === pending && f.picked !== confirmed) &&
+    !(f.stored === confirmed && f.picked === rejected),
+  vat: (f) => f.mode === 'new' || f.mode === 'copy',
+  allocation: (f) => f.picked === confirmed,
+  allocationShows: (f) => f.picked === confirmed || f.picked === approved,
+  terms: (f) => f.mode === 'copy' || f.picked === pending,
+};
+
 export function packageControls(mode: PackageMode, stored: string, picked: string): PackageControls {
-  const closedStatus = stored === approved || stored === rejected;
-  const update = mode === 'open' || mode === 'closed';
-  return {
-    status: mode !== 'new' && !closedStatus,
-    discounts: update && !closedStatus && !(stored === pending && picked !== confirmed) && !(stored === confirmed && picked === rejected),
-    vat: mode === 'new' || mode === 'copy',
-    allocation: picked === confirmed,
-    allocationShows: picked === confirmed || picked === approved,
-    terms: mode === 'copy' || picked === pending,
-  };
+  const facts = { mode, stored, picked };
+  const rules = Object.entries(PACKAGE_CONTROL_RULES) as [keyof PackageControls, (f: ControlFacts) => boolean][];
+  return Object.fromEntries(rules.map(([key, rule]) => [key, rule(facts)])) as unknown as PackageControls;
 }
 
 /** The rows the status picker offers: only an update of a PENDING or CONFIRMED estimation chooses. */
