@@ -63,6 +63,19 @@ describe('package calculation', () => {
     expect(calc.refusal(facts)).toBe('Additional Discount Should be Less Than 1 ');
   });
 
+  it('the discount amount follows the total whenever the lines change, down to 0', () => {
+    const calc = new PackageCalculation('open', 'PENDING', () => undefined);
+    calc.vatReply(15);
+    calc.linesTotal(10000, true);
+    calc.enterDiscount('5');
+    calc.typeAdditional('200');
+    expect(calc.totals()).toMatchObject({ discountAmount: 500, VatAmount: 1395, netAmount: 10695 });
+    calc.linesTotal(12000, true);
+    expect(calc.totals()).toMatchObject({ discountAmount: 600, netAmount: 12880 });
+    calc.linesTotal(0, true);
+    expect(calc.totals().discountAmount).toBe(0);
+  });
+
   it('a status list of one row preselects nothing and the save stops at "Please Select Status"', () => {
     const calc = new PackageCalculation('new', '', () => undefined);
     calc.statusList([STATUSES[0]]);

@@ -184,8 +184,9 @@ export class PackageCalculation {
 
   /** A new total moves the discount amount with it, so percent and amount never disagree. */
   linesTotal(totalAmount: number, recalculate: boolean): void {
-    this.totals.update((t) => ({ ...t, totalAmount }));
-    this.moveDiscount();
+    const t = this.totals();
+    const discount = sentNumber(boxNumber(this.discountText()));
+    this.totals.set({ ...t, totalAmount, discount, discountAmount: decimalPercent(totalAmount, discount) });
     this.calculateVat(!recalculate);
   }
 
