@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EntryForm, FormSectionComponent, RowHooks, recordSignal } from '../../../entry';
 import { ESTIMATION_STATUS } from '../../../services/estimation.models';
 import { LovRow } from '../../../services/lead-pick.models';
 import { CommonService } from '../../../shared/common.service';
 import { EstimationTerms, TickRow } from '../estimation-shared/estimation-terms';
+import { TickRowsComponent } from '../estimation-shared/tick-rows.component';
 import { PACKAGE_CALCULATION_ROWS, PackageCardContext } from './package-card-rows';
 import { PackageCalculation, PackageCardLists, PackageCardPicks } from './package-calculation';
 
@@ -16,7 +16,7 @@ import { PackageCalculation, PackageCardLists, PackageCardPicks } from './packag
   templateUrl: './package-cards.component.html',
   styleUrl: './package-cards.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormSectionComponent, IonButton, IonCheckbox, IonSpinner],
+  imports: [FormSectionComponent, TickRowsComponent, IonButton, IonSpinner],
 })
 export class PackageCardsComponent {
   private readonly commonService = inject(CommonService);
@@ -31,12 +31,19 @@ export class PackageCardsComponent {
     const calc = this.calc();
     return new EntryForm<PackageCardContext, object, PackageCardPicks, PackageCardLists>({
       rows: PACKAGE_CALCULATION_ROWS,
-      context: () => ({
-        controls: calc.controls(),
-        rejected: calc.picked() === ESTIMATION_STATUS.rejected,
-        hasAllocation: !!calc.picks().allocationType?.lov_code,
-        multipleDealer: calc.multipleDealer(),
-      }),
+      context: () => {
+        const c = calc.controls();
+        return {
+          statusLocked: !c.status,
+          discountOpen: c.discounts,
+          vatOpen: c.vat,
+          rejected: calc.picked() === ESTIMATION_STATUS.rejected,
+          allocationShows: c.allocationShows,
+          allocationOpen: c.allocation,
+          dealerShows: c.allocationShows && !!calc.picks().allocationType?.lov_code,
+          multipleDealer: calc.multipleDealer(),
+        };
+      },
       record: recordSignal({}),
       picks: calc.picks,
       lists: () => calc.lists(),
