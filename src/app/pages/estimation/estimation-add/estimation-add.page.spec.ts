@@ -166,7 +166,8 @@ describe('EstimationAddPage', () => {
   }
   const shown = (key: string) => el().querySelector(`.f-${key} .picked`)?.textContent?.trim();
   const box = (key: string) => (el().querySelector(`.f-${key} ion-input`) as HTMLIonInputElement | null)?.value;
-  const locked = (key: string) => el().querySelector(`.f-${key}`)?.querySelector('.locked, [disabled], .row-locked') !== null;
+  /** A picker drawn dimmed, taking no taps. */
+  const locked = (key: string) => el().querySelector(`.f-${key} .picker-row`)?.classList.contains('greyed');
   async function type(key: string, value: string) {
     el()
       .querySelector(`.f-${key} ion-input`)!
@@ -414,12 +415,13 @@ describe('EstimationAddPage', () => {
   it('the locks: brand until a category, floor until a painting surface', async () => {
     await open(null);
     await pick('package', SILVER);
-    expect(page.entry.form.locked()['brand']).toBe(true);
+    expect(locked('brand')).toBe(true);
     await pick('category', { item_category: 'PRIMER' });
-    expect(page.entry.form.locked()['brand']).toBe(false);
     expect(locked('brand')).toBe(false);
     await pick('package', GOLD);
-    expect(page.entry.form.locked()['floor']).toBe(true);
+    expect([locked('floor'), locked('location')]).toEqual([true, true]);
+    await pick('paintingSurface', { lov_code: 'LPS_01', lov_value: 'INTERIOR WALL' });
+    expect(locked('floor')).toBe(false);
   });
 
   describe('totals, status and saving', () => {
