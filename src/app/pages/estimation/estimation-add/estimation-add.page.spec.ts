@@ -385,6 +385,21 @@ describe('EstimationAddPage', () => {
     await answerReads();
   });
 
+  it('a double tap on a delete icon asks once and deletes one line', async () => {
+    await openStored('PENDING', 'GOLD', ok([header({})], [GOLD_LINE, { ...GOLD_LINE, Location: 'KITCHEN' }]));
+    let answer: (yes: boolean) => void = () => undefined;
+    const asked = vi.spyOn(page.commonService, 'alertMessage').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const icon = el().querySelector('.delete-line') as HTMLElement;
+    icon.click();
+    icon.click();
+    await settle();
+    answer(true);
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(page.otherProductList().map((l) => l.Location)).toEqual(['KITCHEN']);
+    await answerReads();
+  });
+
   it('a stored "APPROVED" one has no line entry and no delete icons; its copy has both, discounts 0 and VAT asked again', async () => {
     await openStored('APPROVED', 'GOLD', stored({ lqh_status: 'LES_03' }, GOLD_LINE));
     expect(el().querySelector('.add-product')).toBeNull();

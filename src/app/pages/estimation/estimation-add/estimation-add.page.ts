@@ -170,8 +170,16 @@ export class EstimationAddPage {
     this.entry.resetAll();
   }
 
+  /** One confirmation at a time: a second tap meanwhile would delete a second line. */
+  private deleting = false;
+
   async deleteFromArray(index: number): Promise<void> {
-    if ((await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')) !== true) return;
+    if (this.deleting) return;
+    this.deleting = true;
+    const confirmed = await this.commonService
+      .alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')
+      .finally(() => (this.deleting = false));
+    if (confirmed !== true) return;
     const without = <T>(list: T[]) => list.filter((_, i) => i !== index);
     if (this.silverWord()) {
       this.silverProductList.update(without);
