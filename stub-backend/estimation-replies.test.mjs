@@ -54,6 +54,13 @@ describe('estimations', () => {
     expect(refused.success).toBe(false);
   });
 
+  it('a package estimation saved from the menu, without a lead, shows in the menu list', async () => {
+    const body = { lqh_id: '', lqh_package_id: 'LPKG_01', lqh_total_item_amount: 1250, lqh_net_amount: 1343.75, lqh_status: 'LES_02' };
+    expect(await call('LeadEstimation/InsertUpdateDetails', { method: 'POST', body })).toMatchObject({ success: true });
+    const saved = (await rows('LeadEstimation/GetFinalEstimationList?lqh_lead_detail_guid=')).at(-1);
+    expect(saved).toMatchObject({ Package: 'GOLD', Status: 'PENDING', lqh_total_item_amount: 1250 });
+  });
+
   it('a KVD colour with one base and one recipe, and one with several', async () => {
     const one = (await call('LeadEstimation/GetBaseCoatAndRecipeDetails?product_id=E1&ShadeCode=SH1')).data;
     expect(one.Table).toHaveLength(1);

@@ -79,8 +79,11 @@ const num = (v) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A save: a new estimation (id 0 or "") joins the list; a stored one is changed in place. */
 export function saveEstimation(state, kind, body, prefix) {
-  const leadGuid = body[`${prefix}_lead_detail_guid`];
-  if (!leadGuid) return fail('Lead not found');
+  // A package estimation may be saved without a lead (the list opened from the menu shows it),
+  // but not without its package.
+  const leadGuid = body[`${prefix}_lead_detail_guid`] ?? (kind === 'package' ? '' : undefined);
+  if (kind === 'package' && !body.lqh_package_id) return fail('Package not found');
+  if (!leadGuid && kind !== 'package') return fail('Lead not found');
   const statusCode = body[`${prefix}_status`] ?? '';
   const word = Object.entries(STATUS_CODES).find(([, code]) => code === statusCode)?.[0] ?? 'PENDING';
   const packageId = body.lqh_package_id ?? '';
@@ -163,7 +166,7 @@ const OTHER_LINES = [
   {
     LocationCode: 'LQL_02',
     Location: 'BEDROOM',
-    BrandCode: 'OB1',
+    BrandCode: 'B01',
     Brand: 'Corvane Royal',
     ShadeBase: 'RS01',
     ShadeCode: 'CB100',
@@ -322,7 +325,7 @@ export const PICKS = {
     { item_formula_id: 'F200', item_formula_name: 'Weather Shield System' },
   ],
   otherBrands: [
-    { BrandName: 'Corvane Royal', ValueField: 'OB1,G10' },
+    { BrandName: 'Corvane Royal', ValueField: 'B01,IG07' },
     { BrandName: 'Corvane Shield', ValueField: 'OB2,G20' },
   ],
   baseShades: [{ rs_shade_code: 'RS01' }, { rs_shade_code: 'RS02' }],

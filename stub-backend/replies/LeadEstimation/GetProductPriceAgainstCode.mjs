@@ -1,3 +1,3 @@
 import { ok } from '../../lib/reply.mjs';
 
-export default (req) => ok([{ item_total_cost: req.query.productCode === 'F200' ? 32.5 : 25 }]);
+export default (req) => ok([{ item_total_cost: req.query.productCode === 'F200' ? 32.5 : 12.5 }]);

@@ -22,4 +22,8 @@ export const estimationRoutes: Routes = [
     path: 'estimation-entry',
     loadComponent: () => import('./estimation-entry/estimation-entry.page').then((m) => m.EstimationEntryPage),
   },
+  {
+    path: 'estimation-add',
+    loadComponent: () => import('./estimation-add/estimation-add.page').then((m) => m.EstimationAddPage),
+  },
 ];

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EntryForm, FormSectionComponent, RowHooks, recordSignal } from '../../../entry';
 import { CommonService } from '../../../shared/common.service';
@@ -9,6 +8,7 @@ import { ESTIMATION_STATUS } from '../../../services/estimation.models';
 import { CALCULATION_ROWS, EstimationCardContext, TEAM_ROWS } from './estimation-card-rows';
 import { EstimationFlow, EstimationFlowLists, EstimationFlowPicks } from './estimation-flow';
 import { TickRow } from './estimation-terms';
+import { TickRowsComponent } from './tick-rows.component';
 
 /**
  * The cards below an estimation entry's lines ("Calculation", "Payment Terms", "Support needed
@@ -19,7 +19,7 @@ import { TickRow } from './estimation-terms';
   templateUrl: './estimation-cards.component.html',
   styleUrl: './estimation-cards.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormSectionComponent, IonButton, IonCheckbox, IonSpinner],
+  imports: [FormSectionComponent, TickRowsComponent, IonButton, IonSpinner],
 })
 export class EstimationCardsComponent {
   private readonly commonService = inject(CommonService);

@@ -6,7 +6,7 @@ import { trashOutline } from 'ionicons/icons';
 
 export interface EstimationLineCard {
   title: string;
-  rows: { label: string; value: string }[];
+  rows: readonly { label: string; value: string }[];
 }
 
 /** Each line as a card under its title, rows from a card table. */
@@ -27,7 +27,7 @@ export function lineCards<L>(
   imports: [IonButton, IonIcon],
 })
 export class EstimationLineListComponent {
-  readonly cards = input.required<EstimationLineCard[]>();
+  readonly cards = input.required<readonly EstimationLineCard[]>();
   /** Lines may be deleted. */
   readonly open = input(false);
   readonly deleted = output<number>();

@@ -32,6 +32,8 @@ export interface TermLists {
 export class EstimationTerms {
   readonly paymentRows = signal<TickRow[]>([]);
   readonly supportRows = signal<TickRow[]>([]);
+  /** Terms and conditions as tick rows, for an entry that lets them be unticked. */
+  readonly termRows = signal<TickRow[]>([]);
   readonly payment = signal<StoredPaymentTermRow[]>([]);
   readonly terms = signal<StoredTermsRow[]>([]);
   readonly supports = signal<StoredSupportRow[]>([]);
@@ -43,6 +45,7 @@ export class EstimationTerms {
     this.listsIn = true;
     this.paymentRows.set(l.payment.map((r) => ({ text: r.ptm_terms, ticked: true })));
     this.supportRows.set(l.supports.map((r) => ({ text: r.csm_customer_support_needed, ticked: true })));
+    this.termRows.set(l.terms.map((r) => ({ text: r.tcm_terms_conditions, ticked: true })));
     this.payment.set(l.payment.map((r) => ({ lqpt_payment_terms: r.ptm_terms })));
     this.terms.set(l.terms.map((r) => ({ lqtc_terms_conditions: r.tcm_terms_conditions })));
     this.supports.set(l.supports.map((r) => ({ lqtc_customer_supports: r.csm_customer_support_needed })));
@@ -69,6 +72,13 @@ export class EstimationTerms {
     );
   }
 
+  toggleTerm(row: TickRow): void {
+    this.termRows.update((rows) => rows.map((r) => (r === row ? { ...r, ticked: !r.ticked } : r)));
+    this.terms.update((list) =>
+      row.ticked ? list.filter((e) => e.lqtc_terms_conditions !== row.text) : [...list, { lqtc_terms_conditions: row.text }],
+    );
+  }
+
   /** The three selections as the body sends them, repeats removed. */
   body(): StoredTerms {
     return {
@@ -83,8 +93,10 @@ export class EstimationTerms {
     if (!s || !this.listsIn) return;
     const paid = new Set(s.payment.map((e) => e.lqpt_payment_terms));
     const helped = new Set(s.supports.map((e) => e.lqtc_customer_supports));
+    const agreed = new Set(s.terms.map((e) => e.lqtc_terms_conditions));
     this.paymentRows.update((rows) => rows.map((r) => ({ ...r, ticked: paid.has(r.text) })));
     this.supportRows.update((rows) => rows.map((r) => ({ ...r, ticked: helped.has(r.text) })));
+    this.termRows.update((rows) => rows.map((r) => ({ ...r, ticked: agreed.has(r.text) })));
     this.payment.set([...s.payment]);
     this.terms.set([...s.terms]);
     this.supports.set([...s.supports]);
