@@ -1,6 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
+import { askedSince, holdRequests } from './support/requisition-steps';
 import { openHubOption } from './support/lead-hub-road';
 import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
@@ -11,11 +12,7 @@ const ENTRY = 'app-material-requisition-entry-vr1';
 const MODAL = 'app-material-requisition-item-modal';
 const POST = '**/LeadRequisition/LeadMaterialRequisitionEntry';
 
-const asked = async (since: number, part: string) =>
-  (await app.stub.requests())
-    .slice(since)
-    .filter((r) => r.path.includes(part))
-    .map((r) => [r.method, r.path.split('/api/')[1], r.query]);
+const asked = (since: number, part: string) => askedSince(app, since, part);
 
 /** Hub → KVD list → "+" → the undiscounted estimation → its entry: the lead and the requests on the way. */
 async function openEntry(page: Page) {
@@ -46,17 +43,6 @@ async function addPackSizes(page: Page) {
   await answerAlert(page, { header: 'Confirm!', message: 'Are you sure to Confirm?' }, 'Confirm');
   await modal.waitFor({ state: 'detached' });
   await expect.poll(() => page.locator(`${ENTRY} .pack-size-card`).count()).toBe(2);
-}
-
-/** Holds the post until `release` is called. */
-async function holdPost(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(POST, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 test('demo: "+" lists the offered estimations by the detail guid; "Requisition" loads the lines, the modal its pack sizes and prices', async () => {
@@ -109,7 +95,7 @@ test('demo: Submit posts once while the reply is held, then the list shows the n
   const page = await signedIn(app);
   await openEntry(page);
   await addPackSizes(page);
-  const release = await holdPost(page);
+  const release = await holdRequests(page, POST);
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure to Submit?' }, 'Confirm');
   await page.locator(`${ENTRY} .submit-button`).dispatchEvent('click');

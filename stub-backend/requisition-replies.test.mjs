@@ -62,3 +62,43 @@ describe('raising a package or KVD requisition', () => {
     expect(empty).toMatchObject({ success: false });
   });
 });
+
+describe('raising a Lumora requisition', () => {
+  it('an unconfirmed estimation has two designs and no requisition lines until its products are confirmed', async () => {
+    const before = (await call('LeadRequisition/GetLeadLumoraEstimationItemDetails?lieh_id=5101')).data;
+    expect(new Set(before.Table.map((l) => l.led_design_id)).size).toBe(2);
+    expect(before.Table.filter((l) => l.lied_group_code)).toHaveLength(1);
+    expect(before.Table1).toEqual([]);
+    const [marble, concrete] = await Promise.all(
+      before.Table.map(
+        async (l) => (await call(`LeadRequisition/GetLeadLumoraEstimationProductList?DesignId=${l.led_design_id}`)).data.Table,
+      ),
+    );
+    expect(marble.some((p) => concrete.some((q) => q.idwc_product_code === p.idwc_product_code))).toBe(false);
+    const body = {
+      created_user: 'demo',
+      dtlLeadEstimationProductItem: before.Table.map((l) => ({ lied_id: l.led_id, lied_group_code: 'NA' })),
+    };
+    expect(await call('LeadRequisition/LeadLumoraEstimationProductUpdateVr1', { body })).toMatchObject({ success: true });
+    const after = (await call('LeadRequisition/GetLeadLumoraEstimationItemDetails?lieh_id=5101')).data;
+    expect(after.Table1.length).toBeGreaterThan(0);
+    expect((await call('LeadRequisition/GetLeadLumoraEstimationItemDetails?lieh_id=5102')).data.Table1.length).toBeGreaterThan(0);
+  });
+
+  it('a line has a lone pack size, a proposal without it and a price; the post heads the Lumora list only', async () => {
+    const sizes = (
+      await call('LeadRequisition/GetLeadLumoraMaterialRequisitionPackSize?itemGroupCode=LG-02&itemShadeCode=LFG-PEARL&typeCode=B')
+    ).data.Table;
+    expect(sizes).toHaveLength(1);
+    const proposed = (await call('LeadRequisition/GetLeadLumoraMaterialPackSizeList?dto.item_shade_code=LSH-PEARL')).data.Table;
+    expect(proposed.some((r) => r.ItemId === sizes[0].item_id.split('|')[0])).toBe(false);
+    expect((await call('LeadRequisition/GetLeadLumoraMaterialRequisitionItemDSP?dto.itemId=L7')).data.Table[0]).toMatchObject({
+      DSP: 6000,
+    });
+    const body = { lmrh_quotation_hdr_id: '5102', dtlMaterialRequisition: [{ lmrdt_item_id: 'L7' }], dtlMaterialRequisitionNew: [] };
+    expect(await call('LeadRequisition/LeadLumoraMaterialRequisitionEntry', { body })).toMatchObject({ success: true });
+    const lumora = (await call('LeadRequisition/GetLeadLumoraMaterialRequisitionList?LeadDetailGUID=G')).data.Table;
+    expect(lumora[0]).toMatchObject({ lmrh_quotation_hdr_id: '5102' });
+    expect((await call('LeadRequisition/GetLeadMaterialRequisitionList?LeadDetailGUID=G')).data.Table).toHaveLength(25);
+  });
+});

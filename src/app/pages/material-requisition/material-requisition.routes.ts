@@ -7,6 +7,10 @@ const lumoraDetails = () =>
   import('./lumora-requisition-details-modal/lumora-requisition-details-modal.page').then((m) => m.LumoraRequisitionDetailsModalPage);
 const kvdItems = () =>
   import('./material-requisition-item-modal/material-requisition-item-modal.page').then((m) => m.MaterialRequisitionItemModalPage);
+const lumoraItems = () =>
+  import('./lumora-material-requisition-item-modal/lumora-material-requisition-item-modal.page').then(
+    (m) => m.LumoraMaterialRequisitionItemModalPage,
+  );
 
 /** Routes of the material requisition screens; each screen loads on first opening. */
 export const materialRequisitionRoutes: Routes = [
@@ -54,5 +58,14 @@ export const materialRequisitionRoutes: Routes = [
     providers: [{ provide: REQUISITION_ITEM_MODAL, useValue: kvdItems }],
   },
   { path: 'material-requisition-item-modal', loadComponent: kvdItems },
+  {
+    path: 'lumora-material-requisition-entry',
+    loadComponent: () =>
+      import('./lumora-material-requisition-entry/lumora-material-requisition-entry.page').then(
+        (m) => m.LumoraMaterialRequisitionEntryPage,
+      ),
+    providers: [{ provide: REQUISITION_ITEM_MODAL, useValue: lumoraItems }],
+  },
+  { path: 'lumora-material-requisition-item-modal', loadComponent: lumoraItems },
   { path: 'lumora-requisition-details-modal', loadComponent: lumoraDetails },
 ];

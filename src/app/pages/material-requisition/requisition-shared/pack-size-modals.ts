@@ -3,8 +3,8 @@ import { ApiReply } from '../../../services/api.models';
 import { ItemPriceRow, PackSizeLine, PackSizeRow, RequiredItemLine } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 
-/** The pack-size modal of the package and KVD entries. */
-export type PackSizeModalKind = 'kvd';
+/** The pack-size modal of the package and KVD entries, and the Lumora one. */
+export type PackSizeModalKind = 'kvd' | 'lumora';
 
 export interface PackSizeModalTable {
   title: string;
@@ -37,6 +37,32 @@ export const PACK_SIZE_MODALS: Readonly<Record<PackSizeModalKind, PackSizeModalT
         'dto.quotationShadeCode': line.lqid_fg_shade_code,
         'dto.itemId': itemId,
         'dto.base': line.Base,
+      }),
+  },
+  lumora: {
+    title: 'Lumora Material Requisition Item',
+    // Only the header id is needed; the codes go as "" when empty.
+    loads: (line) => !!text(line.lqid_quoutation_hdr_id),
+    packSizes: (s, line) =>
+      s.GetLeadLumoraMaterialRequisitionPackSize({
+        itemGroupCode: text(line.lqid_item_group_code),
+        itemShadeCode: text(line.lqid_fg_shade_code),
+        typeCode: text(line.Base),
+      }),
+    proposal: (s, line) =>
+      s.GetLeadLumoraMaterialPackSizeList({
+        'dto.leh_id': text(line.lqid_quoutation_hdr_id),
+        'dto.item_group_code': text(line.lqid_item_group_code),
+        'dto.item_shade_code': text(line.ShadeCode),
+        'dto.typeCode': text(line.Base),
+      }),
+    price: (s, line, itemId) =>
+      s.GetLeadLumoraMaterialRequisitionItemDSP({
+        'dto.quoutation_hdr_id': text(line.lqid_quoutation_hdr_id),
+        'dto.item_group_code': text(line.lqid_item_group_code),
+        'dto.item_shade_code': text(line.lqid_fg_shade_code),
+        'dto.itemId': itemId,
+        'dto.base': text(line.Base),
       }),
   },
 };

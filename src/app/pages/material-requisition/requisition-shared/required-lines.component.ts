@@ -62,7 +62,7 @@ const dash = (value: unknown) => (value === null || value === undefined || value
     } @empty {
       @if (s.loading()) {
         <app-skeleton-loader loaderType="skeletonLoader2" />
-      } @else if (s.noRecordFound()) {
+      } @else if (s.noRecordFound() || noticeWhenEmpty()) {
         <not-found />
         <p class="no-item">No Item Is Pending For Requisition</p>
       }
@@ -72,6 +72,8 @@ const dash = (value: unknown) => (value === null || value === undefined || value
 export class RequiredLinesComponent {
   readonly state = input.required<RequisitionEntryState>();
   readonly table = input.required<Pick<RequisitionEntryTable, 'baseLabel' | 'volumeUnit' | 'pendingWord'>>();
+  /** The notice shows whenever there is no line and nothing loads, not only after a refused load. */
+  readonly noticeWhenEmpty = input(false);
   readonly dash = dash;
 
   constructor() {

@@ -62,6 +62,11 @@ export class RequisitionEntryState {
       });
   }
 
+  /** Another load of the screen, shown as the lines loading. */
+  track<R>(request: Observable<R>): Observable<R> {
+    return this.loads.track(request);
+  }
+
   /** Lines as loaded; undefined (a refused load) empties them and raises the no-record mark. */
   setLines(lines: RequiredItemLine[] | undefined): void {
     this.estimationItemList.set(lines ?? []);
