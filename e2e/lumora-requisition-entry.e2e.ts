@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { askedSince, holdRequests } from './support/requisition-steps';
+import { addPackSizes, askedSince, holdRequests } from './support/requisition-steps';
 import { openHubOption } from './support/lead-hub-road';
 import { answerAlert, signedIn, storedValue, toastColor, toastText, waitForPath } from './support/session-steps';
 
@@ -30,22 +30,6 @@ async function openEntry(page: Page, estimation: string) {
   await waitForPath(page, '/lumora-material-requisition-entry');
   await expect.poll(() => page.locator(`${ENTRY} .design-card`).count()).toBe(2);
   return { res, since };
-}
-
-/** The first requisition line's modal: Qty 2 of the lone pack size beside the proposal, confirmed. */
-async function addPackSizes(page: Page) {
-  await page.locator(`${ENTRY} .line-card`).first().locator('.line-add').click();
-  const modal = page.locator(MODAL);
-  await expect.poll(() => modal.locator('.material-item').count()).toBe(1);
-  expect(await modal.locator('ion-title').textContent()).toBe('Lumora Material Requisition Item');
-  await expect.poll(() => modal.locator('.f-packSize').textContent()).toContain('5 LTR');
-  await modal.locator('.f-qty input').fill('2');
-  await modal.locator('.add-item').click();
-  await expect.poll(() => modal.locator('.material-item').count()).toBe(2);
-  await modal.locator('.confirm-button').click();
-  await answerAlert(page, { header: 'Confirm!', message: 'Are you sure to Confirm?' }, 'Confirm');
-  await modal.waitFor({ state: 'detached' });
-  await expect.poll(() => page.locator(`${ENTRY} .pack-size-card`).count()).toBe(2);
 }
 
 test('demo: the picker lists by the detail guid; each design line offers its own products; Confirm saves them, "NA" for the unpicked', async () => {
@@ -99,7 +83,7 @@ test('demo: a pack-size line and an extra line are posted once, then the Lumora 
   await openEntry(page, '5102');
   await expect.poll(() => page.locator(`${ENTRY} .line-card`).count()).toBe(2);
   expect(await page.locator(`${ENTRY} .confirm-products`).count()).toBe(0);
-  await addPackSizes(page);
+  await addPackSizes(page, ENTRY, MODAL, '5 LTR', '2');
   const extra = page.locator(`${ENTRY} .extra-products`);
   await extra.locator('.f-quantity input').fill('3');
   await extra.locator('.f-mrp input').fill('200');
@@ -154,7 +138,7 @@ test('demo: a refused confirmation and a refused submit toast red and keep all t
   await page.locator(`${ENTRY} .confirm-products`).click();
   await answerAlert(page, { header: 'Confirm!' }, 'Confirm');
   await expect.poll(() => page.locator(`${ENTRY} .line-card`).count()).toBe(2);
-  await addPackSizes(page);
+  await addPackSizes(page, ENTRY, MODAL, '5 LTR', '2');
   await app.stub.override({
     controller: 'LeadRequisition',
     endpoint: 'LeadLumoraMaterialRequisitionEntry',

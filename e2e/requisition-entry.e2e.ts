@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { askedSince, holdRequests } from './support/requisition-steps';
+import { addPackSizes, askedSince, holdRequests } from './support/requisition-steps';
 import { openHubOption } from './support/lead-hub-road';
 import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
@@ -30,21 +30,6 @@ async function openEntry(page: Page) {
   return { res, since, card };
 }
 
-/** The first line's modal: Qty 3 of the lone pack size added beside the proposal, then confirmed. */
-async function addPackSizes(page: Page) {
-  await page.locator(`${ENTRY} .line-card`).first().locator('.line-add').click();
-  const modal = page.locator(MODAL);
-  await expect.poll(() => modal.locator('.material-item').count()).toBe(1);
-  await expect.poll(() => modal.locator('.f-packSize').textContent()).toContain('18 LTR');
-  await modal.locator('.f-qty input').fill('3');
-  await modal.locator('.add-item').click();
-  await expect.poll(() => modal.locator('.material-item').count()).toBe(2);
-  await modal.locator('.confirm-button').click();
-  await answerAlert(page, { header: 'Confirm!', message: 'Are you sure to Confirm?' }, 'Confirm');
-  await modal.waitFor({ state: 'detached' });
-  await expect.poll(() => page.locator(`${ENTRY} .pack-size-card`).count()).toBe(2);
-}
-
 test('demo: "+" lists the offered estimations by the detail guid; "Requisition" loads the lines, the modal its pack sizes and prices', async () => {
   const page = await signedIn(app);
   const { res, since, card } = await openEntry(page);
@@ -57,7 +42,7 @@ test('demo: "+" lists the offered estimations by the detail guid; "Requisition" 
   ]);
 
   const before = (await app.stub.requests()).length;
-  await addPackSizes(page);
+  await addPackSizes(page, ENTRY, MODAL, '18 LTR', '3');
   const calls = await asked(before, 'LeadRequisition/');
   expect(calls).toContainEqual([
     'GET',
@@ -94,7 +79,7 @@ test('demo: "+" lists the offered estimations by the detail guid; "Requisition" 
 test('demo: Submit posts once while the reply is held, then the list shows the new requisition and Back reaches the hub', async () => {
   const page = await signedIn(app);
   await openEntry(page);
-  await addPackSizes(page);
+  await addPackSizes(page, ENTRY, MODAL, '18 LTR', '3');
   const release = await holdRequests(page, POST);
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure to Submit?' }, 'Confirm');
@@ -121,7 +106,7 @@ test('demo: Submit posts once while the reply is held, then the list shows the n
 test('demo: a refusal toasts red and a post without answer keeps the entry as typed', async () => {
   const page = await signedIn(app);
   await openEntry(page);
-  await addPackSizes(page);
+  await addPackSizes(page, ENTRY, MODAL, '18 LTR', '3');
   await page.locator(`${ENTRY} .pack-size-card`).first().locator('.f-discount input').fill('15');
   await app.stub.override({
     controller: 'LeadRequisition',

@@ -36,6 +36,7 @@ export class RequisitionEntryState {
   private readonly loads = new LoadCounter();
   private current: Subscription | null = null;
   private nextKey = 1;
+  private modalOpen = false;
 
   readonly estimationItemList = signal<RequiredItemLine[]>([]);
   readonly requisitionItemList = signal<KeyedLine[]>([]);
@@ -74,12 +75,17 @@ export class RequisitionEntryState {
     if (!lines) this.noRecordFound.set(true);
   }
 
-  /** Opens the pack-size modal for the line and takes what it returns. */
+  /** Opens the pack-size modal for the line and takes what it returns; a second tap meanwhile opens nothing. */
   async addRequisitionItem(line: RequiredItemLine): Promise<void> {
-    await this.commonService.openModalPage(await this.itemModal(), line);
-    const result = await this.commonService.modalOnDismiss();
-    if (!isItemModalResult(result)) return;
-    this.take(result.requisitionList, result.estimationData ?? line);
+    if (this.modalOpen) return;
+    this.modalOpen = true;
+    try {
+      await this.commonService.openModalPage(await this.itemModal(), line);
+      const result = await this.commonService.modalOnDismiss();
+      if (isItemModalResult(result)) this.take(result.requisitionList, result.estimationData ?? line);
+    } finally {
+      this.modalOpen = false;
+    }
   }
 
   /** Appends the returned rows, sets the group's state from all its returns, reprices every line. */

@@ -159,6 +159,20 @@ describe.each(VARIANTS)('%s requisition entry', (_name, v) => {
     expect(page.commonService.openModalPage).toHaveBeenCalledTimes(2);
   });
 
+  it('a double tap on a line opens one modal', async () => {
+    await open();
+    let close = (_: unknown) => {};
+    returned.mockReturnValueOnce(new Promise((resolve) => (close = resolve)));
+    const add = lineCards()[2].querySelector<HTMLButtonElement>('.state-button')!;
+    add.click();
+    add.click();
+    await vi.waitFor(() => expect(returned).toHaveBeenCalled());
+    close(undefined);
+    await settle();
+    expect(page.commonService.openModalPage).toHaveBeenCalledTimes(1);
+    expect(stateOf(2)).toBe('Add');
+  });
+
   it('nets each line as the discount is typed; above 100 or below 0 the net stays and the toast says why', async () => {
     await open();
     await give(0, [packSizeLine({ DSP: 500, Qty: 2, DISC: 10 })]);
