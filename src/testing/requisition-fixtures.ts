@@ -1,5 +1,12 @@
 import { environment } from '../app/environment';
-import { AllocationItemRow, DealerAllocationRow, MaterialRequisitionRow } from '../app/services/material-requisition.models';
+import {
+  AllocationItemRow,
+  ApprovedEstimationRow,
+  DealerAllocationRow,
+  MaterialRequisitionRow,
+  PackSizeLine,
+  RequiredItemLine,
+} from '../app/services/material-requisition.models';
 
 export const REQUISITIONS = `${environment.BASEURL}LeadRequisition/`;
 export const REQUISITION_REPORTS = `${environment.BASEURL}Reports/`;
@@ -58,3 +65,55 @@ export function allocationRow(over: Partial<DealerAllocationRow> = {}): DealerAl
 export const ALLOCATION_ROWS = Array.from({ length: 25 }, (_, i) =>
   allocationRow({ lmah_id: `AL-${i + 1}`, lmah_dlr_id: `DLR-${11 + i}`, Status: i === 1 ? 'RECEIVED' : 'PENDING' }),
 );
+
+export function estimationRow(over: Partial<ApprovedEstimationRow> = {}): ApprovedEstimationRow {
+  return {
+    lqh_id: '5101',
+    Package: 'GOLD',
+    created_date_new: '2024-04-02T09:30:00',
+    lqh_vat_per: 7.5,
+    lqh_vat_amount: 92.59,
+    lqh_discount_per: 5,
+    lqh_discount_amount: 65,
+    lqh_total_item_amount: 1300,
+    lqh_net_amount: 1235,
+    Status: 'APPROVED',
+    ...over,
+  };
+}
+
+export function requiredLine(over: Partial<RequiredItemLine> = {}): RequiredItemLine {
+  return {
+    Group: 'Weather Coat',
+    Base: 'Base A',
+    Shade: 'Ivory',
+    Volume: 100,
+    UOM: 'LTR',
+    RequisitionQty: 0,
+    PendingQty: 100,
+    lqid_quoutation_hdr_id: '5101',
+    lqid_item_group_code: 'IG-01',
+    lqid_fg_shade_code: 'FG-IVORY',
+    ShadeCode: 'SH-IVORY',
+    ...over,
+  };
+}
+
+export function packSizeLine(over: Partial<PackSizeLine> = {}): PackSizeLine {
+  return {
+    GroupDesc: 'Weather Coat',
+    BaseDesc: 'Base A',
+    ShadeDesc: 'Ivory',
+    PackSize: '18',
+    Qty: 2,
+    Volume: 36,
+    ItemId: 'A7',
+    DSP: 500,
+    DISC: 10,
+    item_desc: '18 LTR',
+    item_group_code: 'IG-01',
+    item_shade_code: 'SH-IVORY',
+    quotation_shade_code: 'FG-IVORY',
+    ...over,
+  };
+}

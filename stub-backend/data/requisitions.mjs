@@ -7,7 +7,7 @@ export const CHECKLIST_ROOT = 'https://files.example/requisitions/';
 export const REFUSED_REQUISITION = 'MR-0025';
 
 export function requisitionRows(state, lumora = false) {
-  const added = (state.materialRequisitions ??= []);
+  const added = lumora ? (state.lumoraRequisitions ??= []) : (state.materialRequisitions ??= []);
   const rows = Array.from({ length: 25 }, (_, i) => {
     const n = i + 1;
     return {

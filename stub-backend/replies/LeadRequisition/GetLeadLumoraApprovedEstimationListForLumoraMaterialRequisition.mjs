@@ -1,4 +1,3 @@
-import { ok } from '../../lib/reply.mjs';
+import { estimationList } from '../../data/requisition-entries.mjs';
 
-// No rows until its screen is built.
-export default () => ok([]);
+export default estimationList('LeadDtlGuid');

@@ -1,4 +1,3 @@
-import { ok } from '../../lib/reply.mjs';
+import { proposal } from '../../data/lumora-requisition-entries.mjs';
 
-// No rows until its screen is built.
-export default () => ok([]);
+export default proposal;

@@ -1,4 +1,3 @@
-import { flat } from '../../lib/reply.mjs';
+import { takeLumoraRequisition } from '../../data/lumora-requisition-entries.mjs';
 
-// Taken as it comes until its screen is built.
-export default () => flat(true, 'Saved successfully');
+export default (req, state) => takeLumoraRequisition(state, req.body);

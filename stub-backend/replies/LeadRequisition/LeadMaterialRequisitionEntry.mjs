@@ -1,4 +1,3 @@
-import { flat } from '../../lib/reply.mjs';
+import { takeRequisition } from '../../data/requisition-entries.mjs';
 
-// Taken as it comes until its screen is built.
-export default () => flat(true, 'Saved successfully');
+export default (req, state) => takeRequisition(state, req.body);

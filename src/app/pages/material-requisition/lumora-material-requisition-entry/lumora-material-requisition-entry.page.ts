@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewWillEnter } from '@ionic/angular';
+import { CommonService } from '../../../shared/common.service';
+import { navigationPayload } from '../../../shared/navigation-payload';
+import { LumoraRequisitionEntryComponent } from '../requisition-shared/lumora-requisition-entry.component';
+import { RequisitionEntryPayload } from '../requisition-shared/requisition-entry.component';
+import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+
+/** A Lumora requisition against the picked estimation. */
+@Component({
+  selector: 'app-lumora-material-requisition-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LumoraRequisitionEntryComponent],
+  template: `<app-lumora-requisition-entry [payload]="payload" [showing]="showing()" />`,
+  providers: REQUISITION_PROVIDERS,
+  host: { class: 'ion-page' },
+})
+export class LumoraMaterialRequisitionEntryPage implements ViewWillEnter {
+  readonly commonService = inject(CommonService);
+  /** Read once, when the screen is made. */
+  readonly payload: RequisitionEntryPayload = navigationPayload<RequisitionEntryPayload>(inject(Router)) ?? {};
+  readonly showing = signal(0);
+
+  ionViewWillEnter(): void {
+    this.showing.update((n) => n + 1);
+  }
+}

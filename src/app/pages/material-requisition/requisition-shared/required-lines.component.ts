@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, checkmarkCircleOutline, hourglassOutline } from 'ionicons/icons';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { RequisitionEntryTable } from './requisition-entries';
+import { RequisitionEntryState } from './requisition-entry-state';
+
+const dash = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value));
+
+/** The estimation lines still to requisition, each with its state button. */
+@Component({
+  selector: 'app-required-lines',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, NotFoundPage, SkeletonLoaderPage],
+  styleUrl: './required-lines.component.scss',
+  template: `
+    @let s = state();
+    @let t = table();
+    @for (line of s.estimationItemList(); track $index; let i = $index) {
+      <article class="entry-card line-card" [attr.data-group]="line.Group">
+        <div class="card-head">
+          <strong>{{ line.Group }}</strong>
+          @switch (s.states()[i]) {
+            @case ('complete') {
+              <button type="button" class="state-button line-complete">
+                <ion-icon name="checkmark-circle-outline" aria-hidden="true"></ion-icon> Complete
+              </button>
+            }
+            @case ('pending') {
+              <button type="button" class="state-button line-pending" (click)="s.addRequisitionItem(line)">
+                <ion-icon name="hourglass-outline" aria-hidden="true"></ion-icon> {{ t.pendingWord }}
+              </button>
+            }
+            @default {
+              <button type="button" class="state-button line-add" (click)="s.addRequisitionItem(line)">
+                <ion-icon name="add" aria-hidden="true"></ion-icon> Add
+              </button>
+            }
+          }
+        </div>
+        <div class="card-line line-base"
+          ><span>{{ t.baseLabel }}</span
+          ><span>{{ dash(line.Base) }}</span></div
+        >
+        <div class="card-line line-shade"
+          ><span>Shade</span><span>{{ dash(line.Shade) }}</span></div
+        >
+        <div class="card-line line-volume"
+          ><span>Volume</span><span>{{ dash(line.Volume) }}{{ t.volumeUnit ? ' ' + dash(line.UOM) : '' }}</span></div
+        >
+        <div class="card-foot">
+          <span
+            >Requisition Volume <b class="requisition-qty">{{ line.RequisitionQty }}</b></span
+          >
+          <span
+            >Pending Volume <b class="pending-qty">{{ line.PendingQty }}</b></span
+          >
+        </div>
+      </article>
+    } @empty {
+      @if (s.loading()) {
+        <app-skeleton-loader loaderType="skeletonLoader2" />
+      } @else if (s.noRecordFound() || noticeWhenEmpty()) {
+        <not-found />
+        <p class="no-item">No Item Is Pending For Requisition</p>
+      }
+    }
+  `,
+})
+export class RequiredLinesComponent {
+  readonly state = input.required<RequisitionEntryState>();
+  readonly table = input.required<Pick<RequisitionEntryTable, 'baseLabel' | 'volumeUnit' | 'pendingWord'>>();
+  /** The notice shows whenever there is no line and nothing loads, not only after a refused load. */
+  readonly noticeWhenEmpty = input(false);
+  readonly dash = dash;
+
+  constructor() {
+    addIcons({ add, checkmarkCircleOutline, hourglassOutline });
+  }
+}

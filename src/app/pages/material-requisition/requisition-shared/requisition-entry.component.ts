@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EntrySave } from '../../../entry';
+import { LeadContext } from '../../../services/estimation.models';
+import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { returnBeneath } from '../../../shared/return-beneath';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { PackSizeCardsComponent } from './pack-size-cards.component';
+import { RequiredLinesComponent } from './required-lines.component';
+import { REQUISITION_ENTRIES, RequisitionEntryKind } from './requisition-entries';
+import { RequisitionEntryState } from './requisition-entry-state';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** What an entry is opened with: the lead, and the estimation picked beside it. */
+export interface RequisitionEntryPayload extends LeadContext {
+  estimationData?: ApprovedEstimationRow;
+}
+
+export const NO_PRODUCT = 'Add Atleast One Product';
+
+/**
+ * A package or KVD requisition against one estimation: the lines still to requisition, the
+ * pack-size lines the modal returns for them, and their submit. Every showing (`showing`
+ * grows) loads the lines again.
+ */
+@Component({
+  selector: 'app-requisition-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderPage, LeadHeaderPage, RequiredLinesComponent, PackSizeCardsComponent, IonContent, IonFooter, IonToolbar, IonButton],
+  styleUrl: './required-lines.component.scss',
+  template: `
+    <app-header title="KVD Material Requisition Entry" />
+    <ion-content>
+      <lead-header [leadData]="payload()" />
+      <h2 class="section-title">Estimation Item Details</h2>
+      <app-required-lines [state]="lines" [table]="table()" />
+      <app-pack-size-cards [state]="lines" [packageCard]="table().packageCard" />
+    </ion-content>
+    @if (!lines.noRecordFound()) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button
+            class="submit-button"
+            expand="block"
+            [disabled]="lines.requisitionItemList().length === 0 || save.busy()"
+            (click)="submitRequisition()"
+            >Submit</ion-button
+          >
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+})
+export class RequisitionEntryComponent {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  readonly kind = input.required<RequisitionEntryKind>();
+  readonly payload = input.required<RequisitionEntryPayload>();
+  readonly showing = input(0);
+
+  readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
+  readonly lines = new RequisitionEntryState();
+  readonly save = new EntrySave();
+
+  constructor() {
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.loadLines());
+    });
+  }
+
+  loadLines(): void {
+    const lqh = text(this.payload().estimationData?.lqh_id);
+    if (!lqh) return;
+    this.lines.load(this.materialRequisitionService.GetLeadMaterialRequisitionRequiredItem({ QuoutationHdrId: lqh }));
+  }
+
+  submitRequisition(): Promise<unknown> {
+    const payload = this.payload();
+    const table = this.table();
+    return this.save.run({
+      checks: () => (this.lines.requisitionItemList().length === 0 ? NO_PRODUCT : this.lines.discountCheck()),
+      confirm: { header: 'Submit!', message: 'Are you sure to Submit?' },
+      post: () =>
+        this.materialRequisitionService.LeadMaterialRequisitionEntry({
+          lmrh_lead_detail_guid: text(payload.ld_lead_detail_guid),
+          lmrh_lead_detail_id: text(payload.ld_lead_detail_id),
+          lmrh_dlr_id: '',
+          lmrh_quotation_hdr_id: text(payload.estimationData?.lqh_id),
+          dtlMaterialRequisition: this.lines.posts(table.base),
+        }),
+      // The list beneath the picker shows again and reloads; picker and entry leave the history.
+      saved: () => returnBeneath(this.router, this.navController, table.listRoute, 2),
+    });
+  }
+}
