@@ -385,17 +385,17 @@ const OPERATIONS: ServiceOperation<S>[] = [
   ['GetLeadMaterialRequisitionItemDSP', (s) => s.GetLeadMaterialRequisitionItemDSP(), 'GET', 'GetLeadMaterialRequisitionItemDSP', ''],
   [
     'GetLeadLumoraMaterialItemRecivedListForBill',
-    (s) => s.GetLeadLumoraMaterialItemRecivedListForBill(),
+    (s) => s.GetLeadLumoraMaterialItemRecivedListForBill({ AllocationId: 'A1' }),
     'GET',
     'GetLeadLumoraMaterialItemRecivedListForBill',
-    '',
+    'AllocationId=A1',
   ],
   [
     'GetLeadLumoraMaterialSupplierInvoiceDetails',
-    (s) => s.GetLeadLumoraMaterialSupplierInvoiceDetails(),
+    (s) => s.GetLeadLumoraMaterialSupplierInvoiceDetails({ HdrId: 'B1' }),
     'GET',
     'GetLeadLumoraMaterialSupplierInvoiceDetails',
-    '',
+    'HdrId=B1',
   ],
 ];
 
