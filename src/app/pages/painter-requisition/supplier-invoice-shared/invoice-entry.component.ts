@@ -172,9 +172,12 @@ export class InvoiceEntryComponent {
   selectInvoice(line: InvoiceLine): void {
     if (this.view()) return;
     const id = line.lmrird_details_id;
-    const selected = !line.selected;
-    const next: InvoiceLine = { ...line, selected };
-    this.invoiceBillList.update((lines) => lines.map((l) => (l === line ? next : l)));
+    // The line as it stands now, whatever copy the tap came from.
+    const current = this.invoiceBillList().find((l) => l === line) ?? this.invoiceBillList().find((l) => l.lmrird_details_id === id);
+    if (!current) return;
+    const selected = !current.selected;
+    const next: InvoiceLine = { ...current, selected };
+    this.invoiceBillList.update((lines) => lines.map((l) => (l === current ? next : l)));
     this.selectedBill.update((chosen) => (selected ? [...chosen, next] : chosen.filter((l) => l.lmrird_details_id !== id)));
   }
 

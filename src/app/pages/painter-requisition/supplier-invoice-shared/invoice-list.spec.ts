@@ -36,7 +36,6 @@ const VARIANTS: [string, Type<ListPage>, string, string, string][] = [
     'Supplier Invoice List',
     'GetLeadMaterialSupplierInvoiceList',
     'supplier-invoice-entry',
-    '',
   ],
   [
     'lumora-supplier-invoice-list',
