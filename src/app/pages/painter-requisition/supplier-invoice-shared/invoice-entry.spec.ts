@@ -8,13 +8,12 @@ import { ReceivedBillLine } from '../../../services/material-requisition.models'
 import { EntryDateComponent } from '../../../shared/form-rows/date-row.component';
 import { LEAD, ok, refused } from '../../../../testing/estimation-fixtures';
 import { FakeDocumentPicker, pickedDocument } from '../../../../testing/fakes/document-picker.fake';
-import { HandOffTarget, handOffRoutes } from '../../../../testing/hand-off-target';
+import { HandOffTarget } from '../../../../testing/hand-off-target';
 import { REQUISITIONS } from '../../../../testing/requisition-fixtures';
-import { openRoutedScreen } from '../../../../testing/routed-screen';
-import { TEST_ROUTES } from '../../../../testing/test-app';
 import { LumoraSupplierInvoiceEntryPage } from '../lumora-supplier-invoice-entry/lumora-supplier-invoice-entry.page';
 import { SupplierInvoiceEntryPage } from '../supplier-invoice-entry/supplier-invoice-entry.page';
 import { InvoiceEntryComponent } from './invoice-entry.component';
+import { openInvoiceScreen } from '../../../../testing/invoice-screens';
 import { INVOICE_MESSAGES } from './invoice-entry-rows';
 import { SupplierInvoiceContext } from './invoice-kinds';
 
@@ -74,28 +73,10 @@ describe.each(VARIANTS)('%s', (path, page, title, linesEndpoint, detailsEndpoint
   let s: Awaited<ReturnType<typeof open>>;
 
   async function open(state: SupplierInvoiceContext = STATE) {
-    HandOffTarget.received = [];
-    const opened = await openRoutedScreen<EntryPage>(
-      path,
-      state,
-      { authToken: 'T' },
-      { routes: [...TEST_ROUTES, { path, component: page }, ...handOffRoutes([listRoute])] },
-    );
-    const el = () => opened.harness.routeNativeElement as HTMLElement;
-    const entry = () =>
-      opened.harness.routeDebugElement!.query((d) => d.componentInstance instanceof InvoiceEntryComponent)
-        .componentInstance as InvoiceEntryComponent;
-    const settle = async () => {
-      opened.harness.detectChanges();
-      await opened.harness.fixture.whenStable();
-    };
-    const enter = async () => {
-      opened.page.ionViewWillEnter();
-      await settle();
-    };
+    const opened = await openInvoiceScreen(path, page, InvoiceEntryComponent, state, listRoute);
     const confirm = vi.spyOn(opened.page.commonService, 'alertMessage').mockResolvedValue(true);
     const picker = TestBed.inject(DocumentPicker) as FakeDocumentPicker;
-    return { ...opened, el, entry, settle, enter, confirm, picker };
+    return { ...opened, entry: opened.shown, confirm, picker };
   }
 
   async function added(lines: ReceivedBillLine[] = LINES): Promise<TestRequest> {

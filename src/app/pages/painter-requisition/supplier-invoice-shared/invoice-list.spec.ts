@@ -4,13 +4,12 @@ import { environment } from '../../../environment';
 import { SupplierInvoiceRow } from '../../../services/material-requisition.models';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { LEAD, ok, refused } from '../../../../testing/estimation-fixtures';
-import { HandOffTarget, handOffRoutes } from '../../../../testing/hand-off-target';
+import { HandOffTarget } from '../../../../testing/hand-off-target';
 import { REQUISITIONS } from '../../../../testing/requisition-fixtures';
-import { openRoutedScreen } from '../../../../testing/routed-screen';
-import { TEST_ROUTES } from '../../../../testing/test-app';
 import { LumoraSupplierInvoiceListPage } from '../lumora-supplier-invoice-list/lumora-supplier-invoice-list.page';
 import { SupplierInvoiceListPage } from '../supplier-invoice-list/supplier-invoice-list.page';
 import { InvoiceListComponent } from './invoice-list.component';
+import { openInvoiceScreen } from '../../../../testing/invoice-screens';
 import { SupplierInvoiceContext } from './invoice-kinds';
 
 type ListPage = SupplierInvoiceListPage | LumoraSupplierInvoiceListPage;
@@ -50,26 +49,8 @@ describe.each(VARIANTS)('%s', (path, page, title, endpoint, entry) => {
   let s: Awaited<ReturnType<typeof open>>;
 
   async function open(state: SupplierInvoiceContext = STATE) {
-    HandOffTarget.received = [];
-    const opened = await openRoutedScreen<ListPage>(
-      path,
-      state,
-      { authToken: 'T' },
-      { routes: [...TEST_ROUTES, { path, component: page }, ...handOffRoutes([entry])] },
-    );
-    const el = () => opened.harness.routeNativeElement as HTMLElement;
-    const list = () =>
-      opened.harness.routeDebugElement!.query((d) => d.componentInstance instanceof InvoiceListComponent)
-        .componentInstance as InvoiceListComponent;
-    const settle = async () => {
-      opened.harness.detectChanges();
-      await opened.harness.fixture.whenStable();
-    };
-    const enter = async () => {
-      opened.page.ionViewWillEnter();
-      await settle();
-    };
-    return { ...opened, el, list, settle, enter };
+    const opened = await openInvoiceScreen(path, page, InvoiceListComponent, state, entry);
+    return { ...opened, list: opened.shown };
   }
 
   async function shown(answer: object = ok(ROWS)): Promise<TestRequest> {
