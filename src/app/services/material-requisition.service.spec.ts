@@ -325,6 +325,20 @@ const OPERATIONS: ServiceOperation<S>[] = [
     'AllocationId=A1',
   ],
   [
+    'GetLeadLumoraMaterialItemRecivedListForBill',
+    (s) => s.GetLeadLumoraMaterialItemRecivedListForBill({ AllocationId: 'A1' }),
+    'GET',
+    'GetLeadLumoraMaterialItemRecivedListForBill',
+    'AllocationId=A1',
+  ],
+  [
+    'GetLeadLumoraMaterialSupplierInvoiceDetails',
+    (s) => s.GetLeadLumoraMaterialSupplierInvoiceDetails({ HdrId: 'B1' }),
+    'GET',
+    'GetLeadLumoraMaterialSupplierInvoiceDetails',
+    'HdrId=B1',
+  ],
+  [
     'GetLeadMaterialSupplierInvoiceDetails',
     (s) => s.GetLeadMaterialSupplierInvoiceDetails({ HdrId: 'B1' }),
     'GET',
@@ -383,20 +397,6 @@ const OPERATIONS: ServiceOperation<S>[] = [
   ['GetPackSize', (s) => s.GetPackSize(), 'GET', 'GetPackSize', ''],
   ['GetLeadMaterialPackSizeList', (s) => s.GetLeadMaterialPackSizeList(), 'GET', 'GetLeadMaterialPackSizeList', ''],
   ['GetLeadMaterialRequisitionItemDSP', (s) => s.GetLeadMaterialRequisitionItemDSP(), 'GET', 'GetLeadMaterialRequisitionItemDSP', ''],
-  [
-    'GetLeadLumoraMaterialItemRecivedListForBill',
-    (s) => s.GetLeadLumoraMaterialItemRecivedListForBill(),
-    'GET',
-    'GetLeadLumoraMaterialItemRecivedListForBill',
-    '',
-  ],
-  [
-    'GetLeadLumoraMaterialSupplierInvoiceDetails',
-    (s) => s.GetLeadLumoraMaterialSupplierInvoiceDetails(),
-    'GET',
-    'GetLeadLumoraMaterialSupplierInvoiceDetails',
-    '',
-  ],
 ];
 
 describe('MaterialRequisitionService', () => {

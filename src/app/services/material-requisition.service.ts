@@ -204,6 +204,14 @@ export class MaterialRequisitionService {
     return this.api.get(this.LeadRequisition, 'GetLeadMaterialItemRecivedListForBill', query);
   }
 
+  GetLeadLumoraMaterialItemRecivedListForBill(query: AllocationIdQuery): Observable<ApiReply<ReceivedBillLine>> {
+    return this.api.get(this.LeadRequisition, 'GetLeadLumoraMaterialItemRecivedListForBill', query);
+  }
+
+  GetLeadLumoraMaterialSupplierInvoiceDetails(query: InvoiceHeaderQuery): Observable<ApiReply<ReceivedBillLine, SupplierInvoiceHead>> {
+    return this.api.get(this.LeadRequisition, 'GetLeadLumoraMaterialSupplierInvoiceDetails', query);
+  }
+
   GetLeadMaterialSupplierInvoiceDetails(query: InvoiceHeaderQuery): Observable<ApiReply<ReceivedBillLine, SupplierInvoiceHead>> {
     return this.api.get(this.LeadRequisition, 'GetLeadMaterialSupplierInvoiceDetails', query);
   }
@@ -246,13 +254,5 @@ export class MaterialRequisitionService {
 
   GetLeadMaterialRequisitionItemDSP(query: UnusedQuery = {}): Observable<ApiReply> {
     return this.api.get(this.LeadRequisition, 'GetLeadMaterialRequisitionItemDSP', query);
-  }
-
-  GetLeadLumoraMaterialItemRecivedListForBill(query: UnusedQuery = {}): Observable<ApiReply> {
-    return this.api.get(this.LeadRequisition, 'GetLeadLumoraMaterialItemRecivedListForBill', query);
-  }
-
-  GetLeadLumoraMaterialSupplierInvoiceDetails(query: UnusedQuery = {}): Observable<ApiReply> {
-    return this.api.get(this.LeadRequisition, 'GetLeadLumoraMaterialSupplierInvoiceDetails', query);
   }
 }

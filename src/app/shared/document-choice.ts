@@ -5,6 +5,13 @@ import { CommonService } from './common.service';
 /** Files of this many bytes or more are refused. */
 export const DOCUMENT_SIZE_LIMIT = 3_000_000;
 
+/** Pictures and office documents, as payments and supplier invoices take them. */
+export const PAPER_DOCUMENT_RULES: DocumentChoiceRules = {
+  sizeMessage: 'Document size is required upto 3 MB.',
+  types: ['.png', '.jpg', '.jpeg', '.pdf', '.doc', '.docx'],
+  typesMessage: 'Only png, jpg, jpeg, pdf, doc or docx files can be uploaded.',
+};
+
 /** A file once read: name, extension and content always belong to the same file. */
 export interface ChosenDocument {
   name: string;

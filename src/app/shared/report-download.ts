@@ -46,6 +46,12 @@ export class ReportDownload {
 
   private fetch(filePath: string, busy: WritableSignal<boolean>): void {
     const address = this.commonService.isHttpValid(filePath) ? filePath : environment.placeholderPicture;
-    void this.downloadFilePage.onClickDownload(address).then(() => busy.set(false));
+    const done = () => busy.set(false);
+    // A download that fails to start must not leave the screen covered.
+    try {
+      void this.downloadFilePage.onClickDownload(address).then(done, done);
+    } catch {
+      done();
+    }
   }
 }

@@ -1,4 +1,3 @@
-import { ok } from '../../lib/reply.mjs';
+import { invoiceList } from '../../data/supplier-invoices.mjs';
 
-// No rows until its screen is built.
-export default () => ok([]);
+export default invoiceList(true);

@@ -57,6 +57,8 @@ const MENU = [
   [1204, 1200, 4, 'plan-actual', 'chart-column', 'Plan vs Actual'],
   [1600, 0, 16, '', 'paint-roller', 'Painter Requisitions'],
   [1601, 1600, 1, 'painter-requisition-list', 'list', 'Package Painter Requisitions'],
+  [1610, 1600, 10, 'supplier-invoice-list', 'file-invoice', 'Supplier Invoice List'],
+  [1611, 1600, 11, 'lumora-supplier-invoice-list', 'file-invoice-dollar', 'Lumora Invoices'],
 ];
 
 // "Projects" is hidden in LD_04 and LD_05: there the geotagging screens have a group of their own.

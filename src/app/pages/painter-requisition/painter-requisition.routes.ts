@@ -4,7 +4,7 @@ import { PAINTER_PAYMENT_MODAL } from '../payments/payments-shared/payment-modal
 const painterPaymentModal = () =>
   import('../payments/painter-payment-modal/painter-payment-modal.page').then((m) => m.PainterPaymentModalPage);
 
-/** Routes of the painter requisition lists and their estimation pickers; each loads on first opening. */
+/** Routes of the painter requisition lists, their estimation pickers and the supplier invoices; each loads on first opening. */
 export const painterRequisitionRoutes: Routes = [
   {
     path: 'painter-requisition-list',
@@ -35,5 +35,28 @@ export const painterRequisitionRoutes: Routes = [
     path: 'lumora-painter-estimation-list',
     loadComponent: () =>
       import('./lumora-painter-estimation-list/lumora-painter-estimation-list.page').then((m) => m.LumoraPainterEstimationListPage),
+  },
+  {
+    path: 'supplier-invoice-list',
+    loadComponent: () => import('./supplier-invoice-list/supplier-invoice-list.page').then((m) => m.SupplierInvoiceListPage),
+  },
+  {
+    path: 'lumora-supplier-invoice-list',
+    loadComponent: () =>
+      import('./lumora-supplier-invoice-list/lumora-supplier-invoice-list.page').then((m) => m.LumoraSupplierInvoiceListPage),
+  },
+  {
+    path: 'supplier-invoice-entry',
+    loadComponent: () => import('./supplier-invoice-entry/supplier-invoice-entry.page').then((m) => m.SupplierInvoiceEntryPage),
+  },
+  {
+    path: 'lumora-supplier-invoice-entry',
+    loadComponent: () =>
+      import('./lumora-supplier-invoice-entry/lumora-supplier-invoice-entry.page').then((m) => m.LumoraSupplierInvoiceEntryPage),
+  },
+  {
+    path: 'invoice-document-upload-modal',
+    loadComponent: () =>
+      import('./invoice-document-upload-modal/invoice-document-upload-modal.page').then((m) => m.InvoiceDocumentUploadModalPage),
   },
 ];

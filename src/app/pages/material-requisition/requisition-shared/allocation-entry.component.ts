@@ -16,6 +16,7 @@ import { EntryTextComponent } from '../../../shared/form-rows/text-row.component
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { openerPath, returnToList } from '../../../shared/list-return';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { DEALER_ROWS } from './allocation-entry-rows';
@@ -32,12 +33,6 @@ export const ALLOCATION_MESSAGES = {
   over: 'Allocation Qty cannot be greater than Remaining Qty.',
   whole: 'Please enter allocation quantity with whole number.',
 };
-
-/** The path the navigation that is opening this screen leaves. */
-function openerPath(router: Router): string {
-  const previous = router.currentNavigation()?.previousNavigation?.finalUrl;
-  return previous ? router.serializeUrl(previous).split(/[?#]/)[0] : '';
-}
 
 const typedQty = (qty: HeldQuantity) => (qty === null || qty === undefined || qty === '' ? undefined : Number(qty));
 
@@ -175,19 +170,8 @@ export class AllocationEntryComponent {
       });
   }
 
-  /**
-   * The list beneath shows again in this screen's place, with its own state, and reloads. Opened
-   * from that list, the screen steps back off the history, so Back then leaves the list rather
-   * than landing on a second copy of it; reached any other way, the list replaces it.
-   */
-  private async returnToList(): Promise<void> {
-    const url = `/${this.table().listRoute}`;
-    try {
-      if (this.openedFrom === url) await this.navController.back();
-      else await this.navController.navigateBack(url, { replaceUrl: true });
-    } catch (error) {
-      console.log(`Could not open ${url}: `, error);
-    }
+  private returnToList(): Promise<void> {
+    return returnToList(this.navController, this.openedFrom, this.table().listRoute);
   }
 
   typed(line: AllocationItemRow, value: string): void {

@@ -14,7 +14,7 @@ import { grantedRows } from '../../../services/reply-rows';
 import { PaymentService } from '../../../services/payment.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { DocumentChoice } from '../../../shared/document-choice';
+import { DocumentChoice, PAPER_DOCUMENT_RULES } from '../../../shared/document-choice';
 import { LoadCounter } from '../../../shared/load-counter';
 import { amountText } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -40,9 +40,6 @@ interface PaymentPicks {
 interface PaymentLists {
   modes: LovRow[];
 }
-
-/** The documents a payment takes, by extension. */
-export const PAYMENT_DOCUMENT_TYPES = ['.png', '.jpg', '.jpeg', '.pdf', '.doc', '.docx'];
 
 /**
  * The dealer and painter payment dialog: "Add Payment" records one against the whole amount,
@@ -101,11 +98,7 @@ export class PaymentDialogComponent implements OnInit {
     sheets: this.commonService,
   });
 
-  readonly document = new DocumentChoice(this.commonService, inject(DocumentPicker), {
-    sizeMessage: 'Document size is required upto 3 MB.',
-    types: PAYMENT_DOCUMENT_TYPES,
-    typesMessage: 'Only png, jpg, jpeg, pdf, doc or docx files can be uploaded.',
-  });
+  readonly document = new DocumentChoice(this.commonService, inject(DocumentPicker), PAPER_DOCUMENT_RULES);
   readonly chosen = this.document.chosen;
 
   readonly save = new EntrySave();

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, arrowForward, downloadOutline } from 'ionicons/icons';
+import { SupplierInvoiceRow } from '../../../services/material-requisition.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { CommonService } from '../../../shared/common.service';
+import { displayDay } from '../../../shared/dates';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { moneyText } from '../../../shared/money';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ReportDownload } from '../../../shared/report-download';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './invoice-kinds';
+
+/**
+ * The supplier invoices of one dealer allocation, each with its document and its details;
+ * every showing (`showing` grows) reloads, and only with an allocation to ask about.
+ */
+@Component({
+  selector: 'app-invoice-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  templateUrl: './invoice-list.component.html',
+  styleUrl: './invoice-cards.scss',
+})
+export class InvoiceListComponent {
+  private readonly materialRequisitionService = inject(MaterialRequisitionService);
+  private readonly commonService = inject(CommonService);
+  private readonly router = inject(Router);
+  private readonly download = new ReportDownload();
+
+  readonly kind = input.required<InvoiceKind>();
+  readonly payload = input.required<SupplierInvoiceContext>();
+  /** Counts the screen's showings; each one reloads. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => INVOICE_LISTS[this.kind()]);
+  /** A refused load raises the no-record mark, one without an answer lowers it and keeps the rows. */
+  private readonly load = new LeadRowsLoad<SupplierInvoiceRow>(inject(DestroyRef), 'on-no-answer');
+  readonly rows = this.load.window;
+  readonly loading = this.load.loading;
+  readonly noRecord = this.load.noRecordFound;
+  readonly searchShown = this.load.searchShown;
+  /** A document download runs: the screen is covered. */
+  readonly globalLoader = signal(false);
+
+  readonly day = (value: string) => displayDay(value, idText(value));
+  readonly money = moneyText;
+
+  constructor() {
+    addIcons({ add, arrowForward, downloadOutline });
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.ionViewWillEnter());
+    });
+  }
+
+  /** Without an allocation there is nothing to ask about. */
+  private ionViewWillEnter(): void {
+    const allocation = this.payload().allocationData;
+    if (allocation) this.getLeadMaterialSupplierInvoiceList(idText(allocation.lmah_id));
+  }
+
+  getLeadMaterialSupplierInvoiceList(AllocationId: string): void {
+    this.load.load(this.table().list(this.materialRequisitionService, AllocationId));
+  }
+
+  toggleSearch(): void {
+    this.load.toggleSearch();
+  }
+
+  downloadDocument(address: string | null | undefined): void {
+    if (!address) {
+      void this.commonService.commonToast('File Path not found', 'error');
+      return;
+    }
+    this.download.file(address, this.globalLoader);
+  }
+
+  /** With a row, the entry shows that invoice; without one it records a new one. */
+  billAdd(row?: SupplierInvoiceRow): void {
+    const route = this.table().entryRoute;
+    const res: SupplierInvoiceContext = { ...this.payload() };
+    delete res.invoiceData;
+    if (row) res.invoiceData = row;
+    this.router.navigateByUrl(`/${route}`, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+  }
+}
