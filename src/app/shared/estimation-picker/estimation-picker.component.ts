@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, eyeOutline } from 'ionicons/icons';
 import { LeadContext } from '../../services/estimation.models';
 import { displayDay } from '../dates';
 import { packagePicture, packageTint, packageTone, statusTone } from '../estimation-look';
-import { HeaderPage } from '../header/header.page';
-import { LeadHeaderPage } from '../lead-header/lead-header.page';
 import { LeadRowsLoad } from '../lead-rows-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../list-window';
+import { ListFrameComponent } from '../list-frame/list-frame.component';
 import { amountText, moneyText } from '../money';
-import { NotFoundPage } from '../not-found/not-found.page';
-import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
 import { EstimationPicker, EstimationPickerRow } from './estimation-picker';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -26,17 +21,7 @@ const blank = (value: unknown) => value === null || value === undefined || value
 @Component({
   selector: 'app-estimation-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, IonIcon],
   templateUrl: './estimation-picker.component.html',
   styleUrl: './estimation-picker.component.scss',
 })
