@@ -34,8 +34,8 @@ test('demo: "+" lists the offered estimations by the detail guid; "Requisition" 
   const page = await signedIn(app);
   const { res, since, card } = await openEntry(page);
   const guid = res.ld_lead_detail_guid;
-  expect(await card.locator('.card-discount').textContent()).toBe('Discount(%): -');
-  expect((await card.locator('.card-net').textContent())?.trim()).toBe('Net Amount: 1234.50 TK');
+  expect(await card.locator('.discount-per').textContent()).toBe('Discount(%): -');
+  expect((await card.locator('.net-amount').textContent())?.trim()).toBe('Net Amount: 1234.50 TK');
   expect(await asked(since, 'LeadRequisition/')).toEqual([
     ['GET', 'LeadRequisition/GetLeadEstimationListForMaterialRequisition', { LeadDtlGuid: guid }],
     ['GET', 'LeadRequisition/GetLeadMaterialRequisitionRequiredItem', { QuoutationHdrId: '5101' }],

@@ -18,11 +18,11 @@ import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/
 import { CommonService } from '../../../shared/common.service';
 import { packagePicture, statusTone } from '../../../shared/estimation-look';
 import { amountText, moneyText } from '../../../shared/money';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { cardDay } from '../estimation-shared/estimation-card';
 import { EstimationCardHeadComponent } from '../estimation-shared/estimation-card-head.component';
 import { ESTIMATION_LIST_PROVIDERS } from '../estimation-shared/estimation-list-providers';
-import { EstimationListFrameComponent } from '../estimation-shared/estimation-list-frame.component';
 import { EstimationListState } from '../estimation-shared/estimation-list-state';
 import { COPY_BUTTON } from '../estimation-shared/lead-estimation-kinds';
 import { PACKAGE_REPORTS, PackageReportKind, isPackageReport, packageEditable, packageTiles } from './package-reports';
@@ -39,7 +39,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './estimation-entry.page.html',
   styleUrl: './estimation-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
   providers: ESTIMATION_LIST_PROVIDERS,
   host: { class: 'ion-page' },
 })
@@ -58,6 +58,7 @@ export class EstimationEntryPage implements ViewWillEnter {
   });
 
   readonly day = cardDay;
+  readonly trackKey = (row: EstimationListRow) => row.lqh_id;
   readonly amount = amountText;
   readonly money = moneyText;
   readonly statusTone = statusTone;

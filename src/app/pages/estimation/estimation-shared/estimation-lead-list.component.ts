@@ -16,11 +16,11 @@ import { EstimationListRow, LeadContext } from '../../../services/estimation.mod
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { statusTone } from '../../../shared/estimation-look';
 import { amountText, moneyText } from '../../../shared/money';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { SessionStore } from '../../../shared/session-store';
 import { areaText, cardDay, discounted } from './estimation-card';
 import { EstimationCardHeadComponent } from './estimation-card-head.component';
 import { EntryFlag, EstimationListState } from './estimation-list-state';
-import { EstimationListFrameComponent } from './estimation-list-frame.component';
 import {
   DOWNLOAD_TILE,
   LEAD_ESTIMATION_LISTS,
@@ -38,7 +38,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-estimation-lead-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
   templateUrl: './estimation-lead-list.component.html',
   styleUrl: './estimation-lead-list.component.scss',
 })
@@ -61,6 +61,7 @@ export class EstimationLeadListComponent {
   readonly buttons = computed(() => leadEstimationButtons(this.state.sheetRow()?.Status ?? '', this.state.sending()));
 
   readonly day = cardDay;
+  readonly trackKey = (row: EstimationListRow) => row.lqh_id;
   readonly area = (row: EstimationListRow) => areaText(this.table().area(row));
   readonly discounted = discounted;
   readonly amount = amountText;

@@ -2,9 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { LeadContext } from '../../../services/estimation.models';
+import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { CommonService } from '../../../shared/common.service';
+import { EstimationPickerComponent } from '../../../shared/estimation-picker/estimation-picker.component';
+import { estimationPicker } from '../../../shared/estimation-picker/estimation-picker';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { EstimationPickerComponent } from '../requisition-shared/estimation-picker.component';
+import { ESTIMATION_PICKERS } from '../requisition-shared/estimation-pickers';
 import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
 
 /** The lead's KVD estimations a requisition may start from. */
@@ -12,7 +15,7 @@ import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-pr
   selector: 'app-material-estimation-list-vr1',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EstimationPickerComponent],
-  template: `<app-estimation-picker kind="kvd" [payload]="payload" [showing]="showing()" />`,
+  template: `<app-estimation-picker [table]="table" [payload]="payload" [showing]="showing()" />`,
   providers: REQUISITION_PROVIDERS,
   host: { class: 'ion-page' },
 })
@@ -21,6 +24,7 @@ export class MaterialEstimationListVr1Page implements ViewWillEnter {
   /** Read once: every later showing works on the same lead. */
   readonly payload: LeadContext = navigationPayload<LeadContext>(inject(Router)) ?? {};
   readonly showing = signal(0);
+  readonly table = estimationPicker(ESTIMATION_PICKERS.kvd, inject(MaterialRequisitionService));
 
   ionViewWillEnter(): void {
     this.showing.update((n) => n + 1);

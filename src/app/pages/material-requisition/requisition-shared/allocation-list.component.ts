@@ -12,23 +12,16 @@ import {
   untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, addCircleOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
+import { addCircleOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
 import { DealerAllocationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ALLOCATION_LISTS, AllocationKind, AllocationModalInput, RequisitionLeadContext } from './allocation-kinds';
 import { ALLOCATION_MODALS, RECEIPT_LINES_MODAL } from './allocation-modals.token';
 
@@ -46,20 +39,7 @@ const SHEET_TILES: SheetAction[] = [
 @Component({
   selector: 'app-allocation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    ActionSheetComponent,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
   templateUrl: './allocation-list.component.html',
   styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
 })
@@ -93,10 +73,11 @@ export class AllocationListComponent {
   readonly sheetTitle = computed(() => `Allocation Id - ${text(this.sheetRow()?.lmah_id)}`);
   readonly tiles = SHEET_TILES;
 
+  readonly trackKey = (row: DealerAllocationRow) => row.lmah_id;
   readonly day = (value: string) => displayDay(value, text(value));
 
   constructor() {
-    addIcons({ add, addCircleOutline, ellipsisVertical, eyeOutline });
+    addIcons({ addCircleOutline, ellipsisVertical, eyeOutline });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.getLeadMaterialAllocationList());
     });

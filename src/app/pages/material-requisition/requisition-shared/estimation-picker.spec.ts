@@ -10,7 +10,7 @@ import { TEST_ROUTES } from '../../../../testing/test-app';
 import { FinalEstimationListPage } from '../final-estimation-list/final-estimation-list.page';
 import { LumoraMaterialEstimationListPage } from '../lumora-material-estimation-list/lumora-material-estimation-list.page';
 import { MaterialEstimationListVr1Page } from '../material-estimation-list-vr1/material-estimation-list-vr1.page';
-import { EstimationPickerComponent } from './estimation-picker.component';
+import { EstimationPickerComponent } from '../../../shared/estimation-picker/estimation-picker.component';
 
 type PickerPage = FinalEstimationListPage | MaterialEstimationListVr1Page | LumoraMaterialEstimationListPage;
 
@@ -107,8 +107,8 @@ describe.each(VARIANTS)('%s estimation picker', (_name, v) => {
     await shown();
     expect(el().querySelector('app-header')?.textContent).toContain(v.title);
     expect(el().querySelectorAll('.estimation-card')).toHaveLength(2);
-    expect(textOf('5101', '.card-total')).toBe('Total Amount: 1234.50');
-    expect(textOf('5101', '.card-net')).toBe('Net Amount: 1234.50 TK');
+    expect(textOf('5101', '.total-amount')).toBe('Total Amount: 1234.50');
+    expect(textOf('5101', '.net-amount')).toBe('Net Amount: 1234.50 TK');
     expect([...card('5101').querySelector('.status-word')!.classList].sort()).toEqual(['pending', 'status-word']);
     expect([...card('5102').querySelector('.status-word')!.classList]).toEqual(['status-word']);
     expect(el().querySelector('ion-fab, app-action-sheet')).toBeNull();
@@ -123,12 +123,12 @@ describe.each(VARIANTS)('%s estimation picker', (_name, v) => {
       expect(head('5101')).toContain('silver');
       expect(head('5102')).toContain('gold');
       expect(card('5102').querySelector('.side-mark')!.className.trim()).toBe('side-mark');
-      expect(textOf('5101', '.card-vat')).toBe('Vat(%): 7.5');
+      expect(textOf('5101', '.vat-per')).toBe('Vat(%): 7.5');
     } else {
       expect([head('5101'), head('5102')].every((h) => h.includes('gold'))).toBe(true);
-      expect(textOf('5101', '.card-discount')).toBe('Discount(%): -');
-      expect(textOf('5101', '.card-discount-amount')).toBe('Discount Amount: -');
-      expect(textOf('5102', '.card-discount')).toBe('Discount(%): 5');
+      expect(textOf('5101', '.discount-per')).toBe('Discount(%): -');
+      expect(textOf('5101', '.discount-amount')).toBe('Discount Amount: -');
+      expect(textOf('5102', '.discount-per')).toBe('Discount(%): 5');
     }
   });
 

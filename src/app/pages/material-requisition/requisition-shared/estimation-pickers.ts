@@ -1,36 +1,35 @@
-import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/estimation-picker/estimation-picker';
 
 /** The three approved-estimation pickers, one per requisition list. */
 export type EstimationPickerKind = 'package' | 'kvd' | 'lumora';
 
-export interface EstimationPickerTable {
-  title: string;
-  list: (service: MaterialRequisitionService, guid: string) => Observable<ApiReply<ApprovedEstimationRow>>;
-  /** The package card (VAT, package head) or the KVD card (discounts, id head). */
-  card: 'package' | 'kvd';
-  entryRoute: string;
-}
+/** No lead, no request; blank amounts show "-". */
+const LOOK: EstimationPickerLook = { askWithoutLead: false, amounts: 'taka', closeCross: true, plainHead: false };
 
-export const ESTIMATION_PICKERS: Readonly<Record<EstimationPickerKind, EstimationPickerTable>> = {
+export const ESTIMATION_PICKERS: Readonly<Record<EstimationPickerKind, EstimationPickerTable<MaterialRequisitionService>>> = {
   package: {
+    ...LOOK,
     title: 'KVD Final Estimation List',
     list: (s, guid) => s.GetLeadMaterialReqFinalEstList({ LeadDetailGUID: guid }),
-    card: 'package',
-    entryRoute: 'material-requisition-entry',
+    packageCards: true,
+    buttonIcon: 'eye-outline',
+    entry: 'material-requisition-entry',
   },
   kvd: {
+    ...LOOK,
     title: 'KVD Final Estimation List',
     list: (s, guid) => s.GetLeadEstimationListForMaterialRequisition({ LeadDtlGuid: guid }),
-    card: 'kvd',
-    entryRoute: 'material-requisition-entry-vr1',
+    packageCards: false,
+    buttonIcon: 'add-circle-outline',
+    entry: 'material-requisition-entry-vr1',
   },
   lumora: {
+    ...LOOK,
     title: 'Lumora Final Estimation List',
     list: (s, guid) => s.GetLeadLumoraApprovedEstimationListForMaterialRequisition({ LeadDtlGuid: guid }),
-    card: 'kvd',
-    entryRoute: 'lumora-material-requisition-entry',
+    packageCards: false,
+    buttonIcon: 'add-circle-outline',
+    entry: 'lumora-material-requisition-entry',
   },
 };

@@ -1,24 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, addCircleOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
+import { addCircleOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
 import { LeadContext } from '../../../services/estimation.models';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ReportDownload } from '../../../shared/report-download';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
 import { REQUISITION_LISTS, RequisitionListKind } from './requisition-kinds';
 
@@ -34,20 +27,7 @@ const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisi
 @Component({
   selector: 'app-requisition-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    ActionSheetComponent,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
   templateUrl: './requisition-list.component.html',
   styleUrl: './requisition-list.component.scss',
 })
@@ -82,10 +62,11 @@ export class RequisitionListComponent {
     return this.allocates(row) ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
   });
 
+  readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
   readonly day = (value: string) => displayDay(value, text(value));
 
   constructor() {
-    addIcons({ add, addCircleOutline, chevronForward, downloadOutline, ellipsisVertical });
+    addIcons({ addCircleOutline, chevronForward, downloadOutline, ellipsisVertical });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.getLeadMaterialRequisitionList());
     });

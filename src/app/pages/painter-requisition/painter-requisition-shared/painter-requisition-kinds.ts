@@ -8,6 +8,7 @@ import {
 } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/estimation-picker/estimation-picker';
 import { PainterReportKey, RequisitionReport, painterReportTiles } from '../../payments/payments-shared/painter-report-tiles';
 
 /** The three painter requisition lists and their pickers. */
@@ -59,18 +60,12 @@ export const PAINTER_REQUISITION_LISTS: Readonly<Record<PainterRequisitionKind, 
   },
 };
 
-export interface EstimationPickerTable {
-  title: string;
-  /** `guid` is "" when the screen has no lead. */
-  list: (service: PainterRequisitionService, guid: string) => Observable<ApiReply<RequisitionEstimationRow>>;
-  /** Cards in the package's colour with its picture, the VAT figures and "ID: ". */
-  packageCards: boolean;
-  buttonIcon: string;
-  entry: string;
-}
+/** Asked even without a lead; the amounts as they come. */
+const PICKER_LOOK: EstimationPickerLook = { askWithoutLead: true, amounts: 'plain', closeCross: false, plainHead: true };
 
-export const ESTIMATION_PICKERS: Readonly<Record<PainterRequisitionKind, EstimationPickerTable>> = {
+export const ESTIMATION_PICKERS: Readonly<Record<PainterRequisitionKind, EstimationPickerTable<PainterRequisitionService>>> = {
   package: {
+    ...PICKER_LOOK,
     title: 'Lead Estimation List',
     list: (s, LeadDetailGUID) => s.GetLeadPainterRequisitionEstimationList({ LeadDetailGUID }),
     packageCards: true,
@@ -78,6 +73,7 @@ export const ESTIMATION_PICKERS: Readonly<Record<PainterRequisitionKind, Estimat
     entry: 'painter-requisition-entry',
   },
   kvd: {
+    ...PICKER_LOOK,
     title: 'KVD Lead Estimation List',
     list: (s, LeadDtlGuid) => s.GetLeadEstimationListForApplicationRequisition({ LeadDtlGuid }),
     packageCards: false,
@@ -85,6 +81,7 @@ export const ESTIMATION_PICKERS: Readonly<Record<PainterRequisitionKind, Estimat
     entry: 'painter-requisition-entry-vr1',
   },
   lumora: {
+    ...PICKER_LOOK,
     title: 'Lumora Lead Estimation List',
     list: (s, LeadDetailGUID) => s.GetApprovedLumoraEstimationListForLumoraPainterRequisition({ LeadDetailGUID }),
     packageCards: false,

@@ -1,33 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  calendarOutline,
-  chevronForward,
-  documentTextOutline,
-  downloadOutline,
-  ellipsisVertical,
-  receiptOutline,
-} from 'ionicons/icons';
+import { calendarOutline, chevronForward, documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline } from 'ionicons/icons';
 import { LeadContext } from '../../../services/estimation.models';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { amountText, moneyText } from '../../../shared/money';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { painterReport } from '../../payments/payments-shared/painter-report-tiles';
 import { PainterPaymentModalInput } from '../../payments/payments-shared/payment-dialog-kinds';
 import { PAINTER_PAYMENT_MODAL } from '../../payments/payments-shared/payment-modal.tokens';
@@ -42,20 +27,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-painter-requisition-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    ActionSheetComponent,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
   templateUrl: './painter-requisition-list.component.html',
   styleUrl: './painter-requisition-list.component.scss',
 })
@@ -89,7 +61,7 @@ export class PainterRequisitionListComponent {
   readonly packageRow = (row: PainterRequisitionListRow) => row as PainterRequisitionRow;
 
   constructor() {
-    addIcons({ add, calendarOutline, chevronForward, documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline });
+    addIcons({ calendarOutline, chevronForward, documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.loadRows());
     });

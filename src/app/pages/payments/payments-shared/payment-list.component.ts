@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline } from 'ionicons/icons';
@@ -7,13 +6,9 @@ import { LeadContext } from '../../../services/estimation.models';
 import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PaymentDialogKind } from './payment-dialog-kinds';
 import { PAYMENT_LISTS, PaymentListRow } from './payment-list-kinds';
 import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tokens';
@@ -25,18 +20,7 @@ import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tok
 @Component({
   selector: 'app-payment-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    ActionSheetComponent,
-    IonContent,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
   templateUrl: './payment-list.component.html',
   styleUrl: './payment-list.component.scss',
 })

@@ -1,0 +1,109 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { LeadContext } from '../../services/estimation.models';
+import { HeaderPage } from '../header/header.page';
+import { LeadHeaderPage } from '../lead-header/lead-header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../list-window';
+import { Row } from '../rows';
+import { NotFoundPage } from '../not-found/not-found.page';
+import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
+
+/**
+ * The frame of a lead's record list: header, lead card, count and search, the cards (the host's
+ * `card` template, through the slice), placeholder rows while loading, the no-record picture,
+ * an optional "+" and the spinner.
+ */
+@Component({
+  selector: 'app-list-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    NgTemplateOutlet,
+  ],
+  styleUrl: './list-frame.component.scss',
+  template: `
+    <app-header [title]="title()" />
+    <ion-content class="list-frame-content">
+      <lead-header [leadData]="lead()" />
+      <app-list-title
+        [count]="rows().totalRecords()"
+        [list]="rows()"
+        [searchShown]="searchShown()"
+        [filterToggle]="false"
+        [closeCross]="closeCross()"
+        [closeWord]="!closeCross()"
+        searchPlaceholder="Search Product"
+        (toggleSearch)="toggleSearch.emit()"
+      />
+      @if (rows().list().length > 0) {
+        <div class="list-cards" [appListWindowSlice]="rows().rows()" #slice="appListWindowSlice">
+          @for (row of slice.drawn(); track trackKey()(row, $index)) {
+            <ng-container [ngTemplateOutlet]="card()" [ngTemplateOutletContext]="{ $implicit: row }" />
+          }
+        </div>
+        @if (pictureOnNoMatch() && rows().isEmpty()) {
+          <not-found />
+        }
+        <list-window-scroll [list]="rows()" />
+      } @else if (loading()) {
+        <app-skeleton-loader loaderType="skeletonLoader2" />
+      } @else if (pictureWhenEmpty() || noRecord()) {
+        <not-found />
+      }
+      @if (addShown()) {
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button [class]="addClass()" aria-label="Add" (click)="add.emit()">
+            <ion-icon name="add" aria-hidden="true"></ion-icon>
+          </ion-fab-button>
+        </ion-fab>
+      }
+    </ion-content>
+    @if (busy()) {
+      <app-skeleton-loader />
+    }
+  `,
+})
+export class ListFrameComponent<T extends Row> {
+  readonly title = input.required<string>();
+  readonly lead = input<LeadContext | null>(null);
+  readonly rows = input.required<ListWindow<T>>();
+  readonly card = input.required<TemplateRef<{ $implicit: T }>>();
+  /** Keys the drawn cards; by position unless given. */
+  readonly trackKey = input<(row: T, index: number) => unknown>((_row, index) => index);
+  readonly searchShown = input(false);
+  /** The search closes by a red circled cross, else by the word. */
+  readonly closeCross = input(false);
+  readonly loading = input(false);
+  readonly noRecord = input(false);
+  /** The picture also when a keyword matches none of the rows. */
+  readonly pictureOnNoMatch = input(true);
+  /** The picture whenever nothing is loaded and nothing loads; else only on `noRecord`. */
+  readonly pictureWhenEmpty = input(false);
+  readonly addShown = input(false);
+  /** The "+" button's class, by which each list's add is found. */
+  readonly addClass = input('');
+  /** A request of the host runs (a download, a report): the spinner over the screen. */
+  readonly busy = input(false);
+  readonly toggleSearch = output<void>();
+  readonly add = output<void>();
+
+  constructor() {
+    addIcons({ add });
+  }
+}
