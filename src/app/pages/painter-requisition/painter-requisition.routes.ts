@@ -36,4 +36,18 @@ export const painterRequisitionRoutes: Routes = [
     loadComponent: () =>
       import('./lumora-painter-estimation-list/lumora-painter-estimation-list.page').then((m) => m.LumoraPainterEstimationListPage),
   },
+  {
+    path: 'painter-requisition-entry',
+    loadComponent: () => import('./painter-requisition-entry/painter-requisition-entry.page').then((m) => m.PainterRequisitionEntryPage),
+  },
+  {
+    path: 'painter-requisition-entry-vr1',
+    loadComponent: () =>
+      import('./painter-requisition-entry-vr1/painter-requisition-entry-vr1.page').then((m) => m.PainterRequisitionEntryVr1Page),
+  },
+  {
+    path: 'lumora-painter-requisition-entry',
+    loadComponent: () =>
+      import('./lumora-painter-requisition-entry/lumora-painter-requisition-entry.page').then((m) => m.LumoraPainterRequisitionEntryPage),
+  },
 ];
