@@ -15,6 +15,7 @@ import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { openerPath } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -32,12 +33,6 @@ export const ALLOCATION_MESSAGES = {
   over: 'Allocation Qty cannot be greater than Remaining Qty.',
   whole: 'Please enter allocation quantity with whole number.',
 };
-
-/** The path the navigation that is opening this screen leaves. */
-function openerPath(router: Router): string {
-  const previous = router.currentNavigation()?.previousNavigation?.finalUrl;
-  return previous ? router.serializeUrl(previous).split(/[?#]/)[0] : '';
-}
 
 const typedQty = (qty: HeldQuantity) => (qty === null || qty === undefined || qty === '' ? undefined : Number(qty));
 

@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -23,13 +25,13 @@ import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { returnToList } from '../../../shared/list-return';
+import { openerPath, returnToList } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { amountText, decimalSum } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PainterRequisitionKind } from './painter-requisition-kinds';
+import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind } from './painter-requisition-kinds';
 import { CostLine, PACKAGE_LINES, REQUISITION_ENTRIES, RequisitionEntryState, lineArea, lineAreaDesc } from './requisition-entry-kinds';
 import {
   ALLOCATION_ROWS,
@@ -78,7 +80,10 @@ export class RequisitionEntryComponent {
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
   private readonly session = inject(SessionStore);
+  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
+  /** The picker opens this screen, and only its list opens the picker. */
+  private readonly openedFrom = openerPath(inject(Router));
 
   readonly kind = input.required<PainterRequisitionKind>();
   readonly payload = input.required<RequisitionEntryState>();
@@ -223,7 +228,10 @@ export class RequisitionEntryComponent {
       confirm: { header: 'Submit!', subHeader: '', message: 'Are you sure to Submit?' },
       post: () => this.leadPainterRequisitionEntry(),
       toastFirst: true,
-      saved: () => returnToList(this.navController, `/${table.list}`),
+      saved: () => {
+        const fromPicker = this.openedFrom === `/${PAINTER_REQUISITION_LISTS[this.kind()].picker}`;
+        return returnToList(this.navController, this.location, `/${table.list}`, fromPicker ? 2 : null);
+      },
     });
   }
 

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { useApp } from './support/app';
+import { openHubOption } from './support/lead-hub-road';
+import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+
+const app = useApp();
+const LIST = 'app-painter-requisition-list-vr1';
+const PICKER = 'app-painter-estimation-list-vr1';
+const ENTRY = 'app-painter-requisition-entry-vr1';
+const SAVE = 'LeadPainterRequisitionEntryVr1';
+
+const saves = async () => (await app.stub.requests(SAVE)).filter((r) => r.method === 'POST');
+
+/** Hub "Estimation" › "Painter Requisition" › "+" › "Requisition" on the first estimation. */
+async function openEntry(page: Page) {
+  const { ref } = await openHubOption(app, page, 'Painter Requisition', '/painter-requisition-list-vr1', 'Estimation');
+  await expect.poll(() => page.locator(`${LIST} .requisition-card`).count()).toBe(10);
+  await page.locator(`${LIST} .add-requisition`).click();
+  await waitForPath(page, '/painter-estimation-list-vr1');
+  const first = page.locator(`${PICKER} .estimation-card`).first();
+  await first.waitFor({ state: 'visible' });
+  const lqhId = await first.getAttribute('data-id');
+  const since = (await app.stub.requests()).length;
+  await first.locator('.requisition-button').click();
+  await waitForPath(page, '/painter-requisition-entry-vr1');
+  await expect.poll(() => page.locator(`${ENTRY} .cost-line`).count()).toBe(2);
+  await expect.poll(() => page.locator(`${ENTRY} .f-painter`).textContent()).toContain('Karim Painting Works');
+  return { D: ref.ld_lead_guid, lqhId, since };
+}
+
+test('demo: a KVD painter requisition: lines and painters asked, a cost typed, one post, back to the list that reloads', async () => {
+  const page = await signedIn(app);
+  const { D, lqhId, since } = await openEntry(page);
+  const asked = (await app.stub.requests())
+    .slice(since)
+    .filter((r) => r.controller === 'LeadRequisition')
+    .map((r) => [r.endpoint, r.query]);
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      ['GetLeadApplicationRequisitionRequiredItemVr1', { lar_estimation_hdr_id: lqhId }],
+      ['GetPainterListForPainterRequisition', { LeadDetailGUID: D }],
+    ]),
+  );
+  expect(await page.locator(`${ENTRY} app-header`).textContent()).toContain('KVD Painter Requisition Entry');
+  const line = page.locator(`${ENTRY} .cost-line`).filter({ has: page.locator('.area', { hasText: /^12\.5$/ }) });
+  await line.locator('.painter-cost input').fill('4');
+  await expect.poll(() => line.locator('.requisition-cost').textContent()).toBe('50');
+  expect(await page.locator(`${ENTRY} .total-amount input`).inputValue()).toBe('1250.00');
+
+  const before = (await app.stub.requests(`GetLeadPainterRequisitionListVr1`)).length;
+  await page.locator(`${ENTRY} ion-footer .submit`).click();
+  await answerAlert(page, { header: 'Submit!', message: 'Are you sure to Submit?' }, 'Confirm');
+  await waitForPath(page, '/painter-requisition-list-vr1');
+  const [post] = await saves();
+  const body = post.body as { larh_id: number; created_user: string; dtlPainterRequisitionItem: { lardt_product_id: string }[] };
+  expect([body.larh_id, body.created_user, body.dtlPainterRequisitionItem.map((l) => l.lardt_product_id)]).toEqual([
+    0,
+    'demo',
+    ['E1', 'E2'],
+  ]);
+  expect(await toastColor(page)).toBe('success');
+  await expect.poll(async () => (await app.stub.requests('GetLeadPainterRequisitionListVr1')).length).toBe(before + 1);
+  await expect.poll(() => page.locator(`${LIST} .total`).textContent()).toBe('Total Records (26)');
+  expect(await page.locator(`${LIST} lead-header`).count()).toBe(1);
+  await page.locator(`${LIST} .header-back`).click();
+  await waitForPath(page, '/new-lead-update');
+});
+
+test('demo: a refused save and one with no answer keep the entry; a double tap posts once', async () => {
+  const page = await signedIn(app);
+  await openEntry(page);
+  await app.stub.override({
+    controller: 'LeadRequisition',
+    endpoint: SAVE,
+    body: { success: false, message: 'Painter is busy' },
+    times: 1,
+  });
+  await app.stub.override({ controller: 'LeadRequisition', endpoint: SAVE, status: 500, body: {}, times: 1 });
+  const submit = page.locator(`${ENTRY} ion-footer .submit`);
+
+  await submit.click();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  expect(await toastText(page)).toBe('Painter is busy');
+  expect(await toastColor(page)).toBe('danger');
+
+  await submit.click();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  await expect.poll(async () => (await saves()).length).toBe(2);
+  await expect.poll(() => submit.isEnabled()).toBe(true);
+  expect(await page.locator(`${ENTRY} .cost-line`).count()).toBe(2);
+
+  await submit.dblclick();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  await waitForPath(page, '/painter-requisition-list-vr1');
+  expect((await saves()).length).toBe(3);
+  expect((await saves()).map((s) => (s.body as { dtlPainterRequisitionItem: unknown[] }).dtlPainterRequisitionItem.length)).toEqual([
+    2, 2, 2,
+  ]);
+});
