@@ -12,21 +12,34 @@ const SAVE = 'LeadPainterRequisitionEntryVr1';
 
 const saves = async () => (await app.stub.requests(SAVE)).filter((r) => r.method === 'POST');
 
-/** Hub "Estimation" › "Painter Requisition" › "+" › "Requisition" on the first estimation. */
-async function openEntry(page: Page) {
-  const { ref } = await openHubOption(app, page, 'Painter Requisition', '/painter-requisition-list-vr1', 'Estimation');
-  await expect.poll(() => page.locator(`${LIST} .requisition-card`).count()).toBe(10);
-  await page.locator(`${LIST} .add-requisition`).click();
-  await waitForPath(page, '/painter-estimation-list-vr1');
-  const first = page.locator(`${PICKER} .estimation-card`).first();
+interface Road {
+  option: string;
+  tab: string;
+  list: string;
+  picker: string;
+  entry: string;
+}
+
+const KVD: Road = { option: 'Painter Requisition', tab: 'Estimation', list: LIST, picker: PICKER, entry: ENTRY };
+
+const pathOf = (element: string) => '/' + element.replace(/^app-/, '');
+
+/** Hub tab › the option › "+" › "Requisition" on the first estimation. */
+async function openEntry(page: Page, road: Road = KVD) {
+  const { ref } = await openHubOption(app, page, road.option, pathOf(road.list), road.tab);
+  await expect.poll(() => page.locator(`${road.list} .requisition-card`).count()).toBe(10);
+  const total = Number((await page.locator(`${road.list} .total`).textContent())?.match(/\d+/)?.[0]);
+  await page.locator(`${road.list} .add-requisition`).click();
+  await waitForPath(page, pathOf(road.picker));
+  const first = page.locator(`${road.picker} .estimation-card`).first();
   await first.waitFor({ state: 'visible' });
   const lqhId = await first.getAttribute('data-id');
   const since = (await app.stub.requests()).length;
   await first.locator('.requisition-button').click();
-  await waitForPath(page, '/painter-requisition-entry-vr1');
-  await expect.poll(() => page.locator(`${ENTRY} .cost-line`).count()).toBe(2);
-  await expect.poll(() => page.locator(`${ENTRY} .f-painter`).textContent()).toContain('Karim Painting Works');
-  return { D: ref.ld_lead_guid, lqhId, since };
+  await waitForPath(page, pathOf(road.entry));
+  await expect.poll(() => page.locator(`${road.entry} .cost-line`).count()).toBe(2);
+  await expect.poll(() => page.locator(`${road.entry} .f-painter`).textContent()).toContain('Karim Painting Works');
+  return { D: ref.ld_lead_guid, lqhId, since, total };
 }
 
 test('demo: a KVD painter requisition: lines and painters asked, a cost typed, one post, back to the list that reloads', async () => {
@@ -97,4 +110,31 @@ test('demo: a refused save and one with no answer keep the entry; a double tap p
   expect((await saves()).map((s) => (s.body as { dtlPainterRequisitionItem: unknown[] }).dtlPainterRequisitionItem.length)).toEqual([
     2, 2, 2,
   ]);
+});
+
+test('demo: hub "Lumora" › "Lumora Painter Requisition": the Lumora lines, one post of liarh_ / liard_ keys, back to its list', async () => {
+  const page = await signedIn(app);
+  const road: Road = {
+    option: 'Lumora Painter Requisition',
+    tab: 'Lumora',
+    list: 'app-lumora-painter-requisition-list',
+    picker: 'app-lumora-painter-estimation-list',
+    entry: 'app-lumora-painter-requisition-entry',
+  };
+  const { lqhId, since, total } = await openEntry(page, road);
+  const asked = (await app.stub.requests()).slice(since).map((r) => [r.endpoint, r.query]);
+  expect(asked).toContainEqual(['GetLeadApplicationRequisitionRequiredItemForLumora', { lar_quoutation_hdr_id: lqhId }]);
+  await page.locator(`${road.entry} ion-footer .submit`).click();
+  await answerAlert(page, { header: 'Submit!' }, 'Confirm');
+  await waitForPath(page, '/lumora-painter-requisition-list');
+  const [post] = (await app.stub.requests('LeadLumoraPainterRequisitionEntry')).filter((r) => r.method === 'POST');
+  const body = post.body as { liarh_id: number; created_user: string; dtlPainterRequisitionItem: { liard_product_id: string }[] };
+  expect([body.liarh_id, body.created_user, body.dtlPainterRequisitionItem.map((l) => l.liard_product_id)]).toEqual([
+    0,
+    'demo',
+    ['E1', 'E2'],
+  ]);
+  await expect.poll(() => page.locator(`${road.list} .total`).textContent()).toBe(`Total Records (${total + 1})`);
+  await page.locator(`${road.list} .header-back`).click();
+  await waitForPath(page, '/new-lead-update');
 });
