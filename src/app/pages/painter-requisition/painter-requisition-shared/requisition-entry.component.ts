@@ -203,11 +203,18 @@ export class RequisitionEntryComponent {
     return this.form.open(REQUISITION_ENTRY_ROWS.painter);
   }
 
+  /** What the line's box shows: the text typed, else the cost it came with. */
+  costText(line: CostLine): string | number | null {
+    return this.costTexts()[this.costLines().indexOf(line)] ?? line.epm_painter_bill_value;
+  }
+
   /** The line's cost follows its area times the typed value (empty or unreadable counts 0 until Submit says so). */
-  onChangePainterCost(index: number, value: string): void {
+  onChangePainterCost(line: CostLine, value: string): void {
+    const index = this.costLines().indexOf(line);
+    if (index < 0) return;
     const cost = boxNumber(value);
     this.costTexts.update((texts) => Object.assign([...texts], { [index]: value }));
-    this.costLines.update((lines) => lines.map((line, i) => (i === index ? withPainterCost(line, Number.isNaN(cost) ? 0 : cost) : line)));
+    this.costLines.update((lines) => lines.map((l, i) => (i === index ? withPainterCost(l, Number.isNaN(cost) ? 0 : cost) : l)));
     this.calculate_final_total();
   }
 

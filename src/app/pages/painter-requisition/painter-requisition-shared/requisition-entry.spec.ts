@@ -152,10 +152,26 @@ describe.each(PRICED)('%s', (_name, v) => {
 
   it('cost 4 on the 12.5 line: its cost 50, the total moves by 50 less 125, the area stays', async () => {
     await shown();
-    r.entry().onChangePainterCost(0, '4');
+    r.entry().onChangePainterCost(r.entry().costLines()[0], '4');
     await r.settle();
     expect(r.el().querySelector('.cost-line .requisition-cost')!.textContent).toBe('50');
     expect([r.shown('total-area'), r.shown('total-amount')]).toEqual(['112.50', '1250.00']);
+  });
+
+  it('a long estimation keeps the drawn cards bounded; a cost typed on one card changes only its line', async () => {
+    await shown(
+      [PAINTER],
+      Array.from({ length: 60 }, (_, i) => line(i + 1, 10, 1, 10)),
+    );
+    expect(r.el().querySelectorAll('.cost-line').length).toBeLessThanOrEqual(40);
+    r.entry().onChangePainterCost(r.entry().costLines()[59], '2');
+    expect(
+      r
+        .entry()
+        .costLines()
+        .map((l) => l.total_cost),
+    ).toEqual([...Array(59).fill(10), 20]);
+    expect(r.entry().summary().TotalCost).toBe(610);
   });
 
   it.each<[string, string[], string | null, string]>([
@@ -164,7 +180,7 @@ describe.each(PRICED)('%s', (_name, v) => {
     ['an exponent', ['P101'], '1e3', 'Painter Cost must be a number'],
   ])('%s: the toast, nothing asked or posted', async (_case, ids, typed, message) => {
     await shown(PAINTERS.filter((p) => ids.includes(p.pntr_id)));
-    if (typed !== null) r.entry().onChangePainterCost(0, typed);
+    if (typed !== null) r.entry().onChangePainterCost(r.entry().costLines()[0], typed);
     expect(await r.entry().submitAllocation()).toBe('checked');
     expect(r.toast.mock.calls).toEqual([[message, 'error']]);
     expect(r.confirm).not.toHaveBeenCalled();
@@ -172,7 +188,7 @@ describe.each(PRICED)('%s', (_name, v) => {
 
   it('Cancel posts nothing; a refusal keeps all and the second post holds each line once; a tap meanwhile sends nothing', async () => {
     await shown();
-    r.entry().onChangePainterCost(1, '');
+    r.entry().onChangePainterCost(r.entry().costLines()[1], '');
     r.confirm.mockResolvedValueOnce(false);
     expect(await r.entry().submitAllocation()).toBe('declined');
     r.backend.expectNone(postUrl);
@@ -235,7 +251,7 @@ describe.each(PRICED)('%s', (_name, v) => {
     await r.entry().openDropdown();
     await r.entry().openDropdown();
     expect(sheet.mock.calls[0][0]).toMatchObject({ title: 'Select Painter', showFields: ['Painter'], searchableFields: 'Painter' });
-    r.entry().onChangePainterCost(0, '4');
+    r.entry().onChangePainterCost(r.entry().costLines()[0], '4');
 
     r.page.ionViewWillEnter();
     await r.settle();
