@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, openMenuEntry, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-painter-requisition-list-vr1';
@@ -137,4 +137,32 @@ test('demo: hub "Lumora" › "Lumora Painter Requisition": the Lumora lines, one
   await expect.poll(() => page.locator(`${road.list} .total`).textContent()).toBe(`Total Records (${total + 1})`);
   await page.locator(`${road.list} .header-back`).click();
   await waitForPath(page, '/new-lead-update');
+});
+
+test('demo: the package entry from the menu: the summary and cards, the allocation boxes; without a lead no painter, so Submit stops', async () => {
+  const page = await signedIn(app);
+  await openMenuEntry(page, 'Painter Requisitions', 'Package Painter Requisitions', '/painter-requisition-list');
+  await page.locator('app-painter-requisition-list .add-requisition').click();
+  await waitForPath(page, '/requisition-estimation-list');
+  const first = page.locator('app-requisition-estimation-list .estimation-card').first();
+  await first.waitFor({ state: 'visible' });
+  const lqhId = await first.getAttribute('data-id');
+  await first.locator('.requisition-button').click();
+  await waitForPath(page, '/painter-requisition-entry');
+  const entry = 'app-painter-requisition-entry';
+  await page.locator(`${entry} .line-card.plain, ${entry} .line-card.silver`).first().waitFor({ state: 'visible' });
+  expect((await app.stub.requests('GetItemListForPainterRequisition')).map((r) => r.query)).toEqual([{ estimationHdrId: lqhId }]);
+  expect(await page.locator(`${entry} app-header`).textContent()).toContain('Painter Requisition Entry');
+  expect(await page.locator(`${entry} .total-amount input`).inputValue()).toBe('1000.00');
+  expect(await page.locator(`${entry} .allocated-amount input`).inputValue()).toBe('250.50');
+  await page.locator(`${entry} .f-allocateArea input`).fill('50');
+  await page.locator(`${entry} .f-allocateAmount input`).fill('749.5');
+
+  await page.locator(`${entry} .f-painter .picker-row`).click();
+  expect(await toastText(page)).toBe('Painter not found!!');
+  await page.locator(`${entry} ion-footer .submit`).click();
+  await expect.poll(() => toastText(page)).toBe('Please Select Painter');
+  expect(await toastColor(page)).toBe('danger');
+  expect([(await app.stub.requests('LeadPainterRequisitionEntry')).length, await page.locator('ion-alert').count()]).toEqual([0, 0]);
+  expect(await page.locator(`${entry} .f-allocateAmount input`).inputValue()).toBe('749.5');
 });
