@@ -161,4 +161,26 @@ describe('estimations', () => {
     const items = await call('LeadRequisition/GetItemListForPainterRequisition?estimationHdrId=3003');
     expect(items.data.Table1[0]).toMatchObject({ Package: 'LPKG_03' });
   });
+
+  it('a lone painter for most leads, two for the second; a package share beyond the open area is refused', async () => {
+    const painters = async (guid) => (await rows(`LeadRequisition/GetPainterListForPainterRequisition?LeadDetailGUID=${guid}`)).length;
+    expect([await painters('d0000000-4c1e-4a7d-9b2e-000000000001'), await painters('d0000000-4c1e-4a7d-9b2e-000000000002')]).toEqual([
+      1, 2,
+    ]);
+    const items = await call('LeadRequisition/GetItemListForPainterRequisition?estimationHdrId=3001');
+    expect(items.data.Table1[0]).toMatchObject({ Package: 'LPKG_01', Area: 100, TotalCost: 1000, AllocatedCost: 250.5 });
+    const lines = await rows('LeadRequisition/GetLeadApplicationRequisitionRequiredItemVr1?lar_estimation_hdr_id=1001');
+    expect(lines.map((l) => l.led_area_sft)).toContain(12.5);
+    const share = (lardt_area) => ({
+      larh_lead_detail_guid: 'G',
+      larh_lead_detail_id: '2401001',
+      larh_paintner_id: 'P101',
+      larh_quotation_hdr_id: 3001,
+      dtlPainterRequisitionItem: [
+        { lardt_item_id: '', lardt_application_code: '', lardt_application_cost: 0, lardt_area, lardt_total_cost: 10 },
+      ],
+    });
+    const post = (body) => call('LeadRequisition/LeadPainterRequisitionEntry', { method: 'POST', body });
+    expect([(await post(share(61))).success, (await post(share(60))).success]).toEqual([false, true]);
+  });
 });

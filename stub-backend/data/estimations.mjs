@@ -410,6 +410,14 @@ export const PAINTERS = [
   { pntr_id: 'P102', Painter: 'Jamal & Sons' },
 ];
 
+/** The second sample lead may use two painters; every other lead the first alone. */
+export function painterList(guid) {
+  return guid.endsWith('-000000000002') ? PAINTERS : PAINTERS.slice(0, 1);
+}
+
+/** What a package estimation has been requisitioned so far. */
+const PACKAGE_SUMMARY = { Area: 100, TotalCost: 1000, AllocatedArea: 40, AllocatedCost: 250.5 };
+
 function requisitions(state) {
   state.painterRequisitions ??= { nextId: 501, saved: [] };
   return state.painterRequisitions;
@@ -422,6 +430,9 @@ export function savePainterRequisition(state, variant, body, prefix) {
   if (!painter) return fail('Please select a painter');
   const lines = Array.isArray(body.dtlPainterRequisitionItem) ? body.dtlPainterRequisitionItem : [];
   if (lines.length === 0) return fail('No requisition line was sent');
+  if (variant === 'plain' && num(lines[0].lardt_area) > PACKAGE_SUMMARY.Area - PACKAGE_SUMMARY.AllocatedArea) {
+    return fail('Allocate Area exceeds the area not yet requisitioned');
+  }
   const line = prefix === 'liarh' ? 'liard' : 'lardt';
   const s = requisitions(state);
   s.saved.push({
@@ -471,7 +482,7 @@ export function packageRequisitionItems(state, id) {
           SuperVisionCost,
         }))
       : [{ lov_value: 'BEDROOM', item_formula_name: 'Royal Emulsion System', lar_application_cost: 8, Area: 300, TotalCost: 2400 }];
-  return ok(lines, [{ Package: row.lqh_package_id, Area: 400, TotalCost: 2400, AllocatedArea: 100, AllocatedCost: 600 }]);
+  return ok(lines, [{ Package: row.lqh_package_id, ...PACKAGE_SUMMARY }]);
 }
 
 export function vr1RequisitionItems(state, id, lumora) {
@@ -492,9 +503,9 @@ export function vr1RequisitionItems(state, id, lumora) {
       epm_product_name: 'Corvane Easy Clean',
       [`${p}_painting_area_code`]: 'LPA_02',
       [`${p}_painting_area_desc`]: 'CEILING',
-      [`${p}_area_sft`]: 50.5,
+      [`${p}_area_sft`]: 12.5,
       epm_painter_bill_value: '',
-      total_cost: 606.06,
+      total_cost: 0,
     },
   ]);
 }

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,6 +18,26 @@ export async function returnToList(navController: NavController, openedFrom: str
   try {
     if (openedFrom === url) await navController.back();
     else await navController.navigateBack(url, { replaceUrl: true });
+  } catch (error) {
+    console.log(`Could not open ${url}: `, error);
+  }
+}
+
+/**
+ * After a save, back to a list that lies `stepsBack` entries down the history (a list beneath its
+ * picker and the entry): the history steps back to it, so it shows again with the state it was
+ * opened with and its Back leaves the list rather than landing on a closed screen. Without a known
+ * depth, forward to the list in this screen's entry, without state.
+ */
+export async function stepBackToList(
+  navController: NavController,
+  location: Location,
+  url: string,
+  stepsBack: number | null,
+): Promise<void> {
+  try {
+    if (stepsBack) location.historyGo(-stepsBack);
+    else await navController.navigateForward(url, { replaceUrl: true });
   } catch (error) {
     console.log(`Could not open ${url}: `, error);
   }

@@ -1,7 +1,7 @@
-import { PAINTERS } from '../../data/estimations.mjs';
+import { painterList } from '../../data/estimations.mjs';
 import { fail, ok } from '../../lib/reply.mjs';
 
 export default (req, state) => {
   const guid = req.query.LeadDetailGUID;
-  return guid && guid !== 'null' ? ok(PAINTERS) : fail('Lead not found');
+  return guid && guid !== 'null' ? ok(painterList(guid)) : fail('Lead not found');
 };

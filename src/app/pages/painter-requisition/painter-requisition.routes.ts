@@ -59,4 +59,18 @@ export const painterRequisitionRoutes: Routes = [
     loadComponent: () =>
       import('./invoice-document-upload-modal/invoice-document-upload-modal.page').then((m) => m.InvoiceDocumentUploadModalPage),
   },
+  {
+    path: 'painter-requisition-entry',
+    loadComponent: () => import('./painter-requisition-entry/painter-requisition-entry.page').then((m) => m.PainterRequisitionEntryPage),
+  },
+  {
+    path: 'painter-requisition-entry-vr1',
+    loadComponent: () =>
+      import('./painter-requisition-entry-vr1/painter-requisition-entry-vr1.page').then((m) => m.PainterRequisitionEntryVr1Page),
+  },
+  {
+    path: 'lumora-painter-requisition-entry',
+    loadComponent: () =>
+      import('./lumora-painter-requisition-entry/lumora-painter-requisition-entry.page').then((m) => m.LumoraPainterRequisitionEntryPage),
+  },
 ];

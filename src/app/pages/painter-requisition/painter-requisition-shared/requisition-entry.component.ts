@@ -1,0 +1,259 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { FlatReply } from '../../../services/api.models';
+import { PainterAllocationSummary, emptyPainterAllocationSummary } from '../../../services/estimation.models';
+import {
+  PackageRequisitionItemRow,
+  PainterRow,
+  RequisitionTarget,
+  emptyPainterRow,
+  plainRequisitionPost,
+  withPainterCost,
+} from '../../../services/painter-requisition.models';
+import { PainterRequisitionService } from '../../../services/painter-requisition.service';
+import { grantedRows, replyRows } from '../../../services/reply-rows';
+import { CommonService } from '../../../shared/common.service';
+import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { openerPath, stepBackToList } from '../../../shared/list-return';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { amountText, decimalSum } from '../../../shared/money';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SessionStore } from '../../../shared/session-store';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind } from './painter-requisition-kinds';
+import { CostLine, PACKAGE_LINES, REQUISITION_ENTRIES, RequisitionEntryState, lineArea, lineAreaDesc } from './requisition-entry-kinds';
+import {
+  ALLOCATION_ROWS,
+  AllocationTexts,
+  PAINTER_ROWS,
+  REQUISITION_ENTRY_ROWS,
+  RequisitionEntryContext,
+  allocationCheck,
+  boxNumber,
+  costCheck,
+} from './requisition-entry-rows';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The badge colour of a silver card's surface word. */
+export function surfaceTone(surface: unknown): 'interior' | 'exterior' | 'other' {
+  return surface === 'INTERIOR' ? 'interior' : surface === 'EXTERIOR' ? 'exterior' : 'other';
+}
+
+/**
+ * A painter requisition of one kind against the picked estimation: the painter (a lone one is
+ * chosen), the estimation's lines priced per square foot (KVD, Lumora) or one allocated area and
+ * amount (package), checked, confirmed and posted once; a save returns to the kind's list.
+ */
+@Component({
+  selector: 'app-requisition-entry',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    FormSectionComponent,
+    EntryTextComponent,
+    ListWindowSliceDirective,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+  templateUrl: './requisition-entry.component.html',
+  styleUrl: './requisition-entry.component.scss',
+})
+export class RequisitionEntryComponent {
+  private readonly painterRequisitionService = inject(PainterRequisitionService);
+  private readonly commonService = inject(CommonService);
+  private readonly navController = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The picker opens this screen, and only its list opens the picker. */
+  private readonly openedFrom = openerPath(inject(Router));
+
+  readonly kind = input.required<PainterRequisitionKind>();
+  readonly payload = input.required<RequisitionEntryState>();
+  /** Counts the screen's showings; each one loads lines and painters. */
+  readonly showing = input(0);
+
+  readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
+  readonly costLines = signal<CostLine[]>([]);
+  /** The painter cost as typed, by line; a reload drops it with the lines. */
+  readonly costTexts = signal<(string | undefined)[]>([]);
+  readonly packageLines = signal<PackageRequisitionItemRow[]>([]);
+  readonly summary = signal<PainterAllocationSummary>(emptyPainterAllocationSummary());
+  readonly loading = signal(false);
+  readonly noRecord = signal(false);
+  readonly painterList = signal<PainterRow[]>([]);
+  readonly selectedPainter = signal<PainterRow>(emptyPainterRow());
+  /** The allocation as typed; kept across reloads. */
+  readonly allocation = recordSignal<AllocationTexts>({ area: '', amount: '' });
+
+  readonly hasLines = computed(() => (this.table().cost ? this.costLines() : this.packageLines()).length > 0);
+  readonly silver = computed(() => this.summary().Package === 'LPKG_03');
+
+  readonly painterRows = PAINTER_ROWS;
+  readonly allocationRows = ALLOCATION_ROWS;
+  private readonly typedHooks = (key: keyof AllocationTexts): RowHooks => ({
+    value: () => this.allocation()[key],
+    write: (value) => this.allocation.put(key, value),
+  });
+  readonly form = new EntryForm<RequisitionEntryContext>({
+    rows: Object.values(REQUISITION_ENTRY_ROWS),
+    context: () => ({ hasLines: this.hasLines() }),
+    record: this.allocation,
+    picks: recordOf({ selectedPainter: this.selectedPainter }),
+    lists: () => ({ painterList: this.painterList() }),
+    sheets: this.commonService,
+    hooks: { allocateArea: this.typedHooks('area'), allocateAmount: this.typedHooks('amount') },
+  });
+
+  readonly save = new EntrySave();
+  readonly covered = computed(() => this.table().spinner && this.save.posting());
+  private lineLoad: Subscription | null = null;
+  private painterLoad: Subscription | null = null;
+
+  readonly lineArea = lineArea;
+  readonly lineAreaDesc = lineAreaDesc;
+  readonly amount = (value: unknown) => amountText(value as number);
+  readonly surfaceTone = surfaceTone;
+
+  constructor() {
+    effect(() => {
+      if (this.showing() > 0)
+        untracked(() => {
+          this.getItemListForPainterRequisition(Number(this.payload().estimationData?.lqh_id));
+          this.getPainterListForPainterRequisition();
+        });
+    });
+  }
+
+  getItemListForPainterRequisition(estimationId: number): void {
+    this.lineLoad?.unsubscribe();
+    this.loading.set(true);
+    const done = () => this.loading.set(false);
+    const cost = this.table().cost;
+    if (cost) {
+      this.summary.update((s) => ({ ...s, Area: 0, TotalCost: 0 }));
+      this.lineLoad = cost
+        .lines(this.painterRequisitionService, estimationId)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            const rows = reply?.success === true && reply.data ? replyRows(reply) : null;
+            this.costLines.set(rows ? rows.map((row) => ({ ...row })) : []);
+            this.costTexts.set([]);
+            this.noRecord.set(!rows);
+            this.summary.update((s) => ({ ...s, Area: decimalSum((rows ?? []).map(lineArea)) }));
+            this.calculate_final_total();
+            done();
+          },
+          // The error interceptor has reported it.
+          error: done,
+        });
+      return;
+    }
+    this.lineLoad = PACKAGE_LINES(this.painterRequisitionService, estimationId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const granted = reply?.success === true && !!reply.data;
+          this.packageLines.set(granted ? replyRows(reply) : []);
+          const head = granted ? replyRows<PainterAllocationSummary>(reply, 'Table1')[0] : undefined;
+          this.summary.set(head ? { ...head } : emptyPainterAllocationSummary());
+          this.noRecord.set(!granted);
+          done();
+        },
+        error: done,
+      });
+  }
+
+  /** A granted list replaces the painters, and a lone painter is chosen; anything else changes nothing. */
+  getPainterListForPainterRequisition(): void {
+    this.painterLoad?.unsubscribe();
+    this.painterLoad = this.painterRequisitionService
+      .GetPainterListForPainterRequisition({ LeadDetailGUID: text(this.payload().ld_lead_detail_guid) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = grantedRows(reply);
+          if (!rows) return;
+          this.painterList.set(rows);
+          if (rows.length === 1) this.selectedPainter.set(rows[0]);
+        },
+        error: () => undefined,
+      });
+  }
+
+  openDropdown(): Promise<void> {
+    return this.form.open(REQUISITION_ENTRY_ROWS.painter);
+  }
+
+  /** What the line's box shows: the text typed, else the cost it came with. */
+  costText(line: CostLine): string | number | null {
+    return this.costTexts()[this.costLines().indexOf(line)] ?? line.epm_painter_bill_value;
+  }
+
+  /** The line's cost follows its area times the typed value (empty or unreadable counts 0 until Submit says so). */
+  onChangePainterCost(line: CostLine, value: string): void {
+    const index = this.costLines().indexOf(line);
+    if (index < 0) return;
+    const cost = boxNumber(value);
+    this.costTexts.update((texts) => Object.assign([...texts], { [index]: value }));
+    this.costLines.update((lines) => lines.map((l, i) => (i === index ? withPainterCost(l, Number.isNaN(cost) ? 0 : cost) : l)));
+    this.calculate_final_total();
+  }
+
+  calculate_final_total(): void {
+    this.summary.update((s) => ({ ...s, TotalCost: decimalSum(this.costLines().map((l) => l.total_cost)) }));
+  }
+
+  Validate(): string | null {
+    return this.table().cost
+      ? costCheck(this.selectedPainter(), this.costTexts())
+      : allocationCheck(this.selectedPainter(), this.summary(), this.allocation());
+  }
+
+  submitAllocation(): Promise<SaveOutcome> {
+    const table = this.table();
+    return this.save.run<FlatReply>({
+      checks: () => this.Validate(),
+      confirm: { header: 'Submit!', subHeader: '', message: 'Are you sure to Submit?' },
+      post: () => this.leadPainterRequisitionEntry(),
+      toastFirst: true,
+      saved: () => {
+        const fromPicker = this.openedFrom === `/${PAINTER_REQUISITION_LISTS[this.kind()].picker}`;
+        return stepBackToList(this.navController, this.location, `/${table.list}`, fromPicker ? 2 : null);
+      },
+    });
+  }
+
+  /** The body is built afresh from what the screen shows now. */
+  private leadPainterRequisitionEntry() {
+    const state = this.payload();
+    const target: RequisitionTarget = {
+      leadDetailGuid: text(state.ld_lead_detail_guid),
+      leadDetailId: state.ld_lead_detail_id ?? '',
+      painterId: text(this.selectedPainter().pntr_id),
+      estimationId: Number(state.estimationData?.lqh_id),
+    };
+    const cost = this.table().cost;
+    if (cost) return cost.post(this.painterRequisitionService, target, this.session.text('userId'), this.costLines());
+    const { area, amount } = this.allocation();
+    return this.painterRequisitionService.LeadPainterRequisitionEntry(plainRequisitionPost(target, boxNumber(area), boxNumber(amount)));
+  }
+}
