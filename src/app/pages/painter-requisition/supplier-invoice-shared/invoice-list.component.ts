@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, downloadOutline } from 'ionicons/icons';
@@ -10,14 +7,10 @@ import { SupplierInvoiceRow } from '../../../services/material-requisition.model
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { moneyText } from '../../../shared/money';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ReportDownload } from '../../../shared/report-download';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './invoice-kinds';
 
 /**
@@ -27,19 +20,7 @@ import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './in
 @Component({
   selector: 'app-invoice-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, IonIcon],
   templateUrl: './invoice-list.component.html',
   styleUrl: './invoice-cards.scss',
 })
