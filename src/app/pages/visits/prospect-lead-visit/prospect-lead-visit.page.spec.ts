@@ -130,10 +130,13 @@ describe('ProspectLeadVisitPage', () => {
     void page.ionViewWillEnter();
     await stable();
     // On a loaded machine the entering steps may draw a frame later than the first stable point.
-    await vi.waitFor(async () => {
-      await stable();
-      expect(el().querySelector('lead-header')).not.toBeNull();
-    });
+    await vi.waitFor(
+      async () => {
+        await stable();
+        expect(el().querySelector('lead-header')).not.toBeNull();
+      },
+      { timeout: 5000 },
+    );
   });
 
   it('a tap: confirmation, then the start body stamped at the confirmation, no second running check, the running screen', async () => {
