@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward, downloadOutline } from 'ionicons/icons';
@@ -12,15 +11,11 @@ import { PaymentService } from '../../../services/payment.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { moneyText } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ReportDownload } from '../../../shared/report-download';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../payments-shared/payment-modal.tokens';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
 
@@ -30,18 +25,7 @@ import { isClearedReceipt } from '../payments-shared/money-receipts';
   templateUrl: './customer-payment.page.html',
   styleUrl: './customer-payment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, IonButton, IonIcon],
   providers: [CommonService, PaymentService, DownloadFilePage],
 })
 export class CustomerPaymentPage implements ViewWillEnter {
