@@ -2,25 +2,19 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, arrowForward, createOutline } from 'ionicons/icons';
+import { arrowForward, createOutline } from 'ionicons/icons';
 import { ComplaintDetailsInput, ComplaintLeadContext, ComplaintListRow } from '../../../services/lead-complaint.models';
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
 import { hasTable, replyRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { COMPLAINT_DETAILS_PAGE } from '../site-quality-shared/complaint-details-page.token';
 
 const FOLLOWUPS = '/complaint-followup-list';
@@ -33,19 +27,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
   templateUrl: './complaint-list.page.html',
   styleUrl: './complaint-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowSliceDirective,
-    ListWindowScrollComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, IonIcon],
   providers: [CommonService, LeadComplaintService],
 })
 export class ComplaintListPage implements ViewWillEnter {
@@ -66,7 +48,7 @@ export class ComplaintListPage implements ViewWillEnter {
   readonly day = (value: string | null | undefined): string => displayDay(value, '') || '-';
 
   constructor() {
-    addIcons({ add, createOutline, arrowForward });
+    addIcons({ createOutline, arrowForward });
     this.destroyRef.onDestroy(() => this.complaints.cancelFill());
   }
 
