@@ -68,7 +68,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
       }
       @if (addShown()) {
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button [class]="addClass()" aria-label="Add" (click)="add.emit()">
+          <ion-fab-button [class]="addClass()" [attr.aria-label]="addLabel()" (click)="add.emit()">
             <ion-icon name="add" aria-hidden="true"></ion-icon>
           </ion-fab-button>
         </ion-fab>
@@ -98,6 +98,8 @@ export class ListFrameComponent<T extends Row> {
   readonly addShown = input(false);
   /** The "+" button's class, by which each list's add is found. */
   readonly addClass = input('');
+  /** What a screen reader says of the "+" button. */
+  readonly addLabel = input('Add');
   /** A request of the host runs (a download, a report): the spinner over the screen. */
   readonly busy = input(false);
   readonly toggleSearch = output<void>();
