@@ -1,6 +1,6 @@
-import { Location } from '@angular/common';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, firstValueFrom, of, timeout } from 'rxjs';
 
 /** The path the navigation that is opening this screen leaves; call while the screen is created. */
 export function openerPath(router: Router): string {
@@ -23,22 +23,30 @@ export async function returnToList(navController: NavController, openedFrom: str
   }
 }
 
+/** How long the history's own step back may take before the route is opened instead. */
+const STEP_BACK_MS = 1500;
+
 /**
- * After a save, back to a list that lies `stepsBack` entries down the history (a list beneath its
- * picker and the entry): the history steps back to it, so it shows again with the state it was
- * opened with and its Back leaves the list rather than landing on a closed screen. Without a known
- * depth, forward to the list in this screen's entry, without state.
+ * After a save: back to the screen `depth` steps beneath (a list beneath its picker and the
+ * entry), by the history itself, so the screens between leave the history and the back button
+ * then leads past the list. The list shows again with the state it was opened with. When the
+ * history does not lead there, the route opens in place of the current screen, with no state.
  */
-export async function stepBackToList(
-  navController: NavController,
-  location: Location,
-  url: string,
-  stepsBack: number | null,
-): Promise<void> {
+export async function returnBeneath(router: Router, navController: NavController, route: string, depth: number): Promise<void> {
+  const url = `/${route}`;
+  const landed = firstValueFrom(
+    router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      timeout({ first: STEP_BACK_MS, with: () => of(null) }),
+    ),
+  );
+  navController.setDirection('back');
+  history.go(-depth);
+  const end = await landed;
+  if (end?.urlAfterRedirects === url) return;
   try {
-    if (stepsBack) location.historyGo(-stepsBack);
-    else await navController.navigateForward(url, { replaceUrl: true });
+    await navController.navigateBack(url, { replaceUrl: true });
   } catch (error) {
-    console.log(`Could not open ${url}: `, error);
+    console.log(`Could not open ${route}: `, error);
   }
 }

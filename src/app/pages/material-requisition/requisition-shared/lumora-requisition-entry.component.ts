@@ -17,7 +17,7 @@ import { grantedRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { returnBeneath } from '../../../shared/return-beneath';
+import { returnBeneath } from '../../../shared/list-return';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EXTRA_PRODUCT_FORM } from './extra-product-rows';
 import { ExtraProducts } from './extra-products';

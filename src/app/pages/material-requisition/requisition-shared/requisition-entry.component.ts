@@ -10,7 +10,7 @@ import { LeadContext } from '../../../services/estimation.models';
 import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { returnBeneath } from '../../../shared/return-beneath';
+import { returnBeneath } from '../../../shared/list-return';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
 import { RequiredLinesComponent } from './required-lines.component';

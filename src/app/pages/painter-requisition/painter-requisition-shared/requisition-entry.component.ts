@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -25,7 +24,7 @@ import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { openerPath, stepBackToList } from '../../../shared/list-return';
+import { openerPath, returnBeneath } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { amountText, decimalSum } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -80,10 +79,10 @@ export class RequisitionEntryComponent {
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
   private readonly session = inject(SessionStore);
-  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   /** The picker opens this screen, and only its list opens the picker. */
-  private readonly openedFrom = openerPath(inject(Router));
+  private readonly router = inject(Router);
+  private readonly openedFrom = openerPath(this.router);
 
   readonly kind = input.required<PainterRequisitionKind>();
   readonly payload = input.required<RequisitionEntryState>();
@@ -236,8 +235,14 @@ export class RequisitionEntryComponent {
       post: () => this.leadPainterRequisitionEntry(),
       toastFirst: true,
       saved: () => {
-        const fromPicker = this.openedFrom === `/${PAINTER_REQUISITION_LISTS[this.kind()].picker}`;
-        return stepBackToList(this.navController, this.location, `/${table.list}`, fromPicker ? 2 : null);
+        // Opened from its picker, the list lies two entries down the history; else it opens in place, without state.
+        if (this.openedFrom === `/${PAINTER_REQUISITION_LISTS[this.kind()].picker}`) {
+          return returnBeneath(this.router, this.navController, table.list, 2);
+        }
+        return this.navController.navigateForward(`/${table.list}`, { replaceUrl: true }).then(
+          () => undefined,
+          (error: unknown) => console.log(`Could not open /${table.list}: `, error),
+        );
       },
     });
   }
