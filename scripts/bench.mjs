@@ -2,7 +2,8 @@
 // `npm run bench`: start-up and list figures of the production build against the stub, in headless
 // Chromium at 4x CPU throttling, medians of 3 runs. `--no-build` measures the build already in dist/.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -36,6 +37,24 @@ function build() {
   const line = out.stdout.split('\n').find((l) => l.includes('Initial total'));
   const sizes = line?.match(/([\d.]+\s*[kM]?B)/g);
   return sizes ? { raw: sizes[0], transfer: sizes[1] } : null;
+}
+
+/**
+ * The yardstick app of `bench/starter/` (the least Ionic + Angular app), built by the same builder;
+ * its cold start is measured beside ours.
+ */
+function buildStarter() {
+  const out = join(tmpdir(), 'orvel-bench-starter');
+  const res = spawnSync(process.execPath, [join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', out], {
+    cwd: join(ROOT, 'bench/starter'),
+    encoding: 'utf8',
+    env: { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false' },
+  });
+  if (res.status !== 0 || !existsSync(join(out, 'browser/index.html'))) {
+    process.stderr.write(res.stdout + res.stderr);
+    throw new Error('starter build failed');
+  }
+  return join(out, 'browser');
 }
 
 // ---- in the page ----
@@ -256,6 +275,15 @@ async function startAndOpenEntry(browser, stub) {
   };
 }
 
+/** The starter's cold start: navigation to its one page drawn. */
+async function starterStart(browser, url) {
+  const { context, page } = await newPage(browser, url, {});
+  await page.goto('/');
+  const shown = await page.evaluate(() => window.__waitFor('app-home .ready'));
+  await context.close();
+  return shown;
+}
+
 async function bigMenuSignIn(browser, stub) {
   await stub.reset();
   await stub.override(bigMenuReply('LD_01', 190));
@@ -415,6 +443,7 @@ const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
   const built = build();
+  const starterServer = await startStub({ port: 0, staticDir: buildStarter() });
   const server = await startStub({ port: 0, staticDir: APP_DIR });
   const stub = stubControl(server.url);
   const browser = await launchChromium();
@@ -427,6 +456,7 @@ async function main() {
         ...(await signInSettled(browser, stub)),
         ...(await openHub(browser, stub)),
         ...(await leadLists(browser, stub)),
+        starterCold: await starterStart(browser, starterServer.url),
       };
       runs.push(run);
       process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
@@ -434,14 +464,16 @@ async function main() {
   } finally {
     await browser.close().catch(() => undefined);
     await server.close();
+    await starterServer.close();
   }
   const m = (pick) => median(runs.map(pick));
+  const starter = m((r) => r.starterCold);
   const lines = [
     built
       ? `initial transfer (build estimate): ${built.transfer} (raw ${built.raw})`
       : 'initial transfer (build estimate): not built (--no-build)',
     `login: start files fetched: ${m((r) => r.loginFiles)} (${kb(m((r) => r.loginTransfer))} gzip), icon-font files: ${m((r) => r.iconFiles)}`,
-    `cold start -> login form: ${ms(m((r) => r.cold))}`,
+    `cold start -> login form: ${ms(m((r) => r.cold))} (the bare starter's first page: ${ms(starter)}; 1,000 ms wait + 1.5 x starter = ${ms(1000 + 1.5 * starter)})`,
     `sign-in -> dashboard shown: ${ms(m((r) => r.signIn))}`,
     `sign-in -> dashboard settled: ${ms(m((r) => r.dashSettle))}, JS fetched ${kb(m((r) => r.dashJs))} gzip (${m((r) => r.dashFiles)} files), long-task sum ${ms(m((r) => r.dashTaskSum))}, longest task ${ms(m((r) => r.dashLongest))}, blocking time (TBT-style) ${ms(m((r) => r.dashBlocking))}`,
     `after the dashboard settled, idle time fetches: ${kb(m((r) => r.idleJs))} gzip of JS`,

@@ -3,7 +3,7 @@
 // The last line is the total, `N passed, N failed` (", N skipped" when any).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -45,6 +45,15 @@ function countReport(file) {
     const testFailed = (result.assertionResults ?? []).some((a) => a.status === 'failed');
     if (result.status === 'failed' && !testFailed) failed += 1;
   }
+  for (const result of report.testResults ?? []) {
+    const where = relative(root, result.name ?? '');
+    for (const a of result.assertionResults ?? []) {
+      if (a.status === 'failed') failedNames.push(`${where}: ${a.fullName ?? a.title}`);
+    }
+    if (result.status === 'failed' && !(result.assertionResults ?? []).some((a) => a.status === 'failed')) {
+      failedNames.push(`${where}: ${(result.message ?? 'failed outside a test').split('\n')[0]}`);
+    }
+  }
   return {
     passed: report.numPassedTests ?? 0,
     failed,
@@ -53,6 +62,7 @@ function countReport(file) {
 }
 
 const lines = [];
+const failedNames = [];
 const total = { passed: 0, failed: 0, skipped: 0 };
 
 async function testStep(name, args, reportFile) {
@@ -110,6 +120,8 @@ if (built) {
   lines.push(`${'build'.padEnd(14)} FAILED (browser tests not run)`);
 }
 
+// Named here too, since only the end of a long run may be kept.
+if (failedNames.length) console.log(`\nfailed:\n${failedNames.map((n) => `  ${n}`).join('\n')}`);
 console.log(`\n${lines.join('\n')}`);
 const skipped = total.skipped ? `, ${total.skipped} skipped` : '';
 console.log(`${total.passed} passed, ${total.failed} failed${skipped}`);

@@ -83,7 +83,7 @@ describe('ProjectLeadEntryPage', () => {
   const saveButton = () => el().querySelector('ion-button.save-button') as HTMLIonButtonElement;
 
   beforeAll(() => {
-    // The scrollable segment bar scrolls its active button into view; jsdom has no scrolling.
+    // jsdom has no scrolling, and Ionic may scroll the content.
     Element.prototype.scrollTo ??= () => undefined;
   });
 
