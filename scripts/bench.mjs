@@ -48,7 +48,8 @@ function buildStarter() {
   const res = spawnSync(process.execPath, [join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', out], {
     cwd: join(ROOT, 'bench/starter'),
     encoding: 'utf8',
-    env: { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false' },
+    // As `npm run build` makes ours (scripts/build.mjs).
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false' },
   });
   if (res.status !== 0 || !existsSync(join(out, 'browser/index.html'))) {
     process.stderr.write(res.stdout + res.stderr);
