@@ -157,13 +157,13 @@ export class AppComponent implements OnInit {
   initializeApp(): void {
     void this.platform
       .ready()
-      .then(async () => {
-        await this.router.navigateByUrl('/landing-page', { replaceUrl: true });
+      .then(() => this.router.navigateByUrl('/landing-page', { replaceUrl: true }))
+      .catch((error: unknown) => console.log('Could not open /landing-page: ', error))
+      .finally(() => {
         // Fetched while the landing screen waits, so that they do not hold up its first frame.
         loadToastController().catch((error: unknown) => console.log('Toasts not loaded: ', error));
         void this.deferred.load('Gesture code', loadGestureCode);
-      })
-      .catch((error: unknown) => console.log('Could not open /landing-page: ', error));
+      });
   }
 
   /**

@@ -37,6 +37,7 @@ export class LandingPagePage implements OnInit {
   permission = '';
   deviceId = '';
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private idAnswer: Promise<string> | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
@@ -48,6 +49,9 @@ export class LandingPagePage implements OnInit {
       .then(() => {
         this.disclaimer = this.session.text('disclaimer');
         this.permission = this.session.text('permission');
+        // Asked now so that the answer is at hand when the wait ends; it is stored only then.
+        this.idAnswer = this.device.getId();
+        this.idAnswer.catch(() => undefined);
         this.timer = setTimeout(() => void this.readDevice(), LANDING_DELAY_MS);
       })
       .catch((error: unknown) => console.log('Platform not ready: ', error));
@@ -65,7 +69,7 @@ export class LandingPagePage implements OnInit {
    */
   async readDeviceId(): Promise<boolean> {
     try {
-      const id = await this.device.getId();
+      const id = await (this.idAnswer ?? this.device.getId());
       if (!id) throw new Error('empty device id');
       this.deviceId = id;
       this.session.set('UUID', id);
