@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
-import { answerAlert, isoDay, openMenuEntry, pickTime, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, pickTime, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-briefing-session-list';
@@ -45,7 +45,7 @@ test('demo: the menu searches the last 30 days with the statuses; a From Time jo
   await page.locator(`${LIST} .filter-icon`).click();
   await page.locator(`${LIST} ion-button.clear-button`).click();
   await page.locator(`${LIST} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('From Date is mandatory');
+  await expectToast(page, 'From Date is mandatory');
   expect(await app.stub.requests('BriefingSessionGetList')).toHaveLength(2);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -28,10 +28,10 @@ test('customer office visit: the type brings dealers and checklist; the rules; a
 
   const submit = page.locator(`${ENTRY} .submit-button`);
   await submit.click();
-  await expect.poll(() => toastText(page)).toBe('Atleast One Activity Is Required!!');
+  await expectToast(page, 'Atleast One Activity Is Required!!');
   await page.locator(`${ENTRY} .in-time input`).fill('09:30');
   await submit.click();
-  await expect.poll(() => toastText(page)).toBe('Please select correct start time & end time.');
+  await expectToast(page, 'Please select correct start time & end time.');
   await page.locator(`${ENTRY} .out-time input`).fill('10:15');
   await page.locator(`${ENTRY} .section-head`).first().click();
   await page.locator(`${ENTRY} .activity-tick`).first().click();
@@ -71,7 +71,7 @@ test('customer office visit: the type brings dealers and checklist; the rules; a
     },
   ]);
   await waitForPath(page, '/dashboard');
-  expect(await toastText(page)).toBe('Business Call Saved Successfully');
+  await expectToast(page, 'Business Call Saved Successfully');
 });
 
 test('business call history: the keyword rule, a search, a card in view mode, and back with the cards kept', async () => {
@@ -80,7 +80,7 @@ test('business call history: the keyword rule, a search, a card in view mode, an
   await expect.poll(async () => (await app.stub.requests('GetBusinessCallType')).length).toBe(1);
   await page.locator(`${HISTORY} .keyword input`).fill('abc');
   await page.locator(`${HISTORY} .search-button`).click();
-  await expect.poll(() => toastText(page)).toBe('Keyword mandatory minimum 4 characters');
+  await expectToast(page, 'Keyword mandatory minimum 4 characters');
   expect(await app.stub.requests('BusinesCallList')).toEqual([]);
 
   await page.locator(`${HISTORY} .keyword input`).fill('AKIJ');

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastText } from './support/session-steps';
+import { answerAlert, expectToast, signedIn } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-cluster-list';
@@ -63,14 +63,14 @@ test('the "Active" switch sends "N" and reloads with a green toast; refused, a r
     times: 1,
   });
   await toggle.click();
-  expect(await toastText(page)).toBe('Cluster has open leads');
+  await expectToast(page, 'Cluster has open leads');
   expect(await toastColor(page)).toBe('danger');
   await expect.poll(() => toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(true);
   expect(await additionalLoads()).toBe(1);
 
   await toggle.click();
   await expect.poll(additionalLoads).toBe(2);
-  expect(await toastText(page)).toBe('Cluster Deactivated Successfully');
+  await expectToast(page, 'Cluster Deactivated Successfully');
   expect(await toastColor(page)).toBe('success');
   const [, sent] = await app.stub.requests('LeadClusterActiveInActive');
   expect(sent.body).toEqual({ ClusterId: 'CL_201', Active: 'N', Division: 'LD_01', LeadDtlsGuId: D, lacaId: 51 });
@@ -90,7 +90,7 @@ test('"+" → the dialog: its lists, the checks, the cascade; a refused insert k
   ]);
 
   await page.locator(`${DIALOG} .add-button`).click();
-  expect(await toastText(page)).toBe('Division Selection Mandatory!');
+  await expectToast(page, 'Division Selection Mandatory!');
   expect(await page.locator('ion-alert').count()).toBe(0);
 
   await pick(page, `${DIALOG} .f-division .picker-row`, 'Decorative');
@@ -121,7 +121,7 @@ test('"+" → the dialog: its lists, the checks, the cascade; a refused insert k
   });
   await page.locator(`${DIALOG} .add-button`).click();
   await answerAlert(page, { header: 'Add!', message: 'Are you sure to Add?' }, 'Confirm');
-  expect(await toastText(page)).toBe('Cluster exists');
+  await expectToast(page, 'Cluster exists');
   expect(await page.locator(`${DIALOG} entry-picker .picked`).allTextContents()).toEqual([
     'Decorative',
     'CHATTOGRAM PORT DEPOT',
@@ -132,7 +132,7 @@ test('"+" → the dialog: its lists, the checks, the cascade; a refused insert k
   await page.locator(`${DIALOG} .add-button`).click();
   await answerAlert(page, { header: 'Add!', message: 'Are you sure to Add?' }, 'Confirm');
   await page.locator(DIALOG).waitFor({ state: 'detached' });
-  expect(await toastText(page)).toBe('Cluster Added Successfully');
+  await expectToast(page, 'Cluster Added Successfully');
   expect(await toastColor(page)).toBe('success');
   const [, insert] = await app.stub.requests('LeadClusterInsert');
   expect(Object.entries(insert.body as object)).toEqual([

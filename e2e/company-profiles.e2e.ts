@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openMenuEntry, pickRow, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { expectToast, openMenuEntry, pickRow, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-profile-list';
@@ -30,11 +30,11 @@ test('demo: the checks in order, an Indirect search, a card opens the profile; b
   const page = await openList();
   expect(await page.locator(`${LIST} .total`).textContent()).toBe('Total Records (0)');
   await page.locator(`${LIST} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Please Select Company Type');
+  await expectToast(page, 'Please Select Company Type');
   await page.locator(`${LIST} .picker-type`).click();
   await pickRow(page, 'Developer', 'Select Company Type');
   await page.locator(`${LIST} ion-button.search-button`).click();
-  await expect.poll(() => toastText(page)).toBe('Please Select Business Status');
+  await expectToast(page, 'Please Select Business Status');
   expect(await app.stub.requests('GetCompanyProfileList')).toEqual([]);
 
   await page.locator(`${LIST} .picker-status`).click();
@@ -100,7 +100,7 @@ test('a refused list shows the picture; a refused profile a red toast and the pi
   });
   await page.locator(`${LIST} .company-card`).first().click();
   await waitForPath(page, '/company-profile-details');
-  await expect.poll(() => toastText(page)).toBe('Profile locked');
+  await expectToast(page, 'Profile locked');
   expect(await toastColor(page)).toBe('danger');
   await expect.poll(() => page.locator(`${DETAILS} not-found`).count()).toBe(5);
 });

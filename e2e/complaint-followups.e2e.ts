@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-complaint-list';
@@ -47,7 +47,7 @@ test('"Go to Followup " loads the follow-ups and the actions; "+" checks the act
   await page.locator(`${DIALOG} .f-action`).waitFor();
   expect(await page.locator(`${DIALOG} .dialog-title`).textContent()).toBe('Add Follow Up for Complaint');
   await page.locator(`${DIALOG} ion-button.submit`).click();
-  expect(await toastText(page)).toBe('Please Select Action Taken');
+  await expectToast(page, 'Please Select Action Taken');
   await pick(page, `${DIALOG} .f-action .picker-row`, 'REPAINT SCHEDULED');
 
   const loads = await followupLoads();
@@ -71,7 +71,7 @@ test('a refusal and a save without an answer keep the dialog with its action; a 
 
   await page.locator(`${DIALOG} ion-button.submit`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('This complaint is inactive');
+  await expectToast(page, 'This complaint is inactive');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${DIALOG} .f-action .picked`).textContent()).toBe('REPAINT SCHEDULED');
 
@@ -88,7 +88,7 @@ test('a refusal and a save without an answer keep the dialog with its action; a 
   await page.locator(`${DIALOG} ion-button.submit`).dblclick();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expect.poll(async () => (await app.stub.requests('LeadComplaintFollowUpSave')).length).toBe(before + 1);
-  expect(await toastText(page)).toBe('This complaint is inactive');
+  await expectToast(page, 'This complaint is inactive');
   expect(await page.locator('ion-alert').count()).toBe(0);
 
   await page.locator(`${DIALOG} .dialog-close`).click();

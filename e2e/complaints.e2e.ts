@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-complaint-list';
@@ -57,7 +57,7 @@ test('"+" asks the types, then the stages; Submit checks the type first; a type 
   expect(await page.locator(`${MODAL} .f-stage .picker-row`).getAttribute('class')).toContain('greyed');
 
   await page.locator(`${MODAL} .add-button`).click();
-  expect(await toastText(page)).toBe('Please Enter Complaint Type');
+  await expectToast(page, 'Please Enter Complaint Type');
   await pick(page, `${MODAL} .f-type .picker-row`, 'PAINT PEELING');
   await expect.poll(async () => (await app.stub.requests('GetLovSingleDetails')).some((r) => r.query.LovType === 'LCT_01')).toBe(true);
   await pick(page, `${MODAL} .f-subType .picker-row`, 'WALL DAMPNESS');
@@ -104,7 +104,7 @@ test('a refusal and a save without an answer keep the modal with its picks; a do
   );
   await page.locator(`${MODAL} .add-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Complaint could not be saved');
+  await expectToast(page, 'Complaint could not be saved');
   expect(await toastColor(page)).toBe('danger');
   await page.unroute('**/LeadComplaint/LeadComplaintSave');
 

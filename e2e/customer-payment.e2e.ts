@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
 import { openHubOption, outsideFetches } from './support/lead-hub-road';
-import { answerAlert, openMenuEntry, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, pickRow, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-customer-payment';
@@ -42,7 +42,7 @@ test('demo: hub → "Customer Payment" asks by the header guid; only cleared rec
   expect(await asked('GetCustomerMoneyReceiptReport')).toEqual([{ recieptId: '55101' }]);
 
   await cards.nth(2).locator('.receipt-download').click();
-  expect(await toastText(page)).toBe('Receipt not found');
+  await expectToast(page, 'Receipt not found');
   expect(await toastColor(page)).toBe('danger');
   expect(fetched.length).toBe(1);
 });
@@ -113,7 +113,7 @@ test('a refused application toasts red and keeps the pick and the amount; no ans
   });
   await page.locator(`${DIALOG} .apply-button`).click();
   await answerAlert(page, { message: 'Are you sure to add this amount(100)' }, 'Confirm');
-  expect(await toastText(page)).toBe('Receipt is locked');
+  await expectToast(page, 'Receipt is locked');
   expect(await toastColor(page)).toBe('danger');
   expect((await page.locator(`${DIALOG} .f-lead .picked`).textContent())?.trim()).toBe('2401001-01');
   expect(await page.locator(`${DIALOG} .f-applyAmount input`).inputValue()).toBe('100');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openSideMenu, signedIn, toastText, waitForPath } from './support/session-steps';
+import { expectToast, openSideMenu, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -101,7 +101,7 @@ test('the notification list from the menu: nothing on opening, the keyword check
   expect((await app.stub.requests()).slice(before).filter((r) => r.controller === 'LeadNotification')).toEqual([]);
 
   await page.locator(`${NOTES} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Please Enter Keyword');
+  await expectToast(page, 'Please Enter Keyword');
   expect(await sentSince(before, 'GetLeadNotificationList')).toEqual([]);
 
   await page.locator(`${NOTES} ion-input.keyword input`).fill('lead');
@@ -128,5 +128,5 @@ test('the notification list from the menu: nothing on opening, the keyword check
   await page.locator(`${NOTES} ion-button.search-button`).click();
   await page.locator(`${NOTES} not-found`).waitFor({ state: 'visible' });
   expect(await cards.count()).toBe(0);
-  await expect.poll(() => toastText(page)).toBe('No Record Found');
+  await expectToast(page, 'No Record Found');
 });

@@ -9,7 +9,7 @@ import {
   openSection as openEntrySection,
   pickFirstAppointment,
 } from './support/lead-entry-steps';
-import { answerAlert, isoDay, openMenuEntry, pad, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, pad, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const PLAN = 'app-plan';
@@ -58,7 +58,7 @@ test('demo: a free day → the builder without group rows; nothing added is refu
   expect(await page.locator(`${BUILDER} app-header`).textContent()).toContain(`Add Plan for ${D}/${M}/${Y}`);
   expect(await page.locator(`${BUILDER} .activity-name`).allTextContents()).not.toContain('External');
   await page.locator(`${BUILDER} .submit-plan`).click();
-  await expect.poll(() => toastText(page)).toBe('Please Add atleast one activity');
+  await expectToast(page, 'Please Add atleast one activity');
 
   await openSection(page, 'external');
   await pickTwoLeads(page);
@@ -151,7 +151,7 @@ test('a refused plan keeps everything in red; no answer keeps it too; a double t
   });
   await page.locator(`${BUILDER} .submit-plan`).click();
   await answerAlert(page, { header: 'Add Plan!' }, 'Confirm');
-  await expect.poll(() => toastText(page)).toBe('Plan is locked');
+  await expectToast(page, 'Plan is locked');
   expect(await toastColor(page)).toBe('danger');
   expect(await activity(page, 'PLAN_EXT_01').locator('.count-badge').textContent()).toBe('2');
 

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { KVD_ALLOCATIONS, KVD_REQUISITIONS, askedSince, openAllocations } from './support/allocation-road';
-import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const ENTRY = 'app-requisition-allocation-entry';
@@ -38,7 +38,7 @@ test('demo: "+" loads lines and the lone dealer; 5 on one line is allocated once
   await page.locator(`${ENTRY} ion-button.submit`).dispatchEvent('click');
   expect(await page.locator('ion-alert').count()).toBe(0);
   await waitForPath(page, '/requisition-allocation-list');
-  expect(await toastText(page)).toBe('Allocation saved successfully');
+  await expectToast(page, 'Allocation saved successfully');
   expect(await toastColor(page)).toBe('success');
   const [post] = await app.stub.requests('LeadMaterialAllocationEntry');
   expect((await app.stub.requests('LeadMaterialAllocationEntry')).length).toBe(1);
@@ -76,7 +76,7 @@ test('demo: a saved allocation shows first on the reloaded list; a refusal keeps
   });
   await page.locator(`${ENTRY} ion-button.submit`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Quantity already allocated');
+  await expectToast(page, 'Quantity already allocated');
   expect(await toastColor(page)).toBe('danger');
   expect(await box.inputValue()).toBe('3');
   expect(await page.locator(`${ENTRY} .f-dealer`).textContent()).toContain('Karim Paint House');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -77,7 +77,7 @@ test('no open visit: Search Dealer takes the fix and the type; a card starts the
       created_user: '',
     },
   ]);
-  expect(await toastText(page)).toBe('Visit Started Successfully');
+  await expectToast(page, 'Visit Started Successfully');
   await waitForPath(page, '/dashboard');
 
   await openMenuEntry(page, 'Visits', 'Dealer Visit', '/dealer-visit');
@@ -157,5 +157,5 @@ test('an open visit: the alert leads to the stop screen; one activity with a pho
   );
   expect(size).toEqual([400, 300]);
   await waitForPath(page, '/dashboard');
-  expect(await toastText(page)).toBe('Visit Stopped Successfully');
+  await expectToast(page, 'Visit Stopped Successfully');
 });

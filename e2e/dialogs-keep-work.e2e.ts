@@ -5,7 +5,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openFromHub } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastText } from './support/session-steps';
+import { answerAlert, expectToast, signedIn } from './support/session-steps';
 
 const app = useApp();
 const NO_ANSWER = 'The server could not be reached. Please try again.';
@@ -225,7 +225,7 @@ test.each(CASES)(
 
     const { shown, heal } = await fail(page, d);
     await submit(page, d);
-    await expect.poll(() => toastText(page)).toBe(shown);
+    await expectToast(page, shown);
     await expect.poll(() => page.locator(`${d.modal} ion-button.submit`).evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(false);
     expect(await page.locator(`${d.modal} .dialog-body`).isVisible()).toBe(true);
     expect(await d.shown(page)).toEqual(typed);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openHubOption } from './support/lead-hub-road';
-import { openMenuEntry, signedIn, toastColor, toastText } from './support/session-steps';
+import { expectToast, openMenuEntry, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const KVD = 'app-lead-estimation-list';
@@ -76,7 +76,7 @@ test("demo: an APPROVED sheet offers the four actions and Send shows the stub's 
   ]);
   await approved.sheet.locator('.sheet-button[data-key="send"]').click();
   await closed(page);
-  expect(await toastText(page)).toBe('Estimation report sent to the customer by WhatsApp');
+  await expectToast(page, 'Estimation report sent to the customer by WhatsApp');
   expect(await toastColor(page)).toBe('success');
   const [send] = await app.stub.requests('SendEstimateReportWA');
   expect([send.method, send.path.split('/api/')[1], send.query]).toEqual([
@@ -96,7 +96,7 @@ test('demo: a refused send shows its message in red and can be tapped again; a s
   await expect.poll(() => page.locator(`${KVD} .estimation-card`).count()).toBe(20);
   const refused = await openSheet(page, KVD, 1009);
   await refused.sheet.locator('.sheet-button[data-key="send"]').click();
-  expect(await toastText(page)).toBe('No WhatsApp number is registered for this customer');
+  await expectToast(page, 'No WhatsApp number is registered for this customer');
   expect(await toastColor(page)).toBe('danger');
   await closed(page);
   expect(await page.locator(`${KVD} app-skeleton-loader`).count()).toBe(0);
@@ -113,7 +113,7 @@ test('demo: a refused send shows its message in red and can be tapped again; a s
   await again.sheet.locator('.sheet-button[data-key="send"]').dblclick();
   await closed(page);
   await expect.poll(async () => (await app.stub.requests('SendEstimateReportWA')).length).toBe(before + 1);
-  expect(await toastText(page)).toBe('Estimation report sent to the customer by WhatsApp');
+  await expectToast(page, 'Estimation report sent to the customer by WhatsApp');
 });
 
 test('demo: "Download Estimation" of an http report opens the placeholder picture', async () => {

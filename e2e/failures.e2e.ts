@@ -5,15 +5,15 @@ import { LOGIN_SELECTORS, signIn } from './support/login';
 import { ENTRY, addOwner, entryLoaded, fillLd01Lead, openSection } from './support/lead-entry-steps';
 import {
   answerAlert,
+  expectToast,
   isoDay,
   openLogin,
   openMenuEntry,
   openPath,
   openSideMenu,
   pad,
-  signedIn,
   sideMenu,
-  toastText,
+  signedIn,
   waitForPath,
 } from './support/session-steps';
 
@@ -69,7 +69,7 @@ test('a failed save keeps the screen and all typed work; after recovery one Save
   // The insert answers 500.
   await app.stub.override({ controller: 'Lead', endpoint: 'LeadMasterInsert', status: 500, times: 1, body: { message: 'Insert failed' } });
   await saveAndConfirm(page);
-  expect(await toastText(page)).toBe('Insert failed');
+  await expectToast(page, 'Insert failed');
   await expect.poll(() => save.textContent()).toBe('Save ');
   expect(await typedWork(page)).toEqual(typed);
   await closeToasts(page);
@@ -80,7 +80,7 @@ test('a failed save keeps the screen and all typed work; after recovery one Save
     await route.abort('internetdisconnected');
   });
   await saveAndConfirm(page);
-  expect(await toastText(page)).toBe(NO_ANSWER);
+  await expectToast(page, NO_ANSWER);
   await expect.poll(() => save.textContent()).toBe('Save ');
 
   // Back online: everything is still there; one Save, one post, the lead list.
@@ -110,7 +110,7 @@ test('a dropped connection during the lead search keeps the list and its keyword
   await page.route('**/Lead/GetLeadHeaderDetailedList_New*', (route) => route.abort('connectionreset'));
   await page.locator(`${LIST} .filter-icon`).click();
   await page.locator(`${LIST} .search-button`).click();
-  expect(await toastText(page)).toBe(NO_ANSWER);
+  await expectToast(page, NO_ANSWER);
   expect(new URL(page.url()).pathname).toBe('/new-lead-list');
   expect(await page.locator(`${LIST} .total`).textContent()).toBe(total);
   expect(await page.locator(`${LIST} .lead-card`).count()).toBe(shown);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openHubOption } from './support/lead-hub-road';
-import { openMenuEntry, pickRow, signedIn, toastText } from './support/session-steps';
+import { expectToast, openMenuEntry, pickRow, signedIn } from './support/session-steps';
 
 const app = useApp();
 
@@ -64,7 +64,7 @@ test('demo: the pending follow-up list asks nothing until Search, sends the keyw
   await page.locator(`${PENDING} .filter-icon`).click();
   await page.locator(`${PENDING} ion-button.clear-button`).click();
   await page.locator(`${PENDING} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('From Date is mandatory');
+  await expectToast(page, 'From Date is mandatory');
   expect(await app.stub.requests('GetLeadVisitPendingFollowupList')).toHaveLength(1);
   expect(await cards.count()).toBe(20);
 });

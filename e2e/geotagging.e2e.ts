@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { geotagLeads } from '../stub-backend/data/geotagging.mjs';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openSideMenu, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openSideMenu, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -59,7 +59,7 @@ test('demo: "abc" is refused; a 4-character keyword with "All" sends Lead/GetLea
 
   await typeKeyword(page, list, 'abc');
   await search.click();
-  expect(await toastText(page)).toBe('Enter minimum 4 character');
+  await expectToast(page, 'Enter minimum 4 character');
   expect(await app.stub.requests('GetLeads')).toEqual([]);
 
   // Four blanks are a keyword of four characters.
@@ -111,7 +111,7 @@ test('with a position: a location tap asks to register, Confirm posts the fix an
     glr_longitude: HERE.longitude,
     glr_accuracy: HERE.accuracy,
   });
-  expect(await toastText(page)).toBe('Position registered successfully');
+  await expectToast(page, 'Position registered successfully');
   expect(await page.locator('ion-toast').last().getAttribute('color')).toBe('success');
 });
 
@@ -127,7 +127,7 @@ test('re-geotagging, DEALER/B2B: no type gives "Select Type"; a dealer tap regis
 
   await typeKeyword(page, list, 'kh');
   await page.locator(`${list} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Select Type');
+  await expectToast(page, 'Select Type');
   expect(await app.stub.requests('GetRegisteredDealerList')).toEqual([]);
 
   await page.locator(`${list} button.picker-type`).click();
@@ -146,5 +146,5 @@ test('re-geotagging, DEALER/B2B: no type gives "Select Type"; a dealer tap regis
   const posts = await app.stub.requests('UpdateDealerPositionRegistered');
   expect(posts.map((r) => r.path)).toEqual(['/ORVELAPI/api/B2BDealer/UpdateDealerPositionRegistered']);
   expect(posts[0].body).toEqual({ dpr_dealer_id: 5002, dpr_lat: HERE.latitude, dpr_long: HERE.longitude, dpr_accuracy: HERE.accuracy });
-  expect(await toastText(page)).toBe('Dealer position registered successfully');
+  await expectToast(page, 'Dealer position registered successfully');
 });

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, isoDay, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-linked-invoice-list';
@@ -71,7 +71,7 @@ test('a refused unlink toasts red and keeps the list', async () => {
   });
   await page.locator(`${LIST} ion-button.delete-invoice`).first().click();
   await answerAlert(page, { header: 'Delete!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Invoice is billed');
+  await expectToast(page, 'Invoice is billed');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${LIST} app-invoice-card`).count()).toBe(3);
 });
@@ -82,7 +82,7 @@ test('"+" → the cascade down to a dealer; Search sends the dates and keywords 
   await page.locator(`${LIST} ion-fab-button.add-invoice`).click();
   await waitForPath(page, '/invoice-linking');
   await page.locator(`${LINKING} .f-territory .picker-row`).click();
-  expect(await toastText(page)).toBe('Territory not found!!');
+  await expectToast(page, 'Territory not found!!');
   await page.locator(`${LINKING} ion-button.header-back`).click();
   await waitForPath(page, '/linked-invoice-list');
 
@@ -121,7 +121,7 @@ test('"+" → the cascade down to a dealer; Search sends the dates and keywords 
   await page.locator(`${LINKING} ion-button.link-button`).click();
   await answerAlert(page, { header: 'Link Invoice!', message: 'Are you sure to Link?' }, 'Confirm');
   await waitForPath(page, '/linked-invoice-list');
-  expect(await toastText(page)).toBe('Invoice Linked Successfully');
+  await expectToast(page, 'Invoice Linked Successfully');
   expect(await toastColor(page)).toBe('success');
   const [link] = await app.stub.requests('LeadInvoiceLinkingInsertUpdate');
   expect(link.body).toEqual({
@@ -152,7 +152,7 @@ test('a refused link keeps the results and ticks; a second tap while the post is
   await page.locator(`${LINKING} ion-button.link-button`).click();
   await answerAlert(page, { header: 'Link Invoice!' }, 'Confirm');
   await page.locator(`${LINKING} ion-button.link-button`).click({ force: true });
-  expect(await toastText(page)).toBe('Invoice already linked');
+  await expectToast(page, 'Invoice already linked');
   expect(await app.stub.requests('LeadInvoiceLinkingInsertUpdate')).toHaveLength(1);
   expect(await page.locator('ion-alert').count()).toBe(0);
   expect(

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { refusedAndUnansweredSaves } from './support/estimation-entry-road';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, pickRow, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const ENTRY = 'app-lead-estimation-vr1';
@@ -66,14 +66,14 @@ test('demo: a new KVD estimation: the cascade, the picked base and recipe, a lin
 
   await enterLine(page);
   await page.locator(`${ENTRY} .add-product`).click();
-  expect(await toastText(page)).toBe('This Top Coat already added,Please select different Top Coat');
+  await expectToast(page, 'This Top Coat already added,Please select different Top Coat');
 
   await page.locator(`${ENTRY} .days-box`).fill('30');
   await pick(page, 'contractor', 'Karim Painting Works', 'Select Paint Contractor Name');
   await page.locator(`${ENTRY} .f-painterName1 input`).fill('Painter One');
   for (const box of await page.locator(`${ENTRY} .payment-term ion-checkbox`).all()) await box.click();
   await page.locator(`${ENTRY} .submit-button`).click();
-  expect(await toastText(page)).toBe('Please Checked Payment Terms');
+  await expectToast(page, 'Please Checked Payment Terms');
   for (const box of await page.locator(`${ENTRY} .payment-term ion-checkbox`).all()) await box.click();
 
   const listsBefore = (await app.stub.requests('GetFinalEstimationListNew')).length;

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, isoDay, pad, pickTime, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, pad, pickTime, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-appointment';
@@ -51,7 +51,7 @@ test('demo: hub "Visits" › "Appointment" shows the month; tomorrow 14:07 is bo
     lve_appointment_type: 'AD_01',
   });
   await expect.poll(async () => (await monthAsked()).length).toBe(loads + 1);
-  expect(await toastText(page)).toBe('Appointment saved successfully');
+  await expectToast(page, 'Appointment saved successfully');
   expect(await toastColor(page)).toBe('success');
   await page.locator(`${SCREEN} app-form-section`).waitFor({ state: 'detached' });
   await expect.poll(() => page.locator(`${SCREEN} button.day[data-date="${TOMORROW}"] .badge`).count()).toBe(1);
@@ -71,7 +71,7 @@ test('a refused booking keeps the form and its entries; a dropped one too, and a
   });
   await page.locator(`${SCREEN} .submit-appointment`).click();
   await answerAlert(page, { header: 'Appointment!', message: 'Are you sure to add?' }, 'Confirm');
-  expect(await toastText(page)).toBe('Slot taken');
+  await expectToast(page, 'Slot taken');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${SCREEN} .f-remarks textarea`).inputValue()).toBe('Site walk');
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, openMenuEntry, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-lead-assignment-list';
@@ -46,7 +46,7 @@ test('Marine, hub → "Assignment": the clusters with the last "Y" chosen, 10, 2
   });
   await page.locator(`${LIST} .submit-button`).click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to Submit?' }, 'Confirm');
-  expect(await toastText(page)).toBe('Cluster is full');
+  await expectToast(page, 'Cluster is full');
   expect(await toastColor(page)).toBe('danger');
   expect(new URL(page.url()).pathname).toBe('/lead-assignment-list');
   expect(await cards(page, 'cluster').nth(3).getAttribute('class')).toContain('chosen');
@@ -54,7 +54,7 @@ test('Marine, hub → "Assignment": the clusters with the last "Y" chosen, 10, 2
   await page.locator(`${LIST} .submit-button`).click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to Submit?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
-  expect(await toastText(page)).toBe('Lead assigned successfully');
+  await expectToast(page, 'Lead assigned successfully');
   expect(await toastColor(page)).toBe('success');
   const posts = await app.stub.requests('LeadClusterDetailsInsertUpdate');
   expect(posts).toHaveLength(2);

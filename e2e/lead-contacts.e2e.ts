@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { HubLead, openFromHub as openFromHubRoad } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const DIALOG = 'ion-modal.lead-entry-dialog';
@@ -49,7 +49,7 @@ test('hub → "Contact": types, then the list; an owner from the basic info is c
     primaryNo: lead.contactNo,
     emailId: '',
   });
-  expect(await toastText(page)).toBe('Contact Added Successfully');
+  await expectToast(page, 'Contact Added Successfully');
   await page.locator(`${DIALOG} .contact-form`).waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => screen.locator('.count-title').textContent()).toBe('Total Records (3)');
   expect((await app.stub.requests('GetLeadDetailsContactList')).length).toBe(2);
@@ -68,10 +68,10 @@ test('hub → "LeadSurface": a fresh dialog and zeros are refused; a valid one i
   await screen.locator('ion-fab-button.add-record').click();
   await page.locator(`${DIALOG} .line-form`).waitFor({ state: 'visible', timeout: 10_000 });
   await page.locator(`${DIALOG} ion-button.submit`).click();
-  expect(await toastText(page)).toBe('Select Surface Type Mandatory');
+  await expectToast(page, 'Select Surface Type Mandatory');
   await pick(page, `${DIALOG} .pick-surfacetype`, 'CEILING');
   await page.locator(`${DIALOG} ion-button.submit`).click();
-  await expect.poll(() => toastText(page)).toBe('Area Mandatory');
+  await expectToast(page, 'Area Mandatory');
   await type(page, `${DIALOG} .lds_surface_sqft`, '1200.5');
   await type(page, `${DIALOG} .lds_surface_volume`, '30');
   await type(page, `${DIALOG} .lds_surface_value`, '90000');
@@ -101,7 +101,7 @@ test('hub → "Competitor": a discount of 101 is refused; emptied numbers go as 
   await page.locator(`${DIALOG} .line-form`).waitFor({ state: 'visible', timeout: 10_000 });
   await type(page, `${DIALOG} .lc_discount`, '101');
   await page.locator(`${DIALOG} ion-button.submit`).click();
-  expect(await toastText(page)).toBe("Discount cant't be greater  then 100");
+  await expectToast(page, "Discount cant't be greater  then 100");
   await pick(page, `${DIALOG} .pick-competitor`, 'NOVA COAT');
   await pick(page, `${DIALOG} .pick-position`, 'MARKET LEADER');
   await type(page, `${DIALOG} .lc_discount`, '100');

@@ -4,7 +4,7 @@ import { newLeadUpdatePost } from '../src/app/services/lead.models';
 import { useApp } from './support/app';
 import type { RecordedRequest } from './support/stub';
 import { pick, type } from './support/lead-entry-steps';
-import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -82,7 +82,7 @@ test('View Details on a WIP lead loads the lists, then the records in a chain; S
   expect(Object.keys(body)).toEqual(Object.keys(newLeadUpdatePost()));
   expect(body).toMatchObject({ LdDtlGuid: D, LdHdrGuid: H, stage: 'LS_02', vertical: 'LNA_01', subvertical: 'LNA_02' });
   await waitForPath(page, '/new-lead-list');
-  expect(await toastText(page)).toBe('Lead Updated Successfully');
+  await expectToast(page, 'Lead Updated Successfully');
 });
 
 test('a refused update keeps the screen; a failed list ends the chain before the records', async () => {
@@ -97,7 +97,7 @@ test('a refused update keeps the screen; a failed list ends the chain before the
   await expect.poll(async () => (await requestsSince(first.since)).filter((r) => r.endpoint.startsWith('GetApplicable')).length).toBe(3);
   await page.locator(`${DETAIL} .save-button`).click();
   await answerAlert(page, { message: 'Do you want to submit?' }, 'Confirm');
-  expect(await toastText(page)).toBe('Lead could not be updated');
+  await expectToast(page, 'Lead could not be updated');
   expect(new URL(page.url()).pathname).toBe('/new-lead-update');
   expect(await page.locator(`${DETAIL} .save-button`).isEnabled()).toBe(true);
 

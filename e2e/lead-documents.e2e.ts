@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick } from './support/lead-entry-steps';
 import { openFromHub } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastText } from './support/session-steps';
+import { answerAlert, expectToast, signedIn } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-lead-doc-update';
@@ -44,7 +44,7 @@ test('hub → "Documents": the type sheet has no IMAGES; neither type nor file s
   expect(await card.locator('.uploaded-by').textContent()).toBe('Uploaded By: demo');
 
   await submit(page);
-  expect(await toastText(page)).toBe('Select Document Type Mandatory');
+  await expectToast(page, 'Select Document Type Mandatory');
   expect(await page.locator('ion-toast').count()).toBe(1);
 
   await page.locator(`${DIALOG} .pick-doc-type`).click();
@@ -54,12 +54,12 @@ test('hub → "Documents": the type sheet has no IMAGES; neither type nor file s
   await sheet.getByText('WORK ORDER', { exact: true }).click();
   await expect.poll(() => page.locator(`${DIALOG} .pick-doc-type`).textContent()).toContain('WORK ORDER');
   await submit(page);
-  await expect.poll(() => toastText(page)).toBe('Upload File Mandatory');
+  await expectToast(page, 'Upload File Mandatory');
 
   await chooseFile(page, 'small.pdf', 2_999_999);
   await expect.poll(() => page.locator(`${DIALOG} .file-name`).textContent()).toBe('small.pdf');
   await chooseFile(page, 'big.pdf', 3_000_000);
-  await expect.poll(() => toastText(page)).toBe('PDF size is required upto 3 MB.');
+  await expectToast(page, 'PDF size is required upto 3 MB.');
   expect(await page.locator(`${DIALOG} .file-name`).textContent()).toBe('small.pdf');
   expect(await app.stub.requests('InsertLeadDocs')).toHaveLength(0);
 });
@@ -79,7 +79,7 @@ test('"plan.v2.PDF" goes at once with ".PDF"; a refusal keeps all three; a succe
     times: 1,
   });
   await submit(page);
-  await expect.poll(() => toastText(page)).toBe('Document could not be stored');
+  await expectToast(page, 'Document could not be stored');
   expect(await page.locator('ion-alert').count()).toBe(0);
   const [refused] = await app.stub.requests('InsertLeadDocs');
   expect(refused.body).toEqual({
@@ -95,7 +95,7 @@ test('"plan.v2.PDF" goes at once with ".PDF"; a refusal keeps all three; a succe
 
   const lists = (await app.stub.requests('GetLeadDetailsDocumentList')).length;
   await submit(page);
-  await expect.poll(() => toastText(page)).toBe('Document Uploaded Successfully');
+  await expectToast(page, 'Document Uploaded Successfully');
   await page.locator(`${DIALOG} .doc-form`).waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => page.locator(`${SCREEN} .count-title`).textContent()).toBe('Total Records (3)');
   expect(await app.stub.requests('GetLeadDetailsDocumentList')).toHaveLength(lists + 1);

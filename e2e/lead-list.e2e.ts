@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { isoDay, openMenuEntry, openPath, signedIn, toastText, waitForPath } from './support/session-steps';
+import { expectToast, isoDay, openMenuEntry, openPath, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -165,7 +165,7 @@ test('in LD_05 a three-letter keyword is refused and nothing is sent', async () 
   await pickListsLoaded(page);
   await page.locator(`${LIST} ion-input.keyword input`).fill('abc');
   await page.locator(`${LIST} .search-button`).click();
-  expect(await toastText(page)).toBe('Keyword mandatory minimum 4 characters');
+  await expectToast(page, 'Keyword mandatory minimum 4 characters');
   expect(await app.stub.requests('GetLeadHeaderDetailedList_New')).toEqual([]);
   // Neither date is required there.
   expect(await page.locator(`${LIST} .date-box .required`).count()).toBe(0);
@@ -179,7 +179,7 @@ test('the additional lead list refuses its search and sends nothing', async () =
   const before = (await app.stub.requests()).length;
   await host.locator('ion-input.lead-name-box input').fill('GULSHAN');
   await host.locator('.search-button').click();
-  expect(await toastText(page)).toBe('Please Seclect Stage');
+  await expectToast(page, 'Please Seclect Stage');
   expect((await app.stub.requests()).length).toBe(before);
 });
 

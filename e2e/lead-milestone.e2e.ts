@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, openMenuEntry, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-lead-milestone-add';
@@ -46,7 +46,7 @@ test('multi in Marine: hub → "Lead Milestone" asks both lists, then the questi
   await page.locator(`${SCREEN} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
-  expect(await toastText(page)).toBe('Lead Milestone Saved Successfully');
+  await expectToast(page, 'Lead Milestone Saved Successfully');
   expect(await toastColor(page)).toBe('success');
   const [insert] = await app.stub.requests('InsertUpdateLeadMilestone');
   expect(insert.method).toBe('POST');

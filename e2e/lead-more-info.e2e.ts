@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openFirstLead } from './support/lead-hub-road';
 import { pick, type } from './support/lead-entry-steps';
-import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -77,13 +77,13 @@ test('a WIP lead moved to LOST: the Lost Value dialog checks and adds items, the
 
   await open();
   await addLostValue(page);
-  expect(await toastText(page)).toBe('Select item');
+  await expectToast(page, 'Select item');
   await pick(page, `${DIALOG} .f-lostItem .picker-row`, 'EMULSION');
   await addLostValue(page);
-  expect(await toastText(page)).toBe('Volume is mandatory');
+  await expectToast(page, 'Volume is mandatory');
   await type(page, `${DIALOG} .f-lostVolume`, '5');
   await addLostValue(page);
-  expect(await toastText(page)).toBe('Value  is mandatory');
+  await expectToast(page, 'Value  is mandatory');
   await type(page, `${DIALOG} .f-lostAmount`, '100');
   await addLostValue(page);
   await closed();

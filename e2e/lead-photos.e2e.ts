@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openFromHub, outsideFetches } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastText } from './support/session-steps';
+import { answerAlert, expectToast, signedIn } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-lead-images-update';
@@ -72,7 +72,7 @@ test('hub → "Images": a 1600 px PNG goes as a 400 px JPEG of type LDT_04 with 
   expect(body).toMatchObject({ LeadDetailGuid: lead.D, DocType: 'LDT_04', DocDescription: '', DocExtension: '.jpeg' });
   expect(body['DocPath']).toMatch(/^data:image\/jpeg;base64,/);
   expect(await widthOf(page, body['DocPath'])).toBe(400);
-  expect(await toastText(page)).toBe('Image Uploaded Successfully');
+  await expectToast(page, 'Image Uploaded Successfully');
   await page.locator(`${DIALOG} .image-form`).waitFor({ state: 'detached', timeout: 10_000 });
   await expect.poll(() => page.locator(`${SCREEN} .count-title`).textContent()).toBe('Lead Images (4)');
 });
@@ -83,7 +83,7 @@ test('Submit without a photo sends nothing; a refused 300 px photo keeps the dia
   await page.locator(`${SCREEN} ion-fab-button.add-record`).click();
   await page.locator(`${DIALOG} .image-form`).waitFor({ state: 'visible', timeout: 10_000 });
   await page.locator(`${DIALOG} ion-button.submit`).click();
-  expect(await toastText(page)).toBe('Upload Image Mandatory');
+  await expectToast(page, 'Upload Image Mandatory');
   expect(await page.locator('ion-alert').count()).toBe(0);
   expect(await app.stub.requests('InsertLeadDocs')).toHaveLength(0);
 
@@ -96,7 +96,7 @@ test('Submit without a photo sends nothing; a refused 300 px photo keeps the dia
   await takePhoto(page, 300);
   const preview = await page.locator(`${DIALOG} img.preview`).getAttribute('src');
   await submitConfirmed(page);
-  await expect.poll(() => toastText(page)).toBe('Image could not be stored');
+  await expectToast(page, 'Image could not be stored');
   const body = (await app.stub.requests('InsertLeadDocs'))[0].body as Record<string, string>;
   expect(await widthOf(page, body['DocPath'])).toBe(300);
   expect(await page.locator(`${DIALOG} img.preview`).getAttribute('src')).toBe(preview);

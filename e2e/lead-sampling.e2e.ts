@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import type { App } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 import { useApp } from './support/app';
 
 const app = useApp();
@@ -75,7 +75,7 @@ test('demo: hub "Quality" → "Sampling" lists the samplings; "+" asks seven lis
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/lead-sampling-list');
-  expect(await toastText(page)).toBe('Sampling Saved Successfully');
+  await expectToast(page, 'Sampling Saved Successfully');
   expect(await toastColor(page)).toBe('success');
   const [save] = await app.stub.requests('LeadSamplingInsertUpdate');
   expect(save.method).toBe('POST');
@@ -150,7 +150,7 @@ test('demo: a refusal and no answer keep the sampling as typed; a double tap on 
   });
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Sampling is closed');
+  await expectToast(page, 'Sampling is closed');
   expect(await toastColor(page)).toBe('danger');
   expect(new URL(page.url()).pathname).toBe('/lead-sampling-add');
 

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-lead-valuation-add';
@@ -83,7 +83,7 @@ test('demo: the six picks ask for each next list; an item added to the stored on
   await page.locator(`${SCREEN} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
-  expect(await toastText(page)).toBe('Project Valuation Saved Successfully');
+  await expectToast(page, 'Project Valuation Saved Successfully');
   expect(await toastColor(page)).toBe('success');
   const [save] = await app.stub.requests('ProjectValuationItemInsertUpdate');
   expect(save.method).toBe('POST');

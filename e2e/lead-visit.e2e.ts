@@ -4,7 +4,7 @@ import { sampleLeads } from '../stub-backend/data/leads.mjs';
 import { VISIT_ACTIVITIES } from '../stub-backend/data/visits.mjs';
 import type { App } from './support/app';
 import { useApp } from './support/app';
-import { answerAlert, openMenuEntry, signedIn, storedValue, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, signedIn, storedValue, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -51,7 +51,7 @@ test('a running visit: the start list leads to it; Save needs an activity, then 
   await expect.poll(() => page.locator(`${ONGOING} .elapsed`).textContent(), { timeout: 5000 }).toMatch(/^01 : 0[45] : \d\d$/);
 
   await page.locator(`${ONGOING} ion-button.save-button`).click();
-  expect(await toastText(page)).toBe('Please selact an activity or enter other activity details.');
+  await expectToast(page, 'Please selact an activity or enter other activity details.');
   expect(await app.stub.requests('SaveOrStopVisit')).toEqual([]);
 
   await page.locator(`${ONGOING} ion-toggle`).nth(4).click();
@@ -74,7 +74,7 @@ test('a running visit: the start list leads to it; Save needs an activity, then 
   await saved.waitFor({ state: 'visible', timeout: 10_000 });
   await saved.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForPath(page, '/lead-visit-online');
-  expect(await toastText(page)).toBe('Visit Stopped Successfully');
+  await expectToast(page, 'Visit Stopped Successfully');
 
   // No running visit any more: the start list asks to search.
   await answerAlert(page, { header: 'Orvel App!', message: 'Are you sure to search nearby leads ?' }, 'Confirm');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { LOGIN_SELECTORS, fullNameOf, signIn } from './support/login';
-import { answerAlert, openLogin, openSideMenu, pickRow, storedValue, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openLogin, openSideMenu, pickRow, storedValue, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -76,7 +76,7 @@ test('a refused login shows the back-end message and stays', async () => {
   const page = await loginPage();
   const reply = await signIn(page, { userId: 'demo', password: 'nope' });
   expect(reply.success).toBe(false);
-  expect(await toastText(page)).toBe('Invalid User Id or Password');
+  await expectToast(page, 'Invalid User Id or Password');
   expect(new URL(page.url()).pathname).toBe('/login');
   expect(await app.stub.requests('GetMobileUserApplicableMenuList')).toEqual([]);
 });

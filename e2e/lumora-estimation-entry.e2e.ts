@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { refusedAndUnansweredSaves } from './support/estimation-entry-road';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, pickRow, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const ENTRY = 'app-lumora-estimation-add';
@@ -65,7 +65,7 @@ test('demo: a new Lumora estimation: the entry loads, designs after a painting a
   expect(entered.map(([endpoint]) => endpoint)).not.toContain('GetLumoraDesignMstr');
   expect(await page.locator(`${ENTRY} h2`).allTextContents()).toEqual(['Painting Details']);
   await page.locator(`${ENTRY} .f-design .picker-row`).click();
-  expect(await toastText(page)).toBe('Design not found!!');
+  await expectToast(page, 'Design not found!!');
 
   const beforeLine = (await app.stub.requests()).length;
   await enterLine(page);

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { addPackSizes, askedSince, holdRequests } from './support/requisition-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, storedValue, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, storedValue, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-lumora-material-requisition-list';
@@ -130,7 +130,7 @@ test('demo: a refused confirmation and a refused submit toast red and keep all t
   });
   await page.locator(`${ENTRY} .confirm-products`).click();
   await answerAlert(page, { header: 'Confirm!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Estimation is locked');
+  await expectToast(page, 'Estimation is locked');
   expect(await toastColor(page)).toBe('danger');
   await expect.poll(() => page.locator(`${ENTRY} .confirm-products`).evaluate((b: HTMLIonButtonElement) => b.disabled)).toBe(false);
   expect(await designCard(page, 0).locator('.f-product').textContent()).toContain('Marble Satin');
@@ -147,7 +147,7 @@ test('demo: a refused confirmation and a refused submit toast red and keep all t
   });
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Stock is closed');
+  await expectToast(page, 'Stock is closed');
   expect(await toastColor(page)).toBe('danger');
   expect(new URL(page.url()).pathname).toBe('/lumora-material-requisition-entry');
   expect(await page.locator(`${ENTRY} .pack-size-card`).count()).toBe(2);

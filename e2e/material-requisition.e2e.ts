@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openHubOption, outsideFetches } from './support/lead-hub-road';
-import { signedIn, toastColor, toastText } from './support/session-steps';
+import { expectToast, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const KVD = 'app-material-requisition-list-vr1';
@@ -84,7 +84,7 @@ test('demo: an "N" row offers only the checklist; silver and platinum-gold check
   await expect.poll(() => page.locator(`${KVD} .requisition-card`).count()).toBe(1);
   await openSheet(page, KVD, 'MR-0025');
   await page.locator(CHECKLIST).click();
-  expect(await toastText(page)).toBe('The checklist of this requisition is not ready yet');
+  await expectToast(page, 'The checklist of this requisition is not ready yet');
   expect(await toastColor(page)).toBe('danger');
   await overlayGone(page, KVD);
 });

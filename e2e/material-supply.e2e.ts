@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, toastColor, toastText, signedIn, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-material-supply-list';
@@ -70,7 +70,7 @@ test('demo: hub → "Material Supply" lists the lines as sent; "+" asks the deal
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure to submit?' }, 'Confirm');
   await page.locator(`${ENTRY} ion-button.submit-button`).click({ force: true });
   await waitForPath(page, '/material-supply-list');
-  expect(await toastText(page)).toBe('Material Supply Saved Successfully');
+  await expectToast(page, 'Material Supply Saved Successfully');
   expect(await toastColor(page)).toBe('success');
   const posts = await app.stub.requests('LeadMaterialSupplyInsertUpdate');
   expect(posts).toHaveLength(1);
@@ -107,7 +107,7 @@ test('a refused submission keeps the line; one that gets no answer keeps it too,
   });
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Warehouse not known');
+  await expectToast(page, 'Warehouse not known');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${ENTRY} .supply-line`).count()).toBe(1);
 

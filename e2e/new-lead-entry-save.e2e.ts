@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { ENTRY, addOwner, entryLoaded, fillLd01Lead, openSection, pickFirstAppointment, type } from './support/lead-entry-steps';
-import { answerAlert, isoDay, openPath, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openPath, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -37,7 +37,7 @@ test('a valid LD_01 lead is asked about, posted with its picks, and found in the
   await expect.poll(() => save.textContent()).toBe('Loading...');
   expect(await save.evaluate((b: HTMLIonButtonElement) => b.disabled)).toBe(true);
   await save.click({ force: true });
-  expect(await toastText(page)).toBe('Lead already exists');
+  await expectToast(page, 'Lead already exists');
   expect(await page.locator('ion-toast').last().getAttribute('color')).toBe('danger');
   await expect.poll(() => save.textContent()).toBe('Save ');
   expect(await app.stub.requests('LeadMasterInsert')).toHaveLength(1);
@@ -91,7 +91,7 @@ test('a lead without a contact stops at its message and sends nothing', async ()
   await entryLoaded(app, page);
   await fillLd01Lead(app, page, 'NO CONTACT HOUSE');
   await page.locator(`${ENTRY} .save-button`).click();
-  expect(await toastText(page)).toBe('At least one contact details is mandatory,please add one contact details in contact tab');
+  await expectToast(page, 'At least one contact details is mandatory,please add one contact details in contact tab');
   expect(await page.locator('ion-alert').count()).toBe(0);
   expect(await app.stub.requests('LeadMasterInsert')).toHaveLength(0);
 });

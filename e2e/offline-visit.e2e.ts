@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { VISIT_ACTIVITIES } from '../stub-backend/data/visits.mjs';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -37,7 +37,7 @@ test('a visit entered after the fact: Search asks the last 30 days; the entry ch
   await page.locator(`${ENTRY} ion-input.start-time input`).fill('10:00');
   await page.locator(`${ENTRY} ion-input.end-time input`).fill('09:30');
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
-  expect(await toastText(page)).toBe('Please select correct start time & end time.');
+  await expectToast(page, 'Please select correct start time & end time.');
   expect(await app.stub.requests('OfflineVisitInsertUpdate')).toEqual([]);
 
   await page.locator(`${ENTRY} ion-input.start-time input`).fill('09:30');
@@ -55,7 +55,7 @@ test('a visit entered after the fact: Search asks the last 30 days; the entry ch
     activities: [{ lva_activity_id: 0, lva_activity_mstr_id: VISIT_ACTIVITIES[4].vam_id, lva_Trx_Id: 0 }],
   });
   await waitForPath(page, '/lead-offline-visit');
-  expect(await toastText(page)).toBe('Visit Saved Successfully');
+  await expectToast(page, 'Visit Saved Successfully');
   expect(await cards.count()).toBe(10);
   expect((await cards.first().locator('.lead-name').textContent())?.trim()).toBe(name);
 });

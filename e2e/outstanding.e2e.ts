@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openMenuEntry, pickRow, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { expectToast, openMenuEntry, pickRow, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const SLIP = 'app-outstanding-slip';
@@ -26,7 +26,7 @@ test('demo: "Outstanding" asks the depots; a search needs a depot, keeps the dea
   expect(await slabAmount(page, 'ABV 360').textContent()).toBe('0');
 
   await page.locator(`${SLIP} .search-button`).click();
-  expect(await toastText(page)).toBe('Please Select Depot');
+  await expectToast(page, 'Please Select Depot');
   expect(await toastColor(page)).toBe('danger');
 
   await pickIn(page, 'depot', 'Dhaka Depot', 'Select Depot');
@@ -101,7 +101,7 @@ test('demo: a refused totals reply toasts and keeps the figures; no answer leave
   });
   await page.locator(`${SLIP} .filter-toggle`).click();
   await page.locator(`${SLIP} .search-button`).click();
-  expect(await toastText(page)).toBe('Dealer is blocked');
+  await expectToast(page, 'Dealer is blocked');
   expect(await slabAmount(page, '31-40').textContent()).toBe('1234.5');
 
   // No answer at all: the figures stay and the screen with them.

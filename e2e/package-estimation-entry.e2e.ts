@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, openMenuEntry, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, pickRow, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const ENTRY = 'app-estimation-add';
@@ -37,7 +37,7 @@ test('demo: menu → package list → "+": the GOLD chain, 100 at 12.5 makes 125
   await openNewEntry(page);
   expect(await page.locator(`${ENTRY} app-header`).textContent()).toContain('Estimation Details Entry');
   await page.locator(`${ENTRY} .add-product`).click();
-  expect(await toastText(page)).toBe('Please Select Package');
+  await expectToast(page, 'Please Select Package');
 
   let since = (await app.stub.requests()).length;
   await pick(page, 'package', 'GOLD', 'Select Package');
@@ -95,7 +95,7 @@ test('demo: a refused list answers its not-found toast; a slow price keeps the s
   await openNewEntry(page);
   await goldChain(page);
   await page.locator(`${ENTRY} .f-baseShade .picker-row`).click();
-  expect(await toastText(page)).toBe('OthersBase not found!!');
+  await expectToast(page, 'OthersBase not found!!');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator('app-common-dropdown').count()).toBe(0);
   await pick(page, 'otherBrand', 'Corvane Royal', 'Select Brand');
@@ -215,7 +215,7 @@ test('demo: a refused save and one with no answer keep the line; a double tap po
 
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Add Estimation!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Estimation not saved');
+  await expectToast(page, 'Estimation not saved');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${ENTRY} .line-card`).count()).toBe(1);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, openMenuEntry, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-painter-requisition-list-vr1';
@@ -94,7 +94,7 @@ test('demo: a refused save and one with no answer keep the entry; a double tap p
 
   await submit.click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Painter is busy');
+  await expectToast(page, 'Painter is busy');
   expect(await toastColor(page)).toBe('danger');
 
   await submit.click();
@@ -159,9 +159,9 @@ test('demo: the package entry from the menu: the summary and cards, the allocati
   await page.locator(`${entry} .f-allocateAmount input`).fill('749.5');
 
   await page.locator(`${entry} .f-painter .picker-row`).click();
-  expect(await toastText(page)).toBe('Painter not found!!');
+  await expectToast(page, 'Painter not found!!');
   await page.locator(`${entry} ion-footer .submit`).click();
-  await expect.poll(() => toastText(page)).toBe('Please Select Painter');
+  await expectToast(page, 'Please Select Painter');
   expect(await toastColor(page)).toBe('danger');
   expect([(await app.stub.requests('LeadPainterRequisitionEntry')).length, await page.locator('ion-alert').count()]).toEqual([0, 0]);
   expect(await page.locator(`${entry} .f-allocateAmount input`).inputValue()).toBe('749.5');

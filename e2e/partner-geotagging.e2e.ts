@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openSideMenu, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openSideMenu, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -79,7 +79,7 @@ test('multi in Marine: PARTNER re-registers a programme partner of another type 
     prc_long: HERE.longitude,
     prc_accuracy: HERE.accuracy,
   });
-  expect(await toastText(page)).toBe('Partner position registered successfully');
+  await expectToast(page, 'Partner position registered successfully');
   expect(await page.locator('ion-toast').last().getAttribute('color')).toBe('success');
 });
 
@@ -100,7 +100,7 @@ test('export (LD_05): PARTNER lists company partners; no type gives "Select Type
 
   await page.locator(`${list} ion-input.keyword input`).fill('ROAD');
   await page.locator(`${list} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Select Type');
+  await expectToast(page, 'Select Type');
   expect(await app.stub.requests('GetCompanyUnregisteredList')).toEqual([]);
 
   await page.locator(`${list} button.picker-type`).click();
@@ -136,7 +136,7 @@ test('export (LD_05): PARTNER lists company partners; no type gives "Select Type
     prc_long: HERE.longitude,
     prc_accuracy: HERE.accuracy,
   });
-  expect(await toastText(page)).toBe('Partner position registered successfully');
+  await expectToast(page, 'Partner position registered successfully');
 });
 
 test('demo (LD_01): PARTNER shows an empty panel and asks nothing', async () => {
@@ -166,7 +166,7 @@ test('export: a profile-kind shell opened from the menu sends no request; a vali
   expect(await page.locator(`${shell} .list-title`).textContent()).toBe('Company List');
   await page.locator(`${shell} ion-input.keyword input`).fill('abc');
   await page.locator(`${shell} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Enter minimum 4 character');
+  await expectToast(page, 'Enter minimum 4 character');
   await page.locator(`${shell} ion-input.keyword input`).fill('abcd');
   await page.locator(`${shell} ion-button.search-button`).click();
   await expect.poll(() => page.locator(`${shell} .filter-zone`).count()).toBe(0);

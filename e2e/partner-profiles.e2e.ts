@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { expectToast, openMenuEntry, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-partner-list';
@@ -28,7 +28,7 @@ async function searchPainters(page: Page): Promise<void> {
 test('demo: a type is needed; the cards call by digits; a card opens the partner; its contacts show the joining day', async () => {
   const page = await openList();
   await page.locator(`${LIST} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Please Select Partner Type');
+  await expectToast(page, 'Please Select Partner Type');
   expect(await page.locator(`${LIST} .filter-zone`).isVisible()).toBe(true);
   expect(await app.stub.requests('GetCompanyPartnerList')).toEqual([]);
 
@@ -89,7 +89,7 @@ test('partner types that get no answer leave the picker empty', async () => {
   await page.locator('ion-toast').last().waitFor({ state: 'attached' });
   await page.locator(`${LIST} app-skeleton-loader`).waitFor({ state: 'detached' });
   await page.locator(`${LIST} .picker-type`).click();
-  await expect.poll(() => toastText(page)).toBe('PartnerType not found');
+  await expectToast(page, 'PartnerType not found');
   expect(await page.locator('app-common-dropdown').count()).toBe(0);
 });
 

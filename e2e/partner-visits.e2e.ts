@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { VISIT_POST_KEYS } from '../src/testing/partner-visit-keys';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
-import { answerAlert, dashboardSettled, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, dashboardSettled, expectToast, isoDay, openMenuEntry, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-veltra-partner-visit-list';
@@ -56,12 +56,12 @@ test('demo: the menu opens the visit history; a search of 25+ visits, then "+" r
   expect([await box('from-date'), await box('to-date')]).toEqual([shownDay(monthAgo), shownDay(today)]);
 
   await page.locator(`${LIST} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Please select partner type');
+  await expectToast(page, 'Please select partner type');
   await page.locator(`${LIST} .picker-type`).click();
   await pickRow(page, 'Architect', 'Select Partners Type');
   await type(page, `${LIST} .keyword`, 'abc');
   await page.locator(`${LIST} ion-button.search-button`).click();
-  await expect.poll(() => toastText(page)).toBe('Keyword mandatory minimum 4 characters');
+  await expectToast(page, 'Keyword mandatory minimum 4 characters');
   await type(page, `${LIST} .keyword`, 'abcd');
   await page.locator(`${LIST} ion-button.search-button`).click();
   await expect.poll(() => page.locator(`${LIST} .visit-card`).count()).toBe(10);
@@ -110,7 +110,7 @@ test('demo: the menu opens the visit history; a search of 25+ visits, then "+" r
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Insert Visit!', message: 'Are you sure to insert?' }, 'Confirm');
   await waitForPath(page, '/veltra-partner-visit-list');
-  expect(await toastText(page)).toBe('Visit Saved Successfully');
+  await expectToast(page, 'Visit Saved Successfully');
   const [save] = await app.stub.requests('VeltraPartnerVisitEntryUpdate');
   expect(save.method).toBe('POST');
   const body = save.body as Record<string, unknown>;

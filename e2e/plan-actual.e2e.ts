@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { isoDay, openMenuEntry, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
+import { expectToast, isoDay, openMenuEntry, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-plan-actual';
@@ -25,7 +25,7 @@ test('demo: the one group is picked; Search asks for a user, then reports the us
   expect(await asked('PlanVsActualGetUserGroup')).toEqual(['JourneyPlanning/PlanVsActualGetUserGroup?division=LD_01&userGroup=SE']);
 
   await page.locator(`${SCREEN} .search-button`).click();
-  expect(await toastText(page)).toBe('Please select user');
+  await expectToast(page, 'Please select user');
   expect(await toastColor(page)).toBe('danger');
   expect(await app.stub.requests('PlanVsActualGetReportData')).toHaveLength(0);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
-import { answerAlert, isoDay, openMenuEntry, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, pickRow, signedIn, toastColor, toastText } from './support/session-steps';
 
 const app = useApp();
 const SCREEN = 'app-approval';
@@ -53,7 +53,7 @@ test('demo: the one group is picked; a status is asked for; two planners of one 
   expect(await page.locator(`${SCREEN} .user-pick .picked`).textContent()).toBe('Select');
 
   await page.locator(`${SCREEN} .search-button`).click();
-  expect(await toastText(page)).toBe('Please select status');
+  await expectToast(page, 'Please select status');
   expect(await app.stub.requests('GetApprovalReportData')).toHaveLength(0);
 
   await searchPending(page);
@@ -80,7 +80,7 @@ test('demo: the one group is picked; a status is asked for; two planners of one 
   expect(await sheet.locator('.sheet-row').allTextContents()).toEqual(['APPROVED', 'REJECTED'].map((s) => expect.stringContaining(s)));
   await pickRow(page, 'REJECTED', 'Select Status');
   await page.locator(`${DIALOG} .submit-button`).click();
-  expect(await toastText(page)).toBe('Please  enter remarks');
+  await expectToast(page, 'Please  enter remarks');
 
   await page.locator(`${DIALOG} .f-status .picker-row`).click();
   await pickRow(page, 'APPROVED');
@@ -122,7 +122,7 @@ test('a refused decision and one without an answer keep the dialog with its pick
   await submit.click();
   await answerAlert(page, { message: 'Are you sure to REJECTED this Plan?' }, 'Confirm');
   await submit.click({ force: true });
-  expect(await toastText(page)).toBe('Plan is locked');
+  await expectToast(page, 'Plan is locked');
   expect(await toastColor(page)).toBe('danger');
   expect(await app.stub.requests('JourneyPlanApprovalUpdate')).toHaveLength(1);
   expect(await page.locator('ion-alert').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openMenuEntry, pad, signedIn, toastColor, toastText } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, pad, signedIn, toastColor } from './support/session-steps';
 
 const app = useApp();
 const PLAN = 'app-plan';
@@ -70,7 +70,7 @@ test('a refused delete shows its message in red and keeps the day; a free day of
   });
   await page.locator(`${PLAN} .delete-plan`).click();
   await answerAlert(page, { header: 'Delete Plan!' }, 'Confirm');
-  await expect.poll(() => toastText(page)).toBe('Plan is locked');
+  await expectToast(page, 'Plan is locked');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${PLAN} .plan-card`).count()).toBe(2);
   expect(await app.stub.requests('GetCalData')).toHaveLength(1);

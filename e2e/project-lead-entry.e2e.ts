@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -106,7 +106,7 @@ test('Save posts the lead with no user group and the typed contact number, then 
 
   // Without a contact the save stops at the last check.
   await page.locator(`${SCREEN} ion-button.save-button`).click();
-  expect(await toastText(page)).toBe('At least one contact details is mandatory');
+  await expectToast(page, 'At least one contact details is mandatory');
 
   await page.locator(`${SCREEN} ion-segment-button.segment-contacts`).click();
   await page.locator(`${SCREEN} ion-fab-button.add-entry`).click();

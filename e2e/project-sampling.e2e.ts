@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
-import { answerAlert, openMenuEntry, pickRow, signedIn, storedValue, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, pickRow, signedIn, storedValue, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-sampling-list';
@@ -68,13 +68,13 @@ test('export in LD_05: "+" asks eight lists together; Add Product checks, adds o
 
   const addProduct = page.locator(`${ENTRY} ion-button.add-item`);
   await addProduct.click();
-  expect(await toastText(page)).toBe('Please select company!');
+  await expectToast(page, 'Please select company!');
   await pick(page, `${ENTRY} .f-company .picker-row`, 'SHAPLA PAINTS');
   await type(page, `${ENTRY} .f-itemGroupText`, 'Weather');
   await type(page, `${ENTRY} .f-shadeName`, 'Blue');
   await expect.poll(() => page.locator(`${ENTRY} .f-itemName input`).inputValue()).toBe('Weather-Blue');
   await addProduct.click();
-  await expect.poll(() => toastText(page)).toBe('Please Select Pack Size');
+  await expectToast(page, 'Please Select Pack Size');
   await pick(page, `${ENTRY} .f-packCode .picker-row`, '1 LTR');
   await addProduct.click();
   await answerAlert(page, { header: 'Add Item!', message: 'Are you sure you want to add ?' }, 'Confirm');
@@ -85,7 +85,7 @@ test('export in LD_05: "+" asks eight lists together; Add Product checks, adds o
   await type(page, `${ENTRY} .f-shadeName`, 'Blue');
   await pick(page, `${ENTRY} .f-packCode .picker-row`, '1 LTR');
   await addProduct.click();
-  await expect.poll(() => toastText(page)).toBe('Item already exist.');
+  await expectToast(page, 'Item already exist.');
   expect(await page.locator('ion-alert').count()).toBe(0);
   expect(await page.locator(`${ENTRY} .line-card`).count()).toBe(1);
 
@@ -101,7 +101,7 @@ test('export in LD_05: "+" asks eight lists together; Add Product checks, adds o
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/sampling-list');
-  expect(await toastText(page)).toBe('Sampling Saved Successfully');
+  await expectToast(page, 'Sampling Saved Successfully');
   expect(await toastColor(page)).toBe('success');
   const [save] = await app.stub.requests('LeadSamplingInsertUpdate');
   const body = save.body as Record<string, unknown> & { dtls: Record<string, unknown>[] };
@@ -184,7 +184,7 @@ test('export in LD_05: a double tap on Add Product asks once; a refusal and no a
   });
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Sampling is closed');
+  await expectToast(page, 'Sampling is closed');
   expect(await toastColor(page)).toBe('danger');
 
   const address = '**/LeadSampling/LeadSamplingInsertUpdate';

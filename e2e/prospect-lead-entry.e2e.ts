@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { findProspect } from '../stub-backend/data/prospects.mjs';
 import { useApp } from './support/app';
 import { pick, pickFirstAppointment, type } from './support/lead-entry-steps';
-import { answerAlert, isoDay, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-prospect-lead-list';
@@ -207,7 +207,7 @@ test('edit from the list: the stored prospect after the batch, its address chain
 
   await saveButton(page).click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to submit?' }, 'Confirm');
-  expect(await toastText(page)).toBe('Prospect Lead Updated Successfully');
+  await expectToast(page, 'Prospect Lead Updated Successfully');
   await waitForPath(page, '/prospect-lead-list');
   const [post] = await app.stub.requests('InsertUpdateLeadProspectMasterVr1');
   expect(post.body).toMatchObject({
@@ -246,7 +246,7 @@ test('a 500 on Save keeps the screen and every typed field; a second Save posts 
 
   // A valuation that is no number stops the save before anything is sent.
   await saveButton(page).click();
-  expect(await toastText(page)).toBe('Estimated Business Valuation must be a number');
+  await expectToast(page, 'Estimated Business Valuation must be a number');
   expect(await app.stub.requests('InsertUpdateLeadProspectMasterVr1')).toHaveLength(0);
   await type(page, `${ENTRY} .f-estimatedValuation`, '1500.5');
   const before = [await typed(), await picked()];
@@ -260,7 +260,7 @@ test('a 500 on Save keeps the screen and every typed field; a second Save posts 
   });
   await saveButton(page).click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to submit?' }, 'Confirm');
-  await expect.poll(() => toastText(page)).toBe('Prospect save failed');
+  await expectToast(page, 'Prospect save failed');
   await settled(page);
   expect(new URL(page.url()).pathname).toBe('/new-prospect-lead-entry');
   expect([await typed(), await picked()]).toEqual(before);

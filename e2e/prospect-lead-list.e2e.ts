@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openMenuEntry, signedIn, toastText } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, signedIn } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-prospect-lead-list';
@@ -60,7 +60,7 @@ test('Convert on a row of another division: one confirmation, one post with the 
   expect(await button.isDisabled()).toBe(true);
   await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
   expect(await page.locator('ion-alert').count()).toBe(0);
-  expect(await toastText(page)).toBe('Prospect Lead PL-24103 Converted Successfully');
+  await expectToast(page, 'Prospect Lead PL-24103 Converted Successfully');
   const posts = await app.stub.requests('ProspectLeadConversion');
   expect(posts).toHaveLength(1);
   expect(posts[0].method).toBe('POST');

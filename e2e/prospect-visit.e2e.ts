@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { ACTIVITY_TYPES } from '../stub-backend/data/visit-history.mjs';
 import { useApp } from './support/app';
-import { answerAlert, isoDay, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openMenuEntry, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -44,7 +44,7 @@ test('LD_05: a new project visit from the nearby list to its stop, then the near
   const toggles = page.locator(`${ONGOING} ion-toggle`);
   await toggles.first().waitFor({ state: 'visible', timeout: 10_000 });
   await page.locator(`${ONGOING} ion-button.stop-button`).click();
-  expect(await toastText(page)).toBe('Please selact an activity or enter other activity details.');
+  await expectToast(page, 'Please selact an activity or enter other activity details.');
   expect(await app.stub.requests('StopVisitNew')).toEqual([]);
 
   await toggles.nth(2).click();
@@ -61,7 +61,7 @@ test('LD_05: a new project visit from the nearby list to its stop, then the near
   await saved.waitFor({ state: 'visible', timeout: 10_000 });
   await saved.getByRole('button', { name: 'Ok', exact: true }).click();
   await waitForPath(page, '/dashboard');
-  expect(await toastText(page)).toBe('Visit Stopped Successfully');
+  await expectToast(page, 'Visit Stopped Successfully');
 
   await openMenuEntry(page, 'Visits', 'Start Project Visit', '/prospect-lead-visit');
   await expect.poll(async () => (await app.stub.requests('GetNearbyLeads')).length, { timeout: 10_000 }).toBe(2);

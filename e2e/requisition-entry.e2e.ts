@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { addPackSizes, askedSince, holdRequests } from './support/requisition-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-material-requisition-list-vr1';
@@ -116,7 +116,7 @@ test('demo: a refusal toasts red and a post without answer keeps the entry as ty
   });
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
-  expect(await toastText(page)).toBe('Stock is closed');
+  await expectToast(page, 'Stock is closed');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${ENTRY} .pack-size-card`).count()).toBe(2);
   expect(await page.locator(`${ENTRY} .pack-size-card`).first().locator('.f-discount input').inputValue()).toBe('15');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { isoDay, openMenuEntry, pickRow, signedIn, toastText, waitForPath } from './support/session-steps';
+import { expectToast, isoDay, openMenuEntry, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const SALES = 'app-sales';
@@ -97,7 +97,7 @@ test('demo: a tab empties the figures; a refused figures reply toasts and shows 
   const since = (await app.stub.requests()).length;
   await openSales(page, since);
   await page.locator(`${SALES} .search-button`).click();
-  expect(await toastText(page)).toBe('Please Select Depot');
+  await expectToast(page, 'Please Select Depot');
   await pickDealer(page);
   await page.locator(`${SALES} .search-button`).click();
   await expect.poll(() => page.locator(`${SALES} .figure-card`).count()).toBe(2);
@@ -114,7 +114,7 @@ test('demo: a tab empties the figures; a refused figures reply toasts and shows 
     times: 1,
   });
   await page.locator(`${SALES} .search-button`).click();
-  expect(await toastText(page)).toBe('No sales for the dealer');
+  await expectToast(page, 'No sales for the dealer');
   expect(await page.locator(`${SALES} .figure-card`).count()).toBe(0);
 
   await page.locator(`${SALES} .filter-toggle`).click();

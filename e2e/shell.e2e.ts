@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { fullNameOf } from './support/login';
-import { answerAlert, openLogin, openSideMenu, sideMenu, signedIn, storedValue, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openLogin, openSideMenu, sideMenu, signedIn, storedValue, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const GRANTED = { context: { permissions: ['geolocation', 'camera'] } };
@@ -79,7 +79,7 @@ test('a failed logout keeps the session; the login screen replaces the dashboard
   await openSideMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Log Out' }).click();
   await answerAlert(page, {}, 'Confirm');
-  expect(await toastText(page)).toBe('Logout failed');
+  await expectToast(page, 'Logout failed');
   await waitForPath(page, '/login');
   expect(await storedValue(page, 'isLogOut')).toBe('N');
   expect(await storedValue(page, 'userApplicableMenu')).not.toBeNull();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { openHubOption, outsideFetches } from './support/lead-hub-road';
-import { answerAlert, isoDay, openPath, pickRow, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, isoDay, openPath, pickRow, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-site-evaluation-list';
@@ -38,7 +38,7 @@ test('demo: hub "Quality" → "Site Evaluation": the lead\'s evaluations; a repo
 
   await card(page, '08/03/2024').locator('.share-report').click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Are you sure to send?' }, 'Confirm');
-  await expect.poll(() => toastText(page)).toBe('Report sent by WhatsApp');
+  await expectToast(page, 'Report sent by WhatsApp');
   expect(await toastColor(page)).toBe('success');
   const [sent] = await app.stub.requests('SendSiteEvaluationReportWA');
   expect(sent.query.headerID).toBe('5');
@@ -73,7 +73,7 @@ test('"+": the area parameters, then both type lists; the checks in order; one a
   await page.locator(`${FORM} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/site-evaluation-list');
-  expect(await toastText(page)).toBe('Site Evaluation Saved Successfully');
+  await expectToast(page, 'Site Evaluation Saved Successfully');
   const [save] = await app.stub.requests('InsertUpdateSiteEvaluationNew');
   const body = save.body as Record<string, unknown> & { siteEvaluationDetails: Record<string, string>[] };
   expect(body).toMatchObject({
@@ -122,7 +122,7 @@ test('a refused save keeps the form; a double tap posts once', async () => {
   await page.locator(`${FORM} ion-button.submit-button`).click();
   await page.locator(`${FORM} ion-button.submit-button`).click({ force: true });
   await answerAlert(page, { message: 'Are you sure you want to submit ?' }, 'Confirm');
-  await expect.poll(() => toastText(page)).toBe('Lead is closed');
+  await expectToast(page, 'Lead is closed');
   expect(await toastColor(page)).toBe('danger');
   expect(await app.stub.requests('InsertUpdateSiteEvaluationNew')).toHaveLength(1);
   expect(new URL(page.url()).pathname).toBe('/site-evaluation-add-v1');
@@ -134,7 +134,7 @@ test('/site-evaluation-add: Submit asks for an activity before the date; the pic
   await openPath(page, '/site-evaluation-add');
   await page.locator(`${EARLIER} ion-accordion.activity-0`).waitFor({ state: 'visible' });
   await page.locator(`${EARLIER} ion-button.submit-button`).click();
-  await expect.poll(() => toastText(page)).toBe('Atleast One Activity Is Required!!');
+  await expectToast(page, 'Atleast One Activity Is Required!!');
   await page.locator(`${EARLIER} .f-evaluationDate ion-input`).click();
   const picker = page.locator('ion-modal.input-calendar-modal ion-datetime');
   await picker.waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { answerAlert, seedStorage, storedValue, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, seedStorage, storedValue, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const GRANTED = { context: { permissions: ['geolocation', 'camera'] } };
@@ -69,7 +69,7 @@ test('a failed version check opens the login with the error toast, skipping the 
   const { page } = await app.newPage(GRANTED);
   await page.goto('/');
   await waitForPath(page, '/login');
-  expect(await toastText(page)).toBe('Version service down');
+  await expectToast(page, 'Version service down');
   expect(await storedValue(page, 'disclaimer')).toBeNull();
 });
 
@@ -86,7 +86,7 @@ test('without the browser permissions the rows stay "No"; a refused prompt shows
 
   // Headless Chromium refuses the prompt.
   await row('location').click();
-  expect(await toastText(page)).toBe('You decline location access.. Please allow location access');
+  await expectToast(page, 'You decline location access.. Please allow location access');
   expect(await row('location').textContent()).toBe('No');
   expect(new URL(page.url()).pathname).toBe('/app-permission');
 });

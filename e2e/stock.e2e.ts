@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openMenuEntry, sideMenu, signedIn, toastText } from './support/session-steps';
+import { expectToast, openMenuEntry, sideMenu, signedIn } from './support/session-steps';
 
 const app = useApp();
 const STOCK = 'app-stock';
@@ -67,6 +67,6 @@ test('demo: a refused depot reply toasts and empties the rows', async () => {
   await box(page).fill('');
   await box(page).pressSequentially('coat');
   await page.locator(`${STOCK} .suggestion`).first().click();
-  expect(await toastText(page)).toBe('No stock found');
+  await expectToast(page, 'No stock found');
   await expect.poll(() => page.locator(`${STOCK} .depot-card`).count()).toBe(0);
 });

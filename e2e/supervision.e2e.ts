@@ -4,7 +4,7 @@ import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
 import { actionSheet, galleryPhoto } from './support/photo-steps';
-import { answerAlert, signedIn, toastColor, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
 const LIST = 'app-supervision-list';
@@ -30,7 +30,7 @@ test('demo: hub "Quality" → "Supervision" lists 10 of 12; "+" records a checkl
   await waitForPath(page, '/supervision-add');
   await page.locator(`${FORM} ion-accordion.group-200`).waitFor({ state: 'visible' });
   await page.locator(`${FORM} ion-button.submit-button`).click();
-  await expect.poll(() => toastText(page)).toBe('Please answer atleast one item');
+  await expectToast(page, 'Please answer atleast one item');
   expect(await page.locator('ion-alert').count()).toBe(0);
 
   await page.locator(`${FORM} ion-accordion.group-200 ion-item[slot="header"]`).click();
@@ -45,7 +45,7 @@ test('demo: hub "Quality" → "Supervision" lists 10 of 12; "+" records a checkl
   await page.locator(`${FORM} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to submit?' }, 'Confirm');
   await waitForPath(page, '/supervision-list');
-  expect(await toastText(page)).toBe('Supervision Saved Successfully');
+  await expectToast(page, 'Supervision Saved Successfully');
   const [insert] = await app.stub.requests('SuperVisionInsert');
   const body = insert.body as Record<string, unknown> & { dtl: Record<string, unknown>[] };
   expect({ ...body, dtl: undefined }).toEqual({
@@ -82,7 +82,7 @@ test('a refused checklist keeps what was typed; a double tap posts once', async 
   await page.locator(`${FORM} ion-button.submit-button`).click();
   await answerAlert(page, { message: 'Do you want to submit?' }, 'Confirm');
   await page.locator(`${FORM} ion-button.submit-button`).click({ force: true });
-  await expect.poll(() => toastText(page)).toBe('Lead is closed');
+  await expectToast(page, 'Lead is closed');
   expect(await toastColor(page)).toBe('danger');
   expect(await app.stub.requests('SuperVisionInsert')).toHaveLength(1);
   expect(await page.locator(`${FORM} .f-q6 input`).inputValue()).toBe('Karim');
@@ -101,13 +101,13 @@ test('share: Cancel sends nothing; Confirm asks the back-end to send, green; a r
 
   await share(12).click();
   await answerAlert(page, { message: 'Are you sure to send?' }, 'Confirm');
-  await expect.poll(() => toastText(page)).toBe('Report sent by WhatsApp');
+  await expectToast(page, 'Report sent by WhatsApp');
   expect(await toastColor(page)).toBe('success');
   const [sent] = await app.stub.requests('SendSupervisionReportWA');
   expect(sent.query).toEqual({ headerID: '12', leadDtlID: '5001' });
 
   await share(9).click();
   await answerAlert(page, { message: 'Are you sure to send?' }, 'Confirm');
-  await expect.poll(() => toastText(page)).toBe('Report could not be sent');
+  await expectToast(page, 'Report could not be sent');
   expect(await toastColor(page)).toBe('danger');
 });

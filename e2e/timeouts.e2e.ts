@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { LOGIN_SELECTORS, signIn } from './support/login';
 import { ENTRY, addOwner, entryLoaded, fillLd01Lead } from './support/lead-entry-steps';
-import { answerAlert, openLogin, openMenuEntry, openPath, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openLogin, openMenuEntry, openPath, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -31,7 +31,7 @@ const held = (controller: string, endpoint: string) => ({
  * and long before the held reply), whatever else the machine is doing.
  */
 async function endedByTimeout(page: Page, start: number): Promise<void> {
-  expect(await toastText(page)).toBe(NO_ANSWER);
+  await expectToast(page, NO_ANSWER);
   const waited = Date.now() - start;
   expect(waited).toBeGreaterThanOrEqual(WAIT_MS);
   expect(waited).toBeLessThan(HELD_MS);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useApp } from './support/app';
-import { openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { expectToast, openMenuEntry, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -78,7 +78,7 @@ test('the prospect history refuses a keyword of 3, and a From pick empties To', 
   await expect.poll(() => page.locator(`${PROSPECT} app-header`).textContent()).toContain('Prospect Lead Visit History');
   await page.locator(`${PROSPECT} ion-input.keyword input`).fill('abc');
   await page.locator(`${PROSPECT} ion-button.search-button`).click();
-  expect(await toastText(page)).toBe('Keyword mandatory minimum 4 characters');
+  await expectToast(page, 'Keyword mandatory minimum 4 characters');
   expect(await app.stub.requests('GetProspectLeadVisitHistoryList')).toEqual([]);
 
   await page.locator(`${PROSPECT} ion-input.from-date`).click();

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { sampleLeads } from '../stub-backend/data/leads.mjs';
 import { distanceReply } from '../stub-backend/data/visits.mjs';
 import { useApp } from './support/app';
-import { answerAlert, openMenuEntry, signedIn, toastText, waitForPath } from './support/session-steps';
+import { answerAlert, expectToast, openMenuEntry, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
 
@@ -55,7 +55,7 @@ test('a registered lead 2 km away: refused, then after the locate button re-regi
   expect(await page.locator(`${MAP} .register-button`).textContent()).toBe('Re-Register');
 
   await page.locator(`${MAP} .start-button`).click();
-  expect(await toastText(page)).toBe('Please go to the location to re-register!');
+  await expectToast(page, 'Please go to the location to re-register!');
   expect(await page.locator('ion-alert').count()).toBe(0);
   expect(await app.stub.requests('InsertStartVisit')).toEqual([]);
 
@@ -80,7 +80,7 @@ test('a registered lead 2 km away: refused, then after the locate button re-regi
     glr_accuracy: HERE.accuracy,
   });
   // The refusal's toast may still be on show: wait for the new one.
-  await expect.poll(() => toastText(page)).toBe('Position registered successfully');
+  await expectToast(page, 'Position registered successfully');
 
   // Then the start, checked in at the confirmation.
   await page.locator(`${MAP} .start-button`).click();
@@ -123,7 +123,7 @@ test('a registered lead 2 km away: refused, then after the locate button re-regi
     lve_check_out_time: '',
   });
   expect(body['lve_check_in_time']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-  expect(await toastText(page)).toBe('Visit Started Successfully');
+  await expectToast(page, 'Visit Started Successfully');
   // The stub now answers the running visit.
   const running = (await app.stub.state()) as { runningVisits?: { lead: Record<string, { ld_name: string }> } };
   expect(Object.values(running.runningVisits?.lead ?? {}).map((v) => v.ld_name)).toEqual([registered.ld_name]);

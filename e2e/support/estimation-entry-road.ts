@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
-import { answerAlert, toastColor, toastText } from './session-steps';
+import { answerAlert, expectToast, toastColor } from './session-steps';
 
 export interface EstimationEntryRoad {
   /** The entry's element name. */
@@ -29,7 +29,7 @@ export async function refusedAndUnansweredSaves(app: App, page: Page, road: Esti
 
   await page.locator(`${entry} .submit-button`).click();
   await answerAlert(page, { header }, 'Confirm');
-  expect(await toastText(page)).toBe('Estimation not saved');
+  await expectToast(page, 'Estimation not saved');
   expect(await toastColor(page)).toBe('danger');
   expect(await page.locator(`${entry} .line-card`).count()).toBe(1);
 

@@ -38,6 +38,14 @@ export async function toastText(page: Page): Promise<string> {
   return (await toast.evaluate((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''))).trim();
 }
 
+/**
+ * Waits until the newest toast says `text`. A toast of an earlier step may still be on show when
+ * the step under test has not yet made its own, so the last toast is read again until it does.
+ */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toastText(page), { timeout: 15_000 }).toBe(text);
+}
+
 /** The colour of the last toast ("success", "danger"). */
 export async function toastColor(page: Page): Promise<string | undefined> {
   return page
