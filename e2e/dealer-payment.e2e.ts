@@ -65,7 +65,7 @@ test('demo: "Make Payment" on 1234.5 posts the bill payment once and reloads the
   });
   expect(body.fileData).toMatch(/^data:/);
   await expect.poll(billLoads).toBe(before + 1);
-  expect(await toastText(page)).toContain('Payment saved successfully');
+  await expect.poll(() => toastText(page), { timeout: 15_000 }).toContain('Payment saved successfully');
 });
 
 test('demo: "Cancel " reloads the bills; "Payment Details" views read-only and reloads nothing', async () => {

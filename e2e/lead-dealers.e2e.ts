@@ -37,7 +37,7 @@ test('"Dealer" → the list; "+" runs the cascade, searches from 4 characters, r
   expect(Date.now() - typed).toBeGreaterThanOrEqual(450);
   expect((await app.stub.requests('GetDlrV1'))[0].query['dlrKeyword']).toBe('rahm');
   await page.locator(`${MODAL} .result-line`, { hasText: 'RAHMAN PAINT HOUSE' }).click();
-  expect(await toastText(page)).toContain('Dealer already exist');
+  await expect.poll(() => toastText(page), { timeout: 15_000 }).toContain('Dealer already exist');
 
   await search.fill('rahat');
   await page.locator(`${MODAL} .result-line`, { hasText: 'RAHAT PAINT CORNER' }).click();

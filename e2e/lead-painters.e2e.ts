@@ -28,7 +28,7 @@ test('"Link Painter" needs a pick, then links with nine fields; a local painter 
   await expect.poll(async () => (await app.stub.requests('GetPainter')).length).toBe(1);
   expect((await app.stub.requests('GetPainter'))[0].query).toEqual({ LeadGUID: D, dlr_code: 'D-1001' });
   await page.locator(`${ADD} .confirm-link`).click();
-  expect(await toastText(page)).toContain('Painter Selection Mandatory!');
+  await expect.poll(() => toastText(page), { timeout: 15_000 }).toContain('Painter Selection Mandatory!');
   await page.locator(`${ADD} .pick-painter`).click();
   await pickRow(page, 'JAMAL UDDIN', 'Select Painter');
   await page.locator(`${ADD} .confirm-link`).click();

@@ -145,5 +145,5 @@ test('Save posts the lead with no user group and the typed contact number, then 
     police_station: '2602',
     ContactDtls: [{ CType: 'LCT_01', CName: 'Rafiq Hasan', CDesignation: '', CContactNo: '01812345678', CEmailId: '' }],
   });
-  expect(await toastText(page)).toMatch(/^Lead \d+ saved successfully$/);
+  await expect.poll(() => toastText(page), { timeout: 15_000 }).toMatch(/^Lead \d+ saved successfully$/);
 });

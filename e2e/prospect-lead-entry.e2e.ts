@@ -111,7 +111,7 @@ test('demo, LD_01: "+" opens a dated new prospect; a filled one is asked about, 
   const listsBefore = (await app.stub.requests('GetLeadProspectList')).length;
   await saveButton(page).click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to submit?' }, 'Confirm');
-  expect(await toastText(page)).toMatch(/^Prospect Lead PL-\d+ Saved Successfully$/);
+  await expect.poll(() => toastText(page), { timeout: 15_000 }).toMatch(/^Prospect Lead PL-\d+ Saved Successfully$/);
   await waitForPath(page, '/prospect-lead-list');
   await expect.poll(async () => (await app.stub.requests('GetLeadProspectList')).length).toBe(listsBefore + 1);
 

@@ -22,7 +22,7 @@ export async function refusedSwitch(app: App, page: Page, kind: PartnerKind, mes
   await app.stub.override({ controller: 'LeadMaster', endpoint, body: { success: false, message }, times: 1 });
   const toggle = page.locator(`app-${name}-list .${name}-toggle`).first();
   await toggle.click();
-  expect(await toastText(page)).toContain(message);
+  await expect.poll(() => toastText(page), { timeout: 15_000 }).toContain(message);
   await expect.poll(() => toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(true);
   const [refused] = await app.stub.requests(endpoint);
   return refused;
