@@ -8,7 +8,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { ModalController } from './shared/overlays/modal-controller';
@@ -22,7 +22,6 @@ import { MENU_OPENER } from './shared/header/menu-opener';
 import { provideOverlayCloser } from './shared/overlay-closer';
 import { SessionStore } from './shared/session-store';
 import { SideMenuState } from './shell/side-menu.state';
-import { StartScreensPreloading } from './start-screens';
 
 /**
  * The framework's own providers, as its provideIonicAngular gives them, less the popover
@@ -48,7 +47,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Back-end texts are never drawn as markup.
     provideIonic({ innerHTMLTemplatesEnabled: false, swipeBackEnabled: false }),
-    provideRouter(routes, withPreloading(StartScreensPreloading)),
+    // Start-up always opens the landing screen itself once the platform is ready (AppComponent), so the
+    // router's own first navigation would only be cancelled by it.
+    provideRouter(routes, withDisabledInitialNavigation()),
     provideHttpClient(withInterceptors([TokenInterceptor, ErrorInterceptor])),
     providePlatform(),
     // The root instance, used by the interceptors.

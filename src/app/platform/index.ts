@@ -1,5 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { KeyValueStorage, PreferencesStorage } from './key-value-storage';
+import { KeyValueStorage, deviceKeyValueStorage } from './key-value-storage';
 import { SecureStore, deviceSecureStore } from './secure-store';
 import { AppVersionAdapter, CapacitorAppVersion, CapacitorDevice, DeviceAdapter } from './device';
 import { DevicePosition, PositionAdapter } from './position';
@@ -16,7 +16,7 @@ import { CapacitorPush, PushAdapter } from './push';
  */
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: KeyValueStorage, useClass: PreferencesStorage },
+    { provide: KeyValueStorage, useFactory: deviceKeyValueStorage },
     { provide: SecureStore, useFactory: deviceSecureStore },
     { provide: DeviceAdapter, useClass: CapacitorDevice },
     { provide: AppVersionAdapter, useClass: CapacitorAppVersion },

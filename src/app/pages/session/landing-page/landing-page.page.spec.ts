@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, Routes } from '@angular/router';
 import { BlankTestPage, setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { AppLifecycleAdapter } from '../../../platform/app-lifecycle';
@@ -20,6 +21,15 @@ const ROUTES = [
   { path: 'dashboard', component: BlankTestPage, canActivate: [SessionGuard] },
 ];
 
+/** Counts its buildings, to see the login prepared during the wait. */
+@Component({ selector: 'app-counted-login', template: '<p>login</p>' })
+class CountedLogin {
+  static built = 0;
+  constructor() {
+    CountedLogin.built++;
+  }
+}
+
 describe('LandingPagePage', () => {
   let fixture: ComponentFixture<LandingPagePage>;
   let backend: HttpTestingController;
@@ -33,8 +43,9 @@ describe('LandingPagePage', () => {
   async function launch(
     stored: Partial<Record<SessionKey, string>> = {},
     tweak: (d: FakeDevice, v: FakeAppVersion) => void = () => undefined,
+    routes: Routes = ROUTES,
   ) {
-    await setupTestApp(stored, { routes: ROUTES });
+    await setupTestApp(stored, { routes });
     backend = TestBed.inject(HttpTestingController);
     session = TestBed.inject(SessionStore);
     router = TestBed.inject(Router);
@@ -187,5 +198,20 @@ describe('LandingPagePage', () => {
     backend.expectNone(() => true);
     expect(nav).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it.each([
+    ['first-run steps done, no session: the login', { disclaimer: 'Y', permission: 'Y' }, 1],
+    ['a stored session', { disclaimer: 'Y', permission: 'Y', authToken: 'T' }, 0],
+    ['the disclaimer not accepted', { permission: 'Y' }, 0],
+    ['permissions not granted', { disclaimer: 'Y', permission: 'N' }, 0],
+  ])('prepares the next screen during the wait only when it is the login: %s', async (_what, stored, builds) => {
+    CountedLogin.built = 0;
+    const routes = ROUTES.map((route) => (route.path === 'login' ? { path: 'login', component: CountedLogin } : route));
+    await launch(stored, undefined, routes);
+    await vi.advanceTimersByTimeAsync(LANDING_DELAY_MS / 2);
+    expect(CountedLogin.built).toBe(builds);
+    expect(nav).not.toHaveBeenCalled();
+    backend.expectNone(() => true);
   });
 });
