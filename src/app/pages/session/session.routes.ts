@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
 import { AT_START } from '../../start-screens';
 
-/** Routes of landing-page, disclaimer, app-permission, login, device-registration; each screen loads on first opening. */
 /** The first screen of every launch; start-up asks for its code while the app boots (main.ts). */
 export const loadLandingPage = () => import('./landing-page/landing-page.page').then((m) => m.LandingPagePage);
 
+/** Routes of landing-page, disclaimer, app-permission, login, device-registration; each screen loads on first opening. */
 export const sessionRoutes: Routes = [
   { path: 'landing-page', loadComponent: loadLandingPage },
   { path: 'disclaimer', loadComponent: () => import('./disclaimer/disclaimer.page').then((m) => m.DisclaimerPage), data: AT_START },
