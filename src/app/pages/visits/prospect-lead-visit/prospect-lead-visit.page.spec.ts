@@ -126,7 +126,11 @@ describe('ProspectLeadVisitPage', () => {
   });
 
   it('shows the lead card for "LeadInfoPage"', async () => {
-    await open({ res: { ld_lead_id: 'L-1', ld_name: 'HEADER LEAD', flag: 'LeadInfoPage' } });
+    const opened = { ld_lead_id: 'L-1', ld_name: 'HEADER LEAD', flag: 'LeadInfoPage' };
+    await open({ res: opened });
+    // Entered here after the opening navigation has ended, the screen reads its history entry; test files
+    // share one window and its history, so make sure the entry is this opening's, whatever an earlier file left.
+    history.replaceState({ ...(history.state as object), res: opened }, '');
     void page.ionViewWillEnter();
     await stable();
     // On a loaded machine the entering steps may draw a frame later than the first stable point.
