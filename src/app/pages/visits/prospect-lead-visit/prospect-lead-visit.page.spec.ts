@@ -129,18 +129,24 @@ describe('ProspectLeadVisitPage', () => {
     const opened = { ld_lead_id: 'L-1', ld_name: 'HEADER LEAD', flag: 'LeadInfoPage' };
     await open({ res: opened });
     // Entered here after the opening navigation has ended, the screen reads its history entry; test files
-    // share one window and its history, so make sure the entry is this opening's, whatever an earlier file left.
-    history.replaceState({ ...(history.state as object), res: opened }, '');
-    void page.ionViewWillEnter();
-    await stable();
-    // On a loaded machine the entering steps may draw a frame later than the first stable point.
-    await vi.waitFor(
-      async () => {
-        await stable();
-        expect(el().querySelector('lead-header')).not.toBeNull();
-      },
-      { timeout: 5000 },
-    );
+    // share one window and its history, so make sure the entry is this opening's, whatever an earlier file
+    // left, and leave the entry as it was for the files after.
+    const before: unknown = history.state;
+    history.replaceState({ ...(before as object), res: opened }, '');
+    try {
+      void page.ionViewWillEnter();
+      await stable();
+      // On a loaded machine the entering steps may draw a frame later than the first stable point.
+      await vi.waitFor(
+        async () => {
+          await stable();
+          expect(el().querySelector('lead-header')).not.toBeNull();
+        },
+        { timeout: 5000 },
+      );
+    } finally {
+      history.replaceState(before, '');
+    }
   });
 
   it('a tap: confirmation, then the start body stamped at the confirmation, no second running check, the running screen', async () => {
