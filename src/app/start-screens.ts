@@ -15,14 +15,7 @@ export const AT_START = { fetchAtStart: true } as const;
  */
 export function fetchStartScreens(routes: readonly Route[]): void {
   for (const route of routes) {
-    if (route.data?.['fetchAtStart'] !== true || !route.loadComponent) continue;
-    try {
-      const loading = route.loadComponent();
-      if (loading instanceof Promise) loading.catch(() => undefined);
-      else if (isObservable(loading)) loading.subscribe({ error: () => undefined });
-    } catch {
-      // Left to the screen's own opening.
-    }
+    if (route.data?.['fetchAtStart'] === true) screenOf(route).catch(() => undefined);
   }
 }
 

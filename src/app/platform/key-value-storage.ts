@@ -35,9 +35,7 @@ export const WEB_STORAGE_PREFIX = 'CapacitorStorage.';
  * browser side is a download of its own that start-up would wait for.
  */
 export class WebKeyValueStorage extends KeyValueStorage {
-  constructor(private readonly area: Storage = globalThis.localStorage) {
-    super();
-  }
+  private readonly area = globalThis.localStorage;
   async get(key: string): Promise<string | null> {
     return this.area.getItem(WEB_STORAGE_PREFIX + key);
   }
