@@ -1,15 +1,18 @@
 #!/usr/bin/env node
-// `npm start`: the stub back-end on 127.0.0.1:3100 and `ng serve` on 127.0.0.1:4200.
+// `npm start`: the stub back-end on 127.0.0.1:3100 (or STUB_PORT) and `ng serve` on 127.0.0.1:4200,
+// built to call that stub.
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStub } from '../stub-backend/server.mjs';
+import { startSettings } from './start-settings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const stubPort = Number(process.env.STUB_PORT ?? 3100);
+const { stubPort, apiRoot, serveArgs } = startSettings();
 
 const stub = await startStub({ port: stubPort, log: true });
 console.log(`[stub] Orvel stub back-end on ${stub.apiRoot} (sign in as demo/demo123 or multi/multi123)`);
+console.log(`[app] calls ${apiRoot}`);
 
 const serve = spawn(
   process.execPath,
@@ -22,6 +25,7 @@ const serve = spawn(
     '4200',
     '--configuration',
     'development',
+    ...serveArgs,
     ...process.argv.slice(2),
   ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
