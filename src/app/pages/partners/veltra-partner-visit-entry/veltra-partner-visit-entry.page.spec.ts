@@ -192,6 +192,28 @@ describe('VeltraPartnerVisitEntryPage', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string | null]>([
+    ['empty remarks are refused', '', 'Please enter remarks'],
+    ['remarks of blanks are sent as typed', '   ', null],
+  ])('under "REJECTED", %s', async (_case, remarks, message) => {
+    await open(visitRow());
+    await answerPartners('VPT_01');
+    await pick('status', REJECTED);
+    page.form.write(
+      page.rows.find((r) => r.key === 'remarks')!,
+      remarks,
+    );
+    if (message) {
+      expect(await page.visitSubmit()).toBe('checked');
+      expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual([message]);
+      expect(confirm).not.toHaveBeenCalled();
+      return;
+    }
+    const post = await posted();
+    expect(post.body).toMatchObject({ vpph_status: 'REJECTED', vpph_remarks: remarks });
+    await post.answer({ success: false, message: 'Try again' });
+  });
+
   it('choosing "REJECTED" asks for remarks and sends them; another status afterwards sends ""', async () => {
     await open(visitRow());
     await answerPartners('VPT_01');
