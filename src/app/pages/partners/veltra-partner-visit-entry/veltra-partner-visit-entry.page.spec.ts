@@ -303,6 +303,27 @@ describe('VeltraPartnerVisitEntryPage', () => {
     await post.answer({ success: false, message: 'x' });
   });
 
+  it.each<[string, boolean, string, string]>([
+    ['the stored photo', false, 'https://files.example/visit-9001.jpg', ''],
+    ['the photo taken before', true, PHOTO, '.jpeg'],
+  ])('a picture that cannot be read says "Upload Image Mandatory" at once and keeps %s', async (_case, takenBefore, image, extension) => {
+    await open(visitRow());
+    await answerPartners('VPT_01');
+    if (takenBefore) await page.getPicture('camera');
+    await settle();
+    const preview = () => el().querySelector('img.preview')!.getAttribute('src');
+    const shownBefore = preview();
+    (TestBed.inject(ImageCompressor) as FakeImageCompressor).fails = true;
+    expect(toast).not.toHaveBeenCalledWith('Upload Image Mandatory', 'error');
+    await page.getPicture('library');
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Upload Image Mandatory', 'error');
+    expect(preview()).toBe(shownBefore);
+    const post = await posted();
+    expect(post.body).toMatchObject({ vpph_visit_image: image, vpph_visit_image_extension: extension });
+    await post.answer({ success: false, message: 'x' });
+  });
+
   it('every entry starts again from an empty visit', async () => {
     await open('Add');
     await pick('partnerType', TYPES[0]);
