@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import { VISIT_POST_KEYS } from '../src/testing/partner-visit-keys';
 import { useApp } from './support/app';
 import { pick, type } from './support/lead-entry-steps';
+import { unreadablePictures } from './support/photo-steps';
 import { answerAlert, dashboardSettled, expectToast, isoDay, openMenuEntry, pickRow, signedIn, waitForPath } from './support/session-steps';
 
 const app = useApp();
@@ -133,4 +134,30 @@ test('demo: the menu opens the visit history; a search of 25+ visits, then "+" r
   const again = (await app.stub.requests('VeltraPartnerVisitHistoryGetList'))[1];
   expect(again.query).toEqual(search.query);
   await expect.poll(() => page.locator(`${LIST} .visit-card .company`).first().textContent()).toBe('URBAN FORM CONSULTING');
+});
+
+test('a picture that cannot be read says "Upload Image Mandatory" at once and the entry keeps the photo it had', async () => {
+  const page = await signedIn(app);
+  await dashboardSettled(app, page);
+  await openMenuEntry(page, 'Partners', 'Partner Visit History', '/veltra-partner-visit-list');
+  await page.locator(`${LIST} ion-fab-button.add-visit`).click();
+  await waitForPath(page, '/veltra-partner-visit-entry');
+  const preview = page.locator(`${ENTRY} img.preview`);
+  const gallery = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator(`${ENTRY} .gallery-button`).click();
+    await (await chooser).setFiles(file);
+  };
+  const [noise, text] = unreadablePictures();
+  await gallery(noise);
+  await expectToast(page, 'Upload Image Mandatory');
+  expect(await preview.getAttribute('src')).toBe('/assets/images/user.jpg');
+  await gallery({ name: 'visit.png', mimeType: 'image/png', buffer: await png(page) });
+  await expect.poll(() => preview.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
+  const kept = await preview.getAttribute('src');
+  // The second file must say so itself, not be read off the toast of the first.
+  await expect.poll(() => page.locator('ion-toast').count(), { timeout: 10_000 }).toBe(0);
+  await gallery(text);
+  await expectToast(page, 'Upload Image Mandatory');
+  expect(await preview.getAttribute('src')).toBe(kept);
 });

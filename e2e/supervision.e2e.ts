@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useApp } from './support/app';
 import { type } from './support/lead-entry-steps';
 import { openHubOption } from './support/lead-hub-road';
-import { actionSheet, galleryPhoto } from './support/photo-steps';
+import { actionSheet, galleryPhoto, unreadablePictures } from './support/photo-steps';
 import { answerAlert, expectToast, signedIn, toastColor, waitForPath } from './support/session-steps';
 
 const app = useApp();
@@ -64,6 +64,33 @@ test('demo: hub "Quality" → "Supervision" lists 10 of 12; "+" records a checkl
   expect([body.dtl[0].lsd_img, body.dtl[2].lsd_img]).toEqual(['', '']);
   await expect.poll(listRequests).toEqual([D, D]);
   await expect.poll(() => page.locator(`${LIST} .supervision-card .supervision-id`).first().textContent()).toBe('Supervision Id : 13');
+});
+
+test('a picture that cannot be read says "Upload Image Mandatory" at once; the question keeps its photo and sends it', async () => {
+  const { page } = await openList();
+  await page.locator(`${LIST} .add-supervision`).click();
+  await waitForPath(page, '/supervision-add');
+  await page.locator(`${FORM} ion-accordion.group-200 ion-item[slot="header"]`).click();
+  await page.locator(`${FORM} .f-q8 .picker-row`).click();
+  await actionSheet(page, 'Poor');
+  await galleryPhoto(page, `${FORM} .f-p8 .albums-button`);
+  const thumb = page.locator(`${FORM} .f-p8 img.thumb`);
+  await expect.poll(() => thumb.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
+  const kept = await thumb.getAttribute('src');
+  for (const file of unreadablePictures()) {
+    // Each file must say so itself, not be read off the toast of the one before.
+    await expect.poll(() => page.locator('ion-toast').count(), { timeout: 10_000 }).toBe(0);
+    await galleryPhoto(page, `${FORM} .f-p8 .albums-button`, file);
+    await expectToast(page, 'Upload Image Mandatory');
+    await page.locator(`${FORM} .f-p8 .photo-busy`).waitFor({ state: 'detached' });
+    expect(await thumb.getAttribute('src')).toBe(kept);
+  }
+  await page.locator(`${FORM} ion-button.submit-button`).click();
+  await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to submit?' }, 'Confirm');
+  await waitForPath(page, '/supervision-list');
+  const [insert] = await app.stub.requests('SuperVisionInsert');
+  const dtl = (insert.body as { dtl: Record<string, unknown>[] }).dtl;
+  expect(dtl.map((d) => [d.lsd_qns_id, d.lsd_img, d.lsd_img_extension])).toEqual([[8, kept, '.jpeg']]);
 });
 
 test('a refused checklist keeps what was typed; a double tap posts once', async () => {

@@ -22,10 +22,27 @@ export async function actionSheet(page: Page, button: string): Promise<void> {
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-/** The one-button photo row: "Albums" → "Gallery", and a picture of the browser's drawing. */
-export async function galleryPhoto(page: Page, button: string): Promise<void> {
+/** A file the browser cannot draw, named as a picture. */
+export interface UnreadablePicture {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Random bytes and a text file, both named .png. */
+export function unreadablePictures(): UnreadablePicture[] {
+  const noise = Buffer.alloc(300_000);
+  for (let i = 0; i < noise.length; i++) noise[i] = (i * 7919 + 13) % 251;
+  return [
+    { name: 'noise.png', mimeType: 'image/png', buffer: noise },
+    { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('Meeting notes, not a picture.\n') },
+  ];
+}
+
+/** The one-button photo row: "Albums" → "Gallery", and a picture of the browser's drawing (or the file given). */
+export async function galleryPhoto(page: Page, button: string, file?: UnreadablePicture): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.locator(button).click();
   await actionSheet(page, 'Gallery');
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: await drawnPng(page) });
+  await (await chooser).setFiles(file ?? { name: 'site.png', mimeType: 'image/png', buffer: await drawnPng(page) });
 }

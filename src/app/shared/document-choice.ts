@@ -5,6 +5,9 @@ import { CommonService } from './common.service';
 /** Files of this many bytes or more are refused. */
 export const DOCUMENT_SIZE_LIMIT = 3_000_000;
 
+/** The toast for an empty file, which every choice refuses: it carries nothing to store. */
+export const EMPTY_DOCUMENT_MESSAGE = 'Upload File Mandatory';
+
 /** Pictures and office documents, as payments and supplier invoices take them. */
 export const PAPER_DOCUMENT_RULES: DocumentChoiceRules = {
   sizeMessage: 'Document size is required upto 3 MB.',
@@ -23,8 +26,6 @@ export interface ChosenDocument {
 export interface DocumentChoiceRules {
   /** The toast for a file at or over the limit. */
   sizeMessage: string;
-  /** The toast for an empty file; without one an empty file is read like any other. */
-  emptyMessage?: string;
   /** Extensions taken, with their dot, in lower case; without them any file is taken. */
   types?: readonly string[];
   /** The toast for a file of another type. */
@@ -76,14 +77,19 @@ export class DocumentChoice {
       return;
     }
     if (readNo !== this.readNo) return;
+    // A file that said it had bytes yet read as none is empty all the same.
+    if (!dataUrl.slice(dataUrl.indexOf(',') + 1)) {
+      void this.commonService.commonToast(EMPTY_DOCUMENT_MESSAGE, 'error');
+      return;
+    }
     this.chosen.set({ name: picked.name, extension, dataUrl });
   }
 
   private refusal(size: number, extension: string): string | null {
-    const { types, typesMessage, emptyMessage, sizeMessage } = this.rules;
+    const { types, typesMessage, sizeMessage } = this.rules;
     // The chooser's offer is only a hint: the name decides the type sent.
     if (types && !types.includes(extension.toLowerCase())) return typesMessage ?? sizeMessage;
-    if (size === 0 && emptyMessage) return emptyMessage;
+    if (size === 0) return EMPTY_DOCUMENT_MESSAGE;
     if (size >= DOCUMENT_SIZE_LIMIT) return sizeMessage;
     return null;
   }

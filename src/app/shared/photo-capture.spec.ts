@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeImageCompressor, FakePhotos, ImageCompressor, PhotoAdapter } from '../../testing/platform-fakes';
 import { provideTestApp } from '../../testing/test-app';
+import { CommonService } from './common.service';
 import { PhotoCapture } from './photo-capture';
 
 function setup() {
@@ -25,12 +26,19 @@ describe('PhotoCapture', () => {
     expect(photo).toBe('data:image/jpeg;base64,' + btoa('small-1'));
   });
 
-  it.each([
-    ['a cancelled capture', (f: ReturnType<typeof setup>) => (f.photos.next = null)],
-    ['a failed compression', (f: ReturnType<typeof setup>) => (f.compressor.fails = true)],
-  ])('%s gives no photo', async (_case, arrange) => {
+  it.each<[string, (f: ReturnType<typeof setup>) => void, [string, string][]]>([
+    ['a cancelled capture, without a word', (f) => (f.photos.next = null), []],
+    ['a picture the compressor cannot draw, saying so at once', (f) => (f.compressor.fails = true), [['Upload Image Mandatory', 'error']]],
+    [
+      'a photo the device cannot read back, saying so at once',
+      (f) => vi.spyOn(f.photos, 'take').mockRejectedValue(new Error('File does not exist')),
+      [['Upload Image Mandatory', 'error']],
+    ],
+  ])('%s gives no photo', async (_case, arrange, toasts) => {
     const fixture = setup();
+    const toast = vi.spyOn(TestBed.inject(CommonService), 'commonToast').mockResolvedValue();
     arrange(fixture);
     expect(await fixture.capture.capture('camera')).toBeNull();
+    expect(toast.mock.calls).toEqual(toasts);
   });
 });

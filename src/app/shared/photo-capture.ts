@@ -11,6 +11,9 @@ export const PHOTO_QUALITY = 0.5;
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
+/** Said at once when a picture cannot be read or drawn. */
+export const PHOTO_UNUSABLE = 'Upload Image Mandatory';
+
 /** A data URL's bytes as a JPEG file. */
 function blobOf(dataUrl: string): Blob {
   const text = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
@@ -30,22 +33,22 @@ export class PhotoCapture {
   private readonly commonService = inject(CommonService);
 
   /**
-   * The photo as a JPEG data URL; null when the user cancels or the picture cannot be used
-   * (then `unusable`, when given, is shown as an error toast at once).
+   * The photo as a JPEG data URL; null when the user cancels or the picture cannot be used, and
+   * then `PHOTO_UNUSABLE` shows as an error toast at once: the form keeps the photo it had.
    */
-  async capture(source: PhotoSource, unusable?: string): Promise<string | null> {
-    const file = await this.photos.take(source);
-    if (!file) return null;
+  async capture(source: PhotoSource): Promise<string | null> {
     try {
+      const file = await this.photos.take(source);
+      if (!file) return null;
       const read = await this.commonService.convertBlobToBase64(file);
       const original = JPEG_PREFIX + read.slice(read.indexOf(',') + 1);
       const small = await this.compressor.compress(blobOf(original), { maxWidth: PHOTO_MAX_WIDTH, quality: PHOTO_QUALITY });
       const encoded = await this.commonService.convertBlobToBase64(small);
       return JPEG_PREFIX + encoded.slice(encoded.indexOf(',') + 1);
     } catch (error) {
-      // A picture that cannot be read or drawn is dropped; the screen says so when it asks to.
+      // Dropping it without a word would let the record be saved as if no photo had been taken.
       console.log('photo dropped: ', error instanceof Error ? error.message : error);
-      if (unusable) void this.commonService.commonToast(unusable, 'error');
+      void this.commonService.commonToast(PHOTO_UNUSABLE, 'error');
       return null;
     }
   }

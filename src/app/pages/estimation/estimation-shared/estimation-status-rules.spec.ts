@@ -114,6 +114,7 @@ describe('estimation status rules', () => {
     ['no status', { status: null }, 'Please Select Status'],
     ['no lines', { lineCount: 0 }, 'Please Add Product'],
     ['rejected without remarks', { status: STATUSES[3] }, 'Please Enter Remarks'],
+    ['rejected with remarks of blanks', { status: STATUSES[3], totals: { discount: 0, remarks: '   ' } }, null],
     ['confirmed without a type', { status: STATUSES[1] }, 'Please Select Dealer Allocation Type'],
     [
       'confirmed again',
@@ -127,7 +128,8 @@ describe('estimation status rules', () => {
     ['no payment term', { paymentTermCount: 0 }, 'Please Checked Payment Terms'],
     ['days 0', { handOverDays: '0' }, 'Job Handover is mandatory'],
     ['no contractor', { contractorId: null }, 'Please Select Paint Contractor'],
-    ['no painter name', { painterName1: ' ' }, 'Please Enter Painter Name 1'],
+    ['no painter name', { painterName1: '' }, 'Please Enter Painter Name 1'],
+    ['a painter name of blanks', { painterName1: ' ' }, null],
   ])('%s: %j', (_, change, message) => {
     expect(saveRefusal({ ...ready, ...change })).toBe(message);
   });

@@ -88,6 +88,9 @@ export interface EstimationSaveFacts {
   painterName1: string;
 }
 
+/** Only a text with nothing in it is missing; one of blanks counts as typed. */
+const noText = (value: unknown): boolean => value === null || value === undefined || String(value) === '';
+
 /** The first failing save check's message, or null when the save may go on. */
 export function saveRefusal(f: EstimationSaveFacts): string | null {
   const chosen = f.status?.lov_value ?? '';
@@ -96,7 +99,7 @@ export function saveRefusal(f: EstimationSaveFacts): string | null {
     [Number(f.totals.discount) > 100, 'Discount(%) cannot be greater than 100'],
     [!f.status?.lov_code, 'Please Select Status'],
     [f.lineCount === 0, 'Please Add Product'],
-    [chosen === rejected && !String(f.totals.remarks ?? '').trim(), 'Please Enter Remarks'],
+    [chosen === rejected && noText(f.totals.remarks), 'Please Enter Remarks'],
     [chosen === confirmed && !f.allocationType, 'Please Select Dealer Allocation Type'],
     [
       outsideEight && f.mode === 'stored' && chosen === confirmed && f.stored === confirmed,
@@ -110,7 +113,7 @@ export function saveRefusal(f: EstimationSaveFacts): string | null {
     [f.paymentTermCount === 0, 'Please Checked Payment Terms'],
     [!f.handOverDays || Number(f.handOverDays) === 0, 'Job Handover is mandatory'],
     [!f.contractorId, 'Please Select Paint Contractor'],
-    [!String(f.painterName1 ?? '').trim(), 'Please Enter Painter Name 1'],
+    [noText(f.painterName1), 'Please Enter Painter Name 1'],
   ];
   return checks.find(([fails]) => fails)?.[1] ?? null;
 }

@@ -96,11 +96,7 @@ export class LeadDocDialogComponent {
   readonly isOpen = signal(false);
   readonly docType = signal<LovRow>(emptyLovRow());
   readonly description = signal('');
-  // An empty file carries nothing to store.
-  private readonly document = new DocumentChoice(this.commonService, this.picker, {
-    sizeMessage: 'PDF size is required upto 3 MB.',
-    emptyMessage: FILE_MANDATORY,
-  });
+  private readonly document = new DocumentChoice(this.commonService, this.picker, { sizeMessage: 'PDF size is required upto 3 MB.' });
   /** The last file whose read has finished; null while none. */
   readonly chosen = this.document.chosen;
 

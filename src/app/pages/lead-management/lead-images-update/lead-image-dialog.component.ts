@@ -66,7 +66,7 @@ export class LeadImageDialogComponent {
   /** A cancelled photo changes nothing; one that cannot be read says "Upload Image Mandatory" at once. */
   async takePhoto(source: PhotoSource): Promise<void> {
     const opening = this.opening;
-    const photo = await this.photos.capture(source, IMAGE_MANDATORY);
+    const photo = await this.photos.capture(source);
     if (photo && opening === this.opening) this.img_path.set(photo);
   }
 

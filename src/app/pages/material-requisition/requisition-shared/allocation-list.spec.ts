@@ -141,6 +141,21 @@ describe.each<[string, Type<ListPage>, string, string, string, string]>([
     expect(el().querySelector('.add-allocation') !== null).toBe(shownAdd);
   });
 
+  it('the search icon gives way to the word "Close", which hides the bar and leaves the keyword applied', async () => {
+    await shown();
+    el().querySelector<HTMLElement>('.search-icon')!.click();
+    await settle();
+    expect(el().querySelector('ion-searchbar')!.getAttribute('placeholder')).toBe('Search Product');
+    expect(el().querySelector('.close-cross')).toBeNull();
+    const close = el().querySelector<HTMLElement>('.close-search')!;
+    expect(close.textContent!.trim()).toBe('Close');
+    list().rows.updateScroll('Karim');
+    close.click();
+    await settle();
+    expect([el().querySelector('ion-searchbar'), el().querySelector('.search-icon') !== null]).toEqual([null, true]);
+    expect(list().rows.keyWordSearch()).toBe('Karim');
+  });
+
   it('"+" opens the entry with a copy of the received state', async () => {
     await shown();
     const received = list().payload();

@@ -7,7 +7,8 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { RequisitionEntryTable } from './requisition-entries';
 import { RequisitionEntryState } from './requisition-entry-state';
 
-const dash = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value));
+const plain = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const dash = (value: unknown) => plain(value) || '-';
 
 /** The estimation lines still to requisition, each with its state button. */
 @Component({
@@ -48,7 +49,7 @@ const dash = (value: unknown) => (value === null || value === undefined || value
           ><span>Shade</span><span>{{ dash(line.Shade) }}</span></div
         >
         <div class="card-line line-volume"
-          ><span>Volume</span><span>{{ dash(line.Volume) }}{{ t.volumeUnit ? ' ' + dash(line.UOM) : '' }}</span></div
+          ><span>Volume</span><span>{{ dash(line.Volume) }}{{ t.volumeUnit ? ' ' + plain(line.UOM) : '' }}</span></div
         >
         <div class="card-foot">
           <span
@@ -75,6 +76,8 @@ export class RequiredLinesComponent {
   /** The notice shows whenever there is no line and nothing loads, not only after a refused load. */
   readonly noticeWhenEmpty = input(false);
   readonly dash = dash;
+  /** The unit goes as it comes: only Base, Shade and Volume stand in as "-". */
+  readonly plain = plain;
 
   constructor() {
     addIcons({ add, checkmarkCircleOutline, hourglassOutline });

@@ -9,7 +9,7 @@ import {
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/estimation-picker/estimation-picker';
-import { PainterReportKey, RequisitionReport, painterReportTiles } from '../../payments/payments-shared/painter-report-tiles';
+import { PainterReportTileLook, RequisitionReport, painterReportTiles } from '../../payments/payments-shared/painter-report-tiles';
 
 /** The three painter requisition lists and their pickers. */
 export type PainterRequisitionKind = 'package' | 'kvd' | 'lumora';
@@ -29,7 +29,9 @@ export interface PainterRequisitionListTable {
   picker: string;
 }
 
-const PACKAGE_TILES: Partial<Record<PainterReportKey, string>> = { TopCoat: 'Requisition Top Coat' };
+/** Every tile of these sheets downloads, and shows it so. */
+const PACKAGE_TILES: PainterReportTileLook = { labels: { TopCoat: 'Requisition Top Coat' }, icon: 'download-outline' };
+const REQUISITION_TILE: PainterReportTileLook = { keys: ['PainterRequisition'], icon: 'download-outline' };
 
 export const PAINTER_REQUISITION_LISTS: Readonly<Record<PainterRequisitionKind, PainterRequisitionListTable>> = {
   package: {
@@ -45,7 +47,7 @@ export const PAINTER_REQUISITION_LISTS: Readonly<Record<PainterRequisitionKind, 
     list: (s, LeadDetailGUID) => s.GetLeadPainterRequisitionListVr1({ LeadDetailGUID }),
     areaLabel: 'Total Area/Sft.',
     paymentFooter: false,
-    tiles: painterReportTiles({}, ['PainterRequisition']),
+    tiles: painterReportTiles(REQUISITION_TILE),
     requisitionReport: (s, query) => s.GetPainterRequisitionReportNotSilver(query),
     picker: 'painter-estimation-list-vr1',
   },
@@ -54,7 +56,7 @@ export const PAINTER_REQUISITION_LISTS: Readonly<Record<PainterRequisitionKind, 
     list: (s, LeadDetailGUID) => s.GetLeadLumoraPainterRequisitionList({ LeadDetailGUID }),
     areaLabel: 'Total Area/Sft.',
     paymentFooter: false,
-    tiles: painterReportTiles({}, ['PainterRequisition']),
+    tiles: painterReportTiles(REQUISITION_TILE),
     requisitionReport: (s, query) => s.GetPainterRequisitionReportNotSilverLumora(query),
     picker: 'lumora-painter-estimation-list',
   },

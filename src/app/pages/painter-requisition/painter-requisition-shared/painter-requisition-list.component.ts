@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, injec
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward, documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline } from 'ionicons/icons';
+import { calendarOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
 import { LeadContext } from '../../../services/estimation.models';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
@@ -61,7 +61,7 @@ export class PainterRequisitionListComponent {
   readonly packageRow = (row: PainterRequisitionListRow) => row as PainterRequisitionRow;
 
   constructor() {
-    addIcons({ calendarOutline, chevronForward, documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline });
+    addIcons({ calendarOutline, chevronForward, downloadOutline, ellipsisVertical });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.loadRows());
     });

@@ -132,6 +132,15 @@ describe.each(VARIANTS)('%s painter requisition list', (kind, path, page, endpoi
     expect(HandOffTarget.received).toEqual([{ url: `/${picker}`, state: { res: { ...LEAD, ld_lead_detail_guid: '' } } }]);
   });
 
+  it('every tile of the report sheet carries the download icon', async () => {
+    s = await open(path, page, picker);
+    (await s.show(endpoint)).flush(ok([row()]));
+    await s.settle();
+    const tiles = s.list().table().tiles;
+    expect(tiles.length).toBe(kind === 'package' ? 4 : 1);
+    expect(tiles.map((t) => t.icon)).toEqual(tiles.map(() => 'download-outline'));
+  });
+
   it('a refused load shows the picture and count 0', async () => {
     s = await open(path, page, picker);
     (await s.show(endpoint)).flush(refused);

@@ -190,6 +190,7 @@ describe.each(VARIANTS)('%s', (path, page, title, linesEndpoint, detailsEndpoint
     ['3,000,000 bytes', pickedDocument('big.pdf', 3_000_000), 'Document size is required upto 3 MB.'],
     ['an .exe', pickedDocument('x.exe', 10), 'Only png, jpg, jpeg, pdf, doc or docx files can be uploaded.'],
     ['a name without a dot', pickedDocument('scan', 10), 'Only png, jpg, jpeg, pdf, doc or docx files can be uploaded.'],
+    ['a file of 0 bytes', pickedDocument('empty.pdf', 0, ''), 'Upload File Mandatory'],
   ])('%s is refused and the earlier document kept', async (_case, file, message) => {
     await added();
     s.picker.next = pickedDocument('first.PDF', 2_999_999);

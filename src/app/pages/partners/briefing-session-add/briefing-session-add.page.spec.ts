@@ -200,6 +200,25 @@ describe('BriefingSessionAddPage', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string | null]>([
+    ['empty remarks are refused', '', 'Please enter remarks'],
+    ['remarks of blanks are sent as typed', '   ', null],
+  ])('under "REJECTED", %s', async (_case, remarks, message) => {
+    await open(sessionRow(), ok(STATUSES), { ...PARTNER_SESSION, selected_division: 'LD_01' });
+    page.picks.put('selectedStatus', REJECTED);
+    await settle();
+    write('remarks', remarks);
+    if (message) {
+      expect(await page.sessionSubmit()).toBe('checked');
+      expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual([message]);
+      expect(confirm).not.toHaveBeenCalled();
+      return;
+    }
+    const post = await posted();
+    expect(post.body).toMatchObject({ bsd_status: 'REJECTED', bsd_remarks: remarks });
+    await post.answer({ success: false, message: 'x' });
+  });
+
   it('"REJECTED" asks for remarks; another status hides the row yet the typed remarks are still sent', async () => {
     await open(sessionRow(), ok(STATUSES), { ...PARTNER_SESSION, selected_division: 'LD_01' });
     vi.spyOn(page.commonService, 'pickFromSheet').mockResolvedValueOnce(REJECTED);

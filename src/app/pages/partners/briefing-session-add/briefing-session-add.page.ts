@@ -35,7 +35,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-photo';
 import { PhotoReading } from '../../../shared/photo-reading';
 import { BRIEFING_SESSION_ROWS, BriefingSessionContext } from '../partner-shared/partner-rows';
-import { PARTNER_STATUS_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
+import { PARTNER_STATUS_LOV, isSettledStatus, remarksMissing } from '../partner-shared/partner-status';
 
 const LIST = '/briefing-session-list';
 /** In this division only these groups may change a stored session's status. */
@@ -85,7 +85,7 @@ export function sessionProblem(form: BriefingSessionForm, status: string): strin
   if (!form.bsd_name_of_the_body) return 'Please enter name of the body';
   if (!form.bsd_date) return 'Please select date';
   if (!form.bsd_time) return 'Please select time';
-  if (takesRemarks(status) && !form.bsd_remarks) return 'Please enter remarks';
+  if (remarksMissing(status, form.bsd_remarks)) return 'Please enter remarks';
   return null;
 }
 

@@ -18,3 +18,8 @@ export function isSettledStatus(code: unknown): boolean {
 export function takesRemarks(code: unknown): boolean {
   return code === REJECTED;
 }
+
+/** A rejection without remarks cannot be saved; any text, blanks included, will do. */
+export function remarksMissing(code: unknown, remarks: string | null | undefined): boolean {
+  return takesRemarks(code) && !remarks;
+}

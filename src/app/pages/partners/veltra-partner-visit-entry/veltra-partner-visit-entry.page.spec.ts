@@ -192,6 +192,28 @@ describe('VeltraPartnerVisitEntryPage', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string | null]>([
+    ['empty remarks are refused', '', 'Please enter remarks'],
+    ['remarks of blanks are sent as typed', '   ', null],
+  ])('under "REJECTED", %s', async (_case, remarks, message) => {
+    await open(visitRow());
+    await answerPartners('VPT_01');
+    await pick('status', REJECTED);
+    page.form.write(
+      page.rows.find((r) => r.key === 'remarks')!,
+      remarks,
+    );
+    if (message) {
+      expect(await page.visitSubmit()).toBe('checked');
+      expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual([message]);
+      expect(confirm).not.toHaveBeenCalled();
+      return;
+    }
+    const post = await posted();
+    expect(post.body).toMatchObject({ vpph_status: 'REJECTED', vpph_remarks: remarks });
+    await post.answer({ success: false, message: 'Try again' });
+  });
+
   it('choosing "REJECTED" asks for remarks and sends them; another status afterwards sends ""', async () => {
     await open(visitRow());
     await answerPartners('VPT_01');
@@ -278,6 +300,27 @@ describe('VeltraPartnerVisitEntryPage', () => {
     expect(submit()!.disabled).toBe(false);
     const post = await posted();
     expect(post.body).toMatchObject({ vpph_visit_image: 'data:image/jpeg;base64,' + btoa('fresh'), vpph_visit_image_extension: '.jpeg' });
+    await post.answer({ success: false, message: 'x' });
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['the stored photo', false, 'https://files.example/visit-9001.jpg', ''],
+    ['the photo taken before', true, PHOTO, '.jpeg'],
+  ])('a picture that cannot be read says "Upload Image Mandatory" at once and keeps %s', async (_case, takenBefore, image, extension) => {
+    await open(visitRow());
+    await answerPartners('VPT_01');
+    if (takenBefore) await page.getPicture('camera');
+    await settle();
+    const preview = () => el().querySelector('img.preview')!.getAttribute('src');
+    const shownBefore = preview();
+    (TestBed.inject(ImageCompressor) as FakeImageCompressor).fails = true;
+    expect(toast).not.toHaveBeenCalledWith('Upload Image Mandatory', 'error');
+    await page.getPicture('library');
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Upload Image Mandatory', 'error');
+    expect(preview()).toBe(shownBefore);
+    const post = await posted();
+    expect(post.body).toMatchObject({ vpph_visit_image: image, vpph_visit_image_extension: extension });
     await post.answer({ success: false, message: 'x' });
   });
 

@@ -35,7 +35,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-photo';
 import { PhotoReading } from '../../../shared/photo-reading';
 import { PARTNER_VISIT_ROWS, PartnerVisitContext } from '../partner-shared/partner-rows';
-import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, takesRemarks } from '../partner-shared/partner-status';
+import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, remarksMissing, takesRemarks } from '../partner-shared/partner-status';
 
 const LIST = '/veltra-partner-visit-list';
 
@@ -55,14 +55,14 @@ type FillLoads = 'entered' | 'types' | 'statuses';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The checks of a save, in order: the first failing message, or null. */
+/** The checks of a save, in order: the first failing message, or null. A text of blanks passes. */
 export function visitProblem(visit: VeltraPartnerVisit, picks: VisitPicks): string | null {
   if (!text(picks.selectedPartnerType.lov_code)) return 'Please select partner type';
   if (!Number(picks.selectedPartner.prc_company_id)) return 'Please select Partner';
   if (!visit.vpph_date) return 'Please select date';
   if (!visit.vpph_check_in_time) return 'Please select in-time';
   if (!visit.vpph_check_out_time) return 'Please select out-time';
-  if (takesRemarks(picks.selectedStatus.lov_code) && !visit.vpph_remarks.trim()) return 'Please enter remarks';
+  if (remarksMissing(picks.selectedStatus.lov_code, visit.vpph_remarks)) return 'Please enter remarks';
   return null;
 }
 

@@ -8,18 +8,25 @@ import { DocumentFetch } from '../../../shared/row-report-sheet';
 /** The documents of a painter requisition's sheet. */
 export type PainterReportKey = 'PainterRequisition' | 'TopCoat' | 'PainterBill' | 'PainterDocument';
 
-/** The tiles in order, each label replaceable by the list that shows them. */
-export function painterReportTiles(
-  labels: Partial<Record<PainterReportKey, string>> = {},
-  keys?: readonly PainterReportKey[],
-): SheetAction[] {
+export interface PainterReportTileLook {
+  /** A label in place of a tile's own. */
+  labels?: Partial<Record<PainterReportKey, string>>;
+  /** The tiles shown, in their own order; all four without them. */
+  keys?: readonly PainterReportKey[];
+  /** One icon for every tile in place of each tile's own. */
+  icon?: string;
+}
+
+/** The tiles in order, as the list that shows them words them. */
+export function painterReportTiles({ labels = {}, keys, icon }: PainterReportTileLook = {}): SheetAction[] {
   const tiles: SheetAction[] = [
     { key: 'PainterRequisition', label: labels.PainterRequisition ?? 'Painter Requisition', icon: 'document-text-outline' },
     { key: 'TopCoat', label: labels.TopCoat ?? 'Painter Requisition Top Coat', icon: 'document-text-outline' },
     { key: 'PainterBill', label: labels.PainterBill ?? 'Painter Bill', icon: 'receipt-outline' },
     { key: 'PainterDocument', label: labels.PainterDocument ?? 'Painter Document', icon: 'download-outline' },
   ];
-  return keys ? tiles.filter((tile) => keys.includes(tile.key as PainterReportKey)) : tiles;
+  const shown = keys ? tiles.filter((tile) => keys.includes(tile.key as PainterReportKey)) : tiles;
+  return icon ? shown.map((tile) => ({ ...tile, icon })) : shown;
 }
 
 /** What the tiles read of a requisition row; the KVD and Lumora rows carry only the id. */

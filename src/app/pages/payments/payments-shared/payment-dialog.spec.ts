@@ -146,6 +146,7 @@ describe('payment dialog', () => {
   it.each([
     ['a file of 3,000,000 bytes', pickedDocument('big.pdf', 3_000_000), 'Document size is required upto 3 MB.'],
     ['an .exe', pickedDocument('x.exe', 10), 'Only png, jpg, jpeg, pdf, doc or docx files can be uploaded.'],
+    ['a file of 0 bytes', pickedDocument('empty.pdf', 0, ''), 'Upload File Mandatory'],
   ])('%s is refused and the earlier pick kept', async (_case, next, message) => {
     await adding();
     picker.next = pickedDocument('plan.pdf', 10);
@@ -154,6 +155,21 @@ describe('payment dialog', () => {
     await dialog().loadFileFromDevice();
     expect([toast.mock.calls.at(-1), dialog().chosen()?.name]).toEqual([[message, 'error'], 'plan.pdf']);
     expect(picker.accept).toBe('.png,.jpg,.jpeg,.pdf,.doc,.docx');
+  });
+
+  it.each<[string, typeof DealerPaymentModalPage | typeof PainterPaymentModalPage, unknown]>([
+    ['dealer', DealerPaymentModalPage, BILL],
+    ['painter', PainterPaymentModalPage, REQUISITION],
+  ])('%s: a 0-byte document alone is refused at once and nothing is sent', async (_kind, page, input) => {
+    await adding(page, input);
+    picker.next = pickedDocument('empty.pdf', 0, '');
+    await dialog().loadFileFromDevice();
+    expect([toast.mock.calls.at(-1), dialog().chosen()]).toEqual([['Upload File Mandatory', 'error'], null]);
+    type('billNo', 'A1B2');
+    await dialog().addPayment();
+    expect(toast.mock.calls.at(-1)).toEqual(['Please Choose File To Upload', 'error']);
+    expect(confirm).not.toHaveBeenCalled();
+    backend.expectNone((r) => r.method === 'POST');
   });
 
   it('posts the 15 keys in order, "SCAN.PDF" as ".PDF"; a double tap asks once; a 500 keeps everything typed', async () => {

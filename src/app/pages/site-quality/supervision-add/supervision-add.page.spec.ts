@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environment';
 import { ImageCompressor } from '../../../platform/image-compressor';
 import { SupervisionPost } from '../../../services/supervision.models';
+import { FakeImageCompressor } from '../../../../testing/platform-fakes';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { SupervisionAddPage } from './supervision-add.page';
@@ -214,6 +215,29 @@ describe('SupervisionAddPage', () => {
     expect(retaken.body.dtl.map((d) => [d.lsd_qns_id, d.lsd_img, d.lsd_img_extension])).toEqual([[8, PHOTO, '.jpeg']]);
     await retaken.answer({ success: true, message: 'Updated' });
   });
+
+  it.each<[string, object, boolean, string, string]>([
+    ['the saved photo', { flag: 'edit', hdr_id: 7 }, false, 'stored/7-8.jpg', ''],
+    ['the photo taken before', { flag: 'add', hdr_id: '' }, true, PHOTO, '.jpeg'],
+  ])(
+    'a picture that cannot be read says "Upload Image Mandatory" at once and keeps %s',
+    async (_case, mode, takenBefore, img, extension) => {
+      const edit = (mode as { flag: string }).flag === 'edit';
+      await open({ ...LEAD, ...mode }, edit ? { success: true, message: '', data: { Table: [HEADER], Table1: SAVED } } : undefined);
+      await choose(8, 82);
+      if (takenBefore) await page.takePhoto('p8', 'camera');
+      const had = page.answer('q8').img_path;
+      (TestBed.inject(ImageCompressor) as FakeImageCompressor).fails = true;
+      expect(toast).not.toHaveBeenCalledWith('Upload Image Mandatory', 'error');
+      await page.takePhoto('p8', 'library');
+      expect(toast).toHaveBeenCalledWith('Upload Image Mandatory', 'error');
+      expect(page.answer('q8').img_path).toBe(had);
+      const run = edit ? () => page.updateSupervision() : () => page.submitSupervision();
+      const post = await posted(run, edit ? 'SuperVisionUpdate' : 'SuperVisionInsert');
+      expect(post.body.dtl.find((d) => d.lsd_qns_id === 8)).toMatchObject({ lsd_img: img, lsd_img_extension: extension });
+      await post.answer({ success: false, message: 'Refused' });
+    },
+  );
 
   it.each([
     [
