@@ -23,5 +23,6 @@ export function approvalDays(days: readonly ApprovalDayRow[], activities: readon
     else byUser.set(user, [activity]);
   }
   // Each day its own list: two rows of one planner and day must not share one the dialog changes.
-  return days.map((day) => ({ ...day, Details: [...(byDate.get(key(day.jpd_date_new))?.get(key(day.jph_user)) ?? [])] }));
+  // Object.assign, not a spread: the build turns a spread into a much slower helper, felt at 20,000 days.
+  return days.map((day) => Object.assign({}, day, { Details: [...(byDate.get(key(day.jpd_date_new))?.get(key(day.jph_user)) ?? [])] }));
 }
