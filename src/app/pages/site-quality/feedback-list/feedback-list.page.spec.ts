@@ -83,6 +83,30 @@ describe('FeedbackListPage', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a long reply: the first ten lines, ten more at each end of the scroll; the summary from the first answer, the remark below', async () => {
+    const answers = Array.from({ length: 25 }, (_, i) => answer(i + 1, 'Average', i === 0 ? { csat_submitted_yn: 'Y' } : {}));
+    await enter(reply(answers));
+    const ids = () => all('.answer-row .question-id').map((td) => Number(td.textContent));
+    const more = () => el().querySelector('list-window-scroll ion-infinite-scroll');
+    const upTo = (n: number) => answers.slice(0, n).map((a) => a.ljcfd_ques_id);
+    expect(ids()).toEqual(upTo(10));
+    expect(el().querySelector('.csat-value')?.textContent).toBe('Yes');
+    expect(el().querySelector('.remark-card .rating')?.textContent).toBe('3.75 out of 5');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      for (const drawn of [20, 25]) {
+        more()!.dispatchEvent(new CustomEvent('ionInfinite'));
+        vi.advanceTimersByTime(500);
+        harness.detectChanges();
+        expect(ids()).toEqual(upTo(drawn));
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(more()).toBeNull();
+    expect(el().querySelectorAll('.remark-card')).toHaveLength(1);
+  });
+
   it('a failed load: the summary from the lead, the picture, no toast', async () => {
     await enter({ success: false, message: 'No feedback found', data: {} }, { ...LEAD, ld_status_update_date: null });
     expect(el().querySelector('.summary-title')?.textContent).toBe('COMPLETED DATE: ');
@@ -101,7 +125,7 @@ describe('FeedbackListPage', () => {
     await enter(reply([answer(1, 'Satisfied', { csat_submitted_yn: 'Y' })], []));
     expect(el().querySelector('.csat-value')?.textContent).toBe('Yes');
     expect(el().querySelector('.remark-card')).toBeNull();
-    page.answers.set([answer(1, 'Satisfied', { csat_submitted_yn: '', feedback_submitted_on_new: '' })]);
+    page.answers.setList([answer(1, 'Satisfied', { csat_submitted_yn: '', feedback_submitted_on_new: '' })]);
     harness.detectChanges();
     expect([el().querySelector('.csat'), el().querySelector('.submitted-on')]).toEqual([null, null]);
   });

@@ -14,6 +14,7 @@ import { hasTable, replyRows, tableRows } from '../../../services/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -30,7 +31,17 @@ const STAR_ICONS: Readonly<Record<StarMark, string>> = { full: 'star', half: 'st
   templateUrl: './feedback-list.page.html',
   styleUrl: './feedback-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, NotFoundPage, SkeletonLoaderPage, IonContent, IonIcon, NgStyle],
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    IonContent,
+    IonIcon,
+    NgStyle,
+  ],
   providers: [CommonService, CustomerFeedbackService],
 })
 export class FeedbackListPage implements ViewWillEnter {
@@ -41,11 +52,12 @@ export class FeedbackListPage implements ViewWillEnter {
   readonly routerResponse: FeedbackLeadContext = navigationPayload<FeedbackLeadContext>(inject(Router)) ?? {};
   readonly summaryTitle = `${text(this.routerResponse.Leadstage)} DATE: ${text(this.routerResponse.ld_status_update_date)}`;
 
-  readonly answers = signal<FeedbackAnswerRow[]>([]);
+  /** Every answer is kept; the table draws them ten more at a time as the user scrolls, so a long reply stays light. */
+  readonly answers = new ListWindow<FeedbackAnswerRow>(10);
   readonly remark = signal<FeedbackRemarkRow | null>(null);
   readonly noRecordFound = signal(false);
-  readonly submittedOn = computed(() => text(this.answers()[0]?.feedback_submitted_on_new));
-  readonly csat = computed(() => text(this.answers()[0]?.csat_submitted_yn));
+  readonly submittedOn = computed(() => text(this.answers.list()[0]?.feedback_submitted_on_new));
+  readonly csat = computed(() => text(this.answers.list()[0]?.csat_submitted_yn));
   readonly stars = computed(() => calculateStars(this.remark()?.avg_rating).map((mark) => ({ mark, icon: STAR_ICONS[mark] })));
 
   private readonly loads = new LoadCounter();
@@ -71,10 +83,10 @@ export class FeedbackListPage implements ViewWillEnter {
         next: (reply) => {
           if (reply?.success === true && hasTable(reply)) {
             this.noRecordFound.set(false);
-            this.answers.set(replyRows(reply));
+            this.answers.setList(replyRows<FeedbackAnswerRow>(reply));
             this.remark.set(tableRows<FeedbackRemarkRow>(reply, 'Table1')[0] ?? null);
           } else {
-            this.answers.set([]);
+            this.answers.setList([]);
             this.remark.set(null);
             this.noRecordFound.set(true);
           }

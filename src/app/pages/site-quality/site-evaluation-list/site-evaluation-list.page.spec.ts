@@ -60,7 +60,7 @@ describe('SiteEvaluationListPage', () => {
     ]);
     let finish!: (done: true) => void;
     const download = vi.spyOn(page.downloadFilePage, 'onClickDownload').mockReturnValue(new Promise<true>((resolve) => (finish = resolve)));
-    const asked = page.onClickDownloadBtn(page.evaluations()[0]);
+    const asked = page.onClickDownloadBtn(page.evaluations.list()[0]);
     const report = backend.expectOne((r) => r.url === REPORT_URL);
     expect(report.request.urlWithParams).toBe(`${REPORT_URL}?leh_hdr_id=5&lead_detail_guid=G1`);
     report.flush({ success: true, message: '', filePath: 'http://files.example/r.pdf' });
@@ -77,7 +77,7 @@ describe('SiteEvaluationListPage', () => {
   ])('report, %s: its message in red, nothing downloaded', async (_case, reply) => {
     await open({ ld_lead_detail_guid: 'D1' });
     const download = vi.spyOn(page.downloadFilePage, 'onClickDownload');
-    const asked = page.onClickDownloadBtn(page.evaluations()[0]);
+    const asked = page.onClickDownloadBtn(page.evaluations.list()[0]);
     backend.expectOne((r) => r.url === REPORT_URL).flush(reply);
     await asked;
     expect(download).not.toHaveBeenCalled();
@@ -102,14 +102,35 @@ describe('SiteEvaluationListPage', () => {
     expect(go).toHaveBeenCalledWith('/site-evaluation-add-v1', { state: { res: { ...VISIT, leh_hdr_id: 5 } } });
   });
 
+  it('a long list: the first ten cards in reply order, ten more at each end of the scroll, up to the last', async () => {
+    const rows = Array.from({ length: 25 }, (_, i) => ({ ...ROW, leh_hdr_id: i + 1, leh_painting_type: `Type ${i + 1}` }));
+    await open(VISIT, ok(rows));
+    const shown = () => [...el().querySelectorAll('.evaluation-card .painting-type')].map((t) => t.textContent);
+    const more = () => el().querySelector('list-window-scroll ion-infinite-scroll');
+    expect(shown()).toEqual(rows.slice(0, 10).map((r) => r.leh_painting_type));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      for (const drawn of [20, 25]) {
+        more()!.dispatchEvent(new CustomEvent('ionInfinite'));
+        vi.advanceTimersByTime(500);
+        harness.detectChanges();
+        expect(shown()).toEqual(rows.slice(0, drawn).map((r) => r.leh_painting_type));
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(more()).toBeNull();
+    expect(el().querySelector('not-found')).toBeNull();
+  });
+
   it.each([
     ['sent', { success: true, message: 'Sent', filePath: 'https://files.example/r.pdf' }, 'success'],
     ['no document', { success: true, message: 'Not sent' }, 'error'],
   ])('share, %s: one request with the card and lead ids, a %s toast', async (_case, reply, kind) => {
     await open(VISIT);
     vi.spyOn(page.commonService, 'alertMessage').mockResolvedValue(true);
-    const first = page.sendPdf(page.evaluations()[1]);
-    void page.sendPdf(page.evaluations()[1]);
+    const first = page.sendPdf(page.evaluations.list()[1]);
+    void page.sendPdf(page.evaluations.list()[1]);
     let url = '';
     await vi.waitFor(() => {
       const req = backend.expectOne((r) => r.url === SEND_URL);

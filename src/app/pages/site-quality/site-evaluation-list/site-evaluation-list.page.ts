@@ -18,6 +18,7 @@ import { displayDay } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -27,13 +28,28 @@ import { ReportSend } from '../site-quality-shared/report-send';
 
 const FORM = '/site-evaluation-add-v1';
 
-/** A lead's site evaluations, every one drawn: "+" or a pencil opens the form; a card's report is downloaded or sent. */
+/**
+ * A lead's site evaluations, all reachable by scrolling: the cards come in steps of ten at the end of the
+ * scroll, so a long history stays light. "+" or a pencil opens the form; a card's report is downloaded or sent.
+ */
 @Component({
   selector: 'app-site-evaluation-list',
   templateUrl: './site-evaluation-list.page.html',
   styleUrl: './site-evaluation-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, NotFoundPage, SkeletonLoaderPage, IonContent, IonButton, IonIcon, IonFab, IonFabButton],
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    ListWindowScrollComponent,
+    ListWindowSliceDirective,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
   providers: [CommonService, SiteEvaluationService, DownloadFilePage],
 })
 export class SiteEvaluationListPage implements ViewWillEnter {
@@ -46,7 +62,8 @@ export class SiteEvaluationListPage implements ViewWillEnter {
   readonly routerResponse: SiteEvaluationLeadContext = navigationPayload<SiteEvaluationLeadContext>(this.router) ?? {};
   private readonly leadKey = evaluationLeadKey(this.routerResponse);
 
-  readonly evaluations = signal<SiteEvaluationListRow[]>([]);
+  /** No keyword search here: the window only keeps the DOM small. */
+  readonly evaluations = new ListWindow<SiteEvaluationListRow>(10);
   /** Set by a failed load only: an empty list is no failure. */
   readonly noRecordFound = signal(false);
   private readonly loads = new LoadCounter();
@@ -75,7 +92,7 @@ export class SiteEvaluationListPage implements ViewWillEnter {
       .subscribe({
         next: (reply) => {
           const rows = grantedRows(reply);
-          this.evaluations.set(rows ?? []);
+          this.evaluations.setList(rows ?? []);
           this.noRecordFound.set(rows === undefined);
         },
         // The error interceptor has reported it.

@@ -1,0 +1,91 @@
+import { ApprovalActivityRow, ApprovalDayRow } from '../../../services/plan.models';
+import { approvalDays } from './approval-days';
+
+const day = (jph_user: string | number, jpd_date_new: string): ApprovalDayRow => ({
+  usp_first_name: `User ${jph_user}`,
+  jpd_date_new,
+  cnt: 1,
+  jph_user,
+  jph_approval_status: 'PENDING',
+  jph_approval_remarks: '',
+});
+
+const act = (jpd_user: string | number | null, jpd_date: string, jpd_srl: number): ApprovalActivityRow => ({
+  jpd_date,
+  jpd_srl,
+  jpd_user,
+  jpd_act_type: 'VISIT',
+  jpd_act_id: jpd_srl,
+  jpd_sap_div: 'LD_01',
+  jpd_act_time: '10:00:00',
+  jpd_act_remarks: '',
+  jpd_status: 'PENDING',
+  jpd_remarks: '',
+  jph_approval_status: 'PENDING',
+  jph_approval_remarks: '',
+  lov_value: 'Visit',
+  name: `Party ${jpd_srl}`,
+});
+
+/** Each day's activities as user/serial, in the order they were handed out. */
+const shape = (days: ApprovalDayRow[], activities: ApprovalActivityRow[]) =>
+  approvalDays(days, activities).map((d) => `${d.jph_user}@${d.jpd_date_new}: ${d.Details.map((a) => a.jpd_srl).join(',')}`);
+
+describe('approvalDays', () => {
+  it.each<[string, ApprovalDayRow[], ApprovalActivityRow[], string[]]>([
+    ['no days, no activities', [], [], []],
+    ['days without activities keep an empty list', [day(7, '2024-03-05')], [], ['7@2024-03-05: ']],
+    ['activities without days are dropped', [], [act(7, '2024-03-05', 1)], []],
+    [
+      'one day takes only its own activities, in reply order',
+      [day(7, '2024-03-05')],
+      [act(7, '2024-03-05', 3), act(8, '2024-03-05', 9), act(7, '2024-03-06', 4), act(7, '2024-03-05', 1)],
+      ['7@2024-03-05: 3,1'],
+    ],
+    [
+      'two planners on one date and one planner on two dates, activities in any order',
+      [day(7, '2024-03-05'), day(8, '2024-03-05'), day(7, '2024-03-06')],
+      [
+        act(7, '2024-03-06', 5),
+        act(8, '2024-03-05', 2),
+        act(7, '2024-03-05', 1),
+        act(8, '2024-03-05', 6),
+        act(7, '2024-03-06', 3),
+        act(7, '2024-03-05', 4),
+      ],
+      ['7@2024-03-05: 1,4', '8@2024-03-05: 2,6', '7@2024-03-06: 5,3'],
+    ],
+    [
+      'a numeric user id on the day matches the same id sent as text',
+      [day(7, '2024-03-05')],
+      [act('7', '2024-03-05', 1), act('07', '2024-03-05', 2)],
+      ['7@2024-03-05: 1'],
+    ],
+    ['a missing user matches a blank one', [day('', '2024-03-05')], [act(null, '2024-03-05', 1)], ['@2024-03-05: 1']],
+  ])('%s', (_case, days, activities, expected) => {
+    expect(shape(days, activities)).toEqual(expected);
+  });
+
+  it('keeps the day rows and the activity rows themselves; a repeated day gets a list of its own', () => {
+    const days = [day(7, '2024-03-05'), day(7, '2024-03-05')];
+    const activities = [act(7, '2024-03-05', 1)];
+    const [first, second] = approvalDays(days, activities);
+    expect(first).toEqual({ ...days[0], Details: activities });
+    expect(first.Details[0]).toBe(activities[0]);
+    expect(first.Details).not.toBe(second.Details);
+    first.Details.pop();
+    expect(second.Details).toEqual(activities);
+  });
+
+  it('reads each activity once, however many days there are', () => {
+    const days = Array.from({ length: 2_000 }, (_, i) => day(i % 50, `2024-03-${i}`));
+    const reads = { date: 0 };
+    const activities = days.map((d, i) => {
+      const row = act(d.jph_user, d.jpd_date_new, i);
+      return Object.defineProperty({ ...row }, 'jpd_date', { enumerable: true, get: () => (reads.date++, row.jpd_date) });
+    });
+    const grouped = approvalDays(days, activities);
+    expect(grouped.every((d, i) => d.Details.length === 1 && d.Details[0].jpd_srl === i)).toBe(true);
+    expect(reads.date).toBe(activities.length);
+  });
+});
