@@ -1,9 +1,9 @@
 // The pick lists of an entry form, loaded from a table of sources: a list-of-values type, or
 // a call of the screen's service.
 import { Observable, forkJoin, map } from 'rxjs';
-import { ApiReply } from '../services/api.models';
-import { LovRow } from '../services/lead-pick.models';
-import { tableRows } from '../services/reply-rows';
+import { ApiReply } from '../wire/api.models';
+import { LovRow } from '../wire/lov-row';
+import { tableRows } from '../wire/reply-rows';
 
 /** A service that serves any list of values by its type name. */
 export interface LovSource {

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply, ReportFileReply } from './api.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
   AllocatedDealerQuery,
   AllocatedDealerRow,
@@ -67,7 +67,7 @@ import {
   VatRow,
   WorkInstructionQuery,
 } from './estimation.models';
-import { LovRow } from './lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 
 /**
  * The estimation endpoints: pick lists, stored estimations of the three kinds, their lists,

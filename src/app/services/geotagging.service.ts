@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 import {
   BUSINESS_CALL_TYPE_QUERY,
   CompanyPartnerQuery,
@@ -25,7 +25,7 @@ import {
   VeltraPartnerVisitHistoryQuery,
   VeltraPartnerVisitRow,
 } from './geotagging.models';
-import { LovRow } from './lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 import { LovService } from './lov.service';
 import { VeltraPartnerRow, VeltraPartnerVisit } from './visit.models';
 

@@ -6,7 +6,7 @@ import { typedWork } from '../interceptors/request-marks';
 import { ROWS_IN_PARTS, ReplyPart } from '../interceptors/rows-in-parts';
 import { SessionStore } from '../shared/session-store';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply, ReportFileReply } from './api.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
   ArchitectProfileQuery,
   AuthorityMasterBody,
@@ -53,7 +53,6 @@ import {
   GovtProfileRow,
   LeadProjectRow,
   LeadSubStatusRow,
-  LovRow,
   OrganizationRow,
   PoliceStationRow,
   SapDealerRow,
@@ -61,6 +60,7 @@ import {
   SubordinateUserRow,
   UserDepotRow,
 } from './lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 import { LovService } from './lov.service';
 import { LeadDetailRecord, LeadHeaderRecord, LeadInsertPost, LeadUpdatePost, leadCalendarDate } from './lead.models';
 

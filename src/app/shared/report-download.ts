@@ -2,7 +2,7 @@ import { DestroyRef, WritableSignal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
-import { ReportFileReply } from '../services/api.models';
+import { ReportFileReply } from '../wire/api.models';
 import { CommonService } from './common.service';
 import { DownloadFilePage } from './download-file/download-file.page';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, eyeOutline } from 'ionicons/icons';
-import { LeadContext } from '../../services/estimation.models';
+import { LeadContext } from '../../wire/lead-context';
 import { displayDay } from '../dates';
 import { packagePicture, packageTint, packageTone, statusTone } from '../estimation-look';
 import { LeadRowsLoad } from '../lead-rows-load';

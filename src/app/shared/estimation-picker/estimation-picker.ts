@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../services/api.models';
+import { ApiReply } from '../../wire/api.models';
 
 /** The fields a picker card reads: package rows carry VAT, the others discounts. */
 export interface EstimationPickerRow {

@@ -5,10 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 import { EntrySave, FormSectionComponent, SaveOutcome, injectAsk } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
-  LeadContext,
   LeadQuotationHeader,
   OtherProductRow,
   PackageEstimationPost,
@@ -17,8 +16,9 @@ import {
   SilverProductRow,
   emptyLeadQuotationHeader,
 } from '../../../services/estimation.models';
-import { emptyLovRow } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { LeadContext } from '../../../wire/lead-context';
+import { emptyLovRow } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';

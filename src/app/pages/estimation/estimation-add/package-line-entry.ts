@@ -3,7 +3,7 @@
 import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EntryForm, RowHooks, recordSignal } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
   PricedLineInput,
@@ -12,7 +12,7 @@ import {
   emptyPricedLineInput,
   emptySilverLineInput,
 } from '../../../services/estimation.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { decimalProduct } from '../../../shared/money';

@@ -7,18 +7,18 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { EntrySave, SaveOutcome, injectAsk } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
   EstimationListRow,
   EstimationReply,
-  LeadContext,
   LeadEstimationHeader,
   StoredEstimationTables,
   emptyEstimationTotals,
 } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';

@@ -8,7 +8,7 @@ import {
   PricedLineInput,
   emptyPricedLineInput,
 } from '../../../services/estimation.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { StoredEstimationReply } from '../estimation-shared/estimation-entry-core';
 import { ESTIMATION_ENTRY_IMPORTS, ESTIMATION_ENTRY_PROVIDERS, EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
 import { withCost } from '../estimation-shared/estimation-line-editor';

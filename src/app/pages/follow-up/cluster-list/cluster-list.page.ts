@@ -15,7 +15,7 @@ import { add, personOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AdditionalClusterCard, AdditionalClusterRow, AssignedClusterRow, ClusterLeadContext } from '../../../services/lead-cluster.models';
 import { LeadClusterService } from '../../../services/lead-cluster.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

@@ -21,7 +21,7 @@ import {
   loadLists,
   recordSignal,
 } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   LATEST_UPDATE_TYPE,
   LeadMilestoneDetailRow,
@@ -30,8 +30,8 @@ import {
   MilestoneQuestionRow,
 } from '../../../services/lead-milestone.models';
 import { LeadMilestoneService } from '../../../services/lead-milestone.service';
-import { LovRow } from '../../../services/lead-pick.models';
-import { hasTable, replyRows } from '../../../services/reply-rows';
+import { LovRow } from '../../../wire/lov-row';
+import { hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';

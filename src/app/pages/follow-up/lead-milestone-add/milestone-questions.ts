@@ -11,7 +11,7 @@ import {
   MilestoneQuestionRow,
   leadMilestoneDetailRow,
 } from '../../../services/lead-milestone.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { RowGroup } from '../../../shared/row-grouping';
 import { lovName } from '../../leads/lead-entry-shared/lov-name';
 

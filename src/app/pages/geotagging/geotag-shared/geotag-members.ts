@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   CompanyPartnerQuery,
   CompanyPartnerRow,
@@ -15,7 +15,7 @@ import {
   partnerPositionRegPost,
 } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { VeltraPartnerRow } from '../../../services/visit.models';
 
 /** Leads have a Status filter, dealers and partners a type filter, prospect leads neither. */

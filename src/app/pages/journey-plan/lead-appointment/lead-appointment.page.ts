@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, STOP_SAVE, recordSignal, shown, textarea, time } from '../../../entry';
 import { AppointmentInsertBody } from '../../../services/appointment.models';
 import { AppointmentService } from '../../../services/appointment.service';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { CommonService } from '../../../shared/common.service';
 import { CustomCalenderPage } from '../../../shared/custom-calender/custom-calender.page';
 import { displayDay } from '../../../shared/dates';

@@ -16,10 +16,10 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { ApprovalActivityRow } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';

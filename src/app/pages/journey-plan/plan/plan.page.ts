@@ -14,7 +14,7 @@ import { format, parseISO, subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
 import { Subscription, finalize, noop } from 'rxjs';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import {
   PLAN_INT_DETAILS,
   PlanCalendarRow,

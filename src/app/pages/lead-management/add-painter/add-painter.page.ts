@@ -23,7 +23,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { contactNumberDigits } from '../../leads/lead-entry-shared/contact-checks';
 import { PainterChoice } from '../lead-partner-shared/painter-choice';
 import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 const sameDealer = (a: LinkableDealerReplyRow, b: LinkableDealerReplyRow) =>
   a.dlr_id === b.dlr_id && a.org_id === b.org_id && a.div_id === b.div_id;

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { environment } from '../../../environment';
 import { LeadDocumentRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayClock } from '../../../shared/dates';
@@ -17,7 +17,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 const DOC_TYPE_LIST = 'LEAD_DOC_TYPE';
 /** Photos have their own screen, so their type is not offered here. */

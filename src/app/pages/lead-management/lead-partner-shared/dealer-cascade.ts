@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import {
   DealerDepotRow,
   DealerSearchQuery,
@@ -15,7 +15,7 @@ import {
 import { LeadAddDealerService } from '../../../services/lead-add-dealer.service';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 export type CascadeLevel = 'Depot' | 'Division' | 'Territory' | 'Zone';
 

@@ -1,7 +1,7 @@
 import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { Observable, Subscription, finalize } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { ApiReply } from '../../../wire/api.models';
+import { grantedRows } from '../../../wire/reply-rows';
 
 const MIN_KEYWORD = 4;
 

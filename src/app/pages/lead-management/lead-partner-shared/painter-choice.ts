@@ -1,10 +1,10 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { PainterPickRow, emptyPainterPickRow } from '../../../services/lead-add-dealer.models';
 import { CommonService } from '../../../shared/common.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** A dealer's painters and the one picked from them in a sheet. Made in a field initializer. */
 export class PainterChoice {

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EntrySave, SaveConfirm } from '../../../entry/entry-save';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { CommonService, ModalResult } from '../../../shared/common.service';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 

@@ -1,5 +1,5 @@
 // What the dealer and painter screens read of the lead payload the detail screen sends.
-import { LeadCardData } from '../../../shared/lead-header/lead-header.page';
+import { LeadCardData } from '../../../wire/lead-context';
 
 /** The merged lead record: `ld_lead_guid` holds the DETAIL guid here, `hdrGuid` the header guid. */
 export interface PartnerLeadPayload extends LeadCardData {

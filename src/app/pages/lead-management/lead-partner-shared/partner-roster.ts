@@ -1,13 +1,13 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, finalize } from 'rxjs';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import { statusAction } from '../../../services/lead-add-dealer.models';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { isActive } from './partner-lead';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** The requests a roster runs and how it tells two rows for the same partner. */
 export interface RosterEnds<R, T extends R> {

@@ -1,4 +1,4 @@
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { FormLine, LineForm } from '../../leads/lead-entry-shared';
 import { boxNumber } from '../lead-sub-records';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { Router } from '@angular/router';
 import { SaveOutcome } from '../../../entry/entry-save';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
@@ -15,7 +15,7 @@ import {
   payloadText,
 } from '../lead-sub-records';
 import { SURFACE_TYPE, surfaceForm, surfaceMessage, surfaceNumber } from './lead-surface-form';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 const SURFACE_TYPE_LIST = 'LEAD_SURFACE_TYPE';
 

@@ -4,7 +4,7 @@ import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, 
 import { ArchitectProfileRow, CompanyProfileRow } from '../../../services/lead-pick.models';
 import { LeadUpdatePost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { readDecimalBox } from '../../../shared/numbers';

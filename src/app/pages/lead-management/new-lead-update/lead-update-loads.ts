@@ -12,7 +12,7 @@ import {
   newLeadUpdatePost,
 } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows, tableRows } from '../../../services/reply-rows';
+import { replyRows, tableRows } from '../../../wire/reply-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';

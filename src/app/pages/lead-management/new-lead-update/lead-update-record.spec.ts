@@ -1,4 +1,4 @@
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
 import { firstAppointmentWire } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
 import { LeadUpdateForm, fillUpdateRecord, loadedUpdatePost, wholeNumber } from './lead-update-record';

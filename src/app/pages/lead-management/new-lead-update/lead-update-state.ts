@@ -9,7 +9,6 @@ import {
   EmployeeRow,
   GovtProfileRow,
   LeadProjectRow,
-  LovRow,
   OrganizationRow,
   SapDealerRow,
   emptyAuthorityRow,
@@ -19,10 +18,10 @@ import {
   emptyEmployeeRow,
   emptyGovtProfileRow,
   emptyLeadProjectRow,
-  emptyLovRow,
   emptyOrganizationRow,
   emptySapDealerRow,
 } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import {
   CONCERNED_PROFILE_LISTS,
   ListSource,

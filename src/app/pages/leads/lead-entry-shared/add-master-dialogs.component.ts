@@ -18,10 +18,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { Observable, finalize } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EntrySave, STOP_SAVE } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import { AuthorityRow, LeadProjectRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { SessionStore } from '../../../shared/session-store';
 
 /**

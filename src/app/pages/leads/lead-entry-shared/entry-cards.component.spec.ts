@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../../testing/test-app';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry } from '../../../services/lead.models';
 import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component';
 import { LeadContactCardsComponent, removeEntry } from './lead-contact-cards.component';

@@ -1,5 +1,5 @@
 import { Observable, of, throwError } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { emptyLists, loadLists, recordSignal, sheetPickers } from './entry-state';
 

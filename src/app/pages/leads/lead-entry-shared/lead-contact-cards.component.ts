@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, mailOutline, pricetagOutline, trashOutline } from 'ionicons/icons';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadContactEntry } from '../../../services/lead.models';
 import { Row } from '../../../shared/rows';
 import { ListWindow } from '../../../shared/list-window';

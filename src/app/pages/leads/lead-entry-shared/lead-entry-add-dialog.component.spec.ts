@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../../testing/test-app';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { LeadEntryAddDialogComponent } from './lead-entry-add-dialog.component';

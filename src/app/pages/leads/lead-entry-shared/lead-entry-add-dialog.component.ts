@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, newLeadContactEntry } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { CompetitorNumbersText, competitorCheckMessage, competitorEntry, newCompetitorNumbersText } from './competitor-checks';

@@ -22,7 +22,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, callOutline, peopleOutline, pieChartOutline } from 'ionicons/icons';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost } from '../../../services/lead.models';
 import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component';
 import { LeadContactCardsComponent } from './lead-contact-cards.component';

@@ -2,7 +2,7 @@
 // ("chip") rule. Pure; the lead entry screens share it.
 
 import { FormRow, PickerSheet } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LEAD_ROWS, LeadRowKey } from './lead-rows';
 
 /** The picker keys of the new lead entry screen. */

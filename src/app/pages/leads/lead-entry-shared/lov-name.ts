@@ -1,4 +1,4 @@
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 
 /** The `lov_value` of the row with that code, "" when none has it. */
 export function lovName(list: readonly Pick<LovRow, 'lov_code' | 'lov_value'>[], code: string): string {

@@ -13,13 +13,12 @@ import {
   EmployeeRow,
   GovtProfileRow,
   LeadProjectRow,
-  LovRow,
-  LovRowShort,
   OrganizationRow,
   PoliceStationRow,
   StateRow,
   UNLISTED_COMPANY_ID,
 } from '../../../services/lead-pick.models';
+import { LovRow, LovRowShort } from '../../../wire/lov-row';
 import { LeadAdditionalActivityEntry, LeadCompetitorEntry, LeadInsertPost } from '../../../services/lead.models';
 import { chipCodes } from '../lead-entry-shared/lead-entry-picks';
 import { isPlainDecimal, readDecimalBox } from '../../../shared/numbers';

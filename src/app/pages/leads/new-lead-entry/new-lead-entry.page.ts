@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, RowHooks } from '../../../entry';
-import { ArchitectProfileRow, CompanyProfileRow, LovRow, OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
+import { ArchitectProfileRow, CompanyProfileRow, OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';

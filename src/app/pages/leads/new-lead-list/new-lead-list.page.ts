@@ -12,20 +12,18 @@ import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowForward, arrowUp } from 'ionicons/icons';
 import { Observable, Subscription, forkJoin, noop, share, take } from 'rxjs';
 import { ReplyPart } from '../../../interceptors/rows-in-parts';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
 import {
   LeadSubStatusRow,
-  LovRow,
   SubordinateUserRow,
   UserDepotRow,
-  allLovRow,
-  emptyLovRow,
   emptySubordinateUserRow,
   emptyUserDepotRow,
 } from '../../../services/lead-pick.models';
+import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

@@ -1,13 +1,7 @@
 // The project lead entry's lists (where each comes from) and its picks as they start.
 
-import {
-  EmployeeRow,
-  LovRow,
-  OrganizationRow,
-  emptyEmployeeRow,
-  emptyLovRow,
-  emptyOrganizationRow,
-} from '../../../services/lead-pick.models';
+import { EmployeeRow, OrganizationRow, emptyEmployeeRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
 

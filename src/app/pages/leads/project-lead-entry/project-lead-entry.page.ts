@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { EntryForm, EntrySave, EntrySlotDirective, FormSectionComponent } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { LeadInsertReply } from '../../../services/lead-api.models';
 import { OrganizationRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
@@ -21,7 +21,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { AddressCascade } from '../lead-entry-shared/address-cascade';
 import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
 import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { loadLists, recordSignal } from '../lead-entry-shared/entry-state';
 import {
   PROJECT_LEAD_LISTS,

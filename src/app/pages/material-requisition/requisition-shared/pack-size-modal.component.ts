@@ -10,7 +10,7 @@ import { EntryForm, EntrySave, FormSectionComponent, injectAsk, recordSignal } f
 import { PackSizeLine, PackSizeRow, RequiredItemLine } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { emptyPackSizeRow } from '../../../services/payment.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { environment } from '../../../environment';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { LEAD, ok, refused } from '../../../../testing/estimation-fixtures';
 import { HandOffTarget, handOffRoutes } from '../../../../testing/hand-off-target';
 import { openRoutedScreen } from '../../../../testing/routed-screen';

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import {
   PainterRequisitionRow,
   PainterRequisitionShortRow,

@@ -17,12 +17,12 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { BriefingSessionPost, BriefingSessionRow } from '../../../services/briefing-session.models';
 import { BriefingSessionService } from '../../../services/briefing-session.service';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

@@ -16,8 +16,8 @@ import { BriefingSessionService } from '../../../services/briefing-session.servi
 import { DashboardDrillDownState } from '../../../services/dashboard.models';
 import { DashboardService } from '../../../services/dashboard.service';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
-import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
+import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, EntryTimeComponent } from '../../../shared/form-rows';

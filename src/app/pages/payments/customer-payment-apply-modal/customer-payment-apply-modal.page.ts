@@ -11,7 +11,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
 import { LeadBalanceRecord, MoneyReceiptRow, PaymentApplyRow, emptyLeadBalanceRecord } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { ListWindowSliceDirective } from '../../../shared/list-window';

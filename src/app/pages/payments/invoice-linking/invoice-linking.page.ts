@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { subDays } from 'date-fns';
 import { Observable, Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordSignal, sectionRows } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   DealerDepotRow,
   InvoiceDealerRow,
@@ -26,9 +26,9 @@ import {
   emptyZoneRow,
 } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

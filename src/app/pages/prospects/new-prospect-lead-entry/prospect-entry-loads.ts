@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';

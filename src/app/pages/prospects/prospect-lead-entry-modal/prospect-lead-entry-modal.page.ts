@@ -27,11 +27,12 @@ import {
   recordOf,
   recordSignal,
 } from '../../../entry';
-import { LovRow, OrganizationRow, emptyLovRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
+import { OrganizationRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';

@@ -28,9 +28,9 @@ import {
   emptyLovRowShort,
 } from '../../../services/lead-complaint.models';
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { grantedRows, hasTable, replyRows } from '../../../services/reply-rows';
+import { grantedRows, hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

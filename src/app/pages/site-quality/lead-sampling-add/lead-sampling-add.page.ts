@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { EntryFooterButtonsComponent, EntryForm, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
   SamplingHeaderRecord,
@@ -17,7 +17,7 @@ import {
   emptySamplingLovPick,
 } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import { ApiState, CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';

@@ -16,7 +16,7 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
   SamplingHeaderRecord,

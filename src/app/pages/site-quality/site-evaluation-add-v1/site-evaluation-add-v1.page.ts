@@ -22,9 +22,9 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
-import { LovRow } from '../../../services/lead-pick.models';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { FlatReply } from '../../../wire/api.models';
+import { LovRow } from '../../../wire/lov-row';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import {
   SiteEvaluationDetailRow,
   SiteEvaluationLeadContext,

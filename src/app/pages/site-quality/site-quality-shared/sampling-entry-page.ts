@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { CheckOutcome, EntrySave, RecordSignal, RowHooks, SaveOutcome, injectAsk } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { FlatReply } from '../../../wire/api.models';
+import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingContactRow,
   SamplingDetailLine,

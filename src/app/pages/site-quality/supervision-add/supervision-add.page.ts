@@ -21,8 +21,8 @@ import {
   injectAsk,
   recordSignal,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { FlatReply } from '../../../wire/api.models';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import {
   SavedSupervisionAnswer,
   SupervisionFormContext,

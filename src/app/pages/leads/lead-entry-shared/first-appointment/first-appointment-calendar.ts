@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { ApiReply } from '../../../../services/api.models';
+import { ApiReply } from '../../../../wire/api.models';
 import { AppointmentCancelBody, AppointmentRow } from '../../../../services/appointment.models';
 import { AppointmentService } from '../../../../services/appointment.service';
-import { grantedRows } from '../../../../services/reply-rows';
+import { grantedRows } from '../../../../wire/reply-rows';
 import { LoadCounter } from '../../../../shared/load-counter';
 import { CalenderDayCount, CommonService } from '../../../../shared/common.service';
 import { CalenderDayCell, CalenderMonthRef } from '../../../../shared/custom-calender/calender.models';

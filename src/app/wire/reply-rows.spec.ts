@@ -1,5 +1,5 @@
 import { ApiReply } from './api.models';
-import { grantedRows, replyRows, tableRows } from './reply-rows';
+import { grantedRows, grantedTables, replyRows, tableRows } from './reply-rows';
 
 describe('reply rows', () => {
   const rows = [{ id: 1 }];
@@ -28,5 +28,27 @@ describe('reply rows', () => {
     expect(tableRows<{ n: string }>(reply, 'Table14')).toEqual([{ n: 'b' }]);
     expect(grantedRows<{ n: string }>(reply, 'Table14')).toEqual([{ n: 'b' }]);
     expect(grantedRows(reply, 'Table13')).toBeUndefined();
+  });
+
+  describe('several tables at once', () => {
+    const header = [{ h: 1 }];
+    const lines = [{ l: 'a' }, { l: 'b' }];
+    type Case = [string, ApiReply | null | undefined, [{ h: number }[], { l: string }[]] | undefined];
+    it.each<Case>([
+      ['both granted, in the order named', { success: true, message: '', data: { Table1: lines, Table: header } }, [header, lines]],
+      ['an empty table is still granted', { success: true, message: '', data: { Table: [], Table1: lines } }, [[], lines]],
+      ['one named table missing', { success: true, message: '', data: { Table: header } }, undefined],
+      ['one named table not a list', { success: true, message: '', data: { Table: header, Table1: 'x' as unknown as [] } }, undefined],
+      ['a refused reply carrying both', { success: false, message: 'no', data: { Table: header, Table1: lines } }, undefined],
+      ['a reply without data', { success: true, message: '' }, undefined],
+      ['no reply', undefined, undefined],
+    ])('%s', (_, reply, expected) => {
+      expect(grantedTables<[{ h: number }, { l: string }]>(reply, ['Table', 'Table1'])).toEqual(expected);
+    });
+
+    it('hands out high-numbered tables, leaving the others alone', () => {
+      const reply: ApiReply = { success: true, message: '', data: { Table: header, Table3: lines, Table4: [] } };
+      expect(grantedTables<[{ l: string }, unknown]>(reply, ['Table3', 'Table4'])).toEqual([lines, []]);
+    });
   });
 });

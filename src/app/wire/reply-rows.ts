@@ -34,3 +34,24 @@ export function grantedRows<T>(reply: AnyReply, table: TableName = 'Table'): T[]
 export function hasTable(reply: AnyReply, table: TableName = 'Table'): boolean {
   return Array.isArray(reply?.data?.[table]);
 }
+
+/** One row list per row type: `[A, B]` gives `[A[], B[]]`. */
+export type TableLists<R extends readonly unknown[]> = { [K in keyof R]: R[K][] };
+
+/**
+ * The named tables of a successful reply, in the order named, or undefined when refused:
+ * `success` not true, or any named table missing or not a list. Empty lists are rows.
+ */
+export function grantedTables<R extends readonly unknown[]>(
+  reply: AnyReply,
+  tables: { readonly [K in keyof R]: TableName },
+): TableLists<R> | undefined {
+  if (reply?.success !== true) return undefined;
+  const lists: unknown[][] = [];
+  for (const table of tables as readonly TableName[]) {
+    const rows = reply.data?.[table];
+    if (!Array.isArray(rows)) return undefined;
+    lists.push(rows);
+  }
+  return lists as TableLists<R>;
+}
