@@ -19,8 +19,8 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../lead-management/lead-partner-shared/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { CLUSTER_ADD_ROWS } from '../follow-up-shared/cluster-rows';
 import { ClusterLists, ClusterPicks, clusterAddCheck, clusterInsertPost } from './cluster-add-picks';
 

@@ -26,9 +26,9 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerCardComponent } from '../../lead-management/lead-partner-shared/partner-card.component';
-import { isActive } from '../../lead-management/lead-partner-shared/partner-lead';
-import { PartnerRoster } from '../../lead-management/lead-partner-shared/partner-roster';
+import { PartnerCardComponent } from '../../../lead-partners/partner-card.component';
+import { isActive } from '../../../lead-partners/partner-lead';
+import { PartnerRoster } from '../../../lead-partners/partner-roster';
 import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
 
 export type ClusterSegment = 'assignCluster' | 'additionalCluster';

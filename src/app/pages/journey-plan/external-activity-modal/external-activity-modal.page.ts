@@ -23,7 +23,7 @@ import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { wireDay } from '../../../shared/dates';
 import { planDivisionQuery } from '../plan-shared/plan-session';
 import { PickFamily, PickPlan, pickPlan, pickedLine } from './pick-plans';

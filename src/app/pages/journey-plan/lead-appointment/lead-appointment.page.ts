@@ -16,8 +16,8 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AppointmentCardComponent } from '../../leads/lead-entry-shared/first-appointment/appointment-card.component';
-import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
+import { AppointmentCardComponent } from '../../../lead-entry/first-appointment/appointment-card.component';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 
 /** The type of an appointment booked with a lead. */
 const LEAD_APPOINTMENT = 'AD_01';

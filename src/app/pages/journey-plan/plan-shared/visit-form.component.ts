@@ -14,8 +14,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
 
 /**

@@ -11,8 +11,8 @@ import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
-import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { AddressCascade, AddressLevel } from '../../../lead-entry/address-cascade';
 import { PROJECT_CUSTOMER_FORM_ROWS, ProjectCustomerContext } from './project-customer-rows';
 
 /** The external activity row it was opened for. */

@@ -14,7 +14,7 @@ import { displayDayClock } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
+import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
 import { grantedRows } from '../../../wire/reply-rows';
@@ -27,7 +27,7 @@ const PHOTO_TYPE_NAME = 'IMAGES';
 @Component({
   selector: 'app-lead-doc-update',
   templateUrl: './lead-doc-update.page.html',
-  styleUrls: ['../../leads/lead-entry-shared/entry-cards.scss'],
+  styleUrls: ['../../../lead-entry/entry-cards.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, LeadDocDialogComponent, IonButton, IonIcon],
   providers: [CommonService, DownloadFilePage],

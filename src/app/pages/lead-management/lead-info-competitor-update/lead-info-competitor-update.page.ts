@@ -6,7 +6,7 @@ import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { CompetitorCardView, FormLine, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
+import { CompetitorCardView, FormLine, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent } from '../../../lead-entry';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, boxNumber, payloadText } from '../lead-sub-records';
 import { competitorForm, competitorMessage } from './lead-competitor-form';
 import { tableRows } from '../../../wire/reply-rows';

@@ -7,7 +7,7 @@ import { LeadContactEntry } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { ContactCardView, ContactLine, LeadContactCardsComponent, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
+import { ContactCardView, ContactLine, LeadContactCardsComponent, LeadEntryAddDialogComponent } from '../../../lead-entry';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { contactMessages } from './lead-contact-checks';
 import { grantedRows, tableRows } from '../../../wire/reply-rows';

@@ -6,7 +6,7 @@ import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { FormLine, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
+import { FormLine, LeadEntryAddDialogComponent } from '../../../lead-entry';
 import {
   LeadSubRecordPayload,
   LeadSubRecordScreenComponent,

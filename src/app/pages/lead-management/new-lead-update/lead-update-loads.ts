@@ -15,10 +15,10 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows, tableRows } from '../../../wire/reply-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
-import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
-import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
-import { OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT, sourceNeedsMobileNumber } from '../../leads/lead-entry-shared/lead-codes';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
+import { OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT, sourceNeedsMobileNumber } from '../../../lead-entry/lead-codes';
 import { billingForPickedStage, dateSet, offeredStages, todayText } from './lead-stage-rules';
 import {
   CHIP_FIELDS,

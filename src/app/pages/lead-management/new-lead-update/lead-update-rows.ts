@@ -4,7 +4,7 @@
 
 import { FormRow, RowChange, RowHooks, ruleHolds, sectionRows, shown, text } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
-import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../leads/lead-entry-shared/lead-rows';
+import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../../lead-entry/lead-rows';
 import { MoreInfoView } from './lead-more-info-view';
 import { LeadFormView } from './lead-update-form-view';
 

@@ -29,7 +29,7 @@ import {
   emptyLists,
   EntryListContext,
   LEAD_ENTRY_HEAD_LISTS,
-} from '../../leads/lead-entry-shared/entry-state';
+} from '../../../lead-entry/entry-state';
 
 /** The 30 lists asked for on every entry, all or nothing, in this order. */
 export const LEAD_UPDATE_LISTS = {

@@ -21,8 +21,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
-import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 import {
   CUSTOMER_FEEDBACK,
   FEEDBACK_STAGES,

@@ -9,7 +9,7 @@ import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
-import { loadLists, recordSignal } from '../lead-entry-shared/entry-state';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
 import { NewLeadEntryActivity } from './new-lead-entry-checks';
 import {
   NEW_LEAD_LISTS,

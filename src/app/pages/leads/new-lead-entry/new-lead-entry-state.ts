@@ -33,7 +33,7 @@ import {
   emptyLists,
   EntryListContext,
   LEAD_ENTRY_HEAD_LISTS,
-} from '../lead-entry-shared/entry-state';
+} from '../../../lead-entry/entry-state';
 import { NewLeadEntryPicks } from './new-lead-entry-checks';
 import { readDecimalBox } from '../../../shared/numbers';
 

@@ -3,7 +3,7 @@
 import { EmployeeRow, OrganizationRow, emptyEmployeeRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
-import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
+import { ListsOf, ListSource, emptyLists } from '../../../lead-entry/entry-state';
 
 /** The entry batch by its list-of-values types, in the order it is asked for. */
 export const PROJECT_LEAD_LISTS = {

@@ -12,7 +12,7 @@ import { CommonService } from '../../../shared/common.service';
 import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
 import { SessionStore } from '../../../shared/session-store';
 import { DivisionRecord } from '../../../shared/session.models';
-import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
+import { LeadFirstAppointmentComponent } from '../../../lead-entry/lead-first-appointment.component';
 import { ProjectLeadEntryPage, ProjectLeadPickerKey } from './project-lead-entry.page';
 import { PROJECT_LEAD_LOV_TYPES } from './project-lead-entry-state';
 

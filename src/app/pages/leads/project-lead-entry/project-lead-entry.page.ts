@@ -13,16 +13,16 @@ import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord } from '../../../shared/session.models';
-import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddressCascade } from '../lead-entry-shared/address-cascade';
-import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
-import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
+import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../../../lead-entry/lead-entry-frame.component';
+import { LeadFirstAppointmentComponent } from '../../../lead-entry/lead-first-appointment.component';
 import { replyRows } from '../../../wire/reply-rows';
-import { loadLists, recordSignal } from '../lead-entry-shared/entry-state';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
 import {
   PROJECT_LEAD_LISTS,
   ProjectLeadEntryPicks,

@@ -15,7 +15,7 @@ import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { PACK_SIZE_MODAL_FORM } from './pack-size-modal-rows';
 import { PACK_SIZE_MODALS, PackSizeModalKind } from './pack-size-modals';
 import { ItemModalResult, addItemChecks, addedRow, packSizeParts } from './requisition-lines';

@@ -11,7 +11,7 @@ import { EntryTextComponent } from '../../../shared/form-rows/text-row.component
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AllocationKind, AllocationModalInput, RECEIPT_ENTRIES } from './allocation-kinds';
 import { receiptLineRows } from './line-rows';

@@ -14,7 +14,7 @@ import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { RECEIVED_VIEWS, ReceivedViewInput, ReceivedViewKind, ReceivedViewRow } from './allocation-kinds';
 import { RECEIPT_LINES_MODAL } from './allocation-modals.token';

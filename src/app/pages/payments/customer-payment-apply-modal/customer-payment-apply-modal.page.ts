@@ -17,7 +17,7 @@ import { displayDay } from '../../../shared/dates';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { amountText, moneyText } from '../../../shared/money';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   APPLY_ROW_LIST,

@@ -20,8 +20,8 @@ import { amountText } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../lead-management/lead-partner-shared/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { PAYMENT_DIALOGS, PaymentDialogInput, PaymentDialogKind, PaymentEntry, StoredPayment, paymentCheck } from './payment-dialog-kinds';
 import { BANK_MODE, PAYMENT_ROWS, PaymentRowContext } from './payment-rows';
 

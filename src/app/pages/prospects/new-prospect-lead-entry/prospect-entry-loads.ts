@@ -9,9 +9,9 @@ import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { FillStep } from '../../../entry';
-import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
 import {
   PROSPECT_LISTS,
   ProspectLists,

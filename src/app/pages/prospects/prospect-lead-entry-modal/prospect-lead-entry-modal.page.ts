@@ -38,8 +38,8 @@ import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
-import { LEAD_SECTIONS } from '../../leads/lead-entry-shared/lead-sections';
+import { AddressCascade, AddressLevel } from '../../../lead-entry/address-cascade';
+import { LEAD_SECTIONS } from '../../../lead-entry/lead-sections';
 import { ProspectContactRowsComponent } from '../prospect-shared/prospect-contact-rows.component';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 import {
