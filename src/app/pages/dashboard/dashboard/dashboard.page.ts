@@ -44,6 +44,7 @@ import { LovService } from '../../../services/lov.service';
 import { hasTable, replyRows, tableRows } from '../../../wire/reply-rows';
 import { pickFromList } from '../../../entry/entry-form';
 import { CommonService } from '../../../shared/common.service';
+import { groupBy } from '../../../shared/row-grouping';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ScreenTimers } from '../../../shared/screen-timers';
@@ -309,7 +310,7 @@ export class DashboardPage implements ViewWillEnter {
       return;
     }
     const rows = tableRows(reply);
-    const groups = this.commonService.groupBy(rows, 'visit_type');
+    const groups = groupBy(rows, 'visit_type');
     const group = (type: string) => groups.find((g) => g.grp_title === type)?.data ?? [];
     this.upcomingLeadList.set(rows);
     this.todayVisitList.set(group('Todays Visit'));

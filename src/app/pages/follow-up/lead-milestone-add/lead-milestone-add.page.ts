@@ -33,6 +33,7 @@ import { LeadMilestoneService } from '../../../services/lead-milestone.service';
 import { LovRow } from '../../../wire/lov-row';
 import { hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
+import { groupBy } from '../../../shared/row-grouping';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -187,7 +188,7 @@ export class LeadMilestoneAddPage implements ViewWillEnter {
       return;
     }
     const { questions, answers, picks } = readQuestions(replyRows(reply), this.lists());
-    const groups = this.commonService.groupBy(questions, 'lov_value').map(milestoneGroup);
+    const groups = groupBy(questions, 'lov_value').map(milestoneGroup);
     this.answers.set(answers);
     this.picks.set(picks);
     this.groups.set(groups);
