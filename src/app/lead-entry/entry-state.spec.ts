@@ -1,6 +1,8 @@
 import { Observable, of, throwError } from 'rxjs';
 import { ApiReply } from '../wire/api.models';
 import { NewLeadEntryService } from '../services/new-lead-entry.service';
+import { LovSource } from '../entry/entry-lists';
+import { emptyLovRow } from '../wire/lov-row';
 import { emptyLists, loadLists, recordSignal, sheetPickers } from './entry-state';
 
 interface Code {
@@ -23,7 +25,7 @@ const service = {
     asked.push('GetDealerDepot');
     return of({ success: true, message: '', data: {} });
   },
-} as unknown as NewLeadEntryService;
+} as unknown as NewLeadEntryService & LovSource;
 
 describe('entry state', () => {
   beforeEach(() => (asked.length = 0));
@@ -44,6 +46,21 @@ describe('entry state', () => {
       error: () => (failed = true),
     });
     expect(failed).toBe(true);
+  });
+
+  it('asks a list-of-values type of the lists-of-values source it is given, a call of the screen service', () => {
+    const lovs: LovSource = {
+      GetLovSingleDetails: (type: string) => {
+        asked.push(`lovs:${type}`);
+        return of({ success: true, message: '', data: { Table: [{ ...emptyLovRow(), lov_code: type, lov_value: 'from lovs' }] } });
+      },
+    };
+    const screenService = { GetDealerDepot: () => service.GetDealerDepot() };
+    const table = { typeList: 'LEAD_TYPE', depotList: (s: typeof screenService) => s.GetDealerDepot() };
+    let lists: unknown;
+    loadLists(screenService, table, undefined, lovs).subscribe((l) => (lists = l));
+    expect(asked).toEqual(['lovs:LEAD_TYPE', 'GetDealerDepot']);
+    expect(lists).toEqual({ typeList: [{ ...emptyLovRow(), lov_code: 'LEAD_TYPE', lov_value: 'from lovs' }], depotList: [] });
   });
 
   it('a picker sets its pick from a row of its list, then runs what follows', () => {

@@ -60,7 +60,6 @@ import {
   SubordinateUserRow,
   UserDepotRow,
 } from './lead-pick.models';
-import { LovRow } from '../wire/lov-row';
 import { LovService } from './lov.service';
 import { LeadDetailRecord, LeadHeaderRecord, LeadInsertPost, LeadUpdatePost, leadCalendarDate } from './lead.models';
 
@@ -169,14 +168,6 @@ export class NewLeadEntryService {
   }
 
   // Pick lists and master data
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.lovs.GetLovSingleDetails(lovType);
-  }
-
-  GetWonForList(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.lovs.GetLovSingleDetails(lovType);
-  }
 
   GetLOVs(): Observable<LovsReply> {
     return this.lovs.GetLOVs();

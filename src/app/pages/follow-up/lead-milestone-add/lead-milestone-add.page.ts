@@ -52,6 +52,7 @@ import {
   milestoneGroup,
   readQuestions,
 } from './milestone-questions';
+import { LovService } from '../../../services/lov.service';
 
 const MILESTONE_LISTS = { followUpTypes: MILESTONE_FOLLOWUP_TYPE, updateTypes: LATEST_UPDATE_TYPE } as const;
 
@@ -83,6 +84,7 @@ type MilestoneForm = EntryForm<MilestoneContext, Record<string, string>, Record<
 })
 export class LeadMilestoneAddPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly leadMilestoneService = inject(LeadMilestoneService);
   private readonly session = inject(SessionStore);
   private readonly navController = inject(NavController);
@@ -124,7 +126,7 @@ export class LeadMilestoneAddPage implements ViewWillEnter {
     this.openGroup.set(-1);
     const guid = String(this.routerResponse.ld_lead_detail_guid ?? '');
     this.entry = this.loads
-      .track(loadLists(this.leadMilestoneService, MILESTONE_LISTS, undefined))
+      .track(loadLists(this.leadMilestoneService, MILESTONE_LISTS, undefined, this.lovs))
       .pipe(
         switchMap((lists) => {
           this.lists.set(lists);

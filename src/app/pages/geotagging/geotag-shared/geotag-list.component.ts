@@ -24,6 +24,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 import { CLOSED_STAGES, GeotagApis, GeotagMember, GeotagRow, GeotagSearch, PartnerRow, keywordRefusal } from './geotag-members';
 import { grantedRows } from '../../../wire/reply-rows';
+import { LovService } from '../../../services/lov.service';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -63,6 +64,7 @@ export class GeotagListComponent implements OnInit {
   private readonly apis: GeotagApis = {
     geotaggingService: inject(GeotaggingService),
     reGeotaggingService: inject(ReGeotaggingService),
+    lovService: inject(LovService),
   };
 
   readonly member = input.required<GeotagMember>();
@@ -123,7 +125,7 @@ export class GeotagListComponent implements OnInit {
   // Pick lists
 
   private loadStatusList(): void {
-    this.loads.track(this.apis.geotaggingService.GetLovSingleDetails('LEAD_STAGE').pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+    this.loads.track(this.apis.lovService.GetLovSingleDetails('LEAD_STAGE').pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
         const rows = grantedRows(reply);
         if (!rows) return;

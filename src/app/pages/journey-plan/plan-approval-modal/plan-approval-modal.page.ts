@@ -31,6 +31,7 @@ import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.compo
 import { ApprovalDay } from '../plan-shared/approval-days';
 import { APPROVAL_ROWS, ApprovalFormContext } from '../plan-shared/approval-rows';
 import { PENDING, REJECTED, activityChecks, approvalUpdate, decisionMode, text } from './approval-decision';
+import { LovService } from '../../../services/lov.service';
 
 const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
 const DETAILS_KIND = 'PLAN_INT_04';
@@ -74,6 +75,7 @@ function clockOf(value: unknown): string {
 })
 export class PlanApprovalModalPage implements OnInit {
   readonly planService = inject(PlanService);
+  private readonly lovs = inject(LovService);
   readonly commonService = inject(CommonService);
   private readonly session = inject(SessionStore);
   private readonly modalController = inject(ModalController);
@@ -142,7 +144,7 @@ export class PlanApprovalModalPage implements OnInit {
 
   /** The statuses a supervisor may give: every one but "PENDING". */
   async getApprovalStatus(): Promise<void> {
-    const reply = await this.ask(this.planService.GetLovSingleDetails(APPROVAL_LOV), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails(APPROVAL_LOV), { counter: this.loads });
     this.statusList.set((grantedRows(reply) ?? []).filter((row) => row.lov_code !== PENDING));
   }
 

@@ -17,6 +17,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
+import { LovService } from '../../../services/lov.service';
 
 /**
  * The card of a new-visit form: its rows, the type and address picks, and the one save.
@@ -31,6 +32,7 @@ import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
 })
 export class PlanVisitFormComponent implements OnInit {
   private readonly planService = inject(PlanService);
+  private readonly lovs = inject(LovService);
   private readonly leadService = inject(NewLeadEntryService);
   private readonly commonService = inject(CommonService);
   private readonly cascade = inject(AddressCascade);
@@ -64,7 +66,7 @@ export class PlanVisitFormComponent implements OnInit {
   ngOnInit(): void {
     // Bibhags only once the type list came: without types the form cannot pass its checks.
     this.loads
-      .track(this.leadService.GetLovSingleDetails(this.design().lovType))
+      .track(this.lovs.GetLovSingleDetails(this.design().lovType))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -18,6 +18,7 @@ import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
 import { grantedRows } from '../../../wire/reply-rows';
+import { LovService } from '../../../services/lov.service';
 
 const DOC_TYPE_LIST = 'LEAD_DOC_TYPE';
 /** Photos have their own screen, so their type is not offered here. */
@@ -34,6 +35,7 @@ const PHOTO_TYPE_NAME = 'IMAGES';
 })
 export class LeadDocUpdatePage {
   private readonly newLeadEntryService = inject(NewLeadEntryService);
+  private readonly lovs = inject(LovService);
   private readonly commonService = inject(CommonService);
   readonly downloadFilePage = inject(DownloadFilePage);
 
@@ -58,7 +60,7 @@ export class LeadDocUpdatePage {
   }
 
   private async loadDocTypes(): Promise<void> {
-    const reply = await this.records.request(this.newLeadEntryService.GetLovSingleDetails(DOC_TYPE_LIST));
+    const reply = await this.records.request(this.lovs.GetLovSingleDetails(DOC_TYPE_LIST));
     if (!reply) return;
     const rows = grantedRows(reply);
     if (rows) {

@@ -16,6 +16,7 @@ import {
 } from '../lead-sub-records';
 import { SURFACE_TYPE, surfaceForm, surfaceMessage, surfaceNumber } from './lead-surface-form';
 import { grantedRows } from '../../../wire/reply-rows';
+import { LovService } from '../../../services/lov.service';
 
 const SURFACE_TYPE_LIST = 'LEAD_SURFACE_TYPE';
 
@@ -29,6 +30,7 @@ const SURFACE_TYPE_LIST = 'LEAD_SURFACE_TYPE';
 })
 export class LeadSurfaceUpdatePage {
   private readonly newLeadEntryService = inject(NewLeadEntryService);
+  private readonly lovs = inject(LovService);
   private readonly commonService = inject(CommonService);
 
   readonly routerResponse: LeadSubRecordPayload = navigationPayload<LeadSubRecordPayload>(inject(Router)) ?? {};
@@ -47,7 +49,7 @@ export class LeadSurfaceUpdatePage {
   }
 
   private async loadSurfaceTypes(): Promise<void> {
-    const reply = await this.records.request(this.newLeadEntryService.GetLovSingleDetails(SURFACE_TYPE_LIST));
+    const reply = await this.records.request(this.lovs.GetLovSingleDetails(SURFACE_TYPE_LIST));
     if (!reply) return;
     const rows = grantedRows(reply);
     if (rows) this.surfaceTypes.set(rows);

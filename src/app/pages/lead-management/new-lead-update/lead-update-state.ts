@@ -41,7 +41,7 @@ export const LEAD_UPDATE_LISTS = {
   wonTypeList: 'LEAD_WON_TYPE',
   lostReasonList: 'LEAD_LOST_REASON',
   verticalList: 'LEAD_NATIONAL_ACCOUNT',
-  wonForList: (s) => s.GetWonForList('LEAD_WON_FOR'),
+  wonForList: 'LEAD_WON_FOR',
   lostItemList: (s) => s.GetBrandForLostValue(),
   employeeList: (s) => s.GetEmployeeList(''),
   preferredBrandList: 'PREFERRED_BRAND',

@@ -38,6 +38,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { LeadRef } from '../../../services/lead.models';
 import { LeadCardComponent } from '../../../shared/lead-card/lead-card.component';
 import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey } from './lead-list.models';
+import { LovService } from '../../../services/lov.service';
 
 const MIN_LD05_KEYWORD = 4;
 /** Stages whose position can no longer be registered from the list. */
@@ -90,6 +91,7 @@ interface Picker {
 })
 export class NewLeadListPage implements ViewWillEnter {
   private readonly router = inject(Router);
+  private readonly lovs = inject(LovService);
   private readonly destroyRef = inject(DestroyRef);
   readonly commonService = inject(CommonService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
@@ -160,12 +162,7 @@ export class NewLeadListPage implements ViewWillEnter {
   loadPickLists(): void {
     // Not tied to the screen: the replies may still fill the lists after it closed.
     this.pickLoads
-      .track(
-        forkJoin([
-          this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'),
-          this.newLeadEntryService.GetDivisionApplicableLeadSubStatus(),
-        ]),
-      )
+      .track(forkJoin([this.lovs.GetLovSingleDetails('LEAD_STAGE'), this.newLeadEntryService.GetDivisionApplicableLeadSubStatus()]))
       .subscribe({
         next: ([stages, subStatuses]) => {
           const stageRows = stages?.data?.Table;

@@ -39,6 +39,7 @@ import {
   ProjectLeadContext,
   ProjectLeadPickerKey,
 } from './project-lead-entry-form';
+import { LovService } from '../../../services/lov.service';
 
 export type { ProjectLeadPickerKey } from './project-lead-entry-form';
 
@@ -73,6 +74,7 @@ const NOT_KNOWN = 'NOT KNOWN';
 })
 export class ProjectLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly session = inject(SessionStore);
   readonly commonService = inject(CommonService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
@@ -230,7 +232,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
 
   /** The ten lists, all or nothing; not tied to the screen, so a late answer still fills them. */
   loadPickLists(): void {
-    this.loads.track(loadLists(this.newLeadEntryService, PROJECT_LEAD_LISTS, undefined)).subscribe({
+    this.loads.track(loadLists(this.newLeadEntryService, PROJECT_LEAD_LISTS, undefined, this.lovs)).subscribe({
       next: (lists) => {
         this.lists.update((all) => ({ ...all, ...lists }));
         const stage = lists.leadStageList.find((row) => row.lov_value === NEW_STAGE);

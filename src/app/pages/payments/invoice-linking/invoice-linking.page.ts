@@ -40,6 +40,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { InvoiceCardComponent } from '../payments-shared/invoice-card.component';
 import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
 import { INVOICE_SEARCH_ROWS, InvoiceSearchContext } from '../payments-shared/invoice-linking-rows';
+import { LovService } from '../../../services/lov.service';
 
 const LINK_TYPES = 'BUSINESS_CALL_TYPE';
 
@@ -111,6 +112,7 @@ export function tickInvoice(rows: readonly InvoiceRow[], row: InvoiceRow): Invoi
 })
 export class InvoiceLinkingPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly invoiceLinkingService = inject(InvoiceLinkingService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   private readonly navController = inject(NavController);
@@ -181,7 +183,7 @@ export class InvoiceLinkingPage implements ViewWillEnter {
     zone: {
       picked: () => {
         this.clearBelow('selectedLinkType');
-        this.loadList('linkTypeList', this.newLeadEntryService.GetLovSingleDetails(LINK_TYPES));
+        this.loadList('linkTypeList', this.lovs.GetLovSingleDetails(LINK_TYPES));
       },
     },
     linkType: {

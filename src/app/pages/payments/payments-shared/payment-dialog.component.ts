@@ -24,6 +24,7 @@ import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.com
 import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { PAYMENT_DIALOGS, PaymentDialogInput, PaymentDialogKind, PaymentEntry, StoredPayment, paymentCheck } from './payment-dialog-kinds';
 import { BANK_MODE, PAYMENT_ROWS, PaymentRowContext } from './payment-rows';
+import { LovService } from '../../../services/lov.service';
 
 interface PaymentForm {
   invoiceNo: string;
@@ -66,6 +67,7 @@ interface PaymentLists {
 })
 export class PaymentDialogComponent implements OnInit {
   private readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   private readonly paymentService = inject(PaymentService);
   private readonly modalController = inject(ModalController);
   private readonly location = inject(Location);
@@ -125,7 +127,7 @@ export class PaymentDialogComponent implements OnInit {
 
   /** The modes; the one of `code` becomes the picked mode when it is among them. */
   async getLovSingleDetails(code = ''): Promise<void> {
-    const reply = await this.ask(this.paymentService.GetLovSingleDetails('LEAD_PAYMENT_MODE'), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails('LEAD_PAYMENT_MODE'), { counter: this.loads });
     if (!reply) return;
     const modes = grantedRows(reply);
     if (!modes) {

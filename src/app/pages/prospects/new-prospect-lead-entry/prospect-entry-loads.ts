@@ -21,6 +21,7 @@ import {
   emptyProspectPicks,
   prospectFill,
 } from './prospect-entry-state';
+import { LovService } from '../../../services/lov.service';
 
 /** What the prospect list hands the entry. */
 export interface ProspectEntryPayload {
@@ -37,6 +38,7 @@ export interface ProspectEntryPayload {
 @Injectable()
 export class ProspectEntryLoads {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly session = inject(SessionStore);
   private readonly commonService = inject(CommonService);
   private readonly newLeadEntryService = inject(NewLeadEntryService);
@@ -86,7 +88,7 @@ export class ProspectEntryLoads {
     this.batch?.unsubscribe();
     this.prospectLoad?.unsubscribe();
     const context = { division: this.commonService.getSelectedDivision(), groupCode: this.session.text('groupCode') };
-    this.batch = loadLists(this.newLeadEntryService, PROSPECT_LISTS, context)
+    this.batch = loadLists(this.newLeadEntryService, PROSPECT_LISTS, context, this.lovs)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (lists) => {

@@ -53,6 +53,7 @@ import {
   prospectModalPost,
 } from './prospect-modal-record';
 import { PROSPECT_MODAL_SECTIONS, ProspectModalContext } from './prospect-modal-rows';
+import { LovService } from '../../../services/lov.service';
 
 /** What an opener hands the form. */
 export interface ProspectEntryInput {
@@ -96,6 +97,7 @@ const NOT_KNOWN = 'NOT KNOWN';
 })
 export class ProspectLeadEntryModalPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly modalController = inject(ModalController);
   private readonly location = inject(Location);
   private readonly session = inject(SessionStore);
@@ -186,7 +188,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
   }
 
   private loadBundle(): void {
-    const request = loadLists(this.newLeadEntryService, PROSPECT_LISTS, null);
+    const request = loadLists(this.newLeadEntryService, PROSPECT_LISTS, null, this.lovs);
     this.listLoads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (lists) => {
         this.lists.set(lists);

@@ -166,7 +166,7 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
   }
 
   protected entryLists(headerGuid: string) {
-    return loadLists(this.leadSamplingService, LISTS, headerGuid);
+    return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);
   }
 
   protected applySaved(saved: SamplingHeaderRecord, savedRows: SamplingSavedLine[]): void {
@@ -196,7 +196,7 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
   }
 
   private async reloadTypes(): Promise<void> {
-    const reply = await this.ask(this.leadSamplingService.GetLovSingleDetails('LEAD_SAMPLING_TYPE'));
+    const reply = await this.ask(this.lovs.GetLovSingleDetails('LEAD_SAMPLING_TYPE'));
     if (reply) this.lists.update((all) => ({ ...all, typeList: tableRows(reply) }));
   }
 

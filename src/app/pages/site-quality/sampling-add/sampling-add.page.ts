@@ -158,7 +158,7 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
   }
 
   protected entryLists(headerGuid: string) {
-    return loadLists(this.leadSamplingService, LISTS, headerGuid);
+    return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);
   }
 
   protected applySaved(saved: SamplingHeaderRecord, lines: SamplingSavedLine[]): void {

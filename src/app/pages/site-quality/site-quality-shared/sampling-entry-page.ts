@@ -42,6 +42,7 @@ import {
   ruledShadeType,
 } from './sampling-lines';
 import { SamplingContext } from './sampling-rows';
+import { LovService } from '../../../services/lov.service';
 
 type Payload = Record<string, unknown>;
 
@@ -106,6 +107,7 @@ export abstract class SamplingEntryPage<
   L extends SamplingEntryLists,
 > implements OnInit {
   readonly commonService = inject(CommonService);
+  protected readonly lovs = inject(LovService);
   readonly leadSamplingService = inject(LeadSamplingService);
   private readonly navController = inject(NavController);
   protected readonly ask = injectAsk();
