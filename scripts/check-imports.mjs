@@ -1,14 +1,17 @@
-// Keeps the layers of src/app importing one way. Fails, listing the offenders, when
+// Keeps the floors of src/app importing one way. Fails, listing the offenders, when
+// - a file of shared/, entry/ or wire/ imports pages/, services/, the shell or the lead pieces
+//   (lead-entry/, lead-partners/); a file of wire/ imports shared/ or entry/;
+// - a file of services/ imports pages/, entry/, the shell, the lead pieces or a component of shared/;
+// - a file of platform/ imports anything of src/app but platform/, wire/ and the environment;
+// - a file of the lead pieces imports pages/ or the shell;
 // - a file of shared/, platform/ or interceptors/ imports from shell/;
 // - a file of a screen folder (pages/<group>/<screen>/ holding a *.page.ts) imports another screen's folder;
-// - the files under pages/ import each other in a circle (lazy `import()` calls aside; type imports count).
+// - the files under pages/ import each other in a circle (lazy `import()` calls aside).
+// A type import counts like any other; so does a lazy `import()` for the floors. Tests (*.spec.ts)
+// may reach the test kit and what they test, so the floor rules read the app's own files only.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const app = join(root, 'src', 'app');
-const pages = join(app, 'pages');
 
 function sources(dir) {
   return readdirSync(dir).flatMap((entry) => {
@@ -37,85 +40,120 @@ function importsOf(file) {
 }
 
 const under = (file, dir) => file.startsWith(dir + sep);
-const rel = (file) => relative(root, file).split(sep).join('/');
+const isComponent = (file) => /\.(component|page)\.ts$/.test(file) || /@Component\s*\(/.test(readFileSync(file, 'utf8'));
 
-/** The screen folder holding a file, or null: pages/<group>/<screen>/ with a *.page.ts in it. */
-const screenCache = new Map();
-function screenOf(file) {
-  if (!under(file, pages)) return null;
-  const parts = relative(pages, file).split(sep);
-  if (parts.length < 3) return null;
-  const folder = join(pages, parts[0], parts[1]);
-  if (!screenCache.has(folder))
-    screenCache.set(
-      folder,
-      readdirSync(folder).some((f) => f.endsWith('.page.ts')),
+/** Every offending import under `root`/src/app, as lines of text. */
+export function importOffences(root) {
+  const app = join(root, 'src', 'app');
+  const pages = join(app, 'pages');
+  const rel = (file) => relative(root, file).split(sep).join('/');
+  const floor = (name) => join(app, name);
+  const [wire, shared, entry, services, platform, interceptors, shell] = [
+    'wire',
+    'shared',
+    'entry',
+    'services',
+    'platform',
+    'interceptors',
+    'shell',
+  ].map(floor);
+  const leadPieces = ['lead-entry', 'lead-partners'].map(floor);
+  const environment = ['environment.ts', 'environment.model.ts', 'environment.prod.ts'].map((f) => join(app, f));
+  const inAny = (file, dirs) => dirs.some((d) => under(file, d));
+
+  /** The screen folder holding a file, or null: pages/<group>/<screen>/ with a *.page.ts in it. */
+  const screenCache = new Map();
+  function screenOf(file) {
+    if (!under(file, pages)) return null;
+    const parts = relative(pages, file).split(sep);
+    if (parts.length < 3) return null;
+    const folder = join(pages, parts[0], parts[1]);
+    if (!screenCache.has(folder))
+      screenCache.set(
+        folder,
+        readdirSync(folder).some((f) => f.endsWith('.page.ts')),
+      );
+    return screenCache.get(folder) ? folder : null;
+  }
+
+  // [the floor the file is on, what it may never reach, the words of the offence]
+  const nevers = [
+    [[shared, entry, wire], (t) => inAny(t, [pages, services, shell, ...leadPieces]), 'imports a floor above it'],
+    [[wire], (t) => inAny(t, [shared, entry]), 'imports a floor above it'],
+    [[services], (t) => inAny(t, [pages, entry, shell, ...leadPieces]), 'imports a floor above it'],
+    [[services], (t) => under(t, shared) && isComponent(t), 'imports a shared component'],
+    [[platform], (t) => under(t, app) && !inAny(t, [platform, wire]) && !environment.includes(t), 'imports beyond the wire floor'],
+    [leadPieces, (t) => inAny(t, [pages, shell]), 'imports a floor above it'],
+    [[shared, platform, interceptors], (t) => under(t, shell), 'imports the shell'],
+  ];
+
+  const files = sources(app);
+  const graph = new Map(files.map((f) => [f, importsOf(f)]));
+  const offences = [];
+
+  for (const [file, imports] of graph) {
+    if (!file.endsWith('.spec.ts')) {
+      for (const [floors, never, words] of nevers) {
+        if (!inAny(file, floors)) continue;
+        for (const { target } of imports) if (never(target)) offences.push(`${rel(file)} ${words}: ${rel(target)}`);
+      }
+    }
+    const screen = screenOf(file);
+    if (screen) {
+      for (const { target } of imports) {
+        const other = screenOf(target);
+        if (other && other !== screen) offences.push(`${rel(file)} imports another screen's folder: ${rel(target)}`);
+      }
+    }
+  }
+
+  // Circles: strongly connected components of the static import graph among pages/ files.
+  const edges = new Map();
+  for (const [file, imports] of graph) {
+    if (!under(file, pages)) continue;
+    edges.set(
+      file,
+      imports.filter((i) => !i.lazy && under(i.target, pages)).map((i) => i.target),
     );
-  return screenCache.get(folder) ? folder : null;
-}
-
-const files = sources(app);
-const graph = new Map(files.map((f) => [f, importsOf(f)]));
-const offences = [];
-
-const lowerLayers = ['shared', 'platform', 'interceptors'].map((d) => join(app, d));
-const shell = join(app, 'shell');
-for (const [file, imports] of graph) {
-  if (lowerLayers.some((d) => under(file, d))) {
-    for (const { target } of imports) {
-      if (under(target, shell)) offences.push(`${rel(file)} imports the shell: ${rel(target)}`);
+  }
+  let index = 0;
+  const stack = [];
+  const meta = new Map();
+  function connect(v) {
+    meta.set(v, { index, low: index, onStack: true });
+    index++;
+    stack.push(v);
+    for (const w of edges.get(v) ?? []) {
+      if (!meta.has(w)) {
+        connect(w);
+        meta.get(v).low = Math.min(meta.get(v).low, meta.get(w).low);
+      } else if (meta.get(w).onStack) {
+        meta.get(v).low = Math.min(meta.get(v).low, meta.get(w).index);
+      }
+    }
+    if (meta.get(v).low === meta.get(v).index) {
+      const group = [];
+      let w;
+      do {
+        w = stack.pop();
+        meta.get(w).onStack = false;
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1 || (edges.get(v) ?? []).includes(v)) {
+        offences.push(`import circle: ${group.map(rel).sort().join(' <-> ')}`);
+      }
     }
   }
-  const screen = screenOf(file);
-  if (screen) {
-    for (const { target } of imports) {
-      const other = screenOf(target);
-      if (other && other !== screen) offences.push(`${rel(file)} imports another screen's folder: ${rel(target)}`);
-    }
-  }
+  for (const v of edges.keys()) if (!meta.has(v)) connect(v);
+
+  return { files: files.length, offences };
 }
 
-// Circles: strongly connected components of the static import graph among pages/ files.
-const edges = new Map();
-for (const [file, imports] of graph) {
-  if (!under(file, pages)) continue;
-  edges.set(
-    file,
-    imports.filter((i) => !i.lazy && under(i.target, pages)).map((i) => i.target),
-  );
-}
-let index = 0;
-const stack = [];
-const meta = new Map();
-function connect(v) {
-  meta.set(v, { index, low: index, onStack: true });
-  index++;
-  stack.push(v);
-  for (const w of edges.get(v) ?? []) {
-    if (!meta.has(w)) {
-      connect(w);
-      meta.get(v).low = Math.min(meta.get(v).low, meta.get(w).low);
-    } else if (meta.get(w).onStack) {
-      meta.get(v).low = Math.min(meta.get(v).low, meta.get(w).index);
-    }
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { files, offences } = importOffences(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
+  if (offences.length > 0) {
+    console.error(`check-imports: ${offences.length} offending import(s)\n  ${offences.join('\n  ')}`);
+    process.exit(1);
   }
-  if (meta.get(v).low === meta.get(v).index) {
-    const group = [];
-    let w;
-    do {
-      w = stack.pop();
-      meta.get(w).onStack = false;
-      group.push(w);
-    } while (w !== v);
-    if (group.length > 1 || (edges.get(v) ?? []).includes(v)) {
-      offences.push(`import circle: ${group.map(rel).sort().join(' <-> ')}`);
-    }
-  }
+  console.log(`check-imports: ${files} files, imports straight`);
 }
-for (const v of edges.keys()) if (!meta.has(v)) connect(v);
-
-if (offences.length > 0) {
-  console.error(`check-imports: ${offences.length} offending import(s)\n  ${offences.join('\n  ')}`);
-  process.exit(1);
-}
-console.log(`check-imports: ${files.length} files, imports straight`);

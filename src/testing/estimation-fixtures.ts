@@ -1,5 +1,6 @@
 import { environment } from '../app/environment';
-import { EstimationListRow, LeadContext } from '../app/services/estimation.models';
+import { EstimationListRow } from '../app/services/estimation.models';
+import { LeadContext } from '../app/wire/lead-context';
 
 export const LEAD: LeadContext = {
   ld_lead_detail_guid: 'D-1',

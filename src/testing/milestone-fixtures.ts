@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../app/environment';
 import { MilestoneQuestionRow } from '../app/services/lead-milestone.models';
-import { LovRow } from '../app/services/lead-pick.models';
+import { LovRow } from '../app/wire/lov-row';
 import { lov } from './new-lead-entry-fixtures';
 
 export const LOV_URL = environment.BASEURL + 'LeadMaster/GetLovSingleDetails';

@@ -1,7 +1,8 @@
 // Forms of the new lead entry that pass every check, one per kind of division, for the
 // checks' and the submit's tests to change one thing at a time. Test use only.
 
-import { LovRow, emptyDistrictRow, emptyLovRow, emptyPoliceStationRow, emptyStateRow } from '../app/services/lead-pick.models';
+import { emptyDistrictRow, emptyPoliceStationRow, emptyStateRow } from '../app/services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../app/wire/lov-row';
 import { newLeadInsertPost } from '../app/services/lead.models';
 import { NewLeadEntryForm } from '../app/pages/leads/new-lead-entry/new-lead-entry-checks';
 import { emptyNewLeadPicks } from '../app/pages/leads/new-lead-entry/new-lead-entry-state';

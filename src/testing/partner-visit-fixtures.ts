@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { environment } from '../app/environment';
 import { VeltraPartnerVisitRow } from '../app/services/geotagging.models';
-import { LovRow } from '../app/services/lead-pick.models';
+import { LovRow } from '../app/wire/lov-row';
 import { VeltraPartnerRow, emptyVeltraPartnerRow } from '../app/services/visit.models';
 import { lov } from './new-lead-entry-fixtures';
 

@@ -1,4 +1,4 @@
-import { LovRow } from '../app/services/lead-pick.models';
+import { LovRow } from '../app/wire/lov-row';
 import { environment } from '../app/environment';
 
 export const PROFILE_URL = (endpoint: string) => `${environment.BASEURL}CompanyProfile/${endpoint}`;

@@ -1,7 +1,7 @@
 // Replies and steps shared by the sampling screens' tests.
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { environment } from '../app/environment';
-import { LovRow } from '../app/services/lead-pick.models';
+import { LovRow } from '../app/wire/lov-row';
 import { SamplingSavedLine } from '../app/services/lead-sampling.models';
 
 export const SAMPLING = environment.BASEURL + 'LeadSampling/';

@@ -1,4 +1,4 @@
-import { LovRow } from '../app/services/lead-pick.models';
+import { LovRow } from '../app/wire/lov-row';
 import { SiteEvaluationDetailRow } from '../app/services/site-evaluation.models';
 import { environment } from '../app/environment';
 

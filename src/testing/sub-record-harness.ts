@@ -6,7 +6,7 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Mock } from 'vitest';
 import { CommonService } from '../app/shared/common.service';
-import { LeadEntryAddDialogComponent } from '../app/pages/leads/lead-entry-shared';
+import { LeadEntryAddDialogComponent } from '../app/lead-entry';
 import { TEST_ROUTES, setupTestApp } from './test-app';
 
 export const SUB_D = 'dtl-guid-7';

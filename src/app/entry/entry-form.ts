@@ -1,5 +1,5 @@
 import { Signal, WritableSignal, computed, signal } from '@angular/core';
-import { LovRow } from '../services/lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 import { CommonService } from '../shared/common.service';
 import { Row } from '../shared/rows';
 import { FormRow, ruleHolds, rowText } from './form-row';

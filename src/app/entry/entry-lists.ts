@@ -1,9 +1,9 @@
 // The pick lists of an entry form, loaded from a table of sources: a list-of-values type, or
 // a call of the screen's service.
 import { Observable, forkJoin, map } from 'rxjs';
-import { ApiReply } from '../services/api.models';
-import { LovRow } from '../services/lead-pick.models';
-import { tableRows } from '../services/reply-rows';
+import { ApiReply } from '../wire/api.models';
+import { LovRow } from '../wire/lov-row';
+import { tableRows } from '../wire/reply-rows';
 
 /** A service that serves any list of values by its type name. */
 export interface LovSource {
@@ -25,17 +25,30 @@ export function emptyLists<T extends object>(table: T): ListsOf<T> {
 
 /**
  * Loads every list of the table at once, all or nothing, in the table's order. A member's
- * rows are taken whatever its `success` says (none without a `data.Table`).
+ * rows are taken whatever its `success` says (none without a `data.Table`). A list-of-values
+ * type is asked of `lovs`: the service itself when it serves lists of values.
  */
 export function loadLists<S extends LovSource, C, T extends Record<string, ListSource<S, C>>>(
   service: S,
   table: T,
   context: C,
+): Observable<ListsOf<T>>;
+export function loadLists<S, C, T extends Record<string, ListSource<S, C>>>(
+  service: S,
+  table: T,
+  context: C,
+  lovs: LovSource,
+): Observable<ListsOf<T>>;
+export function loadLists<S, C, T extends Record<string, ListSource<S, C>>>(
+  service: S,
+  table: T,
+  context: C,
+  lovs: LovSource = service as LovSource,
 ): Observable<ListsOf<T>> {
   const requests = Object.fromEntries(
     Object.entries(table).map(([key, source]) => [
       key,
-      typeof source === 'string' ? service.GetLovSingleDetails(source) : source(service, context),
+      typeof source === 'string' ? lovs.GetLovSingleDetails(source) : source(service, context),
     ]),
   ) as Record<string, Observable<ApiReply<unknown>>>;
   return forkJoin(requests).pipe(

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LovRow } from '../services/lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 import { CommonService } from '../shared/common.service';
 import { setupTestApp } from '../../testing/test-app';
 import {

@@ -9,7 +9,7 @@
 //   `<ng-template appSlot="key">` for bespoke controls (`appSlot="a b"` for several, the row as `let-row`).
 // - `form-sections.component.ts`: `<app-form-sections [sections] [form] [(open)]>`, the sections as
 //   an accordion from a table (value, class, title, rows, slot, show), the host's slots handed down.
-// - `entry-lists.ts`: `loadLists(service, table, context)` over list-of-values types and calls.
+// - `entry-lists.ts`: `loadLists(service, table, context, lovs?)` over list-of-values types (asked of `lovs`) and calls of the service.
 // - `entry-save.ts`: `new EntrySave()` and `run({ checks, confirm, post, saved })`.
 // - `ask.ts`: `injectAsk()`, "the reply, or nothing".
 // - `dialog-shell.component.ts`: the card of a one-form dialog.

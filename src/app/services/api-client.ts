@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ControllerPrefix } from '../environment.model';
-import { QueryArgs } from './api.models';
+import { QueryArgs } from '../wire/api.models';
 
 /** Encodes every reserved character, so "+" or "&" in a keyword reach the back-end as typed. */
 class StrictCodec implements HttpParameterCodec {

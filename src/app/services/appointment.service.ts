@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 import { AppointmentCancelBody, AppointmentInsertBody, AppointmentMonthQuery, AppointmentRow } from './appointment.models';
 
 /** The appointment endpoints of the lead-visit controller. Keeps no state. */

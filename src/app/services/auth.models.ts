@@ -1,5 +1,5 @@
 import { DivisionRecord, MenuRow } from '../shared/session.models';
-import { ApiReply, FlatReply } from './api.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 
 export interface LoginBody {
   userId: string;

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { SessionStore } from '../shared/session-store';
-import { FlatReply } from './api.models';
+import { FlatReply } from '../wire/api.models';
 import { ApiClient } from './api-client';
 import { DeviceRegistrationBody, LoginBody, LoginReply, LogoutBody, MenuParams, MenuReply, SessionParams } from './auth.models';
 

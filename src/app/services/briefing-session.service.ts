@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 import { BriefingSessionPost, BriefingSessionQuery, BriefingSessionRow } from './briefing-session.models';
 
 /** The briefing session endpoints: one search, one save for new and stored sessions. */

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
-import { ApiReply } from './api.models';
+import { ApiReply } from '../wire/api.models';
 import { CompanyProfileDetailsQuery, CompanyProfileListQuery, CompanyProfileRow } from './company-info.models';
-import { LovRow } from './lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 
 /** The company profiles: the company types, the searched list and one company's profile. */
 @Injectable()

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
-import { ApiReply } from './api.models';
+import { ApiReply } from '../wire/api.models';
 import { FeedbackAnswerRow, FeedbackQuery, FeedbackRemarkRow } from './customer-feedback.models';
 
 /** The customer feedback of a lead; the reply is handed on as it came. Provided by its screen. */

@@ -1,4 +1,4 @@
-import { ApiReply, ApiTables } from './api.models';
+import { ApiReply, ApiTables } from '../wire/api.models';
 
 // Queries and rows of the dashboard endpoints. Query keys are in the order the back-end
 // takes them; every value is text, "" when nothing is chosen. Rows carry more fields

@@ -9,7 +9,6 @@ const BODY = { lqh_id: 0, lqh_package_id: 'LPKG_03' };
 const G = { leh_lead_detail_guid: 'G' };
 
 const OPERATIONS: ServiceOperation<S>[] = [
-  ['GetLovSingleDetails', (s) => s.GetLovSingleDetails('LEAD_PACKAGE'), 'GET', 'LeadMaster/GetLovSingleDetails', 'LovType=LEAD_PACKAGE'],
   ['GetCategoryList', (s) => s.GetCategoryList(), 'GET', 'GetCategoryList', ''],
   ['GetBaseList', (s) => s.GetBaseList(), 'GET', 'GetBaseList', ''],
   ['GetBrandList', (s) => s.GetBrandList({ item_category: 'TOP COAT' }), 'GET', 'GetBrandList', 'item_category=TOP%20COAT'],

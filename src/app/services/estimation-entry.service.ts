@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply, ReportFileReply } from './api.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
   AllocatedDealerQuery,
   AllocatedDealerRow,
@@ -67,7 +67,6 @@ import {
   VatRow,
   WorkInstructionQuery,
 } from './estimation.models';
-import { LovRow } from './lead-pick.models';
 
 /**
  * The estimation endpoints: pick lists, stored estimations of the three kinds, their lists,
@@ -77,14 +76,9 @@ import { LovRow } from './lead-pick.models';
 @Injectable()
 export class EstimationEntryService {
   private readonly api = inject(ApiClient);
-  private readonly LeadMaster = environment.LeadMaster;
   private readonly LeadEstimation = environment.LeadEstimation;
   private readonly Reports = environment.Reports;
   private readonly EstimationReport = environment.EstimationReport;
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.api.get(this.LeadMaster, 'GetLovSingleDetails', { LovType: lovType });
-  }
 
   GetCategoryList(): Observable<ApiReply<CategoryRow>> {
     return this.api.get(this.LeadEstimation, 'GetCategoryList');

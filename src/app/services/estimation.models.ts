@@ -2,18 +2,8 @@
 // computes, the pick rows of its lists, and the list rows. Field names are the back-end's.
 // Every default is a factory: each screen starts from its own fresh copy.
 
-import { ApiTables } from './api.models';
-import type { LeadCardData } from '../shared/lead-header/lead-header.page';
-import { LovRowShort } from './lead-pick.models';
-
-/** The lead as the lead detail screen hands it to the estimation screens. */
-export interface LeadContext extends LeadCardData {
-  ld_lead_detail_guid?: string | null;
-  ld_lead_detail_id?: string | number | null;
-  ld_division?: string | null;
-  ld_lead_guid?: string | null;
-  [field: string]: unknown;
-}
+import { ApiTables } from '../wire/api.models';
+import { LovRowShort } from '../wire/lov-row';
 
 /** The status words of list "LEAD_ESTIMATE_STATUS"; rows carry them in `Status`. */
 export type EstimationStatusWord = 'PENDING' | 'CONFIRMED' | 'APPROVED' | 'REJECTED' | 'CUSTOMER APPROVED' | 'REVISED';

@@ -96,7 +96,6 @@ const OPERATIONS: [string, Call, 'GET' | 'POST', string, string][] = [
     'LeadVisit/GetDistanceBetweenTwoPositions',
     'source_lat=23.7&source_lng=90.4&destination_lat=23.71&destination_lng=90.41',
   ],
-  ['GetLovSingleDetails', (s) => s.g.GetLovSingleDetails('LEAD_STAGE'), 'GET', 'LeadMaster/GetLovSingleDetails', 'LovType=LEAD_STAGE'],
   [
     'GetVeltraPartnerRegisteredList',
     (s) => s.g.GetVeltraPartnerRegisteredList(VELTRA_Q),
@@ -177,14 +176,14 @@ describe('GeotaggingService and ReGeotaggingService', () => {
   });
   afterEach(() => backend.verify());
 
-  it('covers the 23 + 5 operations in order', () => {
+  it('covers the 22 + 5 operations in order', () => {
     const geo = OPERATIONS.filter(([name]) => !name.startsWith('re: ')).map(([name]) => name);
     const proto = (o: object) => Object.getOwnPropertyNames(o).filter((n) => n !== 'constructor');
     expect(geo).toEqual(proto(GeotaggingService.prototype));
     expect(OPERATIONS.filter(([name]) => name.startsWith('re: ')).map(([name]) => name.slice(4))).toEqual(
       proto(ReGeotaggingService.prototype),
     );
-    expect(OPERATIONS).toHaveLength(28);
+    expect(OPERATIONS).toHaveLength(27);
   });
 
   it.each(OPERATIONS)('%s', (_name, call, method, address, expected) => {

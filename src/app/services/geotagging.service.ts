@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 import {
   BUSINESS_CALL_TYPE_QUERY,
   CompanyPartnerQuery,
@@ -25,8 +25,7 @@ import {
   VeltraPartnerVisitHistoryQuery,
   VeltraPartnerVisitRow,
 } from './geotagging.models';
-import { LovRow } from './lead-pick.models';
-import { LovService } from './lov.service';
+import { LovRow } from '../wire/lov-row';
 import { VeltraPartnerRow, VeltraPartnerVisit } from './visit.models';
 
 /**
@@ -37,7 +36,6 @@ import { VeltraPartnerRow, VeltraPartnerVisit } from './visit.models';
 @Injectable({ providedIn: 'root' })
 export class GeotaggingService {
   private readonly api = inject(ApiClient);
-  private readonly lovs = inject(LovService);
   private readonly Lead = environment.Lead;
   private readonly ProspectLead = environment.ProspectLead;
   private readonly B2BDealer = environment.B2BDealer;
@@ -106,10 +104,6 @@ export class GeotaggingService {
 
   GetDistanceBetweenTwoPositions(query: DistanceQuery): Observable<ApiReply<DistanceRow>> {
     return this.api.get(this.LeadVisit, 'GetDistanceBetweenTwoPositions', query);
-  }
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.lovs.GetLovSingleDetails(lovType);
   }
 
   GetVeltraPartnerRegisteredList(query: VeltraPartnerQuery): Observable<ApiReply<VeltraPartnerRow>> {

@@ -1,5 +1,5 @@
-import { ApiTables, FlatReply } from './api.models';
-import { LovRow } from './lead-pick.models';
+import { ApiTables, FlatReply } from '../wire/api.models';
+import { LovRow } from '../wire/lov-row';
 
 // Queries, bodies and rows of the lead endpoints beyond the lead records themselves.
 // Rows are passed on with every key they came with; the keys below are those the

@@ -1,6 +1,6 @@
 // A lead's assigned and additional clusters, and the picks of the add-cluster dialog, with
 // the back-end's field names.
-import { LeadCardData } from '../shared/lead-header/lead-header.page';
+import { LeadCardData } from '../wire/lead-context';
 
 /** The lead header record the cluster screens are opened with. */
 export interface ClusterLeadContext extends LeadCardData {

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 import {
   AdditionalClusterQuery,
   AdditionalClusterRow,

@@ -1,6 +1,6 @@
 // Records of a lead's complaints and their follow-ups, with the back-end's field names.
-export type { LovRowShort } from './lead-pick.models';
-export { emptyLovRowShort } from './lead-pick.models';
+export type { LovRowShort } from '../wire/lov-row';
+export { emptyLovRowShort } from '../wire/lov-row';
 
 /** The list types the complaint pickers show; a type's sub types come under its own `lov_code`. */
 export const COMPLAINT_TYPE = 'LEAD_COMPLAINT_TYPE';

@@ -17,13 +17,6 @@ const POST: LeadMilestonePost = {
 
 const OPERATIONS: ServiceOperation<LeadMilestoneService>[] = [
   [
-    'GetLovSingleDetails',
-    (s) => s.GetLovSingleDetails('LEAD_MILESTONE_FOLLOWUP_TYPE'),
-    'GET',
-    'LeadMaster/GetLovSingleDetails',
-    'LovType=LEAD_MILESTONE_FOLLOWUP_TYPE',
-  ],
-  [
     'LeadMilestoneQuestionsParametersGet',
     (s) => s.LeadMilestoneQuestionsParametersGet({ user_group: 'AM', division: 'LD_04', ldDetailGUID: 'G' }),
     'GET',

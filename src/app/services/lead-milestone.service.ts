@@ -3,8 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
-import { LovRow } from './lead-pick.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 import {
   LeadFollowUpListQuery,
   LeadFollowupRow,
@@ -23,12 +22,7 @@ import {
 @Injectable({ providedIn: 'root' })
 export class LeadMilestoneService {
   private readonly api = inject(ApiClient);
-  private readonly LeadMaster = environment.LeadMaster;
   private readonly LeadFollowUp = environment.LeadFollowUp;
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.api.get(this.LeadMaster, 'GetLovSingleDetails', { LovType: lovType });
-  }
 
   LeadMilestoneQuestionsParametersGet(query: MilestoneQuestionsQuery): Observable<ApiReply<MilestoneQuestionRow>> {
     return this.api.get(this.LeadFollowUp, 'LeadMilestoneQuestionsParametersGet', query);

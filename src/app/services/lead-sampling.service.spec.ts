@@ -10,13 +10,6 @@ const POST: SamplingPost = { ...HEADER, lsh_lead_detail_guid: 'D', dtls: [{ ...e
 
 const OPERATIONS: ServiceOperation<LeadSamplingService>[] = [
   ['GetLeadSamplingContacts', (s) => s.GetLeadSamplingContacts({ ldHdrGuid: 'H' }), 'GET', 'GetLeadSamplingContacts', 'ldHdrGuid=H'],
-  [
-    'GetLovSingleDetails',
-    (s) => s.GetLovSingleDetails('sampling_result'),
-    'GET',
-    'LeadMaster/GetLovSingleDetails',
-    'LovType=sampling_result',
-  ],
   ['GetLeadSamplingList', (s) => s.GetLeadSamplingList({ id: 'D' }), 'GET', 'GetLeadSamplingList', 'id=D'],
   ['GetItemGroup', (s) => s.GetItemGroup(), 'GET', 'GetItemGroup', ''],
   ['GetShadeBase', (s) => s.GetShadeBase({ productGroup: 'IG_1' }), 'GET', 'GetShadeBase', 'productGroup=IG_1'],

@@ -3,8 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply, ReportFileReply } from './api.models';
-import { LovRow } from './lead-pick.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
   ApprovedSamplingQuery,
   PackSizeQuery,
@@ -24,7 +23,6 @@ import {
   SamplingShadeBaseRow,
   ShadeBaseQuery,
 } from './lead-sampling.models';
-import { LovService } from './lov.service';
 
 /** A shade/base code that stands for "any shade": items are asked without one. */
 export const ANY_SHADE = 'NA';
@@ -36,15 +34,10 @@ export const ANY_SHADE = 'NA';
 @Injectable()
 export class LeadSamplingService {
   private readonly api = inject(ApiClient);
-  private readonly lovs = inject(LovService);
   private readonly LeadSampling = environment.LeadSampling;
 
   GetLeadSamplingContacts(query: SamplingContactsQuery): Observable<ApiReply<SamplingContactRow>> {
     return this.api.get(this.LeadSampling, 'GetLeadSamplingContacts', query);
-  }
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.lovs.GetLovSingleDetails(lovType);
   }
 
   GetLeadSamplingList(query: SamplingListQuery): Observable<ApiReply<SamplingListRow>> {

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../testing/test-app';
 import { environment } from '../environment';
-import { allLovRow, emptyLovRow, emptyLovRowShort, emptyOrganizationRow, emptyDivisionListRow } from './lead-pick.models';
+import { emptyOrganizationRow, emptyDivisionListRow } from './lead-pick.models';
+import { allLovRow, emptyLovRow, emptyLovRowShort } from '../wire/lov-row';
 import {
   LeadInsertPost,
   leadCalendarDate,

@@ -3,33 +3,29 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { setupTestApp } from '../../testing/test-app';
 import { environment } from '../environment';
-import { GeotaggingService } from './geotagging.service';
 import { LovService } from './lov.service';
 import { NewLeadEntryService } from './new-lead-entry.service';
 
 type Call = () => Observable<unknown>;
 const lovs = () => TestBed.inject(LovService);
 const leads = () => TestBed.inject(NewLeadEntryService);
-const geotagging = () => TestBed.inject(GeotaggingService);
 
 // [operation, call, controller/endpoint, query string]: every caller of a list of values sends the same GET.
+// [operation, call, controller/endpoint, query string]: every list of values goes through the one GET,
+// whatever list a screen asks for.
+const single = (type: string): [string, Call, string, string] => [
+  `GetLovSingleDetails ${type}`,
+  () => lovs().GetLovSingleDetails(type),
+  'LeadMaster/GetLovSingleDetails',
+  `LovType=${type}`,
+];
 const OPERATIONS: [string, Call, string, string][] = [
-  ['GetLovSingleDetails', () => lovs().GetLovSingleDetails('LEAD_STAGE'), 'LeadMaster/GetLovSingleDetails', 'LovType=LEAD_STAGE'],
+  single('LEAD_STAGE'),
   ['GetLOVs', () => lovs().GetLOVs(), 'Lead/GetLOVs', ''],
-  [
-    'NewLeadEntryService.GetLovSingleDetails',
-    () => leads().GetLovSingleDetails('LEAD_STAGE'),
-    'LeadMaster/GetLovSingleDetails',
-    'LovType=LEAD_STAGE',
-  ],
-  ['NewLeadEntryService.GetWonForList', () => leads().GetWonForList('WON_FOR'), 'LeadMaster/GetLovSingleDetails', 'LovType=WON_FOR'],
   ['NewLeadEntryService.GetLOVs', () => leads().GetLOVs(), 'Lead/GetLOVs', ''],
-  [
-    'GeotaggingService.GetLovSingleDetails',
-    () => geotagging().GetLovSingleDetails('LEAD_STAGE'),
-    'LeadMaster/GetLovSingleDetails',
-    'LovType=LEAD_STAGE',
-  ],
+  ...['WON_FOR', 'LEAD_PACKAGE', 'LEAD_PAYMENT_MODE', 'JOURNEY_PLANNING_APPROVAL', 'LEAD_MILESTONE_FOLLOWUP_TYPE', 'sampling_result'].map(
+    single,
+  ),
 ];
 
 describe('LovService', () => {

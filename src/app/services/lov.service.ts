@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
-import { ApiReply } from './api.models';
+import { ApiReply } from '../wire/api.models';
 import { FinancialYearRow, LovsReply } from './lead-api.models';
-import { LovRow } from './lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 
 /**
  * The list-of-values endpoints, which several areas read. Each operation sends one request

@@ -120,8 +120,6 @@ const OPERATIONS: [string, Call, 'GET' | 'POST', string, string][] = [
     'docDetailGuId,docSrlNo',
   ],
   ['GetLeadDetailsLostValueList', (s) => s.GetLeadDetailsLostValueList(G), 'GET', 'Lead/GetLeadDetailsLostValueList', 'ldDtlGuid=g-1'],
-  ['GetLovSingleDetails', (s) => s.GetLovSingleDetails('LEAD_STAGE'), 'GET', 'LeadMaster/GetLovSingleDetails', 'LovType=LEAD_STAGE'],
-  ['GetWonForList', (s) => s.GetWonForList('LEAD_WON_FOR'), 'GET', 'LeadMaster/GetLovSingleDetails', 'LovType=LEAD_WON_FOR'],
   ['GetLOVs', (s) => s.GetLOVs(), 'GET', 'Lead/GetLOVs', ''],
   ['GetOrvelDivisionList', (s) => s.GetOrvelDivisionList(), 'GET', 'ProspectLead/GetOrvelDivisionList', ''],
   [
@@ -265,11 +263,11 @@ const OPERATIONS: [string, Call, 'GET' | 'POST', string, string][] = [
   ['getYFinYrDetailsGetar', (s) => s.getYFinYrDetailsGetar(), 'GET', 'Master/FinYrDetailsGet', ''],
 ];
 
-const ALL_52 =
+const ALL_50 =
   'GetNewLeadList_New LeadMasterInsert LeadDetailUpdate GetLeadDetailsInfo GetLeadHeaderDetails GetLeadTabWiseOptionList ' +
   'GetLeadDetailsAdditionalActivityList GetLeadDetailsContactList leadContactInsert LeadContactDelete GetLeadDetailsCompetitorList ' +
   'LeadCompetitorInsert LeadCompetitorDelete GetLeadDetailsSurfaceList LeadSurfaceInsert LeadSurfaceDelete GetLeadDetailsImageList ' +
-  'GetLeadDetailsDocumentList InsertLeadDocs LeadDocsDelete GetLeadDetailsLostValueList GetLovSingleDetails GetWonForList GetLOVs ' +
+  'GetLeadDetailsDocumentList InsertLeadDocs LeadDocsDelete GetLeadDetailsLostValueList GetLOVs ' +
   'GetOrvelDivisionList GetAuthorityMasterList InsertUpdateAuthorityMaster GetLeadProjectMasterList InsertUpdateLeadProjectMaster ' +
   'GetState GetDistrict GetPoliceStation GetOrganization GetEmployeeList GetDealerDepot GetBrandForLostValue GetSAPID ' +
   'GetApplicableCompanyProfileList GetApplicableArchitectProfileList GetApplicableGovtProfileList GetApplicableContractorProfileList ' +
@@ -292,8 +290,8 @@ describe('NewLeadEntryService', () => {
   });
 
   it('covers every one of the 52 operations', () => {
-    expect(OPERATIONS.map(([name]) => name)).toEqual(ALL_52.split(' '));
-    expect(ALL_52.split(' ')).toHaveLength(52);
+    expect(OPERATIONS.map(([name]) => name)).toEqual(ALL_50.split(' '));
+    expect(ALL_50.split(' ')).toHaveLength(50);
   });
 
   describe('with userGroup and groupCode set apart', () => {

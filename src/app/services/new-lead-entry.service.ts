@@ -6,7 +6,7 @@ import { typedWork } from '../interceptors/request-marks';
 import { ROWS_IN_PARTS, ReplyPart } from '../interceptors/rows-in-parts';
 import { SessionStore } from '../shared/session-store';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply, ReportFileReply } from './api.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
   ArchitectProfileQuery,
   AuthorityMasterBody,
@@ -53,7 +53,6 @@ import {
   GovtProfileRow,
   LeadProjectRow,
   LeadSubStatusRow,
-  LovRow,
   OrganizationRow,
   PoliceStationRow,
   SapDealerRow,
@@ -169,14 +168,6 @@ export class NewLeadEntryService {
   }
 
   // Pick lists and master data
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.lovs.GetLovSingleDetails(lovType);
-  }
-
-  GetWonForList(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.lovs.GetLovSingleDetails(lovType);
-  }
 
   GetLOVs(): Observable<LovsReply> {
     return this.lovs.GetLOVs();

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
-import { ApiReply } from './api.models';
+import { ApiReply } from '../wire/api.models';
 import { LeadNotificationQuery, LeadNotificationRow } from './notification.models';
 
 /** The lead notification search; the reply comes back as it is. */

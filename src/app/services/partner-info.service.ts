@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
-import { ApiReply } from './api.models';
-import { LovRow } from './lead-pick.models';
+import { ApiReply } from '../wire/api.models';
+import { LovRow } from '../wire/lov-row';
 import { PartnerDetailsQuery, PartnerListQuery, PartnerListRow } from './partner-info.models';
 
 /** The company partners: the partner types, the searched list and one partner's profile. */

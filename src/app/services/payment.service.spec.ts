@@ -111,13 +111,6 @@ const OPERATIONS: ServiceOperation<S>[] = [
     'leadDetailsGuid=G&leadDetailsId=2401001',
   ],
   [
-    'GetLovSingleDetails',
-    (s) => s.GetLovSingleDetails('LEAD_PAYMENT_MODE'),
-    'GET',
-    'LeadMaster/GetLovSingleDetails',
-    'LovType=LEAD_PAYMENT_MODE',
-  ],
-  [
     'GetLeadSupplierPaymentList',
     (s) => s.GetLeadSupplierPaymentList({ billId: 'B1' }),
     'GET',

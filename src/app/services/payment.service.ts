@@ -3,10 +3,8 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply, ReportFileReply } from './api.models';
-import { LovRow } from './lead-pick.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import { SILVER_PACKAGE_CODE } from './estimation.models';
-import { LovService } from './lov.service';
 import {
   AppliedAmountRow,
   ApplicableRequisitionQuery,
@@ -36,7 +34,6 @@ import {
 @Injectable()
 export class PaymentService {
   private readonly api = inject(ApiClient);
-  private readonly lov = inject(LovService);
   private readonly LeadPayment = environment.LeadPayment;
   private readonly Reports = environment.Reports;
 
@@ -66,10 +63,6 @@ export class PaymentService {
 
   GetSupplierPaymentInvoiceList(query: SupplierInvoiceListQuery): Observable<ApiReply<DealerBillRow>> {
     return this.api.get(this.LeadPayment, 'GetSupplierPaymentInvoiceList', query);
-  }
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.lov.GetLovSingleDetails(lovType);
   }
 
   GetLeadSupplierPaymentList(query: BillIdQuery): Observable<ApiReply<DealerBillPayment>> {

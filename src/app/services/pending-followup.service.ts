@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
-import { ApiReply } from './api.models';
+import { ApiReply } from '../wire/api.models';
 import { PendingFollowupQuery, PendingFollowupRow } from './pending-followup.models';
 
 /** The lead visits whose follow-up is pending; the reply is handed on as it came. */

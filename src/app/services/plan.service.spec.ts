@@ -74,12 +74,6 @@ const OPERATIONS: ServiceOperation<PlanService>[] = [
     (s) => s.PlanVsActualGetSubordinateList({ division: 'LD_01', selectedUserGroup: '59' }),
     'division=LD_01&selectedUserGroup=59',
   ),
-  get(
-    'GetLovSingleDetails',
-    (s) => s.GetLovSingleDetails('JOURNEY_PLANNING_APPROVAL'),
-    'LovType=JOURNEY_PLANNING_APPROVAL',
-    'LeadMaster/GetLovSingleDetails',
-  ),
   get('GetNewCustomerList', (s) => s.GetNewCustomerList({ dlrType: '', sapDiv: '', keyword: 'x' }), 'dlrType=&sapDiv=&keyword=x'),
   post('InsertJourneyPlanning', (s) => s.InsertJourneyPlanning({ jph_date: '2024-03-05' }), 'InsertJourneyPlanning', 'jph_date'),
   post('JourneyPlanDelete', (s) => s.JourneyPlanDelete({ Date: '2024-03-05' }), 'JourneyPlanDelete', 'Date'),

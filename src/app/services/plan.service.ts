@@ -3,8 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
-import { LovRow } from './lead-pick.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
 import {
   ActivityGroupRow,
   ActualVisitRow,
@@ -51,7 +50,6 @@ import {
 export class PlanService {
   private readonly api = inject(ApiClient);
   private readonly JourneyPlanning = environment.JourneyPlanning;
-  private readonly LeadMaster = environment.LeadMaster;
   private readonly ProspectLead = environment.ProspectLead;
 
   GetActivityGroupNew(query: PlanDivisionQuery): Observable<ApiReply<ActivityGroupRow>> {
@@ -112,10 +110,6 @@ export class PlanService {
 
   PlanVsActualGetSubordinateList(query: SubordinateQuery): Observable<ApiReply<SupervisedUserRow>> {
     return this.api.get(this.JourneyPlanning, 'PlanVsActualGetSubordinateList', query);
-  }
-
-  GetLovSingleDetails(lovType: string): Observable<ApiReply<LovRow>> {
-    return this.api.get(this.LeadMaster, 'GetLovSingleDetails', { LovType: lovType });
   }
 
   GetNewCustomerList(query: PlanDealerQuery): Observable<ApiReply<PlanDealerRow>> {

@@ -1,7 +1,7 @@
 // The prospect records as they travel to and from the back-end. Each empty record is a
 // factory: every screen works on its own fresh copy.
 import { DistrictRow } from './lead-pick.models';
-import { LeadCardData } from '../shared/lead-header/lead-header.page';
+import { LeadCardData } from '../wire/lead-context';
 
 /** One row of `GetLeadProspectList`; rows carry further fields, the list shows `ldp_date_new`. */
 export interface ProspectLeadListRow {

@@ -1,4 +1,4 @@
-import { LovRow } from './lead-pick.models';
+import { LovRow } from '../wire/lov-row';
 
 /** A lead as a site evaluation screen receives it: the opener's record, of which these members are read. */
 export interface SiteEvaluationLeadContext {

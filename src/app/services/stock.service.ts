@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { ApiClient } from './api-client';
-import { ApiReply } from './api.models';
+import { ApiReply } from '../wire/api.models';
 import { DepotStockRow, StockItemRow } from './stock.models';
 
 /**

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply, ReportFileReply } from './api.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
   SavedSupervisionAnswer,
   SupervisionHeaderRow,

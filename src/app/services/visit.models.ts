@@ -72,8 +72,8 @@ export function emptyVeltraPartnerVisit(): VeltraPartnerVisit {
   };
 }
 
-export type { LovRowShort } from './lead-pick.models';
-export { emptyLovRowShort } from './lead-pick.models';
+export type { LovRowShort } from '../wire/lov-row';
+export { emptyLovRowShort } from '../wire/lov-row';
 
 /** A dealer of the customer office visit's dealer choice. */
 export interface BusinessCallDealerRow {

@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
 import { ApiClient } from './api-client';
-import { ApiReply, FlatReply } from './api.models';
-import { LovRow } from './lead-pick.models';
+import { ApiReply, FlatReply } from '../wire/api.models';
+import { LovRow } from '../wire/lov-row';
 import {
   BusinessCallActivity,
   BusinessCallDealerRow,

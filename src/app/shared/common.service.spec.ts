@@ -17,92 +17,6 @@ describe('CommonService', () => {
     common = TestBed.inject(CommonService);
   });
 
-  describe('addItems', () => {
-    it('grows 23 rows by 10 as 10, 20, 23 and then stays', () => {
-      const full = Array.from({ length: 23 }, (_, i) => i);
-      let w: number[] = [];
-      const sizes: number[] = [];
-      for (let i = 0; i < 4; i++) {
-        w = common.addItems(full, w, 10);
-        sizes.push(w.length);
-      }
-      expect(sizes).toEqual([10, 20, 23, 23]);
-      expect(w).toEqual(full);
-    });
-
-    it('fills an empty window in place and returns a new list otherwise', () => {
-      const window: number[] = [];
-      expect(common.addItems([1, 2, 3], window, 2)).toBe(window);
-      const next = common.addItems([1, 2, 3], window, 2);
-      expect(next).not.toBe(window);
-      expect(next).toEqual([1, 2, 3]);
-    });
-
-    it('returns a window longer than a shrunken list unchanged', () => {
-      const w = [1, 2, 3, 4];
-      expect(common.addItems([1, 2], w, 10)).toBe(w);
-    });
-  });
-
-  describe('filterFunction', () => {
-    const rows = [
-      { name: 'dhaka', year: 2024 },
-      { name: 'Khulna', year: 1999, extra: 'HIDDEN' },
-      { name: null, year: 2020 },
-    ];
-    it.each([
-      ['DHAKA', ['dhaka']],
-      ['02', ['dhaka', null]],
-      ['hidden', []],
-      ['', ['dhaka', 'Khulna', null]],
-    ])('keyword %j matches %j', (keyword, names) => {
-      expect(common.filterFunction(rows, keyword).map((r) => r.name)).toEqual(names);
-    });
-
-    it('gives [] for an empty list', () => {
-      expect(common.filterFunction([], 'x')).toEqual([]);
-    });
-
-    it('drops rows whose searched fields are all empty, even for an empty keyword', () => {
-      expect(common.filterFunction([{ a: 'x' }, { a: null }], '')).toEqual([{ a: 'x' }]);
-    });
-  });
-
-  it('groups by first appearance, a number and its text are two groups holding both', () => {
-    const rows = [
-      { k: 'A', i: 1 },
-      { k: 'B', i: 2 },
-      { k: 'A', i: 3 },
-    ];
-    expect(common.groupBy(rows, 'k')).toEqual([
-      { grp_title: 'A', data: [rows[0], rows[2]] },
-      { grp_title: 'B', data: [rows[1]] },
-    ]);
-    const mixed = [{ k: 1 }, { k: '1' }];
-    expect(common.groupBy(mixed, 'k')).toEqual([
-      { grp_title: 1, data: mixed },
-      { grp_title: '1', data: mixed },
-    ]);
-  });
-
-  it.each([
-    ['report.final.pdf', 'WithDot', '.pdf'],
-    ['report.final.pdf', 'x', 'pdf'],
-    ['README', 'WithDot', ''],
-  ])('getFileExt(%j, %j) = %j', (name, mode, ext) => {
-    expect(common.getFileExt(name, mode)).toBe(ext);
-  });
-
-  it.each([
-    ['https://h.example/r.pdf', true],
-    ['http://h.example/r.pdf', false],
-    ['ftp://h.example/r.pdf', false],
-    ['not an address', false],
-    ['', false],
-  ])('isHttpValid(%j) = %s', (text, ok) => {
-    expect(common.isHttpValid(text)).toBe(ok);
-  });
-
   it.each([
     ['error', 'danger'],
     ['success', 'success'],
@@ -143,12 +57,6 @@ describe('CommonService', () => {
     } as unknown as HTMLIonAlertElement);
     expect(await common.alertMessage('', 'Sub', 'Sure?')).toBe(answer);
     expect(create.mock.calls[0][0]).toMatchObject({ header: 'Orvel App', subHeader: 'Sub', message: 'Sure?', cssClass: 'custAlertCntrl' });
-  });
-
-  it('GetEvaluationSubmit: "" until a save stored "Y"', () => {
-    expect(common.GetEvaluationSubmit()).toBe('');
-    TestBed.inject(SessionStore).set('EvaluationSubmit', 'Y');
-    expect(common.GetEvaluationSubmit()).toBe('Y');
   });
 
   it.each([

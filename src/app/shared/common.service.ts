@@ -10,11 +10,6 @@ import { SessionStore } from './session-store';
 import { CommonDropdownPage } from './common-dropdown/common-dropdown.page';
 import { DropdownTransferData } from './common-dropdown/dropdown.models';
 import { Row } from './rows';
-import { addItems } from './row-window';
-import { filterFunction } from './row-filters';
-import { RowGroup, groupBy } from './row-grouping';
-import { getFileExt } from './file-names';
-import { isHttpValid } from './web-addresses';
 
 /** Submit state of a form screen's `list_Api_State`. */
 export enum ApiState {
@@ -269,16 +264,6 @@ export class CommonService {
   getDivisionList(): DivisionRecord[] {
     return this.session.list<DivisionRecord>('division_list');
   }
-  /** "Y" once a project sampling was saved; "" when absent. */
-  GetSamplingSubmit(): string {
-    return this.session.text('SamplingSubmit');
-  }
-  GetVisitSaveData(): string {
-    return this.session.text('GetVisitSaveDataSubmit');
-  }
-  GetEvaluationSubmit(): string {
-    return this.session.text('EvaluationSubmit');
-  }
 
   // Position
 
@@ -292,23 +277,7 @@ export class CommonService {
     }
   }
 
-  // Lists
-
-  addItems<T>(full: readonly T[], window: T[], step: number): T[] {
-    return addItems(full, window, step);
-  }
-  filterFunction<T extends Row>(list: readonly T[], keyword: string): T[] {
-    return filterFunction(list, keyword);
-  }
-  groupBy<T extends Row>(list: readonly T[], field: string): RowGroup<T>[] {
-    return groupBy(list, field);
-  }
-
   // Files
-
-  getFileExt(name: string, mode: string): string {
-    return getFileExt(name, mode);
-  }
 
   getFileReader(): FileReader {
     const reader = new FileReader();
@@ -327,10 +296,6 @@ export class CommonService {
       reader.onload = () => resolve(String(reader.result));
       reader.readAsDataURL(blob);
     });
-  }
-
-  isHttpValid(text: string): boolean {
-    return isHttpValid(text);
   }
 
   // Calendar feeds

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { DocumentPicker } from '../platform/document-picker';
 import { CommonService } from './common.service';
+import { getFileExt } from './file-names';
 
 /** Files of this many bytes or more are refused. */
 export const DOCUMENT_SIZE_LIMIT = 3_000_000;
@@ -62,7 +63,7 @@ export class DocumentChoice {
     const before = this.readNo;
     const picked = await this.picker.pick(this.accept);
     if (!picked || before !== this.readNo) return;
-    const extension = this.commonService.getFileExt(picked.name, 'WithDot');
+    const extension = getFileExt(picked.name, 'WithDot');
     const refusal = this.refusal(picked.size, extension);
     if (refusal) {
       void this.commonService.commonToast(refusal, 'error');

@@ -1,8 +1,8 @@
 import { DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription } from 'rxjs';
-import { ApiReply } from '../services/api.models';
-import { grantedRows } from '../services/reply-rows';
+import { ApiReply } from '../wire/api.models';
+import { grantedRows } from '../wire/reply-rows';
 import { ListWindow } from './list-window';
 import { LoadCounter } from './load-counter';
 import { Row } from './rows';

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../environment';
-import { ReportFileReply } from '../services/api.models';
+import { ReportFileReply } from '../wire/api.models';
 import { setupTestApp } from '../../testing/test-app';
 import { CommonService } from './common.service';
 import { DownloadFilePage } from './download-file/download-file.page';

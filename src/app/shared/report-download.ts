@@ -2,8 +2,9 @@ import { DestroyRef, WritableSignal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
-import { ReportFileReply } from '../services/api.models';
+import { ReportFileReply } from '../wire/api.models';
 import { CommonService } from './common.service';
+import { isHttpValid } from './web-addresses';
 import { DownloadFilePage } from './download-file/download-file.page';
 
 /**
@@ -45,7 +46,7 @@ export class ReportDownload {
   }
 
   private fetch(filePath: string, busy: WritableSignal<boolean>): void {
-    const address = this.commonService.isHttpValid(filePath) ? filePath : environment.placeholderPicture;
+    const address = isHttpValid(filePath) ? filePath : environment.placeholderPicture;
     const done = () => busy.set(false);
     // A download that fails to start must not leave the screen covered.
     try {

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ReportFileReply } from '../services/api.models';
+import { ReportFileReply } from '../wire/api.models';
 import { ReportDownload } from './report-download';
 
 /** What a sheet's tile fetches: a report request, an address the row holds, or nothing. */

@@ -37,6 +37,14 @@ describe('SessionStore', () => {
     expect(store.list('division_list')).toEqual([]);
   });
 
+  it('reads the evaluation flag as "" until a save stored "Y"', async () => {
+    const store = make();
+    await store.load();
+    expect(store.text('EvaluationSubmit')).toBe('');
+    store.set('EvaluationSubmit', 'Y');
+    expect(store.text('EvaluationSubmit')).toBe('Y');
+  });
+
   it('reads a write at once and writes it through; the token never reaches plain storage', async () => {
     const store = make();
     await store.load();

@@ -12,8 +12,4 @@ export const dashboardRoutes: Routes = [
     path: 'notification-list',
     loadComponent: () => import('./notification-list/notification-list.page').then((m) => m.NotificationListPage),
   },
-  {
-    path: 'visit-history-details',
-    loadComponent: () => import('./visit-history-details/visit-history-details.page').then((m) => m.VisitHistoryDetailsPage),
-  },
 ];

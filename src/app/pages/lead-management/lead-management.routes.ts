@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { ADD_DEALER_ENTRY } from './lead-partner-shared/add-dealer-entry.token';
+import { ADD_DEALER_ENTRY } from '../../lead-partners/add-dealer-entry.token';
 
 const addDealerEntry = () => import('./add-dealer-entry/add-dealer-entry.page').then((m) => m.AddDealerEntryPage);
 

@@ -1,7 +1,7 @@
 // What both prospect entry forms draw their sections with: the lead rows and the changes both
 // forms make to them.
 import { RowChange, sectionRows } from '../../entry';
-import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../leads/lead-entry-shared/lead-rows';
+import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../lead-entry/lead-rows';
 
 /** What a prospect form changes of the lead rows, by row key. */
 export type ProspectChanges<C> = Partial<Record<LeadRowKey, RowChange<C>>>;

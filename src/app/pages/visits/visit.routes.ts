@@ -1,8 +1,7 @@
 import { Routes } from '@angular/router';
 import { VISIT_ACTIVITIES_PAGE } from './visit-shared/visit-activities-page.token';
 
-const leadVisitActivities = () =>
-  import('../dashboard/visit-history-details/visit-history-details.page').then((m) => m.VisitHistoryDetailsPage);
+const leadVisitActivities = () => import('./visit-history-details/visit-history-details.page').then((m) => m.VisitHistoryDetailsPage);
 const prospectVisitActivities = () =>
   import('./prospect-visit-history-details/prospect-visit-history-details.page').then((m) => m.ProspectVisitHistoryDetailsPage);
 
@@ -62,6 +61,10 @@ export const visitRoutes: Routes = [
     path: 'prospect-visit-history',
     loadComponent: () => import('./prospect-visit-history/prospect-visit-history.page').then((m) => m.ProspectVisitHistoryPage),
     providers: [{ provide: VISIT_ACTIVITIES_PAGE, useValue: prospectVisitActivities }],
+  },
+  {
+    path: 'visit-history-details',
+    loadComponent: () => import('./visit-history-details/visit-history-details.page').then((m) => m.VisitHistoryDetailsPage),
   },
   {
     path: 'prospect-visit-history-details',

@@ -4,7 +4,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
-import { LovRow } from '../../services/lead-pick.models';
+import { LovRow } from '../../wire/lov-row';
 
 /**
  * A many-pick row: its caption, a chip per picked row with its remove button, and the

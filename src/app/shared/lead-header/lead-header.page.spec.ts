@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../testing/test-app';
-import { LeadCardData, LeadHeaderPage, leadCardDate } from './lead-header.page';
+import { LeadHeaderPage, leadCardDate } from './lead-header.page';
+import { LeadCardData } from '../../wire/lead-context';
 
 describe('LeadHeaderPage', () => {
   let fixture: ComponentFixture<LeadHeaderPage>;

@@ -1,18 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { displayDay } from '../dates';
-
-/** The fields of a lead record the card reads; screens pass their lead record as it is. */
-export interface LeadCardData {
-  ld_lead_detail_id?: string | number | null;
-  ld_name?: string | null;
-  /** Stage text of the lead's header. */
-  Leadstage?: string | null;
-  /** Stage text of the detail record. */
-  ld_stage_desc?: string | null;
-  ld_location?: string | null;
-  /** ISO date or date-time. */
-  ld_date?: string | null;
-}
+import { LeadCardData } from '../../wire/lead-context';
 
 interface LeadCard {
   id: string;

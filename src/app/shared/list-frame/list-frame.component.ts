@@ -6,7 +6,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { LeadContext } from '../../services/estimation.models';
+import { LeadContext } from '../../wire/lead-context';
 import { HeaderPage } from '../header/header.page';
 import { LeadHeaderPage } from '../lead-header/lead-header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../list-window';

@@ -11,7 +11,7 @@ import {
   StageCountsRow,
 } from '../../../services/dashboard.models';
 import { FinancialYearRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadRef } from '../../../services/lead.models';
 import { DivisionRecord } from '../../../shared/session.models';
 import { StageFigure } from './widgets/dashboard-stage-figures.component';

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { MenuReply } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionStore } from '../../../shared/session-store';

@@ -5,7 +5,7 @@ import { setupTestApp } from '../../../../testing/test-app';
 import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { DashboardPage } from './dashboard.page';
-import { COUNTS, Replies, answerAll, defaultReplies, endpointOf, ok, visit } from './dashboard.testing';
+import { COUNTS, Replies, answerAll, defaultReplies, endpointOf, ok, visit } from '../../../../testing/dashboard-fixtures';
 
 const division = (divisionCode: string, groupCode: string): DivisionRecord => ({
   ...emptyDivision(),

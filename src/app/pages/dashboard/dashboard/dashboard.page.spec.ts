@@ -5,7 +5,7 @@ import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { SessionKey, SessionStore } from '../../../shared/session-store';
 import { DashboardPage } from './dashboard.page';
-import { answerAll } from './dashboard.testing';
+import { answerAll } from '../../../../testing/dashboard-fixtures';
 
 const LD01: DivisionRecord = {
   ...emptyDivision(),

@@ -15,7 +15,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, reloadOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { AuthService } from '../../../services/auth.service';
 import {
   BannerRow,
@@ -39,11 +39,12 @@ import {
 } from '../../../services/dashboard.models';
 import { DashboardService } from '../../../services/dashboard.service';
 import { FinancialYearRow, allFinancialYearRow, emptyFinancialYearRow } from '../../../services/lead-api.models';
-import { LovRow, allLovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
 import { LovService } from '../../../services/lov.service';
-import { hasTable, replyRows, tableRows } from '../../../services/reply-rows';
+import { hasTable, replyRows, tableRows } from '../../../wire/reply-rows';
 import { pickFromList } from '../../../entry/entry-form';
 import { CommonService } from '../../../shared/common.service';
+import { groupBy } from '../../../shared/row-grouping';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ScreenTimers } from '../../../shared/screen-timers';
@@ -309,7 +310,7 @@ export class DashboardPage implements ViewWillEnter {
       return;
     }
     const rows = tableRows(reply);
-    const groups = this.commonService.groupBy(rows, 'visit_type');
+    const groups = groupBy(rows, 'visit_type');
     const group = (type: string) => groups.find((g) => g.grp_title === type)?.data ?? [];
     this.upcomingLeadList.set(rows);
     this.todayVisitList.set(group('Todays Visit'));

@@ -5,7 +5,7 @@ import { HandOffTarget } from '../../../../testing/hand-off-target';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
 import { DashboardPage } from './dashboard.page';
-import { COUNTS, Replies, answerAll, defaultReplies, ok, visit } from './dashboard.testing';
+import { COUNTS, Replies, answerAll, defaultReplies, ok, visit } from '../../../../testing/dashboard-fixtures';
 import { DashboardBannersComponent, bannerFallback } from '../dashboard-shared/widgets/dashboard-banners.component';
 
 const KEYS = { selectedUserId: '', usp_user_applicable_division: 'LD_01', usp_user_group_code: 'SE' };

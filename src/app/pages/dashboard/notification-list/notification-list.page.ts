@@ -15,7 +15,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** What a notification card shows. */
 export interface NotificationCardView {

@@ -5,10 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 import { EntrySave, FormSectionComponent, SaveOutcome, injectAsk } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
-  LeadContext,
   LeadQuotationHeader,
   OtherProductRow,
   PackageEstimationPost,
@@ -17,8 +16,9 @@ import {
   SilverProductRow,
   emptyLeadQuotationHeader,
 } from '../../../services/estimation.models';
-import { emptyLovRow } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { LeadContext } from '../../../wire/lead-context';
+import { emptyLovRow } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';
@@ -50,6 +50,7 @@ import {
 import { PackageCalculation, sentNumber } from './package-calculation';
 import { PackageCardsComponent } from './package-cards.component';
 import { PackageLineEntry } from './package-line-entry';
+import { LovService } from '../../../services/lov.service';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -73,6 +74,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 })
 export class EstimationAddPage {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly estimationEntryService = inject(EstimationEntryService);
   private readonly session = inject(SessionStore);
   private readonly navController = inject(NavController);
@@ -106,6 +108,7 @@ export class EstimationAddPage {
 
   readonly entry = new PackageLineEntry({
     service: this.estimationEntryService,
+    lovs: this.lovs,
     track: (request) => this.track(request),
     sheets: this.commonService,
     hasLines: () => this.hasLines(),
@@ -135,7 +138,7 @@ export class EstimationAddPage {
   }
 
   private enter(): void {
-    void this.entry.loadList('packages', this.estimationEntryService.GetLovSingleDetails('LEAD_PACKAGE'));
+    void this.entry.loadList('packages', this.lovs.GetLovSingleDetails('LEAD_PACKAGE'));
     void this.getPaymentTermsList();
     if (this.estimationId) {
       void this.loadStored();
@@ -224,7 +227,7 @@ export class EstimationAddPage {
     this.entry.packageLists(h.lqh_package_id);
     void this.getAllocatedDealer();
     void this.getLovSingleDetails();
-    void this.entry.loadList('locations', this.estimationEntryService.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
+    void this.entry.loadList('locations', this.lovs.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
     this.calc.bind(h);
     if (this.estimationCopy) void this.getVatDiscount();
     if (h.Package === SILVER_PACKAGE_WORD) {
@@ -259,14 +262,14 @@ export class EstimationAddPage {
 
   async getLovSingleDetails(): Promise<void> {
     const token = this.latest.take('statuses');
-    const rows = grantedRows(await this.track(this.estimationEntryService.GetLovSingleDetails('LEAD_ESTIMATE_STATUS')));
+    const rows = grantedRows(await this.track(this.lovs.GetLovSingleDetails('LEAD_ESTIMATE_STATUS')));
     if (rows && this.latest.isLatest('statuses', token)) this.calc.statusList(rows);
   }
 
   async getAllocatedDealer(): Promise<void> {
     const token = this.latest.take('allocation');
     const [types, dealers] = await Promise.all([
-      this.track(this.estimationEntryService.GetLovSingleDetails('REQUISITION_ALLOCATION_TYPE')),
+      this.track(this.lovs.GetLovSingleDetails('REQUISITION_ALLOCATION_TYPE')),
       this.track(this.estimationEntryService.GetAllocatedDealer({ LeadDetailGuid: text(this.res.ld_lead_detail_guid) })),
     ]);
     if (!this.latest.isLatest('allocation', token)) return;

@@ -10,7 +10,7 @@ import {
   emptyAllocatedDealerRow,
   emptyEstimationTotals,
 } from '../../../services/estimation.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { amountText, decimalDifference, decimalPercent, decimalSum } from '../../../shared/money';
 import { readDecimalBox } from '../../../shared/numbers';
 import { MULTIPLE_DEALER, SINGLE_DEALER, numberBoxRefusal } from '../estimation-shared/estimation-status-rules';

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EntryForm, FormSectionComponent, RowHooks, recordSignal } from '../../../entry';
 import { ESTIMATION_STATUS } from '../../../services/estimation.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { EstimationTerms, TickRow } from '../estimation-shared/estimation-terms';
 import { TickRowsComponent } from '../estimation-shared/tick-rows.component';

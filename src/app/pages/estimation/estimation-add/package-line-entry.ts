@@ -3,8 +3,9 @@
 import { computed, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EntryForm, RowHooks, recordSignal } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
+import { LovService } from '../../../services/lov.service';
 import {
   PricedLineInput,
   SILVER_PACKAGE_WORD,
@@ -12,7 +13,7 @@ import {
   emptyPricedLineInput,
   emptySilverLineInput,
 } from '../../../services/estimation.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { decimalProduct } from '../../../shared/money';
@@ -35,6 +36,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 export interface PackageLineDeps {
   service: EstimationEntryService;
+  lovs: LovService;
   /** The screen's counted request: the reply, or null. */
   track: <T>(request: Observable<T>) => Promise<T | null>;
   sheets: CommonService;
@@ -80,7 +82,7 @@ export class PackageLineEntry {
       void this.loadList('paintingSurfaces', s.GetPaintingSurface({ item_formula_package: code }));
       void this.loadList('otherBrands', s.GetBrandListOthers());
     } else {
-      void this.loadList('surfaces', s.GetLovSingleDetails('LEAD_SURFACE_TYPE'));
+      void this.loadList('surfaces', this.deps.lovs.GetLovSingleDetails('LEAD_SURFACE_TYPE'));
       void this.loadList('categories', s.GetCategoryList());
       void this.loadList('bases', s.GetBaseList());
     }
@@ -123,7 +125,7 @@ export class PackageLineEntry {
       this.picks.update((p) => ({ ...p, paintingSurface: { lov_code: '', lov_value: '' }, floor: { lov_code: '', lov_value: '' } }));
     this.packageLists(code);
     this.deps.packagePicked();
-    void this.loadList('locations', this.deps.service.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
+    void this.loadList('locations', this.deps.lovs.GetLovSingleDetails('LEAD_QUOT_LOCATION'));
     this.resetAll();
   }
 

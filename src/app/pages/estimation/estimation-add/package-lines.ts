@@ -26,7 +26,7 @@ import {
   emptyShadeNameRow,
   emptyShadeRow,
 } from '../../../services/estimation.models';
-import { LovRow, LovRowShort } from '../../../services/lead-pick.models';
+import { LovRow, LovRowShort } from '../../../wire/lov-row';
 import { amountText, decimalProduct, decimalSum, moneyText } from '../../../shared/money';
 import { numberBoxRefusal } from '../estimation-shared/estimation-status-rules';
 

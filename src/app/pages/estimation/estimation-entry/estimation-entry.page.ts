@@ -13,7 +13,8 @@ import {
   receiptOutline,
 } from 'ionicons/icons';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
-import { EstimationListRow, LeadContext } from '../../../services/estimation.models';
+import { EstimationListRow } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { packagePicture, statusTone } from '../../../shared/estimation-look';

@@ -1,7 +1,7 @@
 // The package list's report tiles, in their order, and the request of each.
 
 import { Observable } from 'rxjs';
-import { ReportFileReply } from '../../../services/api.models';
+import { ReportFileReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { ESTIMATION_STATUS, EstimationListRow, SILVER_PACKAGE_WORD } from '../../../services/estimation.models';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';

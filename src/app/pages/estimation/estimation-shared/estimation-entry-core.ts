@@ -7,18 +7,18 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { EntrySave, SaveOutcome, injectAsk } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import {
   EstimationListRow,
   EstimationReply,
-  LeadContext,
   LeadEstimationHeader,
   StoredEstimationTables,
   emptyEstimationTotals,
 } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -27,6 +27,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { EstimationFlow } from './estimation-flow';
 import { EstimationEntryState, estimationMode } from './estimation-status-rules';
 import { LeadEstimationKind } from './lead-estimation-kinds';
+import { LovService } from '../../../services/lov.service';
 
 export interface EstimationEntryVariant {
   /** Confirmation headers of "Submit " and "Update ". */
@@ -61,6 +62,7 @@ export interface EstimationBodyParts {
 /** Built in a field initializer of the entry page, so it shares the page's providers. */
 export class EstimationEntryCore {
   readonly commonService = inject(CommonService);
+  readonly lovs = inject(LovService);
   readonly estimationEntryService = inject(EstimationEntryService);
   readonly painterRequisitionService = inject(PainterRequisitionService);
   private readonly session = inject(SessionStore);
@@ -123,14 +125,14 @@ export class EstimationEntryCore {
   }
 
   async loadStatuses(): Promise<void> {
-    const rows = grantedRows(await this.track(this.estimationEntryService.GetLovSingleDetails('LEAD_ESTIMATE_STATUS')));
+    const rows = grantedRows(await this.track(this.lovs.GetLovSingleDetails('LEAD_ESTIMATE_STATUS')));
     if (rows) this.flow.statusList(rows);
   }
 
   async loadAllocation(): Promise<void> {
     const token = this.latest.take('allocation');
     const [types, dealers] = await Promise.all([
-      this.track(this.estimationEntryService.GetLovSingleDetails('REQUISITION_ALLOCATION_TYPE')),
+      this.track(this.lovs.GetLovSingleDetails('REQUISITION_ALLOCATION_TYPE')),
       this.track(this.estimationEntryService.GetAllocatedDealer({ LeadDetailGuid: this.guid })),
     ]);
     if (!this.latest.isLatest('allocation', token)) return;

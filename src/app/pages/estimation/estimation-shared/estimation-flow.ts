@@ -11,7 +11,7 @@ import {
   emptyEstimationTotals,
   emptyLeadEstimationHeader,
 } from '../../../services/estimation.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { PainterRow } from '../../../services/painter-requisition.models';
 import { decimalSum } from '../../../shared/money';
 import {

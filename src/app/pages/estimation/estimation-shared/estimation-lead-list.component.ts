@@ -12,7 +12,8 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
-import { EstimationListRow, LeadContext } from '../../../services/estimation.models';
+import { EstimationListRow } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { statusTone } from '../../../shared/estimation-look';
 import { amountText, moneyText } from '../../../shared/money';

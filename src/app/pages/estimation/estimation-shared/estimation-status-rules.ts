@@ -2,7 +2,7 @@
 // which fields take input, which footer button shows and what stops a save.
 
 import { ESTIMATION_STATUS, EstimationTotals } from '../../../services/estimation.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { readDecimalBox } from '../../../shared/numbers';
 import { isGroupEight } from './lead-estimation-kinds';
 

@@ -1,7 +1,7 @@
 // The KVD and Lumora lists: one design, and the table of what differs between them.
 
 import { Observable } from 'rxjs';
-import { ApiReply, FlatReply, ReportFileReply } from '../../../services/api.models';
+import { ApiReply, FlatReply, ReportFileReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { ESTIMATION_STATUS, EstimationListRow } from '../../../services/estimation.models';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RowHooks, SaveOutcome } from '../../../entry';
 import { BaseCodeRow, KvdEstimationPost, RecipeRow } from '../../../services/estimation.models';
-import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
+import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 import { SessionStore } from '../../../shared/session-store';
 import { ESTIMATION_ENTRY_IMPORTS, ESTIMATION_ENTRY_PROVIDERS, EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
 import { withCost } from '../estimation-shared/estimation-line-editor';

@@ -8,7 +8,7 @@ import {
   PricedLineInput,
   emptyPricedLineInput,
 } from '../../../services/estimation.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { StoredEstimationReply } from '../estimation-shared/estimation-entry-core';
 import { ESTIMATION_ENTRY_IMPORTS, ESTIMATION_ENTRY_PROVIDERS, EstimationEntryPage } from '../estimation-shared/estimation-entry-page';
 import { withCost } from '../estimation-shared/estimation-line-editor';
@@ -60,7 +60,7 @@ export class LumoraEstimationAddPage extends EstimationEntryPage<LumoraEstimatio
 
   /** A refused surface-type list keeps what it held, without a message. */
   private async loadSurfaceTypes(): Promise<void> {
-    const rows = grantedRows(await this.core.track(this.estimationEntryService.GetLovSingleDetails('LUMORAS_FORMULA_SURFACE_TYPE')));
+    const rows = grantedRows(await this.core.track(this.core.lovs.GetLovSingleDetails('LUMORAS_FORMULA_SURFACE_TYPE')));
     if (rows) this.lists.update((l) => ({ ...l, surfaceTypes: rows }));
   }
 

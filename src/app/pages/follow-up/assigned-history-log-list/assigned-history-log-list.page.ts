@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LeadAssignedUserRow } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import {
   ClusterLeadContext,
   EMPTY_CLUSTER_DEPOT,
@@ -15,12 +15,12 @@ import {
   EMPTY_CLUSTER_USER,
 } from '../../../services/lead-cluster.models';
 import { LeadClusterService } from '../../../services/lead-cluster.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../lead-management/lead-partner-shared/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { CLUSTER_ADD_ROWS } from '../follow-up-shared/cluster-rows';
 import { ClusterLists, ClusterPicks, clusterAddCheck, clusterInsertPost } from './cluster-add-picks';
 

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { LeadFollowupRow, MilestoneLeadContext } from '../../../services/lead-milestone.models';
 import { LeadMilestoneService } from '../../../services/lead-milestone.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

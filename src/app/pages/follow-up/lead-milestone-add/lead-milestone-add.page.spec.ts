@@ -18,7 +18,7 @@ import {
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { LeadMilestonePost } from '../../../services/lead-milestone.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { EntryDateComponent } from '../../../shared/form-rows';
 import { LeadMilestoneAddPage } from './lead-milestone-add.page';
 import { MISSING_ANSWER, NO_ACTIVITY } from './milestone-questions';

@@ -21,7 +21,7 @@ import {
   loadLists,
   recordSignal,
 } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   LATEST_UPDATE_TYPE,
   LeadMilestoneDetailRow,
@@ -30,9 +30,10 @@ import {
   MilestoneQuestionRow,
 } from '../../../services/lead-milestone.models';
 import { LeadMilestoneService } from '../../../services/lead-milestone.service';
-import { LovRow } from '../../../services/lead-pick.models';
-import { hasTable, replyRows } from '../../../services/reply-rows';
+import { LovRow } from '../../../wire/lov-row';
+import { hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
+import { groupBy } from '../../../shared/row-grouping';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -51,6 +52,7 @@ import {
   milestoneGroup,
   readQuestions,
 } from './milestone-questions';
+import { LovService } from '../../../services/lov.service';
 
 const MILESTONE_LISTS = { followUpTypes: MILESTONE_FOLLOWUP_TYPE, updateTypes: LATEST_UPDATE_TYPE } as const;
 
@@ -82,6 +84,7 @@ type MilestoneForm = EntryForm<MilestoneContext, Record<string, string>, Record<
 })
 export class LeadMilestoneAddPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly leadMilestoneService = inject(LeadMilestoneService);
   private readonly session = inject(SessionStore);
   private readonly navController = inject(NavController);
@@ -123,7 +126,7 @@ export class LeadMilestoneAddPage implements ViewWillEnter {
     this.openGroup.set(-1);
     const guid = String(this.routerResponse.ld_lead_detail_guid ?? '');
     this.entry = this.loads
-      .track(loadLists(this.leadMilestoneService, MILESTONE_LISTS, undefined))
+      .track(loadLists(this.leadMilestoneService, MILESTONE_LISTS, undefined, this.lovs))
       .pipe(
         switchMap((lists) => {
           this.lists.set(lists);
@@ -187,7 +190,7 @@ export class LeadMilestoneAddPage implements ViewWillEnter {
       return;
     }
     const { questions, answers, picks } = readQuestions(replyRows(reply), this.lists());
-    const groups = this.commonService.groupBy(questions, 'lov_value').map(milestoneGroup);
+    const groups = groupBy(questions, 'lov_value').map(milestoneGroup);
     this.answers.set(answers);
     this.picks.set(picks);
     this.groups.set(groups);

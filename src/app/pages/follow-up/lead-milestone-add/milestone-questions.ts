@@ -11,9 +11,9 @@ import {
   MilestoneQuestionRow,
   leadMilestoneDetailRow,
 } from '../../../services/lead-milestone.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { RowGroup } from '../../../shared/row-grouping';
-import { lovName } from '../../leads/lead-entry-shared/lov-name';
+import { lovName } from '../../../lead-entry/lov-name';
 
 /** Milestones the back-end alone moves: their switches never change by hand. */
 export const SYSTEM_MILESTONES: readonly string[] = [

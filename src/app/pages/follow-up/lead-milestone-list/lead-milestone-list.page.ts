@@ -12,7 +12,7 @@ import { add, createOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { MilestoneHeaderRow, MilestoneLeadContext } from '../../../services/lead-milestone.models';
 import { LeadMilestoneService } from '../../../services/lead-milestone.service';
-import { hasTable, replyRows } from '../../../services/reply-rows';
+import { hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';

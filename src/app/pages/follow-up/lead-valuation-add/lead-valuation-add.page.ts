@@ -23,7 +23,7 @@ import {
   injectAsk,
   recordSignal,
 } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   ValuationItemCoverageRow,
   ValuationItemPriceRow,
@@ -32,7 +32,7 @@ import {
   storedValuationItem,
 } from '../../../services/lead-valuation.models';
 import { LeadValuationService } from '../../../services/lead-valuation.service';
-import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
+import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 import { ApiState, CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { subDays } from 'date-fns';
 import { PendingFollowupRow } from '../../../services/pending-followup.models';
 import { PendingFollowupService } from '../../../services/pending-followup.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

@@ -5,7 +5,7 @@ import { Subscription, noop } from 'rxjs';
 import { GeotagSegmentRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { CommonService } from '../../../shared/common.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 
 /** The segment values the landing screens know, matched exactly. */
 export type GeotagSegment = 'LEADS' | 'DEALER/B2B' | 'PROSPECT' | 'PARTNER';

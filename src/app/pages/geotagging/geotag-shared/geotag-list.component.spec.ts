@@ -11,7 +11,7 @@ import { PositionAdapter } from '../../../platform/position';
 import { FakePosition } from '../../../../testing/fakes/position.fake';
 import { environment } from '../../../environment';
 import { CompanyPartnerRow, GeotagDealerRow, GeotagLeadRow } from '../../../services/geotagging.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { VeltraPartnerRow, emptyVeltraPartnerRow } from '../../../services/visit.models';
 import { CommonService } from '../../../shared/common.service';
 import {

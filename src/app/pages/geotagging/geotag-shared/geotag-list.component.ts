@@ -13,7 +13,7 @@ import { finalize, noop } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
 import { GeotagDealerRow, GeotagLeadRow } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, allLovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
@@ -23,7 +23,8 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 import { CLOSED_STAGES, GeotagApis, GeotagMember, GeotagRow, GeotagSearch, PartnerRow, keywordRefusal } from './geotag-members';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
+import { LovService } from '../../../services/lov.service';
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -63,6 +64,7 @@ export class GeotagListComponent implements OnInit {
   private readonly apis: GeotagApis = {
     geotaggingService: inject(GeotaggingService),
     reGeotaggingService: inject(ReGeotaggingService),
+    lovService: inject(LovService),
   };
 
   readonly member = input.required<GeotagMember>();
@@ -123,7 +125,7 @@ export class GeotagListComponent implements OnInit {
   // Pick lists
 
   private loadStatusList(): void {
-    this.loads.track(this.apis.geotaggingService.GetLovSingleDetails('LEAD_STAGE').pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+    this.loads.track(this.apis.lovService.GetLovSingleDetails('LEAD_STAGE').pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
         const rows = grantedRows(reply);
         if (!rows) return;

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   CompanyPartnerQuery,
   CompanyPartnerRow,
@@ -15,7 +15,8 @@ import {
   partnerPositionRegPost,
 } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovService } from '../../../services/lov.service';
+import { LovRow } from '../../../wire/lov-row';
 import { VeltraPartnerRow } from '../../../services/visit.models';
 
 /** Leads have a Status filter, dealers and partners a type filter, prospect leads neither. */
@@ -38,6 +39,7 @@ export interface GeotagSearch {
 export interface GeotagApis {
   geotaggingService: GeotaggingService;
   reGeotaggingService: ReGeotaggingService;
+  lovService: LovService;
 }
 
 /** The type filter of a dealer or partner list. */
@@ -152,7 +154,7 @@ const LEAD_CONFIRM = (): [string, string] => ['Register Lead!', 'Are you sure to
 const DEALER_CONFIRM = (): [string, string] => ['Register Dealer!', 'Are you sure to Register this Dealer ?'];
 
 const DEALER_TYPES: GeotagTypePicker = {
-  load: (apis) => apis.geotaggingService.GetLovSingleDetails('BUSINESS_CALL_TYPE'),
+  load: (apis) => apis.lovService.GetLovSingleDetails('BUSINESS_CALL_TYPE'),
   label: 'Type',
   placeholder: 'Select Type',
   sheetTitle: 'Select Dealer/B2B',
@@ -179,7 +181,7 @@ const VELTRA_PARTNER: Pick<GeotagMember, 'title' | 'kind' | 'typePicker' | 'conf
   title: 'Partners' + ' List',
   kind: 'veltra',
   typePicker: {
-    load: (apis) => apis.geotaggingService.GetLovSingleDetails(VELTRA_PARTNER_TYPE),
+    load: (apis) => apis.lovService.GetLovSingleDetails(VELTRA_PARTNER_TYPE),
     label: 'Partners',
     placeholder: 'Select ',
     sheetTitle: 'Select Partners',

@@ -24,7 +24,7 @@ import {
   PlannedActivityEntry,
 } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { EntryTimeComponent } from '../../../shared/form-rows';

@@ -1,6 +1,6 @@
 // What each external activity code searches, and how its rows read in the picker.
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { ProfileListQuery } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
 import { PlanPickedRow } from '../../../services/plan.models';

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, STOP_SAVE, recordSignal, shown, textarea, time } from '../../../entry';
 import { AppointmentInsertBody } from '../../../services/appointment.models';
 import { AppointmentService } from '../../../services/appointment.service';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { CommonService } from '../../../shared/common.service';
 import { CustomCalenderPage } from '../../../shared/custom-calender/custom-calender.page';
 import { displayDay } from '../../../shared/dates';
@@ -16,8 +16,8 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AppointmentCardComponent } from '../../leads/lead-entry-shared/first-appointment/appointment-card.component';
-import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
+import { AppointmentCardComponent } from '../../../lead-entry/first-appointment/appointment-card.component';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 
 /** The type of an appointment booked with a lead. */
 const LEAD_APPOINTMENT = 'AD_01';

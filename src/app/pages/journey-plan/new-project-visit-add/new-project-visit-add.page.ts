@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { PlanActivityInput } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
 import { CommonService } from '../../../shared/common.service';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { PlanVisitFormComponent } from '../plan-shared/visit-form.component';
 import { NEW_PROJECT_VISIT } from '../plan-shared/visit-forms';
 

@@ -15,7 +15,7 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { RowGroup } from '../../../shared/row-grouping';
+import { RowGroup, groupBy } from '../../../shared/row-grouping';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
@@ -164,8 +164,8 @@ export class PlanActualPage implements ViewWillEnter {
 
   private groupByData(planned: PlannedActivityRow[], actual: ActualVisitRow[]): void {
     const sorted = <T extends object>(groups: RowGroup<T>[]) => [...groups].sort((a, b) => byKeyDescending(a.grp_title, b.grp_title));
-    this.plannedGroups.set(sorted(this.commonService.groupBy(planned, 'jpd_date')));
-    this.actualGroups.set(sorted(this.commonService.groupBy(actual, 'lve_id')));
+    this.plannedGroups.set(sorted(groupBy(planned, 'jpd_date')));
+    this.actualGroups.set(sorted(groupBy(actual, 'lve_id')));
     this.plannedNotFound.set(planned.length === 0);
     this.actualNotFound.set(actual.length === 0);
     this.restartWindow();

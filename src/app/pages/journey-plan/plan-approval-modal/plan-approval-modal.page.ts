@@ -16,10 +16,10 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { ApprovalActivityRow } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -27,10 +27,11 @@ import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { ApprovalDay } from '../plan-shared/approval-days';
 import { APPROVAL_ROWS, ApprovalFormContext } from '../plan-shared/approval-rows';
 import { PENDING, REJECTED, activityChecks, approvalUpdate, decisionMode, text } from './approval-decision';
+import { LovService } from '../../../services/lov.service';
 
 const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
 const DETAILS_KIND = 'PLAN_INT_04';
@@ -74,6 +75,7 @@ function clockOf(value: unknown): string {
 })
 export class PlanApprovalModalPage implements OnInit {
   readonly planService = inject(PlanService);
+  private readonly lovs = inject(LovService);
   readonly commonService = inject(CommonService);
   private readonly session = inject(SessionStore);
   private readonly modalController = inject(ModalController);
@@ -142,7 +144,7 @@ export class PlanApprovalModalPage implements OnInit {
 
   /** The statuses a supervisor may give: every one but "PENDING". */
   async getApprovalStatus(): Promise<void> {
-    const reply = await this.ask(this.planService.GetLovSingleDetails(APPROVAL_LOV), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails(APPROVAL_LOV), { counter: this.loads });
     this.statusList.set((grantedRows(reply) ?? []).filter((row) => row.lov_code !== PENDING));
   }
 

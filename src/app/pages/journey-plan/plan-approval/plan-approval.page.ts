@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { PlanService } from '../../../services/plan.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
@@ -24,6 +24,7 @@ import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token'
 import { LatestSearch } from '../plan-shared/latest-search';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 import { SupervisedPicks } from '../plan-shared/supervised-picks';
+import { LovService } from '../../../services/lov.service';
 
 const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -55,6 +56,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 })
 export class ApprovalPage implements ViewWillEnter {
   readonly planService = inject(PlanService);
+  private readonly lovs = inject(LovService);
   readonly commonService = inject(CommonService);
   private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
@@ -107,7 +109,7 @@ export class ApprovalPage implements ViewWillEnter {
   /** Every status, "PENDING" too, in reply order; none is picked for the user. */
   getApprovalStatus(): void {
     this.loads
-      .track(this.planService.GetLovSingleDetails(APPROVAL_LOV))
+      .track(this.lovs.GetLovSingleDetails(APPROVAL_LOV))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => this.statusList.set(grantedRows(reply) ?? []),

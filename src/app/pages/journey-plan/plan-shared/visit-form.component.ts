@@ -4,19 +4,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { PlanActivityInput, PlanActivitySelection } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
+import { LovService } from '../../../services/lov.service';
 
 /**
  * The card of a new-visit form: its rows, the type and address picks, and the one save.
@@ -31,6 +32,7 @@ import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
 })
 export class PlanVisitFormComponent implements OnInit {
   private readonly planService = inject(PlanService);
+  private readonly lovs = inject(LovService);
   private readonly leadService = inject(NewLeadEntryService);
   private readonly commonService = inject(CommonService);
   private readonly cascade = inject(AddressCascade);
@@ -64,7 +66,7 @@ export class PlanVisitFormComponent implements OnInit {
   ngOnInit(): void {
     // Bibhags only once the type list came: without types the form cannot pass its checks.
     this.loads
-      .track(this.leadService.GetLovSingleDetails(this.design().lovType))
+      .track(this.lovs.GetLovSingleDetails(this.design().lovType))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -3,7 +3,8 @@
 // form says its rows, list type, checks, body, save and the name key it hands back.
 import { Observable } from 'rxjs';
 import { FormRow, RowTable, digits, pick, sectionRows, text } from '../../../entry';
-import { DistrictRow, LovRow, PoliceStationRow, StateRow } from '../../../services/lead-pick.models';
+import { DistrictRow, PoliceStationRow, StateRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewCustomerVisitRecord, NewProjectVisitRecord } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
 import { SessionStore } from '../../../shared/session-store';

@@ -14,7 +14,7 @@ import { format, parseISO, subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
 import { Subscription, finalize, noop } from 'rxjs';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import {
   PLAN_INT_DETAILS,
   PlanCalendarRow,
@@ -34,7 +34,7 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { RowGroup } from '../../../shared/row-grouping';
+import { RowGroup, groupBy } from '../../../shared/row-grouping';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
@@ -170,7 +170,7 @@ export class PlanPage implements ViewWillEnter {
           if (!rows) return;
           this.calenderData.set(rows);
           this.commonService.updateCalenderList(
-            this.commonService.groupBy(rows, 'jph_date').map((g) => ({ day: displayDay(text(g.grp_title)), count: g.data.length })),
+            groupBy(rows, 'jph_date').map((g) => ({ day: displayDay(text(g.grp_title)), count: g.data.length })),
           );
         },
         error: noop,
@@ -247,7 +247,7 @@ export class PlanPage implements ViewWillEnter {
       .subscribe({
         next: (reply) => {
           const rows = grantedRows(reply);
-          this.pastPlanningList.set(rows ? this.commonService.groupBy(rows, 'jph_date') : []);
+          this.pastPlanningList.set(rows ? groupBy(rows, 'jph_date') : []);
           this.historyNotFound.set(!rows);
         },
         error: noop,

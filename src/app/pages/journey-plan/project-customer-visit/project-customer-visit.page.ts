@@ -5,15 +5,16 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryForm, FormSectionComponent, RowHooks, recordOf, recordSignal } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
-import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { AddressCascade, AddressLevel } from '../../../lead-entry/address-cascade';
 import { PROJECT_CUSTOMER_FORM_ROWS, ProjectCustomerContext } from './project-customer-rows';
+import { LovService } from '../../../services/lov.service';
 
 /** The external activity row it was opened for. */
 export interface ProjectCustomerInput {
@@ -33,6 +34,7 @@ const emptyVisit = () => ({ projectName: '', customerName: '', address: '', othe
 })
 export class ProjectCustomerVisitPage implements OnInit {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   private readonly leadService = inject(NewLeadEntryService);
   private readonly cascade = inject(AddressCascade);
   private readonly modalController = inject(ModalController);
@@ -82,7 +84,7 @@ export class ProjectCustomerVisitPage implements OnInit {
 
   private loadLov(type: string, into: WritableSignal<LovRow[]>): void {
     this.loads
-      .track(this.leadService.GetLovSingleDetails(type))
+      .track(this.lovs.GetLovSingleDetails(type))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (reply) => into.set(replyRows(reply)), error: () => into.set([]) });
   }

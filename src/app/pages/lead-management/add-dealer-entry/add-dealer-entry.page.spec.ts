@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { openDialog } from '../../../../testing/dialog-harness';
 import { environment } from '../../../environment';
-import { AddDealerInput } from '../lead-partner-shared/partner-lead';
+import { AddDealerInput } from '../../../lead-partners/partner-lead';
 import { AddDealerEntryPage } from './add-dealer-entry.page';
 
 const url = (endpoint: string) => environment.BASEURL + 'LeadMaster/' + endpoint;

@@ -22,15 +22,15 @@ import { EntryPickerComponent } from '../../../shared/form-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { CascadeFieldsComponent } from '../lead-partner-shared/cascade-fields.component';
-import { PartnerDialogButtonsComponent } from '../lead-partner-shared/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
-import { DealerCascade } from '../lead-partner-shared/dealer-cascade';
-import { KeywordSearch } from '../lead-partner-shared/keyword-search';
-import { PainterChoice } from '../lead-partner-shared/painter-choice';
-import { PartnerDialog } from '../lead-partner-shared/partner-dialog';
-import { text } from '../lead-partner-shared/partner-lead';
-import { PartnerSearchComponent } from '../lead-partner-shared/partner-search.component';
+import { CascadeFieldsComponent } from '../../../lead-partners/cascade-fields.component';
+import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { DealerCascade } from '../../../lead-partners/dealer-cascade';
+import { KeywordSearch } from '../../../lead-partners/keyword-search';
+import { PainterChoice } from '../../../lead-partners/painter-choice';
+import { PartnerDialog } from '../../../lead-partners/partner-dialog';
+import { text } from '../../../lead-partners/partner-lead';
+import { PartnerSearchComponent } from '../../../lead-partners/partner-search.component';
 
 /** Finds a dealer through the cascade and a name search, then a painter, and links both to the lead. */
 @Component({

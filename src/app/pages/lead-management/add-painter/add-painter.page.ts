@@ -20,10 +20,10 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { contactNumberDigits } from '../../leads/lead-entry-shared/contact-checks';
-import { PainterChoice } from '../lead-partner-shared/painter-choice';
-import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
-import { grantedRows } from '../../../services/reply-rows';
+import { contactNumberDigits } from '../../../lead-entry/contact-checks';
+import { PainterChoice } from '../../../lead-partners/painter-choice';
+import { PartnerLeadPayload, text } from '../../../lead-partners/partner-lead';
+import { grantedRows } from '../../../wire/reply-rows';
 
 const sameDealer = (a: LinkableDealerReplyRow, b: LinkableDealerReplyRow) =>
   a.dlr_id === b.dlr_id && a.org_id === b.org_id && a.div_id === b.div_id;

@@ -5,7 +5,7 @@ import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { LeadDealerReplyRow } from '../../../services/lead-add-dealer.models';
-import { ADD_DEALER_ENTRY } from '../lead-partner-shared/add-dealer-entry.token';
+import { ADD_DEALER_ENTRY } from '../../../lead-partners/add-dealer-entry.token';
 import { DealerListPage } from './dealer-list.page';
 
 const LIST = environment.BASEURL + 'LeadMaster/GetSupplierDealer';

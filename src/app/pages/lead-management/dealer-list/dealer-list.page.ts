@@ -15,10 +15,10 @@ import { ListTitleComponent, ListWindowSliceDirective } from '../../../shared/li
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ADD_DEALER_ENTRY } from '../lead-partner-shared/add-dealer-entry.token';
-import { AddDealerInput, PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
-import { PartnerCardComponent } from '../lead-partner-shared/partner-card.component';
-import { PartnerRoster } from '../lead-partner-shared/partner-roster';
+import { ADD_DEALER_ENTRY } from '../../../lead-partners/add-dealer-entry.token';
+import { AddDealerInput, PartnerLeadPayload, text } from '../../../lead-partners/partner-lead';
+import { PartnerCardComponent } from '../../../lead-partners/partner-card.component';
+import { PartnerRoster } from '../../../lead-partners/partner-roster';
 
 /** The dealers of one division detail of a lead, each active or not, and "+" to assign another. */
 @Component({

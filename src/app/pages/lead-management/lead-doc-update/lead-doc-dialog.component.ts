@@ -5,7 +5,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronDown, cloudUploadOutline } from 'ionicons/icons';
 import { DocumentPicker } from '../../../platform/document-picker';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { ChosenDocument, DocumentChoice } from '../../../shared/document-choice';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environment';
 import { DocumentPicker } from '../../../platform/document-picker';
 import { LeadDocumentRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { FakeDocumentPicker, pickedDocument } from '../../../../testing/platform-fakes';
 import { SUB_D, SubRecordHarness, lovRow, okRows } from '../../../../testing/sub-record-harness';

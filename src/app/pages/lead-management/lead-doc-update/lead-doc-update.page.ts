@@ -7,17 +7,18 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { environment } from '../../../environment';
 import { LeadDocumentRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayClock } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
+import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
+import { LovService } from '../../../services/lov.service';
 
 const DOC_TYPE_LIST = 'LEAD_DOC_TYPE';
 /** Photos have their own screen, so their type is not offered here. */
@@ -27,13 +28,14 @@ const PHOTO_TYPE_NAME = 'IMAGES';
 @Component({
   selector: 'app-lead-doc-update',
   templateUrl: './lead-doc-update.page.html',
-  styleUrls: ['../../leads/lead-entry-shared/entry-cards.scss'],
+  styleUrls: ['../../../lead-entry/entry-cards.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, LeadDocDialogComponent, IonButton, IonIcon],
   providers: [CommonService, DownloadFilePage],
 })
 export class LeadDocUpdatePage {
   private readonly newLeadEntryService = inject(NewLeadEntryService);
+  private readonly lovs = inject(LovService);
   private readonly commonService = inject(CommonService);
   readonly downloadFilePage = inject(DownloadFilePage);
 
@@ -58,7 +60,7 @@ export class LeadDocUpdatePage {
   }
 
   private async loadDocTypes(): Promise<void> {
-    const reply = await this.records.request(this.newLeadEntryService.GetLovSingleDetails(DOC_TYPE_LIST));
+    const reply = await this.records.request(this.lovs.GetLovSingleDetails(DOC_TYPE_LIST));
     if (!reply) return;
     const rows = grantedRows(reply);
     if (rows) {

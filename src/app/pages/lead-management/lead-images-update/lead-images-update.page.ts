@@ -13,7 +13,7 @@ import { CommonService } from '../../../shared/common.service';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
+import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { LeadImageDialogComponent } from './lead-image-dialog.component';
 

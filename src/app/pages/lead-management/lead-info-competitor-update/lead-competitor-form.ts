@@ -1,5 +1,5 @@
-import { LovRow } from '../../../services/lead-pick.models';
-import { FormLine, LineForm } from '../../leads/lead-entry-shared';
+import { LovRow } from '../../../wire/lov-row';
+import { FormLine, LineForm } from '../../../lead-entry';
 import { boxNumber } from '../lead-sub-records';
 
 const NUMBER_NAMES: readonly { key: string; name: string }[] = [

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { Router } from '@angular/router';
 import { SaveOutcome } from '../../../entry/entry-save';
 import { LeadCompetitorRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { CompetitorCardView, FormLine, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
+import { CompetitorCardView, FormLine, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent } from '../../../lead-entry';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, boxNumber, payloadText } from '../lead-sub-records';
 import { competitorForm, competitorMessage } from './lead-competitor-form';
-import { tableRows } from '../../../services/reply-rows';
+import { tableRows } from '../../../wire/reply-rows';
 
 /** A competitor row as its card reads it: the names are on the row. */
 function competitorView(row: LeadCompetitorRow): CompetitorCardView {

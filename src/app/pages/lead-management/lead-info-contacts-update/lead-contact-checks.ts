@@ -1,5 +1,5 @@
 import { LeadContactRow } from '../../../services/lead-api.models';
-import { CONTACT_NO_LENGTH, ContactLine, OWNER_CONTACT_TYPE, isValidEmail } from '../../leads/lead-entry-shared';
+import { CONTACT_NO_LENGTH, ContactLine, OWNER_CONTACT_TYPE, isValidEmail } from '../../../lead-entry';
 
 /** The lead's own name and number, which "Same As basic info" copies. */
 export interface BasicInfo {

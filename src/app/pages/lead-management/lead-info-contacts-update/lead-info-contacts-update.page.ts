@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { Router } from '@angular/router';
 import { SaveOutcome } from '../../../entry/entry-save';
 import { LeadContactRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadContactEntry } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { ContactCardView, ContactLine, LeadContactCardsComponent, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
+import { ContactCardView, ContactLine, LeadContactCardsComponent, LeadEntryAddDialogComponent } from '../../../lead-entry';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
 import { contactMessages } from './lead-contact-checks';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 
 /** A contact row as its card reads it. */
 function contactView(row: LeadContactRow): ContactCardView {

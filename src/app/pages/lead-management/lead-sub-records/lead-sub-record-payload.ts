@@ -1,4 +1,4 @@
-import { LeadCardData } from '../../../shared/lead-header/lead-header.page';
+import { LeadCardData } from '../../../wire/lead-context';
 
 /**
  * The lead a sub-record screen works on, as the hub sends it: the header record with the

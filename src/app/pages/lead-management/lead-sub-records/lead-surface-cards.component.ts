@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
 import { ListWindow } from '../../../shared/list-window';
-import { EntryCardsFrameComponent } from '../../leads/lead-entry-shared/entry-cards-frame.component';
+import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
 
 /** The surface cards of a lead: "Lead Surface(n)" with the trash button, then the four values as they come. */
 @Component({
   selector: 'app-lead-surface-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, EntryCardsFrameComponent],
-  styleUrls: ['../../leads/lead-entry-shared/entry-cards.scss'],
+  styleUrls: ['../../../lead-entry/entry-cards.scss'],
   template: `
     <entry-cards-frame
       heading="Total Records"

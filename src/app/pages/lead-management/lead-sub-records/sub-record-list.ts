@@ -1,7 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, FlatReply } from '../../../services/api.models';
-import { replyRows } from '../../../services/reply-rows';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { Row } from '../../../shared/rows';
 import { injectAsk } from '../../../entry/ask';

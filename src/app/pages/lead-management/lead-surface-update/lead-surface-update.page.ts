@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { Router } from '@angular/router';
 import { SaveOutcome } from '../../../entry/entry-save';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { FormLine, LeadEntryAddDialogComponent } from '../../leads/lead-entry-shared';
+import { FormLine, LeadEntryAddDialogComponent } from '../../../lead-entry';
 import {
   LeadSubRecordPayload,
   LeadSubRecordScreenComponent,
@@ -15,7 +15,8 @@ import {
   payloadText,
 } from '../lead-sub-records';
 import { SURFACE_TYPE, surfaceForm, surfaceMessage, surfaceNumber } from './lead-surface-form';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
+import { LovService } from '../../../services/lov.service';
 
 const SURFACE_TYPE_LIST = 'LEAD_SURFACE_TYPE';
 
@@ -29,6 +30,7 @@ const SURFACE_TYPE_LIST = 'LEAD_SURFACE_TYPE';
 })
 export class LeadSurfaceUpdatePage {
   private readonly newLeadEntryService = inject(NewLeadEntryService);
+  private readonly lovs = inject(LovService);
   private readonly commonService = inject(CommonService);
 
   readonly routerResponse: LeadSubRecordPayload = navigationPayload<LeadSubRecordPayload>(inject(Router)) ?? {};
@@ -47,7 +49,7 @@ export class LeadSurfaceUpdatePage {
   }
 
   private async loadSurfaceTypes(): Promise<void> {
-    const reply = await this.records.request(this.newLeadEntryService.GetLovSingleDetails(SURFACE_TYPE_LIST));
+    const reply = await this.records.request(this.lovs.GetLovSingleDetails(SURFACE_TYPE_LIST));
     if (!reply) return;
     const rows = grantedRows(reply);
     if (rows) this.surfaceTypes.set(rows);

@@ -12,10 +12,10 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../lead-partner-shared/dialog-header.component';
-import { PainterChoice } from '../lead-partner-shared/painter-choice';
-import { PartnerDialog } from '../lead-partner-shared/partner-dialog';
-import { text } from '../lead-partner-shared/partner-lead';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { PainterChoice } from '../../../lead-partners/painter-choice';
+import { PartnerDialog } from '../../../lead-partners/partner-dialog';
+import { text } from '../../../lead-partners/partner-lead';
 
 /** What the opener hands the dialog. */
 export interface ModalAddPainterInput {

@@ -1,7 +1,7 @@
 // The hub's tabs and what its entries open or download; pure, so each table reads as it is.
 
 import { Observable } from 'rxjs';
-import { ReportFileReply } from '../../../services/api.models';
+import { ReportFileReply } from '../../../wire/api.models';
 import { LeadTabOption } from '../../../services/lead-api.models';
 import { LeadDetailRecord, LeadHeaderRecord } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';

@@ -6,7 +6,7 @@ import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { moneySumText } from '../../../shared/money';
 import { readDecimalBox } from '../../../shared/numbers';
-import { LEAD_ENTRY_SHEETS, pickFromList } from '../../leads/lead-entry-shared';
+import { LEAD_ENTRY_SHEETS, pickFromList } from '../../../lead-entry';
 import { LeadUpdateLoads } from './lead-update-loads';
 import { leadUpdatePickers } from './lead-update-pickers';
 

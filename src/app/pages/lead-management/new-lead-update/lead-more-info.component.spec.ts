@@ -21,8 +21,8 @@ import {
   AddProjectDialogComponent,
   FirstAppointmentCalendar,
   LeadFirstAppointmentComponent,
-} from '../../leads/lead-entry-shared';
-import { FirstAppointmentDialogComponent } from '../../leads/lead-entry-shared/first-appointment/first-appointment-dialog.component';
+} from '../../../lead-entry';
+import { FirstAppointmentDialogComponent } from '../../../lead-entry/first-appointment/first-appointment-dialog.component';
 import { LeadLostValueDialogComponent } from './lead-lost-value-dialog.component';
 import { LeadMoreInfoComponent } from './lead-more-info.component';
 import { NewLeadUpdatePage } from './new-lead-update.page';

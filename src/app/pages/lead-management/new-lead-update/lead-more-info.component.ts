@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { EntryForm, EntrySlotDirective, FormSectionComponent } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadLostValueEntry, LeadUpdatePost } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { moneySumText } from '../../../shared/money';

@@ -1,4 +1,4 @@
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { LeadUpdatePost, newLeadUpdatePost } from '../../../services/lead.models';
 import {
   StageCheckInput,

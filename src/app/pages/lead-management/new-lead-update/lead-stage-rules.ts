@@ -2,7 +2,7 @@
 // loaded stage locks, the check Save runs for the picked stage, and the date setter.
 // Pure; the screen and the form sections read them, the tests read them as tables.
 
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadDetailRecord, LeadUpdatePost } from '../../../services/lead.models';
 import { wireDay } from '../../../shared/dates';
 

@@ -4,7 +4,7 @@ import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, 
 import { ArchitectProfileRow, CompanyProfileRow } from '../../../services/lead-pick.models';
 import { LeadUpdatePost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import { readDecimalBox } from '../../../shared/numbers';
@@ -20,8 +20,8 @@ import {
   OTHER_OPPORTUNITY_OF_BUSINESS,
   OTHER_TYPE_OF_PROJECT,
   pickFromList,
-} from '../../leads/lead-entry-shared';
-import { ProfileSearchFieldComponent } from '../../leads/lead-entry-shared/profile-search-field.component';
+} from '../../../lead-entry';
+import { ProfileSearchFieldComponent } from '../../../lead-entry/profile-search-field.component';
 import { LeadMoreInfoComponent } from './lead-more-info.component';
 import { leadFormView } from './lead-update-form-view';
 import { LeadUpdateLoads } from './lead-update-loads';

@@ -12,13 +12,13 @@ import {
   newLeadUpdatePost,
 } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows, tableRows } from '../../../services/reply-rows';
+import { replyRows, tableRows } from '../../../wire/reply-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
-import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
-import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
-import { OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT, sourceNeedsMobileNumber } from '../../leads/lead-entry-shared/lead-codes';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
+import { OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT, sourceNeedsMobileNumber } from '../../../lead-entry/lead-codes';
 import { billingForPickedStage, dateSet, offeredStages, todayText } from './lead-stage-rules';
 import {
   CHIP_FIELDS,
@@ -41,6 +41,7 @@ import {
   emptyLeadUpdateLists,
   emptyLeadUpdatePicks,
 } from './lead-update-state';
+import { LovService } from '../../../services/lov.service';
 
 const SAP_DIVISIONS = ['LD_01', 'LD_02', 'LD_03'];
 
@@ -54,6 +55,7 @@ const SAP_DIVISIONS = ['LD_01', 'LD_02', 'LD_03'];
 @Injectable()
 export class LeadUpdateLoads {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly session = inject(SessionStore);
   private readonly service = inject(NewLeadEntryService);
   readonly address = inject(AddressCascade);
@@ -143,7 +145,7 @@ export class LeadUpdateLoads {
   private recordChain(): Observable<unknown> {
     const context = { division: this.selectedDivision(), groupCode: this.groupCode() };
     const guid = this.ldDtlGuid;
-    return this.loads.track(loadLists(this.service, LEAD_UPDATE_LISTS, context)).pipe(
+    return this.loads.track(loadLists(this.service, LEAD_UPDATE_LISTS, context, this.lovs)).pipe(
       tap((lists) => this.lists.update((all) => ({ ...all, ...lists }))),
       switchMap(() =>
         this.loads.track(forkJoin({ detail: this.service.GetLeadDetailsInfo(guid), lost: this.service.GetLeadDetailsLostValueList(guid) })),
@@ -254,7 +256,7 @@ export class LeadUpdateLoads {
       user_division: this.selectedDivision(),
       LeadDetailGuid: '',
     };
-    return this.loads.track(loadLists(this.service, LEAD_UPDATE_PROFILE_LISTS, query)).pipe(
+    return this.loads.track(loadLists(this.service, LEAD_UPDATE_PROFILE_LISTS, query, this.lovs)).pipe(
       tap((lists) => {
         this.lists.update((all) => ({ ...all, ...lists }));
         const cleared: LeadUpdatePicks = {
@@ -273,7 +275,7 @@ export class LeadUpdateLoads {
   private loadAdditionalActivities(): void {
     const guid = this.ldDtlGuid;
     this.loads
-      .track(this.service.GetLovSingleDetails('VELTRA_LEAD_ADDITIONAL_ACTIVITY'))
+      .track(this.lovs.GetLovSingleDetails('VELTRA_LEAD_ADDITIONAL_ACTIVITY'))
       .pipe(
         switchMap((reply) => {
           const rows = replyRows(reply);

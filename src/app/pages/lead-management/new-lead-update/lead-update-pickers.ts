@@ -1,10 +1,11 @@
 // The lead detail's pickers whose pick does more than set its row: the rows' own open covers
 // the rest.
 
-import { LovRow, OrganizationRow, UNLISTED_COMPANY_ID, emptyEmployeeRow } from '../../../services/lead-pick.models';
+import { OrganizationRow, UNLISTED_COMPANY_ID, emptyEmployeeRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { Row } from '../../../shared/rows';
-import { SheetPicker, addChip, sheetPickers } from '../../leads/lead-entry-shared';
-import { OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT, sourceNeedsMobileNumber } from '../../leads/lead-entry-shared/lead-codes';
+import { SheetPicker, addChip, sheetPickers } from '../../../lead-entry';
+import { OTHER_OPPORTUNITY_OF_BUSINESS, OTHER_TYPE_OF_PROJECT, sourceNeedsMobileNumber } from '../../../lead-entry/lead-codes';
 import type { LeadUpdateLoads } from './lead-update-loads';
 import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 

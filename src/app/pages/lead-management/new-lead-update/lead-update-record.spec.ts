@@ -1,6 +1,6 @@
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { newLeadDetailRecord, newLeadHeaderRecord } from '../../../services/lead.models';
-import { firstAppointmentWire } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
+import { firstAppointmentWire } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 import { LeadUpdateForm, fillUpdateRecord, loadedUpdatePost, wholeNumber } from './lead-update-record';
 import { emptyLeadUpdateLists, emptyLeadUpdatePicks } from './lead-update-state';
 

@@ -3,8 +3,8 @@
 
 import { LeadLostValueRow } from '../../../services/lead-api.models';
 import { LeadDetailRecord, LeadHeaderRecord, LeadUpdatePost, newLeadUpdatePost } from '../../../services/lead.models';
-import { firstAppointmentWire } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
-import { chipCodes } from '../../leads/lead-entry-shared/lead-entry-picks';
+import { firstAppointmentWire } from '../../../lead-entry/first-appointment/first-appointment-calendar';
+import { chipCodes } from '../../../lead-entry/lead-entry-picks';
 import { LeadUpdateActivity, LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 
 /** The lead as last loaded. */

@@ -3,8 +3,8 @@
 // (rules read from `leadFormView`), More Info the stage fields (rules from `moreInfoView`).
 
 import { FormRow, RowChange, RowHooks, ruleHolds, sectionRows, shown, text } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
-import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../leads/lead-entry-shared/lead-rows';
+import { LovRow } from '../../../wire/lov-row';
+import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../../lead-entry/lead-rows';
 import { MoreInfoView } from './lead-more-info-view';
 import { LeadFormView } from './lead-update-form-view';
 

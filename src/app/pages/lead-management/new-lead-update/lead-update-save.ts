@@ -3,7 +3,7 @@
 
 import { Observable } from 'rxjs';
 import { CheckOutcome, STOP_SAVE, SavePlan } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { LeadUpdatePost } from '../../../services/lead.models';
 import { stageCheckFailure } from './lead-stage-rules';
 import type { LeadUpdateLoads } from './lead-update-loads';

@@ -9,7 +9,6 @@ import {
   EmployeeRow,
   GovtProfileRow,
   LeadProjectRow,
-  LovRow,
   OrganizationRow,
   SapDealerRow,
   emptyAuthorityRow,
@@ -19,10 +18,10 @@ import {
   emptyEmployeeRow,
   emptyGovtProfileRow,
   emptyLeadProjectRow,
-  emptyLovRow,
   emptyOrganizationRow,
   emptySapDealerRow,
 } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import {
   CONCERNED_PROFILE_LISTS,
   ListSource,
@@ -30,7 +29,7 @@ import {
   emptyLists,
   EntryListContext,
   LEAD_ENTRY_HEAD_LISTS,
-} from '../../leads/lead-entry-shared/entry-state';
+} from '../../../lead-entry/entry-state';
 
 /** The 30 lists asked for on every entry, all or nothing, in this order. */
 export const LEAD_UPDATE_LISTS = {
@@ -42,7 +41,7 @@ export const LEAD_UPDATE_LISTS = {
   wonTypeList: 'LEAD_WON_TYPE',
   lostReasonList: 'LEAD_LOST_REASON',
   verticalList: 'LEAD_NATIONAL_ACCOUNT',
-  wonForList: (s) => s.GetWonForList('LEAD_WON_FOR'),
+  wonForList: 'LEAD_WON_FOR',
   lostItemList: (s) => s.GetBrandForLostValue(),
   employeeList: (s) => s.GetEmployeeList(''),
   preferredBrandList: 'PREFERRED_BRAND',

@@ -7,11 +7,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ReportFileReply } from '../../../services/api.models';
+import { ReportFileReply } from '../../../wire/api.models';
 import { LeadTabOption } from '../../../services/lead-api.models';
 import { LeadRef } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
@@ -21,8 +21,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
-import { FirstAppointmentCalendar } from '../../leads/lead-entry-shared/first-appointment/first-appointment-calendar';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 import {
   CUSTOMER_FEEDBACK,
   FEEDBACK_STAGES,

@@ -16,9 +16,9 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { telHref } from '../../../shared/phone';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerLeadPayload, text } from '../lead-partner-shared/partner-lead';
-import { PartnerCardComponent } from '../lead-partner-shared/partner-card.component';
-import { PartnerRoster } from '../lead-partner-shared/partner-roster';
+import { PartnerLeadPayload, text } from '../../../lead-partners/partner-lead';
+import { PartnerCardComponent } from '../../../lead-partners/partner-card.component';
+import { PartnerRoster } from '../../../lead-partners/partner-roster';
 
 /** The painters linked to a lead, each active or not, and the way to link another. */
 @Component({

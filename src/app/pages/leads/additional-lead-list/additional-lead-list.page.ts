@@ -2,10 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadCardData, LeadHeaderPage, leadCardDate } from '../../../shared/lead-header/lead-header.page';
+import { LeadHeaderPage, leadCardDate } from '../../../shared/lead-header/lead-header.page';
+import { LeadCardData } from '../../../wire/lead-context';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';

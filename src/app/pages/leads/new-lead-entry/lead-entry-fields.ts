@@ -146,7 +146,7 @@ export function requiredFields(division: string): Record<LeadEntryField, boolean
 }
 
 /** Caption and placeholder of the name box, as its row has it. */
-export { leadNameLabel } from '../lead-entry-shared/lead-rows';
+export { leadNameLabel } from '../../../lead-entry/lead-rows';
 
 export function emptyFieldContext(division = ''): LeadFieldContext {
   return {

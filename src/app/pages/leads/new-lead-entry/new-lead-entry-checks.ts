@@ -13,15 +13,14 @@ import {
   EmployeeRow,
   GovtProfileRow,
   LeadProjectRow,
-  LovRow,
-  LovRowShort,
   OrganizationRow,
   PoliceStationRow,
   StateRow,
   UNLISTED_COMPANY_ID,
 } from '../../../services/lead-pick.models';
+import { LovRow, LovRowShort } from '../../../wire/lov-row';
 import { LeadAdditionalActivityEntry, LeadCompetitorEntry, LeadInsertPost } from '../../../services/lead.models';
-import { chipCodes } from '../lead-entry-shared/lead-entry-picks';
+import { chipCodes } from '../../../lead-entry/lead-entry-picks';
 import { isPlainDecimal, readDecimalBox } from '../../../shared/numbers';
 
 /** An additional activity (LD_04) with the screen's tick and description. */

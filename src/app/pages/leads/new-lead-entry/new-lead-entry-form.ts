@@ -3,7 +3,7 @@
 // that only show their preset.
 
 import { FormRow, RowChange, sectionRows } from '../../../entry';
-import { LEAD_ROWS } from '../lead-entry-shared/lead-rows';
+import { LEAD_ROWS } from '../../../lead-entry/lead-rows';
 import { LEAD_ENTRY_FIELD_ORDER, LeadEntryField, LeadFieldContext, fieldRequired, fieldShown } from './lead-entry-fields';
 
 type NewLeadRow = FormRow<LeadFieldContext>;

@@ -1,15 +1,15 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { ConcernedProfileQuery } from '../../../services/lead-api.models';
 import { emptyConsultantProfileRow, emptyContractorProfileRow, emptyGovtProfileRow } from '../../../services/lead-pick.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
-import { loadLists, recordSignal } from '../lead-entry-shared/entry-state';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
 import { NewLeadEntryActivity } from './new-lead-entry-checks';
 import {
   NEW_LEAD_LISTS,
@@ -19,6 +19,7 @@ import {
   emptyNewLeadLists,
   emptyNewLeadPicks,
 } from './new-lead-entry-state';
+import { LovService } from '../../../services/lov.service';
 
 /**
  * The lists and picks of the new lead entry and the loads that fill them, with their
@@ -28,6 +29,7 @@ import {
 @Injectable()
 export class NewLeadEntryLoads {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly session = inject(SessionStore);
   private readonly commonService = inject(CommonService);
   private readonly newLeadEntryService = inject(NewLeadEntryService);
@@ -61,7 +63,7 @@ export class NewLeadEntryLoads {
   /** The pick lists, all or nothing; not tied to the screen, so a late answer still fills its lists. */
   loadPickLists(): void {
     const division = this.division();
-    const batch = loadLists(this.newLeadEntryService, NEW_LEAD_LISTS, { division, groupCode: this.groupCode() });
+    const batch = loadLists(this.newLeadEntryService, NEW_LEAD_LISTS, { division, groupCode: this.groupCode() }, this.lovs);
     this.pickLoads.track(batch).subscribe({
       next: (lists) => {
         this.lists.update((all) => ({ ...all, ...lists }));
@@ -89,7 +91,7 @@ export class NewLeadEntryLoads {
       user_division: this.division(),
       LeadDetailGuid: '',
     };
-    this.pickLoads.track(loadLists(this.newLeadEntryService, NEW_LEAD_PROFILE_LISTS, query)).subscribe({
+    this.pickLoads.track(loadLists(this.newLeadEntryService, NEW_LEAD_PROFILE_LISTS, query, this.lovs)).subscribe({
       next: (lists) => {
         this.lists.update((all) => ({ ...all, ...lists }));
         this.picks.update((p) => ({
@@ -124,7 +126,7 @@ export class NewLeadEntryLoads {
 
   GetAdditionalActivity(): void {
     this.blockingLoads
-      .track(this.newLeadEntryService.GetLovSingleDetails('VELTRA_LEAD_ADDITIONAL_ACTIVITY'))
+      .track(this.lovs.GetLovSingleDetails('VELTRA_LEAD_ADDITIONAL_ACTIVITY'))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => this.additionalActivity.set(replyRows(reply).map((row) => ({ ...row, isChecked: false, description: '' }))),

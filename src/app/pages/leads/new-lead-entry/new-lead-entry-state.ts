@@ -7,7 +7,6 @@ import {
   ArchitectProfileRow,
   CompanyProfileRow,
   EmployeeRow,
-  LovRow,
   OrganizationRow,
   emptyArchitectProfileRow,
   emptyAuthorityRow,
@@ -19,13 +18,12 @@ import {
   emptyEmployeeRow,
   emptyGovtProfileRow,
   emptyLeadProjectRow,
-  emptyLovRow,
-  emptyLovRowShort,
   emptyOrganizationRow,
 } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow, emptyLovRowShort } from '../../../wire/lov-row';
 import { LeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import {
@@ -35,7 +33,7 @@ import {
   emptyLists,
   EntryListContext,
   LEAD_ENTRY_HEAD_LISTS,
-} from '../lead-entry-shared/entry-state';
+} from '../../../lead-entry/entry-state';
 import { NewLeadEntryPicks } from './new-lead-entry-checks';
 import { readDecimalBox } from '../../../shared/numbers';
 

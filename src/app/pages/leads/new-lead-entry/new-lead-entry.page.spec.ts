@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { drawnTemplate } from '../../../../testing/dialog-harness';
 import { TEST_ROUTES, inEverySection, openSection as openSectionOf, setupTestApp } from '../../../../testing/test-app';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
 import { SessionKey } from '../../../shared/session-store';

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, RowHooks } from '../../../entry';
-import { ArchitectProfileRow, CompanyProfileRow, LovRow, OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
+import { ArchitectProfileRow, CompanyProfileRow, OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
-import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
@@ -21,11 +22,11 @@ import {
   removeEntry,
   recordSignal,
   sourceNeedsMobileNumber,
-} from '../lead-entry-shared';
-import { ProfileSearchFieldComponent } from '../lead-entry-shared/profile-search-field.component';
-import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
-import { digitsOf } from '../lead-entry-shared/lead-entry-controls';
-import { LEAD_PICKER_ROWS, LeadDialogPickerKey, LeadEntryPickerKey } from '../lead-entry-shared/lead-entry-picks';
+} from '../../../lead-entry';
+import { ProfileSearchFieldComponent } from '../../../lead-entry/profile-search-field.component';
+import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../../../lead-entry/lead-entry-frame.component';
+import { digitsOf } from '../../../lead-entry/lead-entry-controls';
+import { LEAD_PICKER_ROWS, LeadDialogPickerKey, LeadEntryPickerKey } from '../../../lead-entry/lead-entry-picks';
 import { NewLeadEntryActivity } from './new-lead-entry-checks';
 import {
   DATE_FIELDS,

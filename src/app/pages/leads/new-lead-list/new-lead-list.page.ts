@@ -12,20 +12,18 @@ import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowForward, arrowUp } from 'ionicons/icons';
 import { Observable, Subscription, forkJoin, noop, share, take } from 'rxjs';
 import { ReplyPart } from '../../../interceptors/rows-in-parts';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { LeadListFilter, LeadListRow } from '../../../services/lead-api.models';
 import {
   LeadSubStatusRow,
-  LovRow,
   SubordinateUserRow,
   UserDepotRow,
-  allLovRow,
-  emptyLovRow,
   emptySubordinateUserRow,
   emptyUserDepotRow,
 } from '../../../services/lead-pick.models';
+import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -40,6 +38,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { LeadRef } from '../../../services/lead.models';
 import { LeadCardComponent } from '../../../shared/lead-card/lead-card.component';
 import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey } from './lead-list.models';
+import { LovService } from '../../../services/lov.service';
 
 const MIN_LD05_KEYWORD = 4;
 /** Stages whose position can no longer be registered from the list. */
@@ -92,6 +91,7 @@ interface Picker {
 })
 export class NewLeadListPage implements ViewWillEnter {
   private readonly router = inject(Router);
+  private readonly lovs = inject(LovService);
   private readonly destroyRef = inject(DestroyRef);
   readonly commonService = inject(CommonService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
@@ -162,12 +162,7 @@ export class NewLeadListPage implements ViewWillEnter {
   loadPickLists(): void {
     // Not tied to the screen: the replies may still fill the lists after it closed.
     this.pickLoads
-      .track(
-        forkJoin([
-          this.newLeadEntryService.GetLovSingleDetails('LEAD_STAGE'),
-          this.newLeadEntryService.GetDivisionApplicableLeadSubStatus(),
-        ]),
-      )
+      .track(forkJoin([this.lovs.GetLovSingleDetails('LEAD_STAGE'), this.newLeadEntryService.GetDivisionApplicableLeadSubStatus()]))
       .subscribe({
         next: ([stages, subStatuses]) => {
           const stageRows = stages?.data?.Table;

@@ -2,7 +2,7 @@
 // captions, marks and locks laid over them.
 
 import { FormRow, RowChange, sectionRows } from '../../../entry';
-import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../lead-entry-shared/lead-rows';
+import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../../lead-entry/lead-rows';
 
 /** What the form's rules read: the picked division and source. */
 export interface ProjectLeadContext extends LeadRowContext {

@@ -1,12 +1,11 @@
 import {
-  LovRow,
   emptyDistrictRow,
   emptyEmployeeRow,
-  emptyLovRow,
   emptyOrganizationRow,
   emptyPoliceStationRow,
   emptyStateRow,
 } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { newLeadInsertPost } from '../../../services/lead.models';
 import { emptyDivision } from '../../../shared/session.models';
 import { ProjectLeadPicks, withPicks } from './project-lead-entry-record';

@@ -1,7 +1,8 @@
 // What the project lead entry copies from its picks into the lead record on Save.
 
 import { LeadInsertPost } from '../../../services/lead.models';
-import { DistrictRow, EmployeeRow, LovRow, OrganizationRow, PoliceStationRow, StateRow } from '../../../services/lead-pick.models';
+import { DistrictRow, EmployeeRow, OrganizationRow, PoliceStationRow, StateRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { DivisionRecord } from '../../../shared/session.models';
 
 /** The picked rows of the screen at the moment Save is tapped. */

@@ -1,15 +1,9 @@
 // The project lead entry's lists (where each comes from) and its picks as they start.
 
-import {
-  EmployeeRow,
-  LovRow,
-  OrganizationRow,
-  emptyEmployeeRow,
-  emptyLovRow,
-  emptyOrganizationRow,
-} from '../../../services/lead-pick.models';
+import { EmployeeRow, OrganizationRow, emptyEmployeeRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
-import { ListsOf, ListSource, emptyLists } from '../lead-entry-shared/entry-state';
+import { ListsOf, ListSource, emptyLists } from '../../../lead-entry/entry-state';
 
 /** The entry batch by its list-of-values types, in the order it is asked for. */
 export const PROJECT_LEAD_LISTS = {

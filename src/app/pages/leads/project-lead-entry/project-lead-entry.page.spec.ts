@@ -5,13 +5,14 @@ import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { LovRow, OrganizationRow } from '../../../services/lead-pick.models';
+import { OrganizationRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { LeadContactEntry, LeadInsertPost } from '../../../services/lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { DropdownTransferData } from '../../../shared/common-dropdown/dropdown.models';
 import { SessionStore } from '../../../shared/session-store';
 import { DivisionRecord } from '../../../shared/session.models';
-import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
+import { LeadFirstAppointmentComponent } from '../../../lead-entry/lead-first-appointment.component';
 import { ProjectLeadEntryPage, ProjectLeadPickerKey } from './project-lead-entry.page';
 import { PROJECT_LEAD_LOV_TYPES } from './project-lead-entry-state';
 

@@ -6,23 +6,23 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { EntryForm, EntrySave, EntrySlotDirective, FormSectionComponent } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { LeadInsertReply } from '../../../services/lead-api.models';
 import { OrganizationRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, leadCalendarDate, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { DivisionRecord } from '../../../shared/session.models';
-import { FirstAppointmentCalendar } from '../lead-entry-shared/first-appointment/first-appointment-calendar';
+import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddressCascade } from '../lead-entry-shared/address-cascade';
-import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../lead-entry-shared/lead-entry-frame.component';
-import { LeadFirstAppointmentComponent } from '../lead-entry-shared/lead-first-appointment.component';
-import { replyRows } from '../../../services/reply-rows';
-import { loadLists, recordSignal } from '../lead-entry-shared/entry-state';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
+import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '../../../lead-entry/lead-entry-frame.component';
+import { LeadFirstAppointmentComponent } from '../../../lead-entry/lead-first-appointment.component';
+import { replyRows } from '../../../wire/reply-rows';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
 import {
   PROJECT_LEAD_LISTS,
   ProjectLeadEntryPicks,
@@ -39,6 +39,7 @@ import {
   ProjectLeadContext,
   ProjectLeadPickerKey,
 } from './project-lead-entry-form';
+import { LovService } from '../../../services/lov.service';
 
 export type { ProjectLeadPickerKey } from './project-lead-entry-form';
 
@@ -73,6 +74,7 @@ const NOT_KNOWN = 'NOT KNOWN';
 })
 export class ProjectLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly session = inject(SessionStore);
   readonly commonService = inject(CommonService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
@@ -230,7 +232,7 @@ export class ProjectLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
 
   /** The ten lists, all or nothing; not tied to the screen, so a late answer still fills them. */
   loadPickLists(): void {
-    this.loads.track(loadLists(this.newLeadEntryService, PROJECT_LEAD_LISTS, undefined)).subscribe({
+    this.loads.track(loadLists(this.newLeadEntryService, PROJECT_LEAD_LISTS, undefined, this.lovs)).subscribe({
       next: (lists) => {
         this.lists.update((all) => ({ ...all, ...lists }));
         const stage = lists.leadStageList.find((row) => row.lov_value === NEW_STAGE);

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { CommonService } from '../../../shared/common.service';
-import { EstimationPickerComponent } from '../../../shared/estimation-picker/estimation-picker.component';
-import { estimationPicker } from '../../../shared/estimation-picker/estimation-picker';
+import { EstimationPickerComponent } from '../../../shared/list-frame/estimation-picker/estimation-picker.component';
+import { estimationPicker } from '../../../shared/list-frame/estimation-picker/estimation-picker';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { ESTIMATION_PICKERS } from '../requisition-shared/estimation-pickers';
 import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { RequisitionListComponent } from '../requisition-shared/requisition-list.component';

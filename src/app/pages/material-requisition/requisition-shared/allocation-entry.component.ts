@@ -10,7 +10,7 @@ import { Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { AllocatedProduct, AllocationItemRow, RequisitionDealerRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
 import { HeaderPage } from '../../../shared/header/header.page';

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
-import { ApiReply, FlatReply } from '../../../services/api.models';
-import { LeadContext } from '../../../services/estimation.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
+import { LeadContext } from '../../../wire/lead-context';
 import {
   AllocatedProduct,
   AllocationEntryPost,

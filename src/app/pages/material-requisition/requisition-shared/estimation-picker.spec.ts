@@ -10,7 +10,7 @@ import { TEST_ROUTES } from '../../../../testing/test-app';
 import { FinalEstimationListPage } from '../final-estimation-list/final-estimation-list.page';
 import { LumoraMaterialEstimationListPage } from '../lumora-material-estimation-list/lumora-material-estimation-list.page';
 import { MaterialEstimationListVr1Page } from '../material-estimation-list-vr1/material-estimation-list-vr1.page';
-import { EstimationPickerComponent } from '../../../shared/estimation-picker/estimation-picker.component';
+import { EstimationPickerComponent } from '../../../shared/list-frame/estimation-picker/estimation-picker.component';
 
 type PickerPage = FinalEstimationListPage | MaterialEstimationListVr1Page | LumoraMaterialEstimationListPage;
 

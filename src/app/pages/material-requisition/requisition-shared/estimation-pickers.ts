@@ -1,5 +1,5 @@
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/estimation-picker/estimation-picker';
+import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/list-frame/estimation-picker/estimation-picker';
 
 /** The three approved-estimation pickers, one per requisition list. */
 export type EstimationPickerKind = 'package' | 'kvd' | 'lumora';

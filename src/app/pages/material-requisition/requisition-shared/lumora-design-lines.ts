@@ -7,7 +7,7 @@ import {
   emptyLumoraProductRow,
 } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { DESIGN_CARD, DesignCardContext } from './lumora-design-rows';
 

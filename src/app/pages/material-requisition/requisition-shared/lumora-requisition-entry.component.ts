@@ -13,7 +13,7 @@ import { Subscription } from 'rxjs';
 import { EntrySave, FormSectionComponent } from '../../../entry';
 import { LumoraDesignLine, RequiredItemLine } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';

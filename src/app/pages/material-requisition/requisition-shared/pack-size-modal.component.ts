@@ -10,12 +10,12 @@ import { EntryForm, EntrySave, FormSectionComponent, injectAsk, recordSignal } f
 import { PackSizeLine, PackSizeRow, RequiredItemLine } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { emptyPackSizeRow } from '../../../services/payment.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { PACK_SIZE_MODAL_FORM } from './pack-size-modal-rows';
 import { PACK_SIZE_MODALS, PackSizeModalKind } from './pack-size-modals';
 import { ItemModalResult, addItemChecks, addedRow, packSizeParts } from './requisition-lines';

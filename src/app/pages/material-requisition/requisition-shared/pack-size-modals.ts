@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { ItemPriceRow, PackSizeLine, PackSizeRow, RequiredItemLine } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply, ReportFileReply } from '../../../services/api.models';
+import { ApiReply, ReportFileReply } from '../../../wire/api.models';
 import { AllocationItemRow, MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';

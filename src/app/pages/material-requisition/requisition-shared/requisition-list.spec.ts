@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { environment } from '../../../environment';
 import { FileTransferAdapter } from '../../../platform/file-download';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { FakeFileTransferAdapter } from '../../../../testing/fakes/file-download.fake';
 import { LEAD, ok, refused } from '../../../../testing/estimation-fixtures';

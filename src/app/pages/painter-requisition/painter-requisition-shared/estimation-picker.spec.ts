@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { environment } from '../../../environment';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { LEAD, ok, refused } from '../../../../testing/estimation-fixtures';
 import { HandOffTarget, handOffRoutes } from '../../../../testing/hand-off-target';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
@@ -8,7 +8,7 @@ import { TEST_ROUTES } from '../../../../testing/test-app';
 import { LumoraPainterEstimationListPage } from '../lumora-painter-estimation-list/lumora-painter-estimation-list.page';
 import { PainterEstimationListVr1Page } from '../painter-estimation-list-vr1/painter-estimation-list-vr1.page';
 import { RequisitionEstimationListPage } from '../requisition-estimation-list/requisition-estimation-list.page';
-import { EstimationPickerComponent } from '../../../shared/estimation-picker/estimation-picker.component';
+import { EstimationPickerComponent } from '../../../shared/list-frame/estimation-picker/estimation-picker.component';
 
 const LISTS = environment.BASEURL + 'LeadRequisition/';
 type PickerPage = RequisitionEstimationListPage | PainterEstimationListVr1Page | LumoraPainterEstimationListPage;

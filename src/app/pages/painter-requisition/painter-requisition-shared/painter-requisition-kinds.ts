@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import {
   PainterRequisitionRow,
   PainterRequisitionShortRow,
@@ -8,7 +8,7 @@ import {
 } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
-import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/estimation-picker/estimation-picker';
+import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/list-frame/estimation-picker/estimation-picker';
 import { PainterReportTileLook, RequisitionReport, painterReportTiles } from '../../payments/payments-shared/painter-report-tiles';
 
 /** The three painter requisition lists and their pickers. */

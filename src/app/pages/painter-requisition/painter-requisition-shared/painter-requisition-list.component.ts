@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { PaymentService } from '../../../services/payment.service';

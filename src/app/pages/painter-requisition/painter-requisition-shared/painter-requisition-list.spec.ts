@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Component, Type } from '@angular/core';
 import { environment } from '../../../environment';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { LEAD, ok, refused } from '../../../../testing/estimation-fixtures';

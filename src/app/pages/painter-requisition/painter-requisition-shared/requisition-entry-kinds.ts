@@ -1,7 +1,8 @@
 // The three painter requisition entries: what each loads, posts and returns to.
 import { Observable } from 'rxjs';
-import { ApiReply, FlatReply } from '../../../services/api.models';
-import { LeadContext, PainterAllocationSummary } from '../../../services/estimation.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
+import { PainterAllocationSummary } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import {
   LumoraRequisitionLine,
   PackageRequisitionItemRow,

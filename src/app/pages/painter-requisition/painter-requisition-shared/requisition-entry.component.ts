@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordOf, recordSignal } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { PainterAllocationSummary, emptyPainterAllocationSummary } from '../../../services/estimation.models';
 import {
   PackageRequisitionItemRow,
@@ -19,7 +19,7 @@ import {
   withPainterCost,
 } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
-import { grantedRows, replyRows } from '../../../services/reply-rows';
+import { grantedRows, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
 import { HeaderPage } from '../../../shared/header/header.page';

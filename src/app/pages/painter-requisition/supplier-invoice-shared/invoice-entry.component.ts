@@ -15,7 +15,7 @@ import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordSignal }
 import { DocumentPicker } from '../../../platform/document-picker';
 import { ReceivedBillLine, SupplierInvoiceHead, SupplierInvoicePost } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { DocumentChoice, PAPER_DOCUMENT_RULES } from '../../../shared/document-choice';

@@ -17,12 +17,12 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { BriefingSessionPost, BriefingSessionRow } from '../../../services/briefing-session.models';
 import { BriefingSessionService } from '../../../services/briefing-session.service';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -36,6 +36,7 @@ import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-ph
 import { PhotoReading } from '../../../shared/photo-reading';
 import { BRIEFING_SESSION_ROWS, BriefingSessionContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, isSettledStatus, remarksMissing } from '../partner-shared/partner-status';
+import { LovService } from '../../../services/lov.service';
 
 const LIST = '/briefing-session-list';
 /** In this division only these groups may change a stored session's status. */
@@ -132,6 +133,7 @@ export function sessionBody(form: BriefingSessionForm, status: string): Briefing
 })
 export class BriefingSessionAddPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly geotaggingService = inject(GeotaggingService);
   readonly briefingSessionService = inject(BriefingSessionService);
   private readonly session = inject(SessionStore);
@@ -194,7 +196,7 @@ export class BriefingSessionAddPage implements ViewWillEnter {
     this.picks.set({ selectedStatus: emptyLovRowShort() });
     this.lists.set({ statusList: [] });
     this.locked.set(statusLocked(this.stored !== null, this.session.text('selected_division'), this.session.text('groupCode')));
-    void this.ask(this.geotaggingService.GetLovSingleDetails(PARTNER_STATUS_LOV), { counter: this.loads }).then((reply) => {
+    void this.ask(this.lovs.GetLovSingleDetails(PARTNER_STATUS_LOV), { counter: this.loads }).then((reply) => {
       if (entry !== this.entry) return;
       const rows = grantedRows(reply) ?? [];
       this.lists.set({ statusList: rows });

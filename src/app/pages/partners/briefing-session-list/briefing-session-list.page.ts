@@ -16,8 +16,8 @@ import { BriefingSessionService } from '../../../services/briefing-session.servi
 import { DashboardDrillDownState } from '../../../services/dashboard.models';
 import { DashboardService } from '../../../services/dashboard.service';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
-import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
+import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, EntryTimeComponent } from '../../../shared/form-rows';
@@ -29,6 +29,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
+import { LovService } from '../../../services/lov.service';
 
 const ENTRY = '/briefing-session-add';
 const DASHBOARD_OPTION = 'VeltraAct';
@@ -69,6 +70,7 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
 })
 export class BriefingSessionListPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly geotaggingService = inject(GeotaggingService);
   readonly briefingSessionService = inject(BriefingSessionService);
   readonly dashboardService = inject(DashboardService);
@@ -120,7 +122,7 @@ export class BriefingSessionListPage implements ViewWillEnter {
 
   getStatusList(): void {
     this.spinnerLoads
-      .track(this.geotaggingService.GetLovSingleDetails(PARTNER_STATUS_LOV))
+      .track(this.lovs.GetLovSingleDetails(PARTNER_STATUS_LOV))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (reply) => this.statusList.set(grantedRows(reply) ?? []), error: noop });
   }

@@ -10,7 +10,7 @@ import {
   CompanyProfileInfo,
 } from '../../../services/company-info.models';
 import { CompanyInfoService } from '../../../services/company-info.service';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';

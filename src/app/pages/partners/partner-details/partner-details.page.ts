@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PartnerBasicDetails, PartnerCompanyRow, PartnerContactRow, PartnerDocumentRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';

@@ -1,8 +1,8 @@
 import { DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, noop } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { ApiReply } from '../../../wire/api.models';
+import { grantedRows } from '../../../wire/reply-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 
 /** The rows of a member detail dialog: asked once, all of them shown, no window. */

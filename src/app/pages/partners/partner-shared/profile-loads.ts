@@ -1,8 +1,8 @@
 import { DestroyRef, signal } from '@angular/core';
 import { Observable, Subscription, noop } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { ApiReply } from '../../../wire/api.models';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
-import { ApiReply } from '../../../services/api.models';
-import { TableName, tableRows } from '../../../services/reply-rows';
+import { ApiReply } from '../../../wire/api.models';
+import { TableName, tableRows } from '../../../wire/reply-rows';
 import { navigationPayload } from '../../../shared/navigation-payload';
 
 /** The profile's id under `key` of the screen's payload; null when missing or empty (nothing is asked). */

@@ -4,7 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ImageCompressor } from '../../../platform/image-compressor';
 import { ImageViewerAdapter } from '../../../shared/image-viewer/image-viewer';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { FakeImageCompressor, FakeImageViewer } from '../../../../testing/platform-fakes';
 import {

@@ -18,11 +18,11 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { VeltraPartnerRow, VeltraPartnerVisit, emptyVeltraPartnerRow, emptyVeltraPartnerVisit } from '../../../services/visit.models';
 import { CommonService } from '../../../shared/common.service';
 import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
@@ -36,6 +36,7 @@ import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-ph
 import { PhotoReading } from '../../../shared/photo-reading';
 import { PARTNER_VISIT_ROWS, PartnerVisitContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, remarksMissing, takesRemarks } from '../partner-shared/partner-status';
+import { LovService } from '../../../services/lov.service';
 
 const LIST = '/veltra-partner-visit-list';
 
@@ -122,6 +123,7 @@ export function visitBody(visit: VeltraPartnerVisit, picks: VisitPicks, userId: 
 })
 export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly geotaggingService = inject(GeotaggingService);
   private readonly photos = inject(PhotoCapture);
   private readonly navController = inject(NavController);
@@ -213,9 +215,7 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
 
   /** The rows of one list of values; null when refused or unanswered. */
   getLovSingleDetails(lovType: string): Promise<LovRow[] | null> {
-    return this.ask(this.geotaggingService.GetLovSingleDetails(lovType), { counter: this.loads }).then(
-      (reply) => grantedRows(reply) ?? null,
-    );
+    return this.ask(this.lovs.GetLovSingleDetails(lovType), { counter: this.loads }).then((reply) => grantedRows(reply) ?? null);
   }
 
   /** A stored visit, once the screen has entered and both lists are in: its type, partner, status and fields. */

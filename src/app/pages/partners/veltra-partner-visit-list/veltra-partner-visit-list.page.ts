@@ -13,8 +13,8 @@ import { add, arrowForward } from 'ionicons/icons';
 import { Subscription, noop } from 'rxjs';
 import { VeltraPartnerVisitHistoryQuery, VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
@@ -25,6 +25,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
+import { LovService } from '../../../services/lov.service';
 
 const ENTRY = '/veltra-partner-visit-entry';
 const MIN_KEYWORD = 4;
@@ -64,6 +65,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 })
 export class VeltraPartnerVisitListPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly geotaggingService = inject(GeotaggingService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -112,7 +114,7 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
   /** A refused reply empties only its own list, so the other picker still works. */
   getLovSingleDetails(lovType: string, list: WritableSignal<LovRow[]>): void {
     this.lovLoads
-      .track(this.geotaggingService.GetLovSingleDetails(lovType))
+      .track(this.lovs.GetLovSingleDetails(lovType))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (reply) => list.set(grantedRows(reply) ?? []), error: noop });
   }

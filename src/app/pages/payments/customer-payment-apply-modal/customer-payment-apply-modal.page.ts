@@ -11,13 +11,13 @@ import { calendarOutline } from 'ionicons/icons';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
 import { LeadBalanceRecord, MoneyReceiptRow, PaymentApplyRow, emptyLeadBalanceRecord } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { amountText, moneyText } from '../../../shared/money';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   APPLY_ROW_LIST,

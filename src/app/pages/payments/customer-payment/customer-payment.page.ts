@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward, downloadOutline } from 'ionicons/icons';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { MoneyReceiptRow } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
 import { CommonService } from '../../../shared/common.service';

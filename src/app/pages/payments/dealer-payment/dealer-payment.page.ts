@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { PaymentService } from '../../../services/payment.service';
 import { CommonService } from '../../../shared/common.service';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';

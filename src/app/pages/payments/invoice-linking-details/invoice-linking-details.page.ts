@@ -13,7 +13,7 @@ import { close } from 'ionicons/icons';
 import { noop } from 'rxjs';
 import { InvoiceItemRow, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';

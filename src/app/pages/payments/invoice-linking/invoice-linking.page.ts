@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { subDays } from 'date-fns';
 import { Observable, Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordSignal, sectionRows } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   DealerDepotRow,
   InvoiceDealerRow,
@@ -26,9 +26,9 @@ import {
   emptyZoneRow,
 } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -40,6 +40,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { InvoiceCardComponent } from '../payments-shared/invoice-card.component';
 import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
 import { INVOICE_SEARCH_ROWS, InvoiceSearchContext } from '../payments-shared/invoice-linking-rows';
+import { LovService } from '../../../services/lov.service';
 
 const LINK_TYPES = 'BUSINESS_CALL_TYPE';
 
@@ -111,6 +112,7 @@ export function tickInvoice(rows: readonly InvoiceRow[], row: InvoiceRow): Invoi
 })
 export class InvoiceLinkingPage implements ViewWillEnter {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly invoiceLinkingService = inject(InvoiceLinkingService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   private readonly navController = inject(NavController);
@@ -181,7 +183,7 @@ export class InvoiceLinkingPage implements ViewWillEnter {
     zone: {
       picked: () => {
         this.clearBelow('selectedLinkType');
-        this.loadList('linkTypeList', this.newLeadEntryService.GetLovSingleDetails(LINK_TYPES));
+        this.loadList('linkTypeList', this.lovs.GetLovSingleDetails(LINK_TYPES));
       },
     },
     linkType: {

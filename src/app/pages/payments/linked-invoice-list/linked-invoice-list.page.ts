@@ -9,7 +9,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { InvoiceLeadContext, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
 import { CommonService } from '../../../shared/common.service';

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordSignal, sectionRows } from '../../../entry';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   MaterialSupplyItemPost,
   MaterialSupplyLine,
@@ -29,7 +29,7 @@ import {
   warehouseDealerRow,
 } from '../../../services/material-supply.models';
 import { MaterialSupplyService } from '../../../services/material-supply.service';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { OutstandingDrillState, OutstandingInvoiceRow } from '../../../services/sales.models';
 import { SalesService } from '../../../services/sales.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';

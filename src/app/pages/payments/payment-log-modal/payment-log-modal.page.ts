@@ -10,7 +10,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 
 /** What the receipt list hands the log. */
 export interface PaymentLogInput {

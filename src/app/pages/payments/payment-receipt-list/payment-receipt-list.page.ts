@@ -9,7 +9,7 @@ import { injectAsk } from '../../../entry';
 import { environment } from '../../../environment';
 import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { HeaderPage } from '../../../shared/header/header.page';

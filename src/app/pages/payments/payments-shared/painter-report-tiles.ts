@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ReportFileReply } from '../../../services/api.models';
+import { ReportFileReply } from '../../../wire/api.models';
 import { RequisitionIdQuery } from '../../../services/payment.models';
 import { PaymentService, painterRequisitionReport } from '../../../services/payment.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';

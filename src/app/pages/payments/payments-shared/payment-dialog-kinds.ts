@@ -1,5 +1,5 @@
 import { Observable, map } from 'rxjs';
-import { ApiReply, FlatReply } from '../../../services/api.models';
+import { ApiReply, FlatReply } from '../../../wire/api.models';
 import { ApplicableRequisitionRow, DealerBillRow } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
 

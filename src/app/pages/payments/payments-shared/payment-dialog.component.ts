@@ -9,8 +9,8 @@ import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { EntryForm, EntrySave, EntrySlotDirective, FormSectionComponent, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
 import { DocumentPicker } from '../../../platform/document-picker';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
+import { grantedRows } from '../../../wire/reply-rows';
 import { PaymentService } from '../../../services/payment.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
@@ -20,10 +20,11 @@ import { amountText } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../lead-management/lead-partner-shared/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { PAYMENT_DIALOGS, PaymentDialogInput, PaymentDialogKind, PaymentEntry, StoredPayment, paymentCheck } from './payment-dialog-kinds';
 import { BANK_MODE, PAYMENT_ROWS, PaymentRowContext } from './payment-rows';
+import { LovService } from '../../../services/lov.service';
 
 interface PaymentForm {
   invoiceNo: string;
@@ -66,6 +67,7 @@ interface PaymentLists {
 })
 export class PaymentDialogComponent implements OnInit {
   private readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   private readonly paymentService = inject(PaymentService);
   private readonly modalController = inject(ModalController);
   private readonly location = inject(Location);
@@ -125,7 +127,7 @@ export class PaymentDialogComponent implements OnInit {
 
   /** The modes; the one of `code` becomes the picked mode when it is among them. */
   async getLovSingleDetails(code = ''): Promise<void> {
-    const reply = await this.ask(this.paymentService.GetLovSingleDetails('LEAD_PAYMENT_MODE'), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails('LEAD_PAYMENT_MODE'), { counter: this.loads });
     if (!reply) return;
     const modes = grantedRows(reply);
     if (!modes) {

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { LeadContext } from '../../../services/estimation.models';
+import { ApiReply } from '../../../wire/api.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { ApplicableRequisitionRow, DealerBillRow } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, injec
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline } from 'ionicons/icons';
-import { LeadContext } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
 import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';

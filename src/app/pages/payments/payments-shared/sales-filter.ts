@@ -2,8 +2,8 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { EntryForm, recordOf, recordSignal } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { ApiReply } from '../../../wire/api.models';
+import { grantedRows } from '../../../wire/reply-rows';
 import {
   SalesLists,
   SalesSelections,

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 import { PeriodKind, SalesFigureRow, SalesProductQuery } from '../../../services/sales.models';
 import { SalesService } from '../../../services/sales.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryDateComponent } from '../../../shared/form-rows/date-row.component';

@@ -9,7 +9,7 @@ import { Mock } from 'vitest';
 import { drawnTemplate } from '../../../../testing/dialog-harness';
 import { HandOffTarget, handOffRoutes } from '../../../../testing/hand-off-target';
 import { BlankTestPage, TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
-import { emptyLovRow } from '../../../services/lead-pick.models';
+import { emptyLovRow } from '../../../wire/lov-row';
 import { ProspectLeadInfo, emptyProspectLeadInfo } from '../../../services/prospect-lead.models';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayClock, wireDay } from '../../../shared/dates';

@@ -4,14 +4,14 @@ import { Subscription } from 'rxjs';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
-import { AddressCascade } from '../../leads/lead-entry-shared/address-cascade';
+import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { FillStep } from '../../../entry';
-import { loadLists, recordSignal } from '../../leads/lead-entry-shared/entry-state';
+import { loadLists, recordSignal } from '../../../lead-entry/entry-state';
 import {
   PROSPECT_LISTS,
   ProspectLists,
@@ -21,6 +21,7 @@ import {
   emptyProspectPicks,
   prospectFill,
 } from './prospect-entry-state';
+import { LovService } from '../../../services/lov.service';
 
 /** What the prospect list hands the entry. */
 export interface ProspectEntryPayload {
@@ -37,6 +38,7 @@ export interface ProspectEntryPayload {
 @Injectable()
 export class ProspectEntryLoads {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly session = inject(SessionStore);
   private readonly commonService = inject(CommonService);
   private readonly newLeadEntryService = inject(NewLeadEntryService);
@@ -86,7 +88,7 @@ export class ProspectEntryLoads {
     this.batch?.unsubscribe();
     this.prospectLoad?.unsubscribe();
     const context = { division: this.commonService.getSelectedDivision(), groupCode: this.session.text('groupCode') };
-    this.batch = loadLists(this.newLeadEntryService, PROSPECT_LISTS, context)
+    this.batch = loadLists(this.newLeadEntryService, PROSPECT_LISTS, context, this.lovs)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (lists) => {

@@ -1,4 +1,5 @@
-import { emptyLovRow, emptyPoliceStationRow } from '../../../services/lead-pick.models';
+import { emptyPoliceStationRow } from '../../../services/lead-pick.models';
+import { emptyLovRow } from '../../../wire/lov-row';
 import { ProspectLeadPost, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { PROSPECT_SAVE_CHECKS, prospectSaveBody, prospectSaveMessage } from './prospect-entry-record';
 import { ProspectPicks, emptyProspectPicks } from './prospect-entry-state';

@@ -4,8 +4,8 @@ import { PoliceStationRow } from '../../../services/lead-pick.models';
 import { ProspectLeadPost, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { wireDay } from '../../../shared/dates';
 import { notPlainDecimal } from '../../../shared/numbers';
-import { CONTACT_NO_LENGTH, isValidEmail } from '../../leads/lead-entry-shared/contact-checks';
-import { chipCodes } from '../../leads/lead-entry-shared/lead-entry-picks';
+import { CONTACT_NO_LENGTH, isValidEmail } from '../../../lead-entry/contact-checks';
+import { chipCodes } from '../../../lead-entry/lead-entry-picks';
 import { EMPLOYEE_SOURCE, ProspectPicks } from './prospect-entry-state';
 
 /** The stage sent when the stage list gave no row. */

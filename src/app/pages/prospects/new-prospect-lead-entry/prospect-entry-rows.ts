@@ -1,8 +1,8 @@
 // The prospect entry's sections: the lead rows it draws, with its own marks, texts and record
 // keys, and when a row shows or locks.
 import { UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
-import { OWNER_CONTACT_TYPE } from '../../leads/lead-entry-shared/contact-checks';
-import { LeadRowContext } from '../../leads/lead-entry-shared/lead-rows';
+import { OWNER_CONTACT_TYPE } from '../../../lead-entry/contact-checks';
+import { LeadRowContext } from '../../../lead-entry/lead-rows';
 import { GREYED, MARKED, PROSPECT_CHANGES, prospectSection } from '../prospect-entry-rows';
 import { EMPLOYEE_SOURCE } from './prospect-entry-state';
 

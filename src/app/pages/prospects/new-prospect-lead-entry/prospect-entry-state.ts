@@ -4,16 +4,15 @@
 import {
   AuthorityRow,
   EmployeeRow,
-  LovRow,
   OrganizationRow,
   emptyAuthorityRow,
   emptyEmployeeRow,
-  emptyLovRow,
   emptyOrganizationRow,
 } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { ProspectLeadInfo, ProspectLeadPost } from '../../../services/prospect-lead.models';
-import { ListSource, ListsOf, emptyLists, EntryListContext, LEAD_ENTRY_HEAD_LISTS } from '../../leads/lead-entry-shared/entry-state';
-import { OWNER_CONTACT_TYPE } from '../../leads/lead-entry-shared/contact-checks';
+import { ListSource, ListsOf, emptyLists, EntryListContext, LEAD_ENTRY_HEAD_LISTS } from '../../../lead-entry/entry-state';
+import { OWNER_CONTACT_TYPE } from '../../../lead-entry/contact-checks';
 import { storedProspectTexts } from '../prospect-shared/stored-prospect-texts';
 
 /** The entry batch of eleven, in the order it is asked for. */

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../leads/lead-entry-shared/contact-checks';
+import { isValidEmail } from '../../../lead-entry/contact-checks';
 import { ProspectLeadPost } from '../../../services/prospect-lead.models';
 
 const CONTACT_NO_LENGTH = 11;

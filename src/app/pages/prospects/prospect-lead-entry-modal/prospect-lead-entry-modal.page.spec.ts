@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { ProspectLeadInfo, emptyProspectLeadInfo } from '../../../services/prospect-lead.models';
 import { wireDay } from '../../../shared/dates';
 import { PROSPECT_LOV_TYPES, ProspectEntryInput, ProspectLeadEntryModalPage } from './prospect-lead-entry-modal.page';

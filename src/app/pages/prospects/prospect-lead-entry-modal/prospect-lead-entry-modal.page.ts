@@ -27,18 +27,19 @@ import {
   recordOf,
   recordSignal,
 } from '../../../entry';
-import { LovRow, OrganizationRow, emptyLovRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
+import { OrganizationRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { AddressCascade, AddressLevel } from '../../leads/lead-entry-shared/address-cascade';
-import { LEAD_SECTIONS } from '../../leads/lead-entry-shared/lead-sections';
+import { AddressCascade, AddressLevel } from '../../../lead-entry/address-cascade';
+import { LEAD_SECTIONS } from '../../../lead-entry/lead-sections';
 import { ProspectContactRowsComponent } from '../prospect-shared/prospect-contact-rows.component';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 import {
@@ -52,6 +53,7 @@ import {
   prospectModalPost,
 } from './prospect-modal-record';
 import { PROSPECT_MODAL_SECTIONS, ProspectModalContext } from './prospect-modal-rows';
+import { LovService } from '../../../services/lov.service';
 
 /** What an opener hands the form. */
 export interface ProspectEntryInput {
@@ -95,6 +97,7 @@ const NOT_KNOWN = 'NOT KNOWN';
 })
 export class ProspectLeadEntryModalPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lovs = inject(LovService);
   private readonly modalController = inject(ModalController);
   private readonly location = inject(Location);
   private readonly session = inject(SessionStore);
@@ -185,7 +188,7 @@ export class ProspectLeadEntryModalPage implements OnInit {
   }
 
   private loadBundle(): void {
-    const request = loadLists(this.newLeadEntryService, PROSPECT_LISTS, null);
+    const request = loadLists(this.newLeadEntryService, PROSPECT_LISTS, null, this.lovs);
     this.listLoads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (lists) => {
         this.lists.set(lists);

@@ -1,6 +1,7 @@
 // The older prospect form's lists, typed fields and picks; its save body, and what a stored
 // prospect puts on it.
-import { LovRow, OrganizationRow, PoliceStationRow } from '../../../services/lead-pick.models';
+import { OrganizationRow, PoliceStationRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { wireDay } from '../../../shared/dates';
 import { StoredProspectTexts, storedProspectTexts } from '../prospect-shared/stored-prospect-texts';

@@ -1,5 +1,5 @@
 // The older prospect form's sections: the lead rows it draws, with its own marks and texts.
-import { LeadRowContext } from '../../leads/lead-entry-shared/lead-rows';
+import { LeadRowContext } from '../../../lead-entry/lead-rows';
 import { GREYED, MARKED, PROSPECT_CHANGES, prospectSection } from '../prospect-entry-rows';
 
 export interface ProspectModalContext extends LeadRowContext {

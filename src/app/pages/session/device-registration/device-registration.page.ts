@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ViewWillEnter } from '@ionic/angular';
 import { environment } from '../../../environment';
 import { DeviceAdapter, DeviceDetails } from '../../../platform/device';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { DeviceRegistrationBody } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
 import { CommonService } from '../../../shared/common.service';

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environment';
 import { AppLifecycleAdapter } from '../../../platform/app-lifecycle';
 import { AppVersionAdapter, DeviceAdapter } from '../../../platform/device';
-import { FlatReply } from '../../../services/api.models';
+import { FlatReply } from '../../../wire/api.models';
 import { AuthService } from '../../../services/auth.service';
 import { CommonService } from '../../../shared/common.service';
 import { SessionStore } from '../../../shared/session-store';

@@ -9,7 +9,7 @@ import { environment } from '../../../environment';
 import { DeviceAdapter, DeviceDetails } from '../../../platform/device';
 import { LoginBody, LoginReply, MenuReply } from '../../../services/auth.models';
 import { AuthService } from '../../../services/auth.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { SessionCredentialsComponent } from '../session-credentials/session-credentials.component';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';

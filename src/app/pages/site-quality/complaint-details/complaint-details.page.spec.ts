@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OpenedDialog, openDialog } from '../../../../testing/dialog-harness';
 import { environment } from '../../../environment';
 import { ComplaintDetailsInput, ComplaintListRow, emptyComplaintRecord } from '../../../services/lead-complaint.models';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { wireDay } from '../../../shared/dates';
 import { ComplaintDetailsPage } from './complaint-details.page';
 

@@ -16,9 +16,9 @@ import {
   emptyLovRowShort,
 } from '../../../services/lead-complaint.models';
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LatestRequests } from '../../../shared/latest-requests';
@@ -26,9 +26,10 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../lead-management/lead-partner-shared/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../lead-management/lead-partner-shared/dialog-header.component';
+import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
+import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
 import { COMPLAINT_DETAIL_ROWS, ComplaintFormContext } from '../site-quality-shared/complaint-rows';
+import { LovService } from '../../../services/lov.service';
 
 interface ComplaintLists {
   types: LovRow[];
@@ -81,6 +82,7 @@ export function complaintCheck(p: ComplaintPicks): CheckOutcome {
 })
 export class ComplaintDetailsPage implements OnInit {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly leadComplaintService = inject(LeadComplaintService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   private readonly session = inject(SessionStore);
@@ -157,7 +159,7 @@ export class ComplaintDetailsPage implements OnInit {
   }
 
   async GetLovSingleDetailsType(): Promise<void> {
-    const reply = await this.ask(this.newLeadEntryService.GetLovSingleDetails(COMPLAINT_TYPE), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails(COMPLAINT_TYPE), { counter: this.loads });
     if (!reply) return;
     const types = grantedRows(reply);
     this.setList('types', types ?? []);
@@ -172,7 +174,7 @@ export class ComplaintDetailsPage implements OnInit {
 
   /** A new complaint starts at the first stage; an edited one at its stored stage when the list has it. */
   async GetLovSingleDetailsStageType(): Promise<void> {
-    const reply = await this.ask(this.newLeadEntryService.GetLovSingleDetails(COMPLAINT_STAGE), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails(COMPLAINT_STAGE), { counter: this.loads });
     if (!reply) return;
     const stages = grantedRows(reply) ?? [];
     this.setList('stages', stages);
@@ -185,7 +187,7 @@ export class ComplaintDetailsPage implements OnInit {
   /** Only the reply for the type picked last fills the list. */
   async GetLovSingleDetailsSubType(): Promise<void> {
     const n = this.latest.take('subTypes');
-    const reply = await this.ask(this.newLeadEntryService.GetLovSingleDetails(this.selectedType().lov_code), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails(this.selectedType().lov_code), { counter: this.loads });
     if (!reply || !this.latest.isLatest('subTypes', n)) return;
     const subTypes = grantedRows(reply) ?? [];
     this.setList('subTypes', subTypes);

@@ -5,7 +5,7 @@ import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { ComplaintFollowupRow } from '../../../services/lead-complaint.models';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { ComplaintFollowupListPage } from './complaint-followup-list.page';
 
 const LIST = environment.BASEURL + 'LeadComplaint/GetFolowUpList';

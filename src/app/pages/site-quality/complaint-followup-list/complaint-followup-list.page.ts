@@ -28,9 +28,9 @@ import {
   emptyLovRowShort,
 } from '../../../services/lead-complaint.models';
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { grantedRows, hasTable, replyRows } from '../../../services/reply-rows';
+import { grantedRows, hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -42,6 +42,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { FOLLOWUP_DIALOG_ROWS, FollowupFormContext } from '../site-quality-shared/complaint-followup-rows';
+import { LovService } from '../../../services/lov.service';
 
 interface FollowupPicks {
   selectedAction: LovRowShort;
@@ -93,6 +94,7 @@ export function followupCheck(action: LovRowShort, day: string): CheckOutcome {
 })
 export class ComplaintFollowupListPage {
   readonly commonService = inject(CommonService);
+  private readonly lovs = inject(LovService);
   readonly leadComplaintService = inject(LeadComplaintService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   private readonly session = inject(SessionStore);
@@ -165,7 +167,7 @@ export class ComplaintFollowupListPage {
   }
 
   async GetLovFollowUpAction(): Promise<void> {
-    const reply = await this.ask(this.newLeadEntryService.GetLovSingleDetails(COMPLAINT_ACTION_TAKEN), { counter: this.loads });
+    const reply = await this.ask(this.lovs.GetLovSingleDetails(COMPLAINT_ACTION_TAKEN), { counter: this.loads });
     this.actions.set(grantedRows(reply) ?? []);
   }
 

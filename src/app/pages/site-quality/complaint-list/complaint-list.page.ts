@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, createOutline } from 'ionicons/icons';
 import { ComplaintDetailsInput, ComplaintLeadContext, ComplaintListRow } from '../../../services/lead-complaint.models';
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
-import { hasTable, replyRows } from '../../../services/reply-rows';
+import { hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';

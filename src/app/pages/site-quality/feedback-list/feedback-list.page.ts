@@ -10,7 +10,7 @@ import { star, starHalf, starOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { FeedbackAnswerRow, FeedbackLeadContext, FeedbackRemarkRow } from '../../../services/customer-feedback.models';
 import { CustomerFeedbackService } from '../../../services/customer-feedback.service';
-import { hasTable, replyRows, tableRows } from '../../../services/reply-rows';
+import { hasTable, replyRows, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';

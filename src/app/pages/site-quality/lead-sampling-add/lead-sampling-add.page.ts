@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { EntryFooterButtonsComponent, EntryForm, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
   SamplingHeaderRecord,
@@ -17,7 +17,7 @@ import {
   emptySamplingLovPick,
 } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import { ApiState, CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
@@ -166,7 +166,7 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
   }
 
   protected entryLists(headerGuid: string) {
-    return loadLists(this.leadSamplingService, LISTS, headerGuid);
+    return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);
   }
 
   protected applySaved(saved: SamplingHeaderRecord, savedRows: SamplingSavedLine[]): void {
@@ -196,7 +196,7 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
   }
 
   private async reloadTypes(): Promise<void> {
-    const reply = await this.ask(this.leadSamplingService.GetLovSingleDetails('LEAD_SAMPLING_TYPE'));
+    const reply = await this.ask(this.lovs.GetLovSingleDetails('LEAD_SAMPLING_TYPE'));
     if (reply) this.lists.update((all) => ({ ...all, typeList: tableRows(reply) }));
   }
 

@@ -16,7 +16,7 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
   SamplingHeaderRecord,
@@ -158,7 +158,7 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
   }
 
   protected entryLists(headerGuid: string) {
-    return loadLists(this.leadSamplingService, LISTS, headerGuid);
+    return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);
   }
 
   protected applySaved(saved: SamplingHeaderRecord, lines: SamplingSavedLine[]): void {

@@ -2,7 +2,7 @@
 // the option lists by criterion, the stored evaluation laid over them, and the rows sent.
 
 import { FormRow, pick, slot, textarea } from '../../../entry';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { SiteEvaluationDetail, SiteEvaluationDetailRow } from '../../../services/site-evaluation.models';
 import { RowGroup } from '../../../shared/row-grouping';
 import { NO_ACTIVITY } from '../site-quality-shared/evaluation-rows';

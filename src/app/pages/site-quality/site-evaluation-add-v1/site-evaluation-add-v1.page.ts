@@ -22,9 +22,9 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
-import { LovRow } from '../../../services/lead-pick.models';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { FlatReply } from '../../../wire/api.models';
+import { LovRow } from '../../../wire/lov-row';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import {
   SiteEvaluationDetailRow,
   SiteEvaluationLeadContext,
@@ -34,6 +34,7 @@ import {
 } from '../../../services/site-evaluation.models';
 import { SiteEvaluationService } from '../../../services/site-evaluation.service';
 import { CommonService } from '../../../shared/common.service';
+import { groupBy } from '../../../shared/row-grouping';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -170,7 +171,7 @@ export class SiteEvaluationAddV1Page {
       evaluationDate: String(first.leh_evaluation_date ?? ''),
       description: String(first.leh_description ?? ''),
     });
-    this.areas.set(fillAreas(this.areas(), this.commonService.groupBy(rows, 'led_area_type')));
+    this.areas.set(fillAreas(this.areas(), groupBy(rows, 'led_area_type')));
   }
 
   toggleArea(index: number): void {

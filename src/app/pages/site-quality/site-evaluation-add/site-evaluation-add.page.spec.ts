@@ -95,7 +95,6 @@ describe('SiteEvaluationAddPage', () => {
     req!.flush({ success: true, message: 'Saved' });
     await run;
     expect(TestBed.inject(SessionStore).text('EvaluationSubmit')).toBe('Y');
-    expect(page.commonService.GetEvaluationSubmit()).toBe('Y');
     expect(toast).toHaveBeenLastCalledWith('Saved', 'success');
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -17,8 +17,8 @@ import {
   recordSignal,
   sectionRows,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
-import { grantedRows } from '../../../services/reply-rows';
+import { FlatReply } from '../../../wire/api.models';
+import { grantedRows } from '../../../wire/reply-rows';
 import {
   SiteEvaluationActivityPost,
   SiteEvaluationActivityRow,

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, createOutline, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { Subscription, noop } from 'rxjs';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { SiteEvaluationLeadContext, SiteEvaluationListRow, evaluationLeadKey } from '../../../services/site-evaluation.models';
 import { SiteEvaluationService } from '../../../services/site-evaluation.service';
 import { CommonService } from '../../../shared/common.service';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Ask, EntryForm, FormRow, recordOf, recordSignal } from '../../../entry';
-import { tableRows } from '../../../services/reply-rows';
+import { tableRows } from '../../../wire/reply-rows';
 import { SiteEvaluationService } from '../../../services/site-evaluation.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';

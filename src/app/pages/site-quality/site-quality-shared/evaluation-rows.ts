@@ -2,7 +2,7 @@
 // shows and lays its own week, limits, captions and locks over them.
 
 import { FormRow, date, pick, textarea } from '../../../entry';
-import { LovRow, LovRowShort, emptyLovRowShort } from '../../../services/lead-pick.models';
+import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 
 export interface EvaluationHeaderContext {
   /** A stored evaluation: its date and types stay as they were. */

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable, firstValueFrom, from } from 'rxjs';
 import { injectAsk } from '../../../entry';
-import { ReportFileReply } from '../../../services/api.models';
+import { ReportFileReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { LoadCounter } from '../../../shared/load-counter';

@@ -1,6 +1,6 @@
 import { Observable, map } from 'rxjs';
 import { EntrySave, SaveOutcome } from '../../../entry';
-import { ReportFileReply } from '../../../services/api.models';
+import { ReportFileReply } from '../../../wire/api.models';
 
 /** Sent only when the back-end names the document it sent; anything else is a refusal. */
 export function sentReport(reply: ReportFileReply): ReportFileReply {

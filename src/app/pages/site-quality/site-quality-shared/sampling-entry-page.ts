@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { CheckOutcome, EntrySave, RecordSignal, RowHooks, SaveOutcome, injectAsk } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { FlatReply } from '../../../wire/api.models';
+import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingContactRow,
   SamplingDetailLine,
@@ -42,6 +42,7 @@ import {
   ruledShadeType,
 } from './sampling-lines';
 import { SamplingContext } from './sampling-rows';
+import { LovService } from '../../../services/lov.service';
 
 type Payload = Record<string, unknown>;
 
@@ -106,6 +107,7 @@ export abstract class SamplingEntryPage<
   L extends SamplingEntryLists,
 > implements OnInit {
   readonly commonService = inject(CommonService);
+  protected readonly lovs = inject(LovService);
   readonly leadSamplingService = inject(LeadSamplingService);
   private readonly navController = inject(NavController);
   protected readonly ask = injectAsk();

@@ -2,11 +2,11 @@
 // pick (a reply of an earlier pick of the same field is dropped), and the saved sampling.
 import { Observable } from 'rxjs';
 import { Ask } from '../../../entry';
-import { ApiReply } from '../../../services/api.models';
-import { LovRow } from '../../../services/lead-pick.models';
+import { ApiReply } from '../../../wire/api.models';
+import { LovRow } from '../../../wire/lov-row';
 import { SamplingHeaderRecord, SamplingProductRow, SamplingSavedLine, SamplingShadeBaseRow } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
-import { hasTable, tableRows } from '../../../services/reply-rows';
+import { hasTable, tableRows } from '../../../wire/reply-rows';
 import { LatestRequests } from '../../../shared/latest-requests';
 
 /** The lists both entries ask for together on entry (by the lead's header guid). */

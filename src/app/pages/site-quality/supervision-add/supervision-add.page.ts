@@ -21,8 +21,8 @@ import {
   injectAsk,
   recordSignal,
 } from '../../../entry';
-import { FlatReply } from '../../../services/api.models';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { FlatReply } from '../../../wire/api.models';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import {
   SavedSupervisionAnswer,
   SupervisionFormContext,
@@ -32,6 +32,7 @@ import {
 } from '../../../services/supervision.models';
 import { SupervisionService } from '../../../services/supervision.service';
 import { CommonService } from '../../../shared/common.service';
+import { groupBy } from '../../../shared/row-grouping';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
@@ -154,7 +155,7 @@ export class SupervisionAddPage {
   }
 
   makeGroup(questions: ChecklistQuestion[]): void {
-    const groups = this.commonService.groupBy(questions, 'lst_type_seq').map(checklistGroup);
+    const groups = groupBy(questions, 'lst_type_seq').map(checklistGroup);
     this.groups.set(groups);
     this.form.set(this.checklistForm(groups));
   }

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, calendarOutline, createOutline, personOutline, shareSocialOutline } from 'ionicons/icons';
 import { Subscription, noop } from 'rxjs';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import {
   SupervisionFormContext,
   SupervisionLeadContext,

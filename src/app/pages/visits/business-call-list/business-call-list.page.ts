@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { noop } from 'rxjs';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import {
   BusinessCallDealerRow,
   OfficeVisitRecord,
@@ -26,7 +26,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { text } from '../business-call-shared/business-call';
 import { CallChecklistComponent } from '../business-call-shared/call-checklist.component';
 import { ChecklistItem, applyStoredDetails, checklistOf, officeVisitDetails } from '../business-call-shared/checklist';
-import { grantedRows, tableRows } from '../../../services/reply-rows';
+import { grantedRows, tableRows } from '../../../wire/reply-rows';
 
 /** What the history hands over: the tapped row as the whole state. */
 export interface OfficeVisitPayload {

@@ -9,8 +9,8 @@ import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add, chevronForward } from 'ionicons/icons';
 import { noop } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { ApiReply } from '../../../wire/api.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
@@ -22,7 +22,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { text } from '../business-call-shared/business-call';
 import { VisitDateFilterComponent } from '../visit-shared/visit-date-filter.component';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** One past business call, as the history lists it. */
 export interface BusinessCallHistoryRow {

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { noop } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { BusinessCallHeader } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
@@ -17,7 +17,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { text } from '../business-call-shared/business-call';
 import { CallChecklistComponent } from '../business-call-shared/call-checklist.component';
 import { ChecklistItem, checklistOf, dealerStopDetails } from '../business-call-shared/checklist';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** The open dealer visit's checklist, and its stop. */
 @Component({

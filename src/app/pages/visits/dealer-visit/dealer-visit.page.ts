@@ -9,9 +9,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { noop } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, emptyLovRow } from '../../../services/lead-pick.models';
+import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireTime } from '../../../shared/dates';
@@ -22,7 +22,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { NearbyDealerRow, startPlaceholderDetail, text } from '../business-call-shared/business-call';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** Starts a dealer visit at a dealer near the device; an open visit leads to its stop screen. */
 @Component({

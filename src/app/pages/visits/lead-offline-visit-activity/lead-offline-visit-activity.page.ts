@@ -27,7 +27,7 @@ import {
   followUpText,
   openChildForm,
 } from '../visit-shared';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 const PROJECT_DIVISION = 'LD_05';
 export const LEAD_INFO_PAGE = 'LeadInfoPage';

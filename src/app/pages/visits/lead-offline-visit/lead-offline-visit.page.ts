@@ -20,7 +20,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
 export interface OfflineVisitLeadRow {

@@ -27,7 +27,7 @@ import {
   openChildForm,
   runningVisitContext,
 } from '../visit-shared';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 export const LEAD_INFO_PAGE = 'LeadInfoPage';
 export const VISIT_ONLINE_PAGE = 'visitOnlinePage';

@@ -12,7 +12,7 @@ import { LatLng, MapView, MapsAdapter, MapsKit, PlaceResult } from '../../../pla
 import { PositionFix } from '../../../platform/position';
 import { DistanceRow, LeadPositionRegPost } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { replyRows } from '../../../services/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { RunningVisitRow, visitStartRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';

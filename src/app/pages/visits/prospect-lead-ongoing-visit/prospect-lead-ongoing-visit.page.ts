@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline, timerOutline } from 'ionicons/icons';
-import { LovRow } from '../../../services/lead-pick.models';
+import { LovRow } from '../../../wire/lov-row';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';

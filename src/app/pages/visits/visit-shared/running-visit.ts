@@ -1,7 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
-import { replyRows } from '../../../services/reply-rows';
+import { ApiReply } from '../../../wire/api.models';
+import { replyRows } from '../../../wire/reply-rows';
 import { RunningVisitRow } from '../../../services/visit.models';
 import { injectAsk } from '../../../entry/ask';
 import { LoadCounter } from '../../../shared/load-counter';

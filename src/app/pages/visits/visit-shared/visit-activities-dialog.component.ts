@@ -18,7 +18,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { VisitActivityRow } from './visit-history';
 import { VisitHistoryKind } from './visit-history-view.component';
-import { grantedRows } from '../../../services/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 
 /** The activities recorded during one visit, read-only, in a dialog over the history. */
 @Component({

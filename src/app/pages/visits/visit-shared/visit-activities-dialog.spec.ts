@@ -5,7 +5,7 @@ import { setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { ProspectVisitHistoryDetailsPage } from '../prospect-visit-history-details/prospect-visit-history-details.page';
-import { VisitHistoryDetailsPage } from '../../dashboard/visit-history-details/visit-history-details.page';
+import { VisitHistoryDetailsPage } from '../visit-history-details/visit-history-details.page';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

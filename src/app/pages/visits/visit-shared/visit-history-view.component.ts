@@ -5,7 +5,7 @@ import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, noop } from 'rxjs';
-import { ApiReply } from '../../../services/api.models';
+import { ApiReply } from '../../../wire/api.models';
 import { DashboardService } from '../../../services/dashboard.service';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
@@ -25,7 +25,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
 import { VisitCardLinesComponent } from './visit-card-lines.component';
 import { VisitDateFilterComponent } from './visit-date-filter.component';
-import { grantedRows, hasTable, tableRows } from '../../../services/reply-rows';
+import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 @Component({
   selector: 'app-visit-history-view',
   templateUrl: './visit-history-view.component.html',

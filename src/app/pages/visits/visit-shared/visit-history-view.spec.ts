@@ -6,7 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { TEST_ROUTES, setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { CommonService } from '../../../shared/common.service';
-import { VisitHistoryDetailsPage } from '../../dashboard/visit-history-details/visit-history-details.page';
+import { VisitHistoryDetailsPage } from '../visit-history-details/visit-history-details.page';
 import { ProspectVisitHistoryDetailsPage } from '../prospect-visit-history-details/prospect-visit-history-details.page';
 import { ProspectVisitHistoryPage } from '../prospect-visit-history/prospect-visit-history.page';
 import { VISIT_ACTIVITIES_PAGE, VisitHistoryRow } from './index';

@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { LovRow } from '../wire/lov-row';
+import { LeadCompetitorEntry } from '../services/lead.models';
+import { Row } from '../shared/rows';
+import { ListWindow } from '../shared/list-window';
+import { EntryCardsFrameComponent } from './entry-cards-frame.component';
+import { lovName } from './lov-name';
+
+/** What a competitor card shows, values as they come. */
+export interface CompetitorCardView {
+  name: string;
+  position: string;
+  discount: unknown;
+  days: unknown;
+  amount: unknown;
+}
+
+/** A lead entry's competitor line, its codes named from the lists. */
+export function entryCompetitorView(
+  entry: LeadCompetitorEntry,
+  competitors: readonly LovRow[],
+  positions: readonly LovRow[],
+): CompetitorCardView {
+  return {
+    name: lovName(competitors, entry.Competitor),
+    position: lovName(positions, entry.Position),
+    discount: entry.lc_discount,
+    days: entry.lc_credit_limit_days,
+    amount: entry.lc_credit_limit_amount,
+  };
+}
+
+/**
+ * The competitor cards: the title with the count, the search toggle (bound two-way) and
+ * one card per competitor with its delete button. The rows are the entry's competitor
+ * lines unless `view` reads other rows. The host owns the list: `remove` asks it to take
+ * a row out.
+ */
+@Component({
+  selector: 'lead-competitor-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
+  styleUrls: ['./entry-cards.scss'],
+  template: `
+    <entry-cards-frame
+      [heading]="heading()"
+      [count]="competitors().length"
+      [cards]="cards"
+      [noRecordPicture]="noRecordPicture()"
+      [searchCancel]="searchCancel()"
+      [(searchShown)]="searchShown"
+    >
+      @for (row of cards.rows(); track $index) {
+        @let entry = view()(row);
+        <div class="entry-card competitor-card">
+          <div class="card-head">
+            <span class="card-title">{{ entry.name }}</span>
+            <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete competitor" (click)="remove.emit(row)">
+              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+            </ion-button>
+          </div>
+          <div class="value-row"
+            ><span class="caption">Position</span><span class="position">{{ entry.position }}</span></div
+          >
+          <div class="value-row"
+            ><span class="caption">Discount(%)</span><span class="discount">{{ entry.discount }}</span></div
+          >
+          <div class="value-row"
+            ><span class="caption">Credit Limit Days</span><span class="days">{{ entry.days }}</span></div
+          >
+          <div class="value-row">
+            <span class="caption">Credit Limit Amount</span><span class="amount">{{ entry.amount }} TK</span>
+          </div>
+        </div>
+      }
+    </entry-cards-frame>
+  `,
+})
+export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> {
+  readonly competitors = input.required<readonly T[]>();
+  /** The "LEAD_COMPETITOR" rows, for the competitor's name. */
+  readonly competitorList = input<readonly LovRow[]>([]);
+  /** The "LEAD_COMPETITOR_POSITION" rows, for the position's name. */
+  readonly positionList = input<readonly LovRow[]>([]);
+  /** How a row reads as a card; the entry's competitor line by default. */
+  readonly view = input<(row: T) => CompetitorCardView>((row) =>
+    entryCompetitorView(row as unknown as LeadCompetitorEntry, this.competitorList(), this.positionList()),
+  );
+  /** The title before the count. */
+  readonly heading = input('Competitor');
+  readonly noRecordPicture = input(true);
+  readonly searchCancel = input<'focus' | 'never'>('focus');
+  /** The search box shows; shared with the Contacts segment. */
+  readonly searchShown = model(false);
+  readonly remove = output<T>();
+
+  readonly cards = new ListWindow<T>(10);
+
+  constructor() {
+    addIcons({ trashOutline });
+    effect(() => {
+      const competitors = this.competitors();
+      untracked(() => this.cards.setList(competitors));
+    });
+  }
+}

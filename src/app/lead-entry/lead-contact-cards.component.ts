@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { briefcaseOutline, mailOutline, pricetagOutline, trashOutline } from 'ionicons/icons';
+import { LovRow } from '../wire/lov-row';
+import { LeadContactEntry } from '../services/lead.models';
+import { Row } from '../shared/rows';
+import { ListWindow } from '../shared/list-window';
+import { EntryCardsFrameComponent } from './entry-cards-frame.component';
+import { contactNumberDigits } from './contact-checks';
+import { lovName } from './lov-name';
+
+/** The list without that one entry (compared by identity). */
+export function removeEntry<T>(list: readonly T[], entry: T): T[] {
+  return list.filter((line) => line !== entry);
+}
+
+/** What a contact card shows; "" leaves a line out. */
+export interface ContactCardView {
+  name: string;
+  type: string;
+  designation: string;
+  email: string;
+  number: string;
+}
+
+/** A lead entry's contact line, its type named from the contact types. */
+export function entryContactView(entry: LeadContactEntry, contactTypes: readonly LovRow[]): ContactCardView {
+  return {
+    name: entry.CName,
+    type: lovName(contactTypes, entry.CType),
+    designation: entry.CDesignation,
+    email: entry.CEmailId,
+    number: entry.CContactNo,
+  };
+}
+
+/**
+ * The contact cards: the title with the count, the search toggle (bound two-way) and one
+ * card per contact with its delete button and a call link. The rows are the entry's
+ * contact lines unless `view` reads other rows (names on the row). The host owns the
+ * list: `remove` asks it to take a row out.
+ */
+@Component({
+  selector: 'lead-contact-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
+  styleUrls: ['./entry-cards.scss'],
+  template: `
+    <entry-cards-frame
+      [heading]="heading()"
+      [count]="contacts().length"
+      [cards]="cards"
+      [noRecordPicture]="noRecordPicture()"
+      [searchCancel]="searchCancel()"
+      [(searchShown)]="searchShown"
+    >
+      @for (row of cards.rows(); track $index) {
+        @let card = view()(row);
+        <div class="entry-card contact-card">
+          <div class="card-head">
+            <span class="initial">{{ card.name.charAt(0) }}</span>
+            <span class="card-title">{{ card.name }}</span>
+            <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete contact" (click)="remove.emit(row)">
+              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+            </ion-button>
+          </div>
+          @if (card.type) {
+            <div class="line contact-type"><ion-icon name="pricetag-outline"></ion-icon>{{ card.type }}</div>
+          }
+          @if (card.designation) {
+            <div class="line designation"><ion-icon name="briefcase-outline"></ion-icon>{{ card.designation }}</div>
+          }
+          @if (card.email) {
+            <div class="line email"><ion-icon name="mail-outline"></ion-icon>{{ card.email }}</div>
+          }
+          <a class="call-line" [href]="telLink(card.number)">Call Now : {{ card.number }}</a>
+        </div>
+      }
+    </entry-cards-frame>
+  `,
+})
+export class LeadContactCardsComponent<T extends Row = LeadContactEntry> {
+  readonly contacts = input.required<readonly T[]>();
+  /** The "LEAD_CONTACT_TYPE" rows, for the type's name of an entry's line. */
+  readonly contactTypes = input<readonly LovRow[]>([]);
+  /** How a row reads as a card; the entry's contact line by default. */
+  readonly view = input<(row: T) => ContactCardView>((row) => entryContactView(row as unknown as LeadContactEntry, this.contactTypes()));
+  /** The title before the count. */
+  readonly heading = input('Contacts');
+  readonly noRecordPicture = input(true);
+  readonly searchCancel = input<'focus' | 'never'>('focus');
+  /** The search box shows; shared with the Competitor segment. */
+  readonly searchShown = model(false);
+  readonly remove = output<T>();
+
+  readonly cards = new ListWindow<T>(10);
+
+  constructor() {
+    addIcons({ briefcaseOutline, mailOutline, pricetagOutline, trashOutline });
+    effect(() => {
+      const contacts = this.contacts();
+      untracked(() => this.cards.setList(contacts));
+    });
+  }
+
+  /** The dialler gets digits only, whatever the line holds. */
+  telLink(number: string): string {
+    return `tel:${contactNumberDigits(number)}`;
+  }
+}
