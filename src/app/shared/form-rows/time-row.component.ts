@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ChangeDetectionStrategy, Component, computed, inject, input, inputBinding, output, outputBinding } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
+import { LazyPicker, PickerLoader } from '../picker-loader';
+import type { TimeWheelSheet } from './time-wheel-sheet.component';
+
+export const TIME_WHEEL_FAILED = 'The time picker could not be opened. Please check the network and tap again.';
 
 /** "HH:mm" of a picked or stored time ("2024-03-05T09:30:00", "09:30"); "" when it holds none. */
 export function clockOf(value: string | string[] | null | undefined): string {
@@ -19,12 +19,13 @@ export function clockOf(value: string | string[] | null | undefined): string {
 
 /**
  * A read-only time box showing "HH:mm" on a 24-hour clock, whatever the phone's own setting.
- * With a `boxId` a tap opens a time wheel bound to it; without one (or locked) the box is greyed.
+ * With a `boxId` a tap opens a time wheel bound to it, a card titled by the caption (its code
+ * comes at the first tap); without one (or locked) the box is greyed.
  */
 @Component({
   selector: 'app-entry-time',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonIcon, IonModal, IonDatetime, IonButtons, IonButton],
+  imports: [IonInput, IonIcon],
   template: `
     <!-- prettier-ignore -->
     <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
@@ -36,27 +37,10 @@ export function clockOf(value: string | string[] | null | undefined): string {
         [readonly]="true"
         [placeholder]="placeholder()"
         [value]="value() ?? ''"
+        (click)="openWheel()"
       ></ion-input>
       <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
     </div>
-    @if (boxId()) {
-      <ion-modal class="input-clock-modal" [trigger]="boxId()" [showBackdrop]="true">
-        <ng-template>
-          <ion-datetime
-            #picker
-            presentation="time"
-            hourCycle="h23"
-            [value]="value() || undefined"
-            (ionChange)="picked($event.detail.value)"
-          >
-            <ion-buttons slot="buttons">
-              <ion-button class="picker-cancel" color="medium" (click)="picker.cancel(true)">Cancel</ion-button>
-              <ion-button class="picker-confirm" color="primary" (click)="picker.confirm(true)">Done</ion-button>
-            </ion-buttons>
-          </ion-datetime>
-        </ng-template>
-      </ion-modal>
-    }
   `,
   styles: `
     .time-line {
@@ -89,8 +73,23 @@ export class EntryTimeComponent {
   readonly caption = computed(() => this.label().trim());
   readonly boxClasses = computed(() => ['box', 'time-box', this.boxClass()].filter(Boolean).join(' '));
 
+  private readonly loader = inject(PickerLoader);
+  private readonly wheel = new LazyPicker<TimeWheelSheet>(
+    () => this.loader.timeWheel(),
+    () => [
+      inputBinding('title', this.caption),
+      inputBinding('value', this.value),
+      outputBinding<string | string[] | null | undefined>('picked', (v) => this.picked(v)),
+    ],
+    TIME_WHEEL_FAILED,
+  );
+
   constructor() {
     addIcons({ timeOutline });
+  }
+
+  openWheel(): Promise<void> {
+    return this.boxId() ? this.wheel.open() : Promise.resolve();
   }
 
   picked(value: string | string[] | null | undefined): void {

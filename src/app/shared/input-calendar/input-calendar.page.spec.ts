@@ -68,10 +68,30 @@ describe('InputCalendarPage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('starts at today and ties its modal to the host field', () => {
+  /** A tap on the field; the picker's card once it has come and shown. */
+  async function tapOpen(host: ComponentFixture<unknown>, id: string): Promise<HTMLIonModalElement> {
+    const el = host.nativeElement as HTMLElement;
+    el.querySelector<HTMLInputElement>(`#${id}`)!.click();
+    // A shown modal stands at the top of the document.
+    const modal = await vi.waitFor(() => {
+      const shown = document.querySelector<HTMLIonModalElement>('ion-modal.input-calendar-modal:not(.overlay-hidden)');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    await vi.waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
+    await host.whenStable();
+    return modal;
+  }
+
+  it('starts at today, and draws nothing of the picker until its field is tapped', async () => {
     expect(fixture.componentInstance.picker().value()).toBe('2024-03-05');
-    const modal = (fixture.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
-    expect(modal.trigger).toBe('toDate');
+    const el = fixture.nativeElement as HTMLElement;
+    el.click();
+    await fixture.whenStable();
+    expect(el.querySelector('ion-modal')).toBeNull();
+    const modal = await tapOpen(fixture, 'toDate');
+    expect(modal.classList).toContain('input-calendar-modal');
+    await modal.dismiss();
   });
 
   it('confirm keeps and emits the calendar date; clear returns to today and emits ""', () => {
@@ -92,12 +112,7 @@ describe('InputCalendarPage', () => {
   });
 
   it('opens on a tap of the host field with its limits, its own value and a Friday week', async () => {
-    const el = fixture.nativeElement as HTMLElement;
-    const modal = el.querySelector('ion-modal') as HTMLIonModalElement;
-    const shown = new Promise((r) => modal.addEventListener('ionModalDidPresent', r, { once: true }));
-    el.querySelector<HTMLInputElement>('#toDate')!.click();
-    await shown;
-    await fixture.whenStable();
+    const modal = await tapOpen(fixture, 'toDate');
     const datetime = document.querySelector('ion-datetime') as HTMLIonDatetimeElement | null;
     expect(datetime).not.toBeNull();
     expect([datetime!.min, datetime!.max, datetime!.value, datetime!.firstDayOfWeek, datetime!.presentation]).toEqual([
@@ -117,18 +132,14 @@ describe('InputCalendarPage', () => {
   it('without Clear where the host asks so', async () => {
     const fixed = TestBed.createComponent(FixedHostPage);
     await fixed.whenStable();
-    const modal = (fixed.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
-    await modal.present();
-    await fixed.whenStable();
+    const modal = await tapOpen(fixed, 'fixedDate');
     const buttons = [...document.querySelectorAll<HTMLElement>('ion-datetime ion-button')];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Done']);
     await modal.dismiss();
   });
 
   it('Done confirms the shown date through the picker itself', async () => {
-    const modal = (fixture.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
-    await modal.present();
-    await fixture.whenStable();
+    const modal = await tapOpen(fixture, 'toDate');
     document.querySelector<HTMLElement>('ion-datetime .picker-confirm')!.click();
     await modal.onDidDismiss();
     expect(fixture.componentInstance.got).toEqual(['2024-03-05']);
@@ -136,9 +147,7 @@ describe('InputCalendarPage', () => {
 
   describe('bound to the date its field shows', () => {
     async function doneWithoutPick(host: ComponentFixture<BoundHostPage>): Promise<string | undefined> {
-      const modal = (host.nativeElement as HTMLElement).querySelector('ion-modal') as HTMLIonModalElement;
-      await modal.present();
-      await host.whenStable();
+      const modal = await tapOpen(host, 'fromDate');
       const value = (document.querySelector('ion-datetime') as HTMLIonDatetimeElement).value as string | undefined;
       document.querySelector<HTMLElement>('ion-datetime .picker-confirm')!.click();
       await modal.onDidDismiss();

@@ -1,7 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../testing/test-app';
+import { SizeWatch, SizeWatcher } from '../size-watch';
 import { TabCarouselComponent } from './tab-carousel.component';
+
+/** Size changes fired by hand, and what is watched. */
+class FakeSizeWatch {
+  readonly watched: Element[] = [];
+  stopped = 0;
+  private changed: () => void = () => undefined;
+  create(changed: () => void): SizeWatcher {
+    this.changed = changed;
+    return { observe: (el) => this.watched.push(el), disconnect: () => (this.stopped += 1) };
+  }
+  resize(): void {
+    this.changed();
+  }
+}
 
 @Component({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -38,5 +53,30 @@ describe('TabCarouselComponent', () => {
     expect([fixture.componentInstance.selected(), fixture.componentInstance.scrolls]).toEqual(['Three', 1]);
     expect(el.querySelector('.tab.active')!.textContent?.trim()).toBe('Three');
     expect(getComputedStyle(el.querySelector('.tabs')!).overflowX).toBe('auto');
+  });
+
+  it("takes the height of the page on show whenever a page's content resizes, once the carousel has started", async () => {
+    const sizes = new FakeSizeWatch();
+    await setupTestApp({}, { providers: [{ provide: SizeWatch, useValue: sizes }] });
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const outer = (fixture.nativeElement as HTMLElement).querySelector('swiper-container.pages') as HTMLElement & { swiper?: unknown };
+    const pages = [...outer.querySelectorAll(':scope > swiper-slide')];
+    expect(sizes.watched).toEqual(pages);
+
+    // Not started yet: its pages lie in a row at their own heights, nothing to fit.
+    sizes.resize();
+    const updateAutoHeight = vi.fn();
+    outer.swiper = { slideTo: vi.fn(), activeIndex: 1, initialized: true, updateAutoHeight };
+    sizes.resize();
+    sizes.resize();
+    expect(updateAutoHeight.mock.calls).toEqual([[0], [0]]);
+
+    // Later renders watch each page once.
+    fixture.componentInstance.selected.set('Three');
+    await fixture.whenStable();
+    expect(sizes.watched).toHaveLength(3);
+    fixture.destroy();
+    expect(sizes.stopped).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   afterEveryRender,
@@ -13,10 +14,13 @@ import {
 } from '@angular/core';
 import { CarouselStarter } from '../carousel';
 import { ScreenCover } from '../screen-cover';
+import { SizeWatch } from '../size-watch';
 
 interface SwiperHandle {
   slideTo(index: number, speed?: number): void;
   activeIndex: number;
+  initialized?: boolean;
+  updateAutoHeight?(speed?: number): void;
 }
 
 /**
@@ -24,6 +28,8 @@ interface SwiperHandle {
  * The screen projects its pages as `<swiper-slide>` elements; the selected label is two-way.
  * A tap jumps to its page without sliding; a swipe selects its page's label. Either way
  * `scrollTop` asks the screen to bring its content back to the top.
+ * The carousel takes the height of the page on show, again whenever a page's content resizes
+ * (data that arrives after the start, a search, an expanded group).
  */
 @Component({
   selector: 'tab-carousel',
@@ -70,8 +76,17 @@ export class TabCarouselComponent implements OnInit {
     const carousels = new CarouselStarter(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
     // Renders of the screens above this one need no look for new carousels here.
     const cover = new ScreenCover();
+    const pages = inject(SizeWatch).create(() => this.fitHeight());
+    inject(DestroyRef).onDestroy(() => pages.disconnect());
+    const watched = new WeakSet<Element>();
     afterEveryRender(() => {
-      if (!cover.covered()) carousels.scan();
+      if (cover.covered()) return;
+      carousels.scan();
+      for (const page of this.carousel()?.nativeElement.querySelectorAll(':scope > swiper-slide') ?? []) {
+        if (watched.has(page)) continue;
+        watched.add(page);
+        pages.observe(page);
+      }
     });
   }
 
@@ -83,6 +98,12 @@ export class TabCarouselComponent implements OnInit {
     this.selected.set(tab);
     this.carousel()?.nativeElement.swiper?.slideTo(this.labels().indexOf(tab), 0);
     this.scrollTop.emit();
+  }
+
+  /** The carousel's height follows the page on show; until it has started its pages lie in a row. */
+  private fitHeight(): void {
+    const swiper = this.carousel()?.nativeElement.swiper;
+    if (swiper?.initialized) swiper.updateAutoHeight?.(0);
   }
 
   onSlideChange(event: Event): void {

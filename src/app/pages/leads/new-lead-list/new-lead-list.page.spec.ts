@@ -13,6 +13,7 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { SessionKey } from '../../../shared/session-store';
 import { NewLeadListPage } from './new-lead-list.page';
+import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
 
 const row = (n: number, extra: Partial<LeadListRow> = {}): LeadListRow => ({
   ld_lead_detail_id: `2401${String(n).padStart(3, '0')}`,
@@ -581,8 +582,10 @@ describe('NewLeadListPage', () => {
       expect((el().querySelector('ion-input.to-date') as HTMLIonInputElement).value).toBe('05/03/2024');
       page.fromDate.set('2024-03-01');
       await stable();
-      const modals = [...el().querySelectorAll('app-input-calendar ion-modal')] as HTMLIonModalElement[];
-      expect(modals.map((m) => m.trigger)).toEqual(['LeadInfoFromdate', 'LeadInfoTodate']);
+      // Each picker is tied to its box by the box's id (its card comes at the first tap).
+      const pickers = harness.fixture.debugElement.queryAll((d) => d.name === 'app-input-calendar');
+      expect(pickers.map((d) => (d.componentInstance as InputCalendarPage).id())).toEqual(['LeadInfoFromdate', 'LeadInfoTodate']);
+      expect(el().querySelectorAll('#LeadInfoFromdate, #LeadInfoTodate')).toHaveLength(2);
     });
   });
 

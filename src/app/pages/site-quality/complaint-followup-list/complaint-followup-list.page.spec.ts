@@ -231,11 +231,16 @@ describe('ComplaintFollowupListPage', () => {
     page.openModal();
     await settle();
     const dialog = document.querySelector('ion-modal.followup-dialog') as HTMLIonModalElement;
-    await settled(() => expect(dialog.querySelector('app-input-calendar ion-modal')).not.toBeNull());
+    await settled(() => expect(dialog.querySelector('.f-date app-input-calendar')).not.toBeNull());
     await settle();
-    expect((dialog.querySelector('.f-date ion-input') as HTMLIonInputElement).value).toBe('05/03/2024');
-    const calendar = dialog.querySelector('app-input-calendar ion-modal') as HTMLIonModalElement;
-    await calendar.present();
+    const box = dialog.querySelector('.f-date ion-input') as HTMLIonInputElement;
+    expect(box.value).toBe('05/03/2024');
+    box.click();
+    const calendar = await settled(() => {
+      const shown = document.querySelector<HTMLIonModalElement>('ion-modal.input-calendar-modal:not(.overlay-hidden)');
+      expect(shown?.querySelector('ion-datetime')).toBeTruthy();
+      return shown!;
+    });
     await settle();
     const datetime = document.querySelector('ion-datetime') as HTMLIonDatetimeElement;
     expect([datetime.min, datetime.max, datetime.firstDayOfWeek]).toEqual(['2024-03-05', undefined, 5]);
