@@ -154,15 +154,19 @@ test('a double tap on Log Out gives one confirmation and one post', async () => 
   expect(await app.stub.requests('InsertUserSessionLogout')).toHaveLength(1);
 });
 
-test('Back with the Depot sheet open leaves no sheet on the dashboard', async () => {
+test('Back with the Depot sheet open closes the sheet only; the next Back reaches the dashboard with no sheet', async () => {
   const page = await signedIn(app);
   await openMenuEntry(page, 'Leads', 'New Leads', '/new-lead-list');
   await expect.poll(() => page.locator(`${LIST} .picker-depot .picked`).textContent()).toBe('All');
   await page.locator(`${LIST} .picker-depot`).click();
   await page.locator('app-common-dropdown').waitFor({ state: 'visible' });
   await page.goBack();
-  await waitForPath(page, '/dashboard');
   await expect.poll(() => page.locator('app-common-dropdown').count()).toBe(0);
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/new-lead-list');
+  expect(await page.locator(`${LIST} .picker-depot .picked`).textContent()).toBe('All');
+  await page.goBack();
+  await waitForPath(page, '/dashboard');
   expect(await page.locator('ion-modal:not(.overlay-hidden)').count()).toBe(0);
 });
 

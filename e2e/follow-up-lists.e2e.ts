@@ -108,6 +108,32 @@ test('demo: hub → "Lead Followup" lists the lead\'s follow-ups, their next fol
   await checkDialog(page, 9101);
 });
 
+test('Back with the activities dialog open closes the dialog only; the next Back leaves the follow-ups', async () => {
+  const page = await signedIn(app);
+  await openHubOption(app, page, 'Lead Followup', '/followup-lead', 'Visits');
+  const cards = page.locator(`${HISTORY} .followup-card`);
+  await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(10);
+  await cards.nth(1).locator('.activity-link').click();
+  const dialog = page.locator(DIALOG);
+  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect.poll(() => dialog.locator('.activity-card').count(), { timeout: 5000 }).toBe(23);
+
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/followup-lead');
+  expect(await page.locator(`${HISTORY}:visible`).count()).toBe(1);
+  expect(await cards.count()).toBe(10);
+
+  // The dialog opens again, and with it closed the history is as it was.
+  await cards.nth(1).locator('.activity-link').click();
+  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+  await dialog.locator('ion-button.close-dialog').click();
+  await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/new-lead-update');
+});
+
 test('demo: hub → "Followup" shows the lead card under "Followup List" and asks nothing', async () => {
   const page = await signedIn(app);
   const { since } = await openHubOption(app, page, 'Followup', '/lead-followup', 'Visits');

@@ -8,7 +8,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { ModalController } from './shared/overlays/modal-controller';
@@ -49,7 +49,8 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ innerHTMLTemplatesEnabled: false, swipeBackEnabled: false }),
     // Start-up always opens the landing screen itself once the platform is ready (AppComponent), so the
     // router's own first navigation would only be cancelled by it.
-    provideRouter(routes, withDisabledInitialNavigation()),
+    // A back stopped by a screen (it only closed an overlay) puts the history entry back.
+    provideRouter(routes, withDisabledInitialNavigation(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
     provideHttpClient(withInterceptors([TokenInterceptor, ErrorInterceptor])),
     providePlatform(),
     // The root instance, used by the interceptors.

@@ -2,6 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { PUBLIC_PATHS } from './route-names';
 import { SessionGuard } from './session.guard';
 import { CommonDropdownPage } from './shared/common-dropdown/common-dropdown.page';
+import { overlayBackGuard } from './shared/overlay-closer';
 import { sessionRoutes } from './pages/session/session.routes';
 import { dashboardRoutes } from './pages/dashboard/dashboard.routes';
 import { sharedRoutes } from './shared/shared.routes';
@@ -21,9 +22,10 @@ import { estimationRoutes } from './pages/estimation/estimation.routes';
 import { materialRequisitionRoutes } from './pages/material-requisition/material-requisition.routes';
 import { painterRequisitionRoutes } from './pages/painter-requisition/painter-requisition.routes';
 
-/** Every route but the first-run and login screens needs a session. */
+/** Every route but the first-run and login screens needs a session; a back that closed an overlay leaves no screen. */
 function guarded(route: Route): Route {
-  return PUBLIC_PATHS.has(route.path ?? '') ? route : { ...route, canActivate: [SessionGuard] };
+  const held = { ...route, canDeactivate: [overlayBackGuard] };
+  return PUBLIC_PATHS.has(route.path ?? '') ? held : { ...held, canActivate: [SessionGuard] };
 }
 
 export const screenRoutes: Routes = [

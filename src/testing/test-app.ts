@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Routes, provideRouter } from '@angular/router';
+import { RouterFeatures, Routes, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ErrorInterceptor } from '../app/interceptors/error.interceptor';
 import { TokenInterceptor } from '../app/interceptors/token.interceptor';
@@ -28,6 +28,8 @@ export const TEST_ROUTES: Routes = [
 
 export interface TestAppOptions {
   routes?: Routes;
+  /** The router's features, as app.config gives some of them. */
+  routerFeatures?: RouterFeatures[];
   providers?: (Provider | EnvironmentProviders)[];
 }
 
@@ -38,7 +40,7 @@ export function provideTestApp(options: TestAppOptions = {}): (Provider | Enviro
     provideIonicAngular({ innerHTMLTemplatesEnabled: false, animated: false }),
     // The app's own modal controller, as app.config gives it.
     ModalController,
-    provideRouter(options.routes ?? TEST_ROUTES),
+    provideRouter(options.routes ?? TEST_ROUTES, ...(options.routerFeatures ?? [])),
     provideHttpClient(withInterceptors([TokenInterceptor, ErrorInterceptor])),
     provideHttpClientTesting(),
     ...providePlatformFakes(),

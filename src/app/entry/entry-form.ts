@@ -1,6 +1,7 @@
 import { Signal, WritableSignal, computed, signal } from '@angular/core';
 import { LovRow } from '../wire/lov-row';
 import { CommonService } from '../shared/common.service';
+import { numberRefusal } from '../shared/numbers';
 import { Row } from '../shared/rows';
 import { FormRow, ruleHolds, rowText } from './form-row';
 
@@ -184,6 +185,23 @@ export class EntryForm<C, R extends object = object, P extends object = object, 
   /** Empties the typed number texts (a fresh record on entry). */
   resetTyped(): void {
     this.numberTexts.set({});
+  }
+
+  /**
+   * The first shown number box, in row order, whose typed text is no plain decimal, as its
+   * check says it ("<label> must be a number"); null when every typed one reads. A minus
+   * passes with `negative`, for forms that refuse a negative value with a check of their own.
+   */
+  numberRefusal(negative = false): string | null {
+    const typed = this.numberTexts();
+    const shown = this.shown();
+    const labels = this.labels();
+    for (const row of this.setup.rows) {
+      if (!isNumeric(row) || !shown[row.key]) continue;
+      const refusal = numberRefusal(labels[row.key].label.trim(), typed[row.key], negative);
+      if (refusal) return refusal;
+    }
+    return null;
   }
 
   value(row: FormRow<C>): RowValue {

@@ -22,10 +22,19 @@ export function isPlainDecimal(text: string, negative = false): boolean {
 }
 
 /** A number box's text that is there but no plain decimal (its check says "… must be a number"). */
-export function notPlainDecimal(value: unknown): boolean {
+export function notPlainDecimal(value: unknown, negative = false): boolean {
   if (value === null || value === undefined) return false;
   const text = String(value);
-  return text.trim() !== '' && !isPlainDecimal(text);
+  return text.trim() !== '' && !isPlainDecimal(text, negative);
+}
+
+/**
+ * The house check of a number box: "<label> must be a number" for a text that is there but
+ * no plain decimal, else null (an empty box is its form's own business). With `negative` a
+ * leading minus passes, for the boxes whose next check says the value can not be negative.
+ */
+export function numberRefusal(label: string, value: unknown, negative = false): string | null {
+  return notPlainDecimal(value, negative) ? `${label} must be a number` : null;
 }
 
 /** A box's text as a number: 0 when empty, NaN when it is not a plain decimal. */

@@ -301,7 +301,8 @@ describe('LeadValuationAddPage', () => {
 
     it.each<[string, [string, string][], string]>([
       ['a pack of "0" leaves Cost empty', [], 'Please Select Cost'],
-      ['"1e3" in "Mrp." is no number', [['mrp', '1e3']], 'Please Select Mrp'],
+      ['"1e3" in "Mrp." is no number', [['mrp', '1e3']], 'Mrp. must be a number'],
+      ['"5x%" in "Discount" is no number', [['discount', '5x%']], 'Discount must be a number'],
       ['a negative area', [['area', '-5']], 'Area Sq/fit can not be negative'],
       ['a discount of 150', [['discount', '150']], 'Cost can not be negative'],
     ])('%s: Add is refused', async (name, typed, message) => {
@@ -315,6 +316,8 @@ describe('LeadValuationAddPage', () => {
       expect(toast).toHaveBeenCalledWith(message, 'error');
       expect(confirm).not.toHaveBeenCalled();
       expect(cards()).toEqual([]);
+      // What was typed stays for the user to mend.
+      for (const [key, value] of typed) expect(box(key)).toBe(value);
     });
   });
 

@@ -159,7 +159,7 @@ export class LeadValuationAddPage {
 
   async addItem(): Promise<void> {
     if (this.confirmingAdd || this.submitting()) return;
-    const message = addItemCheck(this.picks(), this.figures(), this.items());
+    const message = addItemCheck(this.picks(), this.figures(), this.items(), this.boxTexts());
     if (message) {
       void this.commonService.commonToast(message, 'error');
       return;

@@ -13,6 +13,7 @@ import {
   ValuationShadeRow,
 } from '../../../services/lead-valuation.models';
 import { amountText, roundedTaka, toPoisha } from '../../../shared/money';
+import { numberRefusal } from '../../../shared/numbers';
 
 /** The category whose items take the four extra text fields. */
 export const TOP_COAT_CB = 'TOP COAT CB';
@@ -198,13 +199,16 @@ const none = (value: number | null) => value === null || toPoisha(value) === 0;
 
 type Check = readonly [fails: (p: ValuationPicks, f: ValuationFigures, listed: readonly ValuationItemRow[]) => boolean, message: string];
 
-const ADD_CHECKS: readonly Check[] = [
+const PICK_CHECKS: readonly Check[] = [
   [(p) => blank(p.division.division_code), 'Please select Division!'],
   [(p) => blank(p.category.item_category), 'Please Select Category'],
   [(p) => blank(p.brand.item_group_code), 'Please Select Brand'],
   [(p) => blank(p.shade.item_shd_code), 'Please Select Shade Name'],
   [(p) => blank(p.packSize.item_pack_size), 'Please Select Pack Size'],
   [(p) => blank(p.item.item_id), 'Please Select Item'],
+];
+
+const FIGURE_CHECKS: readonly Check[] = [
   [(_p, f) => none(f.mrp), 'Please Select Mrp'],
   [(_p, f) => none(f.coverage), 'Please Select Quantity'],
   [(_p, f) => none(f.cost), 'Please Select Cost'],
@@ -218,12 +222,24 @@ const ADD_CHECKS: readonly Check[] = [
 ];
 
 /**
- * The message of the first failing check of an item to add, or null. After the checks of
- * what is missing, a negative figure stops it: it would value the project below nothing.
+ * The message of the first failing check of an item to add, or null. After the picks, a box
+ * whose text is no number stops it (its figure would be taken as empty, or 0); after the
+ * checks of what is missing, a negative figure: it would value the project below nothing.
  */
-export function addItemCheck(picks: ValuationPicks, figures: ValuationFigures, listed: readonly ValuationItemRow[]): string | null {
-  const failed = ADD_CHECKS.find(([fails]) => fails(picks, figures, listed));
+export function addItemCheck(
+  picks: ValuationPicks,
+  figures: ValuationFigures,
+  listed: readonly ValuationItemRow[],
+  texts: Partial<Record<BoxKey, string>> = {},
+): string | null {
+  const failed = PICK_CHECKS.find(([fails]) => fails(picks, figures, listed));
   if (failed) return failed[1];
+  for (const key of BOX_KEYS) {
+    const refusal = numberRefusal(BOX_LABELS[key], texts[key], true);
+    if (refusal) return refusal;
+  }
+  const missing = FIGURE_CHECKS.find(([fails]) => fails(picks, figures, listed));
+  if (missing) return missing[1];
   const negative = BOX_KEYS.find((key) => n(figures[key]) < 0);
   return negative ? `${BOX_LABELS[negative]} can not be negative` : null;
 }

@@ -85,6 +85,8 @@ describe('PlanApprovalModalPage', () => {
     expect(cards.map((c) => c.querySelector('.name')?.textContent?.trim())).toEqual(['Site 1', 'Site 2', 'Site 3']);
     expect(cards[0].querySelector('.date')?.textContent?.trim()).toBe('05/03/2024');
     expect(cards[0].querySelector('.time')?.textContent?.trim()).toBe('14:07:09');
+    // Two values on one line, not "05/03/202414:07:09".
+    expect(cards[0].querySelector('.when')?.textContent?.trim()).toBe('05/03/2024 14:07:09');
     expect(cards.map((c) => c.querySelector('.details')?.textContent?.trim() ?? null)).toEqual([
       null,
       'Details: Stock count',

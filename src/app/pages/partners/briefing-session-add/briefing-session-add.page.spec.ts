@@ -110,6 +110,41 @@ describe('BriefingSessionAddPage', () => {
     expect(leave).toHaveBeenCalledWith('/briefing-session-list', { replaceUrl: true });
   });
 
+  describe('"No. of Participant"', () => {
+    async function filled(participants: string) {
+      await open({});
+      write('body', 'Dhaka Architects Forum');
+      write('sessionDate', TODAY);
+      write('sessionTime', '14:07');
+      write('participants', participants);
+      await settle();
+    }
+
+    it.each(['1O-5 ppl', '12e5', '-2', '1.2.3', '0x10', ' 5'])(
+      '"%s" is refused with its label: nothing asked or sent, the text kept',
+      async (typed) => {
+        await filled(typed);
+        expect(await page.sessionSubmit()).toBe('checked');
+        expect(toast).toHaveBeenCalledWith('No. of Participant must be a number', 'error');
+        expect(confirm).not.toHaveBeenCalled();
+        backend.expectNone(SESSION_SAVE_URL);
+        expect(box('participants')).toBe(typed);
+        expect(submit()!.disabled).toBe(false);
+      },
+    );
+
+    it.each<[string, number]>([
+      ['12', 12],
+      ['2.5', 2.5],
+      ['', 0],
+    ])('"%s" goes out as the number %s', async (typed, sent) => {
+      await filled(typed);
+      const post = await posted();
+      expect(post.body['bsd_number_of_participants']).toBe(sent);
+      await post.answer({ success: true, message: 'Saved' });
+    });
+  });
+
   it.each<[string, string, boolean]>([
     ['LD_04', '61', false],
     ['LD_04', '12', true],

@@ -28,6 +28,7 @@ import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
+import { readDecimalBox } from '../../../shared/numbers';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SessionStore } from '../../../shared/session-store';
@@ -183,6 +184,8 @@ export class BriefingSessionAddPage implements ViewWillEnter {
     picks: this.picks,
     lists: () => this.lists(),
     sheets: this.commonService,
+    // Untouched or emptied, the count goes as 0; a text that is no number is refused at the save.
+    readNumber: (typed) => readDecimalBox(typed),
   });
 
   /** Each entry's number: replies and photos of an earlier entry are dropped. */
@@ -218,7 +221,7 @@ export class BriefingSessionAddPage implements ViewWillEnter {
     return this.save.run<FlatReply>({
       checks: () => {
         if (this.readOnly || this.photoBusy()) return STOP_SAVE;
-        const problem = sessionProblem(this.sessionObj(), this.statusCode());
+        const problem = sessionProblem(this.sessionObj(), this.statusCode()) ?? this.form.numberRefusal();
         if (problem) return problem;
         body = built();
         return null;

@@ -114,6 +114,15 @@ describe('SupervisionAddPage', () => {
     };
   }
 
+  it('keeps the side margin of the other forms around the questions of every section', async () => {
+    await open({ ...LEAD, flag: 'add', hdr_id: '' });
+    const bodies = [...el().querySelectorAll<HTMLElement>('ion-accordion .section-body')];
+    expect(bodies.length).toBe(3);
+    expect(bodies.map((b) => [getComputedStyle(b).paddingLeft, getComputedStyle(b).paddingRight])).toEqual(
+      bodies.map(() => ['12px', '12px']),
+    );
+  });
+
   it('groups by type in first-seen order, all closed; a toggle, a choice, a number, a text; q301 only while q19 is on', async () => {
     await open({ ...LEAD, flag: 'add', hdr_id: '' });
     expect([...el().querySelectorAll('ion-accordion ion-label')].map((l) => l.textContent)).toEqual(['Type 100', 'Type 200', 'Type 300']);
