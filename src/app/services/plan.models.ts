@@ -347,7 +347,7 @@ export interface PlannedActivityEntry {
   jpActType: string;
   jpActName: string;
   jpActDesc: string;
-  /** "14:30", "" when none. */
+  /** "14:30" (a saved one keeps its seconds, "14:30:45"), "" when none. */
   time: string;
   /** Only on entries of a saved plan. */
   jpd_status?: string;
