@@ -280,7 +280,14 @@ describe('PainterRequisitionEntryPage', () => {
   const r = rig('painter-requisition-entry', PainterRequisitionEntryPage, 'painter-requisition-list');
   const itemsUrl = `${REQUISITIONS}GetItemListForPainterRequisition`;
   const postUrl = `${REQUISITIONS}LeadPainterRequisitionEntry`;
-  const SUMMARY: PainterAllocationSummary = { Package: 'LPKG_01', Area: 100, TotalCost: 1000, AllocatedArea: 40, AllocatedCost: 250.5 };
+  const SUMMARY: PainterAllocationSummary = {
+    Package: 'LPKG_01',
+    Area: 100,
+    TotalCost: 1000,
+    AllocatedArea: 40,
+    AllocatedCost: 250.5,
+    PainterCost: 0,
+  };
   const PLAIN = { lov_value: 'BEDROOM', item_formula_name: 'Royal Emulsion', lar_application_cost: 8, Area: 100, TotalCost: 800 };
   const SILVER = [
     { Brand: 'Corvane', Surface: 'INTERIOR', AreaofPaint: 10, PainterCost: 5, SuperVisionCost: 2 },
@@ -387,7 +394,7 @@ describe('PainterRequisitionEntryPage', () => {
     r.backend.expectOne((q) => q.url === itemsUrl).flush({ success: false, message: 'None' });
     await r.settle();
     expect([r.entry().summary(), r.entry().allocation(), r.el().querySelector('not-found') !== null]).toEqual([
-      { Package: '', Area: 0, TotalCost: 0, AllocatedArea: 0, AllocatedCost: 0 },
+      { Package: '', Area: 0, TotalCost: 0, AllocatedArea: 0, AllocatedCost: 0, PainterCost: 0 },
       { area: '50', amount: '300' },
       true,
     ]);
