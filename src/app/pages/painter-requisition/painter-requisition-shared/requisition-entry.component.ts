@@ -100,7 +100,7 @@ export class RequisitionEntryComponent {
   readonly painterList = signal<PainterRow[]>([]);
   readonly selectedPainter = signal<PainterRow>(emptyPainterRow());
   /** The allocation as typed; kept across reloads. */
-  readonly allocation = recordSignal<AllocationTexts>({ area: '', amount: '' });
+  readonly allocation = recordSignal<AllocationTexts>({ area: '0', amount: '0' });
 
   readonly hasLines = computed(() => (this.table().cost ? this.costLines() : this.packageLines()).length > 0);
   readonly silver = computed(() => this.summary().Package === 'LPKG_03');

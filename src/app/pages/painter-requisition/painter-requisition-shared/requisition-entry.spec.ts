@@ -323,6 +323,15 @@ describe('PainterRequisitionEntryPage', () => {
     expect(boxes[0].querySelector('ion-input')!.getAttribute('placeholder')).toBe('Enter Allocate Area');
   });
 
+  it('Allocate Area and Allocate Amount are both 0 when the screen is created; Submit then stops at the area', async () => {
+    await shown();
+    expect(r.entry().allocation()).toEqual({ area: '0', amount: '0' });
+    const boxes = ['.f-allocateArea', '.f-allocateAmount'].map((c) => r.el().querySelector<HTMLIonInputElement>(`${c} ion-input`)!);
+    expect(boxes.map((b) => b.value)).toEqual(['0', '0']);
+    expect(await r.entry().submitAllocation()).toBe('checked');
+    expect(r.toast.mock.calls).toEqual([['Please Enter Allocate Area', 'error']]);
+  });
+
   it('"LPKG_03": every card silver, the surface badge by its word', async () => {
     await shown(SILVER, { ...SUMMARY, Package: 'LPKG_03' });
     expect(r.el().querySelectorAll('.line-card.silver').length).toBe(3);
