@@ -172,8 +172,8 @@ export interface LumoraAllocationEntryPost {
 export type ReceivedItemEntryPost = LumoraAllocationEntryPost;
 
 export interface DealerAllocationRow {
-  lmah_id: string;
-  lmah_dlr_id: string;
+  lmah_id: string | number;
+  lmah_dlr_id: string | number;
   AllocationDate_New: string;
   Supplier: string;
   Status: string;
@@ -227,8 +227,8 @@ export interface SupplierInvoiceRow {
 }
 
 export interface ReceivedBillLine {
-  lmrird_details_id: string;
-  ProductCode: string;
+  lmrird_details_id: string | number;
+  ProductCode: string | number;
   item_brand: string;
   ProductDescription: string;
   UOM: string;
@@ -245,15 +245,15 @@ export interface SupplierInvoiceHead {
 
 export interface SupplierInvoicePost {
   LeadDetailGUID: string;
-  LeadDetailId: string;
-  DlrId: string;
+  LeadDetailId: string | number;
+  DlrId: string | number;
   InvoiceNo: string;
   InvoiceDate: string;
   InvoiceAmount: number;
-  AllocationId: string;
+  AllocationId: string | number;
   InvoiceDoc: string;
   InvoiceDocFileExtension: string;
-  dtlInvoiceProduct: { ReceiveDetailsId: string; ProductId: string; Qty: number; Price: number; Amount: number }[];
+  dtlInvoiceProduct: { ReceiveDetailsId: string | number; ProductId: string | number; Qty: number; Price: number; Amount: number }[];
 }
 
 // Queries, by the back-end's parameter names.
