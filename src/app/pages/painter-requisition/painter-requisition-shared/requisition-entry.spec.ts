@@ -36,13 +36,13 @@ function rig(path: string, page: Type<EntryPage>, list: string) {
       await r.harness.fixture.whenStable();
       r.harness.detectChanges();
     },
-    async open() {
+    async open(state: RequisitionEntryState = STATE) {
       HandOffTarget.received = [];
       Object.assign(
         r,
         await openRoutedScreen<EntryPage>(
           path,
-          STATE,
+          state,
           { authToken: 'T', userId: 'demo' },
           { routes: [...TEST_ROUTES, { path, component: page }, ...handOffRoutes([list])] },
         ),
@@ -407,5 +407,85 @@ describe('PainterRequisitionEntryPage', () => {
       { area: '50', amount: '300' },
       true,
     ]);
+  });
+});
+
+describe.each<[string, Type<EntryPage>, string, string, string, string, string, string | null]>([
+  [
+    'PainterRequisitionEntryVr1Page',
+    PainterRequisitionEntryVr1Page,
+    'painter-requisition-entry-vr1',
+    'painter-requisition-list-vr1',
+    'GetLeadApplicationRequisitionRequiredItemVr1',
+    'LeadPainterRequisitionEntryVr1',
+    'larh',
+    'lardt',
+  ],
+  [
+    'LumoraPainterRequisitionEntryPage',
+    LumoraPainterRequisitionEntryPage,
+    'lumora-painter-requisition-entry',
+    'lumora-painter-requisition-list',
+    'GetLeadApplicationRequisitionRequiredItemForLumora',
+    'LeadLumoraPainterRequisitionEntry',
+    'liarh',
+    'liard',
+  ],
+  [
+    'PainterRequisitionEntryPage',
+    PainterRequisitionEntryPage,
+    'painter-requisition-entry',
+    'painter-requisition-list',
+    'GetItemListForPainterRequisition',
+    'LeadPainterRequisitionEntry',
+    'larh',
+    null,
+  ],
+])('%s posts the ids as they came', (_name, page, path, list, linesEndpoint, postEndpoint, head, item) => {
+  const r = rig(path, page, list);
+  const pricedLine = (field: string) => ({
+    [`${field}_product_id`]: 'E1',
+    epm_product_name: 'Product 1',
+    [`${field}_painting_area_code`]: 'LPA_01',
+    [`${field}_painting_area_desc`]: 'Wall',
+    [`${field}_area_sft`]: 10,
+    epm_painter_bill_value: 2,
+    total_cost: 20,
+  });
+
+  it.each<[string, number | string, number | string, number | string]>([
+    ['numeric ids stay numbers', 12, 57, 2401001],
+    ['text ids stay text', '12', '57', '2401001'],
+  ])('%s', async (_case, painterId, estimationId, leadDetailId) => {
+    await r.open({
+      ...LEAD,
+      ld_lead_detail_id: leadDetailId,
+      estimationData: { lqh_id: estimationId } as RequisitionEntryState['estimationData'],
+    });
+    r.backend.expectOne((q) => q.url === PAINTERS_URL).flush(ok([{ pntr_id: painterId, Painter: 'Karim Painting Works' }]));
+    const lines = r.backend.expectOne((q) => q.url === REQUISITIONS + linesEndpoint);
+    if (item) lines.flush(ok([pricedLine(head === 'larh' ? 'led' : 'lied')]));
+    else
+      lines.flush({
+        success: true,
+        message: '',
+        data: {
+          Table: [{ lov_value: 'BEDROOM', Area: 100, TotalCost: 800 }],
+          Table1: [{ Package: 'LPKG_01', Area: 100, TotalCost: 1000, AllocatedArea: 0, AllocatedCost: 0, PainterCost: 0 }],
+        },
+      });
+    await r.settle();
+    if (!item) r.entry().allocation.set({ area: '50', amount: '300' });
+    const done = r.entry().submitAllocation();
+    const req = await r.sent(REQUISITIONS + postEndpoint);
+    const body = req.request.body as Record<string, unknown> & { dtlPainterRequisitionItem: Record<string, unknown>[] };
+    expect([body[`${head}_paintner_id`], body[`${head}_quotation_hdr_id`], body[`${head}_lead_detail_id`]]).toStrictEqual([
+      painterId,
+      estimationId,
+      leadDetailId,
+    ]);
+    if (item) expect(body.dtlPainterRequisitionItem.map((l) => l[`${item}_quotation_hdr_id`])).toStrictEqual([estimationId]);
+    req.flush({ success: false, message: 'No' });
+    await done;
   });
 });
