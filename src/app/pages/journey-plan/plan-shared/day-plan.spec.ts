@@ -1,5 +1,5 @@
 import { ActivityGroupRow, PlanCalendarRow } from '../../../services/plan.models';
-import { clockOfSaved, fillFromPlan, journeyPlanPost, planLists } from './day-plan';
+import { appendEntries, clockOfSaved, fillFromPlan, journeyPlanPost, pickedEntries, planLists } from './day-plan';
 
 const GROUPS: ActivityGroupRow[] = [
   { act_code: 'PLAN_EXT_02', act_name: 'Dealer Visit', isGroup: 0 },
@@ -58,5 +58,24 @@ describe('day plan times', () => {
     expect(journeyPlanPost(lists, submit).jpDtls).toEqual([
       expect.objectContaining({ jpd_date: '2024-03-12', jpd_act_time: '2024-03-09 11:02:45' }),
     ]);
+  });
+});
+
+describe('day plan ids', () => {
+  it.each<[string, number | string]>([
+    ['a numeric party id stays a number', 502],
+    ['a text party id stays text', '502'],
+  ])('%s, picked or saved', (_case, id) => {
+    const picked = pickedEntries({
+      activity: 'Dealer Visit',
+      activityType: 'PLAN_EXT_02',
+      list: [{ dlr_id: id, dlr_name: 'Shapla Paint House', dbi_division: '20' }],
+    });
+    const lists = appendEntries(
+      fillFromPlan(planLists(GROUPS), [savedRow({ jpd_act_id: id })]),
+      (a) => a.act_code === 'PLAN_EXT_02',
+      picked,
+    );
+    expect(journeyPlanPost(lists, submit).jpDtls.map((d) => d.jpd_act_id)).toStrictEqual([id, id]);
   });
 });
