@@ -97,11 +97,10 @@ test('demo: a free day → the builder without group rows; nothing added is refu
     [3, 'PLAN_INT_04', 'PENDING'],
   ]);
   expect(body.jpDtls[0].jpd_act_time).toBe(`${FREE} 14:30:00`);
+  // Without a time: the date and time of the tap, not the plan day.
   for (const d of body.jpDtls.slice(1)) {
-    const clock = String(d.jpd_act_time).slice(11);
-    expect(String(d.jpd_act_time).slice(0, 10)).toBe(FREE);
-    const [h, m] = clock.split(':').map(Number);
-    expect(Math.abs(h * 60 + m - (tapped.getHours() * 60 + tapped.getMinutes()))).toBeLessThanOrEqual(1);
+    const sent = new Date(String(d.jpd_act_time).replace(' ', 'T'));
+    expect(Math.abs(sent.getTime() - tapped.getTime())).toBeLessThanOrEqual(60_000);
   }
   expect(body.jpDtls[2]).toMatchObject({ jpd_act_id: 0, jpd_sap_div: 0, jpd_act_remarks: 'Collect the shade cards' });
   await expect

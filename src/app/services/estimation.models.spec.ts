@@ -25,7 +25,14 @@ describe('estimation records', () => {
     const header = emptyLeadQuotationHeader();
     expect([header.lqh_status, header.lqh_dealer_allocation_type, header.lqh_dealer, header.lqh_Remarks]).toEqual(['', '', '', '']);
     expect(emptyLeadEstimationHeader()).toMatchObject({ leh_status: '', leh_dealer_allocation_type: '', leh_dealer: '' });
-    expect(emptyPainterAllocationSummary()).toEqual({ Package: '', Area: 0, TotalCost: 0, AllocatedArea: 0, AllocatedCost: 0 });
+    expect(emptyPainterAllocationSummary()).toEqual({
+      Package: '',
+      Area: 0,
+      TotalCost: 0,
+      AllocatedArea: 0,
+      AllocatedCost: 0,
+      PainterCost: 0,
+    });
   });
 
   it.each<[string, object | null, Parameters<typeof pickMade>[1], boolean]>([

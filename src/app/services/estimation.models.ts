@@ -401,10 +401,12 @@ export interface PainterAllocationSummary {
   TotalCost: number;
   AllocatedArea: number;
   AllocatedCost: number;
+  /** The painter bill value. */
+  PainterCost: number;
 }
 
 export function emptyPainterAllocationSummary(): PainterAllocationSummary {
-  return { Package: '', Area: 0, TotalCost: 0, AllocatedArea: 0, AllocatedCost: 0 };
+  return { Package: '', Area: 0, TotalCost: 0, AllocatedArea: 0, AllocatedCost: 0, PainterCost: 0 };
 }
 
 // Reply rows the entries read.

@@ -4,7 +4,7 @@
 /** The header of a sampling; the post carries all of it but `lsh_demo_formatted_date`. */
 export interface SamplingHeaderRecord {
   lsh_lead_detail_guid: string;
-  lsh_lead_detail_id: string;
+  lsh_lead_detail_id: string | number;
   lsh_header_id: number;
   lsh_type: string;
   lsh_demo_date: string;

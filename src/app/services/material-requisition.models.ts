@@ -93,9 +93,9 @@ export interface ExtraProductLinePost {
 
 export interface MaterialRequisitionPost {
   lmrh_lead_detail_guid: string;
-  lmrh_lead_detail_id: string;
+  lmrh_lead_detail_id: string | number;
   lmrh_dlr_id: string;
-  lmrh_quotation_hdr_id: string;
+  lmrh_quotation_hdr_id: string | number;
   dtlMaterialRequisition: MaterialRequisitionLinePost[];
 }
 
@@ -105,7 +105,7 @@ export interface LumoraMaterialRequisitionPost extends MaterialRequisitionPost {
 
 /** An approved estimation a requisition starts from; package and KVD read different money fields. */
 export interface ApprovedEstimationRow {
-  lqh_id: string;
+  lqh_id: string | number;
   Package: string;
   created_date_new: string;
   lqh_vat_per?: number;
@@ -119,8 +119,8 @@ export interface ApprovedEstimationRow {
 
 /** One requisition of a lead detail; Lumora rows carry no package. */
 export interface MaterialRequisitionRow {
-  RequisitionId: string;
-  lmrh_quotation_hdr_id: string;
+  RequisitionId: string | number;
+  lmrh_quotation_hdr_id: string | number;
   RequisitionDate_New: string;
   Status: string;
   lqh_package_id?: string;
@@ -128,8 +128,8 @@ export interface MaterialRequisitionRow {
 }
 
 export interface AllocationItemRow {
-  lmrdt_details_id: string;
-  ProductCode: string;
+  lmrdt_details_id: string | number;
+  ProductCode: string | number;
   item_brand: string;
   Shade: string;
   ProductDescription: string;
@@ -142,20 +142,20 @@ export interface AllocationItemRow {
 
 export interface RequisitionDealerRow {
   Dealer: string;
-  dlr_id: string;
+  dlr_id: string | number;
 }
 
 /** `Qty`: an allocation leaves it out where nothing was typed; a receipt sends null for empty or 0. */
 export interface AllocatedProduct {
-  RequisitionDetailsId: string;
-  ProductId: string;
+  RequisitionDetailsId: string | number;
+  ProductId: string | number;
   Qty?: number | null;
 }
 
 export interface AllocationEntryPost {
   LeadDetailGUID: string;
-  DlrId: string;
-  RequisitionId: string;
+  DlrId: string | number;
+  RequisitionId: string | number;
   dtlAllocatedProduct: AllocatedProduct[];
 }
 
@@ -163,8 +163,8 @@ export interface LumoraAllocationEntryPost {
   LeadDetailGUID: string;
   /** The lead detail's id as the lead record holds it. */
   LeadDetailId: string | number;
-  DlrId: string;
-  RequisitionId: string;
+  DlrId: string | number;
+  RequisitionId: string | number;
   dtlReceivedProduct: AllocatedProduct[];
 }
 
@@ -172,8 +172,8 @@ export interface LumoraAllocationEntryPost {
 export type ReceivedItemEntryPost = LumoraAllocationEntryPost;
 
 export interface DealerAllocationRow {
-  lmah_id: string;
-  lmah_dlr_id: string;
+  lmah_id: string | number;
+  lmah_dlr_id: string | number;
   AllocationDate_New: string;
   Supplier: string;
   Status: string;
@@ -182,7 +182,7 @@ export interface DealerAllocationRow {
 
 /** An allocation's line: the requisition line's product under the allocation's own detail id. */
 export interface AllocationLineRow extends Omit<AllocationItemRow, 'lmrdt_details_id'> {
-  lmad_details_id: string;
+  lmad_details_id: string | number;
 }
 
 export interface ReceiptRow {
@@ -227,8 +227,8 @@ export interface SupplierInvoiceRow {
 }
 
 export interface ReceivedBillLine {
-  lmrird_details_id: string;
-  ProductCode: string;
+  lmrird_details_id: string | number;
+  ProductCode: string | number;
   item_brand: string;
   ProductDescription: string;
   UOM: string;
@@ -245,15 +245,15 @@ export interface SupplierInvoiceHead {
 
 export interface SupplierInvoicePost {
   LeadDetailGUID: string;
-  LeadDetailId: string;
-  DlrId: string;
+  LeadDetailId: string | number;
+  DlrId: string | number;
   InvoiceNo: string;
   InvoiceDate: string;
   InvoiceAmount: number;
-  AllocationId: string;
+  AllocationId: string | number;
   InvoiceDoc: string;
   InvoiceDocFileExtension: string;
-  dtlInvoiceProduct: { ReceiveDetailsId: string; ProductId: string; Qty: number; Price: number; Amount: number }[];
+  dtlInvoiceProduct: { ReceiveDetailsId: string | number; ProductId: string | number; Qty: number; Price: number; Amount: number }[];
 }
 
 // Queries, by the back-end's parameter names.

@@ -5,7 +5,7 @@ import { decimalProduct, decimalSum } from '../shared/money';
 
 /** A painter the lead may use: `pntr_id` is sent, `Painter` shown and searched. */
 export interface PainterRow {
-  pntr_id: string;
+  pntr_id: string | number;
   Painter: string;
 }
 
@@ -25,7 +25,7 @@ export interface PainterRequisitionRow {
   uploaded_document_path_link: string;
   larh_lead_detail_guid: string;
   larh_lead_detail_id: string;
-  larh_paintner_id: string;
+  larh_paintner_id: string | number;
 }
 
 /** A vr1 or Lumora painter requisition of the lead. */
@@ -122,8 +122,9 @@ export interface LumoraItemsQuery {
 export interface RequisitionTarget {
   leadDetailGuid: string;
   leadDetailId: string | number;
-  painterId: string;
-  estimationId: number;
+  /** The painter's and the estimation's ids as their rows hold them. */
+  painterId: string | number;
+  estimationId: string | number;
 }
 
 export interface PlainRequisitionLine {
@@ -137,15 +138,15 @@ export interface PlainRequisitionLine {
 export interface PlainRequisitionPost {
   larh_lead_detail_guid: string;
   larh_lead_detail_id: string | number;
-  larh_paintner_id: string;
-  larh_quotation_hdr_id: number;
+  larh_paintner_id: string | number;
+  larh_quotation_hdr_id: string | number;
   dtlPainterRequisitionItem: PlainRequisitionLine[];
 }
 
 export interface Vr1RequisitionItem {
   lardt_details_id: number;
   lardt_header_id: number;
-  lardt_quotation_hdr_id: number;
+  lardt_quotation_hdr_id: string | number;
   lardt_product_id: string;
   lardt_painting_area_code: string;
   lardt_area: number;
@@ -157,8 +158,8 @@ export interface Vr1RequisitionPost {
   larh_id: number;
   larh_lead_detail_guid: string;
   larh_lead_detail_id: string | number;
-  larh_paintner_id: string;
-  larh_quotation_hdr_id: number;
+  larh_paintner_id: string | number;
+  larh_quotation_hdr_id: string | number;
   created_user: string;
   larh_total_area: number;
   larh_total_amount: number;
@@ -168,7 +169,7 @@ export interface Vr1RequisitionPost {
 export interface LumoraRequisitionItem {
   liard_details_id: number;
   liard_header_id: number;
-  liard_quotation_hdr_id: number;
+  liard_quotation_hdr_id: string | number;
   liard_product_id: string;
   liard_painting_area_code: string;
   liard_area: number;
@@ -180,8 +181,8 @@ export interface LumoraRequisitionPost {
   liarh_id: number;
   liarh_lead_detail_guid: string;
   liarh_lead_detail_id: string | number;
-  liarh_paintner_id: string;
-  liarh_quotation_hdr_id: number;
+  liarh_paintner_id: string | number;
+  liarh_quotation_hdr_id: string | number;
   created_user: string;
   liarh_total_area: number;
   liarh_total_amount: number;

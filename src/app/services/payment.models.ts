@@ -43,25 +43,25 @@ export function emptyPackSizeRow(): PackSizeRow {
 }
 
 export interface DealerBillRow {
-  lmsbh_bill_id: string;
-  lmsbh_dlr_id: string;
+  lmsbh_bill_id: string | number;
+  lmsbh_dlr_id: string | number;
   lmsbh_lead_detail_guid: string;
-  lmsbh_lead_detail_id: string;
+  lmsbh_lead_detail_id: string | number;
   Dealer_Name: string;
   InvoiceNo: string;
   InvoiceDate_New: string;
   InvoiceAmount: number;
   PaymentStatus: string;
-  lmsp_payment_id: string;
+  lmsp_payment_id: string | number;
   uploaded_document_path_link: string;
 }
 
 /** Keys in the order the back-end reads them; `Imsp_bill_id` is its own spelling. */
 export interface DealerBillPayment {
   lmsp_lead_detail_guid: string;
-  lmsp_lead_detail_id: string;
-  lmsp_dlr_id: string;
-  Imsp_bill_id: string;
+  lmsp_lead_detail_id: string | number;
+  lmsp_dlr_id: string | number;
+  Imsp_bill_id: string | number;
   lmsp_payment_mode: string;
   lmsp_ifsc_code: string;
   lmsp_bank_name: string;
@@ -76,7 +76,7 @@ export interface DealerBillPayment {
 }
 
 export interface ApplicableRequisitionRow {
-  RequisitionId: string;
+  RequisitionId: string | number;
   RequisitionDate_New: string;
   Painter_Name: string;
   TotalArea: number;
@@ -85,14 +85,14 @@ export interface ApplicableRequisitionRow {
   lqh_package_id: string;
   uploaded_document_path_link: string;
   larh_lead_detail_guid: string;
-  larh_lead_detail_id: string;
-  larh_paintner_id: string;
+  larh_lead_detail_id: string | number;
+  larh_paintner_id: string | number;
 }
 
 export interface PainterRequisitionPayment {
   lapp_lead_detail_guid: string;
-  lapp_lead_detail_id: string;
-  lapp_painter_id: string;
+  lapp_lead_detail_id: string | number;
+  lapp_painter_id: string | number;
   /** The requisition's id as its list sent it (a number on the painter requisition lists). */
   lapp_requisition_id: string | number;
   lapp_invoice_no: string;
@@ -176,5 +176,5 @@ export interface PaymentIdQuery {
   lmsp_payment_id: string;
 }
 export interface RequisitionIdQuery {
-  RequisitionId: string;
+  RequisitionId: string | number;
 }

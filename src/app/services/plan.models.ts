@@ -319,10 +319,10 @@ export type NewCustomerVisitRecord = {
 export type JourneyPlanDetail = {
   /** 2024-03-12 */
   jpd_date: string;
-  jpd_user: string;
-  /** 1..n over the day. */
-  jpd_srl: number;
-  jpd_sap_div: number;
+  jpd_user: string | number;
+  /** 1..n over the day; the approval update sends the activity's own. */
+  jpd_srl: number | string;
+  jpd_sap_div: number | string;
   jpd_act_id: string | number;
   jpd_act_type: string;
   /** Left out for an internal activity that never had Details. */
@@ -347,7 +347,7 @@ export interface PlannedActivityEntry {
   jpActType: string;
   jpActName: string;
   jpActDesc: string;
-  /** "14:30", "" when none. */
+  /** "14:30" (a saved one keeps its seconds, "14:30:45"), "" when none. */
   time: string;
   /** Only on entries of a saved plan. */
   jpd_status?: string;

@@ -150,9 +150,10 @@ describe('EstimationAddPage', () => {
     await settle();
     if (answer) await answerReads();
   }
-  const openStored = (Status: string, Package: string, reply: object, res: object = LEAD) => {
+  const openStored = (Status: string, Package: string, reply: object, res: object = LEAD, lqh_id: number | string = 3005) => {
     detailsReply = reply;
-    return open(estimationRow({ lqh_id: 3005, Status, Package }), res);
+    // A row may carry its id as text.
+    return open(estimationRow({ lqh_id: lqh_id as number, Status, Package }), res);
   };
   /** A pick, its reads left open. */
   async function choose(key: string, row: object) {
@@ -442,7 +443,7 @@ describe('EstimationAddPage', () => {
   describe('totals, status and saving', () => {
     const posts = () => backend.match((r) => r.method === 'POST');
     const body = (req: { request: HttpRequest<unknown> }) => req.request.body as Record<string, unknown>;
-    const openGold = (Status: string, over: object = {}) =>
+    const openGold = (Status: string, over: object = {}, lqh_id: number | string = 3005) =>
       openStored(
         Status,
         'GOLD',
@@ -457,6 +458,8 @@ describe('EstimationAddPage', () => {
           },
           GOLD_LINE,
         ),
+        LEAD,
+        lqh_id,
       );
     const submit = () => tap('.submit-button');
 
@@ -494,6 +497,20 @@ describe('EstimationAddPage', () => {
       expect(page.totals()).toEqual(before);
     });
 
+    it.each<[string, number | string]>([
+      ['a numeric id stays a number', 3005],
+      ['a text id stays text', '3005'],
+    ])("the update carries the list row's lqh_id: %s", async (_case, id) => {
+      await openGold('PENDING', {}, id);
+      await pick('status', CONFIRMED);
+      await pick('allocationType', TYPES[1]);
+      await submit();
+      const [save] = posts();
+      expect(body(save)['lqh_id']).toBe(id);
+      save.flush({ success: false, message: 'No' });
+      await settle();
+    });
+
     it('"CONFIRMED" unlocks the discounts, shows "Allocated To", locks the terms; SINGLE needs a dealer, MULTIPLE sends lqh_dealer ""', async () => {
       await openGold('PENDING');
       expect(page.calc.controls()).toMatchObject({ discounts: false, terms: true, allocationShows: false });
@@ -508,7 +525,7 @@ describe('EstimationAddPage', () => {
       await submit();
       const [save] = posts();
       expect(name(save.request)).toBe('EstimationUpdateDetails');
-      expect(body(save)).toMatchObject({ lqh_id: '3005', lqh_status: 'LES_01', lqh_dealer_allocation_type: 'RAT_02', lqh_dealer: '' });
+      expect(body(save)).toMatchObject({ lqh_id: 3005, lqh_status: 'LES_01', lqh_dealer_allocation_type: 'RAT_02', lqh_dealer: '' });
       save.flush({ success: true, message: 'Updated' });
       await settle();
       expect(toast).toHaveBeenLastCalledWith('Updated', 'success');

@@ -325,7 +325,8 @@ export class EstimationAddPage {
     const terms = this.terms.body();
     return {
       lqh_lead_detail_guid: this.res.ld_lead_detail_guid ?? undefined,
-      lqh_id: update ? this.estimationId : '',
+      // The list row's id as it came.
+      lqh_id: update ? (this.state.estimationData?.lqh_id ?? '') : '',
       lqh_lead_detail_id: this.res.ld_lead_detail_id ?? undefined,
       lqh_package_id: p.package?.lov_code ?? '',
       lqh_surface_id: silver ? '' : p.paintingSurface.lov_code,

@@ -112,9 +112,9 @@ describe('AddPlanPage', () => {
     expect(o.toast).toHaveBeenCalledWith('Please Add atleast one activity', 'error');
   });
 
-  it('editing a saved day: the approved entry has no remove icon and a locked time, and goes again as approved; untimed ones take the plan day at the tap', async () => {
+  it('editing a saved day: the approved entry has no remove icon and a locked time, and goes again as approved with its saved seconds; untimed ones take the moment of the tap', async () => {
     await open([
-      saved({}),
+      saved({ jpd_act_time: '2024-03-12 14:30:15' }),
       saved({ jpd_act_type: 'PLAN_INT_04', jpd_act_time: '', jpd_act_remarks: 'Stock count', jpd_status: '', jpd_remarks: '' }),
       saved({ jpd_act_type: 'PLAN_EXT_99' }),
     ]);
@@ -122,6 +122,7 @@ describe('AddPlanPage', () => {
     draw();
     expect(el().querySelector('.remove-entry')).toBeNull();
     expect(el().querySelector('app-entry-time .time-line')?.classList).toContain('greyed');
+    expect(el().querySelector<HTMLIonInputElement>('app-entry-time ion-input')!.value).toBe('14:30');
     expect(el().querySelector<HTMLIonTextareaElement>('.entry-remarks')!.readonly).toBe(true);
     await pick('PLAN_EXT_02', [DEALER]);
     await pick('PLAN_EXT_02', [DEALER]);
@@ -136,7 +137,7 @@ describe('AddPlanPage', () => {
           jpd_srl: 1,
           jpd_act_id: 501,
           jpd_sap_div: 10,
-          jpd_act_time: '2024-03-12 14:30:00',
+          jpd_act_time: '2024-03-12 14:30:15',
           jpd_status: 'APPROVED',
           jpd_remarks: 'Seen',
           jpd_act_remarks: '',
@@ -145,7 +146,7 @@ describe('AddPlanPage', () => {
           jpd_srl: 2,
           jpd_act_id: 502,
           jpd_sap_div: 20,
-          jpd_act_time: '2024-03-12 11:02:45',
+          jpd_act_time: '2024-03-09 11:02:45',
           jpd_status: 'PENDING',
         }),
         expect.objectContaining({
@@ -154,7 +155,7 @@ describe('AddPlanPage', () => {
           jpd_act_id: 0,
           jpd_sap_div: 0,
           jpd_act_remarks: 'Stock count',
-          jpd_act_time: '2024-03-12 11:02:45',
+          jpd_act_time: '2024-03-09 11:02:45',
         }),
       ],
     });

@@ -18,9 +18,6 @@ export function decisionMode(division: string): DecisionMode {
 
 type Text = string | number | null | undefined;
 export const text = (value: Text): string => (value === null || value === undefined ? '' : String(value));
-/** A number field as the back-end sent it; numeric text as its number, anything else 0. */
-const numeric = (value: Text): number =>
-  typeof value === 'number' ? value : Number.isFinite(Number(text(value))) ? Number(text(value)) : 0;
 
 /** "Remarks is mandatory " once per rejected activity without remarks, in list order. */
 export function activityChecks(activities: readonly ApprovalActivityRow[]): string[] {
@@ -31,9 +28,10 @@ export function activityChecks(activities: readonly ApprovalActivityRow[]): stri
 export function approvalDetail(activity: ApprovalActivityRow, approverId: string): JourneyPlanDetail {
   return {
     jpd_date: wireDay(activity.jpd_date),
-    jpd_user: text(activity.jpd_user),
-    jpd_srl: numeric(activity.jpd_srl),
-    jpd_sap_div: numeric(activity.jpd_sap_div),
+    // As the activity came, number or text.
+    jpd_user: activity.jpd_user ?? '',
+    jpd_srl: activity.jpd_srl ?? 0,
+    jpd_sap_div: activity.jpd_sap_div ?? 0,
     jpd_act_id: activity.jpd_act_id ?? '',
     jpd_act_type: text(activity.jpd_act_type),
     jpd_act_remarks: text(activity.jpd_act_remarks),
@@ -51,7 +49,7 @@ export interface DayDecision {
 
 /** The body of the update: the day's decision, or every activity's with the day fields empty. */
 export function approvalUpdate(day: ApprovalDay, approverId: string, decision: DayDecision | null) {
-  const head = { date: day.jpd_date_new, plannedBy: text(day.jph_user) };
+  const head = { date: day.jpd_date_new, plannedBy: day.jph_user ?? '' };
   if (decision) return { ...head, status: decision.status, approvedBy: approverId, remarks: decision.remarks };
   return {
     ...head,

@@ -4,6 +4,7 @@ import { environment } from '../../../environment';
 import { ApprovalActivityRow } from '../../../services/plan.models';
 import { openDialog } from '../../../../testing/dialog-harness';
 import { ApprovalDay } from '../plan-shared/approval-days';
+import { approvalUpdate } from './approval-decision';
 import { PlanApprovalModalPage } from './plan-approval-modal.page';
 
 const UPDATE = `${environment.BASEURL}JourneyPlanning/JourneyPlanApprovalUpdate`;
@@ -213,7 +214,7 @@ describe('PlanApprovalModalPage', () => {
           },
           expect.objectContaining({
             jpd_srl: 2,
-            jpd_sap_div: 12,
+            jpd_sap_div: '12',
             jpd_act_remarks: 'Stock count',
             jpd_status: 'REJECTED',
             jpd_remarks: 'Not this week',
@@ -265,5 +266,22 @@ describe('PlanApprovalModalPage', () => {
     expect(el().querySelectorAll('.activity-card')).toHaveLength(1);
     expect(el().querySelector('app-form-section')).toBeNull();
     expect(submit()).toBeNull();
+  });
+});
+
+describe('the approval update', () => {
+  it.each<[string, Partial<ApprovalActivityRow> & { jph_user: string | number }]>([
+    ['numeric ids stay numbers', { jph_user: 201, jpd_user: 201, jpd_srl: 3, jpd_sap_div: 12, jpd_act_id: 41 }],
+    ['text ids stay text', { jph_user: 'U-201', jpd_user: 'U-201', jpd_srl: '3', jpd_sap_div: '12', jpd_act_id: 'g-41' }],
+  ])('%s, as the day and its activities came', (_case, { jph_user, ...ids }) => {
+    const body = approvalUpdate({ ...dayOf([act(1, ids)]), jph_user }, 'demo', null);
+    const detail = 'jpDtls' in body ? body.jpDtls[0] : undefined;
+    expect([body.plannedBy, detail?.jpd_user, detail?.jpd_srl, detail?.jpd_sap_div, detail?.jpd_act_id]).toStrictEqual([
+      jph_user,
+      ids.jpd_user,
+      ids.jpd_srl,
+      ids.jpd_sap_div,
+      ids.jpd_act_id,
+    ]);
   });
 });

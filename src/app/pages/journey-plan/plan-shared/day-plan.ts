@@ -33,10 +33,16 @@ export interface PlanLists {
 type Text = string | number | null | undefined;
 const text = (value: Text): string => (value === null || value === undefined ? '' : String(value));
 
-/** "14:30" of a saved time ("14:30", "14:30:00", "2024-03-12 14:30:00"); "" when none. */
+/**
+ * The time of day of a saved time, seconds kept when it has them: "14:30" of "14:30",
+ * "14:30:45" of "2024-03-12 14:30:45"; "" when none.
+ */
 export function clockOfSaved(value: Text): string {
-  const match = /(\d{2}):(\d{2})/.exec(text(value));
-  return match ? `${match[1]}:${match[2]}` : '';
+  const match = /(\d{2}):(\d{2})(?::(\d{2}))?/.exec(text(value));
+  if (!match) return '';
+  const [, hours, minutes, seconds] = match;
+  if (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds ?? 0) > 59) return '';
+  return seconds === undefined ? `${hours}:${minutes}` : `${hours}:${minutes}:${seconds}`;
 }
 
 /** The plannable rows of the groups, each kind in reply order. */
@@ -191,20 +197,18 @@ export interface PlanSubmit {
   planDate: string;
   userId: string;
   remarks: string;
-  /** The moment of the tap: its time of day dates what has no time. */
+  /** The moment of the tap: what has no time goes with it. */
   now: Date;
 }
 
 /** The insert body: external entries first, then the added internal activities. */
 export function journeyPlanPost(lists: PlanLists, { planDate, userId, remarks, now }: PlanSubmit): JourneyPlanPost {
   const at = (time: string | undefined): string => {
-    const day = dayAt(planDate, clockOfSaved(time));
-    if (day) return wireTime(day);
-    // Without a time: the plan day at the time of day of the tap.
-    const tapped = new Date(now);
-    const onPlanDay = dayAt(planDate, '00:00');
-    if (onPlanDay) tapped.setFullYear(onPlanDay.getFullYear(), onPlanDay.getMonth(), onPlanDay.getDate());
-    return wireTime(tapped);
+    const clock = clockOfSaved(time);
+    const day = dayAt(planDate, clock.slice(0, 5));
+    if (!day) return wireTime(now);
+    day.setSeconds(Number(clock.slice(6) || 0));
+    return wireTime(day);
   };
   const status = (value: string | undefined) => (value ? value : 'PENDING');
   const details: Omit<JourneyPlanDetail, 'jpd_srl'>[] = [

@@ -186,7 +186,7 @@ export class AllocationEntryComponent {
       post: () =>
         table.post(
           this.materialRequisitionService,
-          table.body(this.payload(), text(this.selectedDealer().dlr_id), allocatedProducts(this.lines())),
+          table.body(this.payload(), this.selectedDealer().dlr_id, allocatedProducts(this.lines())),
         ),
       toastFirst: true,
       saved: () => this.returnToList(),

@@ -102,8 +102,12 @@ describe.each(VARIANTS)('%s', (_name, v) => {
     await settle();
   }
 
-  async function shown(lines: AllocationItemRow[] = LINES, dealers: RequisitionDealerRow[] = [DEALER]) {
-    await open();
+  async function shown(
+    lines: AllocationItemRow[] = LINES,
+    dealers: RequisitionDealerRow[] = [DEALER],
+    state: RequisitionLeadContext = STATE,
+  ) {
+    await open(state);
     const lineReq = backend.expectOne((r) => r.url === linesUrl);
     const dealerReq = backend.expectOne((r) => r.url === dealersUrl);
     dealerReq.flush(ok(dealers));
@@ -180,6 +184,32 @@ describe.each(VARIANTS)('%s', (_name, v) => {
     expect(await entry().submitAllocation()).toBe('checked');
     expect(toast).toHaveBeenCalledWith(ALLOCATION_MESSAGES.whole, 'error');
   });
+
+  it.each<[string, number | string, number | string, number | string, number | string]>([
+    ['numeric ids stay numbers', 11, 4, 31, 501],
+    ['text ids stay text', 'DLR-11', 'MR-4', 'D-31', 'P501'],
+  ])(
+    'the post: %s, as the dealer, the requisition and the lines hold them',
+    async (_case, dealerId, requisitionId, detailId, productId) => {
+      await shown([itemRow({ lmrdt_details_id: detailId, ProductCode: productId })], [{ Dealer: 'Karim Paint House', dlr_id: dealerId }], {
+        ...LEAD,
+        requisitionData: requisitionRow({ RequisitionId: requisitionId }),
+      });
+      type(['5']);
+      const done = entry().submitAllocation();
+      const req = await sent();
+      const body = req.request.body as Record<string, unknown>;
+      const [line] = body[v.keys[v.keys.length - 1]] as Record<string, unknown>[];
+      expect([body['DlrId'], body['RequisitionId'], line['RequisitionDetailsId'], line['ProductId']]).toStrictEqual([
+        dealerId,
+        requisitionId,
+        detailId,
+        productId,
+      ]);
+      req.flush({ success: false, message: 'No' });
+      await done;
+    },
+  );
 
   it('one post of every line in order, 0 kept, nothing typed without Qty; a second tap sends nothing; the green toast, then the list', async () => {
     await shown();

@@ -151,7 +151,7 @@ export interface AllocationEntryTable {
   title: string;
   lines: (service: MaterialRequisitionService, HeaderId: string) => Observable<ApiReply<AllocationItemRow>>;
   dealers: (service: MaterialRequisitionService, LeadDetailGUID: string) => Observable<ApiReply<RequisitionDealerRow>>;
-  body: (state: RequisitionLeadContext, DlrId: string, lines: AllocatedProduct[]) => AllocationPost;
+  body: (state: RequisitionLeadContext, DlrId: string | number, lines: AllocatedProduct[]) => AllocationPost;
   post: (service: MaterialRequisitionService, body: AllocationPost) => Observable<FlatReply>;
   /** The full-screen spinner covers the screen while the allocation is sent. */
   spinner: boolean;
@@ -167,7 +167,7 @@ export const ALLOCATION_ENTRIES: Readonly<Record<AllocationKind, AllocationEntry
     body: (state, DlrId, dtlAllocatedProduct) => ({
       LeadDetailGUID: text(state.ld_lead_detail_guid),
       DlrId,
-      RequisitionId: text(state.requisitionData?.RequisitionId),
+      RequisitionId: state.requisitionData?.RequisitionId ?? '',
       dtlAllocatedProduct,
     }),
     post: (s, body) => s.LeadMaterialAllocationEntry(body as AllocationEntryPost),
@@ -182,7 +182,7 @@ export const ALLOCATION_ENTRIES: Readonly<Record<AllocationKind, AllocationEntry
       LeadDetailGUID: text(state.ld_lead_detail_guid),
       LeadDetailId: state.ld_lead_detail_id ?? '',
       DlrId,
-      RequisitionId: text(state.requisitionData?.RequisitionId),
+      RequisitionId: state.requisitionData?.RequisitionId ?? '',
       dtlReceivedProduct,
     }),
     post: (s, body) => s.LeadLumoraMaterialAllocationEntry(body as LumoraAllocationEntryPost),

@@ -124,9 +124,10 @@ export class LumoraRequisitionEntryComponent {
       post: () =>
         this.materialRequisitionService.LeadLumoraMaterialRequisitionEntry({
           lmrh_lead_detail_guid: text(payload.ld_lead_detail_guid),
-          lmrh_lead_detail_id: text(payload.ld_lead_detail_id),
+          // Ids go as the received state holds them, number or text.
+          lmrh_lead_detail_id: payload.ld_lead_detail_id ?? '',
           lmrh_dlr_id: '',
-          lmrh_quotation_hdr_id: text(payload.estimationData?.lqh_id),
+          lmrh_quotation_hdr_id: payload.estimationData?.lqh_id ?? '',
           dtlMaterialRequisition: this.lines.posts((line) => line.quotation_shade_code),
           dtlMaterialRequisitionNew: this.extras.posts(),
         }),

@@ -71,10 +71,10 @@ describe('LumoraMaterialRequisitionEntryPage', () => {
   const product = (i: number) => designCards()[i].querySelector('.f-product')!.textContent;
   const confirmButton = () => el().querySelector('.confirm-products') as HTMLIonButtonElement | null;
 
-  async function open(reply: object = items([])) {
+  async function open(reply: object = items([]), state: object = STATE) {
     ({ harness, page, backend, toast } = await openRoutedScreen<LumoraMaterialRequisitionEntryPage>(
       PATH,
-      STATE,
+      state,
       { authToken: 'T', userId: 'U-7' },
       {
         routes: [
@@ -188,6 +188,21 @@ describe('LumoraMaterialRequisitionEntryPage', () => {
     const again = await vi.waitFor(() => backend.expectOne(`${REQUISITIONS}LeadLumoraMaterialRequisitionEntry`));
     expect(again.request.body.dtlMaterialRequisitionNew).toEqual([]);
     again.flush({ success: false, message: 'Stock is closed' });
+  });
+
+  it.each<[string, number | string, number | string]>([
+    ['numeric ids stay numbers', 2401001, 7101],
+    ['text ids stay text', '2401001', '7101'],
+  ])('the post: %s, as the received state holds them', async (_case, leadDetailId, lqhId) => {
+    await open(items(LINES), { ...LEAD, ld_lead_detail_id: leadDetailId, estimationData: { ...STATE.estimationData, lqh_id: lqhId } });
+    await answerProducts();
+    entry().lines.take([packSizeLine()], LINES[0]);
+    await settle();
+    const submitted = entry().submitRequisition();
+    const post = await vi.waitFor(() => backend.expectOne(`${REQUISITIONS}LeadLumoraMaterialRequisitionEntry`));
+    expect([post.request.body.lmrh_lead_detail_id, post.request.body.lmrh_quotation_hdr_id]).toStrictEqual([leadDetailId, lqhId]);
+    post.flush({ success: false, message: 'No' });
+    await submitted;
   });
 
   it('adds an extra line from the form and starts a fresh one; its card shows "-" for no discount', async () => {

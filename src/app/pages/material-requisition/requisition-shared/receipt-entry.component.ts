@@ -34,8 +34,9 @@ export function receiptPost(input: AllocationModalInput, lines: readonly Allocat
   return {
     LeadDetailGUID: text(input.LeadDetailGUID),
     LeadDetailId: input.LeadDetailID ?? '',
-    DlrId: text(input.lmah_dlr_id),
-    RequisitionId: text(input.lmah_id),
+    DlrId: input.lmah_dlr_id ?? '',
+    // The allocation's id travels under this key.
+    RequisitionId: input.lmah_id ?? '',
     dtlReceivedProduct: lines.map((line) => ({
       RequisitionDetailsId: line.lmad_details_id,
       ProductId: line.ProductCode,

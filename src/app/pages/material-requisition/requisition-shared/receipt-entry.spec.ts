@@ -8,7 +8,7 @@ import { REQUISITIONS } from '../../../../testing/requisition-fixtures';
 import { LumoraRequisitionEnterQuantityModalPage } from '../lumora-requisition-enter-quantity-modal/lumora-requisition-enter-quantity-modal.page';
 import { RequisitionEnterQuantityModalPage } from '../requisition-enter-quantity-modal/requisition-enter-quantity-modal.page';
 import { AllocationModalInput } from './allocation-kinds';
-import { RECEIPT_MESSAGES, ReceiptEntryComponent } from './receipt-entry.component';
+import { RECEIPT_MESSAGES, ReceiptEntryComponent, receiptPost } from './receipt-entry.component';
 
 type QuantityPage = RequisitionEnterQuantityModalPage | LumoraRequisitionEnterQuantityModalPage;
 
@@ -201,5 +201,22 @@ describe.each<[string, Type<QuantityPage>, string, string, string, boolean]>([
   it('no allocation id asks nothing and shows an empty body', async () => {
     await open(null);
     expect(el().querySelector('ion-content')!.children).toHaveLength(0);
+  });
+});
+
+describe('the receipt post', () => {
+  it.each<[string, number | string, number | string, number | string, number | string]>([
+    ['numeric ids stay numbers', 4, 9, 31, 501],
+    ['text ids stay text', 'DLR-4', 'AL-9', 'AD-31', 'P501'],
+  ])('%s, as the allocation and its lines hold them', (_case, dealerId, allocationId, detailId, productId) => {
+    const body = receiptPost({ ...ALLOCATION, lmah_dlr_id: dealerId, lmah_id: allocationId }, [
+      { ...line(1, 5, 2), lmad_details_id: detailId, ProductCode: productId },
+    ]);
+    expect([
+      body.DlrId,
+      body.RequisitionId,
+      body.dtlReceivedProduct[0].RequisitionDetailsId,
+      body.dtlReceivedProduct[0].ProductId,
+    ]).toStrictEqual([dealerId, allocationId, detailId, productId]);
   });
 });

@@ -92,9 +92,10 @@ export class RequisitionEntryComponent {
       post: () =>
         this.materialRequisitionService.LeadMaterialRequisitionEntry({
           lmrh_lead_detail_guid: text(payload.ld_lead_detail_guid),
-          lmrh_lead_detail_id: text(payload.ld_lead_detail_id),
+          // Ids go as the received state holds them, number or text.
+          lmrh_lead_detail_id: payload.ld_lead_detail_id ?? '',
           lmrh_dlr_id: '',
-          lmrh_quotation_hdr_id: text(payload.estimationData?.lqh_id),
+          lmrh_quotation_hdr_id: payload.estimationData?.lqh_id ?? '',
           dtlMaterialRequisition: this.lines.posts(table.base),
         }),
       // The list beneath the picker shows again and reloads; picker and entry leave the history.

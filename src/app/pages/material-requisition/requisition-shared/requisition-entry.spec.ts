@@ -213,6 +213,19 @@ describe.each(VARIANTS)('%s requisition entry', (_name, v) => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  it.each<[string, number | string, number | string]>([
+    ['numeric ids stay numbers', 2401001, 5101],
+    ['text ids stay text', '2401001', '5101'],
+  ])('the post: %s, as the received state holds them', async (_case, leadDetailId, lqhId) => {
+    await open({ ...LEAD, ld_lead_detail_id: leadDetailId, estimationData: { ...ESTIMATION, lqh_id: lqhId } });
+    await give(0, [packSizeLine()]);
+    const submitted = entry().submitRequisition();
+    const post = await vi.waitFor(() => backend.expectOne(POST_URL));
+    expect([post.request.body.lmrh_lead_detail_id, post.request.body.lmrh_quotation_hdr_id]).toStrictEqual([leadDetailId, lqhId]);
+    post.flush(refused);
+    await submitted;
+  });
+
   it('posts once, after one confirmation, and returns to the list in place of itself', async () => {
     await open();
     await give(0, [packSizeLine({ Volume: 36 }), packSizeLine({ ItemId: 'A4', PackSize: '4', Volume: 8, DSP: 2100, DISC: 5, Qty: 1 })]);

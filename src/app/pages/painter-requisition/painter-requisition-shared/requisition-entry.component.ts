@@ -100,7 +100,7 @@ export class RequisitionEntryComponent {
   readonly painterList = signal<PainterRow[]>([]);
   readonly selectedPainter = signal<PainterRow>(emptyPainterRow());
   /** The allocation as typed; kept across reloads. */
-  readonly allocation = recordSignal<AllocationTexts>({ area: '', amount: '' });
+  readonly allocation = recordSignal<AllocationTexts>({ area: '0', amount: '0' });
 
   readonly hasLines = computed(() => (this.table().cost ? this.costLines() : this.packageLines()).length > 0);
   readonly silver = computed(() => this.summary().Package === 'LPKG_03');
@@ -253,8 +253,8 @@ export class RequisitionEntryComponent {
     const target: RequisitionTarget = {
       leadDetailGuid: text(state.ld_lead_detail_guid),
       leadDetailId: state.ld_lead_detail_id ?? '',
-      painterId: text(this.selectedPainter().pntr_id),
-      estimationId: Number(state.estimationData?.lqh_id),
+      painterId: this.selectedPainter().pntr_id,
+      estimationId: state.estimationData?.lqh_id ?? '',
     };
     const cost = this.table().cost;
     if (cost) return cost.post(this.painterRequisitionService, target, this.session.text('userId'), this.costLines());

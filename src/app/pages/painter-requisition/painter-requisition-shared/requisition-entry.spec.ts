@@ -36,13 +36,13 @@ function rig(path: string, page: Type<EntryPage>, list: string) {
       await r.harness.fixture.whenStable();
       r.harness.detectChanges();
     },
-    async open() {
+    async open(state: RequisitionEntryState = STATE) {
       HandOffTarget.received = [];
       Object.assign(
         r,
         await openRoutedScreen<EntryPage>(
           path,
-          STATE,
+          state,
           { authToken: 'T', userId: 'demo' },
           { routes: [...TEST_ROUTES, { path, component: page }, ...handOffRoutes([list])] },
         ),
@@ -280,7 +280,14 @@ describe('PainterRequisitionEntryPage', () => {
   const r = rig('painter-requisition-entry', PainterRequisitionEntryPage, 'painter-requisition-list');
   const itemsUrl = `${REQUISITIONS}GetItemListForPainterRequisition`;
   const postUrl = `${REQUISITIONS}LeadPainterRequisitionEntry`;
-  const SUMMARY: PainterAllocationSummary = { Package: 'LPKG_01', Area: 100, TotalCost: 1000, AllocatedArea: 40, AllocatedCost: 250.5 };
+  const SUMMARY: PainterAllocationSummary = {
+    Package: 'LPKG_01',
+    Area: 100,
+    TotalCost: 1000,
+    AllocatedArea: 40,
+    AllocatedCost: 250.5,
+    PainterCost: 0,
+  };
   const PLAIN = { lov_value: 'BEDROOM', item_formula_name: 'Royal Emulsion', lar_application_cost: 8, Area: 100, TotalCost: 800 };
   const SILVER = [
     { Brand: 'Corvane', Surface: 'INTERIOR', AreaofPaint: 10, PainterCost: 5, SuperVisionCost: 2 },
@@ -314,6 +321,15 @@ describe('PainterRequisitionEntryPage', () => {
     const boxes = ['.f-allocateArea', '.f-allocateAmount'].map((c) => r.el().querySelector(c)!);
     expect(boxes.map((b) => b.querySelector('.required') !== null)).toEqual([true, true]);
     expect(boxes[0].querySelector('ion-input')!.getAttribute('placeholder')).toBe('Enter Allocate Area');
+  });
+
+  it('Allocate Area and Allocate Amount are both 0 when the screen is created; Submit then stops at the area', async () => {
+    await shown();
+    expect(r.entry().allocation()).toEqual({ area: '0', amount: '0' });
+    const boxes = ['.f-allocateArea', '.f-allocateAmount'].map((c) => r.el().querySelector<HTMLIonInputElement>(`${c} ion-input`)!);
+    expect(boxes.map((b) => b.value)).toEqual(['0', '0']);
+    expect(await r.entry().submitAllocation()).toBe('checked');
+    expect(r.toast.mock.calls).toEqual([['Please Enter Allocate Area', 'error']]);
   });
 
   it('"LPKG_03": every card silver, the surface badge by its word', async () => {
@@ -387,9 +403,89 @@ describe('PainterRequisitionEntryPage', () => {
     r.backend.expectOne((q) => q.url === itemsUrl).flush({ success: false, message: 'None' });
     await r.settle();
     expect([r.entry().summary(), r.entry().allocation(), r.el().querySelector('not-found') !== null]).toEqual([
-      { Package: '', Area: 0, TotalCost: 0, AllocatedArea: 0, AllocatedCost: 0 },
+      { Package: '', Area: 0, TotalCost: 0, AllocatedArea: 0, AllocatedCost: 0, PainterCost: 0 },
       { area: '50', amount: '300' },
       true,
     ]);
+  });
+});
+
+describe.each<[string, Type<EntryPage>, string, string, string, string, string, string | null]>([
+  [
+    'PainterRequisitionEntryVr1Page',
+    PainterRequisitionEntryVr1Page,
+    'painter-requisition-entry-vr1',
+    'painter-requisition-list-vr1',
+    'GetLeadApplicationRequisitionRequiredItemVr1',
+    'LeadPainterRequisitionEntryVr1',
+    'larh',
+    'lardt',
+  ],
+  [
+    'LumoraPainterRequisitionEntryPage',
+    LumoraPainterRequisitionEntryPage,
+    'lumora-painter-requisition-entry',
+    'lumora-painter-requisition-list',
+    'GetLeadApplicationRequisitionRequiredItemForLumora',
+    'LeadLumoraPainterRequisitionEntry',
+    'liarh',
+    'liard',
+  ],
+  [
+    'PainterRequisitionEntryPage',
+    PainterRequisitionEntryPage,
+    'painter-requisition-entry',
+    'painter-requisition-list',
+    'GetItemListForPainterRequisition',
+    'LeadPainterRequisitionEntry',
+    'larh',
+    null,
+  ],
+])('%s posts the ids as they came', (_name, page, path, list, linesEndpoint, postEndpoint, head, item) => {
+  const r = rig(path, page, list);
+  const pricedLine = (field: string) => ({
+    [`${field}_product_id`]: 'E1',
+    epm_product_name: 'Product 1',
+    [`${field}_painting_area_code`]: 'LPA_01',
+    [`${field}_painting_area_desc`]: 'Wall',
+    [`${field}_area_sft`]: 10,
+    epm_painter_bill_value: 2,
+    total_cost: 20,
+  });
+
+  it.each<[string, number | string, number | string, number | string]>([
+    ['numeric ids stay numbers', 12, 57, 2401001],
+    ['text ids stay text', '12', '57', '2401001'],
+  ])('%s', async (_case, painterId, estimationId, leadDetailId) => {
+    await r.open({
+      ...LEAD,
+      ld_lead_detail_id: leadDetailId,
+      estimationData: { lqh_id: estimationId } as RequisitionEntryState['estimationData'],
+    });
+    r.backend.expectOne((q) => q.url === PAINTERS_URL).flush(ok([{ pntr_id: painterId, Painter: 'Karim Painting Works' }]));
+    const lines = r.backend.expectOne((q) => q.url === REQUISITIONS + linesEndpoint);
+    if (item) lines.flush(ok([pricedLine(head === 'larh' ? 'led' : 'lied')]));
+    else
+      lines.flush({
+        success: true,
+        message: '',
+        data: {
+          Table: [{ lov_value: 'BEDROOM', Area: 100, TotalCost: 800 }],
+          Table1: [{ Package: 'LPKG_01', Area: 100, TotalCost: 1000, AllocatedArea: 0, AllocatedCost: 0, PainterCost: 0 }],
+        },
+      });
+    await r.settle();
+    if (!item) r.entry().allocation.set({ area: '50', amount: '300' });
+    const done = r.entry().submitAllocation();
+    const req = await r.sent(REQUISITIONS + postEndpoint);
+    const body = req.request.body as Record<string, unknown> & { dtlPainterRequisitionItem: Record<string, unknown>[] };
+    expect([body[`${head}_paintner_id`], body[`${head}_quotation_hdr_id`], body[`${head}_lead_detail_id`]]).toStrictEqual([
+      painterId,
+      estimationId,
+      leadDetailId,
+    ]);
+    if (item) expect(body.dtlPainterRequisitionItem.map((l) => l[`${item}_quotation_hdr_id`])).toStrictEqual([estimationId]);
+    req.flush({ success: false, message: 'No' });
+    await done;
   });
 });

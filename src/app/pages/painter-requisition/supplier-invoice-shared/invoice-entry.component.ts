@@ -206,12 +206,13 @@ export class InvoiceEntryComponent {
     const chosen = this.chosen();
     return {
       LeadDetailGUID: idText(state.ld_lead_detail_guid),
-      LeadDetailId: idText(state.ld_lead_detail_id),
-      DlrId: idText(state.allocationData?.lmah_dlr_id),
+      // Ids go as the records hold them, number or text.
+      LeadDetailId: state.ld_lead_detail_id ?? '',
+      DlrId: state.allocationData?.lmah_dlr_id ?? '',
       InvoiceNo: form.invoiceNo,
       InvoiceDate: form.invoiceDate,
       InvoiceAmount: this.amount(),
-      AllocationId: idText(state.allocationData?.lmah_id),
+      AllocationId: state.allocationData?.lmah_id ?? '',
       InvoiceDoc: chosen?.dataUrl ?? '',
       InvoiceDocFileExtension: chosen?.extension ?? '',
       dtlInvoiceProduct: this.selectedBill().map((line) => ({

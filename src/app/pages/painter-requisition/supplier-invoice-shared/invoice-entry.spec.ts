@@ -243,6 +243,40 @@ describe.each(VARIANTS)('%s', (path, page, title, linesEndpoint, detailsEndpoint
     expect(HandOffTarget.received[0]).toEqual({ url: `/${listRoute}`, state: undefined });
   });
 
+  it.each<[string, SupplierInvoiceContext, ReceivedBillLine, Record<string, unknown>]>([
+    [
+      'numeric ids stay numbers',
+      { ...LEAD, ld_lead_detail_id: 77, allocationData: { lmah_id: 9, lmah_dlr_id: 4 } },
+      { ...line('1', 100), lmrird_details_id: 31, ProductCode: 501 },
+      { LeadDetailId: 77, DlrId: 4, AllocationId: 9, ReceiveDetailsId: 31, ProductId: 501 },
+    ],
+    [
+      'text ids stay text',
+      { ...LEAD, ld_lead_detail_id: '77', allocationData: { lmah_id: '9', lmah_dlr_id: '4' } },
+      { ...line('1', 100), lmrird_details_id: '31', ProductCode: '501' },
+      { LeadDetailId: '77', DlrId: '4', AllocationId: '9', ReceiveDetailsId: '31', ProductId: '501' },
+    ],
+  ])('the post: %s, as the state and the lines hold them', async (_case, state, billLine, ids) => {
+    s = await open(state);
+    await s.enter();
+    s.backend.expectOne((r) => r.url === REQUISITIONS + linesEndpoint).flush(ok([billLine]));
+    await s.settle();
+    typeNumber('A12');
+    const done = s.entry().submitInvoice();
+    const req = await posted();
+    const body = req.request.body as Record<string, unknown> & { dtlInvoiceProduct: Record<string, unknown>[] };
+    const [product] = body.dtlInvoiceProduct;
+    expect({
+      LeadDetailId: body['LeadDetailId'],
+      DlrId: body['DlrId'],
+      AllocationId: body['AllocationId'],
+      ReceiveDetailsId: product['ReceiveDetailsId'],
+      ProductId: product['ProductId'],
+    }).toStrictEqual(ids);
+    req.flush({ success: false, message: 'No' });
+    await done;
+  });
+
   it.each<[string, (req: TestRequest) => void]>([
     ['a refusal', (req) => req.flush({ success: false, message: 'Invoice number already exists' })],
     ['no answer', (req) => req.error(new ProgressEvent('error'), { status: 0 })],

@@ -133,6 +133,18 @@ describe('MaterialSupplyEntryPage', () => {
     }
   });
 
+  it('Discount(%) and Area sq ft show 0 on opening and again after an add, whatever was typed', async () => {
+    await open();
+    expect([shown('discount'), shown('area'), shown('price'), shown('total')]).toEqual(['0', '0', '0.00', '0.00']);
+    await pickedDown();
+    await typed('discount', '12.5');
+    await typed('area', '3');
+    await page.addMaterial();
+    await settle();
+    expect(page.lines().map((l) => [l.Discount, l.ActualSqfit])).toEqual([[12.5, 3]]);
+    expect([shown('discount'), shown('area'), shown('price'), shown('total')]).toEqual(['0', '0', '0.00', '0.00']);
+  });
+
   it('the same item again is refused once; the same item at another pack size is added; an add keeps the dealer and the lists', async () => {
     await open();
     await pickedDown();
@@ -141,7 +153,7 @@ describe('MaterialSupplyEntryPage', () => {
     expect(page.lines().length).toBe(1);
     expect(page.picks().selectedDealer?.dlr_id).toBe('D-1001');
     expect(page.picks().selectedCategory).toBeNull();
-    expect([page.amounts().mrp, page.amounts().area, page.lists().packSizeList.length]).toEqual([0, '', 2]);
+    expect([page.amounts().mrp, page.amounts().area, page.lists().packSizeList.length]).toEqual([0, '0', 2]);
     await pickedDown();
     await typed('area', '3');
     await page.addMaterial();

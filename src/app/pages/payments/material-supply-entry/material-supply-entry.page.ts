@@ -162,7 +162,7 @@ export class MaterialSupplyEntryPage implements ViewWillEnter {
   readonly routerResponse: SupplyLeadContext = navigationPayload<SupplyLeadContext>(inject(Router)) ?? {};
   private readonly guid = String(this.routerResponse.ld_lead_detail_guid ?? '');
 
-  readonly amounts = recordSignal<SupplyAmounts>({ Warehouse: '', mrp: 0, discount: '', area: '' });
+  readonly amounts = recordSignal<SupplyAmounts>({ Warehouse: '', mrp: 0, discount: '0', area: '0' });
   readonly picks = recordSignal<SupplyPicks>(emptyPicks());
   readonly lists = recordSignal<SupplyLists>({
     dealerList: [],
@@ -278,7 +278,7 @@ export class MaterialSupplyEntryPage implements ViewWillEnter {
     for (const level of LEVELS) this.latest.take(level);
     this.latest.take('mrp');
     this.picks.update((picks) => emptyPicks(picks.selectedDealer));
-    this.amounts.update((a) => ({ ...a, mrp: 0, discount: '', area: '' }));
+    this.amounts.update((a) => ({ ...a, mrp: 0, discount: '0', area: '0' }));
   }
 
   materialSubmit(): Promise<SaveOutcome> {

@@ -296,6 +296,33 @@ describe('payment dialog', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Saved', 'success'));
   });
 
+  it.each<[string, 'dealer' | 'painter', number | string]>([
+    ['dealer: numeric ids stay numbers', 'dealer', 7],
+    ['dealer: text ids stay text', 'dealer', '7'],
+    ['painter: numeric ids stay numbers', 'painter', 7],
+    ['painter: text ids stay text', 'painter', '7'],
+  ])('%s in the post, as the row holds them', async (_case, kind, id) => {
+    const dealer = kind === 'dealer';
+    const input = dealer
+      ? { ...BILL, invoiceData: { ...BILL.invoiceData, lmsbh_bill_id: id, lmsbh_dlr_id: id, lmsbh_lead_detail_id: id } }
+      : {
+          ...REQUISITION,
+          requisitionData: { ...REQUISITION.requisitionData, RequisitionId: id, larh_paintner_id: id, larh_lead_detail_id: id },
+        };
+    await adding(dealer ? DealerPaymentModalPage : PainterPaymentModalPage, input);
+    await dialog().loadFileFromDevice();
+    type('billNo', '123');
+    void dialog().addPayment();
+    await settle();
+    const req = backend.expectOne(PAYMENTS + (dealer ? 'DealerPaymentSubmit' : 'PainterPaymentSubmit'));
+    const keys = dealer
+      ? ['lmsp_lead_detail_id', 'lmsp_dlr_id', 'Imsp_bill_id']
+      : ['lapp_lead_detail_id', 'lapp_painter_id', 'lapp_requisition_id'];
+    expect(keys.map((key) => req.request.body[key])).toStrictEqual([id, id, id]);
+    req.flush({ success: false, message: 'No' });
+    await settle();
+  });
+
   it.each(['.close-modal', '.cancel-button'])('the painter dialog hands back its input on %s', async (button) => {
     await adding(PainterPaymentModalPage, REQUISITION);
     el().querySelector<HTMLElement>(button)!.click();

@@ -65,7 +65,6 @@ export class PaymentListComponent {
   }
 
   loadRows(): void {
-    if (!this.payload().ld_lead_detail_guid) return;
     this.load.load(this.table().load(this.paymentService, this.payload()));
   }
 

@@ -229,3 +229,22 @@ describe('painter payment list', () => {
     expect(transfer().downloads.map((d) => d.url)).toEqual(['https://files.example/p.pdf']);
   });
 });
+
+describe('payment lists of a lead record without a detail guid', () => {
+  let s: Awaited<ReturnType<typeof open>>;
+  afterEach(() => s.backend.verify());
+  const noGuid = { ...LEAD, ld_lead_detail_guid: undefined };
+
+  it.each([
+    ['dealer-payment', DealerPaymentPage, 'GetSupplierPaymentInvoiceList', 'leadDetailsGuid=&leadDetailsId=2401001'],
+    ['painter-payment', PainterPaymentPage, 'GetApplicableRequisitionList', 'leadDetailsGuId='],
+  ])('%s still asks on every entry', async (path, page, endpoint, query) => {
+    s = await open(path, page, noGuid);
+    for (let entry = 0; entry < 2; entry++) {
+      const req = await s.show(endpoint);
+      expect(req.request.urlWithParams).toBe(`${PAYMENTS}${endpoint}?${query}`);
+      req.flush(ok([]));
+      await s.settle();
+    }
+  });
+});

@@ -229,6 +229,14 @@ describe('LeadSamplingAddPage', () => {
     expect(back).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a numeric lead detail id stays a number', 2401001],
+    ['a text lead detail id stays text', '2401001'],
+  ])('the post: %s', async (_case, id) => {
+    await open({ ...LEAD, ld_lead_detail_id: id });
+    expect(page.body().lsh_lead_detail_id).toBe(id);
+  });
+
   /** Edit mode: the seven lists answer one by one, and the details wait for the last. */
   async function setupEdit() {
     ({ harness, page, backend, toast } = await openRoutedScreen<LeadSamplingAddPage>(

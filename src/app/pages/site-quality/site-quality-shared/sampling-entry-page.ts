@@ -294,7 +294,8 @@ export abstract class SamplingEntryPage<
     const { lsh_type, lsh_surface_type, lsh_action_taken, ...projectFields } = this.ownBody();
     return {
       lsh_lead_detail_guid: this.leadDtlGuid,
-      lsh_lead_detail_id: textOf(this.routerResponse['ld_lead_detail_id']),
+      // As the lead record holds it, number or text.
+      lsh_lead_detail_id: (this.routerResponse['ld_lead_detail_id'] as string | number | null | undefined) ?? '',
       lsh_header_id: this.samplingHdrId,
       lsh_type,
       lsh_demo_date: t.selectedDate,
