@@ -164,7 +164,7 @@ const extra = (key: 'quantity' | 'mrp' | 'discount', text: string) =>
   extraLineCheck({ ...extraProductLine(), quantity: 2, mrp: 100, discount: 0, [key]: readDecimalBox(text, true) });
 
 const painter = { pntr_id: 'P1', Painter: 'Painter' };
-const summary = { Package: 'LPKG_01', Area: 1000, TotalCost: 100_000, AllocatedArea: 0, AllocatedCost: 0 };
+const summary = { Package: 'LPKG_01', Area: 1000, TotalCost: 100_000, AllocatedArea: 0, AllocatedCost: 0, PainterCost: 0 };
 
 /** Above what remains: a large text read as a number ("12e5", "Infinity") stops here first. */
 const OVER = 'more than remains';

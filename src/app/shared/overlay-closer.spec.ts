@@ -38,7 +38,11 @@ describe('a back with an overlay open', () => {
   const routes = TEST_ROUTES.map((route) => ({ ...route, canDeactivate: [overlayBackGuard] }));
   let router: Router;
 
-  afterEach(() => document.body.querySelectorAll('ion-modal, ion-alert, ion-action-sheet').forEach((e) => e.remove()));
+  // The test window is shared with other files: an overlay another file left open would be the top one.
+  const clear = () =>
+    document.body.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading').forEach((e) => e.remove());
+  beforeEach(clear);
+  afterEach(clear);
 
   /** A framework overlay on show: its index orders it, as the framework numbers them when they open. */
   function shown(tag: string, index: number, backdropDismiss = true) {
