@@ -8,6 +8,7 @@ import { AppLifecycleAdapter } from '../../../platform/app-lifecycle';
 import { FakeAppLifecycle } from '../../../../testing/fakes/app-lifecycle.fake';
 import { AppVersionAdapter, DeviceAdapter } from '../../../platform/device';
 import { FakeAppVersion, FakeDevice } from '../../../../testing/fakes/device.fake';
+import { routes } from '../../../app.routes';
 import { SessionGuard } from '../../../session.guard';
 import { CommonService } from '../../../shared/common.service';
 import { SessionKey, SessionStore } from '../../../shared/session-store';
@@ -21,7 +22,7 @@ const ROUTES = [
   { path: 'dashboard', component: BlankTestPage, canActivate: [SessionGuard] },
 ];
 
-/** Counts its buildings, to see the login prepared during the wait. */
+/** Counts its buildings: a screen built ahead of its opening shows here. */
 @Component({ selector: 'app-counted-login', template: '<p>login</p>' })
 class CountedLogin {
   static built = 0;
@@ -201,17 +202,27 @@ describe('LandingPagePage', () => {
   });
 
   it.each([
-    ['first-run steps done, no session: the login', { disclaimer: 'Y', permission: 'Y' }, 1],
-    ['a stored session', { disclaimer: 'Y', permission: 'Y', authToken: 'T' }, 0],
-    ['the disclaimer not accepted', { permission: 'Y' }, 0],
-    ['permissions not granted', { disclaimer: 'Y', permission: 'N' }, 0],
-  ])('prepares the next screen during the wait only when it is the login: %s', async (_what, stored, builds) => {
+    ['first-run steps done, no session: the login', { disclaimer: 'Y', permission: 'Y' }],
+    ['a stored session', { disclaimer: 'Y', permission: 'Y', authToken: 'T' }],
+    ['the disclaimer not accepted', { permission: 'Y' }],
+    ['permissions not granted', { disclaimer: 'Y', permission: 'N' }],
+  ])('asks for no screen and builds none before it is opened: %s', async (_what, stored) => {
     CountedLogin.built = 0;
-    const routes = ROUTES.map((route) => (route.path === 'login' ? { path: 'login', component: CountedLogin } : route));
-    await launch(stored, undefined, routes);
+    const loads: string[] = [];
+    // The app's own table, each loader spied on, the login built in place.
+    const spied: Routes = routes.map((route) =>
+      route.path === 'login'
+        ? { path: 'login', component: CountedLogin }
+        : route.loadComponent
+          ? { ...route, loadComponent: () => (loads.push(route.path ?? ''), Promise.resolve(BlankTestPage)) }
+          : route,
+    );
+    await launch(stored, undefined, [{ path: 'somewhere', component: BlankTestPage }, ...spied]);
     await vi.advanceTimersByTimeAsync(LANDING_DELAY_MS / 2);
-    expect(CountedLogin.built).toBe(builds);
+    await passDelay();
+    expect(loads).toEqual([]);
+    expect(CountedLogin.built).toBe(0);
     expect(nav).not.toHaveBeenCalled();
-    backend.expectNone(() => true);
+    versionCheck();
   });
 });
