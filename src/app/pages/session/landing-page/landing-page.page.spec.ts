@@ -80,6 +80,59 @@ describe('LandingPagePage', () => {
     }
   });
 
+  describe('its animations', () => {
+    const rules = (): CSSRule[] =>
+      [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules];
+        } catch {
+          return [];
+        }
+      });
+    /** The style rule of the element `selector` names, scoped as the component's styles are. */
+    const styleOf = (selector: string): CSSStyleDeclaration => {
+      const found = rules().find(
+        (r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText.replace(/\[[^\]]*\]/g, '').replace(/\s+/g, ' ') === selector,
+      );
+      if (!found) throw new Error(`no rule for ${selector}`);
+      return found.style;
+    };
+    const isFrames = (r: CSSRule): r is CSSKeyframesRule => r.type === CSSRule.KEYFRAMES_RULE;
+    /** Each step of the keyframes the rule's animation names, as `key: declarations`. */
+    const stepsOf = (style: CSSStyleDeclaration): Record<string, string> => {
+      const name = style.animationName || style.animation.split(/\s+/).find((part) => rules().some((r) => isFrames(r) && r.name === part));
+      const frames = rules().find((r): r is CSSKeyframesRule => isFrames(r) && r.name === name);
+      if (!frames) throw new Error(`no keyframes for ${style.animation}`);
+      return Object.fromEntries([...frames.cssRules].map((f) => [(f as CSSKeyframeRule).keyText, (f as CSSKeyframeRule).style.cssText]));
+    };
+
+    beforeEach(() => launch());
+
+    it('the logo fades in while growing to full size over 1.5 s, once', () => {
+      const logo = styleOf('.landing-logo');
+      expect(logo.animation).toMatch(/\b1\.5s\b/);
+      expect(logo.animation).not.toMatch(/infinite|alternate/);
+      const steps = stepsOf(logo);
+      const first = steps['from'] ?? steps['0%'];
+      const last = steps['to'] ?? steps['100%'];
+      expect(first).toMatch(/opacity: 0;/);
+      expect(Number(/scale\(([\d.]+)\)/.exec(first)?.[1])).toBeLessThan(1);
+      expect(last).toMatch(/opacity: 1;/);
+      expect(last).toMatch(/scale\(1\)/);
+      expect(fixture.nativeElement.querySelector('img.landing-logo').getAttribute('src')).toBe('assets/images/newLogo.png');
+    });
+
+    it('the name is drawn as an outline that then fills, forwards and back, 3 s each way, for as long as it shows', () => {
+      const name = styleOf('.landing-name text');
+      expect(name.animation).toMatch(/\b3s\b/);
+      expect(name.animation).toMatch(/infinite/);
+      expect(name.animation).toMatch(/alternate/);
+      const steps = stepsOf(name);
+      expect(steps['0%']).toMatch(/stroke-dashoffset: 600;.*fill-opacity: 0;/);
+      expect(steps['100%']).toMatch(/stroke-dashoffset: 0;.*fill-opacity: 1;/);
+    });
+  });
+
   it('waits 1000 ms, stores the device id and the installed version, then checks the version code', async () => {
     await launch();
     await vi.advanceTimersByTimeAsync(LANDING_DELAY_MS - 1);
