@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
+import { timeOutline } from '../icons/time-outline';
 
 /** "HH:mm" of a picked or stored time ("2024-03-05T09:30:00", "09:30"); "" when it holds none. */
 export function clockOf(value: string | string[] | null | undefined): string {

@@ -2,7 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, injec
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward, documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../../shared/icons/calendar-outline';
+import { chevronForward } from '../../../shared/icons/chevron-forward';
+import { documentTextOutline } from '../../../shared/icons/document-text-outline';
+import { downloadOutline } from '../../../shared/icons/download-outline';
+import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
+import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { LeadContext } from '../../../services/estimation.models';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
