@@ -24,7 +24,7 @@ function screensByFile(): Map<string, string[]> {
   return found;
 }
 
-/** Holds every request `pattern` matches until `release` is called. */
+/** A route handler that holds each request it gets until `release` is called, then lets all through. */
 function hold(): { route: (route: Route) => void; release: () => void } {
   const held: Route[] = [];
   let open = false;
