@@ -79,3 +79,36 @@ export function bigMenuReply(division, size = 190) {
     body: { success: true, message: 'Success', data: { Table: rows } },
   };
 }
+
+/** A lead's money receipts as the back-end sends them, about 480 bytes a row. */
+export function paymentReceiptRows(count, leadGuid) {
+  return Array.from({ length: count }, (_, i) => {
+    const id = String(60_000 + i + 1);
+    const cleared = i % 3 !== 1;
+    return {
+      lpr_id: id,
+      lpr_ld_lead_guid: leadGuid,
+      lpr_ld_lead_id: '2401001',
+      lpr_payment_mode: i % 2 ? 'LPM_01' : 'LPM_02',
+      payment_mode: i % 2 ? 'CASH' : 'CHEQUE',
+      lpr_ifsc_code: '',
+      lpr_bank_name: 'SONALI BANK',
+      lpr_branch_name: 'DHANMONDI',
+      lpr_account_no: `0012-${String(i % 10_000).padStart(4, '0')}`,
+      lpr_instrument_no: `CHQ-${id}`,
+      lpr_instrument_date: `2024-03-${String((i % 28) + 1).padStart(2, '0')}T00:00:00`,
+      lpr_amount: 1000 + (i % 500) * 10,
+      lpr_status: cleared ? 'LPS_02' : 'LPS_01',
+      lpr_status_date: '2024-03-07T00:00:00',
+      lpr_remarks: i % 5 ? '' : 'Received at the Dhanmondi office',
+      PStatus: cleared ? 'CLEARED' : 'PENDING',
+    };
+  });
+}
+
+export const paymentListReply = (count, leadGuid) => ({
+  controller: 'LeadPayment',
+  endpoint: 'GetLeadPaymentReceiptList',
+  times: 1,
+  body: { success: true, message: 'Success', data: { Table: paymentReceiptRows(count, leadGuid) } },
+});

@@ -2,7 +2,7 @@
 // `npm run bench`: start-up and list figures of the production build against the stub, in headless
 // Chromium at 4x CPU throttling, medians of 3 runs. `--no-build` measures the build already in dist/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { startStub } from '../stub-backend/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.ts';
 import { stubControl } from '../e2e/support/stub.ts';
-import { bigMenuReply, leadListReply } from '../bench/fixtures.mjs';
+import { bigMenuReply, leadListReply, paymentListReply } from '../bench/fixtures.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIR = process.env.ORVEL_APP_DIR ?? join(ROOT, 'dist/orvel/browser');
@@ -166,20 +166,25 @@ async function openMenuEntry(page, group, entry) {
   return t0;
 }
 
-async function gzipOf(urls, base) {
-  let total = 0;
+/** The build's files among `urls`, once each, that `pattern` matches. */
+function buildFiles(urls, dir, pattern) {
+  const files = [];
   for (const url of new Set(urls)) {
     const { pathname } = new URL(url);
-    if (!/\.(js|css|woff2?|ttf)$/.test(pathname)) continue;
-    const file = join(APP_DIR, decodeURIComponent(pathname));
-    try {
-      total += gzipSync(readFileSync(file)).length;
-    } catch {
-      /* not a file of the build */
-    }
+    if (!pattern.test(pathname)) continue;
+    const file = join(dir, decodeURIComponent(pathname));
+    if (existsSync(file)) files.push(file);
   }
-  return total;
+  return files;
 }
+
+async function gzipOf(urls, dir = APP_DIR, pattern = /\.(js|css|woff2?|ttf)$/) {
+  return buildFiles(urls, dir, pattern).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+}
+
+const rawOf = (urls, dir = APP_DIR, pattern = /\.js$/) =>
+  buildFiles(urls, dir, pattern).reduce((sum, file) => sum + statSync(file).size, 0);
+const JS_CSS = /\.(js|css)$/;
 
 // ---- one run ----
 
@@ -271,18 +276,83 @@ async function startAndOpenEntry(browser, stub) {
     signIn: shown - t0,
     entryTask,
     loginTransfer: await gzipOf(atLogin),
+    loginJsCss: await gzipOf(atLogin, APP_DIR, JS_CSS),
+    loginJsCssRaw: rawOf(atLogin, APP_DIR, JS_CSS),
     loginFiles: atLogin.filter((u) => /\.(js|css)$/.test(new URL(u).pathname)).length,
     iconFiles,
   };
 }
 
-/** The starter's cold start: navigation to its one page drawn. */
-async function starterStart(browser, url) {
-  const { context, page } = await newPage(browser, url, {});
+/** The starter's cold start: navigation to its one page drawn, and the JS and CSS it fetched by then. */
+async function starterStart(browser, url, dir) {
+  const { context, page, fetched } = await newPage(browser, url, {});
   await page.goto('/');
   const shown = await page.evaluate(() => window.__waitFor('app-home .ready'));
+  const jsCss = await gzipOf(fetched, dir, JS_CSS);
   await context.close();
-  return shown;
+  return { starterCold: shown, starterJsCss: jsCss };
+}
+
+/** Signed in, the dashboard quiet: the page and its network counter. */
+async function signedIn(browser, stub) {
+  await stub.reset();
+  const opened = await newPage(browser, stub.url, FIRST_RUN_DONE);
+  await toLogin(opened.page);
+  await tapSignIn(opened.page);
+  await opened.page.evaluate(() => window.__waitFor('app-dashboard'));
+  await quiet(opened.page, opened.net);
+  return opened;
+}
+
+/** Lead hub → "Payments" → "Customer Payment" with 20,000 receipts waiting: tap to the first window of cards, longest task. */
+async function paymentList(browser, stub) {
+  const { context, page, net } = await signedIn(browser, stub);
+  await openMenuEntry(page, 'Leads', 'New Leads');
+  await page.waitForFunction((list) => document.querySelector(`${list} .picker-user .picked`)?.textContent === 'All', LIST, {
+    timeout: 30_000,
+  });
+  if (!(await page.locator(`${LIST} .filter-zone`).isVisible())) await page.locator(`${LIST} .filter-icon`).click();
+  await page.locator(`${LIST} .search-button`).click();
+  const card = page.locator(`${LIST} .lead-card`).first();
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  await card.locator('.view-details').click();
+  const hub = 'app-new-lead-update';
+  await page.locator(`${hub} .hub-tab[aria-label="Payments"]`).click();
+  const option = page.locator(`${hub} .hub-option`, { hasText: /^\s*Customer Payment\s*$/ });
+  await option.waitFor({ state: 'visible', timeout: 30_000 });
+  const leadGuid = await page.evaluate(() => history.state?.res?.hdrGuid ?? '');
+  await stub.override(paymentListReply(20_000, leadGuid));
+  await quiet(page, net);
+  const t0 = await now(page);
+  await option.click();
+  const shown = await page.evaluate(() => window.__waitFor('app-customer-payment .receipt-card', 10));
+  const settledAt = await quiet(page, net);
+  const tasks = await page.evaluate((a) => window.__tasksBetween(a.t0, a.t1), { t0, t1: settledAt });
+  await context.close();
+  return { payTap: shown - t0, payLongest: tasks.longest };
+}
+
+/** Package estimation list → "+": the JS fetched from the tap until the entry is quiet, raw, and the longest task. */
+async function packageEntry(browser, stub) {
+  const { context, page, net, fetched } = await signedIn(browser, stub);
+  await openMenuEntry(page, 'Estimates', 'Package Estimations');
+  const add = page.locator('app-estimation-entry .add-estimation');
+  await add.waitFor({ state: 'visible', timeout: 30_000 });
+  await quiet(page, net);
+  const mark = fetched.length;
+  const t0 = await now(page);
+  await add.click();
+  const shown = await page.evaluate(() => window.__waitFor('app-estimation-add .painting-card'));
+  const settledAt = await quiet(page, net);
+  const opening = fetched.slice(mark);
+  const tasks = await page.evaluate((a) => window.__tasksBetween(a.t0, a.t1), { t0, t1: settledAt });
+  await context.close();
+  return {
+    entryJsRaw: rawOf(opening),
+    entryJsFiles: buildFiles(opening, APP_DIR, /\.js$/).length,
+    entryShown: shown - t0,
+    entryLongest: tasks.longest,
+  };
 }
 
 async function bigMenuSignIn(browser, stub) {
@@ -444,7 +514,8 @@ const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
   const built = build();
-  const starterServer = await startStub({ port: 0, staticDir: buildStarter() });
+  const starterDir = buildStarter();
+  const starterServer = await startStub({ port: 0, staticDir: starterDir });
   const server = await startStub({ port: 0, staticDir: APP_DIR });
   const stub = stubControl(server.url);
   const browser = await launchChromium();
@@ -457,7 +528,9 @@ async function main() {
         ...(await signInSettled(browser, stub)),
         ...(await openHub(browser, stub)),
         ...(await leadLists(browser, stub)),
-        starterCold: await starterStart(browser, starterServer.url),
+        ...(await paymentList(browser, stub)),
+        ...(await packageEntry(browser, stub)),
+        ...(await starterStart(browser, starterServer.url, starterDir)),
       };
       runs.push(run);
       process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
@@ -474,6 +547,7 @@ async function main() {
       ? `initial transfer (build estimate): ${built.transfer} (raw ${built.raw})`
       : 'initial transfer (build estimate): not built (--no-build)',
     `login: start files fetched: ${m((r) => r.loginFiles)} (${kb(m((r) => r.loginTransfer))} gzip), icon-font files: ${m((r) => r.iconFiles)}`,
+    `login: JS+CSS fetched by the form: ${kb(m((r) => r.loginJsCss))} gzip (raw ${kb(m((r) => r.loginJsCssRaw))}), the bare starter's ${kb(m((r) => r.starterJsCss))} gzip: ${m((r) => r.loginJsCss / r.starterJsCss).toFixed(2)} x`,
     `cold start -> login form: ${ms(m((r) => r.cold))} (the bare starter's first page: ${ms(starter)}; 1,000 ms wait + 1.5 x starter = ${ms(1000 + 1.5 * starter)})`,
     `sign-in -> dashboard shown: ${ms(m((r) => r.signIn))}`,
     `sign-in -> dashboard settled: ${ms(m((r) => r.dashSettle))}, JS fetched ${kb(m((r) => r.dashJs))} gzip (${m((r) => r.dashFiles)} files), long-task sum ${ms(m((r) => r.dashTaskSum))}, longest task ${ms(m((r) => r.dashLongest))}, blocking time (TBT-style) ${ms(m((r) => r.dashBlocking))}`,
@@ -487,6 +561,8 @@ async function main() {
     `scroll step at 300 cards: ${ms(m((r) => r.step300))} (window ${m((r) => r.at300)})`,
     `DOM nodes in the list at 20 cards: ${m((r) => r.nodes20)}`,
     `DOM nodes in the list at 300 cards: ${m((r) => r.nodes300)}`,
+    `20,000-row customer payment list: tap -> first window ${ms(m((r) => r.payTap))}, longest task ${ms(m((r) => r.payLongest))}`,
+    `package estimation entry opening: JS fetched ${kb(m((r) => r.entryJsRaw))} raw (${m((r) => r.entryJsFiles)} files), tap -> first card ${ms(m((r) => r.entryShown))}, longest task ${ms(m((r) => r.entryLongest))}`,
     `longest task at sign-in, 190-row menu: ${ms(m((r) => r.menuTask))}`,
     `JS heap after the 5,000-row list: ${mb(m((r) => r.heap))}`,
   ];

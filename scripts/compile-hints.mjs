@@ -1,14 +1,15 @@
 // Marks the code of the screens that follow the landing wait, and the chunks they import, for eager
-// compilation. Their code is fetched during the wait; without the mark the engine compiles each
-// function on its first call, on the page thread, while the screen is being built after the wait;
-// with it the files are compiled as they arrive, during the wait. Engines without the feature read
-// a comment. The start bundle is left unmarked: much of it never runs, and compiled code takes memory.
+// compilation. Their code is fetched when they first open, right after the wait; without the mark the
+// engine compiles each function on its first call, on the page thread, while the screen is being
+// built; with it the files are compiled as they arrive, off the page thread. Engines without the
+// feature read a comment. The start bundle is left unmarked: much of it never runs, and compiled code
+// takes memory.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const HINT = '//# allFunctionsCalledOnLoad';
 
-/** The screens whose code start-up fetches during the landing wait and draws right after it. */
+/** The screens drawn right after the landing wait. */
 export const AFTER_WAIT_SOURCES = ['src/app/pages/session/login/login.page.ts', 'src/app/pages/session/disclaimer/disclaimer.page.ts'];
 
 /**

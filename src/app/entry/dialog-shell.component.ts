@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../shared/icons/close';
 
 /**
  * The centred card of a one-form dialog: its header, the host's `body` template and the

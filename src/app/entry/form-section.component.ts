@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../shared/icons/add';
 import {
   EntryChipsComponent,
   EntryDateComponent,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
+import { searchOutline } from '../shared/icons/search-outline';
 import { GrowingList, ListWindowScrollComponent, ListWindowSearchComponent, SearchableList } from '../shared/list-window';
 import { NotFoundPage } from '../shared/not-found/not-found.page';
 

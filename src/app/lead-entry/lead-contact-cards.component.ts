@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, effect, input, model, output, untra
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, mailOutline, pricetagOutline, trashOutline } from 'ionicons/icons';
+import { briefcaseOutline } from '../shared/icons/briefcase-outline';
+import { mailOutline } from '../shared/icons/mail-outline';
+import { pricetagOutline } from '../shared/icons/pricetag-outline';
+import { trashOutline } from '../shared/icons/trash-outline';
 import { LovRow } from '../wire/lov-row';
 import { LeadContactEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';

@@ -7,7 +7,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
+import { chevronDown } from '../shared/icons/chevron-down';
 import { LovRow, emptyLovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, newLeadContactEntry } from '../services/lead.models';
 import { CommonService } from '../shared/common.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../shared/icons/calendar-outline';
 import { FormRow, SectionForm } from '../entry';
 import { AppointmentCardLayout } from './first-appointment/appointment-card.component';
 import { formatFirstAppointment } from './first-appointment/first-appointment-calendar';

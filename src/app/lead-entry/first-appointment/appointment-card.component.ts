@@ -3,7 +3,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline, personOutline, timeOutline, trashOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../shared/icons/calendar-outline';
+import { personOutline } from '../../shared/icons/person-outline';
+import { timeOutline } from '../../shared/icons/time-outline';
+import { trashOutline } from '../../shared/icons/trash-outline';
 import { AppointmentRow } from '../../services/appointment.models';
 import { displayDay } from '../../shared/dates';
 

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, closeCircle } from 'ionicons/icons';
+import { add } from '../icons/add';
+import { closeCircle } from '../icons/close-circle';
 import { LovRow } from '../../wire/lov-row';
 
 /**

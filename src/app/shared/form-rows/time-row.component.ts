@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, inputBindi
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
+import { timeOutline } from '../icons/time-outline';
 import { LazyPicker, PickerLoader } from '../picker-loader';
 import type { TimeWheelSheet } from './time-wheel-sheet.component';
 

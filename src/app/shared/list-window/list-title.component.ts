@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline, filterOutline, searchOutline } from 'ionicons/icons';
+import { closeCircleOutline } from '../icons/close-circle-outline';
+import { filterOutline } from '../icons/filter-outline';
+import { searchOutline } from '../icons/search-outline';
 import { ListWindowSearchComponent, SearchableList } from './list-window-search.component';
 
 /**

@@ -13,7 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward, reloadOutline } from 'ionicons/icons';
+import { chevronDown } from '../../../shared/icons/chevron-down';
+import { reloadOutline } from '../../../shared/icons/reload-outline';
 import { forkJoin } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { AuthService } from '../../../services/auth.service';
@@ -172,7 +173,7 @@ export class DashboardPage implements ViewWillEnter {
   readonly drillDown = new DashboardDrillDowns(this.router, this);
 
   constructor() {
-    addIcons({ chevronDown, chevronForward, reloadOutline });
+    addIcons({ chevronDown, reloadOutline });
   }
 
   ionViewWillEnter(): void {

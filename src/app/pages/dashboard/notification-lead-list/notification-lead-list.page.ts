@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { Observable, Subscription, noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { DashboardService } from '../../../services/dashboard.service';

@@ -3,15 +3,13 @@ import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  clipboardOutline,
-  copyOutline,
-  documentTextOutline,
-  downloadOutline,
-  layersOutline,
-  receiptOutline,
-} from 'ionicons/icons';
+import { calendarOutline } from '../../../shared/icons/calendar-outline';
+import { clipboardOutline } from '../../../shared/icons/clipboard-outline';
+import { copyOutline } from '../../../shared/icons/copy-outline';
+import { documentTextOutline } from '../../../shared/icons/document-text-outline';
+import { downloadOutline } from '../../../shared/icons/download-outline';
+import { layersOutline } from '../../../shared/icons/layers-outline';
+import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { createOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
+import { createOutline } from '../../../shared/icons/create-outline';
+import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
+import { eyeOutline } from '../../../shared/icons/eye-outline';
 import { packageTint, packageTone } from '../../../shared/estimation-look';
 
 /** A card's head: the package's side mark, the title, the sheet's dots and the edit or view icon. */

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  copyOutline,
-  createOutline,
-  downloadOutline,
-  ellipsisVertical,
-  eyeOutline,
-  repeatOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { calendarOutline } from '../../../shared/icons/calendar-outline';
+import { copyOutline } from '../../../shared/icons/copy-outline';
+import { createOutline } from '../../../shared/icons/create-outline';
+import { downloadOutline } from '../../../shared/icons/download-outline';
+import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
+import { eyeOutline } from '../../../shared/icons/eye-outline';
+import { repeatOutline } from '../../../shared/icons/repeat-outline';
+import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';

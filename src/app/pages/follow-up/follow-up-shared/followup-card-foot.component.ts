@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '../../../shared/icons/chevron-forward';
 
 /** The foot of a follow-up card: the next follow-up, and the "Activity" link when the visit recorded some. */
 @Component({

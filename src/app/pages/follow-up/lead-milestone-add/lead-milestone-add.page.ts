@@ -9,7 +9,8 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown } from '../../../shared/icons/chevron-down';
+import { chevronUp } from '../../../shared/icons/chevron-up';
 import { EMPTY, Subscription, switchMap } from 'rxjs';
 import {
   EntryFooterButtonsComponent,

@@ -4,7 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bookmark } from 'ionicons/icons';
+import { bookmark } from '../../../shared/icons/bookmark';
 import {
   EntryForm,
   EntrySave,

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { LovRow } from '../../../wire/lov-row';
 import { PlanService } from '../../../services/plan.service';
 import { grantedRows } from '../../../wire/reply-rows';

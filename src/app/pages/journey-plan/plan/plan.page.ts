@@ -12,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { format, parseISO, subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { filterOutline } from 'ionicons/icons';
+import { filterOutline } from '../../../shared/icons/filter-outline';
 import { Subscription, finalize, noop } from 'rxjs';
 import { grantedRows } from '../../../wire/reply-rows';
 import {

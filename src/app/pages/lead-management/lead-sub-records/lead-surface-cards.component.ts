@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, effect, input, model, output, untra
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
+import { trashOutline } from '../../../shared/icons/trash-outline';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
 import { ListWindow } from '../../../shared/list-window';
 import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';

@@ -4,7 +4,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronForward, downloadOutline } from 'ionicons/icons';
+import { chevronForward } from '../../../shared/icons/chevron-forward';
+import { downloadOutline } from '../../../shared/icons/download-outline';
 import { LeadTabOption } from '../../../services/lead-api.models';
 
 /** A tab's option list: a heading and its listed items; a locked item is greyed (disabled) and takes no tap. */

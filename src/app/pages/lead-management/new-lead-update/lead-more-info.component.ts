@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
+import { trashOutline } from '../../../shared/icons/trash-outline';
 import { EntryForm, EntrySlotDirective, FormSectionComponent } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
 import { LeadLostValueEntry, LeadUpdatePost } from '../../../services/lead.models';

@@ -14,7 +14,9 @@ import {
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
+import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
+import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
+import { eyeOutline } from '../../../shared/icons/eye-outline';
 import { DealerAllocationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';

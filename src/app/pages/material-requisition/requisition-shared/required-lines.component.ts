@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, checkmarkCircleOutline, hourglassOutline } from 'ionicons/icons';
+import { add } from '../../../shared/icons/add';
+import { checkmarkCircleOutline } from '../../../shared/icons/checkmark-circle-outline';
+import { hourglassOutline } from '../../../shared/icons/hourglass-outline';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { RequisitionEntryTable } from './requisition-entries';

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, injec
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronForward, downloadOutline, ellipsisVertical } from 'ionicons/icons';
+import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
+import { chevronForward } from '../../../shared/icons/chevron-forward';
+import { downloadOutline } from '../../../shared/icons/download-outline';
+import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';

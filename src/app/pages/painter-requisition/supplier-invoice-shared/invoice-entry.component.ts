@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { cloudUploadOutline } from 'ionicons/icons';
+import { cloudUploadOutline } from '../../../shared/icons/cloud-upload-outline';
 import { Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordSignal } from '../../../entry';
 import { DocumentPicker } from '../../../platform/document-picker';

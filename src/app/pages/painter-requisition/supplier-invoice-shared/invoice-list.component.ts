@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, injec
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, arrowForward, downloadOutline } from 'ionicons/icons';
+import { add } from '../../../shared/icons/add';
+import { arrowForward } from '../../../shared/icons/arrow-forward';
+import { downloadOutline } from '../../../shared/icons/download-outline';
 import { SupplierInvoiceRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { CommonService } from '../../../shared/common.service';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { call, ribbon } from 'ionicons/icons';
+import { call } from '../../../shared/icons/call';
+import { ribbon } from '../../../shared/icons/ribbon';
 import { ArchitectDetailRow } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
 import { telHref } from '../../../shared/phone';

@@ -2,7 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { businessOutline, call, cogOutline, locationOutline, mailOutline, settingsOutline } from 'ionicons/icons';
+import { businessOutline } from '../../../shared/icons/business-outline';
+import { call } from '../../../shared/icons/call';
+import { cogOutline } from '../../../shared/icons/cog-outline';
+import { locationOutline } from '../../../shared/icons/location-outline';
+import { mailOutline } from '../../../shared/icons/mail-outline';
+import { settingsOutline } from '../../../shared/icons/settings-outline';
 import { telHref } from '../../../shared/phone';
 
 /** A line under the name, drawn only when its text is set. */

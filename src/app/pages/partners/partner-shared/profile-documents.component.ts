@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { documentTextOutline, download } from 'ionicons/icons';
+import { documentTextOutline } from '../../../shared/icons/document-text-outline';
+import { download } from '../../../shared/icons/download';
 import { environment } from '../../../environment';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { isHttpValid } from '../../../shared/web-addresses';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown } from '../../../shared/icons/chevron-down';
+import { chevronUp } from '../../../shared/icons/chevron-up';
 
 /** One read-only row: the label, the value as it comes, the placeholder while it is empty. */
 export interface ProfileField {

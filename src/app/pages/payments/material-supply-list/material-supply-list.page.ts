@@ -6,7 +6,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../../shared/icons/add';
 import { MaterialSupplyLine, SupplyLeadContext } from '../../../services/material-supply.models';
 import { MaterialSupplyService } from '../../../services/material-supply.service';
 import { CommonService } from '../../../shared/common.service';

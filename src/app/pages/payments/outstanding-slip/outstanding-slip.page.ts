@@ -5,7 +5,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowForwardCircleOutline } from 'ionicons/icons';
+import { arrowForwardCircleOutline } from '../../../shared/icons/arrow-forward-circle-outline';
 import { OutstandingDrillState, SlippageSummary, emptySlippageSummary } from '../../../services/sales.models';
 import { SalesService } from '../../../services/sales.service';
 import { CommonService } from '../../../shared/common.service';

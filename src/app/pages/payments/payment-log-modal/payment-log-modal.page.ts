@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { ModalController } from '../../../shared/overlays/modal-controller';

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { cloudUploadOutline } from 'ionicons/icons';
+import { cloudUploadOutline } from '../../../shared/icons/cloud-upload-outline';
 import { EntryForm, EntrySave, EntrySlotDirective, FormSectionComponent, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
 import { DocumentPicker } from '../../../platform/document-picker';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';

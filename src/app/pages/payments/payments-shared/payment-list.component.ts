@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline } from 'ionicons/icons';
+import { documentTextOutline } from '../../../shared/icons/document-text-outline';
+import { downloadOutline } from '../../../shared/icons/download-outline';
+import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
+import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { filterOutline } from 'ionicons/icons';
+import { filterOutline } from '../../../shared/icons/filter-outline';
 import { FormSectionComponent } from '../../../entry';
 import { SalesFilter } from './sales-filter';
 

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
-import { shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { PeriodKind, SalesFigureRow, SalesProductQuery } from '../../../services/sales.models';
 import { SalesService } from '../../../services/sales.service';
 import { replyRows } from '../../../wire/reply-rows';

@@ -29,24 +29,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  addCircleOutline,
-  businessOutline,
-  calendarOutline,
-  callOutline,
-  cameraOutline,
-  chevronForwardOutline,
-  documentTextOutline,
-  downloadOutline,
-  filterOutline,
-  imageOutline,
-  locationOutline,
-  notificationsOutline,
-  personCircleOutline,
-  searchOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { add } from '../../../shared/icons/add';
+import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
+import { businessOutline } from '../../../shared/icons/business-outline';
+import { calendarOutline } from '../../../shared/icons/calendar-outline';
+import { callOutline } from '../../../shared/icons/call-outline';
+import { cameraOutline } from '../../../shared/icons/camera-outline';
+import { chevronForwardOutline } from '../../../shared/icons/chevron-forward-outline';
+import { documentTextOutline } from '../../../shared/icons/document-text-outline';
+import { downloadOutline } from '../../../shared/icons/download-outline';
+import { filterOutline } from '../../../shared/icons/filter-outline';
+import { imageOutline } from '../../../shared/icons/image-outline';
+import { locationOutline } from '../../../shared/icons/location-outline';
+import { notificationsOutline } from '../../../shared/icons/notifications-outline';
+import { personCircleOutline } from '../../../shared/icons/person-circle-outline';
+import { searchOutline } from '../../../shared/icons/search-outline';
+import { timeOutline } from '../../../shared/icons/time-outline';
 import { Pagination } from 'swiper/modules';
 import { registerCarousel } from '../../../shared/carousel';
 import { HeaderPage } from '../../../shared/header/header.page';

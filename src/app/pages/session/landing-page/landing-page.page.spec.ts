@@ -8,6 +8,7 @@ import { AppLifecycleAdapter } from '../../../platform/app-lifecycle';
 import { FakeAppLifecycle } from '../../../../testing/fakes/app-lifecycle.fake';
 import { AppVersionAdapter, DeviceAdapter } from '../../../platform/device';
 import { FakeAppVersion, FakeDevice } from '../../../../testing/fakes/device.fake';
+import { routes } from '../../../app.routes';
 import { SessionGuard } from '../../../session.guard';
 import { CommonService } from '../../../shared/common.service';
 import { SessionKey, SessionStore } from '../../../shared/session-store';
@@ -21,7 +22,7 @@ const ROUTES = [
   { path: 'dashboard', component: BlankTestPage, canActivate: [SessionGuard] },
 ];
 
-/** Counts its buildings, to see the login prepared during the wait. */
+/** Counts its buildings: a screen built ahead of its opening shows here. */
 @Component({ selector: 'app-counted-login', template: '<p>login</p>' })
 class CountedLogin {
   static built = 0;
@@ -77,6 +78,59 @@ describe('LandingPagePage', () => {
     } finally {
       TestBed.resetTestingModule();
     }
+  });
+
+  describe('its animations', () => {
+    const rules = (): CSSRule[] =>
+      [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules];
+        } catch {
+          return [];
+        }
+      });
+    /** The style rule of the element `selector` names, scoped as the component's styles are. */
+    const styleOf = (selector: string): CSSStyleDeclaration => {
+      const found = rules().find(
+        (r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText.replace(/\[[^\]]*\]/g, '').replace(/\s+/g, ' ') === selector,
+      );
+      if (!found) throw new Error(`no rule for ${selector}`);
+      return found.style;
+    };
+    const isFrames = (r: CSSRule): r is CSSKeyframesRule => r.type === CSSRule.KEYFRAMES_RULE;
+    /** Each step of the keyframes the rule's animation names, as `key: declarations`. */
+    const stepsOf = (style: CSSStyleDeclaration): Record<string, string> => {
+      const name = style.animationName || style.animation.split(/\s+/).find((part) => rules().some((r) => isFrames(r) && r.name === part));
+      const frames = rules().find((r): r is CSSKeyframesRule => isFrames(r) && r.name === name);
+      if (!frames) throw new Error(`no keyframes for ${style.animation}`);
+      return Object.fromEntries([...frames.cssRules].map((f) => [(f as CSSKeyframeRule).keyText, (f as CSSKeyframeRule).style.cssText]));
+    };
+
+    beforeEach(() => launch());
+
+    it('the logo fades in while growing to full size over 1.5 s, once', () => {
+      const logo = styleOf('.landing-logo');
+      expect(logo.animation).toMatch(/\b1\.5s\b/);
+      expect(logo.animation).not.toMatch(/infinite|alternate/);
+      const steps = stepsOf(logo);
+      const first = steps['from'] ?? steps['0%'];
+      const last = steps['to'] ?? steps['100%'];
+      expect(first).toMatch(/opacity: 0;/);
+      expect(Number(/scale\(([\d.]+)\)/.exec(first)?.[1])).toBeLessThan(1);
+      expect(last).toMatch(/opacity: 1;/);
+      expect(last).toMatch(/scale\(1\)/);
+      expect(fixture.nativeElement.querySelector('img.landing-logo').getAttribute('src')).toBe('assets/images/newLogo.png');
+    });
+
+    it('the name is drawn as an outline that then fills, forwards and back, 3 s each way, for as long as it shows', () => {
+      const name = styleOf('.landing-name text');
+      expect(name.animation).toMatch(/\b3s\b/);
+      expect(name.animation).toMatch(/infinite/);
+      expect(name.animation).toMatch(/alternate/);
+      const steps = stepsOf(name);
+      expect(steps['0%']).toMatch(/stroke-dashoffset: 600;.*fill-opacity: 0;/);
+      expect(steps['100%']).toMatch(/stroke-dashoffset: 0;.*fill-opacity: 1;/);
+    });
   });
 
   it('waits 1000 ms, stores the device id and the installed version, then checks the version code', async () => {
@@ -201,17 +255,27 @@ describe('LandingPagePage', () => {
   });
 
   it.each([
-    ['first-run steps done, no session: the login', { disclaimer: 'Y', permission: 'Y' }, 1],
-    ['a stored session', { disclaimer: 'Y', permission: 'Y', authToken: 'T' }, 0],
-    ['the disclaimer not accepted', { permission: 'Y' }, 0],
-    ['permissions not granted', { disclaimer: 'Y', permission: 'N' }, 0],
-  ])('prepares the next screen during the wait only when it is the login: %s', async (_what, stored, builds) => {
+    ['first-run steps done, no session: the login', { disclaimer: 'Y', permission: 'Y' }],
+    ['a stored session', { disclaimer: 'Y', permission: 'Y', authToken: 'T' }],
+    ['the disclaimer not accepted', { permission: 'Y' }],
+    ['permissions not granted', { disclaimer: 'Y', permission: 'N' }],
+  ])('asks for no screen and builds none before it is opened: %s', async (_what, stored) => {
     CountedLogin.built = 0;
-    const routes = ROUTES.map((route) => (route.path === 'login' ? { path: 'login', component: CountedLogin } : route));
-    await launch(stored, undefined, routes);
+    const loads: string[] = [];
+    // The app's own table, each loader spied on, the login built in place.
+    const spied: Routes = routes.map((route) =>
+      route.path === 'login'
+        ? { path: 'login', component: CountedLogin }
+        : route.loadComponent
+          ? { ...route, loadComponent: () => (loads.push(route.path ?? ''), Promise.resolve(BlankTestPage)) }
+          : route,
+    );
+    await launch(stored, undefined, [{ path: 'somewhere', component: BlankTestPage }, ...spied]);
     await vi.advanceTimersByTimeAsync(LANDING_DELAY_MS / 2);
-    expect(CountedLogin.built).toBe(builds);
+    await passDelay();
+    expect(loads).toEqual([]);
+    expect(CountedLogin.built).toBe(0);
     expect(nav).not.toHaveBeenCalled();
-    backend.expectNone(() => true);
+    versionCheck();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EnvironmentInjector, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
@@ -9,7 +9,6 @@ import { FlatReply } from '../../../wire/api.models';
 import { AuthService } from '../../../services/auth.service';
 import { CommonService } from '../../../shared/common.service';
 import { SessionStore } from '../../../shared/session-store';
-import { fetchStartScreens, rehearseRoute } from '../../../start-screens';
 
 export const LANDING_DELAY_MS = 1000;
 export const NO_DEVICE_ID_MESSAGE = 'This device could not be identified. Please close the app and open it again.';
@@ -30,7 +29,6 @@ export class LandingPagePage implements OnInit {
   private readonly installed = inject(AppVersionAdapter);
   private readonly lifecycle = inject(AppLifecycleAdapter);
   private readonly session = inject(SessionStore);
-  private readonly injector = inject(EnvironmentInjector);
   readonly authService = inject(AuthService);
   readonly commonService = inject(CommonService);
 
@@ -40,14 +38,9 @@ export class LandingPagePage implements OnInit {
   deviceId = '';
   private timer: ReturnType<typeof setTimeout> | undefined;
   private idAnswer: Promise<string> | undefined;
-  /** Aborted when the wait ends or the screen goes. */
-  private readonly waiting = new AbortController();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      clearTimeout(this.timer);
-      this.waiting.abort();
-    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
   ngOnInit(): void {
@@ -60,19 +53,11 @@ export class LandingPagePage implements OnInit {
         this.idAnswer = this.device.getId();
         this.idAnswer.catch(() => undefined);
         this.timer = setTimeout(() => void this.readDevice(), LANDING_DELAY_MS);
-        fetchStartScreens(this.router.config);
-        if (this.opensLogin()) void rehearseRoute(this.router.config, 'login', this.injector, this.waiting.signal);
       })
       .catch((error: unknown) => console.log('Platform not ready: ', error));
   }
 
-  /** Where start-up most likely goes: the login, once the first-run steps are done, with no session stored. */
-  private opensLogin(): boolean {
-    return this.disclaimer === 'Y' && this.permission !== 'N' && this.permission !== '' && !this.session.text('authToken');
-  }
-
   async readDevice(): Promise<void> {
-    this.waiting.abort();
     if (!(await this.readDeviceId())) return;
     await this.readInstalledVersion();
     this.checkVersion();

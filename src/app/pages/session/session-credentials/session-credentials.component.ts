@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline } from '../../../shared/icons/eye-off-outline';
+import { eyeOutline } from '../../../shared/icons/eye-outline';
 
 /**
  * The logo banner and the user name / password card that the login and the device

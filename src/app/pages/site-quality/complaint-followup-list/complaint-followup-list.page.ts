@@ -6,7 +6,9 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, informationCircleOutline, personOutline } from 'ionicons/icons';
+import { add } from '../../../shared/icons/add';
+import { informationCircleOutline } from '../../../shared/icons/information-circle-outline';
+import { personOutline } from '../../../shared/icons/person-outline';
 import { finalize } from 'rxjs';
 import {
   CheckOutcome,

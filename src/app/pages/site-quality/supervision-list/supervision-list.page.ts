@@ -8,7 +8,11 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, createOutline, personOutline, shareSocialOutline } from 'ionicons/icons';
+import { add } from '../../../shared/icons/add';
+import { calendarOutline } from '../../../shared/icons/calendar-outline';
+import { createOutline } from '../../../shared/icons/create-outline';
+import { personOutline } from '../../../shared/icons/person-outline';
+import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { Subscription, noop } from 'rxjs';
 import { grantedRows } from '../../../wire/reply-rows';
 import {

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { GeotaggingService } from '../../../services/geotagging.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
+import { searchOutline } from '../../../shared/icons/search-outline';
 import { ListWindowSearchComponent } from '../../../shared/list-window';
 import { SearchLineHost } from './visit-start-list';
 

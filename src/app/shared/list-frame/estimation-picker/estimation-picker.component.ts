@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, 
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, calendarOutline, eyeOutline } from 'ionicons/icons';
+import { addCircleOutline } from '../../icons/add-circle-outline';
+import { calendarOutline } from '../../icons/calendar-outline';
+import { eyeOutline } from '../../icons/eye-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { displayDay } from '../../dates';
 import { packagePicture, packageTint, packageTone, statusTone } from '../../estimation-look';

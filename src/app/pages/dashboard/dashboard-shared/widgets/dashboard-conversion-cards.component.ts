@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown } from '../../../../shared/icons/chevron-down';
 import { PipelineRow } from '../../../../services/dashboard.models';
 import { ChartMode, ConversionChartData } from '../dashboard-chart';
 import { DashboardConversionChartComponent } from './dashboard-conversion-chart.component';
@@ -93,6 +95,10 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
   imports: [IonIcon, DashboardConversionChartComponent],
 })
 export class DashboardConversionCardsComponent {
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
   readonly chart = input.required<ConversionChartData>();
   readonly mode = input<ChartMode>('Count');
   readonly year = input('');

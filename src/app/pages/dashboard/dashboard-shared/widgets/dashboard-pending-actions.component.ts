@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown } from '../../../../shared/icons/chevron-down';
+import { chevronForward } from '../../../../shared/icons/chevron-forward';
 import { PendingActionRow, VisitTileRow } from '../../../../services/dashboard.models';
 import { CountAnimationDirective } from '../count-animation.directive';
 
@@ -86,6 +89,10 @@ import { CountAnimationDirective } from '../count-animation.directive';
   imports: [IonIcon, CountAnimationDirective],
 })
 export class DashboardPendingActionsComponent {
+  constructor() {
+    addIcons({ chevronDown, chevronForward });
+  }
+
   readonly tiles = input<VisitTileRow[]>([]);
   readonly actions = input<PendingActionRow[]>([]);
   readonly total = input(0);

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown } from '../../../../shared/icons/chevron-down';
+import { chevronForward } from '../../../../shared/icons/chevron-forward';
 import { MonthVisitRow, ProgrammeActivityRow } from '../../../../services/dashboard.models';
 import { CountAnimationDirective } from '../count-animation.directive';
 
@@ -72,6 +75,10 @@ import { CountAnimationDirective } from '../count-animation.directive';
   imports: [IonIcon, CountAnimationDirective],
 })
 export class DashboardProgrammeCardsComponent {
+  constructor() {
+    addIcons({ chevronDown, chevronForward });
+  }
+
   readonly activities = input<ProgrammeActivityRow[]>([]);
   readonly months = input<MonthVisitRow[]>([]);
   readonly year = input('');
