@@ -151,4 +151,53 @@ describe('ListLoad', () => {
     other.complete();
     expect(load.loading()).toBe(false);
   });
+
+  it.each<[string, ListLoadRules, ApiReply<R>, boolean]>([
+    ['"no-record": an empty table raises the mark', { empty: 'no-record' }, ok([]), true],
+    ['"rows": an empty table does not', { empty: 'rows' }, ok([]), false],
+    ['"by-reply": rows lower a raised mark', { empty: 'no-record', lowered: 'by-reply' }, ok(rows(1)), false],
+  ])('%s', (_what, rules, reply, marked) => {
+    const load = make(rules);
+    load.load(of(refused));
+    load.load(of(reply));
+    expect(load.noRecordFound()).toBe(marked);
+  });
+
+  it('"by-reply": neither a new start nor no answer lowers the mark', () => {
+    const load = make({ lowered: 'by-reply' });
+    load.load(of(refused));
+    const running = new Subject<ListReply<R>>();
+    load.load(running);
+    expect(load.noRecordFound()).toBe(true);
+    running.error(new Error('offline'));
+    expect(load.noRecordFound()).toBe(true);
+  });
+
+  describe('a result shown later', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('waits, with the parts that come meanwhile, then shows them all in order', () => {
+      const load = make({ shownAfterMs: 500 });
+      const parts = new Subject<ListReply<R>>();
+      const all = inParts(ok(rows(600)), 50, 500);
+      load.load(parts);
+      all.forEach((p) => parts.next(p));
+      expect([all.length, ids(load)]).toEqual([3, []]);
+      vi.advanceTimersByTime(500);
+      expect([ids(load).length, ids(load)[599], load.window.totalRecords()]).toEqual([600, 600, 600]);
+    });
+
+    it('a refusal or a newer load drops a result still waiting', () => {
+      const load = make({ shownAfterMs: 500 });
+      load.load(of(ok(rows(3))));
+      load.load(of(refused));
+      vi.advanceTimersByTime(500);
+      expect([ids(load), load.noRecordFound()]).toEqual([[], true]);
+      load.load(of(ok(rows(2, 40))));
+      load.load(new Subject<ListReply<R>>());
+      vi.advanceTimersByTime(500);
+      expect(ids(load)).toEqual([]);
+    });
+  });
 });
