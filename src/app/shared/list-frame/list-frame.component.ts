@@ -54,6 +54,8 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           [closeCross]="closeCross()"
           [closeWord]="closeWord() ?? !closeCross()"
           [searchPlaceholder]="searchPlaceholder()"
+          [searchCancel]="searchCancel()"
+          [closeColor]="closeColor()"
           (toggleSearch)="toggleSearch.emit()"
           (toggleFilter)="toggleFilter.emit()"
         />
@@ -110,6 +112,10 @@ export class ListFrameComponent<T extends Row> {
   /** false leaves out the count, the search and the filter zone. */
   readonly titleShown = input(true);
   readonly searchPlaceholder = input('Search Product');
+  /** When the search bar shows its cancel button. */
+  readonly searchCancel = input<'focus' | 'never'>('focus');
+  /** An Ionic colour name for the word "Close". */
+  readonly closeColor = input('');
   /** The search closes by a red circled cross, else by the word. */
   readonly closeCross = input(false);
   /** false keeps the search icon while the bar shows; unset, the word stands for it unless the cross does. */
