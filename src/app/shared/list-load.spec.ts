@@ -200,4 +200,13 @@ describe('ListLoad', () => {
       expect(ids(load)).toEqual([]);
     });
   });
+
+  it('a refused reply, and only that, is handed to onRefused', () => {
+    const told: string[] = [];
+    const load = make({ onRefused: (reply) => told.push(reply.message) });
+    load.load(of(ok(rows(2))));
+    load.load(of(...inParts(refused)));
+    load.load(throwError(() => new Error('offline')));
+    expect(told).toEqual(['No data']);
+  });
 });

@@ -30,6 +30,8 @@ export interface ListLoadRules {
   shownAfterMs?: number;
   /** 'latest': a newer load drops the reply of one still running; 'each': every reply is shown as it comes. */
   replies?: 'latest' | 'each';
+  /** Told of each refused reply (to show its message, say). */
+  onRefused?: (reply: ApiReply<unknown>) => void;
 }
 
 export function isReplyPart<T>(reply: ListReply<T>): reply is ReplyPart<ApiReply<T>> {
@@ -62,7 +64,7 @@ export class ListLoad<T extends Row> {
   private readonly others = new LoadCounter();
   readonly loading = computed(() => this.waiting() > 0 || this.others.busy());
   private current: Subscription | null = null;
-  private readonly rules: Required<ListLoadRules>;
+  private readonly rules: Required<Omit<ListLoadRules, 'onRefused'>> & Pick<ListLoadRules, 'onRefused'>;
   /** A granted result still waiting to be shown, with the rows of the parts that came meanwhile. */
   private waitingRows: { rows: T[]; total: number; timer: ReturnType<typeof setTimeout> } | null = null;
 
@@ -117,6 +119,7 @@ export class ListLoad<T extends Row> {
     else if (this.rules.lowered === 'by-reply') this.noRecordFound.set(false);
     if (!rows) {
       if (this.rules.refused === 'empty') this.window.setList([]);
+      this.rules.onRefused?.(part ? part.reply : (reply as ApiReply<T>));
       return;
     }
     // The count of the whole result shows from the first part on.
