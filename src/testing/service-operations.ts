@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../app/environment';
 import { CONTROLLERS } from '../app/environment.model';
+import { ROWS_IN_PARTS } from '../app/interceptors/rows-in-parts';
 import { setupTestApp } from './test-app';
 
 /**
@@ -14,9 +15,16 @@ export type ServiceOperation<S> = [string, (s: S) => Observable<unknown>, 'GET' 
 
 /**
  * Inside a service's `describe`: the table names every method of the service in order, and
- * each row sends its verb, address and query (or body keys) and hands the reply back as sent.
+ * each row sends its verb, address and query (or body keys) and hands the reply back as sent
+ * (a list read in parts: as its one part). With `inParts`, exactly the methods it names ask
+ * for their reply in parts.
  */
-export function describeOperations<S>(service: Type<S>, controller: string, operations: ServiceOperation<S>[]): void {
+export function describeOperations<S>(
+  service: Type<S>,
+  controller: string,
+  operations: ServiceOperation<S>[],
+  inParts?: readonly string[],
+): void {
   let backend: HttpTestingController;
   let instance: S;
 
@@ -32,7 +40,7 @@ export function describeOperations<S>(service: Type<S>, controller: string, oper
     expect(operations.map(([name]) => name)).toEqual(methods);
   });
 
-  it.each(operations)('%s', (_name, call, verb, endpoint, expected) => {
+  it.each(operations)('%s', (name, call, verb, endpoint, expected) => {
     const address = environment.BASEURL + resolve(endpoint.includes('/') ? endpoint : `${controller}/${endpoint}`);
     const reply = { success: false, message: 'as sent', data: { Table: [{ a: 1 }] } };
     let received: unknown;
@@ -41,8 +49,10 @@ export function describeOperations<S>(service: Type<S>, controller: string, oper
     expect(req.request.method).toBe(verb);
     if (verb === 'GET') expect(req.request.urlWithParams).toBe(expected ? `${address}?${expected}` : address);
     else expect(Object.keys(req.request.body as object).join()).toBe(expected);
+    const parts = req.request.context.get(ROWS_IN_PARTS);
+    if (inParts) expect(parts).toBe(inParts.includes(name));
     req.flush(reply);
-    expect(received).toEqual(reply);
+    expect(received).toEqual(parts ? { reply, total: 1, first: true, last: true } : reply);
   });
 }
 

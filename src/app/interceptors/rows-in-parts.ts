@@ -1,4 +1,12 @@
-import { HttpContextToken, HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpRequest, HttpResponse } from '@angular/common/http';
+import {
+  HttpContext,
+  HttpContextToken,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandlerFn,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Observable, Subscription, catchError, from, map, of, switchMap, throwError } from 'rxjs';
 import { PartsAnswer, PartsAsk, ReplyPart, parseReply, replyParts } from './reply-parts';
 
@@ -9,6 +17,11 @@ export type { ReplyPart } from './reply-parts';
  * first as soon as it is read. Set by the service method of a list that can run to thousands of rows.
  */
 export const ROWS_IN_PARTS = new HttpContextToken<boolean>(() => false);
+
+/** The context of a list request whose reply comes in parts. */
+export function listInParts(): HttpContext {
+  return new HttpContext().set(ROWS_IN_PARTS, true);
+}
 
 /** Replies shorter than this are read at once, on the page's thread, as one part. */
 export const PARTS_FROM_BYTES = 256 * 1024;

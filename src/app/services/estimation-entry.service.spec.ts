@@ -221,7 +221,11 @@ const OPERATIONS: ServiceOperation<S>[] = [
 const SAVES = OPERATIONS.filter(([, , verb]) => verb === 'POST');
 
 describe('EstimationEntryService', () => {
-  describeOperations(EstimationEntryService, 'LeadEstimation', OPERATIONS);
+  describeOperations(EstimationEntryService, 'LeadEstimation', OPERATIONS, [
+    'GetFinalEstimationList',
+    'GetFinalEstimationListNew',
+    'GetLumoraEstimationList',
+  ]);
 
   it('marks the six saves as typed work and sends their bodies unchanged', () => {
     const backend = TestBed.inject(HttpTestingController);

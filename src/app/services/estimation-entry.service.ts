@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
+import { ReplyPart, listInParts } from '../interceptors/rows-in-parts';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
@@ -108,8 +109,9 @@ export class EstimationEntryService {
     return this.api.get(this.LeadEstimation, 'GetPaymentTermsList', query);
   }
 
-  GetFinalEstimationList(query: PackageListQuery): Observable<ApiReply<EstimationListRow>> {
-    return this.api.get(this.LeadEstimation, 'GetFinalEstimationList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetFinalEstimationList(query: PackageListQuery): Observable<ReplyPart<ApiReply<EstimationListRow>>> {
+    return this.api.get(this.LeadEstimation, 'GetFinalEstimationList', query, undefined, listInParts());
   }
 
   GetPaintingSurface(query: FormulaPackageQuery): Observable<ApiReply<LovCodeValue>> {
@@ -200,8 +202,9 @@ export class EstimationEntryService {
     return this.api.post(this.LeadEstimation, 'FinalEstimationDetailsInsertUpdateNewVr1', body, typedWork());
   }
 
-  GetFinalEstimationListNew(query: KvdListQuery): Observable<ApiReply<EstimationListRow>> {
-    return this.api.get(this.LeadEstimation, 'GetFinalEstimationListNew', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetFinalEstimationListNew(query: KvdListQuery): Observable<ReplyPart<ApiReply<EstimationListRow>>> {
+    return this.api.get(this.LeadEstimation, 'GetFinalEstimationListNew', query, undefined, listInParts());
   }
 
   GetFinalEstimationDetailsForUpdateNew(
@@ -238,8 +241,9 @@ export class EstimationEntryService {
     return this.api.get(this.LeadEstimation, 'GetLumoraShadeTopCoat');
   }
 
-  GetLumoraEstimationList(query: LumoraListQuery): Observable<ApiReply<EstimationListRow>> {
-    return this.api.get(this.LeadEstimation, 'GetLumoraEstimationList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetLumoraEstimationList(query: LumoraListQuery): Observable<ReplyPart<ApiReply<EstimationListRow>>> {
+    return this.api.get(this.LeadEstimation, 'GetLumoraEstimationList', query, undefined, listInParts());
   }
 
   GetLumoraEstimationDetailsForUpdate(

@@ -50,7 +50,7 @@ const OPERATIONS: ServiceOperation<LeadComplaintService>[] = [
 ];
 
 describe('LeadComplaintService', () => {
-  describeOperations(LeadComplaintService, 'LeadComplaint', OPERATIONS);
+  describeOperations(LeadComplaintService, 'LeadComplaint', OPERATIONS, ['GetComplaintList']);
 
   it('marks both saves as typed work and sends their bodies unchanged', () => {
     const backend = TestBed.inject(HttpTestingController);

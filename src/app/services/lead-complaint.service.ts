@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
+import { ReplyPart, listInParts } from '../interceptors/rows-in-parts';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply } from '../wire/api.models';
 import {
@@ -24,8 +25,9 @@ export class LeadComplaintService {
   private readonly api = inject(ApiClient);
   private readonly LeadComplaint = environment.LeadComplaint;
 
-  GetComplaintList(query: ComplaintListQuery): Observable<ApiReply<ComplaintListRow>> {
-    return this.api.get(this.LeadComplaint, 'GetComplaintList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetComplaintList(query: ComplaintListQuery): Observable<ReplyPart<ApiReply<ComplaintListRow>>> {
+    return this.api.get(this.LeadComplaint, 'GetComplaintList', query, undefined, listInParts());
   }
 
   GetComplaintDetails(query: ComplaintDetailsQuery): Observable<ApiReply<ComplaintRecord>> {

@@ -400,7 +400,10 @@ const OPERATIONS: ServiceOperation<S>[] = [
 ];
 
 describe('MaterialRequisitionService', () => {
-  describeOperations(MaterialRequisitionService, 'LeadRequisition', OPERATIONS);
+  describeOperations(MaterialRequisitionService, 'LeadRequisition', OPERATIONS, [
+    'GetLeadMaterialRequisitionList',
+    'GetLeadLumoraMaterialRequisitionList',
+  ]);
 
   it('marks every post as typed work, the supplier invoices as carrying files', () => {
     const backend = TestBed.inject(HttpTestingController);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
+import { ReplyPart, listInParts } from '../interceptors/rows-in-parts';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import {
@@ -88,8 +89,9 @@ export class MaterialRequisitionService {
     return this.api.post(this.LeadRequisition, 'LeadMaterialRequisitionEntry', body, typedWork());
   }
 
-  GetLeadMaterialRequisitionList(query: LeadDetailGuidQuery): Observable<ApiReply<MaterialRequisitionRow>> {
-    return this.api.get(this.LeadRequisition, 'GetLeadMaterialRequisitionList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetLeadMaterialRequisitionList(query: LeadDetailGuidQuery): Observable<ReplyPart<ApiReply<MaterialRequisitionRow>>> {
+    return this.api.get(this.LeadRequisition, 'GetLeadMaterialRequisitionList', query, undefined, listInParts());
   }
 
   GetLeadMaterialAllocationItem(query: HeaderIdQuery): Observable<ApiReply<AllocationItemRow>> {
@@ -156,8 +158,9 @@ export class MaterialRequisitionService {
     return this.api.post(this.LeadRequisition, 'LeadLumoraMaterialRequisitionEntry', body, typedWork());
   }
 
-  GetLeadLumoraMaterialRequisitionList(query: LeadDetailGuidQuery): Observable<ApiReply<MaterialRequisitionRow>> {
-    return this.api.get(this.LeadRequisition, 'GetLeadLumoraMaterialRequisitionList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetLeadLumoraMaterialRequisitionList(query: LeadDetailGuidQuery): Observable<ReplyPart<ApiReply<MaterialRequisitionRow>>> {
+    return this.api.get(this.LeadRequisition, 'GetLeadLumoraMaterialRequisitionList', query, undefined, listInParts());
   }
 
   GetLeadLumoraMaterialAllocationItem(query: HeaderIdQuery): Observable<ApiReply<AllocationItemRow>> {

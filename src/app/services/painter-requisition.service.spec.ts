@@ -125,7 +125,11 @@ const OPERATIONS: ServiceOperation<S>[] = [
 ];
 
 describe('PainterRequisitionService', () => {
-  describeOperations(PainterRequisitionService, 'LeadRequisition', OPERATIONS);
+  describeOperations(PainterRequisitionService, 'LeadRequisition', OPERATIONS, [
+    'GetLeadPainterRequisitionList',
+    'GetLeadPainterRequisitionListVr1',
+    'GetLeadLumoraPainterRequisitionList',
+  ]);
 
   it('marks the three saves as typed work', () => {
     const backend = TestBed.inject(HttpTestingController);

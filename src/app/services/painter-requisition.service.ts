@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
+import { ReplyPart, listInParts } from '../interceptors/rows-in-parts';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply } from '../wire/api.models';
 import { PainterAllocationSummary } from './estimation.models';
@@ -34,8 +35,9 @@ export class PainterRequisitionService {
   private readonly api = inject(ApiClient);
   private readonly LeadRequisition = environment.LeadRequisition;
 
-  GetLeadPainterRequisitionList(query: LeadDetailGuidQuery): Observable<ApiReply<PainterRequisitionRow>> {
-    return this.api.get(this.LeadRequisition, 'GetLeadPainterRequisitionList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetLeadPainterRequisitionList(query: LeadDetailGuidQuery): Observable<ReplyPart<ApiReply<PainterRequisitionRow>>> {
+    return this.api.get(this.LeadRequisition, 'GetLeadPainterRequisitionList', query, undefined, listInParts());
   }
 
   GetLeadPainterRequisitionEstimationList(query: LeadDetailGuidQuery): Observable<ApiReply<RequisitionPackageEstimationRow>> {
@@ -66,8 +68,9 @@ export class PainterRequisitionService {
     return this.api.post(this.LeadRequisition, 'LeadPainterRequisitionEntryVr1', body, typedWork());
   }
 
-  GetLeadPainterRequisitionListVr1(query: LeadDetailGuidQuery): Observable<ApiReply<PainterRequisitionShortRow>> {
-    return this.api.get(this.LeadRequisition, 'GetLeadPainterRequisitionListVr1', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetLeadPainterRequisitionListVr1(query: LeadDetailGuidQuery): Observable<ReplyPart<ApiReply<PainterRequisitionShortRow>>> {
+    return this.api.get(this.LeadRequisition, 'GetLeadPainterRequisitionListVr1', query, undefined, listInParts());
   }
 
   GetApprovedLumoraEstimationListForLumoraPainterRequisition(
@@ -84,7 +87,8 @@ export class PainterRequisitionService {
     return this.api.post(this.LeadRequisition, 'LeadLumoraPainterRequisitionEntry', body, typedWork());
   }
 
-  GetLeadLumoraPainterRequisitionList(query: LeadDetailGuidQuery): Observable<ApiReply<PainterRequisitionShortRow>> {
-    return this.api.get(this.LeadRequisition, 'GetLeadLumoraPainterRequisitionList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetLeadLumoraPainterRequisitionList(query: LeadDetailGuidQuery): Observable<ReplyPart<ApiReply<PainterRequisitionShortRow>>> {
+    return this.api.get(this.LeadRequisition, 'GetLeadLumoraPainterRequisitionList', query, undefined, listInParts());
   }
 }

@@ -178,7 +178,11 @@ const OPERATIONS: ServiceOperation<S>[] = [
 ];
 
 describe('PaymentService', () => {
-  describeOperations(PaymentService, 'LeadPayment', OPERATIONS);
+  describeOperations(PaymentService, 'LeadPayment', OPERATIONS, [
+    'GetLeadPaymentReceiptList',
+    'GetSupplierPaymentInvoiceList',
+    'GetApplicableRequisitionList',
+  ]);
 
   it('marks the apply as typed work and the two payments as typed work carrying files', () => {
     const backend = TestBed.inject(HttpTestingController);

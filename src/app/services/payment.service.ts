@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
+import { ReplyPart, listInParts } from '../interceptors/rows-in-parts';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply, ReportFileReply } from '../wire/api.models';
 import { SILVER_PACKAGE_CODE } from './estimation.models';
@@ -37,8 +38,9 @@ export class PaymentService {
   private readonly LeadPayment = environment.LeadPayment;
   private readonly Reports = environment.Reports;
 
-  GetLeadPaymentReceiptList(query: LeadGuidQuery): Observable<ApiReply<MoneyReceiptRow>> {
-    return this.api.get(this.LeadPayment, 'GetLeadPaymentReceiptList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetLeadPaymentReceiptList(query: LeadGuidQuery): Observable<ReplyPart<ApiReply<MoneyReceiptRow>>> {
+    return this.api.get(this.LeadPayment, 'GetLeadPaymentReceiptList', query, undefined, listInParts());
   }
 
   GetPaymentApplyLeadList(query: ReceiptIdQuery): Observable<ApiReply<AppliedAmountRow>> {
@@ -61,8 +63,9 @@ export class PaymentService {
     return this.api.post(this.LeadPayment, 'CustomerPaymentApplySubmit', body, typedWork());
   }
 
-  GetSupplierPaymentInvoiceList(query: SupplierInvoiceListQuery): Observable<ApiReply<DealerBillRow>> {
-    return this.api.get(this.LeadPayment, 'GetSupplierPaymentInvoiceList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetSupplierPaymentInvoiceList(query: SupplierInvoiceListQuery): Observable<ReplyPart<ApiReply<DealerBillRow>>> {
+    return this.api.get(this.LeadPayment, 'GetSupplierPaymentInvoiceList', query, undefined, listInParts());
   }
 
   GetLeadSupplierPaymentList(query: BillIdQuery): Observable<ApiReply<DealerBillPayment>> {
@@ -73,8 +76,9 @@ export class PaymentService {
     return this.api.post(this.LeadPayment, 'DealerPaymentSubmit', body, typedWork(true));
   }
 
-  GetApplicableRequisitionList(query: ApplicableRequisitionQuery): Observable<ApiReply<ApplicableRequisitionRow>> {
-    return this.api.get(this.LeadPayment, 'GetApplicableRequisitionList', query);
+  /** The reply comes in parts (see `ROWS_IN_PARTS`): a lead's list can run to thousands of rows. */
+  GetApplicableRequisitionList(query: ApplicableRequisitionQuery): Observable<ReplyPart<ApiReply<ApplicableRequisitionRow>>> {
+    return this.api.get(this.LeadPayment, 'GetApplicableRequisitionList', query, undefined, listInParts());
   }
 
   GetPainterPaymentDetailsList(query: PainterPaymentDetailsQuery): Observable<ApiReply<PainterRequisitionPayment>> {

@@ -15,7 +15,8 @@ import { chevronDown } from '../icons/chevron-down';
   template: `
     @if (inline()) {
       <button type="button" [class]="rowClasses()" [attr.aria-disabled]="greyed() || null" (click)="tap()">
-        <span class="caption">{{ caption() }}</span>
+        <!-- prettier-ignore -->
+        <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
         <span class="picked">{{ value() || placeholder() }}</span>
         <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
       </button>

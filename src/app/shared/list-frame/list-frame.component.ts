@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -15,9 +16,10 @@ import { NotFoundPage } from '../not-found/not-found.page';
 import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
 
 /**
- * The frame of a lead's record list: header, lead card, count and search, the cards (the host's
- * `card` template, through the slice), placeholder rows while loading, the no-record picture,
- * an optional "+" and the spinner.
+ * The frame of a list screen: header, lead card, count (or title) and search, an optional filter
+ * zone (the host's `filters` rows above Search and Clear), the cards (the host's `card` template,
+ * through the slice), placeholder rows while loading, the no-record picture, an optional "+" and
+ * the spinner.
  */
 @Component({
   selector: 'app-list-frame',
@@ -30,6 +32,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
+    IonButton,
     IonContent,
     IonFab,
     IonFabButton,
@@ -41,16 +44,33 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
     <app-header [title]="title()" />
     <ion-content class="list-frame-content">
       <lead-header [leadData]="lead()" />
-      <app-list-title
-        [count]="rows().totalRecords()"
-        [list]="rows()"
-        [searchShown]="searchShown()"
-        [filterToggle]="false"
-        [closeCross]="closeCross()"
-        [closeWord]="!closeCross()"
-        searchPlaceholder="Search Product"
-        (toggleSearch)="toggleSearch.emit()"
-      />
+      @if (titleShown()) {
+        <app-list-title
+          [count]="rows().totalRecords()"
+          [title]="listTitle()"
+          [list]="rows()"
+          [searchShown]="searchShown()"
+          [filterToggle]="filters() !== null"
+          [closeCross]="closeCross()"
+          [closeWord]="closeWord() ?? !closeCross()"
+          [searchPlaceholder]="searchPlaceholder()"
+          [searchCancel]="searchCancel()"
+          [closeColor]="closeColor()"
+          (toggleSearch)="toggleSearch.emit()"
+          (toggleFilter)="toggleFilter.emit()"
+        />
+        @if (filtersShown()) {
+          @if (filters(); as rowsOfFilter) {
+            <div class="filter-zone">
+              <ng-container [ngTemplateOutlet]="rowsOfFilter" />
+              <div class="filter-buttons">
+                <ion-button class="search-button" (click)="filterSearch.emit()">Search</ion-button>
+                <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+              </div>
+            </div>
+          }
+        }
+      }
       @if (rows().list().length > 0) {
         <div class="list-cards" [appListWindowSlice]="rows().rows()" #slice="appListWindowSlice">
           @for (row of slice.drawn(); track trackKey()(row, $index)) {
@@ -87,8 +107,22 @@ export class ListFrameComponent<T extends Row> {
   /** Keys the drawn cards; by position unless given. */
   readonly trackKey = input<(row: T, index: number) => unknown>((_row, index) => index);
   readonly searchShown = input(false);
+  /** Shown in place of the count. */
+  readonly listTitle = input('');
+  /** false leaves out the count, the search and the filter zone. */
+  readonly titleShown = input(true);
+  readonly searchPlaceholder = input('Search Product');
+  /** When the search bar shows its cancel button. */
+  readonly searchCancel = input<'focus' | 'never'>('focus');
+  /** An Ionic colour name for the word "Close". */
+  readonly closeColor = input('');
   /** The search closes by a red circled cross, else by the word. */
   readonly closeCross = input(false);
+  /** false keeps the search icon while the bar shows; unset, the word stands for it unless the cross does. */
+  readonly closeWord = input<boolean | undefined>(undefined);
+  /** The filter rows; Search and Clear come below them, and the title line gains the filter icon. */
+  readonly filters = input<TemplateRef<unknown> | null>(null);
+  readonly filtersShown = input(false);
   readonly loading = input(false);
   readonly noRecord = input(false);
   /** The picture also when a keyword matches none of the rows. */
@@ -103,6 +137,9 @@ export class ListFrameComponent<T extends Row> {
   /** A request of the host runs (a download, a report): the spinner over the screen. */
   readonly busy = input(false);
   readonly toggleSearch = output<void>();
+  readonly toggleFilter = output<void>();
+  readonly filterSearch = output<void>();
+  readonly filterClear = output<void>();
   readonly add = output<void>();
 
   constructor() {

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { subDays } from 'date-fns';
-import { Subscription, noop } from 'rxjs';
 import { LeadNotificationQuery, LeadNotificationRow } from '../../../services/notification.models';
 import { NotificationService } from '../../../services/notification.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListLoad } from '../../../shared/list-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { grantedRows } from '../../../wire/reply-rows';
 
 /** What a notification card shows. */
 export interface NotificationCardView {
@@ -75,15 +72,17 @@ export class NotificationListPage {
     this.toDate.update((to) => toDayAfter(day, to));
   }
 
-  readonly notificationWindow = new ListWindow<LeadNotificationRow>(10);
+  // A newer search replaces one still running; a refusal says why.
+  private readonly search = new ListLoad<LeadNotificationRow>(this.destroyRef, {
+    onRefused: (reply) => void this.commonService.commonToast(reply?.message, 'error'),
+  });
+  readonly notificationWindow = this.search.window;
   readonly searchShown = signal(false);
   readonly filterShown = signal(true);
-  readonly noRecord = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
+  readonly noRecord = this.search.noRecordFound;
+  readonly loading = this.search.loading;
 
   private readonly cardViews = new WeakMap<LeadNotificationRow, NotificationCardView>();
-  private search: Subscription | undefined;
 
   toggleSearch(): void {
     this.searchShown.update((shown) => !shown);
@@ -97,7 +96,6 @@ export class NotificationListPage {
     if (this.fromDate() === '') return this.refuse('Please Enter From date');
     if (this.toDate() === '') return this.refuse('Please Enter To date');
     if (this.keyword() === '') return this.refuse('Please Enter Keyword');
-    this.noRecord.set(false);
     this.filterShown.set(false);
     const query: LeadNotificationQuery = {
       division: this.commonService.getSelectedDivision(),
@@ -106,24 +104,7 @@ export class NotificationListPage {
       toDate: this.toDate(),
       keyword: this.keyword(),
     };
-    // A newer search replaces one still running, so an older reply cannot overwrite it.
-    this.search?.unsubscribe();
-    this.search = this.loads
-      .track(this.notificationService.GetLeadNotificationList(query).pipe(takeUntilDestroyed(this.destroyRef)))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          if (rows) {
-            this.notificationWindow.setList(rows);
-            return;
-          }
-          this.notificationWindow.setList([]);
-          this.noRecord.set(true);
-          void this.commonService.commonToast(reply?.message, 'error');
-        },
-        // The error interceptor reports failures; the counter ends the loading state.
-        error: noop,
-      });
+    this.search.load(this.notificationService.GetLeadNotificationList(query));
   }
 
   private refuse(message: string): void {

@@ -1,15 +1,13 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
-import { ApiReply, FlatReply, ReportFileReply } from '../../../wire/api.models';
+import { Observable } from 'rxjs';
+import { FlatReply, ReportFileReply } from '../../../wire/api.models';
 import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { ListWindow } from '../../../shared/list-window';
+import { ListLoad, ListReply } from '../../../shared/list-load';
 import { BusyUntil, ReportDownload } from '../../../shared/report-download';
-import { LoadCounter } from '../../../shared/load-counter';
 
 /** The flag an entry is opened with: a copy, a revision, or none (open or new). */
 export type EntryFlag = 'estimationCopy' | 'estimationRevised' | null;
@@ -28,34 +26,22 @@ export class EstimationListState {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly rows = new ListWindow<EstimationListRow>(10);
-  private readonly loads = new LoadCounter();
+  /** The rows shown stay until the reply; a refusal empties the list, a transport error keeps it. */
+  private readonly list = new ListLoad<EstimationListRow>(this.destroyRef, { empty: 'no-record', lowered: 'by-reply' });
+  readonly rows = this.list.window;
   /** The list request is running. */
-  readonly loading = this.loads.busy;
+  readonly loading = this.list.loading;
   /** The last reply brought no rows. */
-  readonly noRecord = signal(false);
+  readonly noRecord = this.list.noRecordFound;
   /** The full-screen spinner. */
   readonly busy = signal(false);
   readonly sending = signal(false);
   readonly searchShown = signal(false);
   /** The row whose sheet is open; null while none is. */
   readonly sheetRow = signal<EstimationListRow | null>(null);
-  private listRequest: Subscription | undefined;
 
-  /** The rows shown stay until the reply; a refusal empties the list, a transport error keeps it. */
-  load(request: Observable<ApiReply<EstimationListRow>>): void {
-    this.listRequest?.unsubscribe();
-    this.listRequest = this.loads
-      .track(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply) ?? [];
-          this.rows.setList(rows);
-          this.noRecord.set(rows.length === 0);
-        },
-        error: () => undefined,
-      });
+  load(request: Observable<ListReply<EstimationListRow>>): void {
+    this.list.load(request);
   }
 
   openSheet(row: EstimationListRow): void {

@@ -1,7 +1,8 @@
 // The KVD and Lumora lists: one design, and the table of what differs between them.
 
 import { Observable } from 'rxjs';
-import { ApiReply, FlatReply, ReportFileReply } from '../../../wire/api.models';
+import { ListReply } from '../../../shared/list-load';
+import { FlatReply, ReportFileReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { ESTIMATION_STATUS, EstimationListRow } from '../../../services/estimation.models';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
@@ -12,7 +13,7 @@ export interface LeadEstimationList {
   title: string;
   /** The entry it opens. */
   entryRoute: string;
-  list: (s: EstimationEntryService, guid: string) => Observable<ApiReply<EstimationListRow>>;
+  list: (s: EstimationEntryService, guid: string) => Observable<ListReply<EstimationListRow>>;
   area: (row: EstimationListRow) => unknown;
   report: (s: EstimationEntryService, row: EstimationListRow) => Observable<ReportFileReply>;
   send: (s: EstimationEntryService, row: EstimationListRow, leadDtlID: string | number) => Observable<FlatReply>;

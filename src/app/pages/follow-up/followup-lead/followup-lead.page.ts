@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
 import { LeadFollowupRow, MilestoneLeadContext } from '../../../services/lead-milestone.models';
 import { LeadMilestoneService } from '../../../services/lead-milestone.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListLoad } from '../../../shared/list-load';
+import { ListTitleComponent } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { orDash } from '../../visits/visit-shared';
 import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
@@ -47,12 +44,12 @@ export class FollowupLeadPage implements ViewWillEnter {
   private readonly openActivities = injectActivitiesOpener();
 
   readonly routerResponse: MilestoneLeadContext = navigationPayload<MilestoneLeadContext>(this.router) ?? {};
-  readonly leadFollowupDetailList = new ListWindow<LeadFollowupRow>(10);
-  readonly noRecordFound = signal(false);
+  // Only a reply moves the no-record mark; no answer keeps the result.
+  private readonly list = new ListLoad<LeadFollowupRow>(this.destroyRef, { lowered: 'by-reply' });
+  readonly leadFollowupDetailList = this.list.window;
+  readonly noRecordFound = this.list.noRecordFound;
   readonly searchShowHide = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
-  private entry: Subscription | null = null;
+  readonly showLoader = this.list.loading;
 
   readonly orDash = orDash;
 
@@ -65,19 +62,9 @@ export class FollowupLeadPage implements ViewWillEnter {
   }
 
   getLeadFollowUpListByLeadId(): void {
-    this.entry?.unsubscribe();
-    this.entry = this.loads
-      .track(this.leadMilestoneService.GetLeadFollowUpListByLeadId({ leadDtlGuid: String(this.routerResponse.ld_lead_detail_guid ?? '') }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.leadFollowupDetailList.setList(rows ?? []);
-          this.noRecordFound.set(!rows);
-        },
-        // The error interceptor has reported it; the result stays.
-        error: () => undefined,
-      });
+    this.list.load(
+      this.leadMilestoneService.GetLeadFollowUpListByLeadId({ leadDtlGuid: String(this.routerResponse.ld_lead_detail_guid ?? '') }),
+    );
   }
 
   followupId(row: LeadFollowupRow): string {

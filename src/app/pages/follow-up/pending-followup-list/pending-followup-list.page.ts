@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { subDays } from 'date-fns';
 import { PendingFollowupRow } from '../../../services/pending-followup.models';
 import { PendingFollowupService } from '../../../services/pending-followup.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListLoad } from '../../../shared/list-load';
+import { ListTitleComponent } from '../../../shared/list-window';
 import { SessionStore } from '../../../shared/session-store';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 import { VisitCardLinesComponent, VisitDateFilterComponent, orDash } from '../../visits/visit-shared';
@@ -48,12 +46,13 @@ export class PendingFollowupListPage {
   readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
   readonly today = signal(this.maxTodateValidation);
   readonly leadName = signal('');
-  readonly pendingVisitList = new ListWindow<PendingFollowupRow>(10);
-  readonly noRecordFound = signal(false);
+  // Each reply, in the order it comes, replaces the result.
+  private readonly list = new ListLoad<PendingFollowupRow>(this.destroyRef, { replies: 'each' });
+  readonly pendingVisitList = this.list.window;
+  readonly noRecordFound = this.list.noRecordFound;
   readonly searchShowHide = signal(false);
   readonly companyFilterZone = signal(true);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
+  readonly showLoader = this.list.loading;
 
   readonly orDash = orDash;
 
@@ -71,7 +70,6 @@ export class PendingFollowupListPage {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.noRecordFound.set(false);
     this.companyFilterZone.set(false);
     const request = this.pendingFollowupService.GetLeadVisitPendingFollowupList({
       keyword: this.leadName(),
@@ -80,18 +78,7 @@ export class PendingFollowupListPage {
       from_date: wireDay(this.fromDate()),
       to_date: wireDay(this.today()),
     });
-    this.loads
-      .track(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.pendingVisitList.setList(rows ?? []);
-          if (!rows) this.noRecordFound.set(true);
-        },
-        // The error interceptor has reported it; the result on screen stays.
-        error: () => undefined,
-      });
+    this.list.load(request);
   }
 
   /** Clear keeps the cards on screen. */

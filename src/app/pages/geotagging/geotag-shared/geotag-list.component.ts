@@ -19,8 +19,8 @@ import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListLoad } from '../../../shared/list-load';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
@@ -86,7 +86,9 @@ export class GeotagListComponent implements OnInit {
   readonly today = signal(wireDay(new Date()));
   readonly maxTodateValidation = wireDay(new Date());
 
-  readonly listWindow = new ListWindow<GeotagRow>(10);
+  // Every reply, in the order it comes, decides the rows and the no-record picture afresh.
+  private readonly list = new ListLoad<GeotagRow>(this.destroyRef, { replies: 'each', lowered: 'by-reply' });
+  readonly listWindow = this.list.window;
   /** The whole result of the last search. */
   readonly itemDetailsList = this.listWindow.list;
   readonly leadRows = computed(() =>
@@ -94,11 +96,10 @@ export class GeotagListComponent implements OnInit {
   );
   readonly dealerRows = computed(() => (this.kind() === 'dealer' ? (this.listWindow.rows() as GeotagDealerRow[]) : []));
   readonly partnerRows = computed(() => (this.partnerCard() ? (this.listWindow.rows() as PartnerRow[]) : []));
-  readonly noRecordFound = signal(false);
+  readonly noRecordFound = this.list.noRecordFound;
 
-  private readonly loads = new LoadCounter();
   /** A pick list, search or registration post is running. */
-  readonly showLoader = this.loads.busy;
+  readonly showLoader = this.list.loading;
   /** The position fix of a registration is awaited (not on the dealer lists). */
   readonly showGlobalLoader = signal(false);
 
@@ -127,7 +128,7 @@ export class GeotagListComponent implements OnInit {
   // Pick lists
 
   private loadStatusList(): void {
-    this.loads.track(this.apis.lovService.GetLovSingleDetails('LEAD_STAGE').pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+    this.list.track(this.apis.lovService.GetLovSingleDetails('LEAD_STAGE').pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
         const rows = grantedRows(reply);
         if (!rows) return;
@@ -142,7 +143,7 @@ export class GeotagListComponent implements OnInit {
   private loadTypeList(): void {
     const picker = this.typePicker();
     if (!picker) return;
-    this.loads.track(picker.load(this.apis).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
+    this.list.track(picker.load(this.apis).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
       next: (reply) => {
         const rows = grantedRows(reply);
         if (rows) this.businessCellCompany.set(rows);
@@ -204,16 +205,7 @@ export class GeotagListComponent implements OnInit {
     const refusal = keywordRefusal(this.keyWords());
     if (refusal) return this.refuse(refusal);
     this.companyFilterZone.set(false);
-    this.loads.track(this.member().search(this.apis, this.buildSearch()).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      // Every reply decides the no-record picture afresh.
-      next: (reply) => {
-        const rows = grantedRows(reply);
-        this.listWindow.setList(rows ?? []);
-        this.noRecordFound.set(!rows);
-      },
-      // The error interceptor has reported it; the rows shown stay.
-      error: noop,
-    });
+    this.list.load(this.member().search(this.apis, this.buildSearch()));
   }
 
   buildSearch(): GeotagSearch {
@@ -289,7 +281,7 @@ export class GeotagListComponent implements OnInit {
   private post(row: GeotagRow, fix: PositionFix, typeCode: string): Promise<boolean> {
     return new Promise((resolve) => {
       let accepted = false;
-      this.loads
+      this.list
         .track(this.member().register(this.apis, row, fix, typeCode).pipe(takeUntilDestroyed(this.destroyRef)))
         .pipe(finalize(() => resolve(accepted)))
         .subscribe({

@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { ListReply } from '../../../shared/list-load';
 import { ApiReply, ReportFileReply } from '../../../wire/api.models';
 import { AllocationItemRow, MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
@@ -12,7 +13,7 @@ export const SILVER_PACKAGE = 'LPKG_03';
 
 export interface RequisitionListTable {
   title: string;
-  list: (service: MaterialRequisitionService, guid: string) => Observable<ApiReply<MaterialRequisitionRow>>;
+  list: (service: MaterialRequisitionService, guid: string) => Observable<ListReply<MaterialRequisitionRow>>;
   addRoute: string;
   allocationRoute: string;
   /** Every row offers "Allocation", not only those the back-end marked "Y". */

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../wire/api.models';
+import { ListReply } from '../../../shared/list-load';
 import {
   PainterRequisitionRow,
   PainterRequisitionShortRow,
@@ -19,7 +19,7 @@ export type RequisitionEstimationRow = RequisitionPackageEstimationRow | Requisi
 
 export interface PainterRequisitionListTable {
   title: string;
-  list: (service: PainterRequisitionService, guid: string) => Observable<ApiReply<PainterRequisitionListRow>>;
+  list: (service: PainterRequisitionService, guid: string) => Observable<ListReply<PainterRequisitionListRow>>;
   areaLabel: string;
   /** The date, payment status and payment dialog under each card. */
   paymentFooter: boolean;

@@ -1,9 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ACTIVITY_URL, SESSIONS_URL, sessionRow } from '../../../../testing/briefing-session-fixtures';
 import { PARTNER_SESSION, STATUSES, lovRequest, ok, refused } from '../../../../testing/partner-visit-fixtures';
+import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { BlankTestPage, TEST_ROUTES } from '../../../../testing/test-app';
 import { BriefingSessionListPage } from './briefing-session-list.page';
@@ -169,5 +171,20 @@ describe('BriefingSessionListPage', () => {
     expect([cards().length, el().querySelector('not-found') !== null]).toEqual([count, picture]);
     expect(el().querySelector('app-list-title, .filter-zone, button.details')).toBeNull();
     expect(el().querySelector('ion-fab-button.add-session')).not.toBeNull();
+  });
+
+  it('the To picker offers no day before the From day, and follows it; the From picker has no bound', async () => {
+    await openFromMenu();
+    page.toggleFilter();
+    await settle();
+    const picker = (id: string) =>
+      harness.fixture.debugElement
+        .queryAll(By.directive(InputCalendarPage))
+        .map((d) => d.componentInstance as InputCalendarPage)
+        .find((c) => c.id() === id)!;
+    expect([picker('BriefingTodate').min(), picker('BriefingFromdate').min()]).toEqual([MONTH_AGO, '']);
+    page.fromDate.set('2026-12-30');
+    await settle();
+    expect(picker('BriefingTodate').min()).toBe('2026-12-30');
   });
 });

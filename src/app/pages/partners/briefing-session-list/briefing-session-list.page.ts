@@ -2,16 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
-import { Subscription, noop } from 'rxjs';
+import { noop } from 'rxjs';
 import { BriefingSessionQuery, BriefingSessionRow } from '../../../services/briefing-session.models';
 import { BriefingSessionService } from '../../../services/briefing-session.service';
 import { DashboardDrillDownState } from '../../../services/dashboard.models';
@@ -20,14 +16,14 @@ import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, wireDay } from '../../../shared/dates';
+import { wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, EntryTimeComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SESSION_CARD_LINES } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { LovService } from '../../../services/lov.service';
@@ -50,22 +46,14 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
   styleUrl: './briefing-session-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
+    ListFrameComponent,
+    CardLinesComponent,
     EntryPickerComponent,
     EntryDateComponent,
     EntryTimeComponent,
     EntryTextComponent,
     StatusBadgeComponent,
-    IonContent,
-    IonButton,
     IonIcon,
-    IonFab,
-    IonFabButton,
   ],
   providers: [CommonService, GeotaggingService, BriefingSessionService, DashboardService],
 })
@@ -92,21 +80,19 @@ export class BriefingSessionListPage implements ViewWillEnter {
   readonly selectedStatus = signal<LovRow | LovRowShort>(emptyLovRowShort());
   readonly statusList = signal<LovRow[]>([]);
 
-  readonly sessions = new ListWindow<BriefingSessionRow>(10);
-  readonly noRecordFound = signal(false);
+  /** The cards on show stay until the reply; a newer search drops an older one's reply. */
+  private readonly searchLoad = new ListLoad<BriefingSessionRow>(this.destroyRef);
+  readonly sessions = this.searchLoad.window;
+  readonly noRecordFound = this.searchLoad.noRecordFound;
+  readonly lines = SESSION_CARD_LINES;
   readonly searchFilterZone = signal(true);
   readonly searchShowHide = signal(false);
 
   private readonly spinnerLoads = new LoadCounter();
-  private readonly searchLoads = new LoadCounter();
   /** The full-screen spinner: the status list or the dashboard's rows are loading. */
   readonly showLoader = this.spinnerLoads.busy;
   /** The placeholder rows: a search is running. */
-  readonly searching = this.searchLoads.busy;
-
-  readonly day = (value: unknown) => displayDay(text(value));
-  readonly orDash = (value: unknown) => text(value) || '-';
-  private search: Subscription | undefined;
+  readonly searching = this.searchLoad.loading;
 
   constructor() {
     addIcons({ add, arrowForward });
@@ -181,7 +167,6 @@ export class BriefingSessionListPage implements ViewWillEnter {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.noRecordFound.set(false);
     this.searchFilterZone.set(false);
     this.briefingSessionGetList({
       from_date: dayWithTime(this.fromDate(), this.fromTime()),
@@ -191,21 +176,8 @@ export class BriefingSessionListPage implements ViewWillEnter {
     });
   }
 
-  /** The cards on show stay until the reply; a newer search drops an older one's reply. */
   briefingSessionGetList(query: BriefingSessionQuery): void {
-    this.search?.unsubscribe();
-    this.search = this.searchLoads
-      .track(this.briefingSessionService.BriefingSessionGetList(query))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.sessions.setList(rows ?? []);
-          this.noRecordFound.set(rows === undefined);
-        },
-        // A transport failure keeps the cards; the error interceptor has reported it.
-        error: noop,
-      });
+    this.searchLoad.load(this.briefingSessionService.BriefingSessionGetList(query));
   }
 
   /** Empties the days, times and keyword; the status stays as picked. */

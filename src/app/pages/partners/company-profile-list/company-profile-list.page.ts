@@ -6,17 +6,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
-import { ApiReply } from '../../../wire/api.models';
 import { BUSINESS_STATUS_OPTIONS, BusinessStatusOption, CompanyProfileRow } from '../../../services/company-info.models';
 import { CompanyInfoService } from '../../../services/company-info.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListLoad } from '../../../shared/list-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+import { TypePicker } from '../partner-shared/profile-loads';
 
 const DETAILS = '/company-profile-details';
 
@@ -58,16 +57,17 @@ export class ProfileListPage implements ViewWillEnter {
   readonly companyTypeList = this.companyTypes.list;
   readonly selectedStatus = signal<BusinessStatusOption>({ name: '', value: '' });
 
-  readonly companies = new ListWindow<CompanyProfileRow>(10);
-  readonly noRecordFound = signal(false);
+  // The cards on show stay until the reply; a newer search drops an older one's reply.
+  private readonly search = new ListLoad<CompanyProfileRow>(this.destroyRef);
+  readonly companies = this.search.window;
+  readonly noRecordFound = this.search.noRecordFound;
   readonly filterZone = signal(true);
   readonly searchShowHide = signal(false);
 
-  private readonly search = new ProfileLoad<ApiReply<CompanyProfileRow>>(this.destroyRef);
   /** The full-screen spinner: the company types are loading. */
   readonly showLoader = this.companyTypes.loading;
   /** The placeholder rows: a search is running. */
-  readonly searching = this.search.busy;
+  readonly searching = this.search.loading;
 
   readonly text = text;
 
@@ -109,19 +109,13 @@ export class ProfileListPage implements ViewWillEnter {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.noRecordFound.set(false);
     this.filterZone.set(false);
-    // The cards on show stay until the reply; a failed request keeps them.
     const query = {
       companyName: this.companyName() || '',
       companyType: text(this.selectedType().lov_code),
       businessStatus: this.selectedStatus().value,
     };
-    this.search.run(this.companyInfoService.GetCompanyProfileList(query), (reply) => {
-      const rows = grantedRows(reply);
-      this.companies.setList(rows ?? []);
-      this.noRecordFound.set(rows === undefined);
-    });
+    this.search.load(this.companyInfoService.GetCompanyProfileList(query));
   }
 
   toggleSearch(): void {

@@ -3,18 +3,17 @@ import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ApiReply } from '../../../wire/api.models';
 import { PartnerListRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListLoad } from '../../../shared/list-load';
+import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PersonCardComponent } from '../partner-shared/person-card.component';
-import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+import { TypePicker } from '../partner-shared/profile-loads';
 
 const DETAILS = '/partner-details';
 /** The first window shows this long after the reply. */
@@ -57,21 +56,20 @@ export class PartnerListPage implements ViewWillEnter {
   readonly selectedPartnerType = this.partnerTypes.chosen;
   readonly partnerTypeList = this.partnerTypes.list;
 
-  readonly partners = new ListWindow<PartnerListRow>(10);
+  // The cards on show stay until the reply; a newer search drops an older one's reply.
+  private readonly search = new ListLoad<PartnerListRow>(this.destroyRef, { shownAfterMs: FILL_DELAY_MS });
+  readonly partners = this.search.window;
   readonly partnerList = this.partners.list;
-  readonly noRecordFound = signal(false);
+  readonly noRecordFound = this.search.noRecordFound;
   readonly partnerFilterZone = signal(true);
   readonly searchShowHide = signal(false);
 
-  private readonly search = new ProfileLoad<ApiReply<PartnerListRow>>(this.destroyRef);
   /** The full-screen spinner: the partner types are loading. */
   readonly globalLoader = this.partnerTypes.loading;
   /** The placeholder rows: a search is running. */
-  readonly showLoader = this.search.busy;
+  readonly showLoader = this.search.loading;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => this.partners.cancelFill());
-  }
+  constructor() {}
 
   ionViewWillEnter(): void {
     this.getPartnerType();
@@ -91,22 +89,13 @@ export class PartnerListPage implements ViewWillEnter {
       void this.commonService.commonToast('Please Select Partner Type', 'error');
       return;
     }
-    this.noRecordFound.set(false);
     this.partnerFilterZone.set(false);
     this.getCompanyPartnerList(partnerType, this.partnerName() || '');
   }
 
   /** The cards on show stay until the reply; a failed request keeps them. */
   private getCompanyPartnerList(partnerType: string, partnerName: string): void {
-    this.search.run(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }), (reply) => {
-      const rows = grantedRows(reply);
-      if (rows === undefined) {
-        this.noRecordFound.set(true);
-        this.partners.setList([]);
-        return;
-      }
-      this.partners.setListLater(rows, FILL_DELAY_MS);
-    });
+    this.search.load(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }));
   }
 
   toggleSearch(): void {

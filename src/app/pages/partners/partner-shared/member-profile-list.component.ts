@@ -1,27 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { call } from '../../../shared/icons/call';
-import { Observable, noop } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { ProfileListQuery } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListLoad } from '../../../shared/list-load';
 import { telHref } from '../../../shared/phone';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ActiveBadgeComponent } from './active-badge.component';
 import {
   MEMBER_DETAIL_PAGE,
@@ -44,18 +38,12 @@ import {
   styleUrl: './member-profile-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
+    ListFrameComponent,
+    CardLinesComponent,
     EntryPickerComponent,
     EntryDateComponent,
     EntryTextComponent,
     ActiveBadgeComponent,
-    IonContent,
-    IonButton,
     IonIcon,
   ],
   providers: [CommonService, PartnerProfileService],
@@ -78,12 +66,20 @@ export class MemberProfileListComponent {
   readonly status = signal<ProfileStatusOption>(PROFILE_STATUS_OPTIONS[0]);
   readonly keyword = signal('');
 
-  readonly members = new ListWindow<MemberListRow>(10);
-  readonly noRecordFound = signal(false);
+  // Each reply, in the order it comes, replaces the result.
+  private readonly searchLoad = new ListLoad<MemberListRow>(this.destroyRef, { replies: 'each' });
+  readonly members = this.searchLoad.window;
+  readonly noRecordFound = this.searchLoad.noRecordFound;
   readonly searchFilterZone = signal(true);
   readonly searchShowHide = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
+  readonly loading = this.searchLoad.loading;
+  readonly lines = computed<CardLine<MemberListRow>[]>(() =>
+    this.table().lines.map((line) => ({
+      label: line.label,
+      value: (row) => (line.day ? this.day(this.field(row, line.field)) : this.text(this.field(row, line.field))),
+      valueClass: `f-${line.field}`,
+    })),
+  );
 
   readonly text = cardText;
   readonly day = cardDay;
@@ -129,7 +125,6 @@ export class MemberProfileListComponent {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.noRecordFound.set(false);
     this.searchFilterZone.set(false);
     // The division and group are read at each search: the user may have changed division since.
     const query: ProfileListQuery = {
@@ -141,19 +136,7 @@ export class MemberProfileListComponent {
       active_status: this.status().value,
     };
     const request = this.partnerProfileService[this.table().operation](query) as Observable<ApiReply<MemberListRow>>;
-    // Each reply, in the order it comes, replaces the result.
-    this.loads
-      .track(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.members.setList(rows ?? []);
-          this.noRecordFound.set(rows === undefined);
-        },
-        // A transport failure keeps the cards; the error interceptor has reported it.
-        error: noop,
-      });
+    this.searchLoad.load(request);
   }
 
   /** Empties the keyword and the dates; the status and the cards stay. */

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import {
@@ -12,6 +13,7 @@ import {
   refused,
   visitRow,
 } from '../../../../testing/partner-visit-fixtures';
+import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { BlankTestPage, TEST_ROUTES } from '../../../../testing/test-app';
 import { VeltraPartnerVisitListPage } from './veltra-partner-visit-list.page';
@@ -182,5 +184,28 @@ describe('VeltraPartnerVisitListPage', () => {
     const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     tap();
     expect(go).toHaveBeenCalledWith('/veltra-partner-visit-entry', { state: { res } });
+  });
+
+  it('"Partners Type" carries the required mark, "Status" none', async () => {
+    await open();
+    const caption = (cls: string) => el().querySelector(`.filter-zone .${cls} .caption`)!;
+    expect([caption('picker-type').textContent, caption('picker-type').querySelector('.required') !== null]).toEqual([
+      'Partners Type*',
+      true,
+    ]);
+    expect(caption('picker-status').querySelector('.required')).toBeNull();
+  });
+
+  it('the To picker offers no day before the From day, and follows it; the From picker has no bound', async () => {
+    await open();
+    const picker = (id: string) =>
+      harness.fixture.debugElement
+        .queryAll(By.directive(InputCalendarPage))
+        .map((d) => d.componentInstance as InputCalendarPage)
+        .find((c) => c.id() === id)!;
+    expect([picker('partner-visits-to-date').min(), picker('partner-visits-from-date').min()]).toEqual([MONTH_AGO, '']);
+    page.fromDate.set('2026-12-30');
+    await settle();
+    expect(picker('partner-visits-to-date').min()).toBe('2026-12-30');
   });
 });

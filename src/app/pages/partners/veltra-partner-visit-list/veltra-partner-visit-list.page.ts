@@ -2,28 +2,24 @@ import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject,
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
-import { Subscription, noop } from 'rxjs';
+import { noop } from 'rxjs';
 import { VeltraPartnerVisitHistoryQuery, VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, wireDay } from '../../../shared/dates';
+import { wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { VISIT_CARD_LINES } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { LovService } from '../../../services/lov.service';
@@ -46,21 +42,13 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   styleUrl: './veltra-partner-visit-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
+    ListFrameComponent,
+    CardLinesComponent,
     EntryPickerComponent,
     EntryDateComponent,
     EntryTextComponent,
     StatusBadgeComponent,
-    IonContent,
-    IonButton,
     IonIcon,
-    IonFab,
-    IonFabButton,
   ],
   providers: [CommonService, GeotaggingService],
 })
@@ -81,21 +69,20 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
   readonly typeList = signal<LovRow[]>([]);
   readonly statusList = signal<LovRow[]>([]);
 
-  readonly visits = new ListWindow<VeltraPartnerVisitRow>(10);
+  /** The cards on show stay until the reply; a newer search drops an older one's reply. */
+  private readonly searchLoad = new ListLoad<VeltraPartnerVisitRow>(this.destroyRef);
+  readonly visits = this.searchLoad.window;
   readonly partnerList = this.visits.list;
-  readonly noRecordFound = signal(false);
+  readonly noRecordFound = this.searchLoad.noRecordFound;
+  readonly lines = VISIT_CARD_LINES;
   readonly searchFilterZone = signal(true);
   readonly searchShowHide = signal(false);
 
   private readonly lovLoads = new LoadCounter();
-  private readonly searchLoads = new LoadCounter();
   /** The full-screen spinner: a list of values is loading. */
   readonly showLoader = this.lovLoads.busy;
   /** The placeholder rows: a search is running. */
-  readonly searching = this.searchLoads.busy;
-
-  readonly day = (value: unknown) => displayDay(text(value));
-  private search: Subscription | undefined;
+  readonly searching = this.searchLoad.loading;
 
   private readonly pickers: Record<FilterPick, { list: () => LovRow[]; chosen: WritableSignal<LovRow | LovRowShort>; title: string }> = {
     PartnersType: { list: this.typeList, chosen: this.selectedType, title: 'Select Partners Type' },
@@ -148,7 +135,6 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.noRecordFound.set(false);
     this.searchFilterZone.set(false);
     this.veltraPartnerVisitHistoryGetList({
       from_date: this.fromDate(),
@@ -159,21 +145,8 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
     });
   }
 
-  /** The cards on show stay until the reply; a newer search drops an older one's reply. */
   veltraPartnerVisitHistoryGetList(query: VeltraPartnerVisitHistoryQuery): void {
-    this.search?.unsubscribe();
-    this.search = this.searchLoads
-      .track(this.geotaggingService.VeltraPartnerVisitHistoryGetList(query))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.visits.setList(rows ?? []);
-          this.noRecordFound.set(rows === undefined);
-        },
-        // A transport failure keeps the cards; the error interceptor has reported it.
-        error: noop,
-      });
+    this.searchLoad.load(this.geotaggingService.VeltraPartnerVisitHistoryGetList(query));
   }
 
   /** Empties every filter; the cards stay until the next search. */

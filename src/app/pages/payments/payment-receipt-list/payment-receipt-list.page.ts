@@ -14,6 +14,7 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { wholeReply } from '../../../shared/list-load';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
@@ -54,7 +55,9 @@ export class PaymentReceiptListPage implements ViewWillEnter {
   /** A refused or unanswered load keeps the receipts shown. */
   async getLeadPaymentReceiptList(): Promise<void> {
     if (!this.lead.guid) return;
-    const rows = grantedRows(await this.ask(this.paymentService.GetLeadPaymentReceiptList({ LeadGuid: this.lead.guid })));
+    const rows = grantedRows(
+      await this.ask(this.paymentService.GetLeadPaymentReceiptList({ LeadGuid: this.lead.guid }).pipe(wholeReply())),
+    );
     if (rows) this.receiptList.set(rows);
   }
 

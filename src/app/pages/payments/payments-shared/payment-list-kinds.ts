@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../wire/api.models';
+import { ListReply } from '../../../shared/list-load';
 import { LeadContext } from '../../../wire/lead-context';
 import { ApplicableRequisitionRow, DealerBillRow } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
@@ -20,7 +20,7 @@ const painter = (row: PaymentListRow) => row as ApplicableRequisitionRow;
 /** How the dealer and painter payment lists differ. */
 export interface PaymentListTable {
   title: string;
-  load: (service: PaymentService, lead: LeadContext) => Observable<ApiReply<PaymentListRow>>;
+  load: (service: PaymentService, lead: LeadContext) => Observable<ListReply<PaymentListRow>>;
   id: (row: PaymentListRow) => string;
   name: (row: PaymentListRow) => string;
   lines: (row: PaymentListRow) => [label: string, value: string, key: string][];

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,12 +7,10 @@ import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { createOutline } from '../../../shared/icons/create-outline';
 import { ComplaintDetailsInput, ComplaintLeadContext, ComplaintListRow } from '../../../services/lead-complaint.models';
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
-import { hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
-import { ListWindow } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { COMPLAINT_DETAILS_PAGE } from '../site-quality-shared/complaint-details-page.token';
@@ -40,17 +37,17 @@ export class ComplaintListPage implements ViewWillEnter {
   private readonly detailsPage = inject(COMPLAINT_DETAILS_PAGE);
 
   readonly routerResponse: ComplaintLeadContext = navigationPayload<ComplaintLeadContext>(this.router) ?? {};
-  readonly complaints = new ListWindow<ComplaintListRow>(10);
-  readonly noRecordFound = signal(false);
+  // Each reply, in the order it comes, is shown half a second later; no answer keeps the list.
+  private readonly list = new ListLoad<ComplaintListRow>(this.destroyRef, { replies: 'each', shownAfterMs: 500 });
+  readonly complaints = this.list.window;
+  readonly noRecordFound = this.list.noRecordFound;
   readonly searchShown = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
+  readonly showLoader = this.list.loading;
 
   readonly day = (value: string | null | undefined): string => displayDay(value, '') || '-';
 
   constructor() {
     addIcons({ createOutline, arrowForward });
-    this.destroyRef.onDestroy(() => this.complaints.cancelFill());
   }
 
   /** Every entry, the return from the follow-ups included, fetches the whole list again. */
@@ -63,29 +60,14 @@ export class ComplaintListPage implements ViewWillEnter {
   }
 
   getComplaintList(): void {
-    this.noRecordFound.set(false);
     const lead = this.routerResponse;
-    this.loads
-      .track(
-        this.leadComplaintService.GetComplaintList({
-          leadStage: text(lead.ld_stage) || text(lead.LeadStage),
-          leadName: text(lead.ld_name),
-          Division: this.session.text('selected_division'),
-        }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true && hasTable(reply)) {
-            this.complaints.setListLater(replyRows(reply));
-          } else {
-            this.complaints.setList([]);
-            this.noRecordFound.set(true);
-          }
-        },
-        // The error interceptor has reported it; the list stays as it was.
-        error: () => undefined,
-      });
+    this.list.load(
+      this.leadComplaintService.GetComplaintList({
+        leadStage: text(lead.ld_stage) || text(lead.LeadStage),
+        leadName: text(lead.ld_name),
+        Division: this.session.text('selected_division'),
+      }),
+    );
   }
 
   /** However the modal closes, the list is fetched again. */

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
@@ -13,8 +9,6 @@ import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { createOutline } from '../../../shared/icons/create-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
-import { Subscription, noop } from 'rxjs';
-import { grantedRows } from '../../../wire/reply-rows';
 import {
   SupervisionFormContext,
   SupervisionLeadContext,
@@ -24,13 +18,9 @@ import {
 import { SupervisionService } from '../../../services/supervision.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ReportSend } from '../site-quality-shared/report-send';
 
 const FORM = '/supervision-add';
@@ -41,20 +31,7 @@ const FORM = '/supervision-add';
   templateUrl: './supervision-list.page.html',
   styleUrl: './supervision-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, IonButton, IonIcon],
   providers: [CommonService, SupervisionService],
 })
 export class SupervisionListPage implements ViewWillEnter {
@@ -66,16 +43,16 @@ export class SupervisionListPage implements ViewWillEnter {
   readonly routerResponse: SupervisionLeadContext = navigationPayload<SupervisionLeadContext>(this.router) ?? {};
   private readonly leadKey = supervisionLeadKey(this.routerResponse);
 
-  readonly supervisions = new ListWindow<SupervisionListRow>(10);
+  private readonly list = new ListLoad<SupervisionListRow>(this.destroyRef);
+  readonly supervisions = this.list.window;
   readonly searchShowHide = signal(false);
   /** Set by a failed load only: an empty list is no failure. */
-  readonly noRecordFound = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
+  readonly noRecordFound = this.list.noRecordFound;
+  readonly loading = this.list.loading;
   readonly reportSend = new ReportSend();
 
   readonly day = (value: unknown) => displayDay(value === null || value === undefined ? '' : String(value));
-  private entry: Subscription | undefined;
+  readonly trackKey = (row: SupervisionListRow) => row.lsh_hdr_id;
 
   constructor() {
     addIcons({ add, calendarOutline, createOutline, personOutline, shareSocialOutline });
@@ -87,20 +64,7 @@ export class SupervisionListPage implements ViewWillEnter {
   }
 
   getSupervisionList(): void {
-    this.entry?.unsubscribe();
-    this.noRecordFound.set(false);
-    this.entry = this.loads
-      .track(this.supervisionService.GetSuperVisionList(this.leadKey))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.supervisions.setList(rows ?? []);
-          this.noRecordFound.set(rows === undefined);
-        },
-        // The error interceptor has reported it.
-        error: noop,
-      });
+    this.list.load(this.supervisionService.GetSuperVisionList(this.leadKey));
   }
 
   toggleSearch(): void {
