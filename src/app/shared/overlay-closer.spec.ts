@@ -2,7 +2,13 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, NavigationEnd, Router, withRouterConfig } from '@angular/router';
 import { TEST_ROUTES, setupTestApp } from '../../testing/test-app';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { overlayBackGuard, provideOverlayCloser } from './overlay-closer';
+
+// The real elements, as other files of the shared test window define them: the overlays behave the same in any order.
+defineModal();
+defineAlert();
 
 /** An element standing in for a framework overlay: on show when its index is set and it is not hidden. */
 function overlay(tag: string, shown: boolean): HTMLElement & { dismiss: ReturnType<typeof vi.fn> } {
@@ -45,8 +51,16 @@ describe('a back with an overlay open', () => {
   afterEach(clear);
 
   /** A framework overlay on show: its index orders it, as the framework numbers them when they open. */
-  function shown(tag: string, index: number, backdropDismiss = true) {
-    const el = overlay(tag, true) as ReturnType<typeof overlay> & { overlayIndex: number; presented: boolean; backdropDismiss: boolean };
+  async function shown(tag: string, index: number, backdropDismiss = true) {
+    const el = overlay(tag, true) as ReturnType<typeof overlay> & {
+      overlayIndex: number;
+      presented: boolean;
+      backdropDismiss: boolean;
+      componentOnReady?: () => Promise<unknown>;
+    };
+    // Where another file has defined the real element, it hides itself once loaded, until presented.
+    await el.componentOnReady?.();
+    el.classList.remove('overlay-hidden');
     Object.assign(el, { overlayIndex: index, presented: true, backdropDismiss });
     return el;
   }
@@ -102,7 +116,7 @@ describe('a back with an overlay open', () => {
     'with %s open closes the top overlay only, as a backdrop tap does, and stays on the screen',
     async (_name, opened, closed) => {
       await onScreen();
-      const overlays = opened.map(([tag, index]) => shown(tag, index));
+      const overlays = await Promise.all(opened.map(([tag, index]) => shown(tag, index)));
       await back();
       expect(overlays.map((o) => o.dismiss.mock.calls.length > 0)).toEqual(closed);
       expect(overlays.find((o) => o.dismiss.mock.calls.length > 0)!.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
@@ -122,7 +136,7 @@ describe('a back with an overlay open', () => {
     expect(router.url).toBe('/dashboard');
 
     await router.navigateByUrl('/somewhere');
-    const fixed = shown('ion-modal', 5, false);
+    const fixed = await shown('ion-modal', 5, false);
     await back();
     expect(router.url).toBe('/dashboard');
     expect(fixed.dismiss).toHaveBeenCalledWith(undefined, 'navigation');
@@ -130,7 +144,7 @@ describe('a back with an overlay open', () => {
 
   it('a dialog already closing does not hold the back', async () => {
     await onScreen();
-    const closing = Object.assign(shown('ion-modal', 1), { presented: false });
+    const closing = Object.assign(await shown('ion-modal', 1), { presented: false });
     await back();
     expect(router.url).toBe('/dashboard');
     expect(closing.dismiss).toHaveBeenCalledWith(undefined, 'navigation');
