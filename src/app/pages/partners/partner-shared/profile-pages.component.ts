@@ -9,8 +9,9 @@ import {
   contentChildren,
   inject,
   input,
-  model,
+  Signal,
   viewChild,
+  WritableSignal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -31,6 +32,14 @@ export interface ProfileTab {
   shown: boolean;
 }
 
+/** What the frame reads of its profile page. */
+export interface ProfilePagesView {
+  readonly tabs: Signal<readonly ProfileTab[]>;
+  readonly showLoader: Signal<boolean>;
+  /** The selected tab's label. */
+  readonly title: WritableSignal<string>;
+}
+
 /**
  * A read-only profile on pages picked by tab or swipe, under its title and the profile's
  * name: each tab draws its `appProfileTab` template, or the no-record picture when it is empty.
@@ -42,12 +51,13 @@ export interface ProfileTab {
   imports: [NgTemplateOutlet, HeaderPage, SkeletonLoaderPage, NotFoundPage, TabCarouselComponent, IonContent],
   styleUrl: './profile-pages.component.scss',
   template: `
-    <app-header [title]="title()" />
+    @let view = page();
+    <app-header [title]="heading()" />
 
     <ion-content class="profile-content">
       <div class="name-line">{{ name() }}</div>
-      <tab-carousel [labels]="labels()" [(selected)]="selected" (scrollTop)="scrollToTop()">
-        @for (tab of tabs(); track tab.label) {
+      <tab-carousel [labels]="labels()" [selected]="view.title()" (selectedChange)="view.title.set($event)" (scrollTop)="scrollToTop()">
+        @for (tab of view.tabs(); track tab.label) {
           <swiper-slide [attr.data-tab]="tab.label">
             @if (tab.shown) {
               <ng-container [ngTemplateOutlet]="templates().get(tab.label) ?? null" />
@@ -59,22 +69,23 @@ export interface ProfileTab {
       </tab-carousel>
     </ion-content>
 
-    @if (loading()) {
+    @if (view.showLoader()) {
       <app-skeleton-loader />
     }
   `,
 })
 export class ProfilePagesComponent {
-  readonly title = input.required<string>();
+  readonly page = input.required<ProfilePagesView>();
+  readonly heading = input.required<string>();
   readonly name = input<string | number>('');
-  readonly tabs = input.required<readonly ProfileTab[]>();
-  readonly loading = input(false);
-  /** The selected tab's label. */
-  readonly selected = model('');
 
   private readonly content = viewChild(IonContent);
   private readonly pages = contentChildren(ProfileTabDirective);
-  readonly labels = computed(() => this.tabs().map((t) => t.label));
+  readonly labels = computed(() =>
+    this.page()
+      .tabs()
+      .map((t) => t.label),
+  );
   readonly templates = computed(() => new Map(this.pages().map((p) => [p.appProfileTab(), p.template])));
 
   scrollToTop(): void {
