@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ApiReply } from '../../../wire/api.models';
 import { PartnerListRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { EntryPickerComponent } from '../../../shared/form-rows';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { PersonCardComponent } from '../partner-shared/person-card.component';
 import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+import { PROFILE_SEARCHES, ProfileSearchComponent, ProfileSearchState } from '../partner-shared/profile-search.component';
 
 const DETAILS = '/partner-details';
 /** The first window shows this long after the reply. */
@@ -31,19 +27,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './partner-list.page.html',
   styleUrl: './partner-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    EntryPickerComponent,
-    EntryTextComponent,
-    IonContent,
-    IonButton,
-    PersonCardComponent,
-  ],
+  imports: [ProfileSearchComponent, ListWindowSliceDirective, EntryPickerComponent, PersonCardComponent],
   providers: [CommonService, PartnerInfoService],
 })
 export class PartnerListPage implements ViewWillEnter {
@@ -57,17 +41,16 @@ export class PartnerListPage implements ViewWillEnter {
   readonly selectedPartnerType = this.partnerTypes.chosen;
   readonly partnerTypeList = this.partnerTypes.list;
 
-  readonly partners = new ListWindow<PartnerListRow>(10);
-  readonly partnerList = this.partners.list;
-  readonly noRecordFound = signal(false);
-  readonly partnerFilterZone = signal(true);
-  readonly searchShowHide = signal(false);
-
   private readonly search = new ProfileLoad<ApiReply<PartnerListRow>>(this.destroyRef);
   /** The full-screen spinner: the partner types are loading. */
   readonly globalLoader = this.partnerTypes.loading;
   /** The placeholder rows: a search is running. */
   readonly showLoader = this.search.busy;
+
+  readonly kind = PROFILE_SEARCHES.partner;
+  readonly view = new ProfileSearchState<PartnerListRow>(this.search.busy, this.partnerTypes.loading);
+  readonly partners = this.view.list;
+  readonly partnerList = this.partners.list;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.partners.cancelFill());
@@ -91,8 +74,7 @@ export class PartnerListPage implements ViewWillEnter {
       void this.commonService.commonToast('Please Select Partner Type', 'error');
       return;
     }
-    this.noRecordFound.set(false);
-    this.partnerFilterZone.set(false);
+    this.view.begin();
     this.getCompanyPartnerList(partnerType, this.partnerName() || '');
   }
 
@@ -101,7 +83,7 @@ export class PartnerListPage implements ViewWillEnter {
     this.search.run(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }), (reply) => {
       const rows = grantedRows(reply);
       if (rows === undefined) {
-        this.noRecordFound.set(true);
+        this.view.noRecordFound.set(true);
         this.partners.setList([]);
         return;
       }
@@ -110,11 +92,7 @@ export class PartnerListPage implements ViewWillEnter {
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-  }
-
-  toggleFilter(): void {
-    this.partnerFilterZone.update((shown) => !shown);
+    this.view.toggleSearch();
   }
 
   goToPartnerDetailsPage(row: PartnerListRow): void {
