@@ -37,7 +37,7 @@ export class ProfileListPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly companyName = signal('');
-  private readonly companyTypes = new TypePicker('CompanyType', 'Select Company Type', this.commonService, this.destroyRef);
+  readonly companyTypes = new TypePicker('CompanyType', 'Select Company Type', this.commonService, this.destroyRef);
   readonly selectedType = this.companyTypes.chosen;
   readonly companyTypeList = this.companyTypes.list;
   readonly selectedStatus = signal<BusinessStatusOption>({ name: '', value: '' });

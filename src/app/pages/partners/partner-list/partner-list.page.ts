@@ -6,7 +6,6 @@ import { PartnerListRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryPickerComponent } from '../../../shared/form-rows';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { PersonCardComponent } from '../partner-shared/person-card.component';
 import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
@@ -27,7 +26,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './partner-list.page.html',
   styleUrl: './partner-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProfileSearchComponent, ListWindowSliceDirective, EntryPickerComponent, PersonCardComponent],
+  imports: [ProfileSearchComponent, ListWindowSliceDirective, PersonCardComponent],
   providers: [CommonService, PartnerInfoService],
 })
 export class PartnerListPage implements ViewWillEnter {
@@ -37,7 +36,7 @@ export class PartnerListPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly partnerName = signal('');
-  private readonly partnerTypes = new TypePicker('PartnerType', 'Select Partner Type', this.commonService, this.destroyRef);
+  readonly partnerTypes = new TypePicker('PartnerType', 'Select Partner Type', this.commonService, this.destroyRef);
   readonly selectedPartnerType = this.partnerTypes.chosen;
   readonly partnerTypeList = this.partnerTypes.list;
 

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, Signal, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EntryTextComponent } from '../../../shared/form-rows';
+import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { TypePicker } from './profile-loads';
 
 /** What tells one profile search from another: its texts and its name box. */
 export interface ProfileSearchKind {
@@ -13,6 +14,7 @@ export interface ProfileSearchKind {
   searchPlaceholder: string;
   closeColor: string;
   name: { label: string; boxClass: string; key: string; placeholder: string };
+  type: { label: string; placeholder: string; required: boolean };
 }
 
 export const PROFILE_SEARCHES = {
@@ -21,12 +23,14 @@ export const PROFILE_SEARCHES = {
     searchPlaceholder: 'Search',
     closeColor: '',
     name: { label: 'Company Name', boxClass: 'company-name', key: 'companyName', placeholder: 'Enter Company Name' },
+    type: { label: 'Company Type', placeholder: 'Select Company Type', required: true },
   },
   partner: {
     title: 'Partner List',
     searchPlaceholder: 'Search Product',
     closeColor: 'danger',
     name: { label: 'Partner Name', boxClass: 'partner-name', key: 'partnerName', placeholder: 'Enter Name of the Partner' },
+    type: { label: 'Partner Type', placeholder: 'Select Partner Type', required: false },
   },
 } as const satisfies Record<string, ProfileSearchKind>;
 
@@ -61,7 +65,7 @@ export class ProfileSearchState<T extends object> {
 
 /**
  * A profile search screen: the title with the count and keyword bar, the filter zone (the
- * name box and the page's `[filterFields]` over Search), then the page's cards and their scroll, placeholder
+ * name box, the type picker and the page's `[filterFields]` over Search), then the page's cards and their scroll, placeholder
  * rows while a search runs, or the no-record picture; the full loader while `loading`.
  */
 @Component({
@@ -69,6 +73,7 @@ export class ProfileSearchState<T extends object> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EntryTextComponent,
+    EntryPickerComponent,
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
@@ -105,6 +110,15 @@ export class ProfileSearchState<T extends object> {
             [value]="name()"
             (valueChange)="name.set($event)"
           />
+          @let type = kind().type;
+          <entry-picker
+            [label]="type.label"
+            rowClass="picker-type"
+            [placeholder]="type.placeholder"
+            [required]="type.required"
+            [value]="types().chosen().lov_value"
+            (tapped)="types().open()"
+          />
           <ng-content select="[filterFields]" />
           <ion-button class="search-button" (click)="searched.emit()">Search</ion-button>
         </div>
@@ -128,6 +142,7 @@ export class ProfileSearchState<T extends object> {
 export class ProfileSearchComponent<T extends object> {
   readonly state = input.required<ProfileSearchState<T>>();
   readonly kind = input.required<ProfileSearchKind>();
+  readonly types = input.required<TypePicker>();
   /** The name box's text. */
   readonly name = model('');
   readonly searched = output<void>();
