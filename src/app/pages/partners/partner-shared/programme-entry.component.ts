@@ -117,6 +117,16 @@ export class ProgrammeEntryCore {
   }
 }
 
+/** What the frame reads of its entry page. */
+export interface ProgrammeEntryView {
+  readonly core: ProgrammeEntryCore;
+  readonly rows: readonly FormRow<never>[];
+  readonly form: SectionForm;
+  readonly readOnly: boolean;
+  /** "Submit", or "Update" on a stored record. */
+  readonly buttonLabel: string;
+}
+
 /**
  * A programme entry's screen: its title, one card of rows with the photo as the `photo` slot,
  * the save button while the form can change, and the loader.
@@ -139,12 +149,8 @@ export class ProgrammeEntryCore {
   ],
 })
 export class ProgrammeEntryComponent {
-  readonly core = input.required<ProgrammeEntryCore>();
-  readonly rows = input.required<readonly FormRow<never>[]>();
-  readonly form = input.required<SectionForm>();
+  readonly page = input.required<ProgrammeEntryView>();
   readonly photo = input('');
-  readonly readOnly = input(false);
-  readonly label = input('Submit');
   readonly take = output<PhotoSource>();
   readonly submitted = output<void>();
 }
