@@ -9,8 +9,7 @@ import {
   LovCodeValue,
   RecipeRow,
 } from '../../../services/estimation.models';
-import { linePick } from '../estimation-shared/estimation-line-editor';
-import { numberBoxRefusal } from '../estimation-shared/estimation-status-rules';
+import { areaRefusal, costCardLines, costRows, linePicks } from '../estimation-shared/estimation-line-editor';
 
 export interface KvdPicks {
   surface: EstimationSurfaceRow | null;
@@ -64,27 +63,18 @@ export interface KvdEstimationLine {
 }
 
 type Ctx = object;
-const step = (
-  key: keyof KvdPicks,
-  label: string,
-  field: string,
-  list: keyof KvdLists,
-  sheet: string,
-  placeholder: string,
-  emptyKey: string,
-) => linePick<Ctx>(key, label, { field, list, sheet, placeholder, emptyKey });
 
 export const KVD_LINE_ROWS = {
-  surface: step('surface', 'Surface Type', 'esal_surface', 'surfaces', 'Select Surface Type', 'Select Surface Type', 'SurfaceType'),
-  area: step('area', 'Painting Area', 'lov_value', 'areas', 'Select Painting Surface', 'Select Painting Area', 'PaintingSurface'),
-  product: step('product', 'Product', 'epm_product_name', 'products', 'Select Product', 'Select Product ', 'Product'),
-  color: step('color', 'Color', 'ShadeName', 'colors', 'Select Color', 'Select Color', 'Color'),
-  base: step('base', 'Base Coat', 'BaseCode', 'bases', 'Select Base', 'Select Base Coat', 'Base'),
-  top: step('top', 'Top Coat', 'erh_recipe_name', 'recipes', 'Select Top Coat', 'Select Top Coat', 'Top'),
+  ...linePicks<keyof KvdPicks, keyof KvdLists, Ctx>({
+    surface: ['Surface Type', 'esal_surface', 'surfaces', 'Select Surface Type', 'Select Surface Type', 'SurfaceType'],
+    area: ['Painting Area', 'lov_value', 'areas', 'Select Painting Surface', 'Select Painting Area', 'PaintingSurface'],
+    product: ['Product', 'epm_product_name', 'products', 'Select Product', 'Select Product ', 'Product'],
+    color: ['Color', 'ShadeName', 'colors', 'Select Color', 'Select Color', 'Color'],
+    base: ['Base Coat', 'BaseCode', 'bases', 'Select Base', 'Select Base Coat', 'Base'],
+    top: ['Top Coat', 'erh_recipe_name', 'recipes', 'Select Top Coat', 'Select Top Coat', 'Top'],
+  }),
   noOfCoat: number<Ctx>('noOfCoat', 'No of Coat', { placeholder: 'No of Coat', mark: true, lock: true }),
-  areaSft: number<Ctx>('areaSft', 'Area (SqFt)', { placeholder: 'Area', mark: true }),
-  price: number<Ctx>('price', 'Cost Per SFT', { placeholder: 'Price', mark: true, lock: true }),
-  totalCost: number<Ctx>('totalCost', 'Total Amount(TK)', { placeholder: 'totalCost', mark: true, lock: true }),
+  ...costRows<Ctx>('Cost Per SFT'),
 } as const satisfies Record<string, FormRow<Ctx>>;
 
 export const KVD_EDITOR_ROWS: FormRow<Ctx>[] = sectionRows(KVD_LINE_ROWS, [
@@ -106,11 +96,11 @@ export function addLineRefusal(p: KvdPicks, q: KvdQuantities, areaText: string, 
   if (!p.product?.epm_id) return 'Please Select Product';
   if (!p.base?.BaseCode) return 'Please Select Base Coat';
   if (!p.top?.erh_recipe_id) return 'Please Select Top Coat';
-  const boxRefusal = numberBoxRefusal('Area (SqFt)', areaText);
-  if (!boxRefusal && !Number(q.area)) return 'Area is mandatory';
-  if (!boxRefusal && lines.some((l) => String(l.led_recipe_id) === String(p.top?.erh_recipe_id)))
-    return 'This Top Coat already added,Please select different Top Coat';
-  return boxRefusal;
+  return areaRefusal(
+    areaText,
+    q.area,
+    lines.some((l) => String(l.led_recipe_id) === String(p.top?.erh_recipe_id)),
+  );
 }
 
 export function editorLine(p: KvdPicks, q: KvdQuantities): KvdEstimationLine {
@@ -182,7 +172,5 @@ export const LINE_CARD: readonly [string, (l: KvdEstimationLine) => string][] = 
   ['Top Coat', (l) => l.Recipe],
   ['Color', (l) => l.Color],
   ['No of Coat', (l) => String(l.Coat ?? '')],
-  ['Area(Sqft)', (l) => String(l.led_area_sft ?? '')],
-  ['Cost per SFT', (l) => `${l.led_cost_per_sft} TK`],
-  ['Total Cost', (l) => `${l.led_total_cost} TK`],
+  ...costCardLines<KvdEstimationLine>(),
 ];

@@ -1,5 +1,5 @@
 // The Lumora line editor: its rows, picks and the line and body entry it builds.
-import { FormRow, number, sectionRows } from '../../../entry';
+import { FormRow, sectionRows } from '../../../entry';
 import {
   EstimationSurfaceRow,
   LovCodeValue,
@@ -9,8 +9,7 @@ import {
   LumoraTopCoatRow,
   PricedLineInput,
 } from '../../../services/estimation.models';
-import { linePick } from '../estimation-shared/estimation-line-editor';
-import { numberBoxRefusal } from '../estimation-shared/estimation-status-rules';
+import { areaRefusal, costCardLines, costRows, linePicks } from '../estimation-shared/estimation-line-editor';
 
 export interface LumoraPicks {
   surfaceType: LovCodeValue | null;
@@ -67,36 +66,20 @@ export interface LumoraEstimationLine {
 }
 
 type Ctx = object;
-type PickKey = keyof LumoraPicks;
-const step = (key: PickKey, label: string, field: string, list: keyof LumoraLists, sheet: string, placeholder: string, emptyKey: string) =>
-  linePick<Ctx>(key, label, { field, list, sheet, placeholder, emptyKey, mark: key !== 'base' });
 
 export const LUMORA_LINE_ROWS = {
-  surfaceType: step(
-    'surfaceType',
-    'Surface Type',
-    'lov_value',
-    'surfaceTypes',
-    'Select Surface Type',
-    'Select Surface Type',
-    'SurfaceType',
+  ...linePicks<keyof LumoraPicks, keyof LumoraLists, Ctx>(
+    {
+      surfaceType: ['Surface Type', 'lov_value', 'surfaceTypes', 'Select Surface Type', 'Select Surface Type', 'SurfaceType'],
+      surfaceArea: ['Surface Area', 'esal_surface', 'surfaces', 'Select Surface Area', 'Select Surface Area', 'SurfaceArea'],
+      paintingArea: ['Painting Area', 'lov_value', 'areas', 'Select Painting Surface', 'Select Painting Area', 'PaintingSurface'],
+      design: ['Design', 'idm_design_name', 'designs', 'Select Design', 'Select Design ', 'Design'],
+      base: ['Shade Base Coat', 'isbc_shade_name', 'baseCoats', 'Select Base', 'Select Base Coat', 'Base'],
+      top: ['Shade Top Coat', 'istc_shade_name', 'topCoats', 'Select Top Coat', 'Select Top Coat', 'Top'],
+    },
+    ['base'],
   ),
-  surfaceArea: step('surfaceArea', 'Surface Area', 'esal_surface', 'surfaces', 'Select Surface Area', 'Select Surface Area', 'SurfaceArea'),
-  paintingArea: step(
-    'paintingArea',
-    'Painting Area',
-    'lov_value',
-    'areas',
-    'Select Painting Surface',
-    'Select Painting Area',
-    'PaintingSurface',
-  ),
-  design: step('design', 'Design', 'idm_design_name', 'designs', 'Select Design', 'Select Design ', 'Design'),
-  base: step('base', 'Shade Base Coat', 'isbc_shade_name', 'baseCoats', 'Select Base', 'Select Base Coat', 'Base'),
-  top: step('top', 'Shade Top Coat', 'istc_shade_name', 'topCoats', 'Select Top Coat', 'Select Top Coat', 'Top'),
-  areaSft: number<Ctx>('areaSft', 'Area (SqFt)', { placeholder: 'Area', mark: true }),
-  price: number<Ctx>('price', 'Mrp (SqFt)', { placeholder: 'Price', mark: true, lock: true }),
-  totalCost: number<Ctx>('totalCost', 'Total Amount(TK)', { placeholder: 'totalCost', mark: true, lock: true }),
+  ...costRows<Ctx>('Mrp (SqFt)'),
 } as const satisfies Record<string, FormRow<Ctx>>;
 
 export const LUMORA_EDITOR_ROWS: FormRow<Ctx>[] = sectionRows(LUMORA_LINE_ROWS, [
@@ -123,12 +106,11 @@ export function addLineRefusal(
   if (!p.paintingArea?.lov_code) return 'Please Select Painting Area';
   if (!p.design?.idm_id) return 'Please Select Design';
   if (!p.top?.istc_shade_code) return 'Please Select Top Coat';
-  const boxRefusal = numberBoxRefusal('Area (SqFt)', areaText);
-  if (boxRefusal) return boxRefusal;
-  if (!Number(q.area)) return 'Area is mandatory';
-  if (lines.some((l) => String(l.led_topCoat_id) === String(p.top?.istc_shade_code)))
-    return 'This Top Coat already added,Please select different Top Coat';
-  return null;
+  return areaRefusal(
+    areaText,
+    q.area,
+    lines.some((l) => String(l.led_topCoat_id) === String(p.top?.istc_shade_code)),
+  );
 }
 
 export function editorLine(p: LumoraPicks, q: PricedLineInput): LumoraEstimationLine {
@@ -197,7 +179,5 @@ export const LINE_CARD: readonly [string, (l: LumoraEstimationLine) => string][]
   ['Design', (l) => l.DesignDescription],
   ['Base Coat', (l) => orDash(l.Base)],
   ['Top Coat', (l) => orDash(l.TopCoat)],
-  ['Area(Sqft)', (l) => String(l.led_area_sft ?? '')],
-  ['Cost per SFT', (l) => `${l.led_cost_per_sft} TK`],
-  ['Total Cost', (l) => `${l.led_total_cost} TK`],
+  ...costCardLines<LumoraEstimationLine>(),
 ];

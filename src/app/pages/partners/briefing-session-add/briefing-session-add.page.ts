@@ -1,23 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import {
-  EntryForm,
-  EntrySave,
-  EntrySlotDirective,
-  FormSectionComponent,
-  STOP_SAVE,
-  SaveOutcome,
-  injectAsk,
-  recordSignal,
-  sectionRows,
-} from '../../../entry';
-import { FlatReply } from '../../../wire/api.models';
+import { EntryForm, SaveOutcome, injectAsk, recordSignal, sectionRows } from '../../../entry';
 import { BriefingSessionPost, BriefingSessionRow } from '../../../services/briefing-session.models';
 import { BriefingSessionService } from '../../../services/briefing-session.service';
 import { GeotaggingService } from '../../../services/geotagging.service';
@@ -25,21 +10,15 @@ import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { readDecimalBox } from '../../../shared/numbers';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
-import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-photo';
-import { PhotoReading } from '../../../shared/photo-reading';
+import { PROGRAMME_ENTRIES, ProgrammeEntryComponent, ProgrammeEntryCore } from '../partner-shared/programme-entry.component';
 import { BRIEFING_SESSION_ROWS, BriefingSessionContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, isSettledStatus, remarksMissing } from '../partner-shared/partner-status';
 import { LovService } from '../../../services/lov.service';
 
-const LIST = '/briefing-session-list';
 /** In this division only these groups may change a stored session's status. */
 const STATUS_DIVISION = 'LD_04';
 const STATUS_GROUPS = [59, 60, 61, 62];
@@ -117,19 +96,8 @@ export function sessionBody(form: BriefingSessionForm, status: string): Briefing
 @Component({
   selector: 'app-briefing-session-add',
   templateUrl: './briefing-session-add.page.html',
-  styleUrl: './briefing-session-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    EntrySlotDirective,
-    PhotoRowComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-  ],
+  imports: [ProgrammeEntryComponent],
   providers: [CommonService, GeotaggingService, BriefingSessionService, PhotoCapture],
 })
 export class BriefingSessionAddPage implements ViewWillEnter {
@@ -138,8 +106,7 @@ export class BriefingSessionAddPage implements ViewWillEnter {
   readonly geotaggingService = inject(GeotaggingService);
   readonly briefingSessionService = inject(BriefingSessionService);
   private readonly session = inject(SessionStore);
-  private readonly photos = inject(PhotoCapture);
-  private readonly navController = inject(NavController);
+  readonly core = new ProgrammeEntryCore(PROGRAMME_ENTRIES.briefing, inject(PhotoCapture), inject(NavController));
   private readonly ask = injectAsk();
 
   /** An empty object for a new session, or the tapped row. */
@@ -155,12 +122,10 @@ export class BriefingSessionAddPage implements ViewWillEnter {
   /** The chosen status; with none (the list failed) a stored session keeps its own. */
   readonly statusCode = computed(() => text(this.picks().selectedStatus.lov_code) || text(this.stored?.bsd_status));
 
-  private readonly loads = new LoadCounter();
+  private readonly loads = this.core.loads;
   readonly showLoader = this.loads.busy;
-  readonly save = new EntrySave();
-  private readonly photoReading = new PhotoReading(this.photos);
-  /** A photo is still being read or re-encoded: the save takes no tap, so the photo just taken is sent. */
-  readonly photoBusy = this.photoReading.busy;
+  readonly save = this.core.save;
+  readonly photoBusy = this.core.photoBusy;
 
   readonly rows = sectionRows(BRIEFING_SESSION_ROWS, [
     'body',
@@ -188,19 +153,16 @@ export class BriefingSessionAddPage implements ViewWillEnter {
     readNumber: (typed) => readDecimalBox(typed),
   });
 
-  /** Each entry's number: replies and photos of an earlier entry are dropped. */
-  private entry = 0;
-
   /** Every entry blanks the form, fills an opened session at once and asks the statuses again. */
   ionViewWillEnter(): void {
-    const entry = ++this.entry;
+    const entry = this.core.nextEntry();
     this.form.resetTyped();
     this.sessionObj.set(this.storedForm());
     this.picks.set({ selectedStatus: emptyLovRowShort() });
     this.lists.set({ statusList: [] });
     this.locked.set(statusLocked(this.stored !== null, this.session.text('selected_division'), this.session.text('groupCode')));
     void this.ask(this.lovs.GetLovSingleDetails(PARTNER_STATUS_LOV), { counter: this.loads }).then((reply) => {
-      if (entry !== this.entry) return;
+      if (!this.core.current(entry)) return;
       const rows = grantedRows(reply) ?? [];
       this.lists.set({ statusList: rows });
       const chosen = rows.find((s) => s.lov_code === this.stored?.bsd_status) ?? rows[0];
@@ -209,28 +171,17 @@ export class BriefingSessionAddPage implements ViewWillEnter {
   }
 
   async getPicture(source: PhotoSource): Promise<void> {
-    if (this.readOnly) return;
-    const entry = this.entry;
-    const photo = await this.photoReading.take(source, () => entry === this.entry);
-    if (photo) this.sessionObj.update((form) => ({ ...form, bsd_image: photo, img_extension: PHOTO_EXTENSION }));
+    const taken = await this.core.takePhoto(source, this.readOnly);
+    if (taken) this.sessionObj.update((form) => ({ ...form, bsd_image: taken.photo, img_extension: taken.extension }));
   }
 
   sessionSubmit(): Promise<SaveOutcome> {
-    const built = () => sessionBody(this.sessionObj(), this.statusCode());
-    let body: BriefingSessionPost | null = null;
-    return this.save.run<FlatReply>({
-      checks: () => {
-        if (this.readOnly || this.photoBusy()) return STOP_SAVE;
-        const problem = sessionProblem(this.sessionObj(), this.statusCode()) ?? this.form.numberRefusal();
-        if (problem) return problem;
-        body = built();
-        return null;
-      },
-      confirm: { header: 'Add!', subHeader: '', message: 'Are you sure to add?' },
-      post: () => this.loads.track(this.briefingSessionService.BriefingSessionInsertUpdate(body ?? built())),
-      toastFirst: true,
-      saved: () => openListInPlace(this.navController, LIST),
-    });
+    return this.core.submit(
+      this.readOnly,
+      () => sessionProblem(this.sessionObj(), this.statusCode()) ?? this.form.numberRefusal(),
+      () => sessionBody(this.sessionObj(), this.statusCode()),
+      (body) => this.briefingSessionService.BriefingSessionInsertUpdate(body),
+    );
   }
 
   /** Blank for a new session; an opened one from its row, whether or not the statuses arrive. */

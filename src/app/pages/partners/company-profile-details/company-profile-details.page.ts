@@ -1,6 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import {
   CompanyContactRow,
   CompanyDealerLinkRow,
@@ -12,10 +11,7 @@ import {
 import { CompanyInfoService } from '../../../services/company-info.service';
 import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { ProfilePagesComponent, ProfileTab, ProfileTabDirective } from '../partner-shared/profile-pages.component';
 import { ProfileLoad } from '../partner-shared/profile-loads';
 import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
 import {
@@ -26,8 +22,6 @@ import {
   PartnerTabComponent,
 } from './company-profile-tabs';
 
-const TABS = ['Details', 'Division', 'Docs', 'Contacts', 'Partner'] as const;
-
 /**
  * One company's profile, read-only, on five pages picked by tab or swipe: the record with its
  * dealer links or bank account, the terms per division, the documents, the contacts and the
@@ -36,20 +30,15 @@ const TABS = ['Details', 'Division', 'Docs', 'Contacts', 'Partner'] as const;
 @Component({
   selector: 'app-profile-details',
   templateUrl: './company-profile-details.page.html',
-  styleUrl: './company-profile-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    TabCarouselComponent,
+    ProfilePagesComponent,
+    ProfileTabDirective,
     DetailsTabComponent,
     DivisionTabComponent,
     DocumentsTabComponent,
     ContactsTabComponent,
     PartnerTabComponent,
-    IonContent,
   ],
   providers: [CommonService, CompanyInfoService],
 })
@@ -57,9 +46,7 @@ export class ProfileDetailsPage {
   readonly commonService = inject(CommonService);
   readonly companyInfoService = inject(CompanyInfoService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly content = viewChild(IonContent);
 
-  readonly headerOpt = TABS;
   readonly title = signal<string>('Details');
 
   readonly profileBasicDetails = signal<CompanyProfileInfo>({});
@@ -69,6 +56,13 @@ export class ProfileDetailsPage {
   readonly profileMappingDetails = signal<CompanyMappedPartnerRow[]>([]);
   readonly statusDirectDetails = signal<CompanyDealerLinkRow[]>([]);
   readonly hasCompany = computed(() => !!this.profileBasicDetails().cm_id);
+  readonly tabs = computed<ProfileTab[]>(() => [
+    { label: 'Details', shown: this.hasCompany() },
+    { label: 'Division', shown: this.profileDivisionDetails().length > 0 },
+    { label: 'Docs', shown: this.profileDocumentDetails().length > 0 },
+    { label: 'Contacts', shown: this.profileContactDetails().length > 0 },
+    { label: 'Partner', shown: this.profileMappingDetails().length > 0 },
+  ]);
 
   private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
   readonly showLoader = this.load.busy;
@@ -89,9 +83,5 @@ export class ProfileDetailsPage {
       this.profileMappingDetails.set(tables.rows<CompanyMappedPartnerRow>('Table4'));
       this.statusDirectDetails.set(tables.rows<CompanyDealerLinkRow>('Table5'));
     });
-  }
-
-  scrollToTop(): void {
-    void this.content()?.scrollToTop(500);
   }
 }

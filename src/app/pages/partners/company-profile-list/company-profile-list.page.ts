@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
+import { ApiReply } from '../../../wire/api.models';
 import { BUSINESS_STATUS_OPTIONS, BusinessStatusOption, CompanyProfileRow } from '../../../services/company-info.models';
 import { CompanyInfoService } from '../../../services/company-info.service';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListLoad } from '../../../shared/list-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { TypePicker } from '../partner-shared/profile-loads';
+import { EntryPickerComponent } from '../../../shared/form-rows';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+import { PROFILE_SEARCHES, ProfileSearchComponent, ProfileSearchState } from '../partner-shared/profile-search.component';
 
 const DETAILS = '/company-profile-details';
 
@@ -30,19 +27,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './company-profile-list.page.html',
   styleUrl: './company-profile-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    EntryPickerComponent,
-    EntryTextComponent,
-    IonContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [ProfileSearchComponent, ListWindowSliceDirective, EntryPickerComponent, IonIcon],
   providers: [CommonService, CompanyInfoService],
 })
 export class ProfileListPage implements ViewWillEnter {
@@ -52,22 +37,20 @@ export class ProfileListPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly companyName = signal('');
-  private readonly companyTypes = new TypePicker('CompanyType', 'Select Company Type', this.commonService, this.destroyRef);
+  readonly companyTypes = new TypePicker('CompanyType', 'Select Company Type', this.commonService, this.destroyRef);
   readonly selectedType = this.companyTypes.chosen;
   readonly companyTypeList = this.companyTypes.list;
   readonly selectedStatus = signal<BusinessStatusOption>({ name: '', value: '' });
 
-  // The cards on show stay until the reply; a newer search drops an older one's reply.
-  private readonly search = new ListLoad<CompanyProfileRow>(this.destroyRef);
-  readonly companies = this.search.window;
-  readonly noRecordFound = this.search.noRecordFound;
-  readonly filterZone = signal(true);
-  readonly searchShowHide = signal(false);
-
+  private readonly search = new ProfileLoad<ApiReply<CompanyProfileRow>>(this.destroyRef);
   /** The full-screen spinner: the company types are loading. */
   readonly showLoader = this.companyTypes.loading;
   /** The placeholder rows: a search is running. */
-  readonly searching = this.search.loading;
+  readonly searching = this.search.busy;
+
+  readonly kind = PROFILE_SEARCHES.company;
+  readonly view = new ProfileSearchState<CompanyProfileRow>(this.search.busy, this.companyTypes.loading);
+  readonly companies = this.view.list;
 
   readonly text = text;
 
@@ -109,21 +92,22 @@ export class ProfileListPage implements ViewWillEnter {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.filterZone.set(false);
+    this.view.begin();
+    // The cards on show stay until the reply; a failed request keeps them.
     const query = {
       companyName: this.companyName() || '',
       companyType: text(this.selectedType().lov_code),
       businessStatus: this.selectedStatus().value,
     };
-    this.search.load(this.companyInfoService.GetCompanyProfileList(query));
+    this.search.run(this.companyInfoService.GetCompanyProfileList(query), (reply) => {
+      const rows = grantedRows(reply);
+      this.companies.setList(rows ?? []);
+      this.view.noRecordFound.set(rows === undefined);
+    });
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-  }
-
-  toggleFilter(): void {
-    this.filterZone.update((shown) => !shown);
+    this.view.toggleSearch();
   }
 
   openDetails(row: CompanyProfileRow): void {

@@ -1,14 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { PartnerBasicDetails, PartnerCompanyRow, PartnerContactRow, PartnerDocumentRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
 import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
+import { ProfilePagesComponent, ProfileTab, ProfileTabDirective } from '../partner-shared/profile-pages.component';
 import { ProfileLoad } from '../partner-shared/profile-loads';
 import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
 import {
@@ -18,8 +14,6 @@ import {
   PartnerDocumentsComponent,
 } from './partner-details-tabs';
 
-const TABS = ['Details', 'Docs', 'Contacts', 'Company'] as const;
-
 /**
  * One company partner's profile, read-only, on four pages picked by tab or swipe: the record,
  * the documents, the contact persons and the companies. Read once, when the screen opens.
@@ -27,19 +21,14 @@ const TABS = ['Details', 'Docs', 'Contacts', 'Company'] as const;
 @Component({
   selector: 'app-partner-details',
   templateUrl: './partner-details.page.html',
-  styleUrl: './partner-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    TabCarouselComponent,
+    ProfilePagesComponent,
+    ProfileTabDirective,
     PartnerDetailsTabComponent,
     PartnerDocumentsComponent,
     PartnerContactsComponent,
     PartnerCompanyComponent,
-    IonContent,
   ],
   providers: [CommonService, PartnerInfoService],
 })
@@ -47,9 +36,7 @@ export class PartnerDetailsPage {
   readonly commonService = inject(CommonService);
   readonly partnerInfoService = inject(PartnerInfoService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly content = viewChild(IonContent);
 
-  readonly headerOpt = TABS;
   readonly title = signal<string>('Details');
 
   readonly partnerBasicDetails = signal<PartnerBasicDetails>({});
@@ -57,6 +44,12 @@ export class PartnerDetailsPage {
   readonly partnerContactDetails = signal<PartnerContactRow[]>([]);
   readonly partnerCompanyDetails = signal<PartnerCompanyRow[]>([]);
   readonly hasPartner = computed(() => !!this.partnerBasicDetails().pm_id);
+  readonly tabs = computed<ProfileTab[]>(() => [
+    { label: 'Details', shown: this.hasPartner() },
+    { label: 'Docs', shown: this.partnerDocumentDetails().length > 0 },
+    { label: 'Contacts', shown: this.partnerContactDetails().length > 0 },
+    { label: 'Company', shown: this.partnerCompanyDetails().length > 0 },
+  ]);
 
   private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
   readonly showLoader = this.load.busy;
@@ -75,9 +68,5 @@ export class PartnerDetailsPage {
       this.partnerContactDetails.set(tables.rows<PartnerContactRow>('Table2'));
       this.partnerCompanyDetails.set(tables.rows<PartnerCompanyRow>('Table3'));
     });
-  }
-
-  scrollToTop(): void {
-    void this.content()?.scrollToTop(500);
   }
 }

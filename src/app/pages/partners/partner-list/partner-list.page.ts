@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ApiReply } from '../../../wire/api.models';
 import { PartnerListRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListLoad } from '../../../shared/list-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { PersonCardComponent } from '../partner-shared/person-card.component';
-import { TypePicker } from '../partner-shared/profile-loads';
+import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+import { PROFILE_SEARCHES, ProfileSearchComponent, ProfileSearchState } from '../partner-shared/profile-search.component';
 
 const DETAILS = '/partner-details';
 /** The first window shows this long after the reply. */
@@ -30,19 +26,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './partner-list.page.html',
   styleUrl: './partner-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    EntryPickerComponent,
-    EntryTextComponent,
-    IonContent,
-    IonButton,
-    PersonCardComponent,
-  ],
+  imports: [ProfileSearchComponent, ListWindowSliceDirective, PersonCardComponent],
   providers: [CommonService, PartnerInfoService],
 })
 export class PartnerListPage implements ViewWillEnter {
@@ -52,24 +36,24 @@ export class PartnerListPage implements ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly partnerName = signal('');
-  private readonly partnerTypes = new TypePicker('PartnerType', 'Select Partner Type', this.commonService, this.destroyRef);
+  readonly partnerTypes = new TypePicker('PartnerType', 'Select Partner Type', this.commonService, this.destroyRef);
   readonly selectedPartnerType = this.partnerTypes.chosen;
   readonly partnerTypeList = this.partnerTypes.list;
 
-  // The cards on show stay until the reply; a newer search drops an older one's reply.
-  private readonly search = new ListLoad<PartnerListRow>(this.destroyRef, { shownAfterMs: FILL_DELAY_MS });
-  readonly partners = this.search.window;
-  readonly partnerList = this.partners.list;
-  readonly noRecordFound = this.search.noRecordFound;
-  readonly partnerFilterZone = signal(true);
-  readonly searchShowHide = signal(false);
-
+  private readonly search = new ProfileLoad<ApiReply<PartnerListRow>>(this.destroyRef);
   /** The full-screen spinner: the partner types are loading. */
   readonly globalLoader = this.partnerTypes.loading;
   /** The placeholder rows: a search is running. */
-  readonly showLoader = this.search.loading;
+  readonly showLoader = this.search.busy;
 
-  constructor() {}
+  readonly kind = PROFILE_SEARCHES.partner;
+  readonly view = new ProfileSearchState<PartnerListRow>(this.search.busy, this.partnerTypes.loading);
+  readonly partners = this.view.list;
+  readonly partnerList = this.partners.list;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.partners.cancelFill());
+  }
 
   ionViewWillEnter(): void {
     this.getPartnerType();
@@ -89,21 +73,25 @@ export class PartnerListPage implements ViewWillEnter {
       void this.commonService.commonToast('Please Select Partner Type', 'error');
       return;
     }
-    this.partnerFilterZone.set(false);
+    this.view.begin();
     this.getCompanyPartnerList(partnerType, this.partnerName() || '');
   }
 
   /** The cards on show stay until the reply; a failed request keeps them. */
   private getCompanyPartnerList(partnerType: string, partnerName: string): void {
-    this.search.load(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }));
+    this.search.run(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }), (reply) => {
+      const rows = grantedRows(reply);
+      if (rows === undefined) {
+        this.view.noRecordFound.set(true);
+        this.partners.setList([]);
+        return;
+      }
+      this.partners.setListLater(rows, FILL_DELAY_MS);
+    });
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-  }
-
-  toggleFilter(): void {
-    this.partnerFilterZone.update((shown) => !shown);
+    this.view.toggleSearch();
   }
 
   goToPartnerDetailsPage(row: PartnerListRow): void {

@@ -1,24 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import {
-  EntryForm,
-  EntrySave,
-  EntrySlotDirective,
-  FillStep,
-  FormSectionComponent,
-  STOP_SAVE,
-  SaveOutcome,
-  injectAsk,
-  recordSignal,
-  sectionRows,
-} from '../../../entry';
-import { FlatReply } from '../../../wire/api.models';
+import { EntryForm, FillStep, SaveOutcome, injectAsk, recordSignal, sectionRows } from '../../../entry';
 import { VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
@@ -26,19 +10,12 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { VeltraPartnerRow, VeltraPartnerVisit, emptyVeltraPartnerRow, emptyVeltraPartnerVisit } from '../../../services/visit.models';
 import { CommonService } from '../../../shared/common.service';
 import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LoadCounter } from '../../../shared/load-counter';
 import { navigationValue } from '../../../shared/navigation-payload';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
-import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PHOTO_EXTENSION, openListInPlace } from '../partner-shared/programme-photo';
-import { PhotoReading } from '../../../shared/photo-reading';
+import { PROGRAMME_ENTRIES, ProgrammeEntryComponent, ProgrammeEntryCore } from '../partner-shared/programme-entry.component';
 import { PARTNER_VISIT_ROWS, PartnerVisitContext } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, remarksMissing, takesRemarks } from '../partner-shared/partner-status';
 import { LovService } from '../../../services/lov.service';
-
-const LIST = '/veltra-partner-visit-list';
 
 interface VisitPicks {
   selectedPartnerType: LovRow | LovRowShort;
@@ -106,27 +83,15 @@ export function visitBody(visit: VeltraPartnerVisit, picks: VisitPicks, userId: 
 @Component({
   selector: 'app-veltra-partner-visit-entry',
   templateUrl: './veltra-partner-visit-entry.page.html',
-  styleUrl: './veltra-partner-visit-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    EntrySlotDirective,
-    PhotoRowComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-  ],
+  imports: [ProgrammeEntryComponent],
   providers: [CommonService, GeotaggingService, PhotoCapture],
 })
 export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter {
   readonly commonService = inject(CommonService);
   private readonly lovs = inject(LovService);
   readonly geotaggingService = inject(GeotaggingService);
-  private readonly photos = inject(PhotoCapture);
-  private readonly navController = inject(NavController);
+  readonly core = new ProgrammeEntryCore(PROGRAMME_ENTRIES.visit, inject(PhotoCapture), inject(NavController));
   private readonly ask = injectAsk();
 
   /** "Add", or the tapped history row. */
@@ -140,12 +105,10 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
   readonly picks = recordSignal<VisitPicks>(this.emptyPicks());
   readonly lists = signal<VisitLists>({ partnerTypeList: [], statusList: [], partnerList: [] });
 
-  private readonly loads = new LoadCounter();
+  private readonly loads = this.core.loads;
   readonly showLoader = this.loads.busy;
-  readonly save = new EntrySave();
-  private readonly photoReading = new PhotoReading(this.photos);
-  /** A photo is still being read or re-encoded: the save takes no tap, so the photo just taken is sent. */
-  readonly photoBusy = this.photoReading.busy;
+  readonly save = this.core.save;
+  readonly photoBusy = this.core.photoBusy;
 
   readonly rows = sectionRows(PARTNER_VISIT_ROWS, [
     'partnerType',
@@ -173,8 +136,6 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
     hooks: { partnerType: { picked: (row) => this.typePicked(row as LovRow) } },
   });
 
-  /** Each entry's number: replies and photos of an earlier entry are dropped. */
-  private entry = 0;
   /** The partner request whose reply counts: only the last type's. */
   private partnerAsk = 0;
   /** The type whose partners the list holds or awaits. */
@@ -183,15 +144,14 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
 
   /** Every entry starts from an empty visit and asks both lists again. */
   ionViewWillEnter(): void {
-    this.resetAll();
-    const entry = this.entry;
+    const entry = this.resetAll();
     void this.getLovSingleDetails(PARTNER_TYPE_LOV).then((rows) => {
-      if (entry !== this.entry) return;
+      if (!this.core.current(entry)) return;
       this.setList('partnerTypeList', rows);
       this.fill.arrive('types');
     });
     void this.getLovSingleDetails(PARTNER_STATUS_LOV).then((rows) => {
-      if (entry !== this.entry) return;
+      if (!this.core.current(entry)) return;
       this.setList('statusList', rows);
       if (rows?.length) this.picks.put('selectedStatus', rows[0]);
       this.fill.arrive('statuses');
@@ -202,8 +162,9 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
     this.fill.arrive('entered');
   }
 
-  resetAll(): void {
-    this.entry++;
+  /** Blanks the visit for a new entry: its number. */
+  resetAll(): number {
+    const entry = this.core.nextEntry();
     this.partnerAsk++;
     this.partnersOf = '';
     this.fill.reset();
@@ -211,6 +172,7 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
     this.partnerVisitObj.set(emptyVeltraPartnerVisit());
     this.picks.set(this.emptyPicks());
     this.lists.update((lists) => ({ ...lists, partnerList: [] }));
+    return entry;
   }
 
   /** The rows of one list of values; null when refused or unanswered. */
@@ -264,28 +226,18 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
   }
 
   async getPicture(source: PhotoSource): Promise<void> {
-    if (this.readOnly) return;
-    const entry = this.entry;
-    const photo = await this.photoReading.take(source, () => entry === this.entry);
-    if (photo) this.partnerVisitObj.update((form) => ({ ...form, vpph_visit_image: photo, vpph_visit_image_extension: PHOTO_EXTENSION }));
+    const taken = await this.core.takePhoto(source, this.readOnly);
+    if (taken)
+      this.partnerVisitObj.update((form) => ({ ...form, vpph_visit_image: taken.photo, vpph_visit_image_extension: taken.extension }));
   }
 
   visitSubmit(): Promise<SaveOutcome> {
-    const built = () => visitBody(this.partnerVisitObj(), this.picks(), this.commonService.getUserId());
-    let body: VeltraPartnerVisit | null = null;
-    return this.save.run<FlatReply>({
-      checks: () => {
-        if (this.readOnly || this.photoBusy()) return STOP_SAVE;
-        const problem = visitProblem(this.partnerVisitObj(), this.picks());
-        if (problem) return problem;
-        body = built();
-        return null;
-      },
-      confirm: { header: 'Insert Visit!', subHeader: '', message: 'Are you sure to insert?' },
-      post: () => this.loads.track(this.geotaggingService.VeltraPartnerVisitEntryUpdate(body ?? built())),
-      toastFirst: true,
-      saved: () => openListInPlace(this.navController, LIST),
-    });
+    return this.core.submit(
+      this.readOnly,
+      () => visitProblem(this.partnerVisitObj(), this.picks()),
+      () => visitBody(this.partnerVisitObj(), this.picks(), this.commonService.getUserId()),
+      (body) => this.geotaggingService.VeltraPartnerVisitEntryUpdate(body),
+    );
   }
 
   private typePicked(row: LovRow): void {

@@ -1,13 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { trashOutline } from '../../../shared/icons/trash-outline';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { finalize } from 'rxjs';
-import { EntryFooterButtonsComponent, EntryForm, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
+import { EntryForm, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
@@ -19,11 +12,9 @@ import {
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
 import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import { ApiState, CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { amountText, moneyText, roundedTaka } from '../../../shared/money';
+import { amountText, roundedTaka } from '../../../shared/money';
 import { readDecimalBox } from '../../../shared/numbers';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SAMPLING_ENTRIES, SamplingEntryFrameComponent } from '../site-quality-shared/sampling-entry-frame.component';
 import { SAMPLING_ENTRY_LISTS, rowOfCode } from '../site-quality-shared/sampling-entry';
 import {
   SamplingEntryLists,
@@ -34,7 +25,6 @@ import {
   emptyEntryTyped,
   textOf,
 } from '../site-quality-shared/sampling-entry-page';
-import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { LEAD_SAMPLING_ROWS, SamplingContext } from '../site-quality-shared/sampling-rows';
 import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
@@ -82,23 +72,12 @@ export function amountProblem(values: Readonly<Record<NumberBox, number>>): stri
 @Component({
   selector: 'app-lead-sampling-add',
   templateUrl: './lead-sampling-add.page.html',
-  styleUrl: './lead-sampling-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
-    EntryFooterButtonsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonIcon,
-    SamplingSectionsComponent,
-  ],
+  imports: [SamplingEntryFrameComponent],
   providers: [CommonService, LeadSamplingService],
 })
 export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, LeadSamplingPicks, LeadSamplingLists> {
+  readonly kind = SAMPLING_ENTRIES.lead;
   readonly typed = recordSignal<LeadSamplingTyped>({
     ...emptyEntryTyped(this.today),
     actionTaken: '',
@@ -155,15 +134,6 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
       totalValue: this.numberBox('totalValue'),
     },
   });
-
-  readonly lines = computed(() =>
-    this.detailsList().map((line) => ({ line, pack: amountText(line.lsd_pack_size), total: moneyText(line.lsd_item_value) })),
-  );
-
-  constructor() {
-    super();
-    addIcons({ trashOutline });
-  }
 
   protected entryLists(headerGuid: string) {
     return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);

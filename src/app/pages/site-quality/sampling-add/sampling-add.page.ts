@@ -1,21 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { trashOutline } from '../../../shared/icons/trash-outline';
-import {
-  EntryFooterButtonsComponent,
-  EntryForm,
-  STOP_SAVE,
-  SaveOutcome,
-  emptyLists,
-  loadLists,
-  recordSignal,
-  sectionRows,
-} from '../../../entry';
+import { EntryForm, STOP_SAVE, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
@@ -27,10 +11,8 @@ import {
 } from '../../../services/lead-sampling.models';
 import { LeadSamplingService } from '../../../services/lead-sampling.service';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SAMPLING_ENTRIES, SamplingEntryFrameComponent } from '../site-quality-shared/sampling-entry-frame.component';
 import { SAMPLING_ENTRY_LISTS, rowOfCode } from '../site-quality-shared/sampling-entry';
 import {
   SamplingEntryLists,
@@ -41,7 +23,6 @@ import {
   emptyEntryTyped,
   textOf,
 } from '../site-quality-shared/sampling-entry-page';
-import { SamplingSectionsComponent } from '../site-quality-shared/sampling-sections.component';
 import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext } from '../site-quality-shared/sampling-rows';
 import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
@@ -89,23 +70,12 @@ function rowsOfCodes(list: readonly LovRow[], codes: string): LovRow[] {
 @Component({
   selector: 'app-sampling-add',
   templateUrl: './sampling-add.page.html',
-  styleUrl: './sampling-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
-    EntryFooterButtonsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonIcon,
-    SamplingSectionsComponent,
-  ],
+  imports: [SamplingEntryFrameComponent],
   providers: [CommonService, LeadSamplingService],
 })
 export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, ProjectSamplingPicks, ProjectSamplingLists> {
+  readonly kind = SAMPLING_ENTRIES.project;
   private readonly session = inject(SessionStore);
 
   readonly typed = recordSignal<ProjectSamplingTyped>(emptyEntryTyped(this.today));
@@ -151,11 +121,6 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
     sheets: this.commonService,
     hooks: this.itemHooks(),
   });
-
-  constructor() {
-    super();
-    addIcons({ trashOutline });
-  }
 
   protected entryLists(headerGuid: string) {
     return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);

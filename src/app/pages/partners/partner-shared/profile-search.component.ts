@@ -1,0 +1,149 @@
+import { ChangeDetectionStrategy, Component, Signal, input, model, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { HeaderPage } from '../../../shared/header/header.page';
+import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
+import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { TypePicker } from './profile-loads';
+
+/** What tells one profile search from another: its texts and its name box. */
+export interface ProfileSearchKind {
+  title: string;
+  searchPlaceholder: string;
+  closeColor: string;
+  name: { label: string; boxClass: string; key: string; placeholder: string };
+  type: { label: string; placeholder: string; required: boolean };
+}
+
+export const PROFILE_SEARCHES = {
+  company: {
+    title: 'Company Profile List',
+    searchPlaceholder: 'Search',
+    closeColor: '',
+    name: { label: 'Company Name', boxClass: 'company-name', key: 'companyName', placeholder: 'Enter Company Name' },
+    type: { label: 'Company Type', placeholder: 'Select Company Type', required: true },
+  },
+  partner: {
+    title: 'Partner List',
+    searchPlaceholder: 'Search Product',
+    closeColor: 'danger',
+    name: { label: 'Partner Name', boxClass: 'partner-name', key: 'partnerName', placeholder: 'Enter Name of the Partner' },
+    type: { label: 'Partner Type', placeholder: 'Select Partner Type', required: false },
+  },
+} as const satisfies Record<string, ProfileSearchKind>;
+
+/** The state of a profile search screen: its window of rows, the no-record picture and the two toggles. */
+export class ProfileSearchState<T extends object> {
+  readonly list = new ListWindow<T>(10);
+  readonly noRecordFound = signal(false);
+  readonly filterZone = signal(true);
+  readonly searchShowHide = signal(false);
+
+  constructor(
+    /** A search is running: placeholder rows. */
+    readonly searching: Signal<boolean>,
+    /** The types are loading: the full loader. */
+    readonly loading: Signal<boolean>,
+  ) {}
+
+  /** A search goes out: the filter closes and the no-record picture goes until the reply. */
+  begin(): void {
+    this.noRecordFound.set(false);
+    this.filterZone.set(false);
+  }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.filterZone.update((shown) => !shown);
+  }
+}
+
+/**
+ * A profile search screen: the title with the count and keyword bar, the filter zone (the
+ * name box, the type picker and the page's `[filterFields]` over Search), then the page's cards and their scroll, placeholder
+ * rows while a search runs, or the no-record picture; the full loader while `loading`.
+ */
+@Component({
+  selector: 'app-profile-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    EntryTextComponent,
+    EntryPickerComponent,
+    HeaderPage,
+    SkeletonLoaderPage,
+    NotFoundPage,
+    ListTitleComponent,
+    ListWindowScrollComponent,
+    IonContent,
+    IonButton,
+  ],
+  styleUrl: './profile-search.component.scss',
+  template: `
+    @let view = state();
+    <app-header [title]="kind().title" />
+
+    <ion-content class="programme-list-content">
+      <app-list-title
+        [count]="view.list.totalRecords()"
+        [list]="view.list"
+        [searchShown]="view.searchShowHide()"
+        [closeWord]="true"
+        [closeColor]="kind().closeColor"
+        [searchPlaceholder]="kind().searchPlaceholder"
+        (toggleSearch)="view.toggleSearch()"
+        (toggleFilter)="view.toggleFilter()"
+      />
+
+      @if (view.filterZone()) {
+        <div class="filter-zone">
+          @let box = kind().name;
+          <entry-text
+            [label]="box.label"
+            [boxClass]="box.boxClass"
+            [name]="box.key"
+            [placeholder]="box.placeholder"
+            [value]="name()"
+            (valueChange)="name.set($event)"
+          />
+          @let type = kind().type;
+          <entry-picker
+            [label]="type.label"
+            rowClass="picker-type"
+            [placeholder]="type.placeholder"
+            [required]="type.required"
+            [value]="types().chosen().lov_value"
+            (tapped)="types().open()"
+          />
+          <ng-content select="[filterFields]" />
+          <ion-button class="search-button" (click)="searched.emit()">Search</ion-button>
+        </div>
+      }
+
+      @if (view.list.list().length > 0) {
+        <ng-content />
+        <list-window-scroll [list]="view.list" />
+      } @else if (view.searching()) {
+        <app-skeleton-loader loaderType="skeletonLoader2" />
+      } @else if (view.noRecordFound()) {
+        <not-found />
+      }
+    </ion-content>
+
+    @if (view.loading()) {
+      <app-skeleton-loader />
+    }
+  `,
+})
+export class ProfileSearchComponent<T extends object> {
+  readonly state = input.required<ProfileSearchState<T>>();
+  readonly kind = input.required<ProfileSearchKind>();
+  readonly types = input.required<TypePicker>();
+  /** The name box's text. */
+  readonly name = model('');
+  readonly searched = output<void>();
+}
