@@ -18,14 +18,11 @@ async function swipeFromEdge(page: Page): Promise<void> {
 
 test('network lost right after sign-in: once it is back, the menu opens by its button (a swipe still opens nothing), and nothing failed unseen', async () => {
   const { page, context, pageErrors } = await openLogin(app);
-  // The network goes just as the login's last reply comes, before the dashboard opens.
-  await page.route('**/GetMobileUserApplicableMenuList**', async (route) => {
-    const response = await route.fetch();
-    await context.setOffline(true);
-    await route.fulfill({ response });
-  });
   await signIn(page, 'demo');
+  // The network goes as the dashboard opens, before the parts fetched after it. (A screen's code is
+  // fetched at its first opening: in a browser, unlike on the phone, it too needs the network.)
   await waitForPath(page, '/dashboard');
+  await context.setOffline(true);
   const overlay = page.locator('app-no-network .no-network');
   await overlay.waitFor({ state: 'visible', timeout: 10_000 });
   // Long enough for every deferred part to have been asked for, and refused.
