@@ -114,17 +114,17 @@ export class PackSizeModalComponent implements OnInit {
   }
 
   async deleteFromArray(index: number): Promise<void> {
-    const sure = await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Material Requisition Item');
-    if (sure === true) this.materialItems.update((rows) => rows.filter((_, i) => i !== index));
+    const sure = await this.adding.confirmOnce({
+      header: 'Delete Item!',
+      message: 'Are you sure to Delete this Material Requisition Item',
+    });
+    if (sure) this.materialItems.update((rows) => rows.filter((_, i) => i !== index));
   }
 
   async submitItem(): Promise<void> {
     const rows = this.materialItems();
-    if (rows.length === 0) {
-      await this.commonService.commonToast('Please Add Material Requisition Item', 'error');
-      return;
-    }
-    if ((await this.commonService.alertMessage('Confirm!', '', 'Are you sure to Confirm?')) !== true) return;
+    const checks = () => (rows.length === 0 ? 'Please Add Material Requisition Item' : null);
+    if (!(await this.adding.confirmOnce({ header: 'Confirm!', message: 'Are you sure to Confirm?' }, checks))) return;
     const selectedData: ItemModalResult = { requisitionList: [...rows], estimationData: this.opened! };
     await this.modalController.dismiss({ dismissed: true, selectedData });
   }
