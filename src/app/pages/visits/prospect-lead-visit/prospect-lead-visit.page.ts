@@ -96,22 +96,23 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
   }
 
   async start(row: NearbyProspectRow): Promise<void> {
-    let fix: PositionFix | undefined;
+    let found: PositionFix | undefined;
     await this.starting.run({
       checks: async () => {
         this.list.working.set(true);
-        fix = await this.commonService.getCurrentPosition().finally(() => this.list.working.set(false));
-        return fix && !this.list.destroyed ? null : STOP_SAVE;
+        found = await this.commonService.getCurrentPosition().finally(() => this.list.working.set(false));
+        return found && !this.list.destroyed ? null : STOP_SAVE;
       },
       confirm: { header: 'Start Visit!', message: `Are you sure to start visit of ${row.ld_lead_detail_id} ?` },
       post: () => {
+        const fix = found!;
         // The visit begins when the user confirms it.
         const body: Omit<VisitStartRecord, 'user_id'> = {
           lve_id: row.ld_lead_detail_id,
           lve_lead_dtl_guid: row.ld_lead_detail_guid,
-          lve_check_in_long: fix!.longitude,
-          lve_check_in_lat: fix!.latitude,
-          lve_check_in_accuracy: fix!.accuracy,
+          lve_check_in_long: fix.longitude,
+          lve_check_in_lat: fix.latitude,
+          lve_check_in_accuracy: fix.accuracy,
           lve_check_out_long: '',
           lve_check_out_lat: '',
           lve_check_out_accuracy: '',
