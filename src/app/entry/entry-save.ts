@@ -111,7 +111,8 @@ export class EntrySave {
     try {
       const answer = this.passes(checks, unlock);
       if (answer === false || (answer !== true && !(await answer))) return false;
-      return (await this.confirmed(confirm)) && !this.closed;
+      const { header = '', subHeader = '', message } = confirm;
+      return (await this.commonService.alertMessage(header, subHeader, message)) === true && !this.closed;
     } finally {
       unlock();
     }
@@ -155,7 +156,10 @@ export class EntrySave {
       // A check that waited (a position fix) may outlive the screen: ask nothing then.
       if (this.closed) return done('closed');
     }
-    if (plan.confirm && !(await this.confirmed(plan.confirm))) return done('declined');
+    if (plan.confirm) {
+      const { header = '', subHeader = '', message } = plan.confirm;
+      if ((await this.commonService.alertMessage(header, subHeader, message)) !== true) return done('declined');
+    }
     if (this.closed) return done('closed');
     if (plan.checksAfterConfirm && !(await this.passes(plan.checks, unlock))) return done('checked');
     this.sending.set(true);
@@ -205,10 +209,6 @@ export class EntrySave {
     if (plan.refusedToast !== false) await this.commonService.commonToast(reply.message, 'error');
     await plan.refused?.(reply);
     return 'refused';
-  }
-
-  private async confirmed({ header = '', subHeader = '', message }: SaveConfirm): Promise<boolean> {
-    return (await this.commonService.alertMessage(header, subHeader, message)) === true;
   }
 
   /** True when every check passed; a failure toasts its messages (and answers false once they are shown). */
