@@ -15,7 +15,7 @@ import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { PACK_SIZE_MODAL_FORM } from './pack-size-modal-rows';
 import { PACK_SIZE_MODALS, PackSizeModalKind } from './pack-size-modals';
 import { ItemModalResult, addItemChecks, addedRow, packSizeParts } from './requisition-lines';
@@ -31,7 +31,7 @@ interface Picks {
 @Component({
   selector: 'app-pack-size-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerDialogHeaderComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
+  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
   templateUrl: './pack-size-modal.component.html',
   styleUrl: './pack-size-cards.component.scss',
 })
