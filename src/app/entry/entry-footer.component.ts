@@ -19,7 +19,7 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   template: `
-    <ion-button class="back-button" fill="outline" (click)="back.emit()">Back</ion-button>
+    <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
     <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
   `,
 })
@@ -27,6 +27,7 @@ export class EntryFooterButtonsComponent {
   readonly busy = input(false);
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
+  readonly backLabel = input('Back');
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

@@ -173,6 +173,108 @@ describe('EntrySave', () => {
     expect(await run).toBe('unanswered');
     expect(toast).not.toHaveBeenCalled();
   });
+  it('a check that waits (a position fix) hands what it found to the post; a screen closed meanwhile is asked nothing', async () => {
+    let fixed!: (fix: string) => void;
+    let found = '';
+    const run = page.save.run(
+      plan({
+        checks: async () => {
+          found = await new Promise<string>((r) => (fixed = r));
+          return null;
+        },
+        post: () => page.api.post('Lead/', 'LeadMasterInsert', { at: found }, typedWork()),
+      }),
+    );
+    expect(await page.save.run(plan())).toBe('busy');
+    fixed('23.78,90.41');
+    await flush();
+    const request = backend.expectOne((r) => r.url.endsWith('LeadMasterInsert'));
+    expect(request.request.body).toEqual({ at: '23.78,90.41' });
+    request.flush({ success: true, message: 'Saved' });
+    expect(await run).toBe('saved');
+
+    const late = page.save.run(plan({ checks: () => new Promise<null>((r) => (fixed = () => r(null))) }));
+    confirm.mockClear();
+    TestBed.resetTestingModule();
+    fixed('');
+    expect(await late).toBe('closed');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['stays locked after a saved reply that leaves the screen', { success: true, message: 'Saved' }, true],
+    ['unlocks after a refusal even when a save would leave', { success: false, message: 'No' }, false],
+  ])('%s', async (_, reply, locked) => {
+    const run = page.save.run(plan({ leaves: true }));
+    await flush();
+    answer(reply);
+    await run;
+    expect(page.save.busy()).toBe(locked);
+    const again = page.save.run(plan());
+    if (!locked) {
+      await flush();
+      answer({ success: true, message: 'Saved' });
+    }
+    expect(await again).toBe(locked ? 'busy' : 'saved');
+  });
+
+  it("a saved step that answers at once leaves the toast and the unlock in the reply's task", async () => {
+    const run = page.save.run(plan({ confirm: null, saved: () => void steps.push('reload') }));
+    answer({ success: true, message: 'Sent' });
+    expect(steps).toEqual(['checks', 'post', 'reload', 'toast success Sent']);
+    expect(page.save.busy()).toBe(false);
+    expect(await run).toBe('saved');
+  });
+});
+
+describe('EntrySave.confirmOnce', () => {
+  let page: SavingPage;
+  let confirm: ReturnType<typeof vi.spyOn>;
+  let toast: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    await setupTestApp({ authToken: 'T' });
+    page = TestBed.createComponent(SavingPage).componentInstance;
+    confirm = vi.spyOn(page.commonService, 'alertMessage').mockResolvedValue(true);
+    toast = vi.spyOn(page.commonService, 'commonToast').mockResolvedValue();
+  });
+
+  it.each<[string, boolean | undefined, (() => string | null) | undefined, boolean, number]>([
+    ['confirmed', true, undefined, true, 1],
+    ['declined', false, undefined, false, 1],
+    ['dismissed', undefined, undefined, false, 1],
+    ['a failing check', true, () => 'Select Product', false, 0],
+    ['a passing check', true, () => null, true, 1],
+  ])('%s: answers %s after the checks, asking at most once', async (_, answer, checks, expected, asked) => {
+    confirm.mockResolvedValue(answer);
+    expect(await page.save.confirmOnce({ header: 'Delete Item!', message: 'Are you sure?' }, checks)).toBe(expected);
+    expect(confirm).toHaveBeenCalledTimes(asked);
+    if (asked) expect(confirm).toHaveBeenCalledWith('Delete Item!', '', 'Are you sure?');
+    else expect(toast).toHaveBeenCalledWith('Select Product', 'error');
+    expect(page.save.busy()).toBe(false);
+  });
+
+  it('holds the save lock while it asks: a second tap and a save both answer busy, nothing is asked twice', async () => {
+    let answer!: (v: boolean) => void;
+    confirm.mockReturnValue(new Promise((r) => (answer = r)));
+    const first = page.save.confirmOnce({ message: 'Add?' });
+    expect(page.save.busy()).toBe(true);
+    expect(await page.save.confirmOnce({ message: 'Add?' })).toBe(false);
+    expect(await page.save.run({ confirm: null, post: () => page.api.post<SaveReply>('Lead/', 'LeadMasterInsert', {}) })).toBe('busy');
+    answer(true);
+    expect(await first).toBe(true);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(page.save.busy()).toBe(false);
+  });
+
+  it('a screen closed while it asks answers false', async () => {
+    let answer!: (v: boolean) => void;
+    confirm.mockReturnValue(new Promise((r) => (answer = r)));
+    const asked = page.save.confirmOnce({ message: 'Delete?' });
+    TestBed.resetTestingModule();
+    answer(true);
+    expect(await asked).toBe(false);
+  });
 });
 
 describe('injectAsk', () => {

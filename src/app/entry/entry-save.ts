@@ -33,6 +33,8 @@ export interface SavePlan<R extends SaveReply> {
   post: () => Observable<R>;
   /** Keep the post running when the screen closes. */
   runToEnd?: boolean;
+  /** The saved reply leaves the screen: the lock holds from then on (no second post while it goes). */
+  leaves?: boolean;
   /** After a saved reply, before its toast unless `toastFirst`: leave or stay. */
   saved?: (reply: R) => void | Promise<void>;
   /** After a refused reply and its toast. */
@@ -79,10 +81,12 @@ export class EntrySave {
     const token = {};
     this.current = token;
     this.running.set(true);
+    let outcome: SaveOutcome = 'unanswered';
     try {
-      return await this.steps(plan, () => this.release(token));
+      outcome = await this.steps(plan, () => this.release(token));
+      return outcome;
     } finally {
-      this.release(token);
+      if (!(plan.leaves && outcome === 'saved')) this.release(token);
     }
   }
 
@@ -91,6 +95,27 @@ export class EntrySave {
     if (this.current !== token) return;
     this.current = null;
     this.running.set(false);
+  }
+
+  /**
+   * A confirmed edit that posts nothing (an item added to or taken from a list): the checks,
+   * then one confirmation, under the same lock as `run`. True once confirmed on a screen still
+   * open; a tap while it is asked answers false.
+   */
+  async confirmOnce(confirm: SaveConfirm, checks?: SavePlan<SaveReply>['checks']): Promise<boolean> {
+    if (this.running()) return false;
+    const token = {};
+    this.current = token;
+    this.running.set(true);
+    const unlock = () => this.release(token);
+    try {
+      const answer = this.passes(checks, unlock);
+      if (answer === false || (answer !== true && !(await answer))) return false;
+      const { header = '', subHeader = '', message } = confirm;
+      return (await this.commonService.alertMessage(header, subHeader, message)) === true && !this.closed;
+    } finally {
+      unlock();
+    }
   }
 
   /**
@@ -125,16 +150,18 @@ export class EntrySave {
       return outcome;
     };
     if (!plan.checksAfterConfirm) {
-      const answer = this.passes(plan, unlock);
+      const answer = this.passes(plan.checks, unlock);
       // Only an answer still to come is waited for.
       if (answer === false || (answer !== true && !(await answer))) return done('checked');
+      // A check that waited (a position fix) may outlive the screen: ask nothing then.
+      if (this.closed) return done('closed');
     }
     if (plan.confirm) {
       const { header = '', subHeader = '', message } = plan.confirm;
       if ((await this.commonService.alertMessage(header, subHeader, message)) !== true) return done('declined');
     }
     if (this.closed) return done('closed');
-    if (plan.checksAfterConfirm && !(await this.passes(plan, unlock))) return done('checked');
+    if (plan.checksAfterConfirm && !(await this.passes(plan.checks, unlock))) return done('checked');
     this.sending.set(true);
     const settled = await new Promise<Promise<SaveOutcome> | null>((resolve) => {
       let request = plan.post();
@@ -169,7 +196,11 @@ export class EntrySave {
     if (reply.success === true) {
       const toast = plan.savedToast !== false;
       if (toast && plan.toastFirst) await this.commonService.commonToast(reply.message, 'success');
-      await plan.saved?.(reply);
+      // A `saved` that answers at once leaves its toast in the reply's task.
+      const after = plan.saved?.(reply);
+      if (after instanceof Promise) await after;
+      // Done: a tap while the toast shows is taken, unless the screen is being left.
+      if (!plan.leaves) unlock();
       if (toast && !plan.toastFirst) await this.commonService.commonToast(reply.message, 'success');
       return 'saved';
     }
@@ -181,8 +212,8 @@ export class EntrySave {
   }
 
   /** True when every check passed; a failure toasts its messages (and answers false once they are shown). */
-  private passes<R extends SaveReply>(plan: SavePlan<R>, unlock: () => void): boolean | Promise<boolean> {
-    const outcome = plan.checks?.();
+  private passes(checks: SavePlan<SaveReply>['checks'], unlock: () => void): boolean | Promise<boolean> {
+    const outcome = checks?.();
     return outcome instanceof Promise ? outcome.then((o) => this.judge(o, unlock)) : this.judge(outcome, unlock);
   }
 

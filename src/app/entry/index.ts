@@ -12,7 +12,8 @@
 // - `entry-lists.ts`: `loadLists(service, table, context, lovs?)` over list-of-values types (asked of `lovs`) and calls of the service.
 // - `entry-save.ts`: `new EntrySave()` and `run({ checks, confirm, post, saved })`.
 // - `ask.ts`: `injectAsk()`, "the reply, or nothing".
-// - `dialog-shell.component.ts`: the card of a one-form dialog.
+// - `dialog-shell.component.ts`: the one dialog frame: the card of a one-form dialog, or (`frame="title"` / `"actions"`)
+//   the title bar and Cancel / submit footer of a dialog opened as a modal screen.
 // - `entry-footer.component.ts`: the Back / Submit pair of an entry screen's footer.
 export * from './form-row';
 export * from './entry-form';

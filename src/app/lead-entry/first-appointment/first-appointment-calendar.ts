@@ -6,6 +6,7 @@ import { AppointmentCancelBody, AppointmentRow } from '../../services/appointmen
 import { AppointmentService } from '../../services/appointment.service';
 import { grantedRows } from '../../wire/reply-rows';
 import { LoadCounter } from '../../shared/load-counter';
+import { EntrySave, STOP_SAVE } from '../../entry/entry-save';
 import { CalenderDayCount, CommonService } from '../../shared/common.service';
 import { CalenderDayCell, CalenderMonthRef } from '../../shared/custom-calender/calender.models';
 import { SessionStore } from '../../shared/session-store';
@@ -110,6 +111,7 @@ export class FirstAppointmentCalendar {
   private readonly appointmentService = inject(AppointmentService);
   private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly adding = new EntrySave();
 
   /** The stored `selected_division`. */
   division = '';
@@ -248,10 +250,12 @@ export class FirstAppointmentCalendar {
    * with the value the form stores (2024-03-05 14:30:00.000), or null when refused.
    */
   async insertAppointment(): Promise<string | null> {
-    if (!this.checkPick()) return null;
     const { date, time } = this.appointment();
-    const confirmed = await this.commonService.alertMessage('Appointment!', '', 'Are you sure to add?');
-    return confirmed === true ? firstAppointmentValue(date, time) : null;
+    // The checks toast their own refusal.
+    const confirmed = await this.adding.confirmOnce({ header: 'Appointment!', message: 'Are you sure to add?' }, () =>
+      this.checkPick() ? null : STOP_SAVE,
+    );
+    return confirmed ? firstAppointmentValue(date, time) : null;
   }
 
   /** The checks and the test for an active appointment at the same minute; a failure toasts. */

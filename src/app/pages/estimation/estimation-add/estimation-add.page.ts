@@ -174,15 +174,10 @@ export class EstimationAddPage {
   }
 
   /** One confirmation at a time: a second tap meanwhile would delete a second line. */
-  private deleting = false;
+  private readonly deleting = new EntrySave();
 
   async deleteFromArray(index: number): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    const confirmed = await this.commonService
-      .alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')
-      .finally(() => (this.deleting = false));
-    if (confirmed !== true) return;
+    if (!(await this.deleting.confirmOnce({ header: 'Delete Item!', message: 'Are you sure to Delete this Item' }))) return;
     const without = <T>(list: T[]) => list.filter((_, i) => i !== index);
     if (this.silverWord()) {
       this.silverProductList.update(without);

@@ -126,7 +126,7 @@ export abstract class EstimationEntryPage<
   }
 
   async deleteFromArray(index: number): Promise<void> {
-    if ((await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')) !== true) return;
+    if (!(await this.save.confirmOnce({ header: 'Delete Item!', message: 'Are you sure to Delete this Item' }))) return;
     this.lines.update((lines) => lines.filter((_, i) => i !== index));
     this.linesChanged();
   }

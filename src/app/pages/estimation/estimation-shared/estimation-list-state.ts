@@ -1,12 +1,11 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { FlatReply, ReportFileReply } from '../../../wire/api.models';
 import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';
-import { CommonService } from '../../../shared/common.service';
 import { ListLoad, ListReply } from '../../../shared/list-load';
+import { EntrySave } from '../../../entry/entry-save';
 import { BusyUntil, ReportDownload } from '../../../shared/report-download';
 
 /** The flag an entry is opened with: a copy, a revision, or none (open or new). */
@@ -21,7 +20,6 @@ export type SpinnerUntil = BusyUntil;
  * Made in a screen's injection context, beside its CommonService and DownloadFilePage.
  */
 export class EstimationListState {
-  private readonly commonService = inject(CommonService);
   private readonly reports = new ReportDownload();
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -35,7 +33,8 @@ export class EstimationListState {
   readonly noRecord = this.list.noRecordFound;
   /** The full-screen spinner. */
   readonly busy = signal(false);
-  readonly sending = signal(false);
+  private readonly sendSave = new EntrySave();
+  readonly sending = this.sendSave.busy;
   readonly searchShown = signal(false);
   /** The row whose sheet is open; null while none is. */
   readonly sheetRow = signal<EstimationListRow | null>(null);
@@ -65,19 +64,12 @@ export class EstimationListState {
   /** A WhatsApp send, no confirmation: one at a time, the reply's message green or red. */
   send(request: Observable<FlatReply>): void {
     this.closeSheet();
-    if (this.sending()) return;
-    this.busy.set(true);
-    this.sending.set(true);
-    const done = () => {
-      this.busy.set(false);
-      this.sending.set(false);
-    };
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        done();
-        void this.commonService.commonToast(reply.message, reply.success ? 'success' : 'error');
+    void this.sendSave.run({
+      confirm: null,
+      post: () => {
+        this.busy.set(true);
+        return request.pipe(tap({ next: () => this.busy.set(false), finalize: () => this.busy.set(false) }));
       },
-      error: done,
     });
   }
 

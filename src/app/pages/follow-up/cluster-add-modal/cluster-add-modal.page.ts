@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { ApiReply } from '../../../wire/api.models';
@@ -19,8 +17,7 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { CLUSTER_ADD_ROWS } from '../follow-up-shared/cluster-rows';
 import { ClusterLists, ClusterPicks, clusterAddCheck, clusterInsertPost } from './cluster-add-picks';
 
@@ -35,15 +32,7 @@ type ListKey = keyof ClusterLists;
   templateUrl: './cluster-add-modal.page.html',
   styleUrl: './cluster-add-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PartnerDialogHeaderComponent,
-    PartnerDialogButtonsComponent,
-    FormSectionComponent,
-    SkeletonLoaderPage,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent],
   providers: [CommonService],
 })
 export class ClusterAddModalPage implements OnInit {

@@ -145,7 +145,6 @@ export class LeadValuationAddPage {
   readonly save = new EntrySave();
   /** Each step's latest pick: a reply to an earlier one is dropped. */
   private readonly latest = new LatestRequests();
-  private confirmingAdd = false;
 
   constructor() {
     addIcons({ trashOutline });
@@ -158,30 +157,25 @@ export class LeadValuationAddPage {
   }
 
   async addItem(): Promise<void> {
-    if (this.confirmingAdd || this.submitting()) return;
-    const message = addItemCheck(this.picks(), this.figures(), this.items(), this.boxTexts());
-    if (message) {
-      void this.commonService.commonToast(message, 'error');
-      return;
-    }
-    // What was checked is what is added, whatever answers while the question is open.
-    const item = newValuationItem(this.picks(), this.figures());
-    this.confirmingAdd = true;
-    try {
-      if ((await this.commonService.alertMessage('Add Item!', '', 'Are you sure you want to add ?')) !== true) return;
-      this.items.update((items) => [...items, item]);
-      this.picks.set(emptyPicks());
-      this.topCoatTexts.set(emptyTopCoatTexts());
-      this.resetFigures();
-      // Item details still on their way belong to the item just added.
-      this.latest.take('item');
-    } finally {
-      this.confirmingAdd = false;
-    }
+    let item!: ValuationItemRow;
+    const checks = () => {
+      const message = addItemCheck(this.picks(), this.figures(), this.items(), this.boxTexts());
+      // What was checked is what is added, whatever answers while the question is open.
+      if (!message) item = newValuationItem(this.picks(), this.figures());
+      return message;
+    };
+    // The submit's lock: no item joins or leaves while a submission runs.
+    if (!(await this.save.confirmOnce({ header: 'Add Item!', message: 'Are you sure you want to add ?' }, checks))) return;
+    this.items.update((items) => [...items, item]);
+    this.picks.set(emptyPicks());
+    this.topCoatTexts.set(emptyTopCoatTexts());
+    this.resetFigures();
+    // Item details still on their way belong to the item just added.
+    this.latest.take('item');
   }
 
   async removeItem(item: ValuationItemRow): Promise<void> {
-    if ((await this.commonService.alertMessage('Delete Item!', '', 'Are you sure you want to delete?')) !== true) return;
+    if (!(await this.save.confirmOnce({ header: 'Delete Item!', message: 'Are you sure you want to delete?' }))) return;
     this.items.update((items) => items.filter((i) => i !== item));
   }
 

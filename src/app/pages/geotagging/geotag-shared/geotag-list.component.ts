@@ -11,11 +11,12 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { call } from '../../../shared/icons/call';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
-import { finalize, noop } from 'rxjs';
+import { noop } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
 import { GeotagDealerRow, GeotagLeadRow } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
+import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
@@ -112,12 +113,10 @@ export class GeotagListComponent implements OnInit {
   readonly selectedType = signal<LovRow>(emptyLovRow());
 
   /** From a tap until its registration has ended, other taps are ignored: one tap, at most one post. */
-  private registering = false;
-  private destroyed = false;
+  private readonly registration = new EntrySave();
 
   constructor() {
     addIcons({ arrowForward, call, chevronForward });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -255,47 +254,24 @@ export class GeotagListComponent implements OnInit {
   // Registration
 
   async register(row: GeotagRow): Promise<void> {
-    if (this.registering) return;
-    this.registering = true;
     // The company partner lists send the type chosen at the tap, not the one searched with.
     const typeCode = text(this.selectedType().lov_code);
-    let done = false;
-    try {
-      const showsSpinner = this.kind() !== 'dealer';
-      if (showsSpinner) this.showGlobalLoader.set(true);
-      const fix = await this.commonService.getCurrentPosition();
-      if (showsSpinner) this.showGlobalLoader.set(false);
-      if (!fix || this.destroyed) return;
-      const member = this.member();
-      const [header, message] = member.confirm(row);
-      const confirmed = await this.commonService.alertMessage(header, '', message);
-      if (confirmed !== true || this.destroyed) return;
-      done = await this.post(row, fix, typeCode);
-    } finally {
-      // After a success the screen is being left: stay locked.
-      if (!done) this.registering = false;
-    }
-  }
-
-  /** Resolves true when the back-end took the position. */
-  private post(row: GeotagRow, fix: PositionFix, typeCode: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      let accepted = false;
-      this.list
-        .track(this.member().register(this.apis, row, fix, typeCode).pipe(takeUntilDestroyed(this.destroyRef)))
-        .pipe(finalize(() => resolve(accepted)))
-        .subscribe({
-          next: (reply) => {
-            if (reply?.success === true) {
-              accepted = true;
-              void this.commonService.commonToast(text(reply.message), 'success');
-              this.exit();
-            } else {
-              void this.commonService.commonToast(text(reply?.message), 'error');
-            }
-          },
-          error: noop,
-        });
+    let fix: PositionFix | undefined;
+    const [header, message] = this.member().confirm(row);
+    await this.registration.run({
+      checks: async () => {
+        const showsSpinner = this.kind() !== 'dealer';
+        if (showsSpinner) this.showGlobalLoader.set(true);
+        fix = await this.commonService.getCurrentPosition();
+        if (showsSpinner) this.showGlobalLoader.set(false);
+        return fix ? null : STOP_SAVE;
+      },
+      confirm: { header, message },
+      post: () => this.list.track(this.member().register(this.apis, row, fix!, typeCode)),
+      toastFirst: true,
+      // After a success the screen is being left: it stays locked.
+      leaves: true,
+      saved: () => this.exit(),
     });
   }
 

@@ -217,7 +217,7 @@ export class AddPlanPage {
   }
 
   async removeEntry(code: string, index: number): Promise<void> {
-    if ((await this.commonService.alertMessage('Delete!', '', 'Are you sure to Delete?')) !== true) return;
+    if (!(await this.save.confirmOnce({ header: 'Delete!', message: 'Are you sure to Delete?' }))) return;
     this.lists.update((lists) => ({
       ...lists,
       external: lists.external.map((a) => (a.act_code === code ? { ...a, activityList: a.activityList.filter((_, i) => i !== index) } : a)),
@@ -225,7 +225,7 @@ export class AddPlanPage {
   }
 
   async addInternal(activity: InternalActivity): Promise<void> {
-    if ((await this.commonService.alertMessage('Add Activity!', '', 'Are you sure to add ' + activity.act_name)) !== true) return;
+    if (!(await this.save.confirmOnce({ header: 'Add Activity!', message: 'Are you sure to add ' + activity.act_name }))) return;
     this.setInternal((a) => a.act_name === activity.act_name, { isAdd: true, time: '' });
   }
 

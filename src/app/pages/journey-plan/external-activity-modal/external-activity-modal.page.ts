@@ -23,7 +23,7 @@ import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { wireDay } from '../../../shared/dates';
 import { planDivisionQuery } from '../plan-shared/plan-session';
 import { PickFamily, PickPlan, pickPlan, pickedLine } from './pick-plans';
@@ -60,7 +60,7 @@ const NO_LISTS: Lists = {
   styleUrl: './external-activity-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
+    EntryDialogShellComponent,
     NgTemplateOutlet,
     SkeletonLoaderPage,
     NotFoundPage,

@@ -27,7 +27,7 @@ import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { ApprovalDay } from '../plan-shared/approval-days';
 import { APPROVAL_ROWS, ApprovalFormContext } from '../plan-shared/approval-rows';
 import { PENDING, REJECTED, activityChecks, approvalUpdate, decisionMode, text } from './approval-decision';
@@ -62,7 +62,7 @@ function clockOf(value: unknown): string {
   styleUrl: './plan-approval-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
+    EntryDialogShellComponent,
     FormSectionComponent,
     StatusBadgeComponent,
     SkeletonLoaderPage,

@@ -14,7 +14,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
 import { LovService } from '../../../services/lov.service';
@@ -28,7 +28,7 @@ import { LovService } from '../../../services/lov.service';
   templateUrl: './visit-form.component.html',
   styleUrl: './visit-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerDialogHeaderComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar],
+  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar],
 })
 export class PlanVisitFormComponent implements OnInit {
   private readonly planService = inject(PlanService);

@@ -25,6 +25,7 @@ import {
   defaultPlanDateLimits,
 } from '../../../services/plan.models';
 import { PlanService } from '../../../services/plan.service';
+import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { CustomCalenderPage } from '../../../shared/custom-calender/custom-calender.page';
 import { CalenderDayCell, CalenderMonthRef } from '../../../shared/custom-calender/calender.models';
@@ -114,10 +115,11 @@ export class PlanPage implements ViewWillEnter {
   private readonly monthLoads = new LoadCounter();
   /** The full-screen loader: a month is loading. */
   readonly showLoader = this.monthLoads.busy;
-  readonly deleting = signal(false);
+  private readonly deleteSave = new EntrySave();
+  /** While the delete is on its way. */
+  readonly deleting = this.deleteSave.posting;
   readonly searching = signal(false);
   private readonly latest = new LatestRequests();
-  private deleteLocked = false;
   private history: Subscription | undefined;
   private clearTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -205,32 +207,19 @@ export class PlanPage implements ViewWillEnter {
 
   /** Locked from the tap: one confirmation and one delete, however often it is tapped. */
   async deletePlan(): Promise<void> {
-    if (this.deleteLocked) return;
     const day = this.selectedDate();
-    this.deleteLocked = true;
-    try {
-      const confirmed = await this.commonService.alertMessage('Delete Plan!', '', `Are you sure to delete the plan of ${day}`);
-      if (confirmed !== true) return;
-      this.deleting.set(true);
-      const reply = await new Promise<{ success: boolean; message: string } | undefined>((done) =>
-        this.planService
-          .JourneyPlanDelete({ Date: day })
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe({ next: done, error: () => done(undefined) }),
-      );
-      if (reply?.success === true) {
+    await this.deleteSave.run({
+      confirm: { header: 'Delete Plan!', message: `Are you sure to delete the plan of ${day}` },
+      post: () => this.planService.JourneyPlanDelete({ Date: day }),
+      savedToast: false,
+      saved: () => {
         this.loadWindow();
         this.loadMonth();
         this.dateWiseData.set([]);
         this.calenderData.set([]);
-      } else if (reply) {
-        // Without a word the user could not tell the plan is still there.
-        void this.commonService.commonToast(reply.message, 'error');
-      }
-    } finally {
-      this.deleting.set(false);
-      this.deleteLocked = false;
-    }
+      },
+      // Without a word the user could not tell the plan is still there: the refusal is toasted.
+    });
   }
 
   searchHistory(): void {

@@ -11,7 +11,7 @@ import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { AddressCascade, AddressLevel } from '../../../lead-entry/address-cascade';
 import { PROJECT_CUSTOMER_FORM_ROWS, ProjectCustomerContext } from './project-customer-rows';
 import { LovService } from '../../../services/lov.service';
@@ -29,7 +29,7 @@ const emptyVisit = () => ({ projectName: '', customerName: '', address: '', othe
   templateUrl: './project-customer-visit.page.html',
   styleUrl: './project-customer-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerDialogHeaderComponent, FormSectionComponent, IonContent, IonFooter, IonToolbar, IonSpinner],
+  imports: [EntryDialogShellComponent, FormSectionComponent, IonContent, IonFooter, IonToolbar, IonSpinner],
   providers: [CommonService, AddressCascade],
 })
 export class ProjectCustomerVisitPage implements OnInit {

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AssignableDealerRow, emptyAssignableDealerRow } from '../../../services/lead-add-dealer.models';
 import { LeadAddDealerService } from '../../../services/lead-add-dealer.service';
 import { CommonService } from '../../../shared/common.service';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { CascadeFieldsComponent } from '../../../lead-partners/cascade-fields.component';
-import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { DealerCascade } from '../../../lead-partners/dealer-cascade';
 import { KeywordSearch } from '../../../lead-partners/keyword-search';
 import { PartnerDialog } from '../../../lead-partners/partner-dialog';
@@ -22,17 +19,7 @@ import { PartnerSearchComponent } from '../../../lead-partners/partner-search.co
   templateUrl: './add-dealer-entry.page.html',
   styleUrl: './add-dealer-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PartnerDialogHeaderComponent,
-    PartnerDialogButtonsComponent,
-    CascadeFieldsComponent,
-    PartnerSearchComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-  ],
+  imports: [EntryDialogShellComponent, CascadeFieldsComponent, PartnerSearchComponent, NotFoundPage, SkeletonLoaderPage, IonContent],
   providers: [CommonService, LeadAddDealerService, DealerCascade],
 })
 export class AddDealerEntryPage implements OnInit {

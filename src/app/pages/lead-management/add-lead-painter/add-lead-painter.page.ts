@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from '../../../shared/icons/close';
 import { Subscription } from 'rxjs';
@@ -23,8 +21,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { CascadeFieldsComponent } from '../../../lead-partners/cascade-fields.component';
-import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { DealerCascade } from '../../../lead-partners/dealer-cascade';
 import { KeywordSearch } from '../../../lead-partners/keyword-search';
 import { PainterChoice } from '../../../lead-partners/painter-choice';
@@ -39,18 +36,15 @@ import { PartnerSearchComponent } from '../../../lead-partners/partner-search.co
   styleUrl: './add-lead-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
-    PartnerDialogButtonsComponent,
+    EntryDialogShellComponent,
     CascadeFieldsComponent,
     PartnerSearchComponent,
     EntryPickerComponent,
     NotFoundPage,
     SkeletonLoaderPage,
-    IonToolbar,
     IonButton,
     IonIcon,
     IonContent,
-    IonFooter,
   ],
   providers: [CommonService, LeadAddDealerService, LeadAddPainterService, DealerCascade],
 })

@@ -12,7 +12,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { PainterChoice } from '../../../lead-partners/painter-choice';
 import { PartnerDialog } from '../../../lead-partners/partner-dialog';
 import { text } from '../../../lead-partners/partner-lead';
@@ -35,7 +35,7 @@ export interface LinkedPainter {
   styleUrl: './modal-add-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
+    EntryDialogShellComponent,
     EntryPickerComponent,
     NotFoundPage,
     SkeletonLoaderPage,

@@ -6,6 +6,7 @@ import {
   colourantProductType,
   extraProductLine,
 } from '../../../services/material-requisition.models';
+import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { decimalDifference, decimalPercent, decimalProduct } from '../../../shared/money';
 import { readDecimalBox } from '../../../shared/numbers';
@@ -49,6 +50,7 @@ const LABELS = { quantity: 'Quantity', mrp: 'Mrp', discount: 'Discount(%)' } as 
 /** The Lumora entry's extra Colourant lines and the form they are added from. Made in the screen's injection context. */
 export class ExtraProducts {
   private readonly commonService = inject(CommonService);
+  private readonly removal = new EntrySave();
   readonly productType = colourantProductType();
   readonly record = recordSignal<ExtraProductLine>(extraProductLine());
   readonly lines = signal<ExtraLine[]>([]);
@@ -91,7 +93,7 @@ export class ExtraProducts {
   }
 
   async deleteFromArray(index: number): Promise<void> {
-    if ((await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Item')) !== true) return;
+    if (!(await this.removal.confirmOnce({ header: 'Delete Item!', message: 'Are you sure to Delete this Item' }))) return;
     this.lines.update((lines) => lines.filter((_, i) => i !== index));
   }
 

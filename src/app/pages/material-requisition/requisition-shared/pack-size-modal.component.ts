@@ -16,7 +16,7 @@ import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { PACK_SIZE_MODAL_FORM } from './pack-size-modal-rows';
 import { PACK_SIZE_MODALS, PackSizeModalKind } from './pack-size-modals';
 import { ItemModalResult, addItemChecks, addedRow, packSizeParts } from './requisition-lines';
@@ -32,7 +32,7 @@ interface Picks {
 @Component({
   selector: 'app-pack-size-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerDialogHeaderComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
+  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
   templateUrl: './pack-size-modal.component.html',
   styleUrl: './pack-size-cards.component.scss',
 })
@@ -115,17 +115,17 @@ export class PackSizeModalComponent implements OnInit {
   }
 
   async deleteFromArray(index: number): Promise<void> {
-    const sure = await this.commonService.alertMessage('Delete Item!', '', 'Are you sure to Delete this Material Requisition Item');
-    if (sure === true) this.materialItems.update((rows) => rows.filter((_, i) => i !== index));
+    const sure = await this.adding.confirmOnce({
+      header: 'Delete Item!',
+      message: 'Are you sure to Delete this Material Requisition Item',
+    });
+    if (sure) this.materialItems.update((rows) => rows.filter((_, i) => i !== index));
   }
 
   async submitItem(): Promise<void> {
     const rows = this.materialItems();
-    if (rows.length === 0) {
-      await this.commonService.commonToast('Please Add Material Requisition Item', 'error');
-      return;
-    }
-    if ((await this.commonService.alertMessage('Confirm!', '', 'Are you sure to Confirm?')) !== true) return;
+    const checks = () => (rows.length === 0 ? 'Please Add Material Requisition Item' : null);
+    if (!(await this.adding.confirmOnce({ header: 'Confirm!', message: 'Are you sure to Confirm?' }, checks))) return;
     const selectedData: ItemModalResult = { requisitionList: [...rows], estimationData: this.opened! };
     await this.modalController.dismiss({ dismissed: true, selectedData });
   }

@@ -11,7 +11,7 @@ import { EntryTextComponent } from '../../../shared/form-rows/text-row.component
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AllocationKind, AllocationModalInput, RECEIPT_ENTRIES } from './allocation-kinds';
 import { receiptLineRows } from './line-rows';
@@ -54,7 +54,7 @@ export function receiptPost(input: AllocationModalInput, lines: readonly Allocat
   selector: 'app-receipt-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
+    EntryDialogShellComponent,
     IonToolbar,
     IonButton,
     IonContent,

@@ -14,7 +14,7 @@ import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { RECEIVED_VIEWS, ReceivedViewInput, ReceivedViewKind, ReceivedViewRow } from './allocation-kinds';
 import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
@@ -27,7 +27,7 @@ import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
   selector: 'app-received-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
+    EntryDialogShellComponent,
     IonToolbar,
     IonButton,
     IonIcon,

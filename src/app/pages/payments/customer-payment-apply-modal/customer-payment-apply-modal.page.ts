@@ -17,7 +17,7 @@ import { displayDay } from '../../../shared/dates';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { amountText, moneyText } from '../../../shared/money';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   APPLY_ROW_LIST,
@@ -39,7 +39,7 @@ import {
   styleUrl: './customer-payment-apply-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
+    EntryDialogShellComponent,
     FormSectionComponent,
     ListWindowSliceDirective,
     SkeletonLoaderPage,

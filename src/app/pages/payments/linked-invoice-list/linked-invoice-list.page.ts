@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,9 +9,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { trashOutline } from '../../../shared/icons/trash-outline';
-import { FlatReply } from '../../../wire/api.models';
 import { InvoiceLeadContext, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
+import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
@@ -67,7 +66,8 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
 
   readonly loading = this.linked.loading;
   /** From the bin's tap to the unlink's reply: another bin takes no tap. */
-  readonly unlinking = signal(false);
+  private readonly unlink = new EntrySave();
+  readonly unlinking = this.unlink.busy;
 
   constructor() {
     addIcons({ add, trashOutline });
@@ -90,21 +90,12 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
   }
 
   async deleteInvoice(row: InvoiceRow): Promise<void> {
-    if (this.unlinking()) return;
-    this.unlinking.set(true);
-    try {
-      if ((await this.commonService.alertMessage('Delete!', '', 'Are you sure to Delete?')) !== true) return;
-      const reply = await this.unlink(row.trx_id);
-      if (!reply) return;
-      if (reply.success === true) {
-        await this.commonService.commonToast(reply.message, 'success');
-        this.getLinkedInvoiceListAgainstLead();
-      } else {
-        await this.commonService.commonToast(reply.message, 'error');
-      }
-    } finally {
-      this.unlinking.set(false);
-    }
+    await this.unlink.run({
+      confirm: { header: 'Delete!', message: 'Are you sure to Delete?' },
+      post: () => this.linked.track(this.invoiceLinkingService.LeadInvoiceLinkingDelete({ lil_trx_id: row.trx_id })),
+      toastFirst: true,
+      saved: () => this.getLinkedInvoiceListAgainstLead(),
+    });
   }
 
   async openLinkedInvoiceDetailsModal(row: InvoiceRow): Promise<void> {
@@ -115,15 +106,5 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
     this.router
       .navigateByUrl(LINKING, { state: { res: { ...this.routerResponse } } })
       .catch((error: unknown) => console.log(`Could not open ${LINKING}: `, error));
-  }
-
-  /** The reply, or null when none came (the error interceptor reported it). */
-  private unlink(lil_trx_id: string): Promise<FlatReply | null> {
-    return new Promise((resolve) => {
-      this.linked
-        .track(this.invoiceLinkingService.LeadInvoiceLinkingDelete({ lil_trx_id }))
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ next: (reply) => resolve(reply ?? null), error: () => resolve(null), complete: () => resolve(null) });
-    });
   }
 }

@@ -183,8 +183,9 @@ export class MaterialSupplyEntryPage implements ViewWillEnter {
   private readonly latest = new LatestRequests();
   readonly save = new EntrySave();
   /** From the add's tap to the end of its confirmation. */
-  private adding = false;
-  private removing = false;
+  /** One confirmation at a time: a tap while one is open does nothing. */
+  private readonly adding = new EntrySave();
+  private readonly removing = new EntrySave();
 
   readonly rows = sectionRows(MATERIAL_SUPPLY_ROWS, [
     'dealer',
@@ -249,29 +250,22 @@ export class MaterialSupplyEntryPage implements ViewWillEnter {
     this.load('categoryList', 'selectedCategory', this.materialSupplyService.GetCategory());
   }
 
-  addMaterial(): Promise<void> {
-    return this.once('adding', async () => {
+  async addMaterial(): Promise<void> {
+    let line!: MaterialSupplyLine;
+    const checks = () => {
       const problem = addProblem(this.picks(), this.amounts());
-      if (problem) {
-        await this.commonService.commonToast(problem, 'error');
-        return;
-      }
-      const line = this.builtLine();
-      if (this.lines().some((l) => sameItem(l, line))) {
-        await this.commonService.commonToast('This Item Already Added', 'error');
-        return;
-      }
-      if ((await this.commonService.alertMessage('Add!', '', 'Are you sure to add?')) !== true) return;
-      this.lines.update((lines) => [...lines, line]);
-      this.resetAll();
-    });
+      if (problem) return problem;
+      line = this.builtLine();
+      return this.lines().some((l) => sameItem(l, line)) ? 'This Item Already Added' : null;
+    };
+    if (!(await this.adding.confirmOnce({ header: 'Add!', message: 'Are you sure to add?' }, checks))) return;
+    this.lines.update((lines) => [...lines, line]);
+    this.resetAll();
   }
 
-  deleteFromArray(index: number): Promise<void> {
-    return this.once('removing', async () => {
-      if ((await this.commonService.alertMessage('Delete!', '', 'Are you sure to Delete?')) !== true) return;
-      this.lines.update((lines) => lines.filter((_, i) => i !== index));
-    });
+  async deleteFromArray(index: number): Promise<void> {
+    if (!(await this.removing.confirmOnce({ header: 'Delete!', message: 'Are you sure to Delete?' }))) return;
+    this.lines.update((lines) => lines.filter((_, i) => i !== index));
   }
 
   /** Every pick and amount of the line back to empty; the supplier and the lists stay. */
@@ -406,16 +400,5 @@ export class MaterialSupplyEntryPage implements ViewWillEnter {
         },
         error: () => undefined,
       });
-  }
-
-  /** One confirmation at a time: a tap while one is open does nothing. */
-  private async once(flag: 'adding' | 'removing', work: () => Promise<void>): Promise<void> {
-    if (this[flag]) return;
-    this[flag] = true;
-    try {
-      await work();
-    } finally {
-      this[flag] = false;
-    }
   }
 }

@@ -10,7 +10,7 @@ import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 
 /** What the receipt list hands the log. */
 export interface PaymentLogInput {
@@ -24,7 +24,7 @@ export interface PaymentLogInput {
   templateUrl: './payment-log-modal.page.html',
   styleUrl: './payment-log-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerDialogHeaderComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
+  imports: [EntryDialogShellComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
   host: { class: 'ion-page' },
 })
 export class PaymentLogModalPage {

@@ -2,9 +2,7 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from '../../../shared/icons/cloud-upload-outline';
 import { EntryForm, EntrySave, EntrySlotDirective, FormSectionComponent, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
@@ -20,8 +18,7 @@ import { amountText } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { PAYMENT_DIALOGS, PaymentDialogInput, PaymentDialogKind, PaymentEntry, StoredPayment, paymentCheck } from './payment-dialog-kinds';
 import { BANK_MODE, PAYMENT_ROWS, PaymentRowContext } from './payment-rows';
 import { LovService } from '../../../services/lov.service';
@@ -50,15 +47,12 @@ interface PaymentLists {
   selector: 'app-payment-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PartnerDialogHeaderComponent,
-    PartnerDialogButtonsComponent,
+    EntryDialogShellComponent,
     FormSectionComponent,
     EntrySlotDirective,
     NotFoundPage,
     SkeletonLoaderPage,
     IonContent,
-    IonFooter,
-    IonToolbar,
     IonButton,
     IonIcon,
   ],

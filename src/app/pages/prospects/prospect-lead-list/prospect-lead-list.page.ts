@@ -12,12 +12,13 @@ import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { createOutline } from '../../../shared/icons/create-outline';
 import { shuffle } from '../../../shared/icons/shuffle';
-import { Subscription, finalize, noop } from 'rxjs';
+import { Subscription, noop } from 'rxjs';
 import { DivisionListRow, emptyDivisionListRow } from '../../../services/lead-pick.models';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { ProspectLeadListFilter, ProspectLeadListRow, emptyProspectLeadListRow } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
 import { replyRows } from '../../../wire/reply-rows';
+import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
@@ -86,7 +87,8 @@ export class ProspectLeadListPage implements ViewWillEnter {
   private readonly fetches = new LoadCounter();
   readonly globalLoader = this.fetches.busy;
   /** A conversion is on, from the tap until its reply: "Convert To Lead" takes no further tap. */
-  readonly converting = signal(false);
+  private readonly conversion = new EntrySave();
+  readonly converting = this.conversion.busy;
   private readonly sideLoads = new LoadCounter();
   readonly showLoader = computed(() => this.converting() || this.sideLoads.busy());
 
@@ -203,35 +205,17 @@ export class ProspectLeadListPage implements ViewWillEnter {
       .catch((error: unknown) => console.log('Could not open the prospect entry: ', error));
   }
 
-  async onClickLeadConvertBtn(row: ProspectLeadListRow): Promise<void> {
-    if (this.converting()) return;
-    this.converting.set(true);
-    this.selectedItem = row;
-    const confirmed = await this.commonService.alertMessage('ORVEL APP', '', 'Do you want to Convert Lead?');
-    if (confirmed !== true) {
-      this.converting.set(false);
-      return;
-    }
-    this.convertLead();
-  }
-
-  private convertLead(): void {
-    const body = { lead_guid: this.selectedItem.ldp_lead_guid, ldp_division: this.division };
-    this.ProspectLeadService.ProspectLeadConversion(body)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.converting.set(false)),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            void this.commonService.commonToast(reply.message, 'success');
-            this.getLeadProspectList();
-          } else {
-            void this.commonService.commonToast(reply?.message, 'error');
-          }
-        },
-        error: noop,
-      });
+  /** Settles once the conversion is on its way (or ended before it). */
+  onClickLeadConvertBtn(row: ProspectLeadListRow): Promise<void> {
+    return this.conversion.start({
+      checks: () => {
+        this.selectedItem = row;
+        return null;
+      },
+      confirm: { header: 'ORVEL APP', message: 'Do you want to Convert Lead?' },
+      post: () =>
+        this.ProspectLeadService.ProspectLeadConversion({ lead_guid: this.selectedItem.ldp_lead_guid, ldp_division: this.division }),
+      saved: () => this.getLeadProspectList(),
+    });
   }
 }

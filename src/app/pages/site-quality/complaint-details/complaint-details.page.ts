@@ -1,8 +1,6 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CheckOutcome, EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
 import {
   COMPLAINT_STAGE,
@@ -26,8 +24,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { PartnerDialogButtonsComponent } from '../../../entry/dialog-buttons.component';
-import { PartnerDialogHeaderComponent } from '../../../entry/dialog-header.component';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { COMPLAINT_DETAIL_ROWS, ComplaintFormContext } from '../site-quality-shared/complaint-rows';
 import { LovService } from '../../../services/lov.service';
 
@@ -69,15 +66,7 @@ export function complaintCheck(p: ComplaintPicks): CheckOutcome {
   templateUrl: './complaint-details.page.html',
   styleUrl: './complaint-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PartnerDialogHeaderComponent,
-    PartnerDialogButtonsComponent,
-    FormSectionComponent,
-    SkeletonLoaderPage,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent],
   providers: [CommonService, LeadComplaintService],
 })
 export class ComplaintDetailsPage implements OnInit {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -42,7 +42,16 @@ import { ANSWERS, activityCheck, activityDetails, activityRows, answerKey } from
   templateUrl: './site-evaluation-add.page.html',
   styleUrl: './site-evaluation-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, SkeletonLoaderPage, FormSectionComponent, FormSectionsComponent, IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    FormSectionComponent,
+    FormSectionsComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    EntryFooterButtonsComponent,
+  ],
   providers: [CommonService, SiteEvaluationService],
 })
 export class SiteEvaluationAddPage {

@@ -129,7 +129,8 @@ export abstract class SamplingEntryPage<
   readonly save = new EntrySave();
   protected readonly lookups = new SamplingLookups(this.ask, this.leadSamplingService);
   /** From the add tap to its end: one confirmation, one line. */
-  readonly adding = signal(false);
+  private readonly addLock = new EntrySave();
+  readonly adding = this.addLock.busy;
 
   /** The entry's own lists, asked for together by the lead's header guid. */
   protected abstract entryLists(headerGuid: string): Observable<LoadedLists<L>>;
@@ -253,20 +254,11 @@ export abstract class SamplingEntryPage<
   }
 
   protected async addLine(): Promise<void> {
-    if (this.adding() || this.save.busy() || this.locked()) return;
-    this.adding.set(true);
-    try {
-      const problem = this.itemProblem() ?? this.lineRefusal();
-      if (problem) {
-        await this.commonService.commonToast(problem, 'error');
-        return;
-      }
-      if ((await this.commonService.alertMessage('Add Item!', '', 'Are you sure you want to add ?')) !== true) return;
-      this.detailsList.update((lines) => [...lines, this.newLine(lines)]);
-      this.resetItem();
-    } finally {
-      this.adding.set(false);
-    }
+    if (this.save.busy() || this.locked()) return;
+    const checks = () => this.itemProblem() ?? this.lineRefusal();
+    if (!(await this.addLock.confirmOnce({ header: 'Add Item!', message: 'Are you sure you want to add ?' }, checks))) return;
+    this.detailsList.update((lines) => [...lines, this.newLine(lines)]);
+    this.resetItem();
   }
 
   /** The item fields empty again after a line is added. */

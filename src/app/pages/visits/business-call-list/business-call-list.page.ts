@@ -16,6 +16,7 @@ import {
   emptyBusinessCallDealerRow,
 } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
+import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
@@ -88,8 +89,7 @@ export class BusinessCallListPage {
 
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
-  readonly submitting = signal(false);
-  private submittingNow = false;
+  readonly save = new EntrySave();
   private destroyed = false;
 
   // View mode: filled once all three are in.
@@ -234,24 +234,18 @@ export class BusinessCallListPage {
 
   /** One press, one confirmation, at most one post; a failure keeps the whole form. */
   async submit(): Promise<void> {
-    if (this.viewMode || this.submittingNow) return;
-    const dtls = officeVisitDetails(this.items());
-    const refusal = this.refusal() ?? (dtls.length === 0 ? 'Atleast One Activity Is Required!!' : null);
-    if (refusal) {
-      void this.commonService.commonToast(refusal, 'error');
-      return;
-    }
-    this.submittingNow = true;
-    let leaving = false;
-    try {
-      const confirmed = await this.commonService.alertMessage('Submit!', '', 'Are you sure you want to submit ?');
-      if (confirmed !== true || this.destroyed) return;
-      this.submitting.set(true);
-      leaving = await this.post(this.record(dtls));
-    } finally {
-      this.submitting.set(false);
-      if (!leaving) this.submittingNow = false;
-    }
+    if (this.viewMode) return;
+    let dtls: OfficeVisitRecord['dtls'] = [];
+    await this.save.run({
+      checks: () => {
+        dtls = officeVisitDetails(this.items());
+        return this.refusal() ?? (dtls.length === 0 ? 'Atleast One Activity Is Required!!' : null);
+      },
+      confirm: { header: 'Submit!', message: 'Are you sure you want to submit ?' },
+      post: () => this.loads.track(this.visitService.InsertBusinessCall(this.record(dtls))),
+      leaves: true,
+      saved: () => this.save.leave('/dashboard'),
+    });
   }
 
   private record(dtls: OfficeVisitRecord['dtls']): OfficeVisitRecord {
@@ -277,24 +271,5 @@ export class BusinessCallListPage {
       bch_followup_visit_date: `${this.followUpDate()} ${this.followUpTime()}`,
       dtls,
     };
-  }
-
-  private post(body: OfficeVisitRecord): Promise<boolean> {
-    return new Promise((resolve) => {
-      let ok = false;
-      this.loads.track(this.visitService.InsertBusinessCall(body).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            ok = true;
-            this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open /dashboard: ', error));
-            void this.commonService.commonToast(text(reply.message), 'success');
-          } else {
-            void this.commonService.commonToast(text(reply?.message), 'error');
-          }
-        },
-        error: () => resolve(false),
-        complete: () => resolve(ok),
-      });
-    });
   }
 }

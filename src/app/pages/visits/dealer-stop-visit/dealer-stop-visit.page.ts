@@ -18,6 +18,8 @@ import { text } from '../business-call-shared/business-call';
 import { CallChecklistComponent } from '../business-call-shared/call-checklist.component';
 import { ChecklistItem, checklistOf, dealerStopDetails } from '../business-call-shared/checklist';
 import { grantedRows } from '../../../wire/reply-rows';
+import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
+import { PositionFix } from '../../../platform/position';
 
 /** The open dealer visit's checklist, and its stop. */
 @Component({
@@ -40,13 +42,7 @@ export class DealerStopVisitPage {
   readonly items = signal<ChecklistItem[]>([]);
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
-  private stopping = false;
-  readonly submitting = signal(false);
-  private destroyed = false;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
+  readonly save = new EntrySave();
 
   ionViewWillEnter(): void {
     if (!this.openVisit) return;
@@ -65,57 +61,39 @@ export class DealerStopVisitPage {
   /** One press, one confirmation, at most one post; the check-out time is that of the confirmation. */
   async submit(): Promise<void> {
     const visit = this.openVisit;
-    if (!visit || this.stopping) return;
-    this.stopping = true;
-    let leaving = false;
-    try {
-      const dtls = dealerStopDetails(this.items(), this.commonService.getUserId());
-      const fix = await this.commonService.getCurrentPosition();
-      if (!fix || this.destroyed) return;
-      const confirmed = await this.commonService.alertMessage('Stop Visit!', '', 'Are you sure you want to stop visit ?');
-      if (confirmed !== true || this.destroyed) return;
-      const body: BusinessCallHeader = {
-        bch_id: visit.bch_id,
-        bch_type_id: visit.bch_type_id,
-        bch_dealer_code: visit.bch_dealer_code,
-        bch_date: visit.bch_date,
-        bch_check_in_time: visit.bch_check_in_time,
-        bch_check_out_time: wireTime(new Date()),
-        bch_spent_minutes: '',
-        bch_check_in_lat: visit.bch_check_in_lat,
-        bch_check_in_long: visit.bch_check_in_long,
-        bch_check_in_accuracy: visit.bch_check_in_accuracy,
-        bch_check_out_lat: fix.latitude,
-        bch_check_out_long: fix.longitude,
-        bch_check_out_accuracy: fix.accuracy,
-        bch_mode: visit.bch_mode,
-        dtls,
-      };
-      this.submitting.set(true);
-      leaving = await this.post(body);
-    } finally {
-      this.submitting.set(false);
-      if (!leaving) this.stopping = false;
-    }
-  }
-
-  private post(body: BusinessCallHeader): Promise<boolean> {
-    return new Promise((resolve) => {
-      let ok = false;
-      this.loads.track(this.visitService.StartStopDealerVisit(body).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-        next: (reply) => {
-          if (reply?.success === true) {
-            ok = true;
-            this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open /dashboard: ', error));
-            void this.commonService.commonToast(text(reply.message), 'success');
-          } else {
-            // The checklist stays as entered, photos included.
-            void this.commonService.commonToast(text(reply?.message), 'error');
-          }
-        },
-        error: () => resolve(false),
-        complete: () => resolve(ok),
-      });
+    if (!visit) return;
+    let fix: PositionFix | undefined;
+    let dtls: BusinessCallHeader['dtls'] = [];
+    await this.save.run({
+      checks: async () => {
+        dtls = dealerStopDetails(this.items(), this.commonService.getUserId());
+        fix = await this.commonService.getCurrentPosition();
+        return fix ? null : STOP_SAVE;
+      },
+      confirm: { header: 'Stop Visit!', message: 'Are you sure you want to stop visit ?' },
+      post: () =>
+        this.loads.track(
+          this.visitService.StartStopDealerVisit({
+            bch_id: visit.bch_id,
+            bch_type_id: visit.bch_type_id,
+            bch_dealer_code: visit.bch_dealer_code,
+            bch_date: visit.bch_date,
+            bch_check_in_time: visit.bch_check_in_time,
+            bch_check_out_time: wireTime(new Date()),
+            bch_spent_minutes: '',
+            bch_check_in_lat: visit.bch_check_in_lat,
+            bch_check_in_long: visit.bch_check_in_long,
+            bch_check_in_accuracy: visit.bch_check_in_accuracy,
+            bch_check_out_lat: fix!.latitude,
+            bch_check_out_long: fix!.longitude,
+            bch_check_out_accuracy: fix!.accuracy,
+            bch_mode: visit.bch_mode,
+            dtls,
+          }),
+        ),
+      // The checklist stays as entered on a refusal, photos included.
+      leaves: true,
+      saved: () => this.save.leave('/dashboard'),
     });
   }
 }

@@ -8,11 +8,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
-import { noop } from 'rxjs';
+import { finalize, noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { VisitService } from '../../../services/visit.service';
+import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
+import { PositionFix } from '../../../platform/position';
 import { CommonService } from '../../../shared/common.service';
 import { wireTime } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
@@ -62,7 +64,7 @@ export class DealerVisitPage {
   private readonly loads = new LoadCounter();
   /** A search or a start is running (a fix included). */
   readonly searching = signal(false);
-  private starting = false;
+  private readonly starting = new EntrySave();
   private destroyed = false;
 
   constructor() {
@@ -161,19 +163,17 @@ export class DealerVisitPage {
 
   /** One tap, one confirmation, at most one post; the times are those of the confirmation. */
   async start(dealer: NearbyDealerRow): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    let leaving = false;
-    try {
-      const fix = await this.commonService.getCurrentPosition();
-      if (!fix || this.destroyed) return;
-      const confirmed = await this.commonService.alertMessage('Start Visit!', '', 'Are you sure you want to start visit ?');
-      if (confirmed !== true || this.destroyed) return;
-      const now = new Date();
-      this.searching.set(true);
-      leaving = await new Promise<boolean>((resolve) => {
-        let ok = false;
-        this.visitService
+    let fix: PositionFix | undefined;
+    await this.starting.run({
+      checks: async () => {
+        fix = await this.commonService.getCurrentPosition();
+        return fix ? null : STOP_SAVE;
+      },
+      confirm: { header: 'Start Visit!', message: 'Are you sure you want to start visit ?' },
+      post: () => {
+        const now = new Date();
+        this.searching.set(true);
+        return this.visitService
           .StartStopDealerVisit({
             bch_id: 0,
             bch_type_id: text(this.selectedType().lov_code),
@@ -182,34 +182,20 @@ export class DealerVisitPage {
             bch_check_in_time: wireTime(now),
             bch_check_out_time: '',
             bch_spent_minutes: '',
-            bch_check_in_lat: fix.latitude,
-            bch_check_in_long: fix.longitude,
-            bch_check_in_accuracy: fix.accuracy,
+            bch_check_in_lat: fix!.latitude,
+            bch_check_in_long: fix!.longitude,
+            bch_check_in_accuracy: fix!.accuracy,
             bch_check_out_lat: '',
             bch_check_out_long: '',
             bch_check_out_accuracy: '',
             bch_mode: '',
             dtls: [startPlaceholderDetail()],
           })
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe({
-            next: (reply) => {
-              if (reply?.success === true) {
-                ok = true;
-                this.navController.back();
-                void this.commonService.commonToast(text(reply.message), 'success');
-              } else {
-                void this.commonService.commonToast(text(reply?.message), 'error');
-              }
-            },
-            error: () => resolve(false),
-            complete: () => resolve(ok),
-          });
-      });
-    } finally {
-      this.searching.set(false);
-      // After a start the screen is being left: stay locked.
-      if (!leaving) this.starting = false;
-    }
+          .pipe(finalize(() => this.searching.set(false)));
+      },
+      // After a start the screen is being left: it stays locked.
+      leaves: true,
+      saved: () => void this.navController.back(),
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,6 +15,7 @@ import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-row
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { injectAsk } from '../../../entry/ask';
+import { EntrySave } from '../../../entry/entry-save';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -79,7 +80,6 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 export class LeadOfflineVisitActivityPage implements ViewWillEnter {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly commonService = inject(CommonService);
   private readonly visitService = inject(VisitService);
 
@@ -102,14 +102,11 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
   readonly activitiesRequired = signal('');
   readonly competitorActivity = signal('');
 
-  readonly submitting = signal(false);
+  readonly save = new EntrySave();
   private readonly loads = new LoadCounter();
   private readonly askOnce = injectAsk();
   readonly showLoader = () => this.loads.busy();
-  private destroyed = false;
-
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.loadActivities();
   }
 
@@ -157,40 +154,28 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
   }
 
   async submit(): Promise<void> {
-    if (this.submitting()) return;
-    this.submitting.set(true);
-    try {
-      const refusal = this.refusal();
-      if (refusal) {
-        void this.commonService.commonToast(refusal, 'error');
-        return;
-      }
-      const confirmed = await this.commonService.alertMessage('Submit Visit!', '', 'Are you sure to submit visit?');
-      if (confirmed !== true || this.destroyed) return;
-      const body: OfflineVisitRecord = {
-        lve_id: 0,
-        lve_lead_dtl_guid: text(this.payload.ld_lead_detail_guid),
-        lve_check_in_time: `${this.today} ${this.startTime()}`,
-        lve_check_out_time: `${this.today} ${this.endTime()}`,
-        lve_activity_others: this.otherActivity(),
-        lve_points_discussed: this.pointsDiscussed(),
-        lve_activities_req: this.activitiesRequired(),
-        lve_comp_activity: this.competitorActivity(),
-        lve_next_followup_date: followUpText(this.followUpDate(), this.followUpTime()),
-        activities: this.activities.chosen().map((a) => ({ lva_activity_id: 0, lva_activity_mstr_id: a.vam_id, lva_Trx_Id: 0 })),
-      };
+    await this.save.run({
+      checks: () => this.refusal(),
+      confirm: { header: 'Submit Visit!', message: 'Are you sure to submit visit?' },
+      post: () => {
+        const body: OfflineVisitRecord = {
+          lve_id: 0,
+          lve_lead_dtl_guid: text(this.payload.ld_lead_detail_guid),
+          lve_check_in_time: `${this.today} ${this.startTime()}`,
+          lve_check_out_time: `${this.today} ${this.endTime()}`,
+          lve_activity_others: this.otherActivity(),
+          lve_points_discussed: this.pointsDiscussed(),
+          lve_activities_req: this.activitiesRequired(),
+          lve_comp_activity: this.competitorActivity(),
+          lve_next_followup_date: followUpText(this.followUpDate(), this.followUpTime()),
+          activities: this.activities.chosen().map((a) => ({ lva_activity_id: 0, lva_activity_mstr_id: a.vam_id, lva_Trx_Id: 0 })),
+        };
+        return this.loads.track(this.visitService.OfflineVisitInsertUpdate(body));
+      },
       // Sent to its end even if the screen closes meanwhile.
-      const reply = await this.ask(this.visitService.OfflineVisitInsertUpdate(body), false);
-      if (!reply) return;
-      if (!reply.success) {
-        void this.commonService.commonToast(reply.message, 'error');
-        return;
-      }
-      await this.navController.back();
-      void this.commonService.commonToast(reply.message, 'success');
-    } finally {
-      this.submitting.set(false);
-    }
+      runToEnd: true,
+      saved: () => this.navController.back(),
+    });
   }
 
   timeTyped(target: 'start' | 'end' | 'followUp', event: CustomEvent<{ value?: string | null }>): void {

@@ -9,8 +9,10 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { locationOutline } from '../../../shared/icons/location-outline';
 import { timerOutline } from '../../../shared/icons/timer-outline';
-import { VisitActivityLine, VisitActivityMasterRow, VisitStopRecord } from '../../../services/visit.models';
+import { RunningVisitRow, VisitActivityLine, VisitActivityMasterRow, VisitStopRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
+import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
+import { PositionFix } from '../../../platform/position';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -71,8 +73,9 @@ export class LeadOngoingVisitPage {
 
   readonly notes = new VisitNotes();
 
-  /** From the tap on Save until its post has ended; for good once the visit is stopped. */
-  readonly saving = signal(false);
+  /** From the tap on Save until its post has ended. */
+  readonly saving = new EntrySave();
+  /** For good once the visit is stopped. */
   readonly stopped = signal(false);
 
   readonly text = text;
@@ -124,68 +127,62 @@ export class LeadOngoingVisitPage {
   }
 
   async save(): Promise<void> {
-    if (this.saving() || this.stopped()) return;
-    this.saving.set(true);
-    try {
-      const running = this.visit.rowToStop(this.hasContent());
-      if (!running) {
-        void this.commonService.commonToast(NO_CONTENT, 'error');
-        return;
-      }
-      const userId = this.commonService.getUserId();
-      const lines: VisitActivityLine[] = this.activities.chosen().map((a) => ({
-        lva_activity_id: running.lve_id,
-        lva_activity_mstr_id: a.vam_id,
-        lva_Trx_Id: 0,
-        cr_mod_user: userId,
-      }));
-      this.visit.working.set(true);
-      const fix = await this.commonService.getCurrentPosition();
-      this.visit.working.set(false);
-      if (!fix || this.visit.destroyed) return;
-      const confirmed = await this.commonService.alertMessage('Save Visit!', '', 'Are you sure to Save visit?');
-      if (confirmed !== true || this.visit.destroyed) return;
-      // The visit ends when the user says so.
-      const body: VisitStopRecord = {
-        lve_id: running.lve_id,
-        lve_lead_dtl_guid: running.lve_lead_dtl_guid,
-        lve_check_in_long: running.lve_check_in_long,
-        lve_check_in_lat: running.lve_check_in_lat,
-        lve_check_in_time: running.lve_check_in_time,
-        lve_check_in_accuracy: running.lve_check_in_accuracy,
-        lve_check_out_long: fix.longitude,
-        lve_check_out_lat: fix.latitude,
-        lve_check_out_time: wireTime(new Date()),
-        lve_check_out_accuracy: fix.accuracy,
-        lve_spent_min: '',
-        lve_activity_others: this.notes.otherActivity(),
-        lve_points_discussed: this.notes.pointsDiscussed(),
-        lve_activities_req: this.notes.activitiesRequired(),
-        lve_comp_activity: this.notes.competitorActivity(),
-        created_user: userId,
-        lve_next_followup_date: followUpText(this.notes.followUpDate(), this.notes.followUpTime()),
-        stopvisit: 1,
-        activities: lines,
-      };
+    if (this.stopped()) return;
+    let running: RunningVisitRow | undefined;
+    let fix: PositionFix | undefined;
+    await this.saving.run({
+      checks: async () => {
+        running = this.visit.rowToStop(this.hasContent());
+        if (!running) return NO_CONTENT;
+        this.visit.working.set(true);
+        fix = await this.commonService.getCurrentPosition().finally(() => this.visit.working.set(false));
+        return fix && !this.visit.destroyed ? null : STOP_SAVE;
+      },
+      confirm: { header: 'Save Visit!', message: 'Are you sure to Save visit?' },
+      post: () => this.visit.track(this.visitService.SaveOrStopVisit(this.stopRecord(running!, fix!))),
       // The stop runs to its end even if the screen closes meanwhile.
-      const reply = await this.visit.ask(this.visitService.SaveOrStopVisit(body), false);
-      if (!reply) return;
-      if (!reply.success) {
-        void this.commonService.commonToast(reply.message, 'error');
-        return;
-      }
-      this.stopped.set(true);
-      this.visit.clock.stop();
-      if (!this.visit.destroyed) {
+      runToEnd: true,
+      saved: async () => {
+        this.stopped.set(true);
+        this.visit.clock.stop();
+        if (this.visit.destroyed) return;
         await this.commonService.singleAlertMessages('Lead activities saved!', '');
         // The visit has ended on the back-end: leave however the alert was closed.
         await this.leave();
-      }
-      void this.commonService.commonToast(reply.message, 'success');
-    } finally {
-      this.visit.working.set(false);
-      this.saving.set(false);
-    }
+      },
+    });
+  }
+
+  /** The visit ends when the user says so. */
+  private stopRecord(running: RunningVisitRow, fix: PositionFix): VisitStopRecord {
+    const userId = this.commonService.getUserId();
+    const lines: VisitActivityLine[] = this.activities.chosen().map((a) => ({
+      lva_activity_id: running.lve_id,
+      lva_activity_mstr_id: a.vam_id,
+      lva_Trx_Id: 0,
+      cr_mod_user: userId,
+    }));
+    return {
+      lve_id: running.lve_id,
+      lve_lead_dtl_guid: running.lve_lead_dtl_guid,
+      lve_check_in_long: running.lve_check_in_long,
+      lve_check_in_lat: running.lve_check_in_lat,
+      lve_check_in_time: running.lve_check_in_time,
+      lve_check_in_accuracy: running.lve_check_in_accuracy,
+      lve_check_out_long: fix.longitude,
+      lve_check_out_lat: fix.latitude,
+      lve_check_out_time: wireTime(new Date()),
+      lve_check_out_accuracy: fix.accuracy,
+      lve_spent_min: '',
+      lve_activity_others: this.notes.otherActivity(),
+      lve_points_discussed: this.notes.pointsDiscussed(),
+      lve_activities_req: this.notes.activitiesRequired(),
+      lve_comp_activity: this.notes.competitorActivity(),
+      created_user: userId,
+      lve_next_followup_date: followUpText(this.notes.followUpDate(), this.notes.followUpTime()),
+      stopvisit: 1,
+      activities: lines,
+    };
   }
 
   private async leave(): Promise<void> {

@@ -18,6 +18,7 @@ import { GeotaggingService } from '../../../services/geotagging.service';
 import { replyRows } from '../../../wire/reply-rows';
 import { RunningVisitRow, visitStartRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
+import { CheckOutcome, EntrySave, STOP_SAVE } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -114,7 +115,8 @@ export class LeadVisitMapPage implements ViewWillEnter {
   readonly footerShown = signal(false);
   readonly dragging = signal(false);
   /** A registration or start is between its tap and its end: further taps are ignored. */
-  readonly acting = signal(false);
+  readonly action = new EntrySave();
+  readonly acting = this.action.busy;
   private readonly working = signal(false);
   private readonly loads = new LoadCounter();
   readonly showLoader = () => this.working() || this.loads.busy();
@@ -333,80 +335,68 @@ export class LeadVisitMapPage implements ViewWillEnter {
 
   // Actions
 
-  /** The point to send, or null after telling the user why not. */
-  private allowedPoint(): LatLng | null {
+  /** The check of an action: passes with the point and fix it will send, else the refusal to tell the user. */
+  private pointCheck(take: (chosen: { point: LatLng; fix: PositionFix }) => void): CheckOutcome {
     const distance = this.distance;
     const refusal = distance ? distance.refusal(this.registered) : DISTANCE_NOT_KNOWN;
-    if (refusal || !distance?.point) {
-      void this.commonService.commonToast(refusal ?? DISTANCE_NOT_KNOWN, 'error');
-      return null;
-    }
-    return distance.point;
+    if (refusal || !distance?.point) return refusal ?? DISTANCE_NOT_KNOWN;
+    if (!this.fix) return STOP_SAVE;
+    take({ point: distance.point, fix: this.fix });
+    return null;
   }
 
   async register(): Promise<void> {
-    if (this.acting()) return;
-    this.acting.set(true);
-    try {
-      const point = this.allowedPoint();
-      const fix = this.fix;
-      if (!point || !fix) return;
-      const [header, message] = this.registrationQuestion;
-      const confirmed = await this.commonService.alertMessage(header, '', message);
-      if (confirmed !== true || this.destroyed) return;
-      const body: LeadPositionRegPost = {
-        glr_lead_dtl_guid: text(firstOf(this.record.ld_lead_guid, this.record.ldp_lead_guid)),
-        glr_type_id: 0,
-        glr_latitude: point.lat,
-        glr_longitude: point.lng,
-        glr_accuracy: fix.accuracy,
-      };
-      const reply = await this.ask(
-        this.prospect
-          ? this.geotaggingService.InsertUpdateLeadPositionRegProspectLead(body)
-          : this.geotaggingService.InsertUpdateLeadPositionReg(body),
-      );
-      if (!reply) return;
-      if (reply.success) {
-        this.registeredHere.set(true);
-        void this.commonService.commonToast(reply.message, 'success');
-      } else void this.commonService.commonToast(reply.message, 'error');
-    } finally {
-      this.acting.set(false);
-    }
+    let chosen!: { point: LatLng; fix: PositionFix };
+    const [header, message] = this.registrationQuestion;
+    await this.action.run({
+      checks: () => this.pointCheck((c) => (chosen = c)),
+      confirm: { header, message },
+      post: () => {
+        const body: LeadPositionRegPost = {
+          glr_lead_dtl_guid: text(firstOf(this.record.ld_lead_guid, this.record.ldp_lead_guid)),
+          glr_type_id: 0,
+          glr_latitude: chosen.point.lat,
+          glr_longitude: chosen.point.lng,
+          glr_accuracy: chosen.fix.accuracy,
+        };
+        return this.loads.track(
+          this.prospect
+            ? this.geotaggingService.InsertUpdateLeadPositionRegProspectLead(body)
+            : this.geotaggingService.InsertUpdateLeadPositionReg(body),
+        );
+      },
+      saved: () => this.registeredHere.set(true),
+    });
   }
 
   async startVisit(): Promise<void> {
-    if (this.acting()) return;
-    this.acting.set(true);
+    let chosen!: { point: LatLng; fix: PositionFix };
     try {
-      const point = this.allowedPoint();
-      const fix = this.fix;
-      if (!point || !fix) return;
-      this.working.set(true);
-      const confirmed = await this.commonService.alertMessage('Start Visit!', '', `Are you sure to start visit of ${this.displayId} ?`);
-      if (confirmed !== true || this.destroyed) return;
-      // Checked in when the user says so, not when the map opened.
-      const body = visitStartRecord(
-        this.displayId,
-        text(firstOf(this.record.lead_hdr_guid, this.record.ld_lead_detail_guid)),
-        point,
-        fix.accuracy,
-        wireTime(new Date()),
-      );
-      const reply = await this.ask(
-        this.prospect ? this.visitService.ProspectLeadInsertStartVisit(body) : this.visitService.InsertStartVisit(body),
-      );
-      if (!reply || this.destroyed) return;
-      if (!reply.success) {
-        void this.commonService.commonToast(reply.message, 'error');
-        return;
-      }
-      void this.commonService.commonToast(reply.message, 'success');
-      this.open(this.prospect ? { ...this.record } : { ...this.record, flag: VISIT_MAP_PAGE });
+      await this.action.run({
+        checks: () =>
+          this.pointCheck((c) => {
+            chosen = c;
+            this.working.set(true);
+          }),
+        confirm: { header: 'Start Visit!', message: `Are you sure to start visit of ${this.displayId} ?` },
+        post: () => {
+          // Checked in when the user says so, not when the map opened.
+          const body = visitStartRecord(
+            this.displayId,
+            text(firstOf(this.record.lead_hdr_guid, this.record.ld_lead_detail_guid)),
+            chosen.point,
+            chosen.fix.accuracy,
+            wireTime(new Date()),
+          );
+          return this.loads.track(
+            this.prospect ? this.visitService.ProspectLeadInsertStartVisit(body) : this.visitService.InsertStartVisit(body),
+          );
+        },
+        toastFirst: true,
+        saved: () => this.open(this.prospect ? { ...this.record } : { ...this.record, flag: VISIT_MAP_PAGE }),
+      });
     } finally {
       this.working.set(false);
-      this.acting.set(false);
     }
   }
 

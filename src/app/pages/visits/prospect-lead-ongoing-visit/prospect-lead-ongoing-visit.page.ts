@@ -11,7 +11,11 @@ import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
 import { timerOutline } from '../../../shared/icons/timer-outline';
 import { LovRow } from '../../../wire/lov-row';
+import { RunningVisitRow } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
+import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
+import { PositionFix } from '../../../platform/position';
+import { finalize } from 'rxjs';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -78,8 +82,10 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
 
   readonly notes = new VisitNotes(this.today);
 
-  /** From the tap on Stop until its post has ended; for good once the visit is stopped. */
-  readonly stopping = signal(false);
+  /** From the tap on Stop until its post has ended. */
+  readonly stopSave = new EntrySave();
+  readonly stopping = this.stopSave.busy;
+  /** For good once the visit is stopped. */
   readonly stopped = signal(false);
 
   readonly text = text;
@@ -106,64 +112,68 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   }
 
   async stop(): Promise<void> {
-    if (this.stopping() || this.stopped()) return;
-    this.stopping.set(true);
+    if (this.stopped()) return;
+    let running: RunningVisitRow | undefined;
+    let fix: PositionFix | undefined;
     try {
-      const chosen = this.types.chosen();
-      // The notes never stand in for an activity here.
-      const running = this.visit.rowToStop(chosen.length > 0);
-      const userId = this.session.text('userId');
-      if (!running) {
-        void this.commonService.commonToast(NO_CONTENT, 'error');
-        return;
-      }
-      this.visit.working.set(true);
-      const fix = await this.commonService.getCurrentPosition();
-      if (!fix || this.visit.destroyed) return;
-      const confirmed = await this.commonService.alertMessage('Stop Visit!', '', 'Are you sure to stop visit?');
-      if (confirmed !== true || this.visit.destroyed) return;
-      // The visit ends when the user says so.
-      const body: ProspectStopRecord = {
-        lve_id: running.lve_id,
-        lve_lead_dtl_guid: running.ld_lead_detail_guid,
-        lve_check_in_long: running.lve_check_in_long,
-        lve_check_in_lat: running.lve_check_in_lat,
-        lve_check_in_accuracy: running.lve_check_in_accuracy,
-        lve_check_out_long: fix.longitude,
-        lve_check_out_lat: fix.latitude,
-        lve_check_out_accuracy: fix.accuracy,
-        lve_activity_others: this.notes.otherActivity(),
-        lve_next_followup_date: wireDay(this.notes.followUpDate()),
-        lve_points_discussed: this.notes.pointsDiscussed(),
-        lve_activities_req: this.notes.activitiesRequired(),
-        lve_comp_activity: this.notes.competitorActivity(),
-        stopvisit: 0,
-        lve_check_in_time: running.lve_check_in_time,
-        lve_check_out_time: wireTime(new Date()),
-        activities: chosen.map((t) => ({
-          lva_activity_id: running.lve_id,
-          lva_activity_mstr_id: t.lov_code,
-          lva_Trx_Id: 0,
-          cr_mod_user: userId,
-        })),
-      };
-      // The stop runs to its end even if the screen closes meanwhile.
-      const reply = await this.visit.ask(this.visitService.StopVisitNew(body), false);
-      this.visit.working.set(false);
-      if (!reply) return;
-      if (!reply.success) {
-        void this.commonService.commonToast(reply.message, 'error');
-        return;
-      }
-      this.stopped.set(true);
-      this.visit.clock.stop();
-      if (!this.visit.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
-      // The visit has ended on the back-end: leave however the alert was closed.
-      void this.commonService.commonToast(reply.message, 'success');
-      await this.router.navigateByUrl('/dashboard').catch((error: unknown) => console.log('Could not open the dashboard: ', error));
+      await this.stopSave.run({
+        checks: async () => {
+          // The notes never stand in for an activity here.
+          running = this.visit.rowToStop(this.types.chosen().length > 0);
+          if (!running) return NO_CONTENT;
+          this.visit.working.set(true);
+          fix = await this.commonService.getCurrentPosition();
+          return fix && !this.visit.destroyed ? null : STOP_SAVE;
+        },
+        confirm: { header: 'Stop Visit!', message: 'Are you sure to stop visit?' },
+        post: () =>
+          this.visit
+            .track(this.visitService.StopVisitNew(this.stopRecord(running!, fix!)))
+            .pipe(finalize(() => this.visit.working.set(false))),
+        // The stop runs to its end even if the screen closes meanwhile.
+        runToEnd: true,
+        // Its toast comes after the alert, before the dashboard opens.
+        savedToast: false,
+        saved: async (reply) => {
+          this.stopped.set(true);
+          this.visit.clock.stop();
+          if (!this.visit.destroyed) await this.commonService.singleAlertMessages('Lead activities saved!', '');
+          // The visit has ended on the back-end: leave however the alert was closed.
+          void this.commonService.commonToast(reply.message, 'success');
+          await this.stopSave.leave('/dashboard');
+        },
+      });
     } finally {
       this.visit.working.set(false);
-      this.stopping.set(false);
     }
+  }
+
+  /** The visit ends when the user says so. */
+  private stopRecord(running: RunningVisitRow, fix: PositionFix): ProspectStopRecord {
+    const userId = this.session.text('userId');
+    return {
+      lve_id: running.lve_id,
+      lve_lead_dtl_guid: running.ld_lead_detail_guid,
+      lve_check_in_long: running.lve_check_in_long,
+      lve_check_in_lat: running.lve_check_in_lat,
+      lve_check_in_accuracy: running.lve_check_in_accuracy,
+      lve_check_out_long: fix.longitude,
+      lve_check_out_lat: fix.latitude,
+      lve_check_out_accuracy: fix.accuracy,
+      lve_activity_others: this.notes.otherActivity(),
+      lve_next_followup_date: wireDay(this.notes.followUpDate()),
+      lve_points_discussed: this.notes.pointsDiscussed(),
+      lve_activities_req: this.notes.activitiesRequired(),
+      lve_comp_activity: this.notes.competitorActivity(),
+      stopvisit: 0,
+      lve_check_in_time: running.lve_check_in_time,
+      lve_check_out_time: wireTime(new Date()),
+      activities: this.types.chosen().map((t) => ({
+        lva_activity_id: running.lve_id,
+        lva_activity_mstr_id: t.lov_code,
+        lva_Trx_Id: 0,
+        cr_mod_user: userId,
+      })),
+    };
   }
 }

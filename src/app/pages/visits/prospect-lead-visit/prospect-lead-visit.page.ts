@@ -11,6 +11,8 @@ import { ellipse } from '../../../shared/icons/ellipse';
 import { locationOutline } from '../../../shared/icons/location-outline';
 import { VisitStartRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
+import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
+import { PositionFix } from '../../../platform/position';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -65,7 +67,7 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
   readonly title = signal('');
   readonly leadCard = signal<LeadCardData | null>(null);
   readonly list = new VisitStartList<NearbyProspectRow>();
-  private readonly starting = signal(false);
+  private readonly starting = new EntrySave();
   /** What the screen was created with, for entries whose navigation carries nothing to read. */
   private readonly createdWith = navigationPayload<Record<string, unknown>>(this.router);
 
@@ -98,53 +100,38 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
   }
 
   async start(row: NearbyProspectRow): Promise<void> {
-    if (this.starting()) return;
-    this.starting.set(true);
-    try {
-      this.list.working.set(true);
-      const fix = await this.commonService.getCurrentPosition();
-      this.list.working.set(false);
-      if (!fix || this.list.destroyed) return;
-      const confirmed = await this.commonService.alertMessage(
-        'Start Visit!',
-        '',
-        `Are you sure to start visit of ${row.ld_lead_detail_id} ?`,
-      );
-      if (confirmed !== true || this.list.destroyed) return;
-      // The visit begins when the user confirms it.
-      const body: Omit<VisitStartRecord, 'user_id'> = {
-        lve_id: row.ld_lead_detail_id,
-        lve_lead_dtl_guid: row.ld_lead_detail_guid,
-        lve_check_in_long: fix.longitude,
-        lve_check_in_lat: fix.latitude,
-        lve_check_in_accuracy: fix.accuracy,
-        lve_check_out_long: '',
-        lve_check_out_lat: '',
-        lve_check_out_accuracy: '',
-        lve_activity_others: '',
-        lve_next_followup_date: '',
-        lve_points_discussed: '',
-        lve_activities_req: '',
-        lve_comp_activity: '',
-        stopvisit: 0,
-        lve_check_in_time: wireTime(new Date()),
-        lve_check_out_time: '',
-      };
-      this.list.working.set(true);
-      const reply = await this.list.ask(this.visitService.ProspectLeadInsertStartVisit(body as VisitStartRecord));
-      this.list.working.set(false);
-      if (!reply || this.list.destroyed) return;
-      if (!reply.success) {
-        void this.commonService.commonToast(reply.message, 'error');
-        return;
-      }
-      await this.router
-        .navigateByUrl('/prospect-lead-ongoing-visit')
-        .catch((error: unknown) => console.log('Could not open the visit: ', error));
-      void this.commonService.commonToast(reply.message, 'success');
-    } finally {
-      this.list.working.set(false);
-      this.starting.set(false);
-    }
+    let found: PositionFix | undefined;
+    await this.starting.run({
+      checks: async () => {
+        this.list.working.set(true);
+        found = await this.commonService.getCurrentPosition().finally(() => this.list.working.set(false));
+        return found && !this.list.destroyed ? null : STOP_SAVE;
+      },
+      confirm: { header: 'Start Visit!', message: `Are you sure to start visit of ${row.ld_lead_detail_id} ?` },
+      post: () => {
+        const fix = found!;
+        // The visit begins when the user confirms it.
+        const body: Omit<VisitStartRecord, 'user_id'> = {
+          lve_id: row.ld_lead_detail_id,
+          lve_lead_dtl_guid: row.ld_lead_detail_guid,
+          lve_check_in_long: fix.longitude,
+          lve_check_in_lat: fix.latitude,
+          lve_check_in_accuracy: fix.accuracy,
+          lve_check_out_long: '',
+          lve_check_out_lat: '',
+          lve_check_out_accuracy: '',
+          lve_activity_others: '',
+          lve_next_followup_date: '',
+          lve_points_discussed: '',
+          lve_activities_req: '',
+          lve_comp_activity: '',
+          stopvisit: 0,
+          lve_check_in_time: wireTime(new Date()),
+          lve_check_out_time: '',
+        };
+        return this.list.track(this.visitService.ProspectLeadInsertStartVisit(body as VisitStartRecord));
+      },
+      saved: () => this.starting.leave('/prospect-lead-ongoing-visit'),
+    });
   }
 }

@@ -52,6 +52,11 @@ export class RunningVisit {
     return row;
   }
 
+  /** A post of the screen, counted among its loads (the loader shows while it runs). */
+  track<R>(source: Observable<R>): Observable<R> {
+    return this.loads.track(source);
+  }
+
   /** One reply, or undefined after a transport failure (already reported) or, unless told otherwise, when the screen closed. */
   ask<R>(source: Observable<R>, untilDestroyed = true): Promise<R | undefined> {
     return this.askOnce(source, { runToEnd: !untilDestroyed, counter: this.loads }).then((reply) => reply ?? undefined);

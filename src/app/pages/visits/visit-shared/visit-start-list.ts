@@ -114,6 +114,11 @@ export class VisitStartList<T extends object> implements SearchLineHost {
     this.searchShown.update((shown) => !shown);
   }
 
+  /** A post of the screen, counted among its loads (the loader shows while it runs). */
+  track<R>(source: Observable<R>): Observable<R> {
+    return this.loads.track(source);
+  }
+
   /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
   ask<R>(source: Observable<R>): Promise<R | undefined> {
     return firstValueFrom(this.loads.track(source.pipe(takeUntilDestroyed(this.destroyRef))), { defaultValue: undefined }).catch(
