@@ -11,7 +11,7 @@ import { ApiError } from './api-error';
 import { NO_ANSWER_MESSAGE } from './error.interceptor';
 import { typedWork } from './request-marks';
 import { FIRST_PART_ROWS, PART_ROWS } from './reply-parts';
-import { PARTS_FROM_BYTES, ROWS_IN_PARTS, ReplyPart } from './rows-in-parts';
+import { PARTS_FROM_BYTES, ROWS_IN_PARTS, ReplyPart, listInParts } from './rows-in-parts';
 import { setupTestApp } from '../../testing/test-app';
 
 /** A reply body as the blob it is read as. */
@@ -281,6 +281,30 @@ describe('TokenInterceptor and ErrorInterceptor', () => {
       );
       expect(parts.flatMap((p) => p.reply.data.Table)).toEqual(rows);
       expect(parts[0].reply.data.Table1).toEqual([{ n: 1 }]);
+    });
+
+    it.each<[string, boolean, number[]]>([
+      ['only the rows list by default: the long other table comes whole with the first part', false, [1200, 0, 0, 0]],
+      [
+        'every table when asked: the other table cut as the rows are',
+        true,
+        [FIRST_PART_ROWS, PART_ROWS, PART_ROWS, 1200 - FIRST_PART_ROWS - 2 * PART_ROWS],
+      ],
+    ])('%s', async (_what, everyTable, table1Sizes) => {
+      await setup();
+      const activities = Array.from({ length: 1200 }, (_, i) => ({ id: i, text: 'x'.repeat(300) }));
+      const body = asBlob(JSON.stringify({ success: true, message: 'ok', data: { Table: [{ id: -1 }], Table1: activities } }));
+      const parts: ReplyPart<{ data: { Table: unknown[]; Table1?: unknown[] } }>[] = [];
+      let done = false;
+      http
+        .get<(typeof parts)[number]>(LIST, { context: listInParts(everyTable) })
+        .subscribe({ next: (p) => parts.push(p), complete: () => (done = true) });
+      backend.expectOne(LIST).flush(body);
+      await vi.waitFor(() => expect(done).toBe(true));
+      expect(parts.map((p) => p.reply.data.Table1?.length ?? 0)).toEqual(everyTable ? table1Sizes : table1Sizes.slice(0, 1));
+      expect(parts.flatMap((p) => p.reply.data.Table1 ?? [])).toEqual(activities);
+      expect(parts.flatMap((p) => p.reply.data.Table)).toEqual([{ id: -1 }]);
+      expect(parts.map((p) => p.total)).toEqual(parts.map(() => 1));
     });
 
     it('a small reply is one part, as it came', async () => {

@@ -30,26 +30,35 @@ interface Envelope {
   data?: { Table?: unknown } & Record<string, unknown>;
 }
 
-/** The parts of a parsed reply, `first` rows and then `size` rows each. */
-export function* replyParts(parsed: unknown, first = FIRST_PART_ROWS, size = PART_ROWS): Generator<ReplyPart> {
+/**
+ * The parts of a parsed reply, `first` rows and then `size` rows each. With `everyTable`, each list
+ * of `data` is cut the same way, so a reply whose other tables are the long ones never comes whole
+ * in one part; later parts then carry a slice (maybe empty) of each list until the longest is done.
+ */
+export function* replyParts(parsed: unknown, first = FIRST_PART_ROWS, size = PART_ROWS, everyTable = false): Generator<ReplyPart> {
   const reply = parsed as Envelope | null;
-  const rows = reply && typeof reply === 'object' ? reply.data?.Table : undefined;
-  if (!Array.isArray(rows) || rows.length <= first) {
-    yield { reply: parsed, total: Array.isArray(rows) ? rows.length : 0, first: true, last: true };
+  const data = reply && typeof reply === 'object' ? reply.data : undefined;
+  const rows = data?.Table;
+  const total = Array.isArray(rows) ? rows.length : 0;
+  const names = everyTable && data && typeof data === 'object' ? Object.keys(data).filter((name) => Array.isArray(data[name])) : ['Table'];
+  const lists = names.map((name) => [name, data?.[name]]).filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]));
+  const longest = Math.max(0, ...lists.map(([, list]) => list.length));
+  if (longest <= first) {
+    yield { reply: parsed, total, first: true, last: true };
     return;
   }
-  const total = rows.length;
-  // Later parts carry the envelope's own fields but only the list of their tables.
-  const { data, ...rest } = reply as Envelope & Record<string, unknown>;
-  for (let start = 0; start < total;) {
-    const end = start === 0 ? first : Math.min(total, start + size);
-    const part = start === 0 ? { ...data, Table: rows.slice(0, end) } : { Table: rows.slice(start, end) };
-    yield { reply: { ...rest, data: part }, total, first: start === 0, last: end >= total };
+  // Later parts carry the envelope's own fields but only the lists of their tables.
+  const { data: whole, ...rest } = reply as Envelope & Record<string, unknown>;
+  for (let start = 0; start < longest;) {
+    const end = start === 0 ? first : Math.min(longest, start + size);
+    const slices = Object.fromEntries(lists.map(([name, list]) => [name, list.slice(start, end)]));
+    const part = start === 0 ? { ...whole, ...slices } : slices;
+    yield { reply: { ...rest, data: part }, total, first: start === 0, last: end >= longest };
     start = end;
   }
 }
 
 /** What the page side asks of the worker. */
-export type PartsAsk = { id: number; body: Blob } | { id: number; more: true } | { id: number; drop: true };
+export type PartsAsk = { id: number; body: Blob; everyTable?: boolean } | { id: number; more: true } | { id: number; drop: true };
 /** What the worker answers: the next part, or why the reply could not be read. */
 export type PartsAnswer = { id: number; part: ReplyPart } | { id: number; error: string };

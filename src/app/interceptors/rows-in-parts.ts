@@ -18,9 +18,12 @@ export type { ReplyPart } from './reply-parts';
  */
 export const ROWS_IN_PARTS = new HttpContextToken<boolean>(() => false);
 
-/** The context of a list request whose reply comes in parts. */
-export function listInParts(): HttpContext {
-  return new HttpContext().set(ROWS_IN_PARTS, true);
+/** With `ROWS_IN_PARTS`: every list of the reply's `data` is cut into the parts, not only `Table`. */
+export const EVERY_TABLE_IN_PARTS = new HttpContextToken<boolean>(() => false);
+
+/** The context of a list request whose reply comes in parts; `everyTable` for a reply whose other tables run long too. */
+export function listInParts(everyTable = false): HttpContext {
+  return new HttpContext().set(ROWS_IN_PARTS, true).set(EVERY_TABLE_IN_PARTS, everyTable);
 }
 
 /** Replies shorter than this are read at once, on the page's thread, as one part. */
@@ -33,13 +36,14 @@ export const PARTS_FROM_BYTES = 256 * 1024;
  * is JSON, and a success status whose body is no JSON fails as an unreadable reply.
  */
 export function rowsInParts(req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+  const everyTable = req.context.get(EVERY_TABLE_IN_PARTS);
   return next(req.clone({ responseType: 'blob' })).pipe(
     catchError((error: unknown) =>
       error instanceof HttpErrorResponse && error.error instanceof Blob
         ? from(error.error.text()).pipe(switchMap((text) => throwError(() => failureWith(error, failureBody(text)))))
         : throwError(() => error),
     ),
-    switchMap((event) => (event instanceof HttpResponse ? partsOf(event as HttpResponse<Blob | null>) : of(event))),
+    switchMap((event) => (event instanceof HttpResponse ? partsOf(event as HttpResponse<Blob | null>, everyTable) : of(event))),
   );
 }
 
@@ -56,9 +60,9 @@ function failureWith(res: HttpResponse<unknown> | HttpErrorResponse, error: unkn
   return new HttpErrorResponse({ error, headers: res.headers, status: res.status, statusText: res.statusText, url: res.url ?? undefined });
 }
 
-function partsOf(res: HttpResponse<Blob | null>): Observable<HttpEvent<unknown>> {
+function partsOf(res: HttpResponse<Blob | null>, everyTable: boolean): Observable<HttpEvent<unknown>> {
   const body = res.body;
-  const parts = body && body.size >= PARTS_FROM_BYTES ? partsInWorker(body) : partsHere(body, Infinity);
+  const parts = body && body.size >= PARTS_FROM_BYTES ? partsInWorker(body, everyTable) : partsHere(body, everyTable, Infinity);
   return parts.pipe(
     map((part) => res.clone<unknown>({ body: part })),
     catchError((error: unknown) => throwError(() => failureWith(res, { error }))),
@@ -66,8 +70,10 @@ function partsOf(res: HttpResponse<Blob | null>): Observable<HttpEvent<unknown>>
 }
 
 /** Read and parsed here; without a worker a large reply still comes in parts, one after another. */
-function partsHere(body: Blob | null, first?: number): Observable<ReplyPart> {
-  return from(body ? body.text() : Promise.resolve('')).pipe(switchMap((text) => from([...replyParts(parseReply(text), first)])));
+function partsHere(body: Blob | null, everyTable: boolean, first?: number): Observable<ReplyPart> {
+  return from(body ? body.text() : Promise.resolve('')).pipe(
+    switchMap((text) => from([...replyParts(parseReply(text), first, undefined, everyTable)])),
+  );
 }
 
 let worker: Worker | null | undefined;
@@ -85,10 +91,10 @@ function partsWorker(): Worker | null {
 }
 
 /** The blob goes to the worker; each next part is asked for once the last has been handled, so the page draws in between. */
-function partsInWorker(body: Blob): Observable<ReplyPart> {
+function partsInWorker(body: Blob, everyTable: boolean): Observable<ReplyPart> {
   return new Observable<ReplyPart>((subscriber) => {
     const parser = partsWorker();
-    if (!parser) return partsHere(body).subscribe(subscriber);
+    if (!parser) return partsHere(body, everyTable).subscribe(subscriber);
     const id = ++lastId;
     let done = false;
     const onMessage = ({ data }: MessageEvent<PartsAnswer>) => {
@@ -114,11 +120,11 @@ function partsInWorker(body: Blob): Observable<ReplyPart> {
       worker = null;
       done = true;
       if (answered) subscriber.error(new Error('The list reader stopped'));
-      else fallback = partsHere(body).subscribe(subscriber);
+      else fallback = partsHere(body, everyTable).subscribe(subscriber);
     };
     parser.addEventListener('message', onMessage);
     parser.addEventListener('error', onError);
-    parser.postMessage({ id, body } satisfies PartsAsk);
+    parser.postMessage({ id, body, everyTable } satisfies PartsAsk);
     return () => {
       parser.removeEventListener('message', onMessage);
       parser.removeEventListener('error', onError);

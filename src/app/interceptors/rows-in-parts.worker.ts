@@ -15,12 +15,12 @@ function send(id: number): void {
 }
 
 addEventListener('message', ({ data }: MessageEvent<PartsAsk>) => {
-  if ('body' in data) void start(data.id, data.body);
+  if ('body' in data) void start(data.id, data.body, data.everyTable === true);
   else if ('more' in data) send(data.id);
   else pending.delete(data.id);
 });
 
-async function start(id: number, body: Blob): Promise<void> {
+async function start(id: number, body: Blob, everyTable: boolean): Promise<void> {
   let parsed: unknown;
   try {
     parsed = parseReply(await body.text());
@@ -28,6 +28,6 @@ async function start(id: number, body: Blob): Promise<void> {
     postMessage({ id, error: String(error) } satisfies PartsAnswer);
     return;
   }
-  pending.set(id, replyParts(parsed));
+  pending.set(id, replyParts(parsed, undefined, undefined, everyTable));
   send(id);
 }

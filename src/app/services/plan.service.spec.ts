@@ -99,5 +99,5 @@ const OPERATIONS: ServiceOperation<PlanService>[] = [
 ];
 
 describe('PlanService', () => {
-  describeOperations(PlanService, 'JourneyPlanning', OPERATIONS);
+  describeOperations(PlanService, 'JourneyPlanning', OPERATIONS, ['GetApprovalReportData']);
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environment';
 import { typedWork } from '../interceptors/request-marks';
+import { ReplyPart, listInParts } from '../interceptors/rows-in-parts';
 import { ApiClient } from './api-client';
 import { ApiReply, FlatReply } from '../wire/api.models';
 import {
@@ -92,8 +93,12 @@ export class PlanService {
     return this.api.get(this.JourneyPlanning, 'PlanVsActualGetReportData', query);
   }
 
-  GetApprovalReportData(query: ApprovalReportQuery): Observable<ApiReply<ApprovalDayRow, ApprovalActivityRow>> {
-    return this.api.get(this.JourneyPlanning, 'GetApprovalReportData', query);
+  /**
+   * The reply comes in parts (see `ROWS_IN_PARTS`), its activities cut as its days are: a supervisor's
+   * range can hold thousands of days, and the activities are the longer list.
+   */
+  GetApprovalReportData(query: ApprovalReportQuery): Observable<ReplyPart<ApiReply<ApprovalDayRow, ApprovalActivityRow>>> {
+    return this.api.get(this.JourneyPlanning, 'GetApprovalReportData', query, undefined, listInParts(true));
   }
 
   GetUserGroupApproval(query: SupervisedGroupQuery): Observable<ApiReply<SupervisedGroupRow>> {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { environment } from '../../../environment';
+import { PARTS_FROM_BYTES, ROWS_IN_PARTS } from '../../../interceptors/rows-in-parts';
 import { ApprovalActivityRow, ApprovalDayRow } from '../../../services/plan.models';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
@@ -159,6 +160,28 @@ describe('ApprovalPage', () => {
     expect(card.querySelector('.count')?.textContent?.trim()).toBe('1');
     expect(card.querySelector('.card-foot')?.textContent?.trim()).toBe('View Details');
     expect(el().querySelectorAll('.day-card app-status-badge')[2].textContent?.trim()).toBe('APPROVED');
+  });
+
+  it('a reply long enough to come in parts: each card gets its own activities from every part', async () => {
+    await open();
+    await enter();
+    await pickStatus();
+    const long = Array.from({ length: 1500 }, (_, i) => day(`Planner ${i + 1}`, `U-${i + 1}`));
+    // The second activity of each day first, so that a day's activities sit in parts far apart.
+    const activities = [2, 1].flatMap((srl) => long.map((d) => act(d.jph_user as string, srl)));
+    const bytes = JSON.stringify(ok(long, activities)).length;
+    expect(bytes).toBeGreaterThan(PARTS_FROM_BYTES);
+    const request = await search();
+    expect(request.request.context.get(ROWS_IN_PARTS)).toBe(true);
+    request.flush(ok(long, activities));
+    await vi.waitFor(() => expect(page.days.list()).toHaveLength(1500));
+    await settle();
+    const details = (i: number) => page.days.list()[i].Details.map((a) => `${a.jpd_user}/${a.jpd_srl}`);
+    expect([details(0), details(1499)]).toEqual([
+      ['U-1/2', 'U-1/1'],
+      ['U-1500/2', 'U-1500/1'],
+    ]);
+    expect(planners().slice(0, 2)).toEqual(['Planner 1', 'Planner 2']);
   });
 
   it('reloads the users on every group pick, the same one too, clearing the user', async () => {

@@ -19,7 +19,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
-import { ApprovalDay, approvalDays } from '../plan-shared/approval-days';
+import { ApprovalDay, approvalDaysInParts } from '../plan-shared/approval-days';
 import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token';
 import { LatestSearch } from '../plan-shared/latest-search';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
@@ -154,9 +154,8 @@ export class ApprovalPage implements ViewWillEnter {
       status: text(this.selectedStatus()?.lov_code),
       selectedUserGroup: this.picks.groupId(),
     };
-    this.search.run(this.planService.GetApprovalReportData(query), (reply) => {
-      const data = reply?.success === true ? reply.data : undefined;
-      this.days.setList(data ? approvalDays(data.Table ?? [], data.Table1 ?? []) : []);
+    this.search.run(this.planService.GetApprovalReportData(query).pipe(approvalDaysInParts()), (days) => {
+      this.days.setList(days ?? []);
       this.searched.set(true);
     });
   }

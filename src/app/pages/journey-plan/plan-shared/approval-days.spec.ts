@@ -1,5 +1,8 @@
 import { ApprovalActivityRow, ApprovalDayRow } from '../../../services/plan.models';
-import { approvalDays } from './approval-days';
+import { firstValueFrom, from } from 'rxjs';
+import { ReplyPart, replyParts } from '../../../interceptors/reply-parts';
+import { ApiReply } from '../../../wire/api.models';
+import { ApprovalDay, approvalDays, approvalDaysInParts } from './approval-days';
 
 const day = (jph_user: string | number, jpd_date_new: string): ApprovalDayRow => ({
   usp_first_name: `User ${jph_user}`,
@@ -87,5 +90,53 @@ describe('approvalDays', () => {
     const grouped = approvalDays(days, activities);
     expect(grouped.every((d, i) => d.Details.length === 1 && d.Details[0].jpd_srl === i)).toBe(true);
     expect(reads.date).toBe(activities.length);
+  });
+});
+
+describe('approvalDaysInParts', () => {
+  type Reply = ApiReply<ApprovalDayRow, ApprovalActivityRow>;
+  // Every table cut in parts of 3 rows (2 in the first), as the reader hands a long reply over.
+  const parts = (reply: Reply) => [...replyParts(reply, 2, 3, true)] as ReplyPart<Reply>[];
+  const days = Array.from({ length: 4 }, (_, i) => day(i, '2024-03-05'));
+  // Each day's first activity only in the last parts, its second in the first ones.
+  const activities = [
+    ...days.map((d, i) => act(d.jph_user, '2024-03-05', 10 + i)),
+    ...days.map((d, i) => act(d.jph_user, '2024-03-05', i)),
+  ];
+  const granted: Reply = { success: true, message: 'ok', data: { Table: days, Table1: activities } };
+  const grouped = (reply: Reply) => firstValueFrom(from(parts(reply)).pipe(approvalDaysInParts()));
+  const serials = (list: ApprovalDay[] | null) => list?.map((d) => d.Details.map((a) => a.jpd_srl));
+
+  it.each<[string, Reply, number, number[][] | undefined]>([
+    [
+      'a reply in many parts: each day finds its activities of every part, in reply order',
+      granted,
+      3,
+      [
+        [10, 0],
+        [11, 1],
+        [12, 2],
+        [13, 3],
+      ],
+    ],
+    [
+      'a short reply, one part',
+      { success: true, message: 'ok', data: { Table: days.slice(0, 1), Table1: activities.slice(0, 1) } },
+      1,
+      [[10]],
+    ],
+    ['a granted reply without activities', { success: true, message: 'ok', data: { Table: days.slice(0, 2) } }, 1, [[], []]],
+    ['a refusal, even in parts: no days', { success: false, message: 'No Record Found', data: { Table: days } }, 2, undefined],
+  ])('%s', async (_case, reply, count, expected) => {
+    expect(parts(reply)).toHaveLength(count);
+    expect(serials(await grouped(reply))).toEqual(expected);
+  });
+
+  it('gives the same days as the whole reply, and a second search starts afresh', async () => {
+    const operator = approvalDaysInParts();
+    const first = await firstValueFrom(from(parts(granted)).pipe(operator));
+    const again = await firstValueFrom(from(parts(granted)).pipe(operator));
+    expect(first).toEqual(approvalDays(days, activities));
+    expect(again).toEqual(first);
   });
 });
