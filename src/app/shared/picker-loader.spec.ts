@@ -89,9 +89,12 @@ describe('date and time rows fetch their picker at the first tap', () => {
   it.each(ROWS)(
     'the $row draws no picker and fetches nothing until tapped; then one fetch serves every tap',
     async ({ component, value, fetch, card }) => {
+      // Spec files share one window: count what this row adds, not what another file left.
+      const pickers = () => [...document.querySelectorAll('ion-modal, ion-datetime')];
+      const before = pickers();
       const fixture = await drawn(component, value);
       expect(loader.fetched).toEqual({ datePicker: 0, timeWheel: 0 });
-      expect(document.querySelector('ion-modal, ion-datetime')).toBeNull();
+      expect(pickers()).toEqual(before);
 
       tap(fixture);
       await (await cardShows(card)).dismiss();
