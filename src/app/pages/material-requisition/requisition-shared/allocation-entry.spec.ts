@@ -232,7 +232,9 @@ describe.each(VARIANTS)('%s', (_name, v) => {
     });
     expect(await entry().submitAllocation()).toBe('busy');
     await settle();
-    expect(el().querySelector('ion-footer .submit')!.hasAttribute('disabled')).toBe(true);
+    const submitButton = el().querySelector<HTMLIonButtonElement>('ion-footer .submit')!;
+    // The attribute follows the property on the button's next render.
+    expect(submitButton.hasAttribute('disabled') || submitButton.disabled).toBe(true);
     expect(el().querySelector('app-skeleton-loader:not([loaderType])') !== null).toBe(v.spinner);
     req.flush({ success: true, message: 'Allocation saved' });
     expect(await done).toBe('saved');

@@ -154,7 +154,9 @@ describe.each<[string, Type<QuantityPage>, string, string, string, boolean]>([
     // A second tap while the post runs sends nothing.
     expect(await entry().submit()).toBe('busy');
     await settle();
-    expect(el().querySelector('ion-footer .submit')!.hasAttribute('disabled')).toBe(true);
+    const submitButton = el().querySelector<HTMLIonButtonElement>('ion-footer .submit')!;
+    // The attribute follows the property on the button's next render.
+    expect(submitButton.hasAttribute('disabled') || submitButton.disabled).toBe(true);
     expect(el().querySelector('app-skeleton-loader:not([loaderType])') !== null).toBe(spinner);
     req.flush({ success: true, message: 'Received quantity saved' });
     expect(await done).toBe('saved');

@@ -217,7 +217,9 @@ describe.each(VARIANTS)('%s', (path, page, title, linesEndpoint, detailsEndpoint
     expect(s.confirm).toHaveBeenCalledWith('Submit!', '', 'Are you sure to Submit?');
     expect(await s.entry().submitInvoice()).toBe('busy');
     await s.settle();
-    expect(s.el().querySelector('ion-footer .submit')!.hasAttribute('disabled')).toBe(true);
+    const submitButton = s.el().querySelector<HTMLIonButtonElement>('ion-footer .submit')!;
+    // The attribute follows the property on the button's next render.
+    expect(submitButton.hasAttribute('disabled') || submitButton.disabled).toBe(true);
     expect(Object.keys(req.request.body)).toEqual(KEYS);
     const body = req.request.body as Record<string, unknown>;
     expect({ ...body, InvoiceDoc: String(body['InvoiceDoc']).slice(0, 5) }).toEqual({
