@@ -1,4 +1,5 @@
 import { ApiReply, ApiTables } from '../wire/api.models';
+import { LeadSummaryRow } from './lead-api.models';
 
 // Queries and rows of the dashboard endpoints. Query keys are in the order the back-end
 // takes them; every value is text, "" when nothing is chosen. Rows carry more fields
@@ -198,24 +199,11 @@ export interface PlannedVisitRow {
 }
 
 /** A lead row of the drill-down lists. */
-export interface DrillDownLeadRow {
-  ld_lead_detail_id: string;
-  ld_stage_desc: string;
-  ld_name: string;
-  /** A date. */
-  ld_date_default_format_new: string;
-  ld_location: string;
-  ld_organization: string;
-  ld_type: string;
-  ld_condition: string;
-  ld_priority: string;
+export interface DrillDownLeadRow extends LeadSummaryRow {
   /** A notification text. */
   lnh_desc: string;
   /** A date and time. */
   lve_next_followup_date: string;
-  CreatedBy: string;
-  ld_lead_detail_guid: string;
-  ld_lead_guid: string;
 }
 
 /** A programme architect row of `GetVeltraActivityDetails` for "PAT_02". */

@@ -133,30 +133,33 @@ export class GeotaggingService {
   }
 }
 
-/** The smaller re-registration service; its requests match those of `GeotaggingService` of the same name. */
+/**
+ * The smaller re-registration service: its own lead list, and the requests it shares with
+ * `GeotaggingService`, handed on to that one so each is written once.
+ */
 @Injectable({ providedIn: 'root' })
 export class ReGeotaggingService {
   private readonly api = inject(ApiClient);
+  private readonly geo = inject(GeotaggingService);
   private readonly Lead = environment.Lead;
-  private readonly B2BDealer = environment.B2BDealer;
 
   GetLeadsReReg(query: GeotagLeadQuery): Observable<ApiReply<GeotagLeadRow>> {
     return this.api.get(this.Lead, 'GetLeadsReReg', query);
   }
 
   InsertUpdateLeadPositionReg(body: LeadPositionRegPost): Observable<FlatReply> {
-    return this.api.post(this.Lead, 'InsertUpdateLeadPositionReg', body);
+    return this.geo.InsertUpdateLeadPositionReg(body);
   }
 
   UpdateDealerPositionRegistered(body: DealerPositionRegPost): Observable<FlatReply> {
-    return this.api.post(this.B2BDealer, 'UpdateDealerPositionRegistered', body);
+    return this.geo.UpdateDealerPositionRegistered(body);
   }
 
   GetBusinessCallType(): Observable<ApiReply<LovRow>> {
-    return this.api.get(this.B2BDealer, 'GetBusinessCallType', { ...BUSINESS_CALL_TYPE_QUERY });
+    return this.geo.GetBusinessCallType();
   }
 
   GetRegisteredDealerList(query: GeotagDealerQuery): Observable<ApiReply<GeotagDealerRow>> {
-    return this.api.get(this.B2BDealer, 'GetRegisteredDealerList', query);
+    return this.geo.GetRegisteredDealerList(query);
   }
 }

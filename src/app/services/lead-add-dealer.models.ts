@@ -6,17 +6,21 @@ import { DealerDepotRow, emptyDealerDepotRow } from './lead-pick.models';
 export { emptyDealerDepotRow };
 export type { DealerDepotRow };
 
-/** A dealer of the lead, as `GetSupplierDealer` gives it. */
-export interface LeadDealerReplyRow {
+/** A dealer with the organisation, division, territory and zone it belongs to. */
+export interface DealerPlaceRow {
   Dealer_Name: string;
   Org: string;
   Dealer: string;
   division_name: string;
   dlr_territory: string;
   dlr_zone: string;
+  dlr_id: string;
+}
+
+/** A dealer of the lead, as `GetSupplierDealer` gives it. */
+export interface LeadDealerReplyRow extends DealerPlaceRow {
   /** "Active"; any other value counts as inactive. */
   Status: string;
-  dlr_id: string;
   lms_lead_detail_guid: string;
 }
 

@@ -1,4 +1,5 @@
 // Records of a lead's painters and of linking a painter through one of the lead's dealers.
+import { DealerPlaceRow } from './lead-add-dealer.models';
 
 /** A painter of the lead (`GetAllPainter`). */
 export interface LeadPainterReplyRow {
@@ -17,14 +18,7 @@ export interface LeadPainterRow extends LeadPainterReplyRow {
 }
 
 /** A dealer through which a painter can be linked (`GetDealerListToLinkPainter`). */
-export interface LinkableDealerReplyRow {
-  Dealer_Name: string;
-  Org: string;
-  Dealer: string;
-  division_name: string;
-  dlr_territory: string;
-  dlr_zone: string;
-  dlr_id: string;
+export interface LinkableDealerReplyRow extends DealerPlaceRow {
   org_id: string;
   div_id: string;
 }

@@ -25,13 +25,12 @@ export interface LeadListFilter {
   dtEndbrf: string;
 }
 
-/** A row of the lead search. */
-export interface LeadListRow {
+/** The lead fields that every lead list row carries. */
+export interface LeadSummaryRow {
   ld_lead_detail_id: string;
   ld_stage_desc: string;
-  /** "LS_01" … "LS_06". */
-  ld_stage: string;
   ld_name: string;
+  /** A date. */
   ld_date_default_format_new: string;
   ld_location: string;
   ld_organization: string;
@@ -39,10 +38,16 @@ export interface LeadListRow {
   ld_condition: string;
   ld_priority: string;
   CreatedBy: string;
-  /** "Y" when the lead's position is registered. */
-  lead_position_registration_completed_yn: string;
   ld_lead_detail_guid: string;
   ld_lead_guid: string;
+}
+
+/** A row of the lead search. */
+export interface LeadListRow extends LeadSummaryRow {
+  /** "LS_01" … "LS_06". */
+  ld_stage: string;
+  /** "Y" when the lead's position is registered. */
+  lead_position_registration_completed_yn: string;
   current_latitude: number;
   current_longitude: number;
   current_accuracy: number;

@@ -53,8 +53,49 @@ export interface LeadLostValueEntry {
   item_value: number;
 }
 
+/** The project facts that the lead bodies send and the detail record brings back, alike in name and type. */
+export interface LeadProjectFacts {
+  ld_other_company_name: string;
+  ld_other_subsidiary_company_name: string;
+  ld_floor_land_area: string;
+  ld_no_of_level: string;
+  ld_name_of_architect: string;
+  ld_name_of_project_engineer: string;
+  ld_tentative_paint_start_date: string;
+  ld_preferred_brand_ids: string;
+  ld_point_of_paint_purchase: string;
+  ld_color_scheme_yn: string;
+  ld_architect_id: string | number;
+  ld_govt_id: string | number;
+  ld_contractor_id: string | number;
+  ld_consultant_id: string | number;
+  ld_project_genre_id: string;
+  ld_type_of_project_ids: string;
+  ld_type_of_project_name: string;
+  ld_oportunity_of_business_ids: string;
+  ld_oportunity_of_business_name: string;
+  ld_stage_of_project: string;
+  ld_veltra_involvement: string;
+  ld_depot_ids: string;
+  ld_lead_followup_date: string;
+  ld_business_kam_name: string;
+  ld_storied: string;
+  ld_floor_area: number;
+  ld_lead_type_other_value: string;
+  ld_lead_source_other_value: string;
+  ld_lead_project_genre_other_value: string;
+  ld_lead_stage_of_project_value: string;
+  ld_1st_contact_date: string;
+  ld_lead_source_mobile_no: string;
+  ld_profession: string;
+  ld_client_type: string;
+  ld_footfall_status: string;
+  ld_latest_update: string;
+  ld_queries_and_discussion: string;
+}
+
 /** The fields that the new lead and the lead update bodies share, alike in name and type. */
-export interface LeadFormFields {
+export interface LeadFormFields extends LeadProjectFacts {
   /** The stored `legal_entity` as a whole number, 0 when absent. */
   legal_entityId: number;
   name: string;
@@ -75,51 +116,14 @@ export interface LeadFormFields {
   firstAppointmentRemarks: string;
   /** "" or "2024-03-05 14:30:00.000". */
   firstAppointmentDateTime: string;
-  ld_other_company_name: string;
-  ld_other_subsidiary_company_name: string;
-  ld_floor_land_area: string;
-  ld_no_of_level: string;
-  ld_name_of_architect: string;
-  ld_name_of_project_engineer: string;
-  ld_tentative_paint_start_date: string;
-  ld_preferred_brand_ids: string;
-  ld_point_of_paint_purchase: string;
-  ld_color_scheme_yn: string;
   ld_project_name_veltra: string | number;
   ld_client_name_veltra: string;
   /** null on an update whose company profile id is no number. */
   ld_company_id: string | number | null;
-  ld_architect_id: string | number;
-  ld_govt_id: string | number;
-  ld_contractor_id: string | number;
-  ld_consultant_id: string | number;
-  ld_project_genre_id: string;
-  ld_type_of_project_ids: string;
-  ld_type_of_project_name: string;
-  ld_oportunity_of_business_ids: string;
-  ld_oportunity_of_business_name: string;
-  ld_stage_of_project: string;
-  ld_veltra_involvement: string;
-  ld_depot_ids: string;
-  ld_lead_followup_date: string;
   ld_estimated_business_valuation: number;
   ld_actual_business_value: number;
   VeltraAdditionalActDtls: LeadAdditionalActivityEntry[];
   ld_lead_contact_no: string;
-  ld_business_kam_name: string;
-  ld_storied: string;
-  ld_floor_area: number;
-  ld_lead_type_other_value: string;
-  ld_lead_source_other_value: string;
-  ld_lead_project_genre_other_value: string;
-  ld_lead_stage_of_project_value: string;
-  ld_1st_contact_date: string;
-  ld_lead_source_mobile_no: string;
-  ld_profession: string;
-  ld_client_type: string;
-  ld_footfall_status: string;
-  ld_latest_update: string;
-  ld_queries_and_discussion: string;
 }
 
 /**
@@ -150,15 +154,20 @@ export interface LeadInsertPost extends LeadFormFields {
   user_group_code: string | null;
 }
 
-/** A fresh `LeadInsertPost` whose `date` is the given instant (now by default). */
-export function newLeadInsertPost(now: Date = new Date()): LeadInsertPost {
+// Runs of defaults that the lead bodies and the detail record carry in the same order, written once.
+function leadHeadDefaults() {
   return {
     legal_entityId: 0,
     name: '',
     organization: '',
     type: '',
     opportunity: '',
-    date: now.toISOString(),
+  };
+}
+
+/** The standing and place of a new lead or prospect, nothing chosen yet. */
+export function leadPlaceDefaults() {
+  return {
     priority: '',
     condition: '',
     stageHdr: '',
@@ -172,30 +181,31 @@ export function newLeadInsertPost(now: Date = new Date()): LeadInsertPost {
     pin: '',
     police_station: '',
     sourceHdr: '',
-    primary_contact_number: '',
-    primary_email: '',
-    divisionHdr: '',
-    Subdivision: '',
-    attribute1_vertical: '',
-    attribute2_sub_vertical: '',
-    subsidiary_organization: '',
-    ld_attribute4: '',
-    DivisionDtls: [],
-    ContactDtls: [],
-    CompetitorDtls: [],
-    firstAppointmentRemarks: '',
-    firstAppointmentDateTime: '',
+  };
+}
+
+function leadOtherPartyDefaults() {
+  return {
     ld_other_company_name: '',
     ld_other_subsidiary_company_name: '',
     ld_floor_land_area: '',
     ld_no_of_level: '',
     ld_name_of_architect: '',
     ld_name_of_project_engineer: '',
-    ld_tentative_business_value: '',
+  };
+}
+
+function leadPaintDefaults() {
+  return {
     ld_tentative_paint_start_date: '',
     ld_preferred_brand_ids: '',
     ld_point_of_paint_purchase: '',
     ld_color_scheme_yn: '',
+  };
+}
+
+function leadPartyDefaults() {
+  return {
     ld_project_name_veltra: '',
     ld_client_name_veltra: '',
     ld_company_id: '',
@@ -212,10 +222,20 @@ export function newLeadInsertPost(now: Date = new Date()): LeadInsertPost {
     ld_veltra_involvement: '',
     ld_depot_ids: '',
     ld_lead_followup_date: '',
+  };
+}
+
+function leadValueDefaults() {
+  return {
     ld_estimated_business_valuation: 0,
     ld_actual_business_value: 0,
     VeltraAdditionalActDtls: [],
     ld_lead_contact_no: '',
+  };
+}
+
+function leadSiteDefaults() {
+  return {
     ld_business_kam_name: '',
     ld_storied: '',
     ld_floor_area: 0,
@@ -224,13 +244,47 @@ export function newLeadInsertPost(now: Date = new Date()): LeadInsertPost {
     ld_lead_project_genre_other_value: '',
     ld_lead_stage_of_project_value: '',
     ld_1st_contact_date: '',
-    user_group_code: '',
-    ld_lead_source_mobile_no: '',
+  };
+}
+
+function leadVisitorDefaults() {
+  return {
     ld_profession: '',
     ld_client_type: '',
     ld_footfall_status: '',
     ld_latest_update: '',
     ld_queries_and_discussion: '',
+  };
+}
+
+/** A fresh `LeadInsertPost` whose `date` is the given instant (now by default). */
+export function newLeadInsertPost(now: Date = new Date()): LeadInsertPost {
+  return {
+    ...leadHeadDefaults(),
+    date: now.toISOString(),
+    ...leadPlaceDefaults(),
+    primary_contact_number: '',
+    primary_email: '',
+    divisionHdr: '',
+    Subdivision: '',
+    attribute1_vertical: '',
+    attribute2_sub_vertical: '',
+    subsidiary_organization: '',
+    ld_attribute4: '',
+    DivisionDtls: [],
+    ContactDtls: [],
+    CompetitorDtls: [],
+    firstAppointmentRemarks: '',
+    firstAppointmentDateTime: '',
+    ...leadOtherPartyDefaults(),
+    ld_tentative_business_value: '',
+    ...leadPaintDefaults(),
+    ...leadPartyDefaults(),
+    ...leadValueDefaults(),
+    ...leadSiteDefaults(),
+    user_group_code: '',
+    ld_lead_source_mobile_no: '',
+    ...leadVisitorDefaults(),
   };
 }
 
@@ -273,11 +327,7 @@ export interface LeadUpdatePost extends LeadFormFields {
 
 export function newLeadUpdatePost(): LeadUpdatePost {
   return {
-    legal_entityId: 0,
-    name: '',
-    organization: '',
-    type: '',
-    opportunity: '',
+    ...leadHeadDefaults(),
     priority: '',
     condition: '',
     location: '',
@@ -318,55 +368,18 @@ export function newLeadUpdatePost(): LeadUpdatePost {
     employee_id: '',
     subvertical: '',
     vertical: '',
-    ld_other_company_name: '',
-    ld_other_subsidiary_company_name: '',
-    ld_floor_land_area: '',
-    ld_no_of_level: '',
-    ld_name_of_architect: '',
-    ld_name_of_project_engineer: '',
+    ...leadOtherPartyDefaults(),
     ld_tentative_business_value: 0,
-    ld_tentative_paint_start_date: '',
-    ld_preferred_brand_ids: '',
-    ld_point_of_paint_purchase: '',
-    ld_color_scheme_yn: '',
-    ld_project_name_veltra: '',
-    ld_client_name_veltra: '',
-    ld_company_id: '',
-    ld_architect_id: '',
-    ld_govt_id: '',
-    ld_contractor_id: '',
-    ld_consultant_id: '',
-    ld_project_genre_id: '',
-    ld_type_of_project_ids: '',
-    ld_type_of_project_name: '',
-    ld_oportunity_of_business_ids: '',
-    ld_oportunity_of_business_name: '',
-    ld_stage_of_project: '',
-    ld_veltra_involvement: '',
-    ld_depot_ids: '',
-    ld_lead_followup_date: '',
+    ...leadPaintDefaults(),
+    ...leadPartyDefaults(),
     ld_followup_date_change_reason: '',
-    ld_estimated_business_valuation: 0,
-    ld_actual_business_value: 0,
-    VeltraAdditionalActDtls: [],
-    ld_lead_contact_no: '',
+    ...leadValueDefaults(),
     ld_won_remarks: '',
-    ld_business_kam_name: '',
-    ld_storied: '',
-    ld_floor_area: 0,
-    ld_lead_type_other_value: '',
-    ld_lead_source_other_value: '',
-    ld_lead_project_genre_other_value: '',
-    ld_lead_stage_of_project_value: '',
-    ld_1st_contact_date: '',
+    ...leadSiteDefaults(),
     first_appointment_date_time_new: '',
     ld_lead_source_mobile_no: '',
     subsidiary_organization: '',
-    ld_profession: '',
-    ld_client_type: '',
-    ld_footfall_status: '',
-    ld_latest_update: '',
-    ld_queries_and_discussion: '',
+    ...leadVisitorDefaults(),
   };
 }
 
@@ -497,7 +510,7 @@ export function newLeadHeaderRecord(): LeadHeaderRecord {
  * The lead's row for one division (`Table[0]` of `GetLeadDetailsInfo`). `SAP_Name` has no
  * default: it is absent until the back-end's row brings it.
  */
-export interface LeadDetailRecord {
+export interface LeadDetailRecord extends LeadProjectFacts {
   ld_name: string;
   ld_location: string;
   ld_date: string;
@@ -556,36 +569,13 @@ export interface LeadDetailRecord {
   current_latitude: number;
   current_longitude: number;
   current_accuracy: number;
-  ld_other_company_name: string;
-  ld_other_subsidiary_company_name: string;
-  ld_floor_land_area: string;
-  ld_no_of_level: string;
-  ld_name_of_architect: string;
-  ld_name_of_project_engineer: string;
   ld_tentative_business_value: number;
-  ld_tentative_paint_start_date: string;
-  ld_preferred_brand_ids: string;
-  ld_point_of_paint_purchase: string;
-  ld_color_scheme_yn: string;
   SAP_Name?: string;
   WonFor: string;
   ld_lead_hdr_guid: string;
   ld_project_name_veltra: string | number;
   ld_client_name_veltra: string;
   ld_company_id: string | number;
-  ld_architect_id: string | number;
-  ld_govt_id: string | number;
-  ld_contractor_id: string | number;
-  ld_consultant_id: string | number;
-  ld_project_genre_id: string;
-  ld_type_of_project_ids: string;
-  ld_type_of_project_name: string;
-  ld_oportunity_of_business_ids: string;
-  ld_oportunity_of_business_name: string;
-  ld_stage_of_project: string;
-  ld_veltra_involvement: string;
-  ld_depot_ids: string;
-  ld_lead_followup_date: string;
   ld_followup_date_change_reason: string;
   ld_estimated_business_valuation: number;
   ld_actual_business_value: number;
@@ -593,22 +583,8 @@ export interface LeadDetailRecord {
   company_profile_name: string;
   lead_surface_option_enabled_yn: string;
   ld_won_remarks: string;
-  ld_business_kam_name: string;
-  ld_storied: string;
-  ld_floor_area: number;
-  ld_lead_type_other_value: string;
-  ld_lead_source_other_value: string;
-  ld_lead_project_genre_other_value: string;
-  ld_lead_stage_of_project_value: string;
-  ld_1st_contact_date: string;
   doc_uploaded_yn: string;
   approved_lumora_estimation_count: number;
-  ld_lead_source_mobile_no: string;
-  ld_profession: string;
-  ld_client_type: string;
-  ld_footfall_status: string;
-  ld_latest_update: string;
-  ld_queries_and_discussion: string;
 }
 
 export function newLeadDetailRecord(): LeadDetailRecord {
@@ -671,35 +647,12 @@ export function newLeadDetailRecord(): LeadDetailRecord {
     current_latitude: 0,
     current_longitude: 0,
     current_accuracy: 0,
-    ld_other_company_name: '',
-    ld_other_subsidiary_company_name: '',
-    ld_floor_land_area: '',
-    ld_no_of_level: '',
-    ld_name_of_architect: '',
-    ld_name_of_project_engineer: '',
+    ...leadOtherPartyDefaults(),
     ld_tentative_business_value: 0,
-    ld_tentative_paint_start_date: '',
-    ld_preferred_brand_ids: '',
-    ld_point_of_paint_purchase: '',
-    ld_color_scheme_yn: '',
+    ...leadPaintDefaults(),
     WonFor: '',
     ld_lead_hdr_guid: '',
-    ld_project_name_veltra: '',
-    ld_client_name_veltra: '',
-    ld_company_id: '',
-    ld_architect_id: '',
-    ld_govt_id: '',
-    ld_contractor_id: '',
-    ld_consultant_id: '',
-    ld_project_genre_id: '',
-    ld_type_of_project_ids: '',
-    ld_type_of_project_name: '',
-    ld_oportunity_of_business_ids: '',
-    ld_oportunity_of_business_name: '',
-    ld_stage_of_project: '',
-    ld_veltra_involvement: '',
-    ld_depot_ids: '',
-    ld_lead_followup_date: '',
+    ...leadPartyDefaults(),
     ld_followup_date_change_reason: '',
     ld_estimated_business_valuation: 0,
     ld_actual_business_value: 0,
@@ -707,22 +660,11 @@ export function newLeadDetailRecord(): LeadDetailRecord {
     company_profile_name: '',
     lead_surface_option_enabled_yn: '',
     ld_won_remarks: '',
-    ld_business_kam_name: '',
-    ld_storied: '',
-    ld_floor_area: 0,
-    ld_lead_type_other_value: '',
-    ld_lead_source_other_value: '',
-    ld_lead_project_genre_other_value: '',
-    ld_lead_stage_of_project_value: '',
-    ld_1st_contact_date: '',
+    ...leadSiteDefaults(),
     doc_uploaded_yn: '',
     approved_lumora_estimation_count: 0,
     ld_lead_source_mobile_no: '',
-    ld_profession: '',
-    ld_client_type: '',
-    ld_footfall_status: '',
-    ld_latest_update: '',
-    ld_queries_and_discussion: '',
+    ...leadVisitorDefaults(),
   };
 }
 

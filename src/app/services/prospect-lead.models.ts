@@ -1,6 +1,7 @@
 // The prospect records as they travel to and from the back-end. Each empty record is a
 // factory: every screen works on its own fresh copy.
 import { DistrictRow } from './lead-pick.models';
+import { leadPlaceDefaults } from './lead.models';
 import { LeadCardData } from '../wire/lead-context';
 
 /** One row of `GetLeadProspectList`; rows carry further fields, the list shows `ldp_date_new`. */
@@ -45,8 +46,30 @@ export function emptyProspectLeadListRow(): ProspectLeadListRow {
   };
 }
 
+/** The project facts that the prospect body sends and the stored prospect brings back. */
+export interface ProspectProjectFacts {
+  ldp_other_company_name: string;
+  ldp_other_subsidiary_company_name: string;
+  ldp_first_appointment_date: string;
+  ldp_first_appointment_remarks: string;
+  ldp_corvane_employee_id: string;
+  ldp_subsidiary_company: number | string;
+  ldp_lead_contact_no: string;
+  ldp_floor_land_area: string;
+  ldp_no_of_level: string;
+  ldp_name_of_architect: string;
+  ldp_name_of_project_engineer: string;
+  ldp_tentative_business_value: number | string;
+  ldp_tentative_paint_start_date: string;
+  ldp_preferred_brand_ids: string;
+  ldp_lead_followup_date: string;
+  ldp_point_of_paint_purchase: string;
+  /** null when the box was emptied. */
+  ldp_estimated_business_valuation: number | string | null;
+}
+
 /** The body of both prospect saves; an empty `lead_hdr_guid` creates a prospect. */
-export interface ProspectLeadPost {
+export interface ProspectLeadPost extends ProspectProjectFacts {
   lead_hdr_guid: string;
   legal_entityId: number;
   divisionHdr: string | null;
@@ -75,24 +98,30 @@ export interface ProspectLeadPost {
   c_designation: string;
   attribute1: string;
   attribute2: string;
-  ldp_other_company_name: string;
-  ldp_other_subsidiary_company_name: string;
-  ldp_first_appointment_date: string;
-  ldp_first_appointment_remarks: string;
-  ldp_corvane_employee_id: string;
-  ldp_subsidiary_company: number | string;
-  ldp_lead_contact_no: string;
-  ldp_floor_land_area: string;
-  ldp_no_of_level: string;
-  ldp_name_of_architect: string;
-  ldp_name_of_project_engineer: string;
-  ldp_tentative_business_value: number | string;
-  ldp_tentative_paint_start_date: string;
-  ldp_preferred_brand_ids: string;
-  ldp_lead_followup_date: string;
-  ldp_point_of_paint_purchase: string;
-  /** null when the box was emptied. */
-  ldp_estimated_business_valuation: number | string | null;
+}
+
+// Runs of defaults that the prospect body and the stored prospect carry in the same order.
+function prospectProjectDefaults() {
+  return {
+    ldp_first_appointment_remarks: '',
+    ldp_corvane_employee_id: '',
+    ldp_subsidiary_company: '',
+    ldp_lead_contact_no: '',
+    ldp_floor_land_area: '',
+    ldp_no_of_level: '',
+    ldp_name_of_architect: '',
+    ldp_name_of_project_engineer: '',
+    ldp_tentative_business_value: 0,
+  };
+}
+
+function prospectPurchaseDefaults() {
+  return {
+    ldp_preferred_brand_ids: '',
+    ldp_lead_followup_date: '',
+    ldp_point_of_paint_purchase: '',
+    ldp_estimated_business_valuation: 0,
+  };
 }
 
 export function emptyProspectLeadPost(): ProspectLeadPost {
@@ -105,19 +134,7 @@ export function emptyProspectLeadPost(): ProspectLeadPost {
     type: '',
     opportunity: '',
     date: '',
-    priority: '',
-    condition: '',
-    stageHdr: '',
-    location: '',
-    description: '',
-    address_line1: '',
-    address_line2: '',
-    address_line3: '',
-    bibhag: '',
-    district: '',
-    pin: '',
-    police_station: '',
-    sourceHdr: '',
+    ...leadPlaceDefaults(),
     c_name: '',
     primary_contact_number: '',
     primary_email: '',
@@ -128,25 +145,14 @@ export function emptyProspectLeadPost(): ProspectLeadPost {
     ldp_other_company_name: '',
     ldp_other_subsidiary_company_name: '',
     ldp_first_appointment_date: '',
-    ldp_first_appointment_remarks: '',
-    ldp_corvane_employee_id: '',
-    ldp_subsidiary_company: '',
-    ldp_lead_contact_no: '',
-    ldp_floor_land_area: '',
-    ldp_no_of_level: '',
-    ldp_name_of_architect: '',
-    ldp_name_of_project_engineer: '',
-    ldp_tentative_business_value: 0,
+    ...prospectProjectDefaults(),
     ldp_tentative_paint_start_date: '',
-    ldp_preferred_brand_ids: '',
-    ldp_lead_followup_date: '',
-    ldp_point_of_paint_purchase: '',
-    ldp_estimated_business_valuation: 0,
+    ...prospectPurchaseDefaults(),
   };
 }
 
 /** The stored prospect (`GetLeadProspectInfo`, first row). */
-export interface ProspectLeadInfo {
+export interface ProspectLeadInfo extends ProspectProjectFacts {
   ldp_legal_entity_id: number;
   ldp_lead_guid: string;
   ldp_lead_id: string;
@@ -188,25 +194,8 @@ export interface ProspectLeadInfo {
   ldp_primary_contact_designation: string;
   ldp_national_ac: string;
   ldp_regional_ac: string;
-  ldp_other_company_name: string;
-  ldp_other_subsidiary_company_name: string;
-  ldp_first_appointment_date: string;
   ldp_first_appointment_date_new: string;
-  ldp_first_appointment_remarks: string;
-  ldp_corvane_employee_id: string;
-  ldp_subsidiary_company: string | number;
-  ldp_lead_contact_no: string;
-  ldp_floor_land_area: string;
-  ldp_no_of_level: string;
-  ldp_name_of_architect: string;
-  ldp_name_of_project_engineer: string;
-  ldp_tentative_business_value: number | string;
-  ldp_tentative_paint_start_date: string;
   ldp_tentative_paint_start_date_new: string;
-  ldp_preferred_brand_ids: string;
-  ldp_lead_followup_date: string;
-  ldp_point_of_paint_purchase: string;
-  ldp_estimated_business_valuation: number | string | null;
   /** "Y" once the prospect's position is registered. */
   prospect_lead_position_registration_completed_yn?: string;
 }
@@ -257,21 +246,10 @@ export function emptyProspectLeadInfo(): ProspectLeadInfo {
     ldp_other_subsidiary_company_name: '',
     ldp_first_appointment_date: '',
     ldp_first_appointment_date_new: '',
-    ldp_first_appointment_remarks: '',
-    ldp_corvane_employee_id: '',
-    ldp_subsidiary_company: '',
-    ldp_lead_contact_no: '',
-    ldp_floor_land_area: '',
-    ldp_no_of_level: '',
-    ldp_name_of_architect: '',
-    ldp_name_of_project_engineer: '',
-    ldp_tentative_business_value: 0,
+    ...prospectProjectDefaults(),
     ldp_tentative_paint_start_date: '',
     ldp_tentative_paint_start_date_new: '',
-    ldp_preferred_brand_ids: '',
-    ldp_lead_followup_date: '',
-    ldp_point_of_paint_purchase: '',
-    ldp_estimated_business_valuation: 0,
+    ...prospectPurchaseDefaults(),
   };
 }
 

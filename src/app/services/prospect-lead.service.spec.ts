@@ -139,6 +139,20 @@ describe('ProspectLeadService', () => {
     expect(make()).toEqual(b);
   });
 
+  it("builds the prospect body with its keys in the back-end's order", () => {
+    expect(Object.keys(emptyProspectLeadPost())).toEqual(
+      (
+        'lead_hdr_guid legal_entityId divisionHdr name organization type opportunity date priority condition stageHdr ' +
+        'location description address_line1 address_line2 address_line3 bibhag district pin police_station sourceHdr c_name ' +
+        'primary_contact_number primary_email c_contact_type c_designation attribute1 attribute2 ldp_other_company_name ' +
+        'ldp_other_subsidiary_company_name ldp_first_appointment_date ldp_first_appointment_remarks ldp_corvane_employee_id ' +
+        'ldp_subsidiary_company ldp_lead_contact_no ldp_floor_land_area ldp_no_of_level ldp_name_of_architect ' +
+        'ldp_name_of_project_engineer ldp_tentative_business_value ldp_tentative_paint_start_date ldp_preferred_brand_ids ' +
+        'ldp_lead_followup_date ldp_point_of_paint_purchase ldp_estimated_business_valuation'
+      ).split(' '),
+    );
+  });
+
   it('leaves the fields without a default out of the empty prospect and starts the district at 0', () => {
     const info = emptyProspectLeadInfo();
     expect('ldp_bibhag_name' in info).toBe(false);

@@ -60,6 +60,46 @@ describe('CommonService', () => {
   });
 
   it.each([
+    ['confirm', true],
+    ['backdrop', undefined],
+  ])('singleAlertMessages answers %s with %s through its one Ok button, no sub-header', async (role, answer) => {
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ role }),
+    } as unknown as HTMLIonAlertElement);
+    expect(await common.singleAlertMessages('Note', 'Saved.')).toBe(answer);
+    expect(create.mock.calls[0][0]).toEqual({
+      cssClass: 'custAlertCntrl',
+      header: 'Note',
+      message: 'Saved.',
+      buttons: [{ text: 'Ok', role: 'confirm', cssClass: 'success' }],
+    });
+  });
+
+  it.each([
+    [
+      'the selection sheet',
+      (c: CommonService) => c.presentModal({ title: 'T', list: [], showFields: [], searchableFields: '' }),
+      { cssClass: 'cmnModalStyle', initialBreakpoint: 0.5, backdropDismiss: true },
+    ],
+    [
+      'a modal page',
+      (c: CommonService) => c.openModalPage(Object, { a: 1 }),
+      { cssClass: 'my-custom-class', componentProps: { inputData: { a: 1 } } },
+    ],
+  ])('%s opens over the modal on top and becomes the last modal', async (_what, open, options) => {
+    const top = {} as HTMLIonModalElement;
+    const modal = { present: vi.fn(async () => undefined) } as unknown as HTMLIonModalElement;
+    const modals = TestBed.inject(ModalController);
+    vi.spyOn(modals, 'getTop').mockResolvedValue(top);
+    const create = vi.spyOn(modals, 'create').mockResolvedValue(modal);
+    await open(common);
+    expect(create.mock.calls[0][0]).toMatchObject({ ...options, presentingElement: top });
+    expect(modal.present).toHaveBeenCalled();
+    expect(common.modal).toBe(modal);
+  });
+
+  it.each([
     ['a tapped button', 1, 'library'],
     ['a dismissed sheet', undefined, undefined],
   ])('chooseAction answers %s with its value', async (_case, data, answer) => {

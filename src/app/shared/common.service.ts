@@ -1,5 +1,6 @@
 import { ApplicationRef, EnvironmentInjector, Injectable, Injector, Type, inject } from '@angular/core';
-import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular/common';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from './overlays/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -40,42 +41,31 @@ export interface CalenderMinMax {
 
 const DEFAULT_HEADER = 'Orvel App';
 
-let toastPart: Promise<typeof ToastController> | undefined;
+/** A framework part loaded at its first use; a failed load is tried again at the next. */
+function lazyPart<T>(load: () => Promise<T>): () => Promise<T> {
+  let part: Promise<T> | undefined;
+  return () => {
+    if (!part) {
+      part = load();
+      part.catch(() => (part = undefined));
+    }
+    return part;
+  };
+}
 
 /**
  * The toast part is not in the start bundle; the shell asks for it as soon as the app is
  * ready, so a toast can still show once the network is gone.
  */
-export function loadToastController(): Promise<typeof ToastController> {
-  if (!toastPart) {
-    toastPart = import('@ionic/angular/toast-controller').then((m) => m.ToastController);
-    // A failed load is tried again on the next toast.
-    toastPart.catch(() => (toastPart = undefined));
-  }
-  return toastPart;
-}
-
-let alertPart: Promise<typeof AlertController> | undefined;
+export const loadToastController = lazyPart(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
 
 /** The alert part is not in the start bundle either; it loads at the first alert, or once signed in. */
-export function loadAlertController(): Promise<typeof AlertController> {
-  if (!alertPart) {
-    alertPart = import('@ionic/angular/alert-controller').then((m) => m.AlertController);
-    alertPart.catch(() => (alertPart = undefined));
-  }
-  return alertPart;
-}
-
-let actionSheetPart: Promise<typeof ActionSheetController> | undefined;
+export const loadAlertController = lazyPart(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
 
 /** The action sheet part loads at the first sheet a screen opens. */
-export function loadActionSheetController(): Promise<typeof ActionSheetController> {
-  if (!actionSheetPart) {
-    actionSheetPart = import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController);
-    actionSheetPart.catch(() => (actionSheetPart = undefined));
-  }
-  return actionSheetPart;
-}
+export const loadActionSheetController = lazyPart(() =>
+  import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+);
 
 /** One button of an action sheet and what choosing it answers. */
 export interface ActionChoice<T> {
@@ -133,18 +123,10 @@ export class CommonService {
 
   /** true after Confirm, false after Cancel, undefined when closed another way. */
   async alertMessage(header: string, subHeader: string, message: string): Promise<boolean | undefined> {
-    const alert = await this.alertController.create({
-      cssClass: 'custAlertCntrl',
-      header: header === '' ? DEFAULT_HEADER : header,
-      subHeader,
-      message,
-      buttons: [
-        { text: 'Confirm', role: 'confirm', cssClass: 'success' },
-        { text: 'Cancel', role: 'cancel', cssClass: 'danger' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const role = await this.askRole(header, message, { subHeader }, [
+      { text: 'Confirm', role: 'confirm', cssClass: 'success' },
+      { text: 'Cancel', role: 'cancel', cssClass: 'danger' },
+    ]);
     if (role === 'confirm') return true;
     if (role === 'cancel') return false;
     return undefined;
@@ -152,15 +134,27 @@ export class CommonService {
 
   /** true after Ok, undefined when closed another way. */
   async singleAlertMessages(header: string, message: string): Promise<boolean | undefined> {
+    const role = await this.askRole(header, message, {}, [{ text: 'Ok', role: 'confirm', cssClass: 'success' }]);
+    return role === 'confirm' ? true : undefined;
+  }
+
+  /** Shows the alert and answers the role of the button that closed it. */
+  private async askRole(
+    header: string,
+    message: string,
+    more: Pick<AlertOptions, 'subHeader'>,
+    buttons: AlertButton[],
+  ): Promise<string | undefined> {
     const alert = await this.alertController.create({
       cssClass: 'custAlertCntrl',
       header: header === '' ? DEFAULT_HEADER : header,
+      ...more,
       message,
-      buttons: [{ text: 'Ok', role: 'confirm', cssClass: 'success' }],
+      buttons,
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    return role === 'confirm' ? true : undefined;
+    return role;
   }
 
   /** The value of the button tapped; undefined when the sheet closed another way. */
@@ -183,8 +177,7 @@ export class CommonService {
   // Modals
 
   async presentModal<T extends Row>(data: DropdownTransferData<T>): Promise<void> {
-    const top = await this.modalController.getTop();
-    this.modal = await this.modalController.create({
+    await this.presentOver({
       component: CommonDropdownPage,
       cssClass: 'cmnModalStyle',
       breakpoints: [0, 0.5, 1],
@@ -192,21 +185,23 @@ export class CommonService {
       showBackdrop: true,
       backdropDismiss: true,
       componentProps: { transferData: data },
-      presentingElement: top ?? undefined,
     });
-    await this.modal.present();
   }
 
   /** `injector`: where the modal finds what its opener's route provides (the modals it opens in turn). */
   async openModalPage(component: Type<unknown>, inputData: unknown = '', injector?: Injector): Promise<void> {
-    const top = await this.modalController.getTop();
-    this.modal = await this.modalController.create({
+    await this.presentOver({
       component,
       cssClass: 'my-custom-class',
       componentProps: { inputData },
-      presentingElement: top ?? undefined,
       ...(injector ? { injector } : {}),
     });
+  }
+
+  /** Opens a modal over the one on top (if any) and keeps it as this instance's last modal. */
+  private async presentOver(options: ModalOptions): Promise<void> {
+    const top = await this.modalController.getTop();
+    this.modal = await this.modalController.create({ ...options, presentingElement: top ?? undefined });
     await this.modal.present();
   }
 

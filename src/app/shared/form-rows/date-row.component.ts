@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from '../icons/calendar-outline';
 import { displayDay } from '../dates';
 import { InputCalendarPage } from '../input-calendar/input-calendar.page';
+import { PickBoxRow } from './captioned-row';
 
 /** 2024-03-05 → 05/03/2024; "" (or no date) stays "". */
 export function entryDayText(day: string | null | undefined): string {
@@ -49,18 +50,11 @@ export function entryDayText(day: string | null | undefined): string {
   `,
   host: { class: 'entry-field' },
 })
-export class EntryDateComponent {
-  readonly label = input('');
-  readonly required = input(false);
-  /** The id the date picker is bound to; "" for a greyed box. */
-  readonly boxId = input('');
-  /** YYYY-MM-DD (or an ISO instant), "" when empty. */
-  readonly value = input<string | null | undefined>('');
+export class EntryDateComponent extends PickBoxRow {
   /** Earliest and latest day the picker offers (YYYY-MM-DD); "" for no limit. */
   readonly min = input('');
   readonly max = input('');
-  /** More classes for the box; `icon` false drops the calendar mark beside it. */
-  readonly boxClass = input('');
+  /** false drops the calendar mark beside the box. */
   readonly icon = input(true);
   readonly placeholder = input('Enter Date');
   /** The picker's first weekday, 0 Sunday … 6 Saturday. */
@@ -70,11 +64,12 @@ export class EntryDateComponent {
   /** The picker's value: YYYY-MM-DD, or "" after a clear. */
   readonly dateChange = output<string>();
 
-  readonly caption = computed(() => this.label().trim());
+  /** `value` is YYYY-MM-DD (or an ISO instant). */
   readonly shown = computed(() => entryDayText(this.value()));
-  readonly boxClasses = computed(() => ['box', 'date-box', this.boxClass()].filter(Boolean).join(' '));
+  protected readonly boxKind = 'date-box';
 
   constructor() {
+    super();
     addIcons({ calendarOutline });
   }
 }

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { chevronDown } from '../icons/chevron-down';
+import { CaptionedRow } from './captioned-row';
 
 /**
  * A picker row: the caption, the chosen value or the placeholder, and a down arrow. The
@@ -39,10 +40,8 @@ import { chevronDown } from '../icons/chevron-down';
   styleUrl: './form-rows.scss',
   host: { class: 'entry-field' },
 })
-export class EntryPickerComponent {
-  readonly label = input('');
+export class EntryPickerComponent extends CaptionedRow {
   readonly value = input<string | null | undefined>('');
-  readonly required = input(false);
   /** Drawn faded and not tappable. */
   readonly greyed = input(false);
   /** Shown while nothing is chosen. */
@@ -55,10 +54,10 @@ export class EntryPickerComponent {
   readonly rowClass = input('');
   readonly tapped = output<void>();
 
-  readonly caption = computed(() => this.label().trim());
   readonly rowClasses = computed(() => ['picker-row', this.rowClass(), this.greyed() ? 'greyed' : ''].filter(Boolean).join(' '));
 
   constructor() {
+    super();
     addIcons({ chevronDown });
   }
 

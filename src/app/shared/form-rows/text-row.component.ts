@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { CaptionedRow } from './captioned-row';
 
 /** What a typed box accepts: "digits" opens the telephone keypad, "number" the numeric one, "time" the time picker. */
 export type EntryTextKind = 'text' | 'digits' | 'number' | 'textarea' | 'time';
@@ -55,11 +56,9 @@ export function digitsOf(text: string): string {
   `,
   host: { class: 'entry-field' },
 })
-export class EntryTextComponent {
-  readonly label = input('');
+export class EntryTextComponent extends CaptionedRow {
   /** Set as property and attribute, so the box carries it before its element has upgraded. */
   readonly placeholder = input('');
-  readonly required = input(false);
   readonly kind = input<EntryTextKind>('text');
   /** Left unset when there is no limit: a native limit of null would take no characters at all. */
   readonly maxlength = input<number | undefined>(undefined);
@@ -76,7 +75,6 @@ export class EntryTextComponent {
   readonly ariaLabel = input('');
   readonly valueChange = output<string>();
 
-  readonly caption = computed(() => this.label().trim());
   readonly boxType = computed(() => (this.kind() === 'digits' ? 'tel' : this.kind() === 'time' ? 'time' : 'text'));
   readonly boxClasses = computed(() => ['box', this.boxClass(), this.locked() ? 'greyed' : ''].filter(Boolean).join(' '));
 

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, inputBinding, output, outputBinding } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, inputBinding, output, outputBinding } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { timeOutline } from '../icons/time-outline';
 import { LazyPicker, PickerLoader } from '../picker-loader';
 import type { TimeWheelSheet } from './time-wheel-sheet.component';
+import { PickBoxRow } from './captioned-row';
 
 export const TIME_WHEEL_FAILED = 'The time picker could not be opened. Please check the network and tap again.';
 
@@ -58,20 +59,13 @@ export function clockOf(value: string | string[] | null | undefined): string {
   `,
   host: { class: 'entry-field' },
 })
-export class EntryTimeComponent {
-  readonly label = input('');
-  readonly required = input(false);
-  /** The id the time wheel is bound to; "" for a greyed box. */
-  readonly boxId = input('');
-  /** "HH:mm", "" when empty. */
-  readonly value = input<string | null | undefined>('');
+export class EntryTimeComponent extends PickBoxRow {
+  /** `value` is "HH:mm". */
   readonly placeholder = input('HH:mm');
-  readonly boxClass = input('');
   /** The picked time as "HH:mm". */
   readonly timeChange = output<string>();
 
-  readonly caption = computed(() => this.label().trim());
-  readonly boxClasses = computed(() => ['box', 'time-box', this.boxClass()].filter(Boolean).join(' '));
+  protected readonly boxKind = 'time-box';
 
   private readonly loader = inject(PickerLoader);
   private readonly wheel = new LazyPicker<TimeWheelSheet>(
@@ -85,6 +79,7 @@ export class EntryTimeComponent {
   );
 
   constructor() {
+    super();
     addIcons({ timeOutline });
   }
 

@@ -14,6 +14,20 @@ import { PhotoSource } from '../photo-capture';
 /** What the preview shows while there is no photo. */
 export const EMPTY_PHOTO = '/assets/images/user.jpg';
 
+/** A photo button: its class, accessible name and icon, and the source it takes (null: ask). */
+interface PhotoButton {
+  name: string;
+  label: string;
+  icon: string;
+  source: PhotoSource | null;
+}
+
+const ONE_BUTTON: readonly PhotoButton[] = [{ name: 'albums-button', label: 'Add a photo', icon: 'camera-outline', source: null }];
+const TWO_BUTTONS: readonly PhotoButton[] = [
+  { name: 'camera-button', label: 'Take a photo', icon: 'camera-outline', source: 'camera' },
+  { name: 'gallery-button', label: 'Pick a photo', icon: 'images-outline', source: 'library' },
+];
+
 const ALBUMS: readonly ActionChoice<PhotoSource>[] = [
   { text: 'Camera', icon: 'camera', value: 'camera' },
   { text: 'Gallery', icon: 'image', value: 'library' },
@@ -31,18 +45,23 @@ const ALBUMS: readonly ActionChoice<PhotoSource>[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, IonSpinner],
   template: `
-    @if (albums()) {
-      <div class="albums-line">
+    <div [class]="albums() ? 'albums-line' : 'upload-line'">
+      @if (!albums()) {
+        <span class="photo-caption">{{ caption() }}</span>
+      }
+      @for (button of buttons(); track button.name) {
         <ion-button
           fill="clear"
           size="small"
-          class="albums-button"
-          aria-label="Add a photo"
+          [class]="button.name"
+          [attr.aria-label]="button.label"
           [disabled]="disabled()"
-          (click)="chooseSource()"
+          (click)="press(button.source)"
         >
-          <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
+          <ion-icon slot="icon-only" [name]="button.icon"></ion-icon>
         </ion-button>
+      }
+      @if (albums()) {
         @if (busy()) {
           <ion-spinner class="photo-busy" name="crescent" aria-label="Reading the photo"></ion-spinner>
         }
@@ -51,31 +70,9 @@ const ALBUMS: readonly ActionChoice<PhotoSource>[] = [
             <img class="thumb" width="50" height="50" alt="Photo" [src]="photo()" />
           </button>
         }
-      </div>
-    } @else {
-      <div class="upload-line">
-        <span class="photo-caption">{{ caption() }}</span>
-        <ion-button
-          fill="clear"
-          size="small"
-          class="camera-button"
-          aria-label="Take a photo"
-          [disabled]="disabled()"
-          (click)="take.emit('camera')"
-        >
-          <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
-        </ion-button>
-        <ion-button
-          fill="clear"
-          size="small"
-          class="gallery-button"
-          aria-label="Pick a photo"
-          [disabled]="disabled()"
-          (click)="take.emit('library')"
-        >
-          <ion-icon slot="icon-only" name="images-outline"></ion-icon>
-        </ion-button>
-      </div>
+      }
+    </div>
+    @if (!albums()) {
       @if (viewable()) {
         <button type="button" class="view-photo" aria-label="View photo" (click)="view()">
           <img class="preview" width="100" height="100" alt="Photo" [src]="shown()" />
@@ -136,9 +133,15 @@ export class PhotoRowComponent {
   readonly take = output<PhotoSource>();
 
   readonly shown = computed(() => this.photo() || EMPTY_PHOTO);
+  readonly buttons = computed(() => (this.albums() ? ONE_BUTTON : TWO_BUTTONS));
 
   constructor() {
     addIcons({ camera, cameraOutline, image, imagesOutline });
+  }
+
+  press(source: PhotoSource | null): void {
+    if (source) this.take.emit(source);
+    else void this.chooseSource();
   }
 
   /** A dismissed sheet takes nothing. */
