@@ -29,4 +29,8 @@ export class LeadCardComponent {
   readonly row = input.required<LeadCardRow>();
   /** The lead's day as the card shows it, "" for none. */
   readonly day = input('');
+  /** The class of the head's id, by which a list finds it. */
+  readonly idClass = input('lead-id');
+  /** false leaves the footer line out. */
+  readonly foot = input(true);
 }

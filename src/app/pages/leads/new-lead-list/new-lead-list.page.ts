@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { arrowDown } from '../../../shared/icons/arrow-down';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { arrowUp } from '../../../shared/icons/arrow-up';
@@ -29,15 +24,13 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { LeadRef } from '../../../services/lead.models';
 import { LeadCardComponent } from '../../../shared/lead-card/lead-card.component';
 import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey } from './lead-list.models';
@@ -73,23 +66,7 @@ interface Picker {
   templateUrl: './new-lead-list.page.html',
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListWindowScrollComponent,
-    ListTitleComponent,
-    EntryPickerComponent,
-    EntryTextComponent,
-    EntryDateComponent,
-    LeadCardComponent,
-    ListWindowSliceDirective,
-    IonContent,
-    IonIcon,
-    IonButton,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, EntryPickerComponent, EntryTextComponent, EntryDateComponent, LeadCardComponent, IonIcon],
   providers: [CommonService],
 })
 export class NewLeadListPage implements ViewWillEnter {
@@ -124,6 +101,7 @@ export class NewLeadListPage implements ViewWillEnter {
   /** The whole result of the last search. */
   readonly leadList = this.leadWindow.list;
   readonly listSortType = signal<'A' | 'D'>('A');
+  readonly leadKey = (row: LeadListRow): unknown => row.ld_lead_detail_guid;
 
   readonly searchShowHide = signal(false);
   readonly companyFilterZone = signal(true);
@@ -150,7 +128,7 @@ export class NewLeadListPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ add, arrowDown, arrowForward, arrowUp });
+    addIcons({ arrowDown, arrowForward, arrowUp });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
