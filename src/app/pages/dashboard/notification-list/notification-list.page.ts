@@ -4,10 +4,11 @@ import { LeadNotificationQuery, LeadNotificationRow } from '../../../services/no
 import { NotificationService } from '../../../services/notification.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryTextComponent } from '../../../shared/form-rows';
 import { ListLoad } from '../../../shared/list-load';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { SessionStore } from '../../../shared/session-store';
 
 /** What a notification card shows. */
@@ -44,7 +45,7 @@ const NOTIFICATION_LINES: readonly CardLine<NotificationCardView>[] = [
   templateUrl: './notification-list.page.html',
   styleUrls: ['./notification-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, CardLinesComponent, EntryDateComponent, EntryTextComponent],
+  imports: [ListFrameComponent, CardLinesComponent, DateRangeRowsComponent, EntryTextComponent],
   providers: [NotificationService, CommonService],
 })
 export class NotificationListPage {

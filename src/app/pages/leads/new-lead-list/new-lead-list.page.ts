@@ -26,8 +26,9 @@ import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
 import { SessionStore } from '../../../shared/session-store';
@@ -66,7 +67,7 @@ interface Picker {
   templateUrl: './new-lead-list.page.html',
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, EntryPickerComponent, EntryTextComponent, EntryDateComponent, LeadCardComponent, IonIcon],
+  imports: [ListFrameComponent, DateRangeRowsComponent, EntryPickerComponent, EntryTextComponent, LeadCardComponent, IonIcon],
   providers: [CommonService],
 })
 export class NewLeadListPage implements ViewWillEnter {

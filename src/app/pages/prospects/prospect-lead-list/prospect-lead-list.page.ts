@@ -16,8 +16,9 @@ import { replyRows } from '../../../wire/reply-rows';
 import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryTextComponent } from '../../../shared/form-rows';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
 
@@ -36,7 +37,7 @@ const FILL_DELAY_MS = 500;
   templateUrl: './prospect-lead-list.page.html',
   styleUrls: ['./prospect-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, EntryDateComponent, EntryTextComponent, IonIcon],
+  imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, IonIcon],
   providers: [CommonService, ProspectLeadService],
 })
 export class ProspectLeadListPage implements ViewWillEnter {
