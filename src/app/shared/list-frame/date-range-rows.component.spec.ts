@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { setupTestApp } from '../../../testing/test-app';
-import { EntryDateComponent } from '../form-rows';
+import { EntryDateComponent, EntryTextComponent } from '../form-rows';
 import { DateRangeRowsComponent } from './date-range-rows.component';
 
 @Component({
@@ -16,13 +16,17 @@ import { DateRangeRowsComponent } from './date-range-rows.component';
     [clearable]="false"
     [from]="from()"
     [to]="to()"
+    [keyword]="keyword()"
+    [keywordRequired]="true"
     (fromChange)="from.set($event)"
     (toChange)="to.set($event)"
+    (keywordChange)="keyword.set($event)"
   />`,
 })
 class RangeHost {
   readonly from = signal('2026-12-01');
   readonly to = signal('2026-12-20');
+  readonly keyword = signal<string | null>(null);
 }
 
 describe('DateRangeRows', () => {
@@ -57,5 +61,25 @@ describe('DateRangeRows', () => {
     boxes()[1].dateChange.emit('2026-12-24');
     await fixture.whenStable();
     expect(fixture.componentInstance.to()).toBe('2026-12-24');
+  });
+
+  it('draws the keyword box below the pair only when the list has a keyword; its text goes to the keyword', async () => {
+    await setupTestApp();
+    const fixture = TestBed.createComponent(RangeHost);
+    await fixture.whenStable();
+    const box = () => fixture.debugElement.query(By.directive(EntryTextComponent))?.componentInstance as EntryTextComponent | undefined;
+    expect(box()).toBeUndefined();
+    fixture.componentInstance.keyword.set('');
+    await fixture.whenStable();
+    expect([box()?.label(), box()?.placeholder(), box()?.required(), box()?.boxClass(), box()?.name()]).toEqual([
+      'keyword',
+      'Enter Keyword',
+      true,
+      'keyword',
+      'keyword',
+    ]);
+    box()!.valueChange.emit('dhaka');
+    await fixture.whenStable();
+    expect(fixture.componentInstance.keyword()).toBe('dhaka');
   });
 });

@@ -4,7 +4,6 @@ import { LeadNotificationQuery, LeadNotificationRow } from '../../../services/no
 import { NotificationService } from '../../../services/notification.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
-import { EntryTextComponent } from '../../../shared/form-rows';
 import { ListLoad } from '../../../shared/list-load';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
@@ -45,7 +44,7 @@ const NOTIFICATION_LINES: readonly CardLine<NotificationCardView>[] = [
   templateUrl: './notification-list.page.html',
   styleUrls: ['./notification-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, CardLinesComponent, DateRangeRowsComponent, EntryTextComponent],
+  imports: [ListFrameComponent, CardLinesComponent, DateRangeRowsComponent],
   providers: [NotificationService, CommonService],
 })
 export class NotificationListPage {

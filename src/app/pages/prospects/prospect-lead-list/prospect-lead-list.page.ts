@@ -16,7 +16,6 @@ import { replyRows } from '../../../wire/reply-rows';
 import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryTextComponent } from '../../../shared/form-rows';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListLoad } from '../../../shared/list-load';
@@ -37,7 +36,7 @@ const FILL_DELAY_MS = 500;
   templateUrl: './prospect-lead-list.page.html',
   styleUrls: ['./prospect-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, IonIcon],
+  imports: [ListFrameComponent, DateRangeRowsComponent, IonIcon],
   providers: [CommonService, ProspectLeadService],
 })
 export class ProspectLeadListPage implements ViewWillEnter {
