@@ -52,9 +52,14 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** A picker of the filter panel: its list, its selection and how the sheet shows it. */
+/** A picker of the filter panel: its row, its list, its selection and how the sheet shows it. */
 interface Picker {
+  label: string;
+  rowClass: string;
+  placeholder: string;
   list: () => Row[];
+  /** The selection's shown field. */
+  shown: () => string;
   select: (row: Row) => void;
   title: string;
   /** The one field shown and searched. */
@@ -121,11 +126,21 @@ export class NewLeadListPage implements ViewWillEnter {
   private search: Subscription | undefined;
   private destroyed = false;
 
-  private readonly pickers: Record<LeadListPickerKey, Picker> = {
-    Depot: this.picker(this.depotList, this.selectedDepot, 'Select Depot', 'org_name'),
-    Status: this.picker(this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
-    SubStatus: this.picker(this.subStatusList, this.SelectedSubStatus, 'Select Sub Status', 'lov_value'),
-    User: this.picker(this.userList, this.selectedUser, 'Select User', 'userName'),
+  /** The filter panel's pickers, in the order drawn. */
+  readonly pickerKeys: readonly LeadListPickerKey[] = ['Depot', 'Status', 'SubStatus', 'User'];
+  readonly pickers: Record<LeadListPickerKey, Picker> = {
+    Depot: this.picker('Depot', 'picker-depot', 'Select', this.depotList, this.selectedDepot, 'Select Depot', 'org_name'),
+    Status: this.picker('Status', 'picker-status', 'Select ', this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
+    SubStatus: this.picker(
+      'Sub Status',
+      'picker-sub-status',
+      'Select ',
+      this.subStatusList,
+      this.SelectedSubStatus,
+      'Select Sub Status',
+      'lov_value',
+    ),
+    User: this.picker('User', 'picker-user', 'Select ', this.userList, this.selectedUser, 'Select User', 'userName'),
   };
 
   constructor() {
@@ -357,7 +372,24 @@ export class NewLeadListPage implements ViewWillEnter {
 
   // Helpers
 
-  private picker<T extends Row>(list: () => T[], selection: { set(row: T): void }, title: string, field: keyof T & string): Picker {
-    return { list, select: (row) => selection.set(row as T), title, field };
+  private picker<T extends Row>(
+    label: string,
+    rowClass: string,
+    placeholder: string,
+    list: () => T[],
+    selection: WritableSignal<T>,
+    title: string,
+    field: keyof T & string,
+  ): Picker {
+    return {
+      label,
+      rowClass,
+      placeholder,
+      list,
+      shown: () => text(selection()[field]),
+      select: (row) => selection.set(row as T),
+      title,
+      field,
+    };
   }
 }
