@@ -43,7 +43,9 @@ const lead = (id: number): Lead => ({
     </app-list-frame>
     <ng-template #filters><span class="a-filter">filter</span></ng-template>
     <ng-template #card let-row>
-      <app-lead-card [row]="row" [idClass]="idClass()" [foot]="foot()"><span cardFoot class="details">Details</span></app-lead-card>
+      <app-lead-card [row]="row" [idClass]="idClass()" [foot]="foot()" [detailsShown]="detailsShown()" (details)="opened.push(row.id)"
+        ><span cardFoot class="details">Details</span></app-lead-card
+      >
     </ng-template>
   `,
 })
@@ -54,6 +56,8 @@ class FramedLeads {
   readonly sortShown = signal(true);
   readonly idClass = signal('lead-id');
   readonly foot = signal(true);
+  readonly detailsShown = signal(false);
+  readonly opened: number[] = [];
   searches = 0;
 }
 
@@ -101,5 +105,19 @@ describe('ListFrame: title-line buttons, Search held off, Clear left out; the le
     expect(first().querySelector('.lead-id')).toBeNull();
     expect(first().querySelector('.architect-name')?.textContent).toBe('LD-1');
     expect(first().querySelector('.card-foot, .details')).toBeNull();
+  });
+
+  it('"View Details" ends the footer only where the list asks for it, and tells which card was tapped', async () => {
+    const { fixture, host, el } = await make();
+    expect(el.querySelector('.view-details')).toBeNull();
+    host.detailsShown.set(true);
+    await fixture.whenStable();
+    const feet = [...el.querySelectorAll('app-lead-card .card-foot')];
+    expect(feet.map((f) => [...f.children].map((c) => c.className.split(' ')[0]))).toEqual([
+      ['details', 'view-details'],
+      ['details', 'view-details'],
+    ]);
+    feet[1].querySelector<HTMLElement>('.view-details')!.click();
+    expect(host.opened).toEqual([2]);
   });
 });

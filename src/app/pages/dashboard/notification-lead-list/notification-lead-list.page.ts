@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { Observable, Subscription, noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { DashboardService } from '../../../services/dashboard.service';
@@ -59,7 +56,7 @@ interface DrillDownCardView {
   templateUrl: './notification-lead-list.page.html',
   styleUrls: ['./notification-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, LeadCardComponent, IonIcon],
+  imports: [ListFrameComponent, LeadCardComponent],
   providers: [DashboardService, CommonService],
 })
 export class NotificationLeadListPage implements ViewWillEnter {
@@ -81,10 +78,6 @@ export class NotificationLeadListPage implements ViewWillEnter {
   private readonly cardViews = new WeakMap<DrillDownLeadRow, DrillDownCardView>();
   private readonly architectViews = new WeakMap<ArchitectRow, LeadCardRow>();
   private request: Subscription | undefined;
-
-  constructor() {
-    addIcons({ arrowForward });
-  }
 
   /** Sent on every entry, so a return from a lead shows its new state under the keyword typed before. */
   ionViewWillEnter(): void {

@@ -6,7 +6,6 @@ import { ViewWillEnter } from '@ionic/angular';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowDown } from '../../../shared/icons/arrow-down';
-import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { arrowUp } from '../../../shared/icons/arrow-up';
 import { Observable, Subscription, forkJoin, noop, share, take } from 'rxjs';
 import { ReplyPart } from '../../../interceptors/rows-in-parts';
@@ -144,7 +143,7 @@ export class NewLeadListPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ arrowDown, arrowForward, arrowUp });
+    addIcons({ arrowDown, arrowUp });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
