@@ -28,7 +28,7 @@ import { close } from '../shared/icons/close';
   template: `
     @if (frame() === 'title') {
       <ion-header>
-        <ion-toolbar>
+        <ion-toolbar [color]="titleColor() || undefined">
           <ion-title>{{ header() }}</ion-title>
           <ion-buttons slot="end">
             <ion-button class="close-modal" aria-label="Close" (click)="closed.emit()">
@@ -77,6 +77,8 @@ import { close } from '../shared/icons/close';
 })
 export class EntryDialogShellComponent {
   readonly header = input('');
+  /** An Ionic colour name for the `title` bar; the toolbar's own when empty. */
+  readonly titleColor = input('');
   /** `card`: an inline modal drawn by the shell; `title` / `actions`: the ends of a screen opened as a modal. */
   readonly frame = input<'card' | 'title' | 'actions'>('card');
   readonly isOpen = input(false);

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * The "Back" and "Submit" pair of an entry screen's footer, side by side; Submit is disabled
- * while the save runs. Put it in the screen's `<ion-footer><ion-toolbar>`.
+ * while the save runs. Put it in the screen's `<ion-footer><ion-toolbar>`. A screen without
+ * Back (`backShown` false) gets its submit alone, across the footer.
  */
 @Component({
   selector: 'app-entry-footer-buttons',
@@ -19,8 +20,12 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   template: `
-    <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
-    <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
+    @if (backShown()) {
+      <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
+    }
+    <ion-button [class]="submitClass()" [expand]="backShown() ? undefined : 'block'" [disabled]="busy()" (click)="submitted.emit()">{{
+      label()
+    }}</ion-button>
   `,
 })
 export class EntryFooterButtonsComponent {
@@ -28,6 +33,9 @@ export class EntryFooterButtonsComponent {
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
   readonly backLabel = input('Back');
+  readonly backShown = input(true);
+  /** The submit button's class, by which a screen's own submit is found. */
+  readonly submitClass = input('submit-button');
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

@@ -28,6 +28,8 @@ export interface ListLoadRules {
   empty?: 'rows' | 'no-record';
   /** A granted result is shown this much later (the rows of later parts wait with it); 0 at once. */
   shownAfterMs?: number;
+  /** With `shownAfterMs`: the cards on show go at once and the new count shows while the new cards wait. */
+  countFirst?: boolean;
   /** 'latest': a newer load drops the reply of one still running; 'each': every reply is shown as it comes. */
   replies?: 'latest' | 'each';
   /** Told of each refused reply (to show its message, say). */
@@ -73,7 +75,16 @@ export class ListLoad<T extends Row> {
     rules: ListLoadRules = {},
     readonly window: ListWindow<T> = new ListWindow<T>(10),
   ) {
-    this.rules = { refused: 'empty', failed: 'keep', lowered: 'at-start', empty: 'rows', shownAfterMs: 0, replies: 'latest', ...rules };
+    this.rules = {
+      refused: 'empty',
+      failed: 'keep',
+      lowered: 'at-start',
+      empty: 'rows',
+      shownAfterMs: 0,
+      countFirst: false,
+      replies: 'latest',
+      ...rules,
+    };
     destroyRef.onDestroy(() => this.dropWaiting());
   }
 
@@ -125,6 +136,7 @@ export class ListLoad<T extends Row> {
     // The count of the whole result shows from the first part on.
     const total = part && rows.length > 0 ? part.total : 0;
     if (this.rules.shownAfterMs > 0) {
+      if (this.rules.countFirst) this.window.setList([], Math.max(total, rows.length));
       const timer = setTimeout(() => {
         const waiting = this.waitingRows;
         this.waitingRows = null;

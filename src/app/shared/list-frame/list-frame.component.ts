@@ -19,7 +19,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
  * The frame of a list screen: header, lead card, count (or title) and search, an optional filter
  * zone (the host's `filters` rows above Search and Clear), the cards (the host's `card` template,
  * through the slice), placeholder rows while loading, the no-record picture, an optional "+" and
- * the spinner.
+ * the spinner. The host's own title-line buttons go in as `titleActions` content.
  */
 @Component({
   selector: 'app-list-frame',
@@ -58,14 +58,18 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           [closeColor]="closeColor()"
           (toggleSearch)="toggleSearch.emit()"
           (toggleFilter)="toggleFilter.emit()"
-        />
+        >
+          <ng-content select="[titleActions]" />
+        </app-list-title>
         @if (filtersShown()) {
           @if (filters(); as rowsOfFilter) {
             <div class="filter-zone">
               <ng-container [ngTemplateOutlet]="rowsOfFilter" />
               <div class="filter-buttons">
-                <ion-button class="search-button" (click)="filterSearch.emit()">Search</ion-button>
-                <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+                <ion-button class="search-button" [disabled]="searchDisabled()" (click)="filterSearch.emit()">Search</ion-button>
+                @if (clearShown()) {
+                  <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+                }
               </div>
             </div>
           }
@@ -123,6 +127,10 @@ export class ListFrameComponent<T extends Row> {
   /** The filter rows; Search and Clear come below them, and the title line gains the filter icon. */
   readonly filters = input<TemplateRef<unknown> | null>(null);
   readonly filtersShown = input(false);
+  /** The filter zone's Search takes no tap (while a search runs, say). */
+  readonly searchDisabled = input(false);
+  /** false leaves Clear out of the filter zone. */
+  readonly clearShown = input(true);
   readonly loading = input(false);
   readonly noRecord = input(false);
   /** The picture also when a keyword matches none of the rows. */

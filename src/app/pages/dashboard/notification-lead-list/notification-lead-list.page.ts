@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { Observable, Subscription, noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { DashboardService } from '../../../services/dashboard.service';
@@ -14,14 +10,12 @@ import { LeadRef } from '../../../services/lead.models';
 import { tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadCardComponent } from '../../../shared/lead-card/lead-card.component';
+import { LeadCardComponent, LeadCardRow } from '../../../shared/lead-card/lead-card.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 
 /** The keys of the dashboard's hand-off this screen reads; absent ones count as "". */
 const STATE_KEYS = [
@@ -62,17 +56,7 @@ interface DrillDownCardView {
   templateUrl: './notification-lead-list.page.html',
   styleUrls: ['./notification-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    LeadCardComponent,
-    StageBadgeComponent,
-    IonContent,
-    IonIcon,
-  ],
+  imports: [ListFrameComponent, LeadCardComponent],
   providers: [DashboardService, CommonService],
 })
 export class NotificationLeadListPage implements ViewWillEnter {
@@ -92,11 +76,8 @@ export class NotificationLeadListPage implements ViewWillEnter {
   readonly loading = this.loads.busy;
 
   private readonly cardViews = new WeakMap<DrillDownLeadRow, DrillDownCardView>();
+  private readonly architectViews = new WeakMap<ArchitectRow, LeadCardRow>();
   private request: Subscription | undefined;
-
-  constructor() {
-    addIcons({ arrowForward });
-  }
 
   /** Sent on every entry, so a return from a lead shows its new state under the keyword typed before. */
   ionViewWillEnter(): void {
@@ -192,6 +173,29 @@ export class NotificationLeadListPage implements ViewWillEnter {
     if (!view) {
       view = { day: leadCardDate(row.ld_date_default_format_new), followUp: displayDayTime(row.lve_next_followup_date) };
       this.cardViews.set(row, view);
+    }
+    return view;
+  }
+
+  /**
+   * An architect drawn as a lead card: the name heads it, and its contact and firm follow the
+   * day as the card's own lines (the lead lines it has none of stay out).
+   */
+  architectView(row: ArchitectRow): LeadCardRow {
+    let view = this.architectViews.get(row);
+    if (!view) {
+      view = {
+        ld_lead_detail_id: row.ld_name,
+        ld_stage_desc: row.ld_stage_desc,
+        ld_name: row.ld_name,
+        ld_location: '',
+        ld_organization: '',
+        ld_type: '',
+        ld_condition: '',
+        ld_priority: '',
+        CreatedBy: '',
+      };
+      this.architectViews.set(row, view);
     }
     return view;
   }

@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { subDays } from 'date-fns';
 import { LeadNotificationQuery, LeadNotificationRow } from '../../../services/notification.models';
 import { NotificationService } from '../../../services/notification.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { ListLoad } from '../../../shared/list-load';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 
 /** What a notification card shows. */
 export interface NotificationCardView {
@@ -34,24 +30,21 @@ function cardDay(value: unknown): string {
   return raw === '' ? '-' : displayDay(raw, raw);
 }
 
+/** The label lines of a notification card. */
+const NOTIFICATION_LINES: readonly CardLine<NotificationCardView>[] = [
+  { label: 'Date', value: (card) => card.date, valueClass: 'notification-date' },
+  { label: 'Valid From', value: (card) => card.validFrom, valueClass: 'valid-from' },
+  { label: 'Valid To', value: (card) => card.validTo, valueClass: 'valid-to' },
+  { label: 'Description', value: (card) => card.description, valueClass: 'description' },
+];
+
 /** Searches the lead notifications of the selected division by dates and a keyword. */
 @Component({
   selector: 'app-notification-list',
   templateUrl: './notification-list.page.html',
   styleUrls: ['./notification-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    EntryDateComponent,
-    EntryTextComponent,
-    IonContent,
-    IonButton,
-  ],
+  imports: [ListFrameComponent, CardLinesComponent, DateRangeRowsComponent],
   providers: [NotificationService, CommonService],
 })
 export class NotificationListPage {
@@ -60,6 +53,7 @@ export class NotificationListPage {
   readonly notificationService = inject(NotificationService);
   readonly commonService = inject(CommonService);
 
+  readonly lines = NOTIFICATION_LINES;
   readonly maxDate = wireDay(new Date());
   /** YYYY-MM-DD or "". */
   readonly fromDate = signal(wireDay(subDays(new Date(), 30)));

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage, leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { LeadCardData } from '../../../wire/lead-context';
+import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
+import { LeadContext } from '../../../wire/lead-context';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 
 /** The fields a card of this list would show; no back-end request fills it yet. */
@@ -26,20 +25,35 @@ export interface AdditionalLeadRow {
   ld_priority: string;
 }
 
+/** The label lines of a card, in its two columns. */
+const ADDITIONAL_LEAD_LINES: readonly CardLine<AdditionalLeadRow>[] = [
+  { label: 'Name', value: (row) => row.ld_name },
+  { label: 'Company', value: (row) => row.ld_organization },
+  { label: 'Type', value: (row) => row.ld_type },
+  { label: 'Date', value: (row) => leadCardDate(row.ld_date) },
+  { label: 'Location', value: (row) => row.ld_location },
+  { label: 'Created By', value: (row) => row.CreatedBy },
+  { label: 'Assigned By', value: (row) => row.AssignedBy },
+  { label: 'Assigned Date', value: (row) => leadCardDate(row.AssignedDate) },
+  { label: 'Status', value: (row) => row.Status },
+  { label: 'Deactivated Date', value: (row) => leadCardDate(row.DeactivatedDate) },
+  { label: 'Priority', value: (row) => row.ld_priority },
+];
+
 /** The frame of the additional lead list: a filter and a card layout with no request behind them. */
 @Component({
   selector: 'app-additional-lead-list',
   templateUrl: './additional-lead-list.page.html',
   styleUrls: ['./additional-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, ListTitleComponent, EntryPickerComponent, EntryTextComponent, IonContent, IonButton],
+  imports: [ListFrameComponent, CardLinesComponent, EntryPickerComponent, EntryTextComponent],
   providers: [CommonService],
 })
 export class AdditionalLeadListPage {
   readonly commonService = inject(CommonService);
 
   /** The lead this screen was opened for. */
-  readonly routerResponse = navigationPayload<LeadCardData>(inject(Router));
+  readonly routerResponse = navigationPayload<LeadContext>(inject(Router));
   /** No endpoint offers the stages yet, so the list stays empty. */
   readonly stageList = signal<LovRow[]>([]);
   readonly selectedStage = signal<LovRow>(emptyLovRow());
@@ -50,6 +64,8 @@ export class AdditionalLeadListPage {
   readonly searchShowHide = signal(false);
   readonly companyFilterZone = signal(true);
   readonly noRecordFound = signal(false);
+
+  readonly lines = ADDITIONAL_LEAD_LINES;
 
   /** The sample number a card's header carries. */
   readonly sampleLeadNumber = 'LD-000001';
@@ -86,9 +102,5 @@ export class AdditionalLeadListPage {
 
   toggleFilter(): void {
     this.companyFilterZone.update((shown) => !shown);
-  }
-
-  cardDate(value: string): string {
-    return leadCardDate(value);
   }
 }

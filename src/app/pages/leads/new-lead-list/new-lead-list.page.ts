@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { arrowDown } from '../../../shared/icons/arrow-down';
-import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { arrowUp } from '../../../shared/icons/arrow-up';
 import { Observable, Subscription, forkJoin, noop, share, take } from 'rxjs';
 import { ReplyPart } from '../../../interceptors/rows-in-parts';
@@ -29,15 +23,14 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
+import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { LeadRef } from '../../../services/lead.models';
 import { LeadCardComponent } from '../../../shared/lead-card/lead-card.component';
 import { GEOTAGGING_FROM_LEAD_LIST, LeadListMapState, LeadListPickerKey } from './lead-list.models';
@@ -58,9 +51,14 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** A picker of the filter panel: its list, its selection and how the sheet shows it. */
+/** A picker of the filter panel: its row, its list, its selection and how the sheet shows it. */
 interface Picker {
+  label: string;
+  rowClass: string;
+  placeholder: string;
   list: () => Row[];
+  /** The selection's shown field. */
+  shown: () => string;
   select: (row: Row) => void;
   title: string;
   /** The one field shown and searched. */
@@ -73,23 +71,7 @@ interface Picker {
   templateUrl: './new-lead-list.page.html',
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListWindowScrollComponent,
-    ListTitleComponent,
-    EntryPickerComponent,
-    EntryTextComponent,
-    EntryDateComponent,
-    LeadCardComponent,
-    ListWindowSliceDirective,
-    IonContent,
-    IonIcon,
-    IonButton,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, DateRangeRowsComponent, EntryPickerComponent, EntryTextComponent, LeadCardComponent, IonIcon],
   providers: [CommonService],
 })
 export class NewLeadListPage implements ViewWillEnter {
@@ -124,6 +106,7 @@ export class NewLeadListPage implements ViewWillEnter {
   /** The whole result of the last search. */
   readonly leadList = this.leadWindow.list;
   readonly listSortType = signal<'A' | 'D'>('A');
+  readonly leadKey = (row: LeadListRow): unknown => row.ld_lead_detail_guid;
 
   readonly searchShowHide = signal(false);
   readonly companyFilterZone = signal(true);
@@ -142,15 +125,25 @@ export class NewLeadListPage implements ViewWillEnter {
   private search: Subscription | undefined;
   private destroyed = false;
 
-  private readonly pickers: Record<LeadListPickerKey, Picker> = {
-    Depot: this.picker(this.depotList, this.selectedDepot, 'Select Depot', 'org_name'),
-    Status: this.picker(this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
-    SubStatus: this.picker(this.subStatusList, this.SelectedSubStatus, 'Select Sub Status', 'lov_value'),
-    User: this.picker(this.userList, this.selectedUser, 'Select User', 'userName'),
+  /** The filter panel's pickers, in the order drawn. */
+  readonly pickerKeys: readonly LeadListPickerKey[] = ['Depot', 'Status', 'SubStatus', 'User'];
+  readonly pickers: Record<LeadListPickerKey, Picker> = {
+    Depot: this.picker('Depot', 'picker-depot', 'Select', this.depotList, this.selectedDepot, 'Select Depot', 'org_name'),
+    Status: this.picker('Status', 'picker-status', 'Select ', this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
+    SubStatus: this.picker(
+      'Sub Status',
+      'picker-sub-status',
+      'Select ',
+      this.subStatusList,
+      this.SelectedSubStatus,
+      'Select Sub Status',
+      'lov_value',
+    ),
+    User: this.picker('User', 'picker-user', 'Select ', this.userList, this.selectedUser, 'Select User', 'userName'),
   };
 
   constructor() {
-    addIcons({ add, arrowDown, arrowForward, arrowUp });
+    addIcons({ arrowDown, arrowUp });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -378,7 +371,24 @@ export class NewLeadListPage implements ViewWillEnter {
 
   // Helpers
 
-  private picker<T extends Row>(list: () => T[], selection: { set(row: T): void }, title: string, field: keyof T & string): Picker {
-    return { list, select: (row) => selection.set(row as T), title, field };
+  private picker<T extends Row>(
+    label: string,
+    rowClass: string,
+    placeholder: string,
+    list: () => T[],
+    selection: WritableSignal<T>,
+    title: string,
+    field: keyof T & string,
+  ): Picker {
+    return {
+      label,
+      rowClass,
+      placeholder,
+      list,
+      shown: () => text(selection()[field]),
+      select: (row) => selection.set(row as T),
+      title,
+      field,
+    };
   }
 }

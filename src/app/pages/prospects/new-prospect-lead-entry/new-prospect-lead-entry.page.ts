@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,6 +15,7 @@ import { barChartOutline } from '../../../shared/icons/bar-chart-outline';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { locationOutline } from '../../../shared/icons/location-outline';
 import { EntryForm, EntrySave, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, pickFromList } from '../../../entry';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { LovRow } from '../../../wire/lov-row';
 import { ProspectLeadPost } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
@@ -70,7 +70,7 @@ const PROSPECT_FLAG = 'ProspectLead';
     IonItem,
     IonLabel,
     IonIcon,
-    IonButton,
+    EntryFooterButtonsComponent,
     IonFooter,
     IonToolbar,
   ],

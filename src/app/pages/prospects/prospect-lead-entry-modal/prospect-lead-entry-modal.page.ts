@@ -2,18 +2,12 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from '../../../shared/icons/close';
 import { finalize, noop } from 'rxjs';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import {
   EntryForm,
   EntrySave,
@@ -83,12 +77,8 @@ const NOT_KNOWN = 'NOT KNOWN';
     FormSectionsComponent,
     EntrySlotDirective,
     ProspectContactRowsComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    EntryDialogShellComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     IonSpinner,
@@ -173,10 +163,6 @@ export class ProspectLeadEntryModalPage implements OnInit {
       if (prospect) this.fillEdit(prospect);
     },
   );
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.isEdit = this.inputData?.flag === 'edit';

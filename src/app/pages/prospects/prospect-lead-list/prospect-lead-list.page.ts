@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ViewWillEnter } from '@ionic/angular';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { createOutline } from '../../../shared/icons/create-outline';
 import { shuffle } from '../../../shared/icons/shuffle';
-import { Subscription, noop } from 'rxjs';
+import { noop } from 'rxjs';
 import { DivisionListRow, emptyDivisionListRow } from '../../../services/lead-pick.models';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { ProspectLeadListFilter, ProspectLeadListRow, emptyProspectLeadListRow } from '../../../services/prospect-lead.models';
@@ -21,12 +16,10 @@ import { replyRows } from '../../../wire/reply-rows';
 import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
+import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 
 /** What the list hands the prospect entry. */
 export interface ProspectEntryRef {
@@ -43,21 +36,7 @@ const FILL_DELAY_MS = 500;
   templateUrl: './prospect-lead-list.page.html',
   styleUrls: ['./prospect-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    EntryDateComponent,
-    EntryTextComponent,
-    IonContent,
-    IonIcon,
-    IonButton,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, DateRangeRowsComponent, IonIcon],
   providers: [CommonService, ProspectLeadService],
 })
 export class ProspectLeadListPage implements ViewWillEnter {
@@ -75,17 +54,16 @@ export class ProspectLeadListPage implements ViewWillEnter {
   readonly year = String(new Date().getFullYear());
   division = '';
 
-  /** The rows of the last fetch; the count reads these, the cards the window. */
-  readonly prospectList = signal<ProspectLeadListRow[]>([]);
-  readonly prospectWindow = new ListWindow<ProspectLeadListRow>(10);
+  /** The count of a reply shows at once, its cards a moment later; a refusal shows the no-record picture. */
+  private readonly fetch = new ListLoad<ProspectLeadListRow>(this.destroyRef, { shownAfterMs: FILL_DELAY_MS, countFirst: true });
+  readonly prospectWindow = this.fetch.window;
+  readonly prospectKey = (row: ProspectLeadListRow): unknown => row.ldp_lead_id;
   selectedItem: ProspectLeadListRow = emptyProspectLeadListRow();
 
   readonly companyFilterZone = signal(true);
   readonly searchShowHide = signal(false);
-  readonly noRecordFound = signal(false);
-
-  private readonly fetches = new LoadCounter();
-  readonly globalLoader = this.fetches.busy;
+  readonly noRecordFound = this.fetch.noRecordFound;
+  readonly globalLoader = this.fetch.loading;
   /** A conversion is on, from the tap until its reply: "Convert To Lead" takes no further tap. */
   private readonly conversion = new EntrySave();
   readonly converting = this.conversion.busy;
@@ -98,13 +76,10 @@ export class ProspectLeadListPage implements ViewWillEnter {
   readonly divisionList = signal<DivisionListRow[]>([]);
   readonly selectedDivision = signal<DivisionListRow>(emptyDivisionListRow());
 
-  private fetch: Subscription | undefined;
-  private fillTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly dayTexts = new WeakMap<ProspectLeadListRow, string>();
 
   constructor() {
-    addIcons({ add, createOutline, shuffle });
-    this.destroyRef.onDestroy(() => clearTimeout(this.fillTimer));
+    addIcons({ createOutline, shuffle });
   }
 
   ionViewWillEnter(): void {
@@ -114,28 +89,8 @@ export class ProspectLeadListPage implements ViewWillEnter {
   }
 
   getLeadProspectList(): void {
-    this.noRecordFound.set(false);
     this.companyFilterZone.set(false);
-    // A newer fetch replaces one still running, so an older reply cannot overwrite it.
-    this.fetch?.unsubscribe();
-    clearTimeout(this.fillTimer);
-    this.fetch = this.fetches
-      .track(this.ProspectLeadService.GetLeadProspectList(this.filter()).pipe(takeUntilDestroyed(this.destroyRef)))
-      .subscribe({
-        next: (reply) => {
-          const rows = replyRows(reply);
-          const answered = reply?.success === true && Array.isArray(reply.data?.Table);
-          this.prospectList.set(rows);
-          this.prospectWindow.setList([]);
-          if (!answered) {
-            this.noRecordFound.set(true);
-            return;
-          }
-          this.fillTimer = setTimeout(() => this.prospectWindow.setList(rows), FILL_DELAY_MS);
-        },
-        // The error interceptor reports failures.
-        error: noop,
-      });
+    this.fetch.load(this.ProspectLeadService.GetLeadProspectList(this.filter()));
   }
 
   filter(): ProspectLeadListFilter {

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { EntryDateComponent, EntryTextComponent } from '../form-rows';
+
+/**
+ * The From Date / To Date pair of a list's filter zone, side by side, and the keyword box below
+ * them when the list has one. The To date can go no earlier than the From date; neither past
+ * `max` when set.
+ */
+@Component({
+  selector: 'app-date-range-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryDateComponent, EntryTextComponent],
+  template: `
+    <div class="date-row">
+      <entry-date
+        class="date-box"
+        label="From Date"
+        boxClass="from-date"
+        [boxId]="fromBoxId()"
+        [placeholder]="placeholder()"
+        [required]="required()"
+        [icon]="false"
+        [clearable]="clearable()"
+        [max]="max()"
+        [value]="from()"
+        (dateChange)="fromChange.emit($event)"
+      />
+      <entry-date
+        class="date-box"
+        label="To Date"
+        boxClass="to-date"
+        [boxId]="toBoxId()"
+        [placeholder]="placeholder()"
+        [required]="required()"
+        [icon]="false"
+        [clearable]="clearable()"
+        [min]="from()"
+        [max]="max()"
+        [value]="to()"
+        (dateChange)="toChange.emit($event)"
+      />
+    </div>
+    @if (keyword() !== null) {
+      <entry-text
+        class="text-box"
+        boxClass="keyword"
+        name="keyword"
+        [label]="keywordLabel()"
+        [placeholder]="keywordPlaceholder()"
+        [required]="keywordRequired()"
+        [value]="keyword()"
+        (valueChange)="keywordChange.emit($event)"
+      />
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+    }
+    .date-row {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 10px;
+    }
+  `,
+})
+export class DateRangeRowsComponent {
+  readonly fromBoxId = input.required<string>();
+  readonly toBoxId = input.required<string>();
+  /** YYYY-MM-DD or "". */
+  readonly from = input('');
+  readonly to = input('');
+  /** The last day either box offers; any when "". */
+  readonly max = input('');
+  readonly required = input(false);
+  readonly placeholder = input('Enter Date');
+  readonly clearable = input(true);
+  /** The keyword typed; null leaves the keyword box out. */
+  readonly keyword = input<string | null>(null);
+  readonly keywordLabel = input('keyword');
+  readonly keywordPlaceholder = input('Enter Keyword');
+  readonly keywordRequired = input(false);
+  readonly fromChange = output<string>();
+  readonly toChange = output<string>();
+  readonly keywordChange = output<string>();
+}
