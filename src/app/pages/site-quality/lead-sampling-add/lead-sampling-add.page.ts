@@ -26,7 +26,7 @@ import {
   textOf,
 } from '../site-quality-shared/sampling-entry-page';
 import { LEAD_SAMPLING_ROWS, SamplingContext } from '../site-quality-shared/sampling-rows';
-import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
+import { itemFieldsProblem, newSamplingLine, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** What is typed on the form. */
 export interface LeadSamplingTyped extends SamplingEntryTyped {
@@ -243,25 +243,15 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
   protected newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
     const p = this.picks();
     const t = this.typed();
-    const item = lineItemFields(p, t, lines);
-    return {
-      lsd_detail_id: item.lsd_detail_id,
-      lsd_item_id: item.lsd_item_id,
+    return newSamplingLine(p, t, lines, {
       lsd_item_quantity: t.quantity,
       lsd_remarks: t.Remarks,
       lsd_result: p.selectedResult.lov_code,
       lsd_item_value: t.totalValue,
-      lsd_item_group_code: item.lsd_item_group_code,
-      lsd_item_group_value: item.lsd_item_group_value,
-      lsd_shade_type: item.lsd_shade_type,
-      lsd_shade_code: item.lsd_shade_code,
-      lsd_shade_name: item.lsd_shade_name,
-      lsd_item_name: item.lsd_item_name,
       lsd_pack_size: t.packSize,
-      ShadeTypeName: item.ShadeTypeName,
       result_text: p.selectedResult.lov_value,
       lsd_sample_pack_size_code_proj: '',
-    };
+    });
   }
 
   protected override resetItem(): void {

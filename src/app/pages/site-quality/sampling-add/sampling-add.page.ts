@@ -24,7 +24,7 @@ import {
   textOf,
 } from '../site-quality-shared/sampling-entry-page';
 import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext } from '../site-quality-shared/sampling-rows';
-import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
+import { itemFieldsProblem, newSamplingLine, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** The result code of a closed sampling: nothing can be added, removed or saved. */
 export const CLOSED_RESULT = 'RES_1';
@@ -163,26 +163,15 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
   }
 
   protected newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
-    const p = this.picks();
-    const item = lineItemFields(p, this.typed(), lines);
-    return {
-      lsd_detail_id: item.lsd_detail_id,
-      lsd_item_id: item.lsd_item_id,
+    return newSamplingLine(this.picks(), this.typed(), lines, {
       lsd_item_quantity: 0,
       lsd_remarks: '',
       lsd_result: '',
       lsd_item_value: 0,
-      lsd_item_group_code: item.lsd_item_group_code,
-      lsd_item_group_value: item.lsd_item_group_value,
-      lsd_shade_type: item.lsd_shade_type,
-      lsd_shade_code: item.lsd_shade_code,
-      lsd_shade_name: item.lsd_shade_name,
-      lsd_item_name: item.lsd_item_name,
       lsd_pack_size: 0,
-      ShadeTypeName: item.ShadeTypeName,
       result_text: '',
-      lsd_sample_pack_size_code_proj: p.selectedPackSize.lov_code,
-    };
+      lsd_sample_pack_size_code_proj: this.picks().selectedPackSize.lov_code,
+    });
   }
 
   itemProblem(): string | null {
