@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { EntryForm, STOP_SAVE, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
+import { STOP_SAVE, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
@@ -23,7 +23,7 @@ import {
   emptyEntryTyped,
   textOf,
 } from '../site-quality-shared/sampling-entry-page';
-import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext } from '../site-quality-shared/sampling-rows';
+import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext, SAMPLING_ITEM_KEYS } from '../site-quality-shared/sampling-rows';
 import { itemFieldsProblem, newSamplingLine, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** The result code of a closed sampling: nothing can be added, removed or saved. */
@@ -100,27 +100,12 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
     'projectResult',
     'projectRemarks',
   ]);
-  readonly itemRows = sectionRows(PROJECT_SAMPLING_ROWS, [
-    'itemGroup',
-    'itemGroupText',
-    'shadeType',
-    'shadeTypeShown',
-    'shade',
-    'shadeName',
-    'item',
-    'itemName',
-    'packCode',
-  ]);
+  readonly itemRows = sectionRows(PROJECT_SAMPLING_ROWS, [...SAMPLING_ITEM_KEYS, 'packCode']);
 
-  readonly form = new EntryForm<ProjectSamplingContext, ProjectSamplingTyped, ProjectSamplingPicks, ProjectSamplingLists>({
-    rows: [...this.headerRows, ...this.itemRows],
-    context: () => ({ ...this.entryContext(), resultLocked: this.editMode && this.closed() }),
-    record: this.typed,
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
-    hooks: this.itemHooks(),
-  });
+  readonly form = this.entryForm<ProjectSamplingContext>([...this.headerRows, ...this.itemRows], () => ({
+    ...this.entryContext(),
+    resultLocked: this.editMode && this.closed(),
+  }));
 
   protected entryLists(headerGuid: string) {
     return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);
