@@ -75,7 +75,7 @@ test('site evaluations: 20,000 rows keep the DOM small, show the first cards, an
   await openHubOption(app, page, 'Site Evaluation', '/site-evaluation-list', 'Quality');
   const cards = page.locator(`${SCREEN} .evaluation-card`);
   await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.locator(`${SCREEN} > app-skeleton-loader`).waitFor({ state: 'detached' });
+  await page.locator(`${SCREEN} app-list-frame > app-skeleton-loader`).waitFor({ state: 'detached' });
 
   expect(await cards.first().locator('.painting-type').textContent()).toBe('Exterior 1');
   expect(await cards.first().locator('.evaluation-date').textContent()).toBe('Evaluation Date: 01/03/2024');

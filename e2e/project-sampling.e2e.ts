@@ -151,7 +151,7 @@ test('export in LD_05: "+" asks eight lists together; Add Product checks, adds o
   await expect.poll(async () => (await app.stub.requests('GetLeadSamplingList')).length).toBeGreaterThan(listsBefore);
   // 41 samplings now; the list keeps at most 40 cards in the page.
   await expect
-    .poll(() => page.locator(`${LIST} .sampling-cards`).evaluate((e) => parseFloat(getComputedStyle(e).paddingBottom)))
+    .poll(() => page.locator(`${LIST} .list-cards`).evaluate((e) => parseFloat(getComputedStyle(e).paddingBottom)))
     .toBeGreaterThan(0);
 });
 

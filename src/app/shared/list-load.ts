@@ -13,10 +13,11 @@ export type ListReply<T> = ApiReply<T> | ReplyPart<ApiReply<T>>;
 
 /**
  * When the no-record mark is lowered: as each load starts; only by a load that got no
- * answer (a granted table, even an empty one, then leaves it as it was); or only by a reply
- * with rows (neither a start nor a failure changes it).
+ * answer (a granted table, even an empty one, then leaves it as it was); only by a reply
+ * with rows (neither a start nor a failure changes it); or never, once raised it stays for the
+ * screen's life.
  */
-export type NoRecordLowered = 'at-start' | 'on-no-answer' | 'by-reply';
+export type NoRecordLowered = 'at-start' | 'on-no-answer' | 'by-reply' | 'never';
 
 export interface ListLoadRules {
   /** A refused reply raises the mark and empties the rows ('empty') or leaves them as they were ('keep'). */

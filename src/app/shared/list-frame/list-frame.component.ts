@@ -11,6 +11,7 @@ import { LeadContext } from '../../wire/lead-context';
 import { HeaderPage } from '../header/header.page';
 import { LeadHeaderPage } from '../lead-header/lead-header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../list-window';
+import { SearchableList } from '../list-window/list-window-search.component';
 import { Row } from '../rows';
 import { NotFoundPage } from '../not-found/not-found.page';
 import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
@@ -48,7 +49,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
         <app-list-title
           [count]="rows().totalRecords()"
           [title]="listTitle()"
-          [list]="rows()"
+          [list]="searchList() ?? rows()"
           [searchShown]="searchShown()"
           [filterToggle]="filters() !== null"
           [closeCross]="closeCross()"
@@ -76,6 +77,9 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
         }
       }
       @if (rows().list().length > 0) {
+        @if (aboveCards(); as above) {
+          <ng-container [ngTemplateOutlet]="above" />
+        }
         <div class="list-cards" [appListWindowSlice]="rows().rows()" #slice="appListWindowSlice">
           @for (row of slice.drawn(); track trackKey()(row, $index)) {
             <ng-container [ngTemplateOutlet]="card()" [ngTemplateOutletContext]="{ $implicit: row }" />
@@ -107,7 +111,11 @@ export class ListFrameComponent<T extends Row> {
   readonly title = input.required<string>();
   readonly lead = input<LeadContext | null>(null);
   readonly rows = input.required<ListWindow<T>>();
+  /** The list the search bar filters, when it is not the cards' own. */
+  readonly searchList = input<SearchableList | null>(null);
   readonly card = input.required<TemplateRef<{ $implicit: T }>>();
+  /** Drawn above the cards while any row is loaded (a total of the rows, say). */
+  readonly aboveCards = input<TemplateRef<unknown> | null>(null);
   /** Keys the drawn cards; by position unless given. */
   readonly trackKey = input<(row: T, index: number) => unknown>((_row, index) => index);
   readonly searchShown = input(false);

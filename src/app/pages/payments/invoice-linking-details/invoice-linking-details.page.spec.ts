@@ -69,7 +69,7 @@ describe('InvoiceLinkingDetailsPage', () => {
     expect(el().querySelector('not-found') !== null).toBe(picture);
   });
 
-  it.each(['ion-button.close-dialog', 'ion-button.cancel-button'])('%s closes with an empty list', async (button) => {
+  it.each(['ion-button.close-modal', 'ion-button.cancel-button'])('%s closes with an empty list', async (button) => {
     await open(invoice('', 0));
     (el().querySelector(button) as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true, selectedData: [] });

@@ -1,22 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from '../../../shared/icons/close';
-import { noop } from 'rxjs';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { InvoiceItemRow, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListWindow, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListLoad } from '../../../shared/list-load';
 import { amountText, moneyText } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
@@ -29,12 +21,9 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
   styleUrl: './invoice-linking-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    EntryDialogShellComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     NotFoundPage,
@@ -48,21 +37,17 @@ export class InvoiceLinkingDetailsPage implements OnInit {
   readonly commonService = inject(CommonService);
   readonly invoiceLinkingService = inject(InvoiceLinkingService);
   private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The invoice, set by the modal controller as a plain property. */
   @Input() inputData: unknown;
 
-  readonly items = signal<InvoiceItemRow[]>([]);
-  readonly noRecordFound = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
+  /** Every line at once; no answer shows neither lines nor the picture (the error interceptor has reported it). */
+  private readonly list = new ListLoad<InvoiceItemRow>(inject(DestroyRef), {}, new ListWindow<InvoiceItemRow>(0));
+  readonly items = this.list.window.list;
+  readonly noRecordFound = this.list.noRecordFound;
+  readonly loading = this.list.loading;
   readonly amount = amountText;
   readonly money = moneyText;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.populateInvoiceLinkingListItemDetails();
@@ -72,18 +57,7 @@ export class InvoiceLinkingDetailsPage implements OnInit {
   populateInvoiceLinkingListItemDetails(): void {
     const trx_id = String((this.inputData as Partial<InvoiceRow> | null | undefined)?.trx_id ?? '');
     if (!trx_id) return;
-    this.loads
-      .track(this.invoiceLinkingService.PopulateInvoiceLinkingListItemDetails({ trx_id }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.items.set(rows ?? []);
-          this.noRecordFound.set(rows === undefined);
-        },
-        // The error interceptor has reported it: neither rows nor the picture.
-        error: noop,
-      });
+    this.list.load(this.invoiceLinkingService.PopulateInvoiceLinkingListItemDetails({ trx_id }));
   }
 
   close(): void {

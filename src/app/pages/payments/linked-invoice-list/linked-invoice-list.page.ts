@@ -2,24 +2,16 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { InvoiceLeadContext, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
 import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { moneyText, poishaText, sumPoisha } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { InvoiceCardComponent } from '../payments-shared/invoice-card.component';
 import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
@@ -32,21 +24,7 @@ const LINKING = '/invoice-linking';
   templateUrl: './linked-invoice-list.page.html',
   styleUrl: './linked-invoice-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    InvoiceCardComponent,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, InvoiceCardComponent, IonButton, IonIcon],
   providers: [CommonService, InvoiceLinkingService],
 })
 export class LinkedInvoiceListPage implements ViewWillEnter {
@@ -70,7 +48,7 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
   readonly unlinking = this.unlink.busy;
 
   constructor() {
-    addIcons({ add, trashOutline });
+    addIcons({ trashOutline });
   }
 
   ionViewWillEnter(): void {

@@ -1,24 +1,29 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { MaterialSupplyLine, SupplyLeadContext } from '../../../services/material-supply.models';
 import { MaterialSupplyService } from '../../../services/material-supply.service';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 
 const ENTRY = '/material-supply-entry';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A supplied line's card, values as sent. */
+const SUPPLY_LINES: readonly CardLine<MaterialSupplyLine>[] = [
+  { label: 'Category', value: (r) => r.CategoryCode, valueClass: 'category' },
+  { label: 'Group', value: (r) => r.GroupName, valueClass: 'group' },
+  { label: 'Base', value: (r) => r.BaseName, valueClass: 'base' },
+  { label: 'Item Name', value: (r) => r.ItemName, valueClass: 'item-name' },
+  { label: 'Pack Size', value: (r) => r.PackSize, valueClass: 'pack-size' },
+  { label: 'MRP', value: (r) => `${text(r.MRP)} TK`, valueClass: 'mrp' },
+  { label: 'Discount(%)', value: (r) => r.Discount, valueClass: 'discount' },
+  { label: 'Price After Discount', value: (r) => `${text(r.Cost)} TK`, valueClass: 'cost' },
+];
 
 /** The material supplied to one lead detail, line by line, values as sent; "+" records more. */
 @Component({
@@ -26,19 +31,7 @@ const ENTRY = '/material-supply-entry';
   templateUrl: './material-supply-list.page.html',
   styleUrl: './material-supply-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, CardLinesComponent],
   providers: [CommonService, MaterialSupplyService],
 })
 export class MaterialSupplyListPage implements ViewWillEnter {
@@ -52,10 +45,7 @@ export class MaterialSupplyListPage implements ViewWillEnter {
   readonly noRecordFound = this.supplied.noRecordFound;
   readonly searchShown = this.supplied.searchShown;
   readonly loading = this.supplied.loading;
-
-  constructor() {
-    addIcons({ add });
-  }
+  readonly lines = SUPPLY_LINES;
 
   ionViewWillEnter(): void {
     this.getMaterialSupplyAppliedList();

@@ -16,6 +16,7 @@ import { DownloadFilePage } from '../../../shared/download-file/download-file.pa
 import { HeaderPage } from '../../../shared/header/header.page';
 import { wholeReply } from '../../../shared/list-load';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { LoadCounter } from '../../../shared/load-counter';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
 import { PAYMENT_LOG_MODAL } from '../payments-shared/payment-modal.tokens';
@@ -40,8 +41,9 @@ export class PaymentReceiptListPage implements ViewWillEnter {
   readonly receiptList = signal<MoneyReceiptRow[]>([]);
   /** The applications of the receipt last asked for; the log edits these same rows. */
   readonly paymentApplyDetails = signal<AppliedAmountRow[]>([]);
+  private readonly applications = new LoadCounter();
   /** Covers the screen while a receipt's applications are asked for. */
-  readonly loading = signal(false);
+  readonly loading = this.applications.busy;
   readonly cleared = isClearedReceipt;
 
   constructor() {
@@ -63,9 +65,7 @@ export class PaymentReceiptListPage implements ViewWillEnter {
 
   async paymentApplication(row: MoneyReceiptRow): Promise<void> {
     if (!row.lpr_id || this.loading()) return;
-    this.loading.set(true);
-    const reply = await this.ask(this.paymentService.GetPaymentApplyLeadList({ RcptId: row.lpr_id }));
-    this.loading.set(false);
+    const reply = await this.ask(this.paymentService.GetPaymentApplyLeadList({ RcptId: row.lpr_id }), { counter: this.applications });
     if (!reply) return;
     const rows = grantedRows(reply);
     if (!rows) {

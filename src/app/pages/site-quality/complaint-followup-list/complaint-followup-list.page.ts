@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { informationCircleOutline } from '../../../shared/icons/information-circle-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
-import { finalize } from 'rxjs';
 import {
   CheckOutcome,
   EntryDialogShellComponent,
@@ -32,17 +26,14 @@ import {
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
 import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { grantedRows, hasTable, replyRows } from '../../../wire/reply-rows';
+import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { FOLLOWUP_DIALOG_ROWS, FollowupFormContext } from '../site-quality-shared/complaint-followup-rows';
 import { LovService } from '../../../services/lov.service';
 
@@ -77,21 +68,7 @@ export function followupCheck(action: LovRowShort, day: string): CheckOutcome {
   templateUrl: './complaint-followup-list.page.html',
   styleUrl: './complaint-followup-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    ListWindowSliceDirective,
-    ListWindowScrollComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    EntryDialogShellComponent,
-    FormSectionComponent,
-    IonContent,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, EntryDialogShellComponent, FormSectionComponent, IonIcon],
   providers: [CommonService, LeadComplaintService],
 })
 export class ComplaintFollowupListPage {
@@ -104,12 +81,19 @@ export class ComplaintFollowupListPage {
   private readonly ask = injectAsk();
 
   readonly routerResponse: ComplaintLeadContext = navigationPayload<ComplaintLeadContext>(inject(Router)) ?? {};
-  readonly followups = new ListWindow<ComplaintFollowupRow>(10);
+  /** A granted list shows half a second later; a refusal keeps the follow-ups shown before and says why. */
+  private readonly list = new ListLoad<ComplaintFollowupRow>(this.destroyRef, {
+    refused: 'keep',
+    replies: 'each',
+    shownAfterMs: 500,
+    onRefused: (reply) => void this.commonService.commonToast(reply?.message, 'error'),
+  });
+  readonly followups = this.list.window;
   readonly actions = signal<LovRow[]>([]);
   readonly selectedAction = signal<LovRowShort>(emptyLovRowShort());
   readonly entry = recordSignal<FollowupEntry>({ date: today() });
-  readonly noRecordFound = signal(false);
-  readonly loading = signal(false);
+  readonly noRecordFound = this.list.noRecordFound;
+  readonly loading = this.list.loading;
   readonly searchShown = signal(false);
   readonly isModalOpen = signal(false);
 
@@ -134,8 +118,7 @@ export class ComplaintFollowupListPage {
   readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
 
   constructor() {
-    addIcons({ add, personOutline, informationCircleOutline });
-    this.destroyRef.onDestroy(() => this.followups.cancelFill());
+    addIcons({ personOutline, informationCircleOutline });
     this.getFolowUpList();
     void this.GetLovFollowUpAction();
   }
@@ -144,28 +127,8 @@ export class ComplaintFollowupListPage {
     this.searchShown.update((shown) => !shown);
   }
 
-  /** A failed load keeps the follow-ups shown before and says why. */
   getFolowUpList(): void {
-    this.noRecordFound.set(false);
-    this.loading.set(true);
-    this.leadComplaintService
-      .GetFolowUpList({ SrId: this.srId() })
-      .pipe(
-        finalize(() => this.loading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true && hasTable(reply)) {
-            this.followups.setListLater(replyRows(reply));
-            return;
-          }
-          this.noRecordFound.set(true);
-          void this.commonService.commonToast(reply?.message, 'error');
-        },
-        // The error interceptor has reported it.
-        error: () => undefined,
-      });
+    this.list.load(this.leadComplaintService.GetFolowUpList({ SrId: this.srId() }));
   }
 
   async GetLovFollowUpAction(): Promise<void> {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { finalize } from 'rxjs';
-import { EntryForm, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
+import { SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
@@ -25,8 +25,8 @@ import {
   emptyEntryTyped,
   textOf,
 } from '../site-quality-shared/sampling-entry-page';
-import { LEAD_SAMPLING_ROWS, SamplingContext } from '../site-quality-shared/sampling-rows';
-import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
+import { LEAD_SAMPLING_ROWS, SAMPLING_ITEM_KEYS, SamplingContext } from '../site-quality-shared/sampling-rows';
+import { itemFieldsProblem, newSamplingLine, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** What is typed on the form. */
 export interface LeadSamplingTyped extends SamplingEntryTyped {
@@ -99,14 +99,7 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
 
   readonly headerRows = sectionRows(LEAD_SAMPLING_ROWS, ['demoDate', 'place', 'contact', 'type', 'company', 'actionTaken', 'surfaceType']);
   readonly itemRows = sectionRows(LEAD_SAMPLING_ROWS, [
-    'itemGroup',
-    'itemGroupText',
-    'shadeType',
-    'shadeTypeShown',
-    'shade',
-    'shadeName',
-    'item',
-    'itemName',
+    ...SAMPLING_ITEM_KEYS,
     'packSizeShown',
     'packSize',
     'quantity',
@@ -116,23 +109,14 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
     'remarks',
   ]);
 
-  readonly form = new EntryForm<SamplingContext, LeadSamplingTyped, LeadSamplingPicks, LeadSamplingLists>({
-    rows: [...this.headerRows, ...this.itemRows],
-    context: () => this.entryContext(),
-    record: this.typed,
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
-    hooks: {
-      ...this.itemHooks(),
-      contact: { picked: () => this.reloadTypes() },
-      item: { picked: () => this.itemPicked() },
-      packSizeShown: { value: () => amountText(this.typed().packSize) },
-      totalShown: { value: () => amountText(this.typed().totalValue) },
-      packSize: this.numberBox('packSize'),
-      quantity: this.numberBox('quantity', () => this.quantityTyped()),
-      totalValue: this.numberBox('totalValue'),
-    },
+  readonly form = this.entryForm<SamplingContext>([...this.headerRows, ...this.itemRows], () => this.entryContext(), {
+    contact: { picked: () => this.reloadTypes() },
+    item: { picked: () => this.itemPicked() },
+    packSizeShown: { value: () => amountText(this.typed().packSize) },
+    totalShown: { value: () => amountText(this.typed().totalValue) },
+    packSize: this.numberBox('packSize'),
+    quantity: this.numberBox('quantity', () => this.quantityTyped()),
+    totalValue: this.numberBox('totalValue'),
   });
 
   protected entryLists(headerGuid: string) {
@@ -243,25 +227,15 @@ export class LeadSamplingAddPage extends SamplingEntryPage<LeadSamplingTyped, Le
   protected newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
     const p = this.picks();
     const t = this.typed();
-    const item = lineItemFields(p, t, lines);
-    return {
-      lsd_detail_id: item.lsd_detail_id,
-      lsd_item_id: item.lsd_item_id,
+    return newSamplingLine(p, t, lines, {
       lsd_item_quantity: t.quantity,
       lsd_remarks: t.Remarks,
       lsd_result: p.selectedResult.lov_code,
       lsd_item_value: t.totalValue,
-      lsd_item_group_code: item.lsd_item_group_code,
-      lsd_item_group_value: item.lsd_item_group_value,
-      lsd_shade_type: item.lsd_shade_type,
-      lsd_shade_code: item.lsd_shade_code,
-      lsd_shade_name: item.lsd_shade_name,
-      lsd_item_name: item.lsd_item_name,
       lsd_pack_size: t.packSize,
-      ShadeTypeName: item.ShadeTypeName,
       result_text: p.selectedResult.lov_value,
       lsd_sample_pack_size_code_proj: '',
-    };
+    });
   }
 
   protected override resetItem(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { EntryForm, STOP_SAVE, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
+import { STOP_SAVE, SaveOutcome, emptyLists, loadLists, recordSignal, sectionRows } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
 import {
   SamplingDetailLine,
@@ -23,8 +23,8 @@ import {
   emptyEntryTyped,
   textOf,
 } from '../site-quality-shared/sampling-entry-page';
-import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext } from '../site-quality-shared/sampling-rows';
-import { itemFieldsProblem, lineItemFields, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
+import { PROJECT_SAMPLING_ROWS, ProjectSamplingContext, SAMPLING_ITEM_KEYS } from '../site-quality-shared/sampling-rows';
+import { itemFieldsProblem, newSamplingLine, ruledShadeType, savedLines } from '../site-quality-shared/sampling-lines';
 
 /** The result code of a closed sampling: nothing can be added, removed or saved. */
 export const CLOSED_RESULT = 'RES_1';
@@ -100,27 +100,12 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
     'projectResult',
     'projectRemarks',
   ]);
-  readonly itemRows = sectionRows(PROJECT_SAMPLING_ROWS, [
-    'itemGroup',
-    'itemGroupText',
-    'shadeType',
-    'shadeTypeShown',
-    'shade',
-    'shadeName',
-    'item',
-    'itemName',
-    'packCode',
-  ]);
+  readonly itemRows = sectionRows(PROJECT_SAMPLING_ROWS, [...SAMPLING_ITEM_KEYS, 'packCode']);
 
-  readonly form = new EntryForm<ProjectSamplingContext, ProjectSamplingTyped, ProjectSamplingPicks, ProjectSamplingLists>({
-    rows: [...this.headerRows, ...this.itemRows],
-    context: () => ({ ...this.entryContext(), resultLocked: this.editMode && this.closed() }),
-    record: this.typed,
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
-    hooks: this.itemHooks(),
-  });
+  readonly form = this.entryForm<ProjectSamplingContext>([...this.headerRows, ...this.itemRows], () => ({
+    ...this.entryContext(),
+    resultLocked: this.editMode && this.closed(),
+  }));
 
   protected entryLists(headerGuid: string) {
     return loadLists(this.leadSamplingService, LISTS, headerGuid, this.lovs);
@@ -163,26 +148,15 @@ export class SamplingAddPage extends SamplingEntryPage<ProjectSamplingTyped, Pro
   }
 
   protected newLine(lines: readonly SamplingDetailLine[]): SamplingDetailLine {
-    const p = this.picks();
-    const item = lineItemFields(p, this.typed(), lines);
-    return {
-      lsd_detail_id: item.lsd_detail_id,
-      lsd_item_id: item.lsd_item_id,
+    return newSamplingLine(this.picks(), this.typed(), lines, {
       lsd_item_quantity: 0,
       lsd_remarks: '',
       lsd_result: '',
       lsd_item_value: 0,
-      lsd_item_group_code: item.lsd_item_group_code,
-      lsd_item_group_value: item.lsd_item_group_value,
-      lsd_shade_type: item.lsd_shade_type,
-      lsd_shade_code: item.lsd_shade_code,
-      lsd_shade_name: item.lsd_shade_name,
-      lsd_item_name: item.lsd_item_name,
       lsd_pack_size: 0,
-      ShadeTypeName: item.ShadeTypeName,
       result_text: '',
-      lsd_sample_pack_size_code_proj: p.selectedPackSize.lov_code,
-    };
+      lsd_sample_pack_size_code_proj: this.picks().selectedPackSize.lov_code,
+    });
   }
 
   itemProblem(): string | null {

@@ -1,31 +1,21 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { createOutline } from '../../../shared/icons/create-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
-import { Subscription, noop } from 'rxjs';
-import { grantedRows } from '../../../wire/reply-rows';
 import { SiteEvaluationLeadContext, SiteEvaluationListRow, evaluationLeadKey } from '../../../services/site-evaluation.models';
 import { SiteEvaluationService } from '../../../services/site-evaluation.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ReportDownload } from '../site-quality-shared/report-download';
 import { ReportSend } from '../site-quality-shared/report-send';
 
@@ -40,19 +30,7 @@ const FORM = '/site-evaluation-add-v1';
   templateUrl: './site-evaluation-list.page.html',
   styleUrl: './site-evaluation-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [ListFrameComponent, IonButton, IonIcon],
   providers: [CommonService, SiteEvaluationService, DownloadFilePage],
 })
 export class SiteEvaluationListPage implements ViewWillEnter {
@@ -66,19 +44,20 @@ export class SiteEvaluationListPage implements ViewWillEnter {
   private readonly leadKey = evaluationLeadKey(this.routerResponse);
 
   /** No keyword search here: the window only keeps the DOM small. */
-  readonly evaluations = new ListWindow<SiteEvaluationListRow>(10);
+  private readonly list = new ListLoad<SiteEvaluationListRow>(this.destroyRef);
+  readonly evaluations = this.list.window;
   /** Set by a failed load only: an empty list is no failure. */
-  readonly noRecordFound = signal(false);
+  readonly noRecordFound = this.list.noRecordFound;
+  /** The report downloads. */
   private readonly loads = new LoadCounter();
   private readonly reportDownload = new ReportDownload();
   readonly reportSend = new ReportSend();
-  readonly showLoader = computed(() => this.loads.busy() || this.reportSend.sending());
+  readonly showLoader = computed(() => this.list.loading() || this.loads.busy() || this.reportSend.sending());
+  readonly trackKey = (row: SiteEvaluationListRow) => row.leh_hdr_id;
 
   readonly day = (value: unknown) => displayDay(value === null || value === undefined ? '' : String(value));
-  private entry: Subscription | undefined;
-
   constructor() {
-    addIcons({ add, createOutline, downloadOutline, shareSocialOutline });
+    addIcons({ createOutline, downloadOutline, shareSocialOutline });
   }
 
   /** Every entry, the return from the form included, loads the list again. */
@@ -87,20 +66,7 @@ export class SiteEvaluationListPage implements ViewWillEnter {
   }
 
   GetSiteEvaluationListByLeadId(): void {
-    this.entry?.unsubscribe();
-    this.noRecordFound.set(false);
-    this.entry = this.loads
-      .track(this.siteEvaluationService.GetSiteEvaluationListByLeadId(this.leadKey))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.evaluations.setList(rows ?? []);
-          this.noRecordFound.set(rows === undefined);
-        },
-        // The error interceptor has reported it.
-        error: noop,
-      });
+    this.list.load(this.siteEvaluationService.GetSiteEvaluationListByLeadId(this.leadKey));
   }
 
   onClickAdd(): void {

@@ -4,7 +4,7 @@ import { Directive, OnInit, WritableSignal, inject, signal } from '@angular/core
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { CheckOutcome, EntrySave, RecordSignal, RowHooks, SaveOutcome, injectAsk } from '../../../entry';
+import { CheckOutcome, EntryForm, EntrySave, FormRow, RecordSignal, RowHooks, SaveOutcome, injectAsk } from '../../../entry';
 import { FlatReply } from '../../../wire/api.models';
 import { LovRow } from '../../../wire/lov-row';
 import {
@@ -189,6 +189,19 @@ export abstract class SamplingEntryPage<
       headerLocked: this.editMode && lines,
       companyLocked: lines,
     };
+  }
+
+  /** The entry's form over its rows, record, picks and lists; its own hooks laid over the shared item hooks. */
+  protected entryForm<C>(rows: readonly FormRow<C>[], context: () => C, hooks: Record<string, RowHooks> = {}): EntryForm<C, T, P, L> {
+    return new EntryForm<C, T, P, L>({
+      rows,
+      context,
+      record: this.typed,
+      picks: this.picks,
+      lists: () => this.lists(),
+      sheets: this.commonService,
+      hooks: { ...this.itemHooks(), ...hooks },
+    });
   }
 
   /** The hooks of the item fields both entries share. */

@@ -107,17 +107,35 @@ export function itemFieldsProblem(p: SamplingItemPicks, t: SamplingItemTyped): s
   return null;
 }
 
-/** A new line's item fields; the entry adds its own amounts, result and pack code. */
-export function lineItemFields(p: SamplingItemPicks, t: SamplingItemTyped, lines: readonly SamplingDetailLine[]) {
+/** What a new line takes from its entry, not from the item picked: amounts, result and sample pack. */
+export type SamplingLineOwn = Pick<
+  SamplingDetailLine,
+  'lsd_item_quantity' | 'lsd_remarks' | 'lsd_result' | 'lsd_item_value' | 'lsd_pack_size' | 'result_text' | 'lsd_sample_pack_size_code_proj'
+>;
+
+/** A new line: the picked item's fields and the entry's own, in the order the back-end is sent them. */
+export function newSamplingLine(
+  p: SamplingItemPicks,
+  t: SamplingItemTyped,
+  lines: readonly SamplingDetailLine[],
+  own: SamplingLineOwn,
+): SamplingDetailLine {
   return {
     lsd_detail_id: nextLineId(lines),
     lsd_item_id: p.selectedItem.item_code,
+    lsd_item_quantity: own.lsd_item_quantity,
+    lsd_remarks: own.lsd_remarks,
+    lsd_result: own.lsd_result,
+    lsd_item_value: own.lsd_item_value,
     lsd_item_group_code: groupCode(p, t),
     lsd_item_group_value: groupName(p, t),
     lsd_shade_type: p.selectedShadeType.lov_code || NEW_SHADE_TYPE,
     lsd_shade_code: p.selectedBaseType.item_shd_code,
     lsd_shade_name: p.selectedBaseType.item_shd_desc || t.selectedBase,
     lsd_item_name: p.selectedItem.item_desc || t.itmText,
+    lsd_pack_size: own.lsd_pack_size,
     ShadeTypeName: p.selectedShadeType.lov_value || NEW_SHADE_NAME,
-  } satisfies Partial<SamplingDetailLine>;
+    result_text: own.result_text,
+    lsd_sample_pack_size_code_proj: own.lsd_sample_pack_size_code_proj,
+  };
 }

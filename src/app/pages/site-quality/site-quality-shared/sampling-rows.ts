@@ -102,6 +102,18 @@ const SAMPLING_ROWS = {
   remarks: textarea<C>('remarks', 'Remarks', { record: 'Remarks', placeholder: 'Remarks' }),
 } as const;
 
+/** The item fields both entries ask first, in order: group, shade type, shade and item, each picked or typed. */
+export const SAMPLING_ITEM_KEYS = [
+  'itemGroup',
+  'itemGroupText',
+  'shadeType',
+  'shadeTypeShown',
+  'shade',
+  'shadeName',
+  'item',
+  'itemName',
+] as const;
+
 /** The lead sampling: a type, an action taken, and each item priced at its pack. */
 export const LEAD_SAMPLING_ROWS = {
   ...SAMPLING_ROWS,
