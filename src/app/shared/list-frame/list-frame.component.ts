@@ -41,7 +41,9 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
   ],
   styleUrl: './list-frame.component.scss',
   template: `
-    <app-header [title]="title()" />
+    @if (headerShown()) {
+      <app-header [title]="title()" />
+    }
     <ion-content class="list-frame-content">
       <lead-header [leadData]="lead()" />
       @if (titleShown()) {
@@ -63,10 +65,12 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           @if (filters(); as rowsOfFilter) {
             <div class="filter-zone">
               <ng-container [ngTemplateOutlet]="rowsOfFilter" />
-              <div class="filter-buttons">
-                <ion-button class="search-button" (click)="filterSearch.emit()">Search</ion-button>
-                <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
-              </div>
+              @if (filterButtons()) {
+                <div class="filter-buttons">
+                  <ion-button class="search-button" (click)="filterSearch.emit()">Search</ion-button>
+                  <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+                </div>
+              }
             </div>
           }
         }
@@ -101,6 +105,8 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
 })
 export class ListFrameComponent<T extends Row> {
   readonly title = input.required<string>();
+  /** false for a list drawn under another screen's header. */
+  readonly headerShown = input(true);
   readonly lead = input<LeadContext | null>(null);
   readonly rows = input.required<ListWindow<T>>();
   readonly card = input.required<TemplateRef<{ $implicit: T }>>();
@@ -123,6 +129,8 @@ export class ListFrameComponent<T extends Row> {
   /** The filter rows; Search and Clear come below them, and the title line gains the filter icon. */
   readonly filters = input<TemplateRef<unknown> | null>(null);
   readonly filtersShown = input(false);
+  /** false when the filter rows end in buttons of their own. */
+  readonly filterButtons = input(true);
   readonly loading = input(false);
   readonly noRecord = input(false);
   /** The picture also when a keyword matches none of the rows. */
