@@ -19,7 +19,9 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   template: `
-    <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
+    @if (backShown()) {
+      <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
+    }
     <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
   `,
 })
@@ -28,6 +30,8 @@ export class EntryFooterButtonsComponent {
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
   readonly backLabel = input('Back');
+  /** false for a screen whose footer holds Submit alone. */
+  readonly backShown = input(true);
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

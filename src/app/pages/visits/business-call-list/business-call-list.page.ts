@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,6 +15,7 @@ import {
   emptyBusinessCallDealerRow,
 } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
@@ -52,7 +52,7 @@ interface StoredCall {
     IonContent,
     IonFooter,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
     IonInput,
     EntryPickerComponent,
     EntryDateComponent,

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { VisitNotes } from './visit-notes';
+import { VISIT_NOTE_WORDS, VisitNoteWords, VisitNotes } from './visit-notes';
 
-/** The notes block of a running visit, writing straight into the screen's `VisitNotes`. */
+/**
+ * The notes block of a visit, writing straight into the screen's `VisitNotes`; rows of the
+ * screen's own (a visit entered afterwards has its day and times) come in after "Other Activity".
+ */
 @Component({
   selector: 'app-visit-notes',
   templateUrl: './visit-notes.component.html',
@@ -13,6 +16,7 @@ import { VisitNotes } from './visit-notes';
 })
 export class VisitNotesComponent {
   readonly notes = input.required<VisitNotes>();
+  readonly words = input<VisitNoteWords>(VISIT_NOTE_WORDS.running);
   readonly dateLabel = input.required<string>();
   readonly dateBoxId = input.required<string>();
   readonly today = input.required<string>();
