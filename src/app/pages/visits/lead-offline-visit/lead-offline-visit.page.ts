@@ -22,8 +22,8 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 import { grantedRows } from '../../../wire/reply-rows';
+import { VisitLeadCardComponent, VisitLeadLine } from '../visit-shared';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
 export interface OfflineVisitLeadRow {
@@ -50,7 +50,7 @@ const FIRST_WINDOW_DELAY_MS = 500;
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
-    StageBadgeComponent,
+    VisitLeadCardComponent,
     ListTitleComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
@@ -90,6 +90,12 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
   private searches = 0;
 
   readonly day = (value: string) => displayDay(value, value);
+  readonly lines: readonly VisitLeadLine<OfflineVisitLeadRow>[] = [
+    { value: (row) => row.ld_name, lineClass: 'lead-name' },
+    { value: (row) => this.day(row.ld_date_new), icon: 'calendar-outline' },
+    { value: (row) => row.ld_type, icon: 'ellipse' },
+    { value: (row) => row.ld_location, icon: 'location-outline' },
+  ];
 
   constructor() {
     addIcons({ arrowForward, calendarOutline, ellipse, locationOutline });

@@ -18,8 +18,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { VisitSearchLineComponent, VisitStartList } from '../visit-shared';
+import { VisitLeadCardComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList } from '../visit-shared';
 
 export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
 
@@ -33,7 +32,7 @@ export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
-    StageBadgeComponent,
+    VisitLeadCardComponent,
     VisitSearchLineComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
@@ -51,6 +50,12 @@ export class LeadVisitOnlinePage implements ViewWillEnter {
   readonly list = new VisitStartList<NearbyLeadRow>();
 
   readonly day = (value: string) => displayDay(value, value);
+  readonly lines: readonly VisitLeadLine<NearbyLeadRow>[] = [
+    { value: (row) => row.ld_name, lineClass: 'lead-name' },
+    { value: (row) => this.day(row.ld_date_new), icon: 'calendar-outline' },
+    { value: (row) => row.ld_division, icon: 'business-outline' },
+    { value: (row) => row.ld_location, icon: 'location-outline' },
+  ];
 
   constructor() {
     addIcons({ arrowForward, businessOutline, calendarOutline, locationOutline });

@@ -15,3 +15,4 @@ export * from './visit-date-filter.component';
 export * from './running-visit';
 export * from './visit-card-lines.component';
 export * from './visit-footer-bar.component';
+export * from './visit-lead-card.component';
