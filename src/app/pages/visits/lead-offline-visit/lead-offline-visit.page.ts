@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
@@ -15,7 +13,6 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -23,7 +20,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { grantedRows } from '../../../wire/reply-rows';
-import { VisitLeadCardComponent, VisitLeadLine } from '../visit-shared';
+import { VisitDateFilterComponent, VisitLeadCardComponent, VisitLeadLine } from '../visit-shared';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
 export interface OfflineVisitLeadRow {
@@ -54,11 +51,8 @@ const FIRST_WINDOW_DELAY_MS = 500;
     ListTitleComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
-    EntryDateComponent,
-    EntryTextComponent,
+    VisitDateFilterComponent,
     IonContent,
-    IonButton,
-    IonIcon,
   ],
   providers: [CommonService],
 })

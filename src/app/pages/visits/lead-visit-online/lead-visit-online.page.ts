@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { businessOutline } from '../../../shared/icons/business-outline';
@@ -37,7 +36,6 @@ export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     IonContent,
-    IonIcon,
   ],
   providers: [CommonService],
 })

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { businessOutline } from '../../../shared/icons/business-outline';
@@ -53,7 +52,6 @@ export interface NearbyProspectRow {
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     IonContent,
-    IonIcon,
   ],
   providers: [CommonService],
 })
