@@ -43,3 +43,24 @@ describe('EntryFooterButtonsComponent', () => {
     expect(host.events[0]).toBe('back');
   });
 });
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryFooterButtonsComponent],
+  template: `<app-entry-footer-buttons [backShown]="false" (submitted)="taps = taps + 1" />`,
+})
+class SubmitOnlyHost {
+  taps = 0;
+}
+
+describe('EntryFooterButtonsComponent without Back', () => {
+  it('draws Submit alone, which still submits', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(SubmitOnlyHost);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.back-button')).toBeNull();
+    el.querySelector<HTMLElement>('.submit-button')!.click();
+    expect([el.querySelector('.submit-button')!.textContent, fixture.componentInstance.taps]).toEqual(['Submit', 1]);
+  });
+});

@@ -42,7 +42,9 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
   ],
   styleUrl: './list-frame.component.scss',
   template: `
-    <app-header [title]="title()" />
+    @if (headerShown()) {
+      <app-header [title]="title()" />
+    }
     <ion-content class="list-frame-content">
       <lead-header [leadData]="lead()" />
       @if (titleShown()) {
@@ -66,12 +68,14 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           @if (filters(); as rowsOfFilter) {
             <div class="filter-zone">
               <ng-container [ngTemplateOutlet]="rowsOfFilter" />
-              <div class="filter-buttons">
-                <ion-button class="search-button" [disabled]="searchDisabled()" (click)="filterSearch.emit()">Search</ion-button>
-                @if (clearShown()) {
-                  <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
-                }
-              </div>
+              @if (filterButtons()) {
+                <div class="filter-buttons">
+                  <ion-button class="search-button" [disabled]="searchDisabled()" (click)="filterSearch.emit()">Search</ion-button>
+                  @if (clearShown()) {
+                    <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+                  }
+                </div>
+              }
             </div>
           }
         }
@@ -109,6 +113,8 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
 })
 export class ListFrameComponent<T extends Row> {
   readonly title = input.required<string>();
+  /** false for a list drawn under another screen's header. */
+  readonly headerShown = input(true);
   readonly lead = input<LeadContext | null>(null);
   readonly rows = input.required<ListWindow<T>>();
   /** The list the search bar filters, when it is not the cards' own. */
@@ -139,6 +145,8 @@ export class ListFrameComponent<T extends Row> {
   readonly searchDisabled = input(false);
   /** false leaves Clear out of the filter zone. */
   readonly clearShown = input(true);
+  /** false when the filter rows end in buttons of their own. */
+  readonly filterButtons = input(true);
   readonly loading = input(false);
   readonly noRecord = input(false);
   /** The picture also when a keyword matches none of the rows. */

@@ -1,30 +1,24 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { call } from '../../../shared/icons/call';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { noop } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
-import { GeotagDealerRow, GeotagLeadRow } from '../../../services/geotagging.models';
+import { GeotagLeadRow } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
 import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { displayDay } from '../../../shared/dates';
+import { EntryPickerComponent } from '../../../shared/form-rows';
 import { ListLoad } from '../../../shared/list-load';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
+import { GeotagFilterState, GeotagFrameComponent } from './geotag-frame.component';
 import { CLOSED_STAGES, GeotagApis, GeotagMember, GeotagRow, GeotagSearch, PartnerRow, keywordRefusal } from './geotag-members';
 import { grantedRows } from '../../../wire/reply-rows';
 import { LovService } from '../../../services/lov.service';
@@ -42,24 +36,10 @@ function text(value: unknown): string {
   templateUrl: './geotag-list.component.html',
   styleUrl: './geotag-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListWindowSliceDirective,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    ListTitleComponent,
-    ListWindowScrollComponent,
-    EntryPickerComponent,
-    EntryDateComponent,
-    EntryTextComponent,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    StageBadgeComponent,
-  ],
+  imports: [GeotagFrameComponent, EntryPickerComponent, IonIcon, StageBadgeComponent],
   providers: [CommonService],
 })
-export class GeotagListComponent implements OnInit {
+export class GeotagListComponent extends GeotagFilterState implements OnInit {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -80,32 +60,17 @@ export class GeotagListComponent implements OnInit {
     return this.typePicker()?.titlesList && picked ? picked + ' List' : this.member().title;
   });
 
-  readonly keyWords = signal('');
-  /** YYYY-MM-DD or "". */
-  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
-  /** The To date: YYYY-MM-DD or "". */
-  readonly today = signal(wireDay(new Date()));
-  readonly maxTodateValidation = wireDay(new Date());
-
   // Every reply, in the order it comes, decides the rows and the no-record picture afresh.
   private readonly list = new ListLoad<GeotagRow>(this.destroyRef, { replies: 'each', lowered: 'by-reply' });
   readonly listWindow = this.list.window;
   /** The whole result of the last search. */
   readonly itemDetailsList = this.listWindow.list;
-  readonly leadRows = computed(() =>
-    this.kind() === 'lead' || this.kind() === 'prospect' ? (this.listWindow.rows() as GeotagLeadRow[]) : [],
-  );
-  readonly dealerRows = computed(() => (this.kind() === 'dealer' ? (this.listWindow.rows() as GeotagDealerRow[]) : []));
-  readonly partnerRows = computed(() => (this.partnerCard() ? (this.listWindow.rows() as PartnerRow[]) : []));
   readonly noRecordFound = this.list.noRecordFound;
 
   /** A pick list, search or registration post is running. */
   readonly showLoader = this.list.loading;
   /** The position fix of a registration is awaited (not on the dealer lists). */
   readonly showGlobalLoader = signal(false);
-
-  readonly searchShowHide = signal(false);
-  readonly companyFilterZone = signal(true);
 
   readonly statusList = signal<LovRow[]>([]);
   readonly selectedStatus = signal<LovRow | null>(null);
@@ -116,6 +81,7 @@ export class GeotagListComponent implements OnInit {
   private readonly registration = new EntrySave();
 
   constructor() {
+    super();
     addIcons({ arrowForward, call, chevronForward });
   }
 
@@ -182,18 +148,6 @@ export class GeotagListComponent implements OnInit {
       searchableFields: 'lov_value',
     });
     if (picked) this.selectedType.set(picked);
-  }
-
-  // Title line
-
-  toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-    this.companyFilterZone.set(false);
-  }
-
-  toggleFilter(): void {
-    this.companyFilterZone.update((shown) => !shown);
-    this.searchShowHide.set(false);
   }
 
   // Search

@@ -1,12 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { subDays } from 'date-fns';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CommonService } from '../../../shared/common.service';
-import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { Row } from '../../../shared/rows';
-import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
+import { ListWindow } from '../../../shared/list-window';
+import { GeotagFilterState, GeotagFrameComponent } from './geotag-frame.component';
 import { keywordRefusal } from './geotag-members';
 
 /**
@@ -18,38 +14,18 @@ import { keywordRefusal } from './geotag-members';
   templateUrl: './geotag-shell.component.html',
   styleUrl: './geotag-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, ListTitleComponent, EntryDateComponent, EntryTextComponent],
+  imports: [GeotagFrameComponent],
   providers: [CommonService],
 })
-export class GeotagShellComponent {
+export class GeotagShellComponent extends GeotagFilterState {
   readonly commonService = inject(CommonService);
 
   readonly title = input.required<string>();
   /** Keeps the date pickers' element ids apart. */
   readonly routeId = input.required<string>();
 
-  readonly keyWords = signal('');
-  /** YYYY-MM-DD or "". */
-  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
-  /** The To date: YYYY-MM-DD or "". */
-  readonly today = signal(wireDay(new Date()));
-  readonly maxTodateValidation = wireDay(new Date());
-
   /** Always empty: the keyword bar has nothing to filter. */
   readonly listWindow = new ListWindow<Row>(10);
-
-  readonly searchShowHide = signal(false);
-  readonly companyFilterZone = signal(true);
-
-  toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-    this.companyFilterZone.set(false);
-  }
-
-  toggleFilter(): void {
-    this.companyFilterZone.update((shown) => !shown);
-    this.searchShowHide.set(false);
-  }
 
   searchList(): void {
     const refusal = keywordRefusal(this.keyWords());

@@ -1,29 +1,18 @@
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { CommonService } from '../../../shared/common.service';
-import { GeotagLanding } from '../geotag-shared/geotag-landing';
-import {
-  CompanyPartnerGeotaggingPage,
-  DealerB2bGeotaggingPage,
-  LeadGeotaggingPage,
-  ProspectLeadGeotaggingPage,
-  VeltraPartnersGeotaggingPage,
-} from '../geotag-shared/embedded';
+import { GEOTAG_LANDINGS, GeotagLanding } from '../geotag-shared/geotag-landing';
 
 /** Where the user registers a position for the first time: one list per segment the back-end offers. */
 @Component({
   selector: 'app-geotagging-landing-page',
-  templateUrl: './geotagging-landing-page.page.html',
-  styleUrl: './geotagging-landing-page.page.scss',
+  templateUrl: '../geotag-shared/geotag-landing.html',
+  styleUrl: '../geotag-shared/_landing.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadGeotaggingPage,
-    DealerB2bGeotaggingPage,
-    ProspectLeadGeotaggingPage,
-    CompanyPartnerGeotaggingPage,
-    VeltraPartnersGeotaggingPage,
-  ],
+  imports: [HeaderPage, NgComponentOutlet],
   providers: [CommonService],
 })
-export class GeotaggingLandingPagePage extends GeotagLanding {}
+export class GeotaggingLandingPagePage extends GeotagLanding {
+  readonly kind = GEOTAG_LANDINGS.tag;
+}

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { noop } from 'rxjs';
-import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import {
   BusinessCallDealerRow,
   OfficeVisitRecord,
@@ -16,6 +14,7 @@ import {
   emptyBusinessCallDealerRow,
 } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
@@ -25,6 +24,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { text } from '../business-call-shared/business-call';
+import { CallTypes } from '../business-call-shared/call-types';
 import { CallChecklistComponent } from '../business-call-shared/call-checklist.component';
 import { ChecklistItem, applyStoredDetails, checklistOf, officeVisitDetails } from '../business-call-shared/checklist';
 import { grantedRows, tableRows } from '../../../wire/reply-rows';
@@ -52,7 +52,7 @@ interface StoredCall {
     IonContent,
     IonFooter,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
     IonInput,
     EntryPickerComponent,
     EntryDateComponent,
@@ -74,8 +74,6 @@ export class BusinessCallListPage {
   /** No day before the day the screen opened. */
   readonly today = wireDay(new Date());
 
-  readonly types = signal<LovRow[]>([]);
-  readonly callType = signal<LovRow>(emptyLovRow());
   readonly dealers = signal<BusinessCallDealerRow[]>([]);
   readonly dealer = signal<BusinessCallDealerRow>(emptyBusinessCallDealerRow());
   readonly visitDate = signal(this.today);
@@ -89,6 +87,9 @@ export class BusinessCallListPage {
 
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
+  private readonly callTypes = new CallTypes(this.commonService, this.loads, this.destroyRef);
+  readonly types = this.callTypes.list;
+  readonly callType = this.callTypes.chosen;
   readonly save = new EntrySave();
   private destroyed = false;
 
@@ -102,18 +103,9 @@ export class BusinessCallListPage {
   }
 
   ionViewWillEnter(): void {
-    this.loads.track(this.visitService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (reply) => {
-        const rows = grantedRows(reply);
-        this.types.set(rows ?? []);
-        if (!rows) {
-          void this.commonService.commonToast(text(reply?.message), 'error');
-          return;
-        }
-        const code = text(this.payload?.bch_type_id);
-        if (code !== '') this.loadLists(code);
-      },
-      error: noop,
+    this.callTypes.load(this.visitService.GetBusinessCallType(), () => {
+      const code = text(this.payload?.bch_type_id);
+      if (code !== '') this.loadLists(code);
     });
   }
 
@@ -185,16 +177,8 @@ export class BusinessCallListPage {
   }
 
   async openType(): Promise<void> {
-    const list = this.types();
-    if (list.length === 0) return;
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select BUSINESS CALL COMPANY',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
+    const picked = await this.callTypes.pick();
     if (!picked || this.destroyed) return;
-    this.callType.set(picked);
     this.dealer.set(emptyBusinessCallDealerRow());
     this.items.set([]);
     this.loadLists(text(picked.lov_code));

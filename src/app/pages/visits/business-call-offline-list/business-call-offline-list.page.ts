@@ -11,7 +11,6 @@ import { add } from '../../../shared/icons/add';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
-import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
@@ -22,6 +21,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { text } from '../business-call-shared/business-call';
+import { CallTypes } from '../business-call-shared/call-types';
 import { VisitDateFilterComponent } from '../visit-shared/visit-date-filter.component';
 import { grantedRows } from '../../../wire/reply-rows';
 
@@ -68,8 +68,11 @@ export class BusinessCallOfflineListPage {
   private readonly visitService = inject(VisitService);
   readonly commonService = inject(CommonService);
 
-  readonly types = signal<LovRow[]>([]);
-  readonly selectedType = signal<LovRow>(emptyLovRow());
+  private readonly loads = new LoadCounter();
+  readonly busy = this.loads.busy;
+  private readonly callTypes = new CallTypes(this.commonService, this.loads, this.destroyRef);
+  readonly types = this.callTypes.list;
+  readonly selectedType = this.callTypes.chosen;
   readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
   readonly toDate = signal(wireDay(new Date()));
 
@@ -84,8 +87,6 @@ export class BusinessCallOfflineListPage {
   readonly noRecord = signal(false);
   readonly searchShown = signal(false);
   readonly filterShown = signal(true);
-  private readonly loads = new LoadCounter();
-  readonly busy = this.loads.busy;
 
   readonly day = (value: unknown) => displayDay(text(value), text(value));
 
@@ -95,31 +96,11 @@ export class BusinessCallOfflineListPage {
   }
 
   ionViewWillEnter(): void {
-    this.loads.track(this.visitService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (reply) => {
-        const rows = grantedRows(reply);
-        if (rows) {
-          this.types.set(rows);
-          this.selectedType.set(emptyLovRow());
-        } else {
-          this.types.set([]);
-          void this.commonService.commonToast(text(reply?.message), 'error');
-        }
-      },
-      error: noop,
-    });
+    this.callTypes.load(this.visitService.GetBusinessCallType());
   }
 
   async openType(): Promise<void> {
-    const list = this.types();
-    if (list.length === 0) return;
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select BUSINESS CALL COMPANY',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
-    if (picked) this.selectedType.set(picked);
+    await this.callTypes.pick();
   }
 
   toggleSearch(): void {

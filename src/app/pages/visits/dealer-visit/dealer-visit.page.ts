@@ -11,7 +11,6 @@ import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { finalize, noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
-import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { VisitService } from '../../../services/visit.service';
 import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
 import { PositionFix } from '../../../platform/position';
@@ -23,6 +22,7 @@ import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { CallTypes } from '../business-call-shared/call-types';
 import { NearbyDealerRow, startPlaceholderDetail, text } from '../business-call-shared/business-call';
 import { grantedRows } from '../../../wire/reply-rows';
 
@@ -54,14 +54,15 @@ export class DealerVisitPage {
   private readonly geotaggingService = inject(GeotaggingService);
   readonly commonService = inject(CommonService);
 
-  readonly types = signal<LovRow[]>([]);
-  readonly selectedType = signal<LovRow>(emptyLovRow());
   readonly listWindow = new ListWindow<NearbyDealerRow>(10);
   readonly dealers = this.listWindow.list;
   /** A failed search: the no-record picture stands in for an empty list. */
   readonly noRecord = signal(false);
 
   private readonly loads = new LoadCounter();
+  private readonly callTypes = new CallTypes(this.commonService, this.loads, this.destroyRef);
+  readonly types = this.callTypes.list;
+  readonly selectedType = this.callTypes.chosen;
   /** A search or a start is running (a fix included). */
   readonly searching = signal(false);
   private readonly starting = new EntrySave();
@@ -98,33 +99,11 @@ export class DealerVisitPage {
   }
 
   private loadTypes(): void {
-    this.loads.track(this.geotaggingService.GetBusinessCallType().pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (reply) => {
-        const rows = grantedRows(reply);
-        if (rows) {
-          this.types.set(rows);
-          this.selectedType.set(emptyLovRow());
-        } else {
-          this.types.set([]);
-          void this.commonService.commonToast(text(reply?.message), 'error');
-        }
-      },
-      error: noop,
-    });
+    this.callTypes.load(this.geotaggingService.GetBusinessCallType());
   }
 
   async openType(): Promise<void> {
-    const list = this.types();
-    if (list.length === 0) return;
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select BUSINESS CALL COMPANY',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
-    if (!picked) return;
-    this.selectedType.set(picked);
-    this.listWindow.setList([]);
+    if (await this.callTypes.pick()) this.listWindow.setList([]);
   }
 
   async searchDealer(): Promise<void> {

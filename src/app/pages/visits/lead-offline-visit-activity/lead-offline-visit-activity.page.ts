@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -11,19 +10,22 @@ import { VisitActivityMasterRow } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { injectAsk } from '../../../entry/ask';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { EntrySave } from '../../../entry/entry-save';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   NO_CONTENT,
+  VISIT_NOTE_WORDS,
   VisitActivities,
   VisitActivityCardComponent,
   VisitChildFormContext,
+  VisitNotes,
+  VisitNotesComponent,
   allFilled,
   followUpText,
   openChildForm,
@@ -68,11 +70,10 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
     LeadHeaderPage,
     SkeletonLoaderPage,
     VisitActivityCardComponent,
-    EntryTextComponent,
-    EntryDateComponent,
+    VisitNotesComponent,
     IonContent,
     IonFooter,
-    IonButton,
+    EntryFooterButtonsComponent,
     IonInput,
   ],
   providers: [CommonService],
@@ -93,14 +94,16 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
   readonly visitDay = displayDay(this.today);
 
   readonly activities = new VisitActivities();
-  readonly otherActivity = signal('');
+  readonly notes = new VisitNotes();
+  readonly words = VISIT_NOTE_WORDS.offline;
+  readonly otherActivity = this.notes.otherActivity;
   readonly startTime = signal('');
   readonly endTime = signal('');
-  readonly followUpDate = signal('');
-  readonly followUpTime = signal('');
-  readonly pointsDiscussed = signal('');
-  readonly activitiesRequired = signal('');
-  readonly competitorActivity = signal('');
+  readonly followUpDate = this.notes.followUpDate;
+  readonly followUpTime = this.notes.followUpTime;
+  readonly pointsDiscussed = this.notes.pointsDiscussed;
+  readonly activitiesRequired = this.notes.activitiesRequired;
+  readonly competitorActivity = this.notes.competitorActivity;
 
   readonly save = new EntrySave();
   private readonly loads = new LoadCounter();
@@ -178,11 +181,8 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
     });
   }
 
-  timeTyped(target: 'start' | 'end' | 'followUp', event: CustomEvent<{ value?: string | null }>): void {
-    const value = event.detail?.value ?? '';
-    if (target === 'start') this.startTime.set(value);
-    else if (target === 'end') this.endTime.set(value);
-    else this.followUpTime.set(value);
+  timeTyped(target: 'start' | 'end', event: CustomEvent<{ value?: string | null }>): void {
+    (target === 'start' ? this.startTime : this.endTime).set(event.detail?.value ?? '');
   }
 
   /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */

@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
@@ -15,15 +13,14 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
 import { grantedRows } from '../../../wire/reply-rows';
+import { VisitDateFilterComponent, VisitLeadCardComponent, VisitLeadLine } from '../visit-shared';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
 export interface OfflineVisitLeadRow {
@@ -50,15 +47,12 @@ const FIRST_WINDOW_DELAY_MS = 500;
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
-    StageBadgeComponent,
+    VisitLeadCardComponent,
     ListTitleComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
-    EntryDateComponent,
-    EntryTextComponent,
+    VisitDateFilterComponent,
     IonContent,
-    IonButton,
-    IonIcon,
   ],
   providers: [CommonService],
 })
@@ -90,6 +84,12 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
   private searches = 0;
 
   readonly day = (value: string) => displayDay(value, value);
+  readonly lines: readonly VisitLeadLine<OfflineVisitLeadRow>[] = [
+    { value: (row) => row.ld_name, lineClass: 'lead-name' },
+    { value: (row) => this.day(row.ld_date_new), icon: 'calendar-outline' },
+    { value: (row) => row.ld_type, icon: 'ellipse' },
+    { value: (row) => row.ld_location, icon: 'location-outline' },
+  ];
 
   constructor() {
     addIcons({ arrowForward, calendarOutline, ellipse, locationOutline });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,7 +7,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { locationOutline } from '../../../shared/icons/location-outline';
-import { timerOutline } from '../../../shared/icons/timer-outline';
 import { RunningVisitRow, VisitActivityLine, VisitActivityMasterRow, VisitStopRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
@@ -26,6 +24,7 @@ import {
   RunningVisit,
   VisitNotes,
   VisitNotesComponent,
+  VisitFooterBarComponent,
   allFilled,
   followUpText,
   openChildForm,
@@ -54,7 +53,16 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './lead-ongoing-visit.page.html',
   styleUrl: './lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, SkeletonLoaderPage, VisitActivityCardComponent, VisitNotesComponent, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [
+    HeaderPage,
+    SkeletonLoaderPage,
+    VisitActivityCardComponent,
+    VisitNotesComponent,
+    VisitFooterBarComponent,
+    IonContent,
+    IonFooter,
+    IonIcon,
+  ],
   providers: [CommonService],
 })
 export class LeadOngoingVisitPage {
@@ -81,7 +89,7 @@ export class LeadOngoingVisitPage {
   readonly text = text;
 
   constructor() {
-    addIcons({ calendarOutline, locationOutline, timerOutline });
+    addIcons({ calendarOutline, locationOutline });
     void this.open();
   }
 

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { businessOutline } from '../../../shared/icons/business-outline';
@@ -18,8 +17,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { VisitSearchLineComponent, VisitStartList } from '../visit-shared';
+import { VisitLeadCardComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList } from '../visit-shared';
 
 export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
 
@@ -33,12 +31,11 @@ export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
-    StageBadgeComponent,
+    VisitLeadCardComponent,
     VisitSearchLineComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     IonContent,
-    IonIcon,
   ],
   providers: [CommonService],
 })
@@ -51,6 +48,12 @@ export class LeadVisitOnlinePage implements ViewWillEnter {
   readonly list = new VisitStartList<NearbyLeadRow>();
 
   readonly day = (value: string) => displayDay(value, value);
+  readonly lines: readonly VisitLeadLine<NearbyLeadRow>[] = [
+    { value: (row) => row.ld_name, lineClass: 'lead-name' },
+    { value: (row) => this.day(row.ld_date_new), icon: 'calendar-outline' },
+    { value: (row) => row.ld_division, icon: 'business-outline' },
+    { value: (row) => row.ld_location, icon: 'location-outline' },
+  ];
 
   constructor() {
     addIcons({ arrowForward, businessOutline, calendarOutline, locationOutline });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,7 +8,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
-import { timerOutline } from '../../../shared/icons/timer-outline';
 import { LovRow } from '../../../wire/lov-row';
 import { RunningVisitRow } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
@@ -22,7 +20,15 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { NO_CONTENT, RunningVisit, VisitActivities, VisitNotes, VisitNotesComponent, prospectTitle } from '../visit-shared';
+import {
+  NO_CONTENT,
+  RunningVisit,
+  VisitActivities,
+  VisitFooterBarComponent,
+  VisitNotes,
+  VisitNotesComponent,
+  prospectTitle,
+} from '../visit-shared';
 
 /** One activity type switched on, as the stop sends it. */
 export interface ProspectActivityLine {
@@ -62,7 +68,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './prospect-lead-ongoing-visit.page.html',
   styleUrl: './prospect-lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, SkeletonLoaderPage, VisitNotesComponent, IonContent, IonFooter, IonButton, IonIcon, IonToggle],
+  imports: [HeaderPage, SkeletonLoaderPage, VisitNotesComponent, VisitFooterBarComponent, IonContent, IonFooter, IonIcon, IonToggle],
   providers: [CommonService],
 })
 export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
@@ -91,7 +97,7 @@ export class ProspectLeadOngoingVisitPage implements ViewWillEnter {
   readonly text = text;
 
   constructor() {
-    addIcons({ calendarOutline, personOutline, timerOutline });
+    addIcons({ calendarOutline, personOutline });
     void this.open();
   }
 

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { businessOutline } from '../../../shared/icons/business-outline';
@@ -23,8 +22,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { VisitSearchLineComponent, VisitStartList, prospectTitle } from '../visit-shared';
+import { VisitLeadCardComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList, prospectTitle } from '../visit-shared';
 
 /** A prospect lead near the device. */
 export interface NearbyProspectRow {
@@ -48,13 +46,12 @@ export interface NearbyProspectRow {
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
-    StageBadgeComponent,
+    VisitLeadCardComponent,
     LeadHeaderPage,
     VisitSearchLineComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     IonContent,
-    IonIcon,
   ],
   providers: [CommonService],
 })
@@ -72,6 +69,14 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
   private readonly createdWith = navigationPayload<Record<string, unknown>>(this.router);
 
   readonly day = (value: string | undefined) => displayDay(value, value ?? '');
+  // A line with nothing to read is left out.
+  readonly lines: readonly VisitLeadLine<NearbyProspectRow>[] = [
+    { value: (row) => row.ld_name, lineClass: 'lead-name' },
+    { value: (row) => (row.ld_date ? this.day(row.ld_date) : ''), icon: 'calendar-outline', lineClass: 'lead-date' },
+    { value: (row) => row.ld_location, icon: 'location-outline', lineClass: 'lead-location' },
+    { value: (row) => row.ld_division, icon: 'business-outline', lineClass: 'lead-division' },
+    { value: (row) => row.ld_type, icon: 'ellipse', lineClass: 'lead-type' },
+  ];
 
   constructor() {
     addIcons({ arrowForward, businessOutline, calendarOutline, ellipse, locationOutline });

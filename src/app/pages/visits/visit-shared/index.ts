@@ -14,3 +14,5 @@ export * from './visit-search-line.component';
 export * from './visit-date-filter.component';
 export * from './running-visit';
 export * from './visit-card-lines.component';
+export * from './visit-footer-bar.component';
+export * from './visit-lead-card.component';

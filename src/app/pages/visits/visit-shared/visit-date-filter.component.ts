@@ -26,5 +26,7 @@ export class VisitDateFilterComponent {
   readonly toDateChange = output<string>();
   readonly keywordChange = output<string>();
   readonly searchTapped = output<void>();
+  /** "stretched": Search and Clear share the width, Clear outlined. */
+  readonly buttons = input<'apart' | 'stretched'>('apart');
   readonly clearTapped = output<void>();
 }

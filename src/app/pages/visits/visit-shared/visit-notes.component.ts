@@ -1,9 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
-import { VisitNotes } from './visit-notes';
+import { VISIT_NOTE_WORDS, VisitNoteWords, VisitNotes } from './visit-notes';
 
-/** The notes block of a running visit, writing straight into the screen's `VisitNotes`. */
+/** The three written notes, each a textarea. */
+const NOTE_AREAS = [
+  { key: 'pointsDiscussed', label: 'points', hint: 'pointsHint', boxClass: 'points-discussed' },
+  { key: 'activitiesRequired', label: 'required', hint: 'requiredHint', boxClass: 'activities-required' },
+  { key: 'competitorActivity', label: 'competitor', hint: 'competitorHint', boxClass: 'competitor-activity' },
+] as const satisfies readonly { key: keyof VisitNotes; label: keyof VisitNoteWords; hint: keyof VisitNoteWords; boxClass: string }[];
+
+/**
+ * The notes block of a visit, writing straight into the screen's `VisitNotes`; rows of the
+ * screen's own (a visit entered afterwards has its day and times) come in after "Other Activity".
+ */
 @Component({
   selector: 'app-visit-notes',
   templateUrl: './visit-notes.component.html',
@@ -13,6 +23,7 @@ import { VisitNotes } from './visit-notes';
 })
 export class VisitNotesComponent {
   readonly notes = input.required<VisitNotes>();
+  readonly words = input<VisitNoteWords>(VISIT_NOTE_WORDS.running);
   readonly dateLabel = input.required<string>();
   readonly dateBoxId = input.required<string>();
   readonly today = input.required<string>();
@@ -20,6 +31,8 @@ export class VisitNotesComponent {
   readonly clearable = input(true);
   /** What a cleared date falls back to; "" keeps it empty. */
   readonly dateFallback = input('');
+
+  readonly areas = NOTE_AREAS;
 
   pickDate(day: string): void {
     this.notes().followUpDate.set(day || this.dateFallback());

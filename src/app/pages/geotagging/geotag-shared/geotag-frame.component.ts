@@ -1,0 +1,138 @@
+import { ChangeDetectionStrategy, Component, Directive, TemplateRef, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { subDays } from 'date-fns';
+import { wireDay } from '../../../shared/dates';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListWindow } from '../../../shared/list-window';
+import { Row } from '../../../shared/rows';
+
+/** What every geotagging list's filter holds; the zone shows on opening and the search bar does not. */
+@Directive()
+export abstract class GeotagFilterState {
+  readonly keyWords = signal('');
+  /** YYYY-MM-DD or "". */
+  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
+  /** The To date: YYYY-MM-DD or "". */
+  readonly today = signal(wireDay(new Date()));
+
+  readonly searchShowHide = signal(false);
+  readonly companyFilterZone = signal(true);
+
+  // The search bar and the filter zone never show together.
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+    this.companyFilterZone.set(false);
+  }
+
+  toggleFilter(): void {
+    this.companyFilterZone.update((shown) => !shown);
+    this.searchShowHide.set(false);
+  }
+}
+
+/**
+ * A geotagging list's frame, drawn under its landing screen's header: the title line, the
+ * filter zone (From / To date, the keyword, Search; a list's own pickers come in as content,
+ * marked `beforeDates` or after the dates) and the host's cards.
+ */
+@Component({
+  selector: 'app-geotag-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListFrameComponent, IonButton, IonSpinner, EntryDateComponent, EntryTextComponent],
+  styles: `
+    :host {
+      display: contents;
+    }
+    .date-row {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 10px;
+    }
+    .filter-buttons ion-spinner {
+      width: 16px;
+      height: 16px;
+      margin-left: 6px;
+    }
+  `,
+  template: `
+    <app-list-frame
+      [title]="title()"
+      [headerShown]="false"
+      [listTitle]="title()"
+      [rows]="rows()"
+      [card]="card()"
+      [searchShown]="state().searchShowHide()"
+      searchPlaceholder="Search by keyword"
+      [closeWord]="false"
+      [filters]="filters"
+      [filtersShown]="state().companyFilterZone()"
+      [filterButtons]="false"
+      [loading]="loading()"
+      [noRecord]="noRecord()"
+      [pictureOnNoMatch]="false"
+      [busy]="busy()"
+      (toggleSearch)="state().toggleSearch()"
+      (toggleFilter)="state().toggleFilter()"
+    />
+
+    <ng-template #filters>
+      <ng-content select="[beforeDates]" />
+      <div class="date-row">
+        <entry-date
+          class="date-box"
+          label="From Date"
+          boxClass="from-date"
+          [boxId]="routeId() + '-from-date'"
+          [icon]="false"
+          [max]="maxDay"
+          [value]="state().fromDate()"
+          (dateChange)="state().fromDate.set($event)"
+        />
+        <entry-date
+          class="date-box"
+          label="To Date"
+          boxClass="to-date"
+          [boxId]="routeId() + '-to-date'"
+          [icon]="false"
+          [min]="state().fromDate()"
+          [max]="maxDay"
+          [value]="state().today()"
+          (dateChange)="state().today.set($event)"
+        />
+      </div>
+      <ng-content />
+      <entry-text
+        class="text-box"
+        label="keyword"
+        boxClass="keyword"
+        name="keyword"
+        placeholder="Enter Keyword"
+        [required]="true"
+        [value]="state().keyWords()"
+        (valueChange)="state().keyWords.set($event)"
+      />
+      <div class="filter-buttons">
+        <!-- prettier-ignore -->
+        <ion-button class="search-button" [disabled]="state().keyWords() === '' || loading()" (click)="searched.emit()">{{ 'Search ' }}@if (loading()) {<ion-spinner name="crescent" />}</ion-button>
+      </div>
+    </ng-template>
+  `,
+})
+export class GeotagFrameComponent<T extends Row> {
+  readonly state = input.required<GeotagFilterState>();
+  readonly title = input.required<string>();
+  /** Keeps the date pickers' element ids apart. */
+  readonly routeId = input.required<string>();
+  readonly rows = input.required<ListWindow<T>>();
+  readonly card = input.required<TemplateRef<{ $implicit: T }>>();
+  /** A pick list, search or post runs: placeholder rows, and Search waits with a spinner. */
+  readonly loading = input(false);
+  readonly noRecord = input(false);
+  /** The full-screen spinner. */
+  readonly busy = input(false);
+  readonly searched = output<void>();
+
+  readonly maxDay = wireDay(new Date());
+}
