@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -6,13 +6,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+import { tap } from 'rxjs';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
 import { ActualVisitRow, PlannedActivityRow } from '../../../services/plan.models';
+import { ApiReply } from '../../../wire/api.models';
 import { PlanService } from '../../../services/plan.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -21,7 +24,6 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
-import { LatestSearch } from '../plan-shared/latest-search';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 import { SupervisedPicks } from '../plan-shared/supervised-picks';
 
@@ -106,8 +108,9 @@ export class PlanActualPage implements ViewWillEnter {
   readonly plannedNotFound = signal(false);
   readonly actualNotFound = signal(false);
   readonly filterOpen = signal(true);
-  private readonly search = new LatestSearch();
-  readonly searching = this.search.searching;
+  /** Latest-wins and the spinner; the reply's two tables are grouped into the tabs' own windows. */
+  private readonly report = new ListLoad<PlannedActivityRow>(inject(DestroyRef));
+  readonly searching = this.report.loading;
 
   /** Groups drawn so far in the current tab. */
   readonly drawnCount = computed(() =>
@@ -139,11 +142,10 @@ export class PlanActualPage implements ViewWillEnter {
   }
 
   Validate(): boolean {
-    const failure = !text(this.selectedGroup()?.grp_user_group_id)
-      ? 'Please select user group'
-      : !text(this.selectedUser()?.usp_user_id)
-        ? 'Please select user'
-        : this.range.missing();
+    const failure = this.range.firstMissing([
+      [text(this.selectedGroup()?.grp_user_group_id), 'Please select user group'],
+      [text(this.selectedUser()?.usp_user_id), 'Please select user'],
+    ]);
     if (failure) void this.commonService.commonToast(failure, 'error');
     return !failure;
   }
@@ -152,15 +154,17 @@ export class PlanActualPage implements ViewWillEnter {
   planVsActualGetReportData(): void {
     this.filterOpen.set(false);
     const query = { fromDate: this.range.fromDate(), toDate: this.range.toDate(), selectedUserId: this.picks.userId() };
-    this.search.run(this.planService.PlanVsActualGetReportData(query), (reply) => {
-      if (reply?.success !== true || !reply.data) {
-        this.groupByData([], []);
-        this.plannedNotFound.set(true);
-        this.actualNotFound.set(true);
-        return;
-      }
-      this.groupByData(reply.data.Table ?? [], reply.data.Table1 ?? []);
-    });
+    this.report.load(this.planService.PlanVsActualGetReportData(query).pipe(tap((reply) => this.showReport(reply))));
+  }
+
+  private showReport(reply: ApiReply<PlannedActivityRow, ActualVisitRow>): void {
+    if (reply?.success !== true || !reply.data) {
+      this.groupByData([], []);
+      this.plannedNotFound.set(true);
+      this.actualNotFound.set(true);
+      return;
+    }
+    this.groupByData(reply.data.Table ?? [], reply.data.Table1 ?? []);
   }
 
   private groupByData(planned: PlannedActivityRow[], actual: ActualVisitRow[]): void {

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+import { map } from 'rxjs';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { LovRow } from '../../../wire/lov-row';
 import { PlanService } from '../../../services/plan.service';
@@ -13,6 +14,7 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -21,7 +23,6 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { ApprovalDay, approvalDaysInParts } from '../plan-shared/approval-days';
 import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token';
-import { LatestSearch } from '../plan-shared/latest-search';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 import { SupervisedPicks } from '../plan-shared/supervised-picks';
 import { LovService } from '../../../services/lov.service';
@@ -87,11 +88,11 @@ export class ApprovalPage implements ViewWillEnter {
   readonly days = new ListWindow<ApprovalDay>(10, ['Details']);
   readonly filterOpen = signal(true);
   readonly searchShown = signal(false);
-  private readonly search = new LatestSearch();
-  readonly searching = this.search.searching;
-  /** A search has answered (refused or not): an empty list then shows the no-record picture. */
-  readonly searched = signal(false);
-  readonly noRecord = computed(() => this.searched() && this.days.rows().length === 0);
+  /** Its mark stands from a reply with no days (refused or empty) to one with days; no answer keeps it. */
+  private readonly load = new ListLoad<ApprovalDay>(this.destroyRef, { lowered: 'by-reply', empty: 'no-record' }, this.days);
+  readonly searching = this.load.loading;
+  /** An empty result, or a keyword that matches none of the days, shows the no-record picture. */
+  readonly noRecord = computed(() => (this.load.noRecordFound() || this.days.list().length > 0) && this.days.rows().length === 0);
   private dialogOpen = false;
 
   readonly text = text;
@@ -135,11 +136,10 @@ export class ApprovalPage implements ViewWillEnter {
   }
 
   Validate(): boolean {
-    const failure = !this.picks.groupId()
-      ? 'Please select user group'
-      : !text(this.selectedStatus()?.lov_code)
-        ? 'Please select status'
-        : this.range.missing();
+    const failure = this.range.firstMissing([
+      [this.picks.groupId(), 'Please select user group'],
+      [text(this.selectedStatus()?.lov_code), 'Please select status'],
+    ]);
     if (failure) void this.commonService.commonToast(failure, 'error');
     return !failure;
   }
@@ -154,10 +154,12 @@ export class ApprovalPage implements ViewWillEnter {
       status: text(this.selectedStatus()?.lov_code),
       selectedUserGroup: this.picks.groupId(),
     };
-    this.search.run(this.planService.GetApprovalReportData(query).pipe(approvalDaysInParts()), (days) => {
-      this.days.setList(days ?? []);
-      this.searched.set(true);
-    });
+    this.load.load(
+      this.planService.GetApprovalReportData(query).pipe(
+        approvalDaysInParts(),
+        map((days) => ({ success: days !== null, message: '', data: { Table: days ?? [] } })),
+      ),
+    );
   }
 
   /** The search icon shows the bar and closes the filters; "Close" only hides the bar. */
