@@ -10,7 +10,13 @@ import { add } from '../icons/add';
 import { LeadContext } from '../../wire/lead-context';
 import { HeaderPage } from '../header/header.page';
 import { LeadHeaderPage } from '../lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../list-window';
+import {
+  ListTitleComponent,
+  ListWindow,
+  ListWindowScrollComponent,
+  ListWindowSearchComponent,
+  ListWindowSliceDirective,
+} from '../list-window';
 import { Row } from '../rows';
 import { NotFoundPage } from '../not-found/not-found.page';
 import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
@@ -29,6 +35,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
     LeadHeaderPage,
     ListTitleComponent,
     ListWindowScrollComponent,
+    ListWindowSearchComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
@@ -50,6 +57,8 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           [title]="listTitle()"
           [list]="rows()"
           [searchShown]="searchShown()"
+          [searchToggle]="!searchBar()"
+          [filterWord]="filterWord()"
           [filterToggle]="filters() !== null"
           [closeCross]="closeCross()"
           [closeWord]="closeWord() ?? !closeCross()"
@@ -65,13 +74,18 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
               <ng-container [ngTemplateOutlet]="rowsOfFilter" />
               <div class="filter-buttons">
                 <ion-button class="search-button" (click)="filterSearch.emit()">Search</ion-button>
-                <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+                @if (clearShown()) {
+                  <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+                }
               </div>
             </div>
           }
         }
       }
       @if (rows().list().length > 0) {
+        @if (searchBar()) {
+          <list-window-search [list]="rows()" [placeholder]="searchPlaceholder()" />
+        }
         <div class="list-cards" [appListWindowSlice]="rows().rows()" #slice="appListWindowSlice">
           @for (row of slice.drawn(); track trackKey()(row, $index)) {
             <ng-container [ngTemplateOutlet]="card()" [ngTemplateOutletContext]="{ $implicit: row }" />
@@ -123,6 +137,12 @@ export class ListFrameComponent<T extends Row> {
   /** The filter rows; Search and Clear come below them, and the title line gains the filter icon. */
   readonly filters = input<TemplateRef<unknown> | null>(null);
   readonly filtersShown = input(false);
+  /** false leaves Clear out of the filter zone. */
+  readonly clearShown = input(true);
+  /** A word beside the filter icon. */
+  readonly filterWord = input('');
+  /** The search bar always above the cards while there are rows, in place of the title line's search toggle. */
+  readonly searchBar = input(false);
   readonly loading = input(false);
   readonly noRecord = input(false);
   /** The picture also when a keyword matches none of the rows. */
