@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,16 +12,14 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { personOutline } from '../../../shared/icons/person-outline';
-import { Subscription } from 'rxjs';
 import { AdditionalClusterCard, AdditionalClusterRow, AssignedClusterRow, ClusterLeadContext } from '../../../services/lead-cluster.models';
 import { LeadClusterService } from '../../../services/lead-cluster.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListTitleComponent, ListWindow, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
@@ -76,8 +73,10 @@ export class ClusterListPage implements ViewWillEnter {
   /** One flag for both segments; each segment keeps its own keyword. */
   readonly searchShowHide = signal(false);
 
-  readonly assignClusterList = new ListWindow<AssignedClusterRow>(0);
-  readonly noRecordFoundAssign = signal(false);
+  /** An empty answer raises the mark as a refusal does, so it shows the picture too. */
+  private readonly assigned = new ListLoad<AssignedClusterRow>(this.destroyRef, { empty: 'no-record' }, new ListWindow(0));
+  readonly assignClusterList = this.assigned.window;
+  readonly noRecordFoundAssign = this.assigned.noRecordFound;
 
   private readonly additional = new PartnerRoster<AdditionalClusterRow, AdditionalClusterCard>(
     {
@@ -105,9 +104,7 @@ export class ClusterListPage implements ViewWillEnter {
   /** The list of the segment shown: its count, keyword and cards. */
   readonly shownList = computed(() => (this.segmentValue() === 'assignCluster' ? this.assignClusterList : this.additionalClusterList));
 
-  private readonly loads = new LoadCounter();
-  readonly globalLoader = computed(() => this.loads.busy() || this.additional.busy());
-  private assignedRequest: Subscription | undefined;
+  readonly globalLoader = computed(() => this.assigned.loading() || this.additional.busy());
 
   readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
 
@@ -143,26 +140,13 @@ export class ClusterListPage implements ViewWillEnter {
 
   private loadAssigned(): void {
     this.segmentValue.set('assignCluster');
-    this.noRecordFoundAssign.set(false);
-    this.assignedRequest?.unsubscribe();
-    this.assignedRequest = this.loads
-      .track(
-        this.leadClusterService.GetAssignedClusterList({
-          division: this.session.text('selected_division'),
-          leadDtlsGuid: this.leadDtlsGuid,
-          userGroup: this.session.text('userGroup'),
-        }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // Every answer raises the mark, so an empty list shows the picture too.
-        next: (reply) => {
-          this.noRecordFoundAssign.set(true);
-          this.assignClusterList.setList(grantedRows(reply) ?? []);
-        },
-        // The error interceptor has reported it; the list stays as it was.
-        error: () => undefined,
-      });
+    this.assigned.load(
+      this.leadClusterService.GetAssignedClusterList({
+        division: this.session.text('selected_division'),
+        leadDtlsGuid: this.leadDtlsGuid,
+        userGroup: this.session.text('userGroup'),
+      }),
+    );
   }
 
   private loadAdditional(): void {
