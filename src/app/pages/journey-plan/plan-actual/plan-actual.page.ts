@@ -20,7 +20,6 @@ import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSl
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { RowGroup, groupBy } from '../../../shared/row-grouping';
-import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
@@ -72,7 +71,6 @@ export function byKeyDescending(a: unknown, b: unknown): number {
 export class PlanActualPage implements ViewWillEnter {
   readonly planService = inject(PlanService);
   readonly commonService = inject(CommonService);
-  private readonly session = inject(SessionStore);
   private readonly content = viewChild(IonContent);
 
   readonly tabs = TABS;
@@ -82,16 +80,8 @@ export class PlanActualPage implements ViewWillEnter {
   readonly showLoader = this.loads.busy;
   readonly picks = new SupervisedPicks(
     {
-      groups: () =>
-        this.planService.PlanVsActualGetUserGroup({
-          division: this.session.text('selected_division'),
-          userGroup: this.session.text('groupCode'),
-        }),
-      users: (group) =>
-        this.planService.PlanVsActualGetSubordinateList({
-          division: this.session.text('selected_division'),
-          selectedUserGroup: text(group.grp_user_group_id),
-        }),
+      groups: (query) => this.planService.PlanVsActualGetUserGroup(query),
+      users: (query) => this.planService.PlanVsActualGetSubordinateList(query),
     },
     this.loads,
     this.commonService,

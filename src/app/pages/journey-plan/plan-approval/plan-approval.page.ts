@@ -18,7 +18,6 @@ import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { ApprovalDay, approvalDaysInParts } from '../plan-shared/approval-days';
@@ -59,7 +58,6 @@ export class ApprovalPage implements ViewWillEnter {
   readonly planService = inject(PlanService);
   private readonly lovs = inject(LovService);
   readonly commonService = inject(CommonService);
-  private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly approvalDialog = inject(PLAN_APPROVAL_DIALOG);
 
@@ -67,16 +65,8 @@ export class ApprovalPage implements ViewWillEnter {
   readonly showLoader = this.loads.busy;
   readonly picks = new SupervisedPicks(
     {
-      groups: () =>
-        this.planService.GetUserGroupApproval({
-          division: this.session.text('selected_division'),
-          userGroup: this.session.text('groupCode'),
-        }),
-      users: (group) =>
-        this.planService.GetApprovalSubordinatesList({
-          division: this.session.text('selected_division'),
-          selectedUserGroup: text(group.grp_user_group_id),
-        }),
+      groups: (query) => this.planService.GetUserGroupApproval(query),
+      users: (query) => this.planService.GetApprovalSubordinatesList(query),
     },
     this.loads,
     this.commonService,
