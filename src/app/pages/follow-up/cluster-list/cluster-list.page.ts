@@ -5,10 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { personOutline } from '../../../shared/icons/person-outline';
@@ -17,7 +14,6 @@ import { LeadClusterService } from '../../../services/lead-cluster.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListTitleComponent, ListWindow, ListWindowSliceDirective } from '../../../shared/list-window';
 import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
@@ -28,6 +24,7 @@ import { PartnerCardComponent } from '../../../lead-partners/partner-card.compon
 import { isActive } from '../../../lead-partners/partner-lead';
 import { PartnerRoster } from '../../../lead-partners/partner-roster';
 import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
+import { LeadSegment, LeadSegmentsComponent } from '../follow-up-shared/lead-segments.component';
 
 export type ClusterSegment = 'assignCluster' | 'additionalCluster';
 
@@ -35,23 +32,21 @@ export type ClusterSegment = 'assignCluster' | 'additionalCluster';
  * A lead's clusters in two segments: those it is assigned to (read-only), and the additional
  * ones, each with a switch, and "+" to add another through the add-cluster dialog.
  */
+
 @Component({
   selector: 'app-cluster-list',
   templateUrl: './cluster-list.page.html',
   styleUrl: './cluster-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LeadSegmentsComponent,
     HeaderPage,
-    LeadHeaderPage,
     ListTitleComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
     PartnerCardComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -69,6 +64,10 @@ export class ClusterListPage implements ViewWillEnter {
   readonly routerResponse: ClusterLeadContext = navigationPayload<ClusterLeadContext>(inject(Router)) ?? {};
   private readonly leadDtlsGuid = String(this.routerResponse.ld_lead_detail_guid ?? '');
 
+  readonly segments: readonly LeadSegment<ClusterSegment>[] = [
+    { value: 'assignCluster', label: 'Assigned Cluster', buttonClass: 'segment-assigned' },
+    { value: 'additionalCluster', label: 'Additional Cluster', buttonClass: 'segment-additional' },
+  ];
   readonly segmentValue = signal<ClusterSegment>('assignCluster');
   /** One flag for both segments; each segment keeps its own keyword. */
   readonly searchShowHide = signal(false);
