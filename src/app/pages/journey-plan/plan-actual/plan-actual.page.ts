@@ -17,7 +17,6 @@ import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { RowGroup, groupBy } from '../../../shared/row-grouping';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -76,16 +75,11 @@ export class PlanActualPage implements ViewWillEnter {
   readonly tabs = TABS;
   readonly tabTitle = signal<Tab>('Planned');
 
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
-  readonly picks = new SupervisedPicks(
-    {
-      groups: (query) => this.planService.PlanVsActualGetUserGroup(query),
-      users: (query) => this.planService.PlanVsActualGetSubordinateList(query),
-    },
-    this.loads,
-    this.commonService,
-  );
+  readonly picks = new SupervisedPicks({
+    groups: (query) => this.planService.PlanVsActualGetUserGroup(query),
+    users: (query) => this.planService.PlanVsActualGetSubordinateList(query),
+  });
+  readonly showLoader = this.picks.loads.busy;
   readonly selectedGroup = this.picks.selectedGroup;
   readonly selectedUser = this.picks.selectedUser;
 

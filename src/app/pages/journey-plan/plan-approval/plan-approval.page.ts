@@ -69,7 +69,6 @@ export class ApprovalPage implements ViewWillEnter {
       users: (query) => this.planService.GetApprovalSubordinatesList(query),
     },
     this.loads,
-    this.commonService,
   );
   readonly statusList = signal<LovRow[]>([]);
   readonly selectedStatus = signal<LovRow | null>(null);

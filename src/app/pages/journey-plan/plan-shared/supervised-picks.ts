@@ -20,7 +20,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
  * A supervisor's group and user picks: the groups he may look at, the users of the picked
  * group, each picked on the selection sheet. A single group is picked by itself and a single
  * user too; every group pick, the same one again, clears the user and reloads the users.
- * Make it in the screen's injection context, with the screen's load counter.
+ * Make it in the screen's injection context (it takes the screen's `CommonService`).
  */
 export class SupervisedPicks {
   private readonly destroyRef = inject(DestroyRef);
@@ -31,10 +31,12 @@ export class SupervisedPicks {
   readonly selectedUser = signal<SupervisedUserRow | null>(null);
   private users: Subscription | null = null;
 
+  private readonly commonService = inject(CommonService);
+
+  /** `loads`: the screen's counter, when its other requests count in the same spinner. */
   constructor(
     private readonly requests: SupervisedRequests,
-    private readonly loads: LoadCounter,
-    private readonly commonService: CommonService,
+    readonly loads = new LoadCounter(),
   ) {}
 
   loadGroups(): void {
