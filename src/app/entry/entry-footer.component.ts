@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 
 /**
- * The "Back" and "Submit" pair of an entry screen's footer, side by side; Submit is disabled
- * while the save runs. Put it in the screen's `<ion-footer><ion-toolbar>`.
+ * The "Back" and "Submit" pair of an entry screen's footer, side by side (or Submit alone, the
+ * width of the footer); Submit is disabled while the save runs. Put it in the screen's
+ * `<ion-footer><ion-toolbar>`.
  */
 @Component({
   selector: 'app-entry-footer-buttons',
@@ -19,8 +20,10 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   template: `
-    <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
-    <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
+    @if (backShown()) {
+      <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
+    }
+    <ion-button class="submit-button" [class]="submitClass()" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
   `,
 })
 export class EntryFooterButtonsComponent {
@@ -28,6 +31,10 @@ export class EntryFooterButtonsComponent {
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
   readonly backLabel = input('Back');
+  /** false: Submit alone. */
+  readonly backShown = input(true);
+  /** More classes for Submit, by which a screen's own button is found. */
+  readonly submitClass = input('');
   readonly back = output<void>();
   readonly submitted = output<void>();
 }
