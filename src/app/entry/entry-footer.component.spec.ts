@@ -21,6 +21,20 @@ class FooterHost {
   readonly events: string[] = [];
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryFooterButtonsComponent],
+  template: `<app-entry-footer-buttons
+    label="Submit "
+    submitClass="submit-appointment"
+    [backShown]="false"
+    (submitted)="events.push('submitted')"
+  />`,
+})
+class LoneSubmitHost {
+  readonly events: string[] = [];
+}
+
 describe('EntryFooterButtonsComponent', () => {
   it.each<[string, string, string, boolean]>([
     ['Back', 'Submit', 'the usual pair', false],
@@ -41,6 +55,18 @@ describe('EntryFooterButtonsComponent', () => {
     backButton.click();
     submit.click();
     expect(host.events[0]).toBe('back');
+  });
+
+  it('Submit alone, with the class a screen finds it by', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(LoneSubmitHost);
+    TestBed.tick();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.back-button')).toBeNull();
+    const submit = el.querySelector<HTMLElement>('ion-button.submit-button.submit-appointment')!;
+    expect(submit.textContent).toBe('Submit ');
+    submit.click();
+    expect(fixture.componentInstance.events).toEqual(['submitted']);
   });
 });
 

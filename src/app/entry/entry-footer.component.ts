@@ -23,9 +23,14 @@ import { IonButton } from '@ionic/angular/ion-button';
     @if (backShown()) {
       <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
     }
-    <ion-button [class]="submitClass()" [expand]="backShown() ? undefined : 'block'" [disabled]="busy()" (click)="submitted.emit()">{{
-      label()
-    }}</ion-button>
+    <ion-button
+      class="submit-button"
+      [class]="submitClass()"
+      [expand]="backShown() ? undefined : 'block'"
+      [disabled]="busy()"
+      (click)="submitted.emit()"
+      >{{ label() }}</ion-button
+    >
   `,
 })
 export class EntryFooterButtonsComponent {
@@ -33,9 +38,10 @@ export class EntryFooterButtonsComponent {
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
   readonly backLabel = input('Back');
+  /** false: Submit alone, across the footer. */
   readonly backShown = input(true);
-  /** The submit button's class, by which a screen's own submit is found. */
-  readonly submitClass = input('submit-button');
+  /** More classes for Submit, by which a screen's own button is found. */
+  readonly submitClass = input('');
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

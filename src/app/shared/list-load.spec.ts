@@ -59,6 +59,12 @@ describe('ListLoad', () => {
       { ids: [1, 2, 3], total: 3, drawn: 3, noRecord: false, loading: false },
     ],
     [
+      'no answer with "no-record" keeps the rows and raises the mark',
+      throwError(() => new Error('offline')),
+      { failed: 'no-record' },
+      { ids: [1, 2, 3], total: 3, drawn: 3, noRecord: true, loading: false },
+    ],
+    [
       'a refusal in one part is a refusal',
       of(...inParts(refused)),
       undefined,

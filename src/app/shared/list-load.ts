@@ -22,8 +22,8 @@ export type NoRecordLowered = 'at-start' | 'on-no-answer' | 'by-reply' | 'never'
 export interface ListLoadRules {
   /** A refused reply raises the mark and empties the rows ('empty') or leaves them as they were ('keep'). */
   refused?: 'empty' | 'keep';
-  /** No answer: the rows stay; the error interceptor has reported it. */
-  failed?: 'keep';
+  /** No answer: the rows stay ('no-record' also raises the mark); the error interceptor has reported it. */
+  failed?: 'keep' | 'no-record';
   lowered?: NoRecordLowered;
   /** 'no-record': an empty table raises the mark as a refusal does. */
   empty?: 'rows' | 'no-record';
@@ -108,7 +108,8 @@ export class ListLoad<T extends Row> {
         this.show(reply);
       },
       error: () => {
-        if (this.rules.lowered === 'on-no-answer') this.noRecordFound.set(false);
+        if (this.rules.failed === 'no-record') this.noRecordFound.set(true);
+        else if (this.rules.lowered === 'on-no-answer') this.noRecordFound.set(false);
       },
     });
   }

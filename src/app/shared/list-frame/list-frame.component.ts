@@ -10,7 +10,13 @@ import { add } from '../icons/add';
 import { LeadContext } from '../../wire/lead-context';
 import { HeaderPage } from '../header/header.page';
 import { LeadHeaderPage } from '../lead-header/lead-header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../list-window';
+import {
+  ListTitleComponent,
+  ListWindow,
+  ListWindowScrollComponent,
+  ListWindowSearchComponent,
+  ListWindowSliceDirective,
+} from '../list-window';
 import { SearchableList } from '../list-window/list-window-search.component';
 import { Row } from '../rows';
 import { NotFoundPage } from '../not-found/not-found.page';
@@ -30,6 +36,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
     LeadHeaderPage,
     ListTitleComponent,
     ListWindowScrollComponent,
+    ListWindowSearchComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
@@ -53,6 +60,8 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           [title]="listTitle()"
           [list]="searchList() ?? rows()"
           [searchShown]="searchShown()"
+          [searchToggle]="!searchBar()"
+          [filterWord]="filterWord()"
           [filterToggle]="filters() !== null"
           [closeCross]="closeCross()"
           [closeWord]="closeWord() ?? !closeCross()"
@@ -83,6 +92,9 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
       @if (rows().list().length > 0) {
         @if (aboveCards(); as above) {
           <ng-container [ngTemplateOutlet]="above" />
+        }
+        @if (searchBar()) {
+          <list-window-search [list]="rows()" [placeholder]="searchPlaceholder()" />
         }
         <div class="list-cards" [appListWindowSlice]="rows().rows()" #slice="appListWindowSlice">
           @for (row of slice.drawn(); track trackKey()(row, $index)) {
@@ -147,6 +159,10 @@ export class ListFrameComponent<T extends Row> {
   readonly clearShown = input(true);
   /** false when the filter rows end in buttons of their own. */
   readonly filterButtons = input(true);
+  /** A word beside the filter icon. */
+  readonly filterWord = input('');
+  /** The search bar always above the cards while there are rows, in place of the title line's search toggle. */
+  readonly searchBar = input(false);
   readonly loading = input(false);
   readonly noRecord = input(false);
   /** The picture also when a keyword matches none of the rows. */

@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { LeadAssignedUserRow } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 
 export interface AssignedHistoryPayload {
   LeadDetails?: { ld_lead_detail_guid?: string | null } | null;
@@ -26,15 +23,7 @@ export interface AssignedHistoryPayload {
   templateUrl: './assigned-history-log-list.page.html',
   styleUrl: './assigned-history-log-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    ListWindowSearchComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-  ],
+  imports: [ListFrameComponent],
   providers: [CommonService],
 })
 export class AssignedHistoryLogListPage {
@@ -49,6 +38,7 @@ export class AssignedHistoryLogListPage {
 
   readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
   readonly deactivated = (value: string | null | undefined): string => (value ? this.day(value) : '-');
+  readonly byId = (row: LeadAssignedUserRow): unknown => row.lac_id;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leadAssignUserList.cancelFill());

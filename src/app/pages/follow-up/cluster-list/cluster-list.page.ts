@@ -1,28 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { personOutline } from '../../../shared/icons/person-outline';
-import { Subscription } from 'rxjs';
 import { AdditionalClusterCard, AdditionalClusterRow, AssignedClusterRow, ClusterLeadContext } from '../../../services/lead-cluster.models';
 import { LeadClusterService } from '../../../services/lead-cluster.service';
-import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListTitleComponent, ListWindow, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
+import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
@@ -31,6 +24,7 @@ import { PartnerCardComponent } from '../../../lead-partners/partner-card.compon
 import { isActive } from '../../../lead-partners/partner-lead';
 import { PartnerRoster } from '../../../lead-partners/partner-roster';
 import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
+import { LeadSegment, LeadSegmentsComponent } from '../follow-up-shared/lead-segments.component';
 
 export type ClusterSegment = 'assignCluster' | 'additionalCluster';
 
@@ -38,23 +32,21 @@ export type ClusterSegment = 'assignCluster' | 'additionalCluster';
  * A lead's clusters in two segments: those it is assigned to (read-only), and the additional
  * ones, each with a switch, and "+" to add another through the add-cluster dialog.
  */
+
 @Component({
   selector: 'app-cluster-list',
   templateUrl: './cluster-list.page.html',
   styleUrl: './cluster-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LeadSegmentsComponent,
     HeaderPage,
-    LeadHeaderPage,
     ListTitleComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
     PartnerCardComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -72,12 +64,18 @@ export class ClusterListPage implements ViewWillEnter {
   readonly routerResponse: ClusterLeadContext = navigationPayload<ClusterLeadContext>(inject(Router)) ?? {};
   private readonly leadDtlsGuid = String(this.routerResponse.ld_lead_detail_guid ?? '');
 
+  readonly segments: readonly LeadSegment<ClusterSegment>[] = [
+    { value: 'assignCluster', label: 'Assigned Cluster', buttonClass: 'segment-assigned' },
+    { value: 'additionalCluster', label: 'Additional Cluster', buttonClass: 'segment-additional' },
+  ];
   readonly segmentValue = signal<ClusterSegment>('assignCluster');
   /** One flag for both segments; each segment keeps its own keyword. */
   readonly searchShowHide = signal(false);
 
-  readonly assignClusterList = new ListWindow<AssignedClusterRow>(0);
-  readonly noRecordFoundAssign = signal(false);
+  /** An empty answer raises the mark as a refusal does, so it shows the picture too. */
+  private readonly assigned = new ListLoad<AssignedClusterRow>(this.destroyRef, { empty: 'no-record' }, new ListWindow(0));
+  readonly assignClusterList = this.assigned.window;
+  readonly noRecordFoundAssign = this.assigned.noRecordFound;
 
   private readonly additional = new PartnerRoster<AdditionalClusterRow, AdditionalClusterCard>(
     {
@@ -105,9 +103,7 @@ export class ClusterListPage implements ViewWillEnter {
   /** The list of the segment shown: its count, keyword and cards. */
   readonly shownList = computed(() => (this.segmentValue() === 'assignCluster' ? this.assignClusterList : this.additionalClusterList));
 
-  private readonly loads = new LoadCounter();
-  readonly globalLoader = computed(() => this.loads.busy() || this.additional.busy());
-  private assignedRequest: Subscription | undefined;
+  readonly globalLoader = computed(() => this.assigned.loading() || this.additional.busy());
 
   readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
 
@@ -143,26 +139,13 @@ export class ClusterListPage implements ViewWillEnter {
 
   private loadAssigned(): void {
     this.segmentValue.set('assignCluster');
-    this.noRecordFoundAssign.set(false);
-    this.assignedRequest?.unsubscribe();
-    this.assignedRequest = this.loads
-      .track(
-        this.leadClusterService.GetAssignedClusterList({
-          division: this.session.text('selected_division'),
-          leadDtlsGuid: this.leadDtlsGuid,
-          userGroup: this.session.text('userGroup'),
-        }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // Every answer raises the mark, so an empty list shows the picture too.
-        next: (reply) => {
-          this.noRecordFoundAssign.set(true);
-          this.assignClusterList.setList(grantedRows(reply) ?? []);
-        },
-        // The error interceptor has reported it; the list stays as it was.
-        error: () => undefined,
-      });
+    this.assigned.load(
+      this.leadClusterService.GetAssignedClusterList({
+        division: this.session.text('selected_division'),
+        leadDtlsGuid: this.leadDtlsGuid,
+        userGroup: this.session.text('userGroup'),
+      }),
+    );
   }
 
   private loadAdditional(): void {

@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 import { LeadFollowupRow, MilestoneLeadContext } from '../../../services/lead-milestone.models';
 import { LeadMilestoneService } from '../../../services/lead-milestone.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListLoad } from '../../../shared/list-load';
-import { ListTitleComponent } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { orDash } from '../../visits/visit-shared';
 import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
-import { FollowupCardDirective, FollowupListAreaComponent } from '../follow-up-shared/followup-list-area.component';
 import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';
 
 /** A follow-up without a visit record carries the id 0. */
@@ -25,15 +21,7 @@ const noVisit = (row: LeadFollowupRow) => Number(row.lve_id) === 0;
   templateUrl: './followup-lead.page.html',
   styleUrl: './followup-lead.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    IonContent,
-    ListTitleComponent,
-    FollowupCardFootComponent,
-    FollowupListAreaComponent,
-    FollowupCardDirective,
-  ],
+  imports: [ListFrameComponent, FollowupCardFootComponent],
   providers: [CommonService, LeadMilestoneService],
 })
 export class FollowupLeadPage implements ViewWillEnter {

@@ -5,11 +5,8 @@ import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,13 +25,13 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { Row } from '../../../shared/rows';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { LeadSegment, LeadSegmentsComponent } from '../follow-up-shared/lead-segments.component';
 
 export type AssignmentSegment = 'assignDetails' | 'assignLog';
 
@@ -42,23 +39,21 @@ export type AssignmentSegment = 'assignDetails' | 'assignLog';
  * Assigns the lead to one of the clusters the back-end offers (its current one comes chosen),
  * with the lead's assignment log in a second segment.
  */
+
 @Component({
   selector: 'app-lead-assignment-list',
   templateUrl: './lead-assignment-list.page.html',
   styleUrl: './lead-assignment-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LeadSegmentsComponent,
     HeaderPage,
-    LeadHeaderPage,
     ListWindowSearchComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonRadioGroup,
     IonRadio,
     IonFooter,
@@ -77,6 +72,10 @@ export class LeadAssignmentListPage implements ViewWillEnter {
 
   readonly routerResponse: LeadAssignmentContext = navigationPayload<LeadAssignmentContext>(inject(Router)) ?? {};
 
+  readonly segments: readonly LeadSegment<AssignmentSegment>[] = [
+    { value: 'assignDetails', label: 'Assigned Details', buttonClass: 'segment-details' },
+    { value: 'assignLog', label: 'Assigned Log', buttonClass: 'segment-log' },
+  ];
   readonly segmentValue = signal<AssignmentSegment>('assignDetails');
   readonly leadclusterList = new ListWindow<LeadClusterRow>();
   readonly leadAssignUserList = new ListWindow<LeadAssignedUserRow>();

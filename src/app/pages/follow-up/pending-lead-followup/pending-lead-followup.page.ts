@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, Subscription } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { ApplicableDivisionRow, LowerHierarchyUserRow, PendingLeadFollowupRow } from '../../../services/pending-lead-followup.models';
@@ -10,17 +8,8 @@ import { PendingLeadFollowupService } from '../../../services/pending-lead-follo
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent } from '../../../shared/form-rows';
-import { HeaderPage } from '../../../shared/header/header.page';
-import {
-  ListTitleComponent,
-  ListWindow,
-  ListWindowScrollComponent,
-  ListWindowSearchComponent,
-  ListWindowSliceDirective,
-} from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListLoad } from '../../../shared/list-load';
 
 /**
  * A team member's leads whose next visit is pending. Each entry chooses the first division and
@@ -31,18 +20,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
   templateUrl: './pending-lead-followup.page.html',
   styleUrl: './pending-lead-followup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    IonContent,
-    IonButton,
-    EntryPickerComponent,
-    ListTitleComponent,
-    ListWindowSearchComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    SkeletonLoaderPage,
-    NotFoundPage,
-  ],
+  imports: [ListFrameComponent, EntryPickerComponent],
   providers: [CommonService, PendingLeadFollowupService],
 })
 export class PendingLeadFollowupPage implements ViewWillEnter {
@@ -54,19 +32,19 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   readonly selectedDivision = signal<Partial<ApplicableDivisionRow>>({});
   readonly userList = signal<LowerHierarchyUserRow[]>([]);
   readonly selectedUser = signal<Partial<LowerHierarchyUserRow>>({});
-  readonly pendingLeadList = new ListWindow<PendingLeadFollowupRow>(10);
-  readonly noRecordFound = signal(false);
+  /** A granted result shows half a second later; no answer keeps the rows and raises the mark. */
+  readonly load = new ListLoad<PendingLeadFollowupRow>(this.destroyRef, {
+    failed: 'no-record',
+    shownAfterMs: 500,
+    onRefused: (reply) => void this.commonService.commonToast(reply?.message, 'error'),
+  });
+  readonly pendingLeadList = this.load.window;
+  readonly noRecordFound = this.load.noRecordFound;
   readonly companyFilterZone = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
+  readonly showLoader = this.load.loading;
 
   /** The division and user step running; a newer one drops it. */
   private chain: Subscription | null = null;
-  private search: Subscription | null = null;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => this.pendingLeadList.cancelFill());
-  }
 
   ionViewWillEnter(): void {
     this.getLoadApplicableDivisionDdl();
@@ -128,30 +106,12 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.noRecordFound.set(false);
     this.companyFilterZone.set(false);
     this.getVisitFetchNextVisitPending(String(this.selectedDivision().uad_division_id), String(this.selectedUser().usp_user_id));
   }
 
   private getVisitFetchNextVisitPending(Division: string, SelectedUser: string): void {
-    this.search?.unsubscribe();
-    this.search = this.loads
-      .track(this.pendingLeadFollowupService.GetVisitFetchNextVisitPending({ Division, SelectedUser }))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          if (rows) {
-            this.pendingLeadList.setListLater(rows);
-            return;
-          }
-          this.pendingLeadList.setList([]);
-          this.noRecordFound.set(true);
-          void this.commonService.commonToast(reply?.message, 'error');
-        },
-        // The error interceptor has reported it; the result stays.
-        error: () => this.noRecordFound.set(true),
-      });
+    this.load.load(this.pendingLeadFollowupService.GetVisitFetchNextVisitPending({ Division, SelectedUser }));
   }
 
   private validateData(): string {

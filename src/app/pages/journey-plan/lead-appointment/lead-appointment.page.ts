@@ -1,11 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, STOP_SAVE, recordSignal, shown, textarea, time } from '../../../entry';
+import {
+  EntryFooterButtonsComponent,
+  EntryForm,
+  EntrySave,
+  FormSectionComponent,
+  SaveOutcome,
+  STOP_SAVE,
+  recordSignal,
+  shown,
+  textarea,
+  time,
+} from '../../../entry';
 import { AppointmentInsertBody } from '../../../services/appointment.models';
 import { AppointmentService } from '../../../services/appointment.service';
 import { LeadContext } from '../../../wire/lead-context';
@@ -52,7 +62,7 @@ export function appointmentWire(date: string, clock: string): string {
     IonContent,
     IonFooter,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar],
 })

@@ -134,7 +134,8 @@ describe('PlanActualPage', () => {
     await settle();
     const second = await search();
     second.flush(ok([plan('2024-12-30')], [visit(21)]));
-    first.flush(ok([plan('2024-03-01')], [visit(3)]));
+    // The superseded search is dropped on the way, so its reply can never land.
+    expect(first.cancelled).toBe(true);
     await settle();
     expect(heads()).toEqual(['30/12/2024']);
     el().querySelectorAll<HTMLElement>('tab-carousel .tab')[1].click();

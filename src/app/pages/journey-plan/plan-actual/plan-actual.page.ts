@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -6,22 +6,22 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+import { tap } from 'rxjs';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
 import { ActualVisitRow, PlannedActivityRow } from '../../../services/plan.models';
+import { ApiReply } from '../../../wire/api.models';
 import { PlanService } from '../../../services/plan.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { RowGroup, groupBy } from '../../../shared/row-grouping';
-import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
-import { LatestSearch } from '../plan-shared/latest-search';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 import { SupervisedPicks } from '../plan-shared/supervised-picks';
 
@@ -70,30 +70,16 @@ export function byKeyDescending(a: unknown, b: unknown): number {
 export class PlanActualPage implements ViewWillEnter {
   readonly planService = inject(PlanService);
   readonly commonService = inject(CommonService);
-  private readonly session = inject(SessionStore);
   private readonly content = viewChild(IonContent);
 
   readonly tabs = TABS;
   readonly tabTitle = signal<Tab>('Planned');
 
-  private readonly loads = new LoadCounter();
-  readonly showLoader = this.loads.busy;
-  readonly picks = new SupervisedPicks(
-    {
-      groups: () =>
-        this.planService.PlanVsActualGetUserGroup({
-          division: this.session.text('selected_division'),
-          userGroup: this.session.text('groupCode'),
-        }),
-      users: (group) =>
-        this.planService.PlanVsActualGetSubordinateList({
-          division: this.session.text('selected_division'),
-          selectedUserGroup: text(group.grp_user_group_id),
-        }),
-    },
-    this.loads,
-    this.commonService,
-  );
+  readonly picks = new SupervisedPicks({
+    groups: (query) => this.planService.PlanVsActualGetUserGroup(query),
+    users: (query) => this.planService.PlanVsActualGetSubordinateList(query),
+  });
+  readonly showLoader = this.picks.loads.busy;
   readonly selectedGroup = this.picks.selectedGroup;
   readonly selectedUser = this.picks.selectedUser;
 
@@ -106,8 +92,9 @@ export class PlanActualPage implements ViewWillEnter {
   readonly plannedNotFound = signal(false);
   readonly actualNotFound = signal(false);
   readonly filterOpen = signal(true);
-  private readonly search = new LatestSearch();
-  readonly searching = this.search.searching;
+  /** Latest-wins and the spinner; the reply's two tables are grouped into the tabs' own windows. */
+  private readonly report = new ListLoad<PlannedActivityRow>(inject(DestroyRef));
+  readonly searching = this.report.loading;
 
   /** Groups drawn so far in the current tab. */
   readonly drawnCount = computed(() =>
@@ -139,11 +126,10 @@ export class PlanActualPage implements ViewWillEnter {
   }
 
   Validate(): boolean {
-    const failure = !text(this.selectedGroup()?.grp_user_group_id)
-      ? 'Please select user group'
-      : !text(this.selectedUser()?.usp_user_id)
-        ? 'Please select user'
-        : this.range.missing();
+    const failure = this.range.firstMissing([
+      [text(this.selectedGroup()?.grp_user_group_id), 'Please select user group'],
+      [text(this.selectedUser()?.usp_user_id), 'Please select user'],
+    ]);
     if (failure) void this.commonService.commonToast(failure, 'error');
     return !failure;
   }
@@ -152,15 +138,17 @@ export class PlanActualPage implements ViewWillEnter {
   planVsActualGetReportData(): void {
     this.filterOpen.set(false);
     const query = { fromDate: this.range.fromDate(), toDate: this.range.toDate(), selectedUserId: this.picks.userId() };
-    this.search.run(this.planService.PlanVsActualGetReportData(query), (reply) => {
-      if (reply?.success !== true || !reply.data) {
-        this.groupByData([], []);
-        this.plannedNotFound.set(true);
-        this.actualNotFound.set(true);
-        return;
-      }
-      this.groupByData(reply.data.Table ?? [], reply.data.Table1 ?? []);
-    });
+    this.report.load(this.planService.PlanVsActualGetReportData(query).pipe(tap((reply) => this.showReport(reply))));
+  }
+
+  private showReport(reply: ApiReply<PlannedActivityRow, ActualVisitRow>): void {
+    if (reply?.success !== true || !reply.data) {
+      this.groupByData([], []);
+      this.plannedNotFound.set(true);
+      this.actualNotFound.set(true);
+      return;
+    }
+    this.groupByData(reply.data.Table ?? [], reply.data.Table1 ?? []);
   }
 
   private groupByData(planned: PlannedActivityRow[], actual: ActualVisitRow[]): void {

@@ -244,7 +244,8 @@ describe('ApprovalPage', () => {
     await settle();
     const second = await search();
     second.flush(ok([day('Nabila', 'U-202')], []));
-    first.flush(ok([day('Rafi', 'U-201')], []));
+    // The superseded search is dropped on the way, so its reply can never land.
+    expect(first.cancelled).toBe(true);
     await settle();
     expect(planners()).toEqual(['Nabila']);
   });

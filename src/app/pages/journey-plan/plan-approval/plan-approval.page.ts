@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+import { map } from 'rxjs';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { LovRow } from '../../../wire/lov-row';
 import { PlanService } from '../../../services/plan.service';
@@ -13,15 +14,14 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { ApprovalDay, approvalDaysInParts } from '../plan-shared/approval-days';
 import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token';
-import { LatestSearch } from '../plan-shared/latest-search';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 import { SupervisedPicks } from '../plan-shared/supervised-picks';
 import { LovService } from '../../../services/lov.service';
@@ -58,7 +58,6 @@ export class ApprovalPage implements ViewWillEnter {
   readonly planService = inject(PlanService);
   private readonly lovs = inject(LovService);
   readonly commonService = inject(CommonService);
-  private readonly session = inject(SessionStore);
   private readonly destroyRef = inject(DestroyRef);
   private readonly approvalDialog = inject(PLAN_APPROVAL_DIALOG);
 
@@ -66,19 +65,10 @@ export class ApprovalPage implements ViewWillEnter {
   readonly showLoader = this.loads.busy;
   readonly picks = new SupervisedPicks(
     {
-      groups: () =>
-        this.planService.GetUserGroupApproval({
-          division: this.session.text('selected_division'),
-          userGroup: this.session.text('groupCode'),
-        }),
-      users: (group) =>
-        this.planService.GetApprovalSubordinatesList({
-          division: this.session.text('selected_division'),
-          selectedUserGroup: text(group.grp_user_group_id),
-        }),
+      groups: (query) => this.planService.GetUserGroupApproval(query),
+      users: (query) => this.planService.GetApprovalSubordinatesList(query),
     },
     this.loads,
-    this.commonService,
   );
   readonly statusList = signal<LovRow[]>([]);
   readonly selectedStatus = signal<LovRow | null>(null);
@@ -87,11 +77,11 @@ export class ApprovalPage implements ViewWillEnter {
   readonly days = new ListWindow<ApprovalDay>(10, ['Details']);
   readonly filterOpen = signal(true);
   readonly searchShown = signal(false);
-  private readonly search = new LatestSearch();
-  readonly searching = this.search.searching;
-  /** A search has answered (refused or not): an empty list then shows the no-record picture. */
-  readonly searched = signal(false);
-  readonly noRecord = computed(() => this.searched() && this.days.rows().length === 0);
+  /** Its mark stands from a reply with no days (refused or empty) to one with days; no answer keeps it. */
+  private readonly load = new ListLoad<ApprovalDay>(this.destroyRef, { lowered: 'by-reply', empty: 'no-record' }, this.days);
+  readonly searching = this.load.loading;
+  /** An empty result, or a keyword that matches none of the days, shows the no-record picture. */
+  readonly noRecord = computed(() => (this.load.noRecordFound() || this.days.list().length > 0) && this.days.rows().length === 0);
   private dialogOpen = false;
 
   readonly text = text;
@@ -135,11 +125,10 @@ export class ApprovalPage implements ViewWillEnter {
   }
 
   Validate(): boolean {
-    const failure = !this.picks.groupId()
-      ? 'Please select user group'
-      : !text(this.selectedStatus()?.lov_code)
-        ? 'Please select status'
-        : this.range.missing();
+    const failure = this.range.firstMissing([
+      [this.picks.groupId(), 'Please select user group'],
+      [text(this.selectedStatus()?.lov_code), 'Please select status'],
+    ]);
     if (failure) void this.commonService.commonToast(failure, 'error');
     return !failure;
   }
@@ -154,10 +143,12 @@ export class ApprovalPage implements ViewWillEnter {
       status: text(this.selectedStatus()?.lov_code),
       selectedUserGroup: this.picks.groupId(),
     };
-    this.search.run(this.planService.GetApprovalReportData(query).pipe(approvalDaysInParts()), (days) => {
-      this.days.setList(days ?? []);
-      this.searched.set(true);
-    });
+    this.load.load(
+      this.planService.GetApprovalReportData(query).pipe(
+        approvalDaysInParts(),
+        map((days) => ({ success: days !== null, message: '', data: { Table: days ?? [] } })),
+      ),
+    );
   }
 
   /** The search icon shows the bar and closes the filters; "Close" only hides the bar. */

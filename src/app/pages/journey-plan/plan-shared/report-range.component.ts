@@ -23,6 +23,14 @@ export class ReportRange {
   missing(): string {
     return !this.fromDate() ? 'Please select from date' : !this.toDate() ? 'Please select to date' : '';
   }
+
+  /**
+   * The message of the first pick left empty, in order, then of the first missing date; "" when
+   * the report may be asked for.
+   */
+  firstMissing(picks: readonly (readonly [value: string, message: string])[]): string {
+    return picks.find(([value]) => !value)?.[1] ?? this.missing();
+  }
 }
 
 /** "From Date " and "To Date " side by side, over a `ReportRange`. */

@@ -2,14 +2,16 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
-import { SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
+import { SubordinateQuery, SupervisedGroupQuery, SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
+import { SessionStore } from '../../../shared/session-store';
 
+/** The screen's two endpoints; the picks ask them for the session's division and group. */
 export interface SupervisedRequests {
-  groups: () => Observable<ApiReply<SupervisedGroupRow>>;
-  users: (group: SupervisedGroupRow) => Observable<ApiReply<SupervisedUserRow>>;
+  groups: (query: SupervisedGroupQuery) => Observable<ApiReply<SupervisedGroupRow>>;
+  users: (query: SubordinateQuery) => Observable<ApiReply<SupervisedUserRow>>;
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -18,25 +20,28 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
  * A supervisor's group and user picks: the groups he may look at, the users of the picked
  * group, each picked on the selection sheet. A single group is picked by itself and a single
  * user too; every group pick, the same one again, clears the user and reloads the users.
- * Make it in the screen's injection context, with the screen's load counter.
+ * Make it in the screen's injection context (it takes the screen's `CommonService`).
  */
 export class SupervisedPicks {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly session = inject(SessionStore);
   readonly groupList = signal<SupervisedGroupRow[]>([]);
   readonly userList = signal<SupervisedUserRow[]>([]);
   readonly selectedGroup = signal<SupervisedGroupRow | null>(null);
   readonly selectedUser = signal<SupervisedUserRow | null>(null);
   private users: Subscription | null = null;
 
+  private readonly commonService = inject(CommonService);
+
+  /** `loads`: the screen's counter, when its other requests count in the same spinner. */
   constructor(
     private readonly requests: SupervisedRequests,
-    private readonly loads: LoadCounter,
-    private readonly commonService: CommonService,
+    readonly loads = new LoadCounter(),
   ) {}
 
   loadGroups(): void {
     this.loads
-      .track(this.requests.groups())
+      .track(this.requests.groups({ division: this.session.text('selected_division'), userGroup: this.session.text('groupCode') }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -54,7 +59,7 @@ export class SupervisedPicks {
     this.selectedUser.set(null);
     this.users?.unsubscribe();
     this.users = this.loads
-      .track(this.requests.users(group))
+      .track(this.requests.users({ division: this.session.text('selected_division'), selectedUserGroup: text(group.grp_user_group_id) }))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -13,7 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { format, parseISO, subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { filterOutline } from '../../../shared/icons/filter-outline';
-import { Subscription, finalize, noop } from 'rxjs';
+import { map, noop } from 'rxjs';
 import { grantedRows } from '../../../wire/reply-rows';
 import {
   PLAN_INT_DETAILS,
@@ -33,6 +33,7 @@ import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { EntryDateComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';
+import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { RowGroup, groupBy } from '../../../shared/row-grouping';
@@ -108,8 +109,10 @@ export class PlanPage implements ViewWillEnter {
   readonly today = wireDay(new Date());
   readonly fromDate = signal(wireDay(subDays(new Date(), HISTORY_DAYS)));
   readonly toDate = signal(this.today);
-  readonly pastPlanningList = signal<RowGroup<PlanHistoryRow>[]>([]);
-  readonly historyNotFound = signal(false);
+  /** The days of the history, all drawn; a refusal empties them and shows the picture. */
+  private readonly history = new ListLoad<RowGroup<PlanHistoryRow>>(this.destroyRef);
+  readonly pastPlanningList = this.history.window.list;
+  readonly historyNotFound = this.history.noRecordFound;
   readonly filterOpen = signal(true);
 
   private readonly monthLoads = new LoadCounter();
@@ -118,9 +121,8 @@ export class PlanPage implements ViewWillEnter {
   private readonly deleteSave = new EntrySave();
   /** While the delete is on its way. */
   readonly deleting = this.deleteSave.posting;
-  readonly searching = signal(false);
+  readonly searching = this.history.loading;
   private readonly latest = new LatestRequests();
-  private history: Subscription | undefined;
   private clearTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly shownDay = (day: unknown) => displayDay(text(day));
@@ -224,23 +226,15 @@ export class PlanPage implements ViewWillEnter {
 
   searchHistory(): void {
     this.filterOpen.set(false);
-    this.historyNotFound.set(false);
-    this.searching.set(true);
-    this.history?.unsubscribe();
-    this.history = this.planService
-      .GetCalDataForPast({ ...this.divisionQuery(), frmdt: this.fromDate(), todt: this.toDate() })
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.searching.set(false)),
-      )
-      .subscribe({
-        next: (reply) => {
+    const request = this.planService.GetCalDataForPast({ ...this.divisionQuery(), frmdt: this.fromDate(), todt: this.toDate() });
+    this.history.load(
+      request.pipe(
+        map((reply) => {
           const rows = grantedRows(reply);
-          this.pastPlanningList.set(rows ? groupBy(rows, 'jph_date') : []);
-          this.historyNotFound.set(!rows);
-        },
-        error: noop,
-      });
+          return { ...reply, data: rows ? { Table: groupBy(rows, 'jph_date') } : undefined };
+        }),
+      ),
+    );
   }
 
   setFromDate(day: string): void {
