@@ -63,7 +63,7 @@ describe('EntryFooterButtonsComponent', () => {
     TestBed.tick();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.back-button')).toBeNull();
-    const submit = el.querySelector<HTMLElement>('ion-button.submit-button.submit-appointment')!;
+    const submit = el.querySelector<HTMLElement>('ion-button.submit-appointment')!;
     expect(submit.textContent).toBe('Submit ');
     submit.click();
     expect(fixture.componentInstance.events).toEqual(['submitted']);

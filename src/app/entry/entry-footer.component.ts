@@ -23,14 +23,9 @@ import { IonButton } from '@ionic/angular/ion-button';
     @if (backShown()) {
       <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
     }
-    <ion-button
-      class="submit-button"
-      [class]="submitClass()"
-      [expand]="backShown() ? undefined : 'block'"
-      [disabled]="busy()"
-      (click)="submitted.emit()"
-      >{{ label() }}</ion-button
-    >
+    <ion-button [class]="submitClass()" [expand]="backShown() ? undefined : 'block'" [disabled]="busy()" (click)="submitted.emit()">{{
+      label()
+    }}</ion-button>
   `,
 })
 export class EntryFooterButtonsComponent {
@@ -40,8 +35,8 @@ export class EntryFooterButtonsComponent {
   readonly backLabel = input('Back');
   /** false: Submit alone, across the footer. */
   readonly backShown = input(true);
-  /** More classes for Submit, by which a screen's own button is found. */
-  readonly submitClass = input('');
+  /** The submit button's class, by which a screen's own submit is found. */
+  readonly submitClass = input('submit-button');
   readonly back = output<void>();
   readonly submitted = output<void>();
 }
