@@ -43,3 +43,63 @@ describe('EntryFooterButtonsComponent', () => {
     expect(host.events[0]).toBe('back');
   });
 });
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryFooterButtonsComponent],
+  template: `<app-entry-footer-buttons
+    [shown]="shown()"
+    [buttonClass]="buttonClass()"
+    [label]="label()"
+    backLabel="Cancel"
+    [busy]="busy()"
+    (back)="events.push('back')"
+    (submitted)="events.push('submitted')"
+  />`,
+})
+class LoneButtonHost {
+  readonly shown = signal<'submit' | 'back'>('submit');
+  readonly buttonClass = signal('');
+  readonly label = signal('Submit');
+  readonly busy = signal(false);
+  readonly events: string[] = [];
+}
+
+describe('EntryFooterButtonsComponent with one button', () => {
+  it.each<['submit' | 'back', string, string, string, string]>([
+    ['submit', '', 'submit-button', 'Submit', 'submitted'],
+    ['submit', 'confirm-button', 'confirm-button', 'Confirm', 'submitted'],
+    ['back', 'cancel', 'cancel', 'Cancel', 'back'],
+  ])('%s alone, class %j: drawn as %s, its tap tells %s', async (shown, buttonClass, drawnClass, word, told) => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(LoneButtonHost);
+    const host = fixture.componentInstance;
+    host.shown.set(shown);
+    host.buttonClass.set(buttonClass);
+    host.label.set(word);
+    TestBed.tick();
+    const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button');
+    expect(buttons.length).toBe(1);
+    expect(buttons[0].classList.contains(drawnClass)).toBe(true);
+    expect(buttons[0].textContent?.trim()).toBe(word);
+    expect(buttons[0].getAttribute('expand')).toBe('block');
+    buttons[0].click();
+    expect(host.events).toEqual([told]);
+  });
+
+  it('a lone Submit is disabled while busy; a lone Back never is', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(LoneButtonHost);
+    const host = fixture.componentInstance;
+    host.busy.set(true);
+    TestBed.tick();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(
+      el.querySelector('ion-button')!.hasAttribute('disabled') ||
+        (el.querySelector('ion-button') as HTMLElement & { disabled?: boolean }).disabled,
+    ).toBe(true);
+    host.shown.set('back');
+    TestBed.tick();
+    expect((el.querySelector('ion-button') as HTMLElement & { disabled?: boolean }).disabled ?? false).toBe(false);
+  });
+});

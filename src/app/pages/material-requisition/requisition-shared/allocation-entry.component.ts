@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -76,8 +76,8 @@ export function allocationCheck(dealer: RequisitionDealerRow | null | undefined,
     SkeletonLoaderPage,
     IonContent,
     IonFooter,
+    EntryFooterButtonsComponent,
     IonToolbar,
-    IonButton,
   ],
   templateUrl: './allocation-entry.component.html',
   styleUrl: './received-cards.scss',

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -50,6 +51,7 @@ const LINE_CARD = { baseLabel: 'Type', volumeUnit: true, pendingWord: 'Remaining
     SkeletonLoaderPage,
     IonContent,
     IonFooter,
+    EntryFooterButtonsComponent,
     IonToolbar,
     IonButton,
     IonIcon,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -56,9 +56,9 @@ export function receiptPost(input: AllocationModalInput, lines: readonly Allocat
   imports: [
     EntryDialogShellComponent,
     IonToolbar,
-    IonButton,
     IonContent,
     IonFooter,
+    EntryFooterButtonsComponent,
     EntryTextComponent,
     ListWindowSliceDirective,
     NotFoundPage,

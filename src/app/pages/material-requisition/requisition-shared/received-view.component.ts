@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,10 +29,10 @@ import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
   imports: [
     EntryDialogShellComponent,
     IonToolbar,
-    IonButton,
     IonIcon,
     IonContent,
     IonFooter,
+    EntryFooterButtonsComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -34,7 +34,16 @@ export const NO_PRODUCT = 'Add Atleast One Product';
 @Component({
   selector: 'app-requisition-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, RequiredLinesComponent, PackSizeCardsComponent, IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [
+    HeaderPage,
+    LeadHeaderPage,
+    RequiredLinesComponent,
+    PackSizeCardsComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    EntryFooterButtonsComponent,
+  ],
   styleUrl: './required-lines.component.scss',
   template: `
     <app-header title="KVD Material Requisition Entry" />
@@ -47,13 +56,11 @@ export const NO_PRODUCT = 'Add Atleast One Product';
     @if (!lines.noRecordFound()) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button
-            class="submit-button"
-            expand="block"
-            [disabled]="lines.requisitionItemList().length === 0 || save.busy()"
-            (click)="submitRequisition()"
-            >Submit</ion-button
-          >
+          <app-entry-footer-buttons
+            shown="submit"
+            [busy]="lines.requisitionItemList().length === 0 || save.busy()"
+            (submitted)="submitRequisition()"
+          />
         </ion-toolbar>
       </ion-footer>
     }

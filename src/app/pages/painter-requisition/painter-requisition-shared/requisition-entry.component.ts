@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -68,8 +68,8 @@ export function surfaceTone(surface: unknown): 'interior' | 'exterior' | 'other'
     SkeletonLoaderPage,
     IonContent,
     IonFooter,
+    EntryFooterButtonsComponent,
     IonToolbar,
-    IonButton,
   ],
   templateUrl: './requisition-entry.component.html',
   styleUrl: './requisition-entry.component.scss',

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -51,6 +52,7 @@ export type InvoiceLine = ReceivedBillLine & { selected?: boolean };
     SkeletonLoaderPage,
     IonContent,
     IonFooter,
+    EntryFooterButtonsComponent,
     IonToolbar,
     IonButton,
     IonCheckbox,
