@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EntryDialogShellComponent } from '../entry/dialog-shell.component';
+import { EntryFooterButtonsComponent, FooterButtons } from '../entry/entry-footer.component';
+import { HeaderPage } from '../shared/header/header.page';
+import { LeadHeaderPage } from '../shared/lead-header/lead-header.page';
+import { NotFoundPage } from '../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../shared/skeleton-loader/skeleton-loader.page';
+import { LeadCardData } from '../wire/lead-context';
+
+/**
+ * The frame of a requisition, receipt or invoice entry: the screen's header (or a modal's
+ * title bar), the lead, the screen's head content, its lines, or while there are none the
+ * placeholder rows or the no-record picture, then its one footer button and the cover of a
+ * running post. The host's content is `[entryHead]` above the lines, the rest in their place.
+ */
+@Component({
+  selector: 'app-requisition-entry-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    EntryDialogShellComponent,
+    EntryFooterButtonsComponent,
+    HeaderPage,
+    LeadHeaderPage,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+  ],
+  styles: `
+    /* Header, content and footer sit in the page's own column. */
+    :host {
+      display: contents;
+    }
+  `,
+  template: `
+    @if (dialog()) {
+      <app-entry-dialog-shell frame="title" [header]="title()" (closed)="closed.emit()" />
+    } @else {
+      <app-header [title]="title()" />
+    }
+    <ion-content [class]="contentClass()">
+      @if (lead(); as lead) {
+        <lead-header [leadData]="lead" />
+      }
+      <ng-content select="[entryHead]" />
+      @if (linesShown()) {
+        <ng-content />
+      } @else if (loading()) {
+        <app-skeleton-loader loaderType="skeletonLoader2" />
+      } @else if (noRecord()) {
+        <not-found />
+      }
+    </ion-content>
+    @if (footer(); as footer) {
+      <ion-footer>
+        <ion-toolbar>
+          <app-entry-footer-buttons
+            [shown]="footer"
+            [buttonClass]="footerClass()"
+            [backLabel]="backLabel()"
+            [busy]="busy()"
+            (submitted)="submitted.emit()"
+            (back)="closed.emit()"
+          />
+        </ion-toolbar>
+      </ion-footer>
+    }
+    @if (covered()) {
+      <app-skeleton-loader />
+    }
+  `,
+})
+export class RequisitionEntryFrameComponent {
+  readonly title = input.required<string>();
+  /** A modal's title bar with its close button, in place of the screen's header. */
+  readonly dialog = input(false);
+  /** The lead card under the header; none in a modal. */
+  readonly lead = input<LeadCardData | null>(null);
+  readonly contentClass = input('');
+  /** The lines are there: the host's content shows, else the placeholder or the picture. */
+  readonly linesShown = input.required<boolean>();
+  readonly loading = input(false);
+  readonly noRecord = input(false);
+  /** The footer's one button, or no footer. */
+  readonly footer = input<Exclude<FooterButtons, 'both'> | null>('submit');
+  readonly footerClass = input('submit');
+  readonly backLabel = input('Back');
+  readonly busy = input(false);
+  /** A post runs behind a cover. */
+  readonly covered = input(false);
+  readonly submitted = output<void>();
+  /** The title bar's close, or a lone Back / Cancel. */
+  readonly closed = output<void>();
+}
