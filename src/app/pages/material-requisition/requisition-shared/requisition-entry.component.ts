@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
 import { Router } from '@angular/router';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EntrySave } from '../../../entry';
 import { LeadContext } from '../../../wire/lead-context';
 import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { returnBeneath } from '../../../shared/list-return';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
 import { RequiredLinesComponent } from './required-lines.component';
 import { REQUISITION_ENTRIES, RequisitionEntryKind } from './requisition-entries';
@@ -34,36 +29,22 @@ export const NO_PRODUCT = 'Add Atleast One Product';
 @Component({
   selector: 'app-requisition-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    RequiredLinesComponent,
-    PackSizeCardsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
-  ],
+  imports: [RequisitionEntryFrameComponent, RequiredLinesComponent, PackSizeCardsComponent],
   styleUrl: './required-lines.component.scss',
   template: `
-    <app-header title="KVD Material Requisition Entry" />
-    <ion-content>
-      <lead-header [leadData]="payload()" />
+    <app-requisition-entry-frame
+      title="KVD Material Requisition Entry"
+      [lead]="payload()"
+      [linesShown]="true"
+      [footer]="lines.noRecordFound() ? null : 'submit'"
+      footerClass=""
+      [busy]="lines.requisitionItemList().length === 0 || save.busy()"
+      (submitted)="submitRequisition()"
+    >
       <h2 class="section-title">Estimation Item Details</h2>
       <app-required-lines [state]="lines" [table]="table()" />
       <app-pack-size-cards [state]="lines" [packageCard]="table().packageCard" />
-    </ion-content>
-    @if (!lines.noRecordFound()) {
-      <ion-footer>
-        <ion-toolbar>
-          <app-entry-footer-buttons
-            shown="submit"
-            [busy]="lines.requisitionItemList().length === 0 || save.busy()"
-            (submitted)="submitRequisition()"
-          />
-        </ion-toolbar>
-      </ion-footer>
-    }
+    </app-requisition-entry-frame>
   `,
 })
 export class RequisitionEntryComponent {
