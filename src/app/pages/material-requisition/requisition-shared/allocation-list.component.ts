@@ -12,10 +12,8 @@ import {
   untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { eyeOutline } from '../../../shared/icons/eye-outline';
 import { DealerAllocationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
@@ -23,7 +21,9 @@ import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ALLOCATION_LISTS, AllocationKind, AllocationModalInput, RequisitionLeadContext } from './allocation-kinds';
 import { ALLOCATION_MODALS, RECEIPT_LINES_MODAL } from './allocation-modals.token';
 
@@ -41,7 +41,7 @@ const SHEET_TILES: SheetAction[] = [
 @Component({
   selector: 'app-allocation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent],
   templateUrl: './allocation-list.component.html',
   styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
 })
@@ -76,10 +76,18 @@ export class AllocationListComponent {
   readonly tiles = SHEET_TILES;
 
   readonly trackKey = (row: DealerAllocationRow) => row.lmah_id;
-  readonly day = (value: string) => displayDay(value, text(value));
+  readonly cardTitle = (row: DealerAllocationRow) => `Allocation Id - ${text(row.lmah_id)}`;
+  readonly cardLines: readonly CardLine<DealerAllocationRow>[] = [
+    {
+      label: 'Allocation Date',
+      valueClass: 'allocation-date',
+      value: (row) => displayDay(row.AllocationDate_New, text(row.AllocationDate_New)),
+    },
+    { label: 'Dealer', valueClass: 'dealer', value: (row) => row.Supplier },
+  ];
 
   constructor() {
-    addIcons({ addCircleOutline, ellipsisVertical, eyeOutline });
+    addIcons({ addCircleOutline, eyeOutline });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.getLeadMaterialAllocationList());
     });

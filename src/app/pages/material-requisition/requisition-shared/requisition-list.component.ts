@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { downloadOutline } from '../../../shared/icons/download-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
@@ -13,7 +12,9 @@ import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ReportDownload } from '../../../shared/report-download';
 import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
 import { REQUISITION_LISTS, RequisitionListKind } from './requisition-kinds';
@@ -30,7 +31,7 @@ const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisi
 @Component({
   selector: 'app-requisition-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
   templateUrl: './requisition-list.component.html',
   styleUrl: './requisition-list.component.scss',
 })
@@ -66,10 +67,18 @@ export class RequisitionListComponent {
   });
 
   readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
-  readonly day = (value: string) => displayDay(value, text(value));
+  readonly cardTitle = (row: MaterialRequisitionRow) => `Requisition Id - ${text(row.RequisitionId)}`;
+  readonly cardLines: readonly CardLine<MaterialRequisitionRow>[] = [
+    { label: 'Estimation Id', valueClass: 'estimation-id', value: (row) => row.lmrh_quotation_hdr_id },
+    {
+      label: 'Requisition Date',
+      valueClass: 'requisition-date',
+      value: (row) => displayDay(row.RequisitionDate_New, text(row.RequisitionDate_New)),
+    },
+  ];
 
   constructor() {
-    addIcons({ addCircleOutline, chevronForward, downloadOutline, ellipsisVertical });
+    addIcons({ addCircleOutline, chevronForward, downloadOutline });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.getLeadMaterialRequisitionList());
     });

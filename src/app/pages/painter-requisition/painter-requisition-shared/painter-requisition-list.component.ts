@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { downloadOutline } from '../../../shared/icons/download-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
@@ -13,7 +12,9 @@ import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { amountText, moneyText } from '../../../shared/money';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { painterReport } from '../../payments/payments-shared/painter-report-tiles';
@@ -30,7 +31,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-painter-requisition-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
   templateUrl: './painter-requisition-list.component.html',
   styleUrl: './painter-requisition-list.component.scss',
 })
@@ -59,12 +60,15 @@ export class PainterRequisitionListComponent {
   readonly sheetRow = this.sheet.row;
   readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
 
-  readonly area = (row: PainterRequisitionListRow) => amountText(row.TotalArea);
-  readonly cost = (row: PainterRequisitionListRow) => moneyText(row.TotalCost);
+  readonly cardLines = computed<readonly CardLine<PainterRequisitionListRow>[]>(() => [
+    { label: 'Requisition Id', valueClass: 'requisition-id', value: (row) => row.RequisitionId },
+    { label: this.table().areaLabel, valueClass: 'total-area', value: (row) => amountText(row.TotalArea) },
+    { label: 'Total Cost', valueClass: 'total-cost', lineClass: 'cost-line', value: (row) => moneyText(row.TotalCost) },
+  ]);
   readonly packageRow = (row: PainterRequisitionListRow) => row as PainterRequisitionRow;
 
   constructor() {
-    addIcons({ calendarOutline, chevronForward, downloadOutline, ellipsisVertical });
+    addIcons({ calendarOutline, chevronForward, downloadOutline });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.loadRows());
     });

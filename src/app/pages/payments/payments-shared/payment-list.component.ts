@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from '../../../shared/icons/document-text-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { PaymentDialogKind } from './payment-dialog-kinds';
 import { PAYMENT_LISTS, PaymentListRow } from './payment-list-kinds';
@@ -23,7 +23,7 @@ import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tok
 @Component({
   selector: 'app-payment-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent],
   templateUrl: './payment-list.component.html',
   styleUrl: './payment-list.component.scss',
 })
@@ -60,8 +60,21 @@ export class PaymentListComponent {
     return row ? this.table().tiles(row) : [];
   });
 
+  /** Each row's lines, made once per row the table draws. */
+  private readonly lines = new WeakMap<PaymentListRow, CardLine<PaymentListRow>[]>();
+  cardLines(row: PaymentListRow): readonly CardLine<PaymentListRow>[] {
+    let lines = this.lines.get(row);
+    if (!lines) {
+      lines = this.table()
+        .lines(row)
+        .map(([label, value, key]) => ({ label, value: () => value, valueClass: key }));
+      this.lines.set(row, lines);
+    }
+    return lines;
+  }
+
   constructor() {
-    addIcons({ documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline });
+    addIcons({ documentTextOutline, downloadOutline, receiptOutline });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.loadRows());
     });
