@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryDialogShellComponent } from '../entry/dialog-shell.component';
 import { EntryFooterButtonsComponent, FooterButtons } from '../entry/entry-footer.component';
+import { EntrySave } from '../entry/entry-save';
 import { HeaderPage } from '../shared/header/header.page';
 import { LeadHeaderPage } from '../shared/lead-header/lead-header.page';
 import { NotFoundPage } from '../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../shared/skeleton-loader/skeleton-loader.page';
 import { LeadCardData } from '../wire/lead-context';
+import { EntryLinesLoad } from './entry-lines-load';
 
 /**
  * The frame of a requisition, receipt or invoice entry: the screen's header (or a modal's
@@ -49,9 +51,9 @@ import { LeadCardData } from '../wire/lead-context';
       <ng-content select="[entryHead]" />
       @if (linesShown()) {
         <ng-content />
-      } @else if (loading()) {
+      } @else if (load()?.loading()) {
         <app-skeleton-loader loaderType="skeletonLoader2" />
-      } @else if (noRecord()) {
+      } @else if (load()?.noRecord()) {
         <not-found />
       }
     </ion-content>
@@ -62,7 +64,7 @@ import { LeadCardData } from '../wire/lead-context';
             [shown]="footer"
             [buttonClass]="footerClass()"
             [backLabel]="backLabel()"
-            [busy]="busy()"
+            [busy]="busy() || !!save()?.busy()"
             (submitted)="submitted.emit()"
             (back)="closed.emit()"
           />
@@ -83,15 +85,19 @@ export class RequisitionEntryFrameComponent {
   readonly contentClass = input('');
   /** The lines are there: the host's content shows, else the placeholder or the picture. */
   readonly linesShown = input.required<boolean>();
-  readonly loading = input(false);
-  readonly noRecord = input(false);
+  /** The lines load: its placeholder rows and its no-record picture. */
+  readonly load = input<EntryLinesLoad | null>(null);
   /** The footer's one button, or no footer. */
   readonly footer = input<Exclude<FooterButtons, 'both'> | null>('submit');
   readonly footerClass = input('submit');
   readonly backLabel = input('Back');
+  /** The screen's save: Submit is disabled while it runs. */
+  readonly save = input<EntrySave | null>(null);
+  /** Submit is disabled for a reason of the screen's own. */
   readonly busy = input(false);
-  /** A post runs behind a cover. */
-  readonly covered = input(false);
+  /** The save's post runs behind a cover. */
+  readonly cover = input(false);
+  readonly covered = computed(() => this.cover() && !!this.save()?.posting());
   readonly submitted = output<void>();
   /** The title bar's close, or a lone Back / Cancel. */
   readonly closed = output<void>();

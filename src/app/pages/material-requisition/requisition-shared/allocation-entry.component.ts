@@ -95,7 +95,6 @@ export class AllocationEntryComponent {
   });
 
   readonly save = new EntrySave();
-  readonly covered = computed(() => this.table().spinner && this.save.posting());
 
   readonly lineRows = ALLOCATION_LINE_ROWS;
 

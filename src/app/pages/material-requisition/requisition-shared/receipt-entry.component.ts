@@ -67,7 +67,6 @@ export class ReceiptEntryComponent implements OnInit {
   /** A received allocation is shown read-only in effect: no "Submit". */
   readonly submits = computed(() => this.inputData()?.Status !== 'RECEIVED');
   readonly save = new EntrySave();
-  readonly covered = computed(() => this.table().spinner && this.save.posting());
 
   readonly lineRows = RECEIPT_LINE_ROWS;
   readonly greyed = (line: AllocationLineRow) => Number(line.RemainingQty ?? 0) <= 0;

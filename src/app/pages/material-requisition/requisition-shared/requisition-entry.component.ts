@@ -38,7 +38,8 @@ export const NO_PRODUCT = 'Add Atleast One Product';
       [linesShown]="true"
       [footer]="lines.noRecordFound() ? null : 'submit'"
       footerClass=""
-      [busy]="lines.requisitionItemList().length === 0 || save.busy()"
+      [save]="save"
+      [busy]="lines.requisitionItemList().length === 0"
       (submitted)="submitRequisition()"
     >
       <h2 class="section-title">Estimation Item Details</h2>

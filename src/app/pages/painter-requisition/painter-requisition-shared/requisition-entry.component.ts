@@ -103,7 +103,6 @@ export class RequisitionEntryComponent {
   });
 
   readonly save = new EntrySave();
-  readonly covered = computed(() => this.table().spinner && this.save.posting());
 
   readonly lineArea = lineArea;
   readonly lineAreaDesc = lineAreaDesc;
