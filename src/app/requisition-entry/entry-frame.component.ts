@@ -12,6 +12,19 @@ import { SkeletonLoaderPage } from '../shared/skeleton-loader/skeleton-loader.pa
 import { LeadCardData } from '../wire/lead-context';
 import { EntryLinesLoad } from './entry-lines-load';
 
+/** What stays the same on one kind of screen: its title and how its frame is drawn. */
+export interface EntryFrameLook {
+  title: string;
+  /** A modal's title bar with its close button, in place of the screen's header. */
+  dialog?: boolean;
+  contentClass?: string;
+  /** The lone footer button's class; 'submit' when unset. */
+  footerClass?: string;
+  backLabel?: string;
+  /** The save's post runs behind a cover. */
+  cover?: boolean;
+}
+
 /**
  * The frame of a requisition, receipt or invoice entry: the screen's header (or a modal's
  * title bar), the lead, the screen's head content, its lines, or while there are none the
@@ -39,12 +52,13 @@ import { EntryLinesLoad } from './entry-lines-load';
     }
   `,
   template: `
-    @if (dialog()) {
-      <app-entry-dialog-shell frame="title" [header]="title()" (closed)="closed.emit()" />
+    @let frame = look();
+    @if (frame.dialog) {
+      <app-entry-dialog-shell frame="title" [header]="frame.title" (closed)="closed.emit()" />
     } @else {
-      <app-header [title]="title()" />
+      <app-header [title]="frame.title" />
     }
-    <ion-content [class]="contentClass()">
+    <ion-content [class]="frame.contentClass ?? ''">
       @if (lead(); as lead) {
         <lead-header [leadData]="lead" />
       }
@@ -62,8 +76,8 @@ import { EntryLinesLoad } from './entry-lines-load';
         <ion-toolbar>
           <app-entry-footer-buttons
             [shown]="footer"
-            [buttonClass]="footerClass()"
-            [backLabel]="backLabel()"
+            [buttonClass]="frame.footerClass ?? 'submit'"
+            [backLabel]="frame.backLabel ?? 'Back'"
             [busy]="busy() || !!save()?.busy()"
             (submitted)="submitted.emit()"
             (back)="closed.emit()"
@@ -77,27 +91,20 @@ import { EntryLinesLoad } from './entry-lines-load';
   `,
 })
 export class RequisitionEntryFrameComponent {
-  readonly title = input.required<string>();
-  /** A modal's title bar with its close button, in place of the screen's header. */
-  readonly dialog = input(false);
+  readonly look = input.required<EntryFrameLook>();
   /** The lead card under the header; none in a modal. */
   readonly lead = input<LeadCardData | null>(null);
-  readonly contentClass = input('');
   /** The lines are there: the host's content shows, else the placeholder or the picture. */
-  readonly linesShown = input.required<boolean>();
+  readonly linesShown = input(true);
   /** The lines load: its placeholder rows and its no-record picture. */
   readonly load = input<EntryLinesLoad | null>(null);
   /** The footer's one button, or no footer. */
   readonly footer = input<Exclude<FooterButtons, 'both'> | null>('submit');
-  readonly footerClass = input('submit');
-  readonly backLabel = input('Back');
   /** The screen's save: Submit is disabled while it runs. */
   readonly save = input<EntrySave | null>(null);
   /** Submit is disabled for a reason of the screen's own. */
   readonly busy = input(false);
-  /** The save's post runs behind a cover. */
-  readonly cover = input(false);
-  readonly covered = computed(() => this.cover() && !!this.save()?.posting());
+  readonly covered = computed(() => !!this.look().cover && !!this.save()?.posting());
   readonly submitted = output<void>();
   /** The title bar's close, or a lone Back / Cancel. */
   readonly closed = output<void>();

@@ -8,12 +8,12 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
-import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
 import { openerPath, returnToList } from '../../../shared/list-return';
 import { DEALER_ROWS } from './allocation-entry-rows';
 import { ALLOCATION_ENTRIES, AllocationKind, RequisitionLeadContext } from './allocation-kinds';
-import { ALLOCATION_LINE_ROWS } from './line-rows';
+import { ALLOCATION_LINE_CARD } from './line-rows';
 import { HeldQuantity, heldQuantity, quantityCheck } from './quantity-lines';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -76,6 +76,11 @@ export class AllocationEntryComponent {
   readonly showing = input(0);
 
   readonly table = computed(() => ALLOCATION_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({
+    title: this.table().title,
+    contentClass: 'allocation-entry-content',
+    cover: this.table().spinner,
+  }));
   readonly lines = signal<AllocationItemRow[]>([]);
   /** A granted reply leaves the no-record mark as it was; only a load without an answer lowers it. */
   readonly linesLoad = new EntryLinesLoad(this.destroyRef, 'on-no-answer');
@@ -96,7 +101,7 @@ export class AllocationEntryComponent {
 
   readonly save = new EntrySave();
 
-  readonly lineRows = ALLOCATION_LINE_ROWS;
+  readonly lineCard = ALLOCATION_LINE_CARD;
 
   constructor() {
     effect(() => {

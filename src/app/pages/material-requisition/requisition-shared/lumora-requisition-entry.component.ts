@@ -14,7 +14,7 @@ import { MaterialRequisitionService } from '../../../services/material-requisiti
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { returnBeneath } from '../../../shared/list-return';
-import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EXTRA_PRODUCT_FORM } from './extra-product-rows';
 import { ExtraProducts } from './extra-products';
@@ -50,6 +50,7 @@ const LINE_CARD = { baseLabel: 'Type', volumeUnit: true, pendingWord: 'Remaining
   styleUrl: './required-lines.component.scss',
 })
 export class LumoraRequisitionEntryComponent {
+  readonly look: EntryFrameLook = { title: 'Lumora Material Requisition Entry', footerClass: '' };
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);

@@ -5,11 +5,11 @@ import { MaterialRequisitionService } from '../../../services/material-requisiti
 import { grantedRows } from '../../../wire/reply-rows';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
-import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { AllocationKind, AllocationModalInput, RECEIPT_ENTRIES } from './allocation-kinds';
-import { RECEIPT_LINE_ROWS } from './line-rows';
+import { RECEIPT_LINE_CARD } from './line-rows';
 import { enteredQuantity, heldQuantity, quantityCheck } from './quantity-lines';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -61,6 +61,7 @@ export class ReceiptEntryComponent implements OnInit {
   readonly inputData = input<AllocationModalInput | null | undefined>(undefined);
 
   readonly table = computed(() => RECEIPT_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, dialog: true, cover: this.table().spinner }));
   readonly allocationItemList = signal<AllocationLineRow[]>([]);
   /** Asked once: no answer leaves both marks down. */
   readonly linesLoad = new EntryLinesLoad(inject(DestroyRef), 'never');
@@ -68,7 +69,7 @@ export class ReceiptEntryComponent implements OnInit {
   readonly submits = computed(() => this.inputData()?.Status !== 'RECEIVED');
   readonly save = new EntrySave();
 
-  readonly lineRows = RECEIPT_LINE_ROWS;
+  readonly lineCard = RECEIPT_LINE_CARD;
   readonly greyed = (line: AllocationLineRow) => Number(line.RemainingQty ?? 0) <= 0;
 
   ngOnInit(): void {

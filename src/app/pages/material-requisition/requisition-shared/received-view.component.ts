@@ -8,7 +8,7 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
-import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { RECEIVED_VIEWS, ReceivedViewInput, ReceivedViewKind, ReceivedViewRow } from './allocation-kinds';
 import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
@@ -35,6 +35,7 @@ export class ReceivedViewComponent implements OnInit {
   readonly inputData = input<ReceivedViewInput | null | undefined>(undefined);
 
   readonly table = computed(() => RECEIVED_VIEWS[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, dialog: true, footerClass: 'cancel', backLabel: 'Cancel' }));
   readonly rows = signal<ReceivedViewRow[]>([]);
   /** Asked once: no answer leaves both marks down. */
   readonly linesLoad = new EntryLinesLoad(inject(DestroyRef), 'never');

@@ -6,7 +6,7 @@ import { LeadContext } from '../../../wire/lead-context';
 import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { returnBeneath } from '../../../shared/list-return';
-import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
 import { RequiredLinesComponent } from './required-lines.component';
 import { REQUISITION_ENTRIES, RequisitionEntryKind } from './requisition-entries';
@@ -33,11 +33,9 @@ export const NO_PRODUCT = 'Add Atleast One Product';
   styleUrl: './required-lines.component.scss',
   template: `
     <app-requisition-entry-frame
-      title="KVD Material Requisition Entry"
+      [look]="look"
       [lead]="payload()"
-      [linesShown]="true"
       [footer]="lines.noRecordFound() ? null : 'submit'"
-      footerClass=""
       [save]="save"
       [busy]="lines.requisitionItemList().length === 0"
       (submitted)="submitRequisition()"
@@ -57,6 +55,7 @@ export class RequisitionEntryComponent {
   readonly showing = input(0);
 
   readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
+  readonly look: EntryFrameLook = { title: 'KVD Material Requisition Entry', footerClass: '' };
   readonly lines = new RequisitionEntryState();
   readonly save = new EntrySave();
 

@@ -19,7 +19,7 @@ import { EntryTextComponent } from '../../../shared/form-rows/text-row.component
 import { openerPath, returnBeneath } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
-import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { amountText, decimalSum } from '../../../shared/money';
 import { SessionStore } from '../../../shared/session-store';
 import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind } from './painter-requisition-kinds';
@@ -70,6 +70,11 @@ export class RequisitionEntryComponent {
   readonly showing = input(0);
 
   readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({
+    title: this.table().title,
+    contentClass: 'requisition-entry-content',
+    cover: this.table().spinner,
+  }));
   readonly costLines = signal<CostLine[]>([]);
   /** The painter cost as typed, by line; a reload drops it with the lines. */
   readonly costTexts = signal<(string | undefined)[]>([]);

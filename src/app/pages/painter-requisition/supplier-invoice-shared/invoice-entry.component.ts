@@ -11,7 +11,7 @@ import { DocumentPicker } from '../../../platform/document-picker';
 import { ReceivedBillLine, SupplierInvoiceHead, SupplierInvoicePost } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
-import { RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
@@ -53,6 +53,7 @@ export class InvoiceEntryComponent {
   readonly showing = input(0);
 
   readonly table = computed(() => INVOICE_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, contentClass: 'invoice-entry-content' }));
   /** A stored invoice is shown; fixed by what the screen was opened with. */
   readonly view = computed(() => !!this.payload().invoiceData);
   readonly invoiceId = computed(() => (this.view() ? idText(this.payload().invoiceData?.lmsbh_bill_id) : ''));
