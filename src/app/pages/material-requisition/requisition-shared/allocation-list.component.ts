@@ -1,17 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  Type,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, Type, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
 import { eyeOutline } from '../../../shared/icons/eye-outline';
@@ -21,6 +8,7 @@ import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
@@ -45,10 +33,9 @@ const SHEET_TILES: SheetAction[] = [
   templateUrl: './allocation-list.component.html',
   styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
 })
-export class AllocationListComponent {
+export class AllocationListComponent extends LeadRowsList<DealerAllocationRow, AllocationKind, RequisitionLeadContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
-  private readonly router = inject(Router);
   private readonly modals = inject(ALLOCATION_MODALS);
   /** The receipts modal finds its lines modal here: a modal sees no route's providers of its own. */
   private readonly modalInjector = Injector.create({
@@ -56,18 +43,9 @@ export class AllocationListComponent {
     parent: inject(Injector),
   });
 
-  readonly kind = input.required<AllocationKind>();
-  readonly payload = input.required<RequisitionLeadContext>();
-  /** Counts the screen's showings; each one reloads. */
-  readonly showing = input(0);
-
   readonly table = computed(() => ALLOCATION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
-  private readonly load = new LeadRowsLoad<DealerAllocationRow>(inject(DestroyRef), 'on-no-answer');
-  readonly rows = this.load.window;
-  readonly loading = this.load.loading;
-  readonly noRecord = this.load.noRecordFound;
-  readonly searchShown = this.load.searchShown;
+  protected readonly load = new LeadRowsLoad<DealerAllocationRow>(inject(DestroyRef), 'on-no-answer');
   /** A completed requisition takes no more allocations. */
   readonly canAdd = computed(() => this.payload().requisitionData?.Status !== 'COMPLETED');
   /** The row whose sheet is open; null while none is. */
@@ -87,19 +65,17 @@ export class AllocationListComponent {
   ];
 
   constructor() {
+    super();
     addIcons({ addCircleOutline, eyeOutline });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.getLeadMaterialAllocationList());
-    });
+  }
+
+  protected reload(): void {
+    this.getLeadMaterialAllocationList();
   }
 
   getLeadMaterialAllocationList(): void {
     const RequisitionId = text(this.payload().requisitionData?.RequisitionId);
     this.load.load(this.table().list(this.materialRequisitionService, RequisitionId));
-  }
-
-  toggleSearch(): void {
-    this.load.toggleSearch();
   }
 
   openSheet(row: DealerAllocationRow): void {
@@ -119,10 +95,7 @@ export class AllocationListComponent {
   }
 
   allocationAdd(): void {
-    const route = this.table().entryRoute;
-    this.router
-      .navigateByUrl(`/${route}`, { state: { res: { ...this.payload() } } })
-      .catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+    this.open(this.table().entryRoute, { ...this.payload() });
   }
 
   openEnterQuantityModal(row: DealerAllocationRow): Promise<void> {

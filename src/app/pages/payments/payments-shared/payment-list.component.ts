@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from '../../../shared/icons/document-text-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
@@ -8,6 +8,7 @@ import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
@@ -27,7 +28,7 @@ import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tok
   templateUrl: './payment-list.component.html',
   styleUrl: './payment-list.component.scss',
 })
-export class PaymentListComponent {
+export class PaymentListComponent extends LeadRowsList<PaymentListRow, PaymentDialogKind, LeadContext> {
   private readonly paymentService = inject(PaymentService);
   private readonly commonService = inject(CommonService);
   private readonly modals = {
@@ -36,18 +37,9 @@ export class PaymentListComponent {
   };
   readonly sheet = new RowReportSheet<PaymentListRow>();
 
-  readonly kind = input.required<PaymentDialogKind>();
-  readonly payload = input.required<LeadContext>();
-  /** Counts the screen's showings; each one reloads. */
-  readonly showing = input(0);
-
   readonly table = computed(() => PAYMENT_LISTS[this.kind()]);
   // A refused reply raises the picture and keeps the rows already shown.
-  private readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
-  readonly rows = this.load.window;
-  readonly loading = this.load.loading;
-  readonly noRecord = this.load.noRecordFound;
-  readonly searchShown = this.load.searchShown;
+  protected readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
   /** A report request or a download runs. */
   readonly busy = this.sheet.busy;
   readonly sheetRow = this.sheet.row;
@@ -74,18 +66,16 @@ export class PaymentListComponent {
   }
 
   constructor() {
+    super();
     addIcons({ documentTextOutline, downloadOutline, receiptOutline });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.loadRows());
-    });
+  }
+
+  protected reload(): void {
+    this.loadRows();
   }
 
   loadRows(): void {
     this.load.load(this.table().load(this.paymentService, this.payload()));
-  }
-
-  toggleSearch(): void {
-    this.load.toggleSearch();
   }
 
   onSheetAction(key: string): void {
