@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { EntryForm, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { AllocatedProduct, AllocationItemRow, RequisitionDealerRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
 import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
@@ -62,18 +63,13 @@ export function allocationCheck(dealer: RequisitionDealerRow | null | undefined,
   templateUrl: './allocation-entry.component.html',
   styleUrl: './received-cards.scss',
 })
-export class AllocationEntryComponent {
+export class AllocationEntryComponent extends RequisitionEntryScreen<AllocationKind, RequisitionLeadContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   /** The path of the screen this one was opened from. */
   private readonly openedFrom = openerPath(inject(Router));
-
-  readonly kind = input.required<AllocationKind>();
-  readonly payload = input.required<RequisitionLeadContext>();
-  /** Counts the screen's showings; each one loads lines and dealers. */
-  readonly showing = input(0);
 
   readonly table = computed(() => ALLOCATION_ENTRIES[this.kind()]);
   readonly look = computed<EntryFrameLook>(() => ({
@@ -99,18 +95,11 @@ export class AllocationEntryComponent {
     sheets: this.commonService,
   });
 
-  readonly save = new EntrySave();
-
   readonly lineCard = ALLOCATION_LINE_CARD;
 
-  constructor() {
-    effect(() => {
-      if (this.showing() > 0)
-        untracked(() => {
-          this.getLeadMaterialAllocationItem();
-          this.getLeadMaterialRequisitionDealerList();
-        });
-    });
+  protected enter(): void {
+    this.getLeadMaterialAllocationItem();
+    this.getLeadMaterialRequisitionDealerList();
   }
 
   getLeadMaterialAllocationItem(): void {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntrySave } from '../../../entry';
 import { LeadContext } from '../../../wire/lead-context';
 import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { returnBeneath } from '../../../shared/list-return';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
 import { RequiredLinesComponent } from './required-lines.component';
@@ -46,23 +46,17 @@ export const NO_PRODUCT = 'Add Atleast One Product';
     </app-requisition-entry-frame>
   `,
 })
-export class RequisitionEntryComponent {
+export class RequisitionEntryComponent extends RequisitionEntryScreen<RequisitionEntryKind, RequisitionEntryPayload> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
-  readonly kind = input.required<RequisitionEntryKind>();
-  readonly payload = input.required<RequisitionEntryPayload>();
-  readonly showing = input(0);
 
   readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
   readonly look: EntryFrameLook = { title: 'KVD Material Requisition Entry', footerClass: '' };
   readonly lines = new RequisitionEntryState();
-  readonly save = new EntrySave();
 
-  constructor() {
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.loadLines());
-    });
+  protected enter(): void {
+    this.loadLines();
   }
 
   loadLines(): void {

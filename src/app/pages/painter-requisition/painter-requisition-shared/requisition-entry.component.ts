@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { EntryForm, FormSectionComponent, RowHooks, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { FlatReply } from '../../../wire/api.models';
 import { PainterAllocationSummary, emptyPainterAllocationSummary } from '../../../services/estimation.models';
 import {
@@ -18,6 +18,7 @@ import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
 import { openerPath, returnBeneath } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
 import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { amountText, decimalSum } from '../../../shared/money';
@@ -54,7 +55,7 @@ export function surfaceTone(surface: unknown): 'interior' | 'exterior' | 'other'
   templateUrl: './requisition-entry.component.html',
   styleUrl: './requisition-entry.component.scss',
 })
-export class RequisitionEntryComponent {
+export class RequisitionEntryComponent extends RequisitionEntryScreen<PainterRequisitionKind, RequisitionEntryState> {
   private readonly painterRequisitionService = inject(PainterRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
@@ -63,11 +64,6 @@ export class RequisitionEntryComponent {
   /** The picker opens this screen, and only its list opens the picker. */
   private readonly router = inject(Router);
   private readonly openedFrom = openerPath(this.router);
-
-  readonly kind = input.required<PainterRequisitionKind>();
-  readonly payload = input.required<RequisitionEntryState>();
-  /** Counts the screen's showings; each one loads lines and painters. */
-  readonly showing = input(0);
 
   readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
   readonly look = computed<EntryFrameLook>(() => ({
@@ -107,21 +103,14 @@ export class RequisitionEntryComponent {
     hooks: { allocateArea: this.typedHooks('area'), allocateAmount: this.typedHooks('amount') },
   });
 
-  readonly save = new EntrySave();
-
   readonly lineArea = lineArea;
   readonly lineAreaDesc = lineAreaDesc;
   readonly amount = (value: unknown) => amountText(value as number);
   readonly surfaceTone = surfaceTone;
 
-  constructor() {
-    effect(() => {
-      if (this.showing() > 0)
-        untracked(() => {
-          this.getItemListForPainterRequisition(Number(this.payload().estimationData?.lqh_id));
-          this.getPainterListForPainterRequisition();
-        });
-    });
+  protected enter(): void {
+    this.getItemListForPainterRequisition(Number(this.payload().estimationData?.lqh_id));
+    this.getPainterListForPainterRequisition();
   }
 
   getItemListForPainterRequisition(estimationId: number): void {

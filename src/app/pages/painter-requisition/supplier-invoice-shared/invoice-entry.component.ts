@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -6,10 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from '../../../shared/icons/cloud-upload-outline';
-import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordSignal } from '../../../entry';
+import { EntryForm, FormSectionComponent, SaveOutcome, recordSignal } from '../../../entry';
 import { DocumentPicker } from '../../../platform/document-picker';
 import { ReceivedBillLine, SupplierInvoiceHead, SupplierInvoicePost } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
 import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { grantedRows } from '../../../wire/reply-rows';
@@ -40,17 +41,12 @@ export type InvoiceLine = ReceivedBillLine & { selected?: boolean };
   templateUrl: './invoice-entry.component.html',
   styleUrls: ['./invoice-cards.scss', './invoice-entry.component.scss'],
 })
-export class InvoiceEntryComponent {
+export class InvoiceEntryComponent extends RequisitionEntryScreen<InvoiceKind, SupplierInvoiceContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly openedFrom = openerPath(inject(Router));
-
-  readonly kind = input.required<InvoiceKind>();
-  readonly payload = input.required<SupplierInvoiceContext>();
-  /** Counts the screen's showings; each one loads. */
-  readonly showing = input(0);
 
   readonly table = computed(() => INVOICE_ENTRIES[this.kind()]);
   readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, contentClass: 'invoice-entry-content' }));
@@ -80,16 +76,17 @@ export class InvoiceEntryComponent {
 
   readonly document = new DocumentChoice(this.commonService, inject(DocumentPicker), PAPER_DOCUMENT_RULES);
   readonly chosen = this.document.chosen;
-  readonly save = new EntrySave();
 
   readonly money = moneyText;
   readonly price = (value: number) => amountText(value);
 
   constructor() {
+    super();
     addIcons({ cloudUploadOutline });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.ionViewWillEnter());
-    });
+  }
+
+  protected enter(): void {
+    this.ionViewWillEnter();
   }
 
   private ionViewWillEnter(): void {
