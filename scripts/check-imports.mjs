@@ -1,6 +1,6 @@
 // Keeps the floors of src/app importing one way. Fails, listing the offenders, when
 // - a file of shared/, entry/ or wire/ imports pages/, services/, the shell or the lead pieces
-//   (lead-entry/, lead-partners/); a file of wire/ imports shared/ or entry/;
+//   (lead-entry/, lead-partners/, requisition-entry/); a file of wire/ imports shared/ or entry/;
 // - a file of services/ imports pages/, entry/, the shell, the lead pieces or a component of shared/;
 // - a file of platform/ imports anything of src/app but platform/, wire/ and the environment;
 // - a file of the lead pieces imports pages/ or the shell;
@@ -57,7 +57,7 @@ export function importOffences(root) {
     'interceptors',
     'shell',
   ].map(floor);
-  const leadPieces = ['lead-entry', 'lead-partners'].map(floor);
+  const leadPieces = ['lead-entry', 'lead-partners', 'requisition-entry'].map(floor);
   const environment = ['environment.ts', 'environment.model.ts', 'environment.prod.ts'].map((f) => join(app, f));
   const inAny = (file, dirs) => dirs.some((d) => under(file, d));
 

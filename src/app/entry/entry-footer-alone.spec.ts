@@ -8,8 +8,8 @@ import { EntryFooterButtonsComponent } from './entry-footer.component';
   imports: [EntryFooterButtonsComponent],
   template: `<app-entry-footer-buttons
     label="Save"
-    submitClass="save-button"
-    [backShown]="false"
+    buttonClass="save-button"
+    shown="submit"
     [busy]="busy()"
     (submitted)="events.push('submitted')"
   />`,

@@ -26,8 +26,8 @@ class FooterHost {
   imports: [EntryFooterButtonsComponent],
   template: `<app-entry-footer-buttons
     label="Submit "
-    submitClass="submit-appointment"
-    [backShown]="false"
+    buttonClass="submit-appointment"
+    shown="submit"
     (submitted)="events.push('submitted')"
   />`,
 })
@@ -73,7 +73,7 @@ describe('EntryFooterButtonsComponent', () => {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EntryFooterButtonsComponent],
-  template: `<app-entry-footer-buttons [backShown]="false" (submitted)="taps = taps + 1" />`,
+  template: `<app-entry-footer-buttons shown="submit" (submitted)="taps = taps + 1" />`,
 })
 class SubmitOnlyHost {
   taps = 0;
@@ -88,5 +88,65 @@ describe('EntryFooterButtonsComponent without Back', () => {
     expect(el.querySelector('.back-button')).toBeNull();
     el.querySelector<HTMLElement>('.submit-button')!.click();
     expect([el.querySelector('.submit-button')!.textContent, fixture.componentInstance.taps]).toEqual(['Submit', 1]);
+  });
+});
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryFooterButtonsComponent],
+  template: `<app-entry-footer-buttons
+    [shown]="shown()"
+    [buttonClass]="buttonClass()"
+    [label]="label()"
+    backLabel="Cancel"
+    [busy]="busy()"
+    (back)="events.push('back')"
+    (submitted)="events.push('submitted')"
+  />`,
+})
+class LoneButtonHost {
+  readonly shown = signal<'submit' | 'back'>('submit');
+  readonly buttonClass = signal('');
+  readonly label = signal('Submit');
+  readonly busy = signal(false);
+  readonly events: string[] = [];
+}
+
+describe('EntryFooterButtonsComponent with one button', () => {
+  it.each<['submit' | 'back', string, string, string, string]>([
+    ['submit', '', 'submit-button', 'Submit', 'submitted'],
+    ['submit', 'confirm-button', 'confirm-button', 'Confirm', 'submitted'],
+    ['back', 'cancel', 'cancel', 'Cancel', 'back'],
+  ])('%s alone, class %j: drawn as %s, its tap tells %s', async (shown, buttonClass, drawnClass, word, told) => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(LoneButtonHost);
+    const host = fixture.componentInstance;
+    host.shown.set(shown);
+    host.buttonClass.set(buttonClass);
+    host.label.set(word);
+    TestBed.tick();
+    const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button');
+    expect(buttons.length).toBe(1);
+    expect(buttons[0].classList.contains(drawnClass)).toBe(true);
+    expect(buttons[0].textContent?.trim()).toBe(word);
+    expect(buttons[0].getAttribute('expand')).toBe('block');
+    buttons[0].click();
+    expect(host.events).toEqual([told]);
+  });
+
+  it('a lone Submit is disabled while busy; a lone Back never is', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(LoneButtonHost);
+    const host = fixture.componentInstance;
+    host.busy.set(true);
+    TestBed.tick();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(
+      el.querySelector('ion-button')!.hasAttribute('disabled') ||
+        (el.querySelector('ion-button') as HTMLElement & { disabled?: boolean }).disabled,
+    ).toBe(true);
+    host.shown.set('back');
+    TestBed.tick();
+    expect((el.querySelector('ion-button') as HTMLElement & { disabled?: boolean }).disabled ?? false).toBe(false);
   });
 });

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+/** Which of the pair a footer draws: both side by side, or one alone across the footer. */
+export type FooterButtons = 'both' | 'submit' | 'back';
+
 /**
  * The "Back" and "Submit" pair of an entry screen's footer, side by side; Submit is disabled
- * while the save runs. Put it in the screen's `<ion-footer><ion-toolbar>`. A screen without
- * Back (`backShown` false) gets its submit alone, across the footer.
+ * while the save runs. Put it in the screen's `<ion-footer><ion-toolbar>`. `shown` draws one of
+ * them alone, across the footer.
  */
 @Component({
   selector: 'app-entry-footer-buttons',
@@ -20,12 +23,22 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   template: `
-    @if (backShown()) {
-      <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
+    @switch (shown()) {
+      @case ('submit') {
+        <ion-button [class]="buttonClass() || 'submit-button'" expand="block" [disabled]="busy()" (click)="submitted.emit()">{{
+          label()
+        }}</ion-button>
+      }
+      @case ('back') {
+        <ion-button [class]="buttonClass() || 'back-button'" expand="block" fill="outline" (click)="back.emit()">{{
+          backLabel()
+        }}</ion-button>
+      }
+      @default {
+        <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
+        <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
+      }
     }
-    <ion-button [class]="submitClass()" [expand]="backShown() ? undefined : 'block'" [disabled]="busy()" (click)="submitted.emit()">{{
-      label()
-    }}</ion-button>
   `,
 })
 export class EntryFooterButtonsComponent {
@@ -33,10 +46,10 @@ export class EntryFooterButtonsComponent {
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
   readonly backLabel = input('Back');
-  /** false: Submit alone, across the footer. */
-  readonly backShown = input(true);
-  /** The submit button's class, by which a screen's own submit is found. */
-  readonly submitClass = input('submit-button');
+  /** A dialog's lone Confirm or Cancel, or a screen's lone Submit. */
+  readonly shown = input<FooterButtons>('both');
+  /** The lone button's class, where a screen's own hooks name it. */
+  readonly buttonClass = input('');
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

@@ -1,27 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
-import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { EntryForm, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { AllocatedProduct, AllocationItemRow, RequisitionDealerRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
+import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
 import { openerPath, returnToList } from '../../../shared/list-return';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { DEALER_ROWS } from './allocation-entry-rows';
 import { ALLOCATION_ENTRIES, AllocationKind, RequisitionLeadContext } from './allocation-kinds';
-import { allocationLineRows } from './line-rows';
+import { ALLOCATION_LINE_CARD } from './line-rows';
 import { HeldQuantity, heldQuantity, quantityCheck } from './quantity-lines';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -66,23 +59,11 @@ export function allocationCheck(dealer: RequisitionDealerRow | null | undefined,
 @Component({
   selector: 'app-allocation-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    FormSectionComponent,
-    EntryTextComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-  ],
+  imports: [RequisitionEntryFrameComponent, FormSectionComponent, QtyLineCardComponent, ListWindowSliceDirective],
   templateUrl: './allocation-entry.component.html',
   styleUrl: './received-cards.scss',
 })
-export class AllocationEntryComponent {
+export class AllocationEntryComponent extends RequisitionEntryScreen<AllocationKind, RequisitionLeadContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
@@ -90,17 +71,18 @@ export class AllocationEntryComponent {
   /** The path of the screen this one was opened from. */
   private readonly openedFrom = openerPath(inject(Router));
 
-  readonly kind = input.required<AllocationKind>();
-  readonly payload = input.required<RequisitionLeadContext>();
-  /** Counts the screen's showings; each one loads lines and dealers. */
-  readonly showing = input(0);
-
   readonly table = computed(() => ALLOCATION_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({
+    title: this.table().title,
+    contentClass: 'allocation-entry-content',
+    cover: this.table().spinner,
+  }));
   readonly lines = signal<AllocationItemRow[]>([]);
-  readonly loading = signal(false);
-  readonly noRecord = signal(false);
-  readonly dealerList = signal<RequisitionDealerRow[]>([]);
+  /** A granted reply leaves the no-record mark as it was; only a load without an answer lowers it. */
+  readonly linesLoad = new EntryLinesLoad(this.destroyRef, 'on-no-answer');
   readonly selectedDealer = signal<RequisitionDealerRow>(NO_DEALER);
+  private readonly dealers = new PickList(this.destroyRef, this.selectedDealer);
+  readonly dealerList = this.dealers.list;
   private readonly picks = recordOf({ selectedDealer: this.selectedDealer });
 
   readonly rows = DEALER_ROWS;
@@ -113,61 +95,26 @@ export class AllocationEntryComponent {
     sheets: this.commonService,
   });
 
-  readonly save = new EntrySave();
-  readonly covered = computed(() => this.table().spinner && this.save.posting());
-  private lineLoad: Subscription | null = null;
-  private dealerLoad: Subscription | null = null;
+  readonly lineCard = ALLOCATION_LINE_CARD;
 
-  readonly lineRows = allocationLineRows;
-
-  constructor() {
-    effect(() => {
-      if (this.showing() > 0)
-        untracked(() => {
-          this.getLeadMaterialAllocationItem();
-          this.getLeadMaterialRequisitionDealerList();
-        });
-    });
+  protected enter(): void {
+    this.getLeadMaterialAllocationItem();
+    this.getLeadMaterialRequisitionDealerList();
   }
 
   getLeadMaterialAllocationItem(): void {
     const HeaderId = text(this.payload().requisitionData?.RequisitionId);
     if (!HeaderId) return;
-    this.lineLoad?.unsubscribe();
-    this.loading.set(true);
-    this.lineLoad = this.table()
-      .lines(this.materialRequisitionService, HeaderId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          this.lines.set(rows ? rows.map((row) => ({ ...row })) : []);
-          if (!rows) this.noRecord.set(true);
-          this.loading.set(false);
-        },
-        // The error interceptor has reported it.
-        error: () => {
-          this.loading.set(false);
-          this.noRecord.set(false);
-        },
-      });
+    this.linesLoad.load(this.table().lines(this.materialRequisitionService, HeaderId), (reply) => {
+      const rows = grantedRows(reply);
+      this.lines.set(rows ? rows.map((row) => ({ ...row })) : []);
+      return !!rows;
+    });
   }
 
   /** A granted list replaces the dealers, and a lone dealer is chosen; anything else changes nothing. */
   getLeadMaterialRequisitionDealerList(): void {
-    this.dealerLoad?.unsubscribe();
-    this.dealerLoad = this.table()
-      .dealers(this.materialRequisitionService, text(this.payload().ld_lead_detail_guid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          if (!rows) return;
-          this.dealerList.set(rows);
-          if (rows.length === 1) this.selectedDealer.set(rows[0]);
-        },
-        error: () => undefined,
-      });
+    this.dealers.load(this.table().dealers(this.materialRequisitionService, text(this.payload().ld_lead_detail_guid)));
   }
 
   private returnToList(): Promise<void> {

@@ -1,21 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  Type,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
-import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, Type, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { eyeOutline } from '../../../shared/icons/eye-outline';
 import { DealerAllocationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
@@ -23,7 +8,10 @@ import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsList } from '../../../shared/lead-rows-list';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ALLOCATION_LISTS, AllocationKind, AllocationModalInput, RequisitionLeadContext } from './allocation-kinds';
 import { ALLOCATION_MODALS, RECEIPT_LINES_MODAL } from './allocation-modals.token';
 
@@ -41,14 +29,13 @@ const SHEET_TILES: SheetAction[] = [
 @Component({
   selector: 'app-allocation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent],
   templateUrl: './allocation-list.component.html',
   styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
 })
-export class AllocationListComponent {
+export class AllocationListComponent extends LeadRowsList<DealerAllocationRow, AllocationKind, RequisitionLeadContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
-  private readonly router = inject(Router);
   private readonly modals = inject(ALLOCATION_MODALS);
   /** The receipts modal finds its lines modal here: a modal sees no route's providers of its own. */
   private readonly modalInjector = Injector.create({
@@ -56,18 +43,9 @@ export class AllocationListComponent {
     parent: inject(Injector),
   });
 
-  readonly kind = input.required<AllocationKind>();
-  readonly payload = input.required<RequisitionLeadContext>();
-  /** Counts the screen's showings; each one reloads. */
-  readonly showing = input(0);
-
   readonly table = computed(() => ALLOCATION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
-  private readonly load = new LeadRowsLoad<DealerAllocationRow>(inject(DestroyRef), 'on-no-answer');
-  readonly rows = this.load.window;
-  readonly loading = this.load.loading;
-  readonly noRecord = this.load.noRecordFound;
-  readonly searchShown = this.load.searchShown;
+  protected readonly load = new LeadRowsLoad<DealerAllocationRow>(inject(DestroyRef), 'on-no-answer');
   /** A completed requisition takes no more allocations. */
   readonly canAdd = computed(() => this.payload().requisitionData?.Status !== 'COMPLETED');
   /** The row whose sheet is open; null while none is. */
@@ -76,22 +54,28 @@ export class AllocationListComponent {
   readonly tiles = SHEET_TILES;
 
   readonly trackKey = (row: DealerAllocationRow) => row.lmah_id;
-  readonly day = (value: string) => displayDay(value, text(value));
+  readonly cardTitle = (row: DealerAllocationRow) => `Allocation Id - ${text(row.lmah_id)}`;
+  readonly cardLines: readonly CardLine<DealerAllocationRow>[] = [
+    {
+      label: 'Allocation Date',
+      valueClass: 'allocation-date',
+      value: (row) => displayDay(row.AllocationDate_New, text(row.AllocationDate_New)),
+    },
+    { label: 'Dealer', valueClass: 'dealer', value: (row) => row.Supplier },
+  ];
 
   constructor() {
-    addIcons({ addCircleOutline, ellipsisVertical, eyeOutline });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.getLeadMaterialAllocationList());
-    });
+    super();
+    addIcons({ addCircleOutline, eyeOutline });
+  }
+
+  protected reload(): void {
+    this.getLeadMaterialAllocationList();
   }
 
   getLeadMaterialAllocationList(): void {
     const RequisitionId = text(this.payload().requisitionData?.RequisitionId);
     this.load.load(this.table().list(this.materialRequisitionService, RequisitionId));
-  }
-
-  toggleSearch(): void {
-    this.load.toggleSearch();
   }
 
   openSheet(row: DealerAllocationRow): void {
@@ -111,10 +95,7 @@ export class AllocationListComponent {
   }
 
   allocationAdd(): void {
-    const route = this.table().entryRoute;
-    this.router
-      .navigateByUrl(`/${route}`, { state: { res: { ...this.payload() } } })
-      .catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+    this.open(this.table().entryRoute, { ...this.payload() });
   }
 
   openEnterQuantityModal(row: DealerAllocationRow): Promise<void> {

@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
@@ -16,9 +13,8 @@ import { LumoraDesignLine, RequiredItemLine } from '../../../services/material-r
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { returnBeneath } from '../../../shared/list-return';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EXTRA_PRODUCT_FORM } from './extra-product-rows';
 import { ExtraProducts } from './extra-products';
@@ -42,22 +38,19 @@ const LINE_CARD = { baseLabel: 'Type', volumeUnit: true, pendingWord: 'Remaining
   selector: 'app-lumora-requisition-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage,
-    LeadHeaderPage,
+    RequisitionEntryFrameComponent,
     FormSectionComponent,
     RequiredLinesComponent,
     PackSizeCardsComponent,
-    SkeletonLoaderPage,
-    IonContent,
-    IonFooter,
-    IonToolbar,
     IonButton,
     IonIcon,
+    SkeletonLoaderPage,
   ],
   templateUrl: './lumora-requisition-entry.component.html',
   styleUrl: './required-lines.component.scss',
 })
 export class LumoraRequisitionEntryComponent {
+  readonly look: EntryFrameLook = { title: 'Lumora Material Requisition Entry', footerClass: '' };
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);

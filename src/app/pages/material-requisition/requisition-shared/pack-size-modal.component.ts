@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -32,7 +33,17 @@ interface Picks {
 @Component({
   selector: 'app-pack-size-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
+  imports: [
+    EntryDialogShellComponent,
+    FormSectionComponent,
+    SkeletonLoaderPage,
+    IonContent,
+    IonFooter,
+    EntryFooterButtonsComponent,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+  ],
   templateUrl: './pack-size-modal.component.html',
   styleUrl: './pack-size-cards.component.scss',
 })

@@ -1,20 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EntrySave, SaveOutcome, injectAsk } from '../../../entry';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { EntrySave, SaveOutcome } from '../../../entry';
 import { AllocationLineRow, ReceivedItemEntryPost } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
-import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AllocationKind, AllocationModalInput, RECEIPT_ENTRIES } from './allocation-kinds';
-import { receiptLineRows } from './line-rows';
+import { RECEIPT_LINE_CARD } from './line-rows';
 import { enteredQuantity, heldQuantity, quantityCheck } from './quantity-lines';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -53,56 +48,42 @@ export function receiptPost(input: AllocationModalInput, lines: readonly Allocat
 @Component({
   selector: 'app-receipt-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    EntryDialogShellComponent,
-    IonToolbar,
-    IonButton,
-    IonContent,
-    IonFooter,
-    EntryTextComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-  ],
+  imports: [RequisitionEntryFrameComponent, QtyLineCardComponent, ListWindowSliceDirective],
   templateUrl: './receipt-entry.component.html',
   styleUrl: './received-cards.scss',
 })
 export class ReceiptEntryComponent implements OnInit {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly modals = inject(ModalController);
-  private readonly ask = injectAsk();
 
   readonly kind = input.required<AllocationKind>();
   /** The allocation row with the lead detail; absent when reached by the route. */
   readonly inputData = input<AllocationModalInput | null | undefined>(undefined);
 
   readonly table = computed(() => RECEIPT_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, dialog: true, cover: this.table().spinner }));
   readonly allocationItemList = signal<AllocationLineRow[]>([]);
-  readonly loading = signal(false);
-  readonly noRecord = signal(false);
+  /** Asked once: no answer leaves both marks down. */
+  readonly linesLoad = new EntryLinesLoad(inject(DestroyRef), 'never');
   /** A received allocation is shown read-only in effect: no "Submit". */
   readonly submits = computed(() => this.inputData()?.Status !== 'RECEIVED');
   readonly save = new EntrySave();
-  readonly covered = computed(() => this.table().spinner && this.save.posting());
 
-  readonly lineRows = receiptLineRows;
+  readonly lineCard = RECEIPT_LINE_CARD;
   readonly greyed = (line: AllocationLineRow) => Number(line.RemainingQty ?? 0) <= 0;
 
   ngOnInit(): void {
-    void this.getAllocationItemList();
+    this.getAllocationItemList();
   }
 
-  async getAllocationItemList(): Promise<void> {
+  getAllocationItemList(): void {
     const id = text(this.inputData()?.lmah_id);
     if (!id) return;
-    this.loading.set(true);
-    const reply = await this.ask(this.table().items(this.materialRequisitionService, id));
-    this.loading.set(false);
-    // No answer: the error interceptor has reported it; both marks stay down.
-    if (!reply) return;
-    const rows = grantedRows(reply);
-    this.allocationItemList.set(rows ? proposedLines(rows) : []);
-    if (!rows) this.noRecord.set(true);
+    this.linesLoad.load(this.table().items(this.materialRequisitionService, id), (reply) => {
+      const rows = grantedRows(reply);
+      this.allocationItemList.set(rows ? proposedLines(rows) : []);
+      return !!rows;
+    });
   }
 
   typed(line: AllocationLineRow, value: string): void {

@@ -1,21 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
-import { injectAsk } from '../../../entry';
 import { ReceiptLineRow, ReceiptRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
+import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { ModalController } from '../../../shared/overlays/modal-controller';
-import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { RECEIVED_VIEWS, ReceivedViewInput, ReceivedViewKind, ReceivedViewRow } from './allocation-kinds';
 import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
 
@@ -26,17 +20,7 @@ import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
 @Component({
   selector: 'app-received-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    EntryDialogShellComponent,
-    IonToolbar,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-  ],
+  imports: [RequisitionEntryFrameComponent, IonIcon, ListWindowSliceDirective],
   templateUrl: './received-view.component.html',
   styleUrl: './received-cards.scss',
 })
@@ -45,16 +29,16 @@ export class ReceivedViewComponent implements OnInit {
   private readonly commonService = inject(CommonService);
   private readonly modals = inject(ModalController);
   private readonly linesModal = inject(RECEIPT_LINES_MODAL, { optional: true });
-  private readonly ask = injectAsk();
 
   readonly kind = input.required<ReceivedViewKind>();
   /** The allocation row with its lead detail guid, or the receipt row; absent when reached by the route. */
   readonly inputData = input<ReceivedViewInput | null | undefined>(undefined);
 
   readonly table = computed(() => RECEIVED_VIEWS[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, dialog: true, footerClass: 'cancel', backLabel: 'Cancel' }));
   readonly rows = signal<ReceivedViewRow[]>([]);
-  readonly loading = signal(false);
-  readonly noRecord = signal(false);
+  /** Asked once: no answer leaves both marks down. */
+  readonly linesLoad = new EntryLinesLoad(inject(DestroyRef), 'never');
 
   readonly asReceipt = (row: ReceivedViewRow) => row as ReceiptRow;
   readonly asLine = (row: ReceivedViewRow) => row as ReceiptLineRow;
@@ -64,20 +48,17 @@ export class ReceivedViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.load();
+    this.load();
   }
 
-  async load(): Promise<void> {
+  load(): void {
     const request = this.table().load(this.materialRequisitionService, this.inputData() ?? {});
     if (!request) return;
-    this.loading.set(true);
-    const reply = await this.ask(request);
-    this.loading.set(false);
-    // No answer: the error interceptor has reported it; both marks stay down.
-    if (!reply) return;
-    const rows = grantedRows(reply);
-    this.rows.set(rows ?? []);
-    if (!rows) this.noRecord.set(true);
+    this.linesLoad.load(request, (reply) => {
+      const rows = grantedRows(reply);
+      this.rows.set(rows ?? []);
+      return !!rows;
+    });
   }
 
   /** The receipt's lines over this modal; nothing reloads when they close. */

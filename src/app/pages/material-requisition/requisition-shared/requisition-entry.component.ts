@@ -1,17 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntrySave } from '../../../entry';
 import { LeadContext } from '../../../wire/lead-context';
 import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { returnBeneath } from '../../../shared/list-return';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
 import { RequiredLinesComponent } from './required-lines.component';
 import { REQUISITION_ENTRIES, RequisitionEntryKind } from './requisition-entries';
@@ -34,47 +29,34 @@ export const NO_PRODUCT = 'Add Atleast One Product';
 @Component({
   selector: 'app-requisition-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, RequiredLinesComponent, PackSizeCardsComponent, IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [RequisitionEntryFrameComponent, RequiredLinesComponent, PackSizeCardsComponent],
   styleUrl: './required-lines.component.scss',
   template: `
-    <app-header title="KVD Material Requisition Entry" />
-    <ion-content>
-      <lead-header [leadData]="payload()" />
+    <app-requisition-entry-frame
+      [look]="look"
+      [lead]="payload()"
+      [footer]="lines.noRecordFound() ? null : 'submit'"
+      [save]="save"
+      [busy]="lines.requisitionItemList().length === 0"
+      (submitted)="submitRequisition()"
+    >
       <h2 class="section-title">Estimation Item Details</h2>
       <app-required-lines [state]="lines" [table]="table()" />
       <app-pack-size-cards [state]="lines" [packageCard]="table().packageCard" />
-    </ion-content>
-    @if (!lines.noRecordFound()) {
-      <ion-footer>
-        <ion-toolbar>
-          <ion-button
-            class="submit-button"
-            expand="block"
-            [disabled]="lines.requisitionItemList().length === 0 || save.busy()"
-            (click)="submitRequisition()"
-            >Submit</ion-button
-          >
-        </ion-toolbar>
-      </ion-footer>
-    }
+    </app-requisition-entry-frame>
   `,
 })
-export class RequisitionEntryComponent {
+export class RequisitionEntryComponent extends RequisitionEntryScreen<RequisitionEntryKind, RequisitionEntryPayload> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
-  readonly kind = input.required<RequisitionEntryKind>();
-  readonly payload = input.required<RequisitionEntryPayload>();
-  readonly showing = input(0);
 
   readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
+  readonly look: EntryFrameLook = { title: 'KVD Material Requisition Entry', footerClass: '' };
   readonly lines = new RequisitionEntryState();
-  readonly save = new EntrySave();
 
-  constructor() {
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.loadLines());
-    });
+  protected enter(): void {
+    this.loadLines();
   }
 
   loadLines(): void {

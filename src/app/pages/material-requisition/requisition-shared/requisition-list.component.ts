@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { downloadOutline } from '../../../shared/icons/download-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
@@ -13,7 +11,10 @@ import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsList } from '../../../shared/lead-rows-list';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ReportDownload } from '../../../shared/report-download';
 import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
 import { REQUISITION_LISTS, RequisitionListKind } from './requisition-kinds';
@@ -30,30 +31,19 @@ const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisi
 @Component({
   selector: 'app-requisition-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
   templateUrl: './requisition-list.component.html',
   styleUrl: './requisition-list.component.scss',
 })
-export class RequisitionListComponent {
+export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRow, RequisitionListKind, LeadContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly detailsModal = inject(REQUISITION_DETAILS_MODAL);
   private readonly reports = new ReportDownload();
 
-  readonly kind = input.required<RequisitionListKind>();
-  readonly payload = input.required<LeadContext>();
-  /** Counts the screen's showings; each one reloads. */
-  readonly showing = input(0);
-
   readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
-  private readonly load = new LeadRowsLoad<MaterialRequisitionRow>(this.destroyRef, 'on-no-answer');
-  readonly rows = this.load.window;
-  readonly loading = this.load.loading;
-  readonly noRecord = this.load.noRecordFound;
-  readonly searchShown = this.load.searchShown;
+  protected readonly load = new LeadRowsLoad<MaterialRequisitionRow>(inject(DestroyRef), 'on-no-answer');
   /** A checklist request or its download runs. */
   readonly busy = signal(false);
   /** The row whose sheet is open; null while none is. */
@@ -66,23 +56,29 @@ export class RequisitionListComponent {
   });
 
   readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
-  readonly day = (value: string) => displayDay(value, text(value));
+  readonly cardTitle = (row: MaterialRequisitionRow) => `Requisition Id - ${text(row.RequisitionId)}`;
+  readonly cardLines: readonly CardLine<MaterialRequisitionRow>[] = [
+    { label: 'Estimation Id', valueClass: 'estimation-id', value: (row) => row.lmrh_quotation_hdr_id },
+    {
+      label: 'Requisition Date',
+      valueClass: 'requisition-date',
+      value: (row) => displayDay(row.RequisitionDate_New, text(row.RequisitionDate_New)),
+    },
+  ];
 
   constructor() {
-    addIcons({ addCircleOutline, chevronForward, downloadOutline, ellipsisVertical });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.getLeadMaterialRequisitionList());
-    });
+    super();
+    addIcons({ addCircleOutline, chevronForward, downloadOutline });
+  }
+
+  protected reload(): void {
+    this.getLeadMaterialRequisitionList();
   }
 
   getLeadMaterialRequisitionList(): void {
     const guid = text(this.payload().ld_lead_detail_guid);
     if (!guid) return;
     this.load.load(this.table().list(this.materialRequisitionService, guid));
-  }
-
-  toggleSearch(): void {
-    this.load.toggleSearch();
   }
 
   openSheet(row: MaterialRequisitionRow): void {
@@ -122,9 +118,5 @@ export class RequisitionListComponent {
   /** Opened and left to itself: what it returns is ignored, nothing reloads. */
   async showRequisitionDetails(row: MaterialRequisitionRow): Promise<void> {
     await this.commonService.openModalPage(await this.detailsModal(), row.RequisitionId);
-  }
-
-  private open(route: string, res: LeadContext): void {
-    this.router.navigateByUrl(`/${route}`, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
   }
 }

@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { downloadOutline } from '../../../shared/icons/download-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
@@ -13,7 +11,10 @@ import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsList } from '../../../shared/lead-rows-list';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { amountText, moneyText } from '../../../shared/money';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { painterReport } from '../../payments/payments-shared/painter-report-tiles';
@@ -30,44 +31,39 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-painter-requisition-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
   templateUrl: './painter-requisition-list.component.html',
   styleUrl: './painter-requisition-list.component.scss',
 })
-export class PainterRequisitionListComponent {
+export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisitionListRow, PainterRequisitionKind, LeadContext> {
   private readonly painterRequisitionService = inject(PainterRequisitionService);
   private readonly paymentService = inject(PaymentService);
   private readonly commonService = inject(CommonService);
-  private readonly router = inject(Router);
   private readonly paymentModal = inject(PAINTER_PAYMENT_MODAL, { optional: true });
   readonly sheet = new RowReportSheet<PainterRequisitionListRow>();
 
-  readonly kind = input.required<PainterRequisitionKind>();
-  readonly payload = input.required<LeadContext>();
-  /** Counts the screen's showings; each one reloads. */
-  readonly showing = input(0);
-
   readonly table = computed(() => PAINTER_REQUISITION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer. */
-  private readonly load = new LeadRowsLoad<PainterRequisitionListRow>(inject(DestroyRef), 'on-no-answer');
-  readonly rows = this.load.window;
-  readonly loading = this.load.loading;
-  readonly noRecord = this.load.noRecordFound;
-  readonly searchShown = this.load.searchShown;
+  protected readonly load = new LeadRowsLoad<PainterRequisitionListRow>(inject(DestroyRef), 'on-no-answer');
   /** A report request or a download runs. */
   readonly busy = this.sheet.busy;
   readonly sheetRow = this.sheet.row;
   readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
 
-  readonly area = (row: PainterRequisitionListRow) => amountText(row.TotalArea);
-  readonly cost = (row: PainterRequisitionListRow) => moneyText(row.TotalCost);
+  readonly cardLines = computed<readonly CardLine<PainterRequisitionListRow>[]>(() => [
+    { label: 'Requisition Id', valueClass: 'requisition-id', value: (row) => row.RequisitionId },
+    { label: this.table().areaLabel, valueClass: 'total-area', value: (row) => amountText(row.TotalArea) },
+    { label: 'Total Cost', valueClass: 'total-cost', lineClass: 'cost-line', value: (row) => moneyText(row.TotalCost) },
+  ]);
   readonly packageRow = (row: PainterRequisitionListRow) => row as PainterRequisitionRow;
 
   constructor() {
-    addIcons({ calendarOutline, chevronForward, downloadOutline, ellipsisVertical });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.loadRows());
-    });
+    super();
+    addIcons({ calendarOutline, chevronForward, downloadOutline });
+  }
+
+  protected reload(): void {
+    this.loadRows();
   }
 
   loadRows(): void {
@@ -76,20 +72,13 @@ export class PainterRequisitionListComponent {
     this.load.load(this.table().list(this.painterRequisitionService, guid));
   }
 
-  toggleSearch(): void {
-    this.load.toggleSearch();
-  }
-
   downloadPainterReport(key: string): void {
     this.sheet.act((row) => painterReport(this.paymentService, key, row, this.table().requisitionReport));
   }
 
   /** "+": the kind's picker with a copy of the lead, whatever it holds. */
   painterRequisitionAdd(): void {
-    const route = this.table().picker;
-    this.router
-      .navigateByUrl(`/${route}`, { state: { res: { ...this.payload() } } })
-      .catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+    this.open(this.table().picker, { ...this.payload() });
   }
 
   /** Only a dialog opened to pay ("Unpaid") hands back type "payment", which reloads. */

@@ -1,13 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
-import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { EntryForm, FormSectionComponent, RowHooks, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { FlatReply } from '../../../wire/api.models';
 import { PainterAllocationSummary, emptyPainterAllocationSummary } from '../../../services/estimation.models';
 import {
@@ -19,17 +13,16 @@ import {
   withPainterCost,
 } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
-import { grantedRows, replyRows } from '../../../wire/reply-rows';
+import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { openerPath, returnBeneath } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
+import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { amountText, decimalSum } from '../../../shared/money';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind } from './painter-requisition-kinds';
 import { CostLine, PACKAGE_LINES, REQUISITION_ENTRIES, RequisitionEntryState, lineArea, lineAreaDesc } from './requisition-entry-kinds';
 import {
@@ -58,23 +51,11 @@ export function surfaceTone(surface: unknown): 'interior' | 'exterior' | 'other'
 @Component({
   selector: 'app-requisition-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    FormSectionComponent,
-    EntryTextComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-  ],
+  imports: [RequisitionEntryFrameComponent, FormSectionComponent, EntryTextComponent, ListWindowSliceDirective],
   templateUrl: './requisition-entry.component.html',
   styleUrl: './requisition-entry.component.scss',
 })
-export class RequisitionEntryComponent {
+export class RequisitionEntryComponent extends RequisitionEntryScreen<PainterRequisitionKind, RequisitionEntryState> {
   private readonly painterRequisitionService = inject(PainterRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
@@ -84,21 +65,22 @@ export class RequisitionEntryComponent {
   private readonly router = inject(Router);
   private readonly openedFrom = openerPath(this.router);
 
-  readonly kind = input.required<PainterRequisitionKind>();
-  readonly payload = input.required<RequisitionEntryState>();
-  /** Counts the screen's showings; each one loads lines and painters. */
-  readonly showing = input(0);
-
   readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({
+    title: this.table().title,
+    contentClass: 'requisition-entry-content',
+    cover: this.table().spinner,
+  }));
   readonly costLines = signal<CostLine[]>([]);
   /** The painter cost as typed, by line; a reload drops it with the lines. */
   readonly costTexts = signal<(string | undefined)[]>([]);
   readonly packageLines = signal<PackageRequisitionItemRow[]>([]);
   readonly summary = signal<PainterAllocationSummary>(emptyPainterAllocationSummary());
-  readonly loading = signal(false);
-  readonly noRecord = signal(false);
-  readonly painterList = signal<PainterRow[]>([]);
+  /** Every reply sets the no-record mark; no answer leaves it. */
+  readonly linesLoad = new EntryLinesLoad(this.destroyRef, 'by-reply');
   readonly selectedPainter = signal<PainterRow>(emptyPainterRow());
+  private readonly painters = new PickList(this.destroyRef, this.selectedPainter);
+  readonly painterList = this.painters.list;
   /** The allocation as typed; kept across reloads. */
   readonly allocation = recordSignal<AllocationTexts>({ area: '0', amount: '0' });
 
@@ -121,81 +103,44 @@ export class RequisitionEntryComponent {
     hooks: { allocateArea: this.typedHooks('area'), allocateAmount: this.typedHooks('amount') },
   });
 
-  readonly save = new EntrySave();
-  readonly covered = computed(() => this.table().spinner && this.save.posting());
-  private lineLoad: Subscription | null = null;
-  private painterLoad: Subscription | null = null;
-
   readonly lineArea = lineArea;
   readonly lineAreaDesc = lineAreaDesc;
   readonly amount = (value: unknown) => amountText(value as number);
   readonly surfaceTone = surfaceTone;
 
-  constructor() {
-    effect(() => {
-      if (this.showing() > 0)
-        untracked(() => {
-          this.getItemListForPainterRequisition(Number(this.payload().estimationData?.lqh_id));
-          this.getPainterListForPainterRequisition();
-        });
-    });
+  protected enter(): void {
+    this.getItemListForPainterRequisition(Number(this.payload().estimationData?.lqh_id));
+    this.getPainterListForPainterRequisition();
   }
 
   getItemListForPainterRequisition(estimationId: number): void {
-    this.lineLoad?.unsubscribe();
-    this.loading.set(true);
-    const done = () => this.loading.set(false);
     const cost = this.table().cost;
     if (cost) {
       this.summary.update((s) => ({ ...s, Area: 0, TotalCost: 0 }));
-      this.lineLoad = cost
-        .lines(this.painterRequisitionService, estimationId)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => {
-            const rows = reply?.success === true && reply.data ? replyRows(reply) : null;
-            this.costLines.set(rows ? rows.map((row) => ({ ...row })) : []);
-            this.costTexts.set([]);
-            this.noRecord.set(!rows);
-            this.summary.update((s) => ({ ...s, Area: decimalSum((rows ?? []).map(lineArea)) }));
-            this.calculate_final_total();
-            done();
-          },
-          // The error interceptor has reported it.
-          error: done,
-        });
+      this.linesLoad.load(cost.lines(this.painterRequisitionService, estimationId), (reply) => {
+        const rows = reply?.success === true && reply.data ? replyRows(reply) : null;
+        this.costLines.set(rows ? rows.map((row) => ({ ...row })) : []);
+        this.costTexts.set([]);
+        this.summary.update((s) => ({ ...s, Area: decimalSum((rows ?? []).map(lineArea)) }));
+        this.calculate_final_total();
+        return !!rows;
+      });
       return;
     }
-    this.lineLoad = PACKAGE_LINES(this.painterRequisitionService, estimationId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const granted = reply?.success === true && !!reply.data;
-          this.packageLines.set(granted ? replyRows(reply) : []);
-          const head = granted ? replyRows<PainterAllocationSummary>(reply, 'Table1')[0] : undefined;
-          this.summary.set(head ? { ...head } : emptyPainterAllocationSummary());
-          this.noRecord.set(!granted);
-          done();
-        },
-        error: done,
-      });
+    this.linesLoad.load(PACKAGE_LINES(this.painterRequisitionService, estimationId), (reply) => {
+      const granted = reply?.success === true && !!reply.data;
+      this.packageLines.set(granted ? replyRows(reply) : []);
+      const head = granted ? replyRows<PainterAllocationSummary>(reply, 'Table1')[0] : undefined;
+      this.summary.set(head ? { ...head } : emptyPainterAllocationSummary());
+      return granted;
+    });
   }
 
   /** A granted list replaces the painters, and a lone painter is chosen; anything else changes nothing. */
   getPainterListForPainterRequisition(): void {
-    this.painterLoad?.unsubscribe();
-    this.painterLoad = this.painterRequisitionService
-      .GetPainterListForPainterRequisition({ LeadDetailGUID: text(this.payload().ld_lead_detail_guid) })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          if (!rows) return;
-          this.painterList.set(rows);
-          if (rows.length === 1) this.selectedPainter.set(rows[0]);
-        },
-        error: () => undefined,
-      });
+    this.painters.load(
+      this.painterRequisitionService.GetPainterListForPainterRequisition({ LeadDetailGUID: text(this.payload().ld_lead_detail_guid) }),
+    );
   }
 
   openDropdown(): Promise<void> {

@@ -1,30 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from '../../../shared/icons/cloud-upload-outline';
-import { Subscription } from 'rxjs';
-import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordSignal } from '../../../entry';
+import { EntryForm, FormSectionComponent, SaveOutcome, recordSignal } from '../../../entry';
 import { DocumentPicker } from '../../../platform/document-picker';
 import { ReceivedBillLine, SupplierInvoiceHead, SupplierInvoicePost } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
+import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
+import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
+import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { DocumentChoice, PAPER_DOCUMENT_RULES } from '../../../shared/document-choice';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { openerPath, returnToList } from '../../../shared/list-return';
 import { amountText, decimalSum, moneyText } from '../../../shared/money';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { INVOICE_FORM_ROWS, InvoiceRowContext, invoiceCheck } from './invoice-entry-rows';
 import { INVOICE_ENTRIES, InvoiceKind, SupplierInvoiceContext, idText } from './invoice-kinds';
 
@@ -43,35 +37,19 @@ export type InvoiceLine = ReceivedBillLine & { selected?: boolean };
 @Component({
   selector: 'app-invoice-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    FormSectionComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonCheckbox,
-    IonIcon,
-  ],
+  imports: [RequisitionEntryFrameComponent, FormSectionComponent, IonButton, IonCheckbox, IonIcon],
   templateUrl: './invoice-entry.component.html',
   styleUrls: ['./invoice-cards.scss', './invoice-entry.component.scss'],
 })
-export class InvoiceEntryComponent {
+export class InvoiceEntryComponent extends RequisitionEntryScreen<InvoiceKind, SupplierInvoiceContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly openedFrom = openerPath(inject(Router));
 
-  readonly kind = input.required<InvoiceKind>();
-  readonly payload = input.required<SupplierInvoiceContext>();
-  /** Counts the screen's showings; each one loads. */
-  readonly showing = input(0);
-
   readonly table = computed(() => INVOICE_ENTRIES[this.kind()]);
+  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, contentClass: 'invoice-entry-content' }));
   /** A stored invoice is shown; fixed by what the screen was opened with. */
   readonly view = computed(() => !!this.payload().invoiceData);
   readonly invoiceId = computed(() => (this.view() ? idText(this.payload().invoiceData?.lmsbh_bill_id) : ''));
@@ -83,8 +61,8 @@ export class InvoiceEntryComponent {
   readonly selectedBill = signal<InvoiceLine[]>([]);
   readonly storedAmount = signal(0);
   readonly amount = computed(() => (this.view() ? this.storedAmount() : decimalSum(this.selectedBill().map((l) => l.Amount))));
-  readonly showLoader = signal(false);
-  readonly noRecordFound = signal(false);
+  /** A granted reply leaves the no-record mark as it was; only a load without an answer lowers it. */
+  readonly linesLoad = new EntryLinesLoad(this.destroyRef, 'on-no-answer');
 
   readonly today = wireDay(new Date());
   readonly record = recordSignal<InvoiceForm>({ invoiceNo: '', invoiceDate: this.today });
@@ -98,22 +76,22 @@ export class InvoiceEntryComponent {
 
   readonly document = new DocumentChoice(this.commonService, inject(DocumentPicker), PAPER_DOCUMENT_RULES);
   readonly chosen = this.document.chosen;
-  readonly save = new EntrySave();
-  private loadSub: Subscription | null = null;
 
   readonly money = moneyText;
   readonly price = (value: number) => amountText(value);
 
   constructor() {
+    super();
     addIcons({ cloudUploadOutline });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.ionViewWillEnter());
-    });
+  }
+
+  protected enter(): void {
+    this.ionViewWillEnter();
   }
 
   private ionViewWillEnter(): void {
     if (!this.usable()) {
-      this.noRecordFound.set(true);
+      this.linesLoad.noRecord.set(true);
       return;
     }
     if (this.view()) this.getLeadMaterialSupplierInvoiceDetails(this.invoiceId());
@@ -122,50 +100,26 @@ export class InvoiceEntryComponent {
 
   /** Every line comes selected, in reply order; the number, date and document stay as they are. */
   getLeadMaterialItemRecivedListForBill(AllocationId: string): void {
-    this.loadSub?.unsubscribe();
-    this.showLoader.set(true);
-    this.loadSub = this.table()
-      .lines(this.materialRequisitionService, AllocationId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          const lines = (rows ?? []).map((row) => ({ ...row, selected: true }));
-          this.invoiceBillList.set(lines);
-          this.selectedBill.set([...lines]);
-          if (!rows) this.noRecordFound.set(true);
-          this.showLoader.set(false);
-        },
-        // The error interceptor has reported it.
-        error: () => this.unanswered(),
-      });
+    this.linesLoad.load(this.table().lines(this.materialRequisitionService, AllocationId), (reply) => {
+      const rows = grantedRows(reply);
+      const lines = (rows ?? []).map((row) => ({ ...row, selected: true }));
+      this.invoiceBillList.set(lines);
+      this.selectedBill.set([...lines]);
+      return !!rows;
+    });
   }
 
   getLeadMaterialSupplierInvoiceDetails(HdrId: string): void {
-    this.loadSub?.unsubscribe();
-    this.showLoader.set(true);
-    this.loadSub = this.table()
-      .details(this.materialRequisitionService, HdrId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const rows = grantedRows(reply);
-          const head = grantedRows<SupplierInvoiceHead>(reply, 'Table1')?.[0];
-          this.invoiceBillList.set(rows ?? []);
-          if (rows && head) {
-            this.record.set({ invoiceNo: idText(head.InvoiceNo), invoiceDate: idText(head.InvoiceDate_New) });
-            this.storedAmount.set(Number(head.TotalAmount ?? 0));
-          }
-          if (!rows) this.noRecordFound.set(true);
-          this.showLoader.set(false);
-        },
-        error: () => this.unanswered(),
-      });
-  }
-
-  private unanswered(): void {
-    this.showLoader.set(false);
-    this.noRecordFound.set(false);
+    this.linesLoad.load(this.table().details(this.materialRequisitionService, HdrId), (reply) => {
+      const rows = grantedRows(reply);
+      const head = grantedRows<SupplierInvoiceHead>(reply, 'Table1')?.[0];
+      this.invoiceBillList.set(rows ?? []);
+      if (rows && head) {
+        this.record.set({ invoiceNo: idText(head.InvoiceNo), invoiceDate: idText(head.InvoiceDate_New) });
+        this.storedAmount.set(Number(head.TotalAmount ?? 0));
+      }
+      return !!rows;
+    });
   }
 
   /** A tap on a line's header or its checkbox: the line leaves the invoice, or joins it last. */

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
@@ -10,6 +9,7 @@ import { MaterialRequisitionService } from '../../../services/material-requisiti
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { moneyText } from '../../../shared/money';
 import { ReportDownload } from '../../../shared/report-download';
@@ -26,24 +26,14 @@ import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './in
   templateUrl: './invoice-list.component.html',
   styleUrl: './invoice-cards.scss',
 })
-export class InvoiceListComponent {
+export class InvoiceListComponent extends LeadRowsList<SupplierInvoiceRow, InvoiceKind, SupplierInvoiceContext> {
   private readonly materialRequisitionService = inject(MaterialRequisitionService);
   private readonly commonService = inject(CommonService);
-  private readonly router = inject(Router);
   private readonly download = new ReportDownload();
-
-  readonly kind = input.required<InvoiceKind>();
-  readonly payload = input.required<SupplierInvoiceContext>();
-  /** Counts the screen's showings; each one reloads. */
-  readonly showing = input(0);
 
   readonly table = computed(() => INVOICE_LISTS[this.kind()]);
   /** A refused load raises the no-record mark, one without an answer lowers it and keeps the rows. */
-  private readonly load = new LeadRowsLoad<SupplierInvoiceRow>(inject(DestroyRef), 'on-no-answer');
-  readonly rows = this.load.window;
-  readonly loading = this.load.loading;
-  readonly noRecord = this.load.noRecordFound;
-  readonly searchShown = this.load.searchShown;
+  protected readonly load = new LeadRowsLoad<SupplierInvoiceRow>(inject(DestroyRef), 'on-no-answer');
   /** A document download runs: the screen is covered. */
   readonly globalLoader = signal(false);
 
@@ -51,10 +41,12 @@ export class InvoiceListComponent {
   readonly money = moneyText;
 
   constructor() {
+    super();
     addIcons({ add, arrowForward, downloadOutline });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.ionViewWillEnter());
-    });
+  }
+
+  protected reload(): void {
+    this.ionViewWillEnter();
   }
 
   /** Without an allocation there is nothing to ask about. */
@@ -67,10 +59,6 @@ export class InvoiceListComponent {
     this.load.load(this.table().list(this.materialRequisitionService, AllocationId));
   }
 
-  toggleSearch(): void {
-    this.load.toggleSearch();
-  }
-
   downloadDocument(address: string | null | undefined): void {
     if (!address) {
       void this.commonService.commonToast('File Path not found', 'error');
@@ -81,10 +69,9 @@ export class InvoiceListComponent {
 
   /** With a row, the entry shows that invoice; without one it records a new one. */
   billAdd(row?: SupplierInvoiceRow): void {
-    const route = this.table().entryRoute;
     const res: SupplierInvoiceContext = { ...this.payload() };
     delete res.invoiceData;
     if (row) res.invoiceData = row;
-    this.router.navigateByUrl(`/${route}`, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+    this.open(this.table().entryRoute, res);
   }
 }

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from '../../../shared/icons/document-text-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
 import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsList } from '../../../shared/lead-rows-list';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { PaymentDialogKind } from './payment-dialog-kinds';
 import { PAYMENT_LISTS, PaymentListRow } from './payment-list-kinds';
@@ -23,11 +24,11 @@ import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tok
 @Component({
   selector: 'app-payment-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, ActionSheetComponent, IonIcon],
+  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent],
   templateUrl: './payment-list.component.html',
   styleUrl: './payment-list.component.scss',
 })
-export class PaymentListComponent {
+export class PaymentListComponent extends LeadRowsList<PaymentListRow, PaymentDialogKind, LeadContext> {
   private readonly paymentService = inject(PaymentService);
   private readonly commonService = inject(CommonService);
   private readonly modals = {
@@ -36,18 +37,9 @@ export class PaymentListComponent {
   };
   readonly sheet = new RowReportSheet<PaymentListRow>();
 
-  readonly kind = input.required<PaymentDialogKind>();
-  readonly payload = input.required<LeadContext>();
-  /** Counts the screen's showings; each one reloads. */
-  readonly showing = input(0);
-
   readonly table = computed(() => PAYMENT_LISTS[this.kind()]);
   // A refused reply raises the picture and keeps the rows already shown.
-  private readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
-  readonly rows = this.load.window;
-  readonly loading = this.load.loading;
-  readonly noRecord = this.load.noRecordFound;
-  readonly searchShown = this.load.searchShown;
+  protected readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
   /** A report request or a download runs. */
   readonly busy = this.sheet.busy;
   readonly sheetRow = this.sheet.row;
@@ -60,19 +52,30 @@ export class PaymentListComponent {
     return row ? this.table().tiles(row) : [];
   });
 
+  /** Each row's lines, made once per row the table draws. */
+  private readonly lines = new WeakMap<PaymentListRow, CardLine<PaymentListRow>[]>();
+  cardLines(row: PaymentListRow): readonly CardLine<PaymentListRow>[] {
+    let lines = this.lines.get(row);
+    if (!lines) {
+      lines = this.table()
+        .lines(row)
+        .map(([label, value, key]) => ({ label, value: () => value, valueClass: key }));
+      this.lines.set(row, lines);
+    }
+    return lines;
+  }
+
   constructor() {
-    addIcons({ documentTextOutline, downloadOutline, ellipsisVertical, receiptOutline });
-    effect(() => {
-      if (this.showing() > 0) untracked(() => this.loadRows());
-    });
+    super();
+    addIcons({ documentTextOutline, downloadOutline, receiptOutline });
+  }
+
+  protected reload(): void {
+    this.loadRows();
   }
 
   loadRows(): void {
     this.load.load(this.table().load(this.paymentService, this.payload()));
-  }
-
-  toggleSearch(): void {
-    this.load.toggleSearch();
   }
 
   onSheetAction(key: string): void {

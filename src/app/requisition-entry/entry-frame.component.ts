@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EntryDialogShellComponent } from '../entry/dialog-shell.component';
+import { EntryFooterButtonsComponent, FooterButtons } from '../entry/entry-footer.component';
+import { EntrySave } from '../entry/entry-save';
+import { HeaderPage } from '../shared/header/header.page';
+import { LeadHeaderPage } from '../shared/lead-header/lead-header.page';
+import { NotFoundPage } from '../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../shared/skeleton-loader/skeleton-loader.page';
+import { LeadCardData } from '../wire/lead-context';
+import { EntryLinesLoad } from './entry-lines-load';
+
+/** What stays the same on one kind of screen: its title and how its frame is drawn. */
+export interface EntryFrameLook {
+  title: string;
+  /** A modal's title bar with its close button, in place of the screen's header. */
+  dialog?: boolean;
+  contentClass?: string;
+  /** The lone footer button's class; 'submit' when unset. */
+  footerClass?: string;
+  backLabel?: string;
+  /** The save's post runs behind a cover. */
+  cover?: boolean;
+}
+
+/**
+ * The frame of a requisition, receipt or invoice entry: the screen's header (or a modal's
+ * title bar), the lead, the screen's head content, its lines, or while there are none the
+ * placeholder rows or the no-record picture, then its one footer button and the cover of a
+ * running post. The host's content is `[entryHead]` above the lines, the rest in their place.
+ */
+@Component({
+  selector: 'app-requisition-entry-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    EntryDialogShellComponent,
+    EntryFooterButtonsComponent,
+    HeaderPage,
+    LeadHeaderPage,
+    NotFoundPage,
+    SkeletonLoaderPage,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+  ],
+  styles: `
+    /* Header, content and footer sit in the page's own column. */
+    :host {
+      display: contents;
+    }
+  `,
+  template: `
+    @let frame = look();
+    @if (frame.dialog) {
+      <app-entry-dialog-shell frame="title" [header]="frame.title" (closed)="closed.emit()" />
+    } @else {
+      <app-header [title]="frame.title" />
+    }
+    <ion-content [class]="frame.contentClass ?? ''">
+      @if (lead(); as lead) {
+        <lead-header [leadData]="lead" />
+      }
+      <ng-content select="[entryHead]" />
+      @if (linesShown()) {
+        <ng-content />
+      } @else if (load()?.loading()) {
+        <app-skeleton-loader loaderType="skeletonLoader2" />
+      } @else if (load()?.noRecord()) {
+        <not-found />
+      }
+    </ion-content>
+    @if (footer(); as footer) {
+      <ion-footer>
+        <ion-toolbar>
+          <app-entry-footer-buttons
+            [shown]="footer"
+            [buttonClass]="frame.footerClass ?? 'submit'"
+            [backLabel]="frame.backLabel ?? 'Back'"
+            [busy]="busy() || !!save()?.busy()"
+            (submitted)="submitted.emit()"
+            (back)="closed.emit()"
+          />
+        </ion-toolbar>
+      </ion-footer>
+    }
+    @if (covered()) {
+      <app-skeleton-loader />
+    }
+  `,
+})
+export class RequisitionEntryFrameComponent {
+  readonly look = input.required<EntryFrameLook>();
+  /** The lead card under the header; none in a modal. */
+  readonly lead = input<LeadCardData | null>(null);
+  /** The lines are there: the host's content shows, else the placeholder or the picture. */
+  readonly linesShown = input(true);
+  /** The lines load: its placeholder rows and its no-record picture. */
+  readonly load = input<EntryLinesLoad | null>(null);
+  /** The footer's one button, or no footer. */
+  readonly footer = input<Exclude<FooterButtons, 'both'> | null>('submit');
+  /** The screen's save: Submit is disabled while it runs. */
+  readonly save = input<EntrySave | null>(null);
+  /** Submit is disabled for a reason of the screen's own. */
+  readonly busy = input(false);
+  readonly covered = computed(() => !!this.look().cover && !!this.save()?.posting());
+  readonly submitted = output<void>();
+  /** The title bar's close, or a lone Back / Cancel. */
+  readonly closed = output<void>();
+}

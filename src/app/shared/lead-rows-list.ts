@@ -1,0 +1,56 @@
+import { Directive, Signal, WritableSignal, effect, inject, input, untracked } from '@angular/core';
+import { Router } from '@angular/router';
+import { LeadRowsLoad } from './lead-rows-load';
+import { ListWindow } from './list-window';
+import { Row } from './rows';
+
+/**
+ * What a lead's list of one kind holds besides its cards: the kind and the lead it was opened
+ * with, the one load with its window, spinner, no-record mark and search toggle, a reload on
+ * each showing (`showing` grows), and the screens it opens with the lead in their state.
+ */
+@Directive()
+export abstract class LeadRowsList<T extends Row, K, P extends object> {
+  private readonly router = inject(Router);
+  readonly kind = input.required<K>();
+  readonly payload = input.required<P>();
+  /** Counts the screen's showings; each one reloads. */
+  readonly showing = input(0);
+
+  /** The list's one load, with the screen's own no-record rule. */
+  protected abstract readonly load: LeadRowsLoad<T>;
+
+  constructor() {
+    effect(() => {
+      if (this.showing() > 0) untracked(() => this.reload());
+    });
+  }
+
+  get rows(): ListWindow<T> {
+    return this.load.window;
+  }
+
+  get loading(): Signal<boolean> {
+    return this.load.loading;
+  }
+
+  get noRecord(): WritableSignal<boolean> {
+    return this.load.noRecordFound;
+  }
+
+  get searchShown(): WritableSignal<boolean> {
+    return this.load.searchShown;
+  }
+
+  /** Asks for the list again. */
+  protected abstract reload(): void;
+
+  toggleSearch(): void {
+    this.load.toggleSearch();
+  }
+
+  /** Opens `route` with `res` in its navigation state. */
+  protected open(route: string, res: object): void {
+    this.router.navigateByUrl(`/${route}`, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${route}: `, error));
+  }
+}
