@@ -19,8 +19,10 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   template: `
-    <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
-    <ion-button class="submit-button" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
+    @if (backShown()) {
+      <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
+    }
+    <ion-button [class]="submitClass()" [expand]="expand()" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
   `,
 })
 export class EntryFooterButtonsComponent {
@@ -28,6 +30,11 @@ export class EntryFooterButtonsComponent {
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
   readonly backLabel = input('Back');
+  /** false leaves the submit button alone in the footer. */
+  readonly backShown = input(true);
+  /** The submit button's class, by which a screen's save is found. */
+  readonly submitClass = input('submit-button');
+  readonly expand = input<'block' | undefined>(undefined);
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EntrySave } from '../../../entry';
+import { EntryFooterButtonsComponent, EntrySave } from '../../../entry';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -70,7 +69,7 @@ const RUNNING_MESSAGE = 'Visit Already Running!!';
     IonContent,
     IonFooter,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
   ],
   providers: [CommonService, DownloadFilePage, AddressCascade, FirstAppointmentCalendar, LeadUpdateLoads, VisitService],
 })
