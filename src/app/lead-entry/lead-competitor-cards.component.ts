@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -6,8 +6,8 @@ import { trashOutline } from '../shared/icons/trash-outline';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';
-import { ListWindow } from '../shared/list-window';
 import { EntryCardsFrameComponent } from './entry-cards-frame.component';
+import { EntryCardsHost } from './entry-cards-host';
 import { lovName } from './lov-name';
 
 /** What a competitor card shows, values as they come. */
@@ -46,14 +46,7 @@ export function entryCompetitorView(
   imports: [IonButton, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <entry-cards-frame
-      [heading]="heading()"
-      [count]="competitors().length"
-      [cards]="cards"
-      [noRecordPicture]="noRecordPicture()"
-      [searchCancel]="searchCancel()"
-      [(searchShown)]="searchShown"
-    >
+    <entry-cards-frame [host]="this">
       @for (row of cards.rows(); track $index) {
         @let entry = view()(row);
         <div class="entry-card competitor-card">
@@ -80,7 +73,7 @@ export function entryCompetitorView(
     </entry-cards-frame>
   `,
 })
-export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> {
+export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> extends EntryCardsHost<T> {
   readonly competitors = input.required<readonly T[]>();
   /** The "LEAD_COMPETITOR" rows, for the competitor's name. */
   readonly competitorList = input<readonly LovRow[]>([]);
@@ -92,19 +85,13 @@ export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> {
   );
   /** The title before the count. */
   readonly heading = input('Competitor');
-  readonly noRecordPicture = input(true);
-  readonly searchCancel = input<'focus' | 'never'>('focus');
-  /** The search box shows; shared with the Contacts segment. */
-  readonly searchShown = model(false);
-  readonly remove = output<T>();
 
-  readonly cards = new ListWindow<T>(10);
+  protected entries(): readonly T[] {
+    return this.competitors();
+  }
 
   constructor() {
+    super();
     addIcons({ trashOutline });
-    effect(() => {
-      const competitors = this.competitors();
-      untracked(() => this.cards.setList(competitors));
-    });
   }
 }

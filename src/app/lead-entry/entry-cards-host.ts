@@ -1,0 +1,31 @@
+import { Directive, InputSignal, effect, input, model, output, untracked } from '@angular/core';
+import { ListWindow } from '../shared/list-window';
+
+/**
+ * What a lead entry's card list (contacts, competitors) is beside its own card: the title, the
+ * search toggle (bound two-way), the no-record picture, and the window over the host's entries.
+ * The host owns the list: `remove` asks it to take a row out. Its template hands itself to the
+ * frame: `<entry-cards-frame [host]="this">`.
+ */
+@Directive()
+export abstract class EntryCardsHost<T extends object> {
+  /** The title before the count. */
+  abstract readonly heading: InputSignal<string>;
+  readonly noRecordPicture = input(true);
+  readonly searchCancel = input<'focus' | 'never'>('focus');
+  /** The search box shows; shared with the form's other card segment. */
+  readonly searchShown = model(false);
+  readonly remove = output<T>();
+
+  readonly cards = new ListWindow<T>(10);
+
+  /** The entries the cards show. */
+  protected abstract entries(): readonly T[];
+
+  constructor() {
+    effect(() => {
+      const entries = this.entries();
+      untracked(() => this.cards.setList(entries));
+    });
+  }
+}
