@@ -4,11 +4,16 @@ import { LeadAddDealerService } from '../../../services/lead-add-dealer.service'
 import { CommonService } from '../../../shared/common.service';
 import { ADD_DEALER_ENTRY } from '../../../lead-partners/add-dealer-entry.token';
 import { AddDealerInput, text } from '../../../lead-partners/partner-lead';
-import { PartnerRoster } from '../../../lead-partners/partner-roster';
-import { PartnerRosterListComponent, RosterKind } from '../../../lead-partners/partner-roster-list.component';
-import { PartnerRosterScreen } from '../../../lead-partners/partner-roster-screen';
+import { PartnerRosterListComponent } from '../../../lead-partners/partner-roster-list.component';
+import { PartnerRosterScreen, RosterKind } from '../../../lead-partners/partner-roster-screen';
 
-const DEALERS: RosterKind<LeadDealerRow> = {
+const DEALERS: RosterKind<LeadAddDealerService, LeadDealerReplyRow, LeadDealerRow> = {
+  service: LeadAddDealerService,
+  ends: (service, lead) => ({
+    list: () => service.GetSupplierDealer({ leadDtlGuid: text(lead.ld_lead_detail_guid) }),
+    status: (row, Action) => service.LeadDealerActiveInactive({ LeadDetailGuid: row.lms_lead_detail_guid, Dealer: row.dlr_id, Action }),
+    same: (a, b) => a.dlr_id === b.dlr_id && a.lms_lead_detail_guid === b.lms_lead_detail_guid,
+  }),
   title: 'Dealer List',
   searchPlaceholder: 'Search Dealer',
   cardClass: 'dealer-card',
@@ -29,33 +34,25 @@ const DEALERS: RosterKind<LeadDealerRow> = {
 /** The dealers of one division detail of a lead, each active or not, and "+" to assign another. */
 @Component({
   selector: 'app-dealer-list',
-  template: `<app-partner-roster-list
-    [kind]="kind"
-    [roster]="roster"
-    [lead]="routerResponse"
-    [searchShown]="searchShown()"
-    (toggleSearch)="toggleSearch()"
-    (switched)="switch($event)"
-    (add)="addDealer()"
-  />`,
+  template: `<app-partner-roster-list [screen]="this" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PartnerRosterListComponent],
   providers: [CommonService, LeadAddDealerService],
 })
-export class DealerListPage extends PartnerRosterScreen<LeadDealerReplyRow, LeadDealerRow> {
-  readonly leadAddDealerService = inject(LeadAddDealerService);
+export class DealerListPage extends PartnerRosterScreen<LeadAddDealerService, LeadDealerReplyRow, LeadDealerRow> {
   private readonly addDealerEntry = inject(ADD_DEALER_ENTRY);
-  readonly kind = DEALERS;
-  readonly roster = new PartnerRoster<LeadDealerReplyRow, LeadDealerRow>({
-    list: () => this.leadAddDealerService.GetSupplierDealer({ leadDtlGuid: text(this.routerResponse.ld_lead_detail_guid) }),
-    status: (row, Action) =>
-      this.leadAddDealerService.LeadDealerActiveInactive({ LeadDetailGuid: row.lms_lead_detail_guid, Dealer: row.dlr_id, Action }),
-    same: (a, b) => a.dlr_id === b.dlr_id && a.lms_lead_detail_guid === b.lms_lead_detail_guid,
-  });
   readonly dealers = this.roster.rows;
 
+  constructor() {
+    super(DEALERS);
+  }
+
   toggleDealer(row: LeadDealerRow, checked: boolean): void {
-    this.switch({ row, checked });
+    this.switch(row, checked);
+  }
+
+  add(): Promise<void> {
+    return this.addDealer();
   }
 
   /** The modal gets the payload with the ids of every loaded dealer; any close reloads the list. */

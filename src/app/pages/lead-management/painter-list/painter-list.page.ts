@@ -1,13 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LeadPainterReplyRow, LeadPainterRow } from '../../../services/lead-add-painter.models';
 import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
 import { CommonService } from '../../../shared/common.service';
 import { text } from '../../../lead-partners/partner-lead';
-import { PartnerRoster } from '../../../lead-partners/partner-roster';
-import { PartnerRosterListComponent, RosterKind } from '../../../lead-partners/partner-roster-list.component';
-import { PartnerRosterScreen } from '../../../lead-partners/partner-roster-screen';
+import { PartnerRosterListComponent } from '../../../lead-partners/partner-roster-list.component';
+import { PartnerRosterScreen, RosterKind } from '../../../lead-partners/partner-roster-screen';
 
-const PAINTERS: RosterKind<LeadPainterRow> = {
+const PAINTERS: RosterKind<LeadAddPainterService, LeadPainterReplyRow, LeadPainterRow> = {
+  service: LeadAddPainterService,
+  ends: (service, lead) => ({
+    list: () => service.GetAllPainter({ leadDtlGuid: text(lead.ld_lead_detail_guid) }),
+    status: (row, Action) =>
+      service.LeadPainterActiveInactive({ LeadDetailGuid: row.lp_lead_detail_guid, ContactId: row.lp_partner_contact_id, Action }),
+    same: (a, b) => a.lp_partner_contact_id === b.lp_partner_contact_id && a.lp_lead_detail_guid === b.lp_lead_detail_guid,
+  }),
   title: 'Lead Painters',
   searchPlaceholder: 'Search Painter',
   cardClass: 'painter-card',
@@ -28,36 +34,24 @@ const PAINTERS: RosterKind<LeadPainterRow> = {
 /** The painters linked to a lead, each active or not, and the way to link another. */
 @Component({
   selector: 'app-painter-list',
-  template: `<app-partner-roster-list
-    [kind]="kind"
-    [roster]="roster"
-    [lead]="routerResponse"
-    [searchShown]="searchShown()"
-    (toggleSearch)="toggleSearch()"
-    (switched)="switch($event)"
-    (add)="addPainter()"
-  />`,
+  template: `<app-partner-roster-list [screen]="this" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PartnerRosterListComponent],
   providers: [CommonService, LeadAddPainterService],
 })
-export class PainterListPage extends PartnerRosterScreen<LeadPainterReplyRow, LeadPainterRow> {
-  readonly leadAddPainterService = inject(LeadAddPainterService);
-  readonly kind = PAINTERS;
-  readonly roster = new PartnerRoster<LeadPainterReplyRow, LeadPainterRow>({
-    list: () => this.leadAddPainterService.GetAllPainter({ leadDtlGuid: text(this.routerResponse.ld_lead_detail_guid) }),
-    status: (row, Action) =>
-      this.leadAddPainterService.LeadPainterActiveInactive({
-        LeadDetailGuid: row.lp_lead_detail_guid,
-        ContactId: row.lp_partner_contact_id,
-        Action,
-      }),
-    same: (a, b) => a.lp_partner_contact_id === b.lp_partner_contact_id && a.lp_lead_detail_guid === b.lp_lead_detail_guid,
-  });
+export class PainterListPage extends PartnerRosterScreen<LeadAddPainterService, LeadPainterReplyRow, LeadPainterRow> {
   readonly painters = this.roster.rows;
 
+  constructor() {
+    super(PAINTERS);
+  }
+
   togglePainter(row: LeadPainterRow, checked: boolean): void {
-    this.switch({ row, checked });
+    this.switch(row, checked);
+  }
+
+  add(): void {
+    this.addPainter();
   }
 
   addPainter(): void {
