@@ -47,7 +47,7 @@ describe('EntryFooterButtonsComponent', () => {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [EntryFooterButtonsComponent],
-  template: `<app-entry-footer-buttons [backShown]="false" submitClass="save-button" expand="block" label="Save " />`,
+  template: `<app-entry-footer-buttons lone submitClass="save-button" label="Save " />`,
 })
 class LoneSaveHost {}
 

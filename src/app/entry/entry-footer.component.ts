@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /**
@@ -19,10 +19,12 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   template: `
-    @if (backShown()) {
+    @if (!lone()) {
       <ion-button class="back-button" fill="outline" (click)="back.emit()">{{ backLabel() }}</ion-button>
     }
-    <ion-button [class]="submitClass()" [expand]="expand()" [disabled]="busy()" (click)="submitted.emit()">{{ label() }}</ion-button>
+    <ion-button [class]="submitClass()" [expand]="lone() ? 'block' : undefined" [disabled]="busy()" (click)="submitted.emit()">{{
+      label()
+    }}</ion-button>
   `,
 })
 export class EntryFooterButtonsComponent {
@@ -30,11 +32,10 @@ export class EntryFooterButtonsComponent {
   /** "Update" on a stored record's form. */
   readonly label = input('Submit');
   readonly backLabel = input('Back');
-  /** false leaves the submit button alone in the footer. */
-  readonly backShown = input(true);
+  /** The submit button alone in the footer, as a block: no Back. */
+  readonly lone = input(false, { transform: booleanAttribute });
   /** The submit button's class, by which a screen's save is found. */
   readonly submitClass = input('submit-button');
-  readonly expand = input<'block' | undefined>(undefined);
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

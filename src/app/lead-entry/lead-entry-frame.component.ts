@@ -97,6 +97,7 @@ export class LeadEntryFrameComponent {
   readonly copySwitch = input(true);
   /** Save is locked and reads "Loading..." while true. */
   readonly saving = input(false);
+  protected readonly saveLabel = computed(() => (this.saving() ? 'Loading...' : 'Save '));
 
   readonly basicInfo = contentChild.required(TemplateRef);
   readonly addDialog = viewChild.required(LeadEntryAddDialogComponent);

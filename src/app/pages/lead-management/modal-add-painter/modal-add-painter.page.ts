@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -63,6 +63,8 @@ export class ModalAddPainterPage implements OnInit {
   readonly busy = this.loads.busy;
   readonly dialog = new PartnerDialog(() => !!this.inputData);
   readonly submitting = this.dialog.submitting;
+  protected readonly addLabel = computed(() => (this.submitting() ? 'Loading...' : 'Add'));
+  protected readonly addLocked = computed(() => !this.hasInput() || this.submitting());
 
   ngOnInit(): void {
     const input = this.inputData;

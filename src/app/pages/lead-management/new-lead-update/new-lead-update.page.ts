@@ -93,6 +93,7 @@ export class NewLeadUpdatePage implements ViewWillEnter {
 
   /** Locked from the tap to the end; `posting` while the update runs. */
   readonly save = new EntrySave();
+  protected readonly saveLabel = computed(() => (this.save.posting() ? 'Loading...' : 'Save '));
   private readonly hubLoads = new LoadCounter();
   readonly globalLoader = computed(() => this.loads.loading() || this.save.posting() || this.hubLoads.busy());
 
