@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ModelSignal, Signal, computed, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, WritableSignal, computed, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { searchOutline } from '../shared/icons/search-outline';
@@ -14,7 +14,7 @@ export interface CardsFrameHost {
   readonly cards: FramedCards & { readonly list: Signal<readonly unknown[]> };
   readonly noRecordPicture: Signal<boolean>;
   readonly searchCancel: Signal<'focus' | 'never'>;
-  readonly searchShown: ModelSignal<boolean>;
+  readonly searchShown: WritableSignal<boolean>;
 }
 
 /**

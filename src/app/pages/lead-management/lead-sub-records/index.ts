@@ -30,3 +30,6 @@ export * from './lead-surface-cards.component';
 
 /** `boxNumber(text)`: a line form's number box as sent (null when emptied). */
 export * from './number-box';
+
+/** `subRecordCards(rows, heading)`: what a screen drawing its own cards hands `<entry-cards-frame [host]>`. */
+export * from './sub-record-cards';
