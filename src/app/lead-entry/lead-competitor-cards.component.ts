@@ -8,6 +8,7 @@ import { LeadCompetitorEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';
 import { EntryCardsFrameComponent } from './entry-cards-frame.component';
 import { EntryCardsHost } from './entry-cards-host';
+import { ValueRow, ValueRowsComponent } from './value-rows.component';
 import { lovName } from './lov-name';
 
 /** What a competitor card shows, values as they come. */
@@ -18,6 +19,13 @@ export interface CompetitorCardView {
   days: unknown;
   amount: unknown;
 }
+
+const COMPETITOR_LINES: readonly ValueRow<CompetitorCardView>[] = [
+  { caption: 'Position', value: (c) => c.position, valueClass: 'position' },
+  { caption: 'Discount(%)', value: (c) => c.discount, valueClass: 'discount' },
+  { caption: 'Credit Limit Days', value: (c) => c.days, valueClass: 'days' },
+  { caption: 'Credit Limit Amount', value: (c) => c.amount, valueClass: 'amount', suffix: ' TK' },
+];
 
 /** A lead entry's competitor line, its codes named from the lists. */
 export function entryCompetitorView(
@@ -43,7 +51,7 @@ export function entryCompetitorView(
 @Component({
   selector: 'lead-competitor-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
+  imports: [IonButton, IonIcon, EntryCardsFrameComponent, ValueRowsComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
     <entry-cards-frame [host]="this">
@@ -56,18 +64,7 @@ export function entryCompetitorView(
               <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
             </ion-button>
           </div>
-          <div class="value-row"
-            ><span class="caption">Position</span><span class="position">{{ entry.position }}</span></div
-          >
-          <div class="value-row"
-            ><span class="caption">Discount(%)</span><span class="discount">{{ entry.discount }}</span></div
-          >
-          <div class="value-row"
-            ><span class="caption">Credit Limit Days</span><span class="days">{{ entry.days }}</span></div
-          >
-          <div class="value-row">
-            <span class="caption">Credit Limit Amount</span><span class="amount">{{ entry.amount }} TK</span>
-          </div>
+          <app-value-rows [row]="entry" [lines]="lines" />
         </div>
       }
     </entry-cards-frame>
@@ -85,6 +82,7 @@ export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> e
   );
   /** The title before the count. */
   readonly heading = input('Competitor');
+  readonly lines = COMPETITOR_LINES;
 
   protected entries(): readonly T[] {
     return this.competitors();
