@@ -49,6 +49,27 @@ const lovMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: Pick
   post,
 });
 
+/** A list-of-values pick stored as its word: matched by it, sent as its code. */
+const wordMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: PickMatch['stored'], post: PickMatch['post']): PickMatch => ({
+  pick,
+  list,
+  stored,
+  match: 'lov_value',
+  post,
+  send: 'lov_code',
+  noStoredFallback: true,
+});
+
+/** A company pick: matched by the company id, sent as the whole number's text. */
+const companyMatch = (pick: PickMatch['pick'], stored: PickMatch['stored'], post: PickMatch['post']): PickMatch => ({
+  pick,
+  list: 'organizationList',
+  stored,
+  match: 'cm_id',
+  post,
+  write: numberText,
+});
+
 /** The detail field the stored code is read from, and Save writes back. */
 type SharedField = keyof LeadDetailRecord & keyof LeadUpdatePost;
 
@@ -84,27 +105,11 @@ export const FORM_MATCHES: readonly PickMatch[] = [
   detailLov('selectedFootfallStatus', 'footfallStatusList', 'ld_footfall_status'),
   detailLov('selectedlatestUpdate', 'latestUpdateList', 'ld_latest_update'),
   detailLov('selectedqueriesDiscussion', 'queriesDiscussionList', 'ld_queries_and_discussion'),
-  {
-    pick: 'selectedLeadStage',
-    list: 'leadStageList',
-    stored: (l) => l.detail.LeadStage,
-    match: 'lov_value',
-    post: 'stage',
-    send: 'lov_code',
-    noStoredFallback: true,
-  },
+  wordMatch('selectedLeadStage', 'leadStageList', (l) => l.detail.LeadStage, 'stage'),
   lovMatch('selectedJobType', 'jobTypeList', (l) => l.detail.ld_job_type, 'job_type'),
   lovMatch('selectedProcessOfSpecification', 'processSpecificationList', (l) => l.detail.ProcessOfSpecification, 'attribute1'),
   lovMatch('selectedWonType', 'wonTypeList', (l) => l.detail.WonType, 'attribute2'),
-  {
-    pick: 'selectedWonFor',
-    list: 'wonForList',
-    stored: (l) => l.detail.WonFor,
-    match: 'lov_value',
-    post: 'attribute5',
-    send: 'lov_code',
-    noStoredFallback: true,
-  },
+  wordMatch('selectedWonFor', 'wonForList', (l) => l.detail.WonFor, 'attribute5'),
   lovMatch('selectedBillingThrough', 'supplyModeList', (l) => l.detail.ld_supply_mode, 'BillingThrough'),
   lovMatch('selectedReasonForLost', 'lostReasonList', (l) => l.detail.ld_job_lost_reason, 'job_lost_reason'),
   { pick: 'selectedEmployee', list: 'employeeList', stored: (l) => l.header.Employee, match: 'emp_id', post: 'employee_id' },
@@ -127,22 +132,8 @@ export const FORM_MATCHES: readonly PickMatch[] = [
 
 /** The two company picks, matched when the company list arrives. */
 export const ORGANIZATION_MATCHES: readonly PickMatch[] = [
-  {
-    pick: 'selectedOrganization',
-    list: 'organizationList',
-    stored: (l) => l.header.ld_organization_new,
-    match: 'cm_id',
-    post: 'organization',
-    write: numberText,
-  },
-  {
-    pick: 'selectedSubsidiaryOrganization',
-    list: 'organizationList',
-    stored: (l) => l.header.ld_subsidiary_company,
-    match: 'cm_id',
-    post: 'subsidiary_organization',
-    write: numberText,
-  },
+  companyMatch('selectedOrganization', (l) => l.header.ld_organization_new, 'organization'),
+  companyMatch('selectedSubsidiaryOrganization', (l) => l.header.ld_subsidiary_company, 'subsidiary_organization'),
 ];
 
 export const SAP_ID_MATCH: PickMatch = {
