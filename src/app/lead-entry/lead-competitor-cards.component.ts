@@ -54,7 +54,7 @@ export function entryCompetitorView(
   imports: [IonButton, IonIcon, EntryCardsFrameComponent, ValueRowsComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <entry-cards-frame [host]="this">
+    <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         @let entry = view()(row);
         <div class="entry-card competitor-card">

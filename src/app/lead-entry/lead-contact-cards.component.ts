@@ -51,7 +51,7 @@ export function entryContactView(entry: LeadContactEntry, contactTypes: readonly
   imports: [IonButton, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <entry-cards-frame [host]="this">
+    <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         @let card = view()(row);
         <div class="entry-card contact-card">
