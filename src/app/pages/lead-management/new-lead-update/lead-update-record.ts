@@ -40,51 +40,38 @@ export function wholeNumber(value: unknown): number | null {
 
 const numberText = (value: unknown) => JSON.stringify(wholeNumber(value) ?? 0);
 
+/** A pick matched by its row's `match` field; `more` for what Save does besides. */
+const matchOf = (
+  pick: PickMatch['pick'],
+  list: PickMatch['list'],
+  stored: PickMatch['stored'],
+  match: string,
+  post: PickMatch['post'],
+  more?: Partial<PickMatch>,
+): PickMatch => ({ pick, list, stored, match, post, ...more });
+
 /** A list-of-values pick, matched by its code. */
-const lovMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: PickMatch['stored'], post: PickMatch['post']): PickMatch => ({
-  pick,
-  list,
-  stored,
-  match: 'lov_code',
-  post,
-});
+const lovMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: PickMatch['stored'], post: PickMatch['post']) =>
+  matchOf(pick, list, stored, 'lov_code', post);
 
 /** A list-of-values pick stored as its word: matched by it, sent as its code. */
-const wordMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: PickMatch['stored'], post: PickMatch['post']): PickMatch => ({
-  pick,
-  list,
-  stored,
-  match: 'lov_value',
-  post,
-  send: 'lov_code',
-  noStoredFallback: true,
-});
+const wordMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: PickMatch['stored'], post: PickMatch['post']) =>
+  matchOf(pick, list, stored, 'lov_value', post, { send: 'lov_code', noStoredFallback: true });
 
 /** A company pick: matched by the company id, sent as the whole number's text. */
-const companyMatch = (pick: PickMatch['pick'], stored: PickMatch['stored'], post: PickMatch['post']): PickMatch => ({
-  pick,
-  list: 'organizationList',
-  stored,
-  match: 'cm_id',
-  post,
-  write: numberText,
-});
+const companyMatch = (pick: PickMatch['pick'], stored: PickMatch['stored'], post: PickMatch['post']) =>
+  matchOf(pick, 'organizationList', stored, 'cm_id', post, { write: numberText });
 
 /** The detail field the stored code is read from, and Save writes back. */
 type SharedField = keyof LeadDetailRecord & keyof LeadUpdatePost;
 
 /** A list-of-values pick whose code the detail holds under the key Save writes. */
-const detailLov = (pick: PickMatch['pick'], list: PickMatch['list'], field: SharedField): PickMatch =>
+const detailLov = (pick: PickMatch['pick'], list: PickMatch['list'], field: SharedField) =>
   lovMatch(pick, list, (l) => l.detail[field], field);
 
 /** A profile pick, matched by the whole number of the detail's stored id. */
-const profileMatch = (pick: PickMatch['pick'], list: PickMatch['list'], field: SharedField): PickMatch => ({
-  pick,
-  list,
-  stored: (l) => wholeNumber(l.detail[field]),
-  match: 'concerned_id',
-  post: field,
-});
+const profileMatch = (pick: PickMatch['pick'], list: PickMatch['list'], field: SharedField) =>
+  matchOf(pick, list, (l) => wholeNumber(l.detail[field]), 'concerned_id', field);
 
 /** The picks `setUpeEitFrom` matches, in its order. */
 export const FORM_MATCHES: readonly PickMatch[] = [
