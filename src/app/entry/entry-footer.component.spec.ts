@@ -150,3 +150,24 @@ describe('EntryFooterButtonsComponent with one button', () => {
     expect((el.querySelector('ion-button') as HTMLElement & { disabled?: boolean }).disabled ?? false).toBe(false);
   });
 });
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntryFooterButtonsComponent],
+  template: `<app-entry-footer-buttons shown="submit" buttonClass="save-button" label="Save " />`,
+})
+class LoneSaveHost {}
+
+describe('EntryFooterButtonsComponent alone', () => {
+  it('draws only the submit button, under its own class, as a block', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(LoneSaveHost);
+    TestBed.tick();
+    const el = fixture.nativeElement as HTMLElement;
+    const buttons = [...el.querySelectorAll('ion-button')];
+    expect(buttons.map((b) => [b.className.includes('save-button'), b.textContent, (b as HTMLIonButtonElement).expand])).toEqual([
+      [true, 'Save ', 'block'],
+    ]);
+    expect(el.querySelector('.back-button, .submit-button')).toBeNull();
+  });
+});

@@ -143,3 +143,37 @@ describe('contact and competitor cards', () => {
     expect(el().querySelector('lead-contact-cards .close-search')!.tagName).toBe('BUTTON');
   });
 });
+
+@Component({
+  selector: 'app-test-stored-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LeadContactCardsComponent, LeadCompetitorCardsComponent],
+  template: `
+    <lead-contact-cards [forStored]="stored()" [contacts]="[]" [(searchShown)]="searchShowHide" />
+    <lead-competitor-cards [forStored]="stored()" [competitors]="[]" [(searchShown)]="searchShowHide" />
+  `,
+})
+class TestStoredCardsPage {
+  readonly stored = signal(false);
+  readonly searchShowHide = signal(false);
+}
+
+describe('the cards of a stored lead', () => {
+  it.each([
+    [false, ['Contacts (0)', 'Competitor (0)'], 2, 'focus'],
+    [true, ['Total Records (0)', 'Total Records (0)'], 0, 'never'],
+  ] as const)('forStored %s: titles %j, %i pictures, the search bar cancels on %s', async (stored, titles, pictures, cancel) => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(TestStoredCardsPage);
+    fixture.componentInstance.stored.set(stored);
+    fixture.componentInstance.searchShowHide.set(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('.count-title')].map((t) => t.textContent)).toEqual(titles);
+    expect(el.querySelectorAll('not-found').length).toBe(pictures);
+    const bars = [...el.querySelectorAll('ion-searchbar')] as HTMLIonSearchbarElement[];
+    expect(bars.length).toBe(2);
+    expect(bars.map((b) => b.showCancelButton)).toEqual([cancel, cancel]);
+  });
+});

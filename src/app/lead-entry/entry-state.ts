@@ -29,6 +29,24 @@ export const LEAD_ENTRY_HEAD_LISTS = {
   sourceList: 'LEAD_SOURCE',
 } as const satisfies Record<string, ListSource<EntryListContext>>;
 
+/** The lists a full lead form's batch ends with (the new lead and the lead detail), in this order. */
+export const LEAD_ENTRY_TAIL_LISTS = {
+  preferredBrandList: 'PREFERRED_BRAND',
+  pointPaintPurchaseList: 'POINT_OF_PAINT_PURCHASE',
+  projectGenreList: 'PROJECT_GENRE_TYPE',
+  typeOfProjectList: 'TYPE_OF_PROJECT_FOR_VELTRA',
+  opportunityOfBusinessList: 'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA',
+  stageOfProjectList: 'STAGE_OF_PROJECT_FOR_VELTRA',
+  veltraInvolvementList: 'VELTRA_INVOLVEMENT_TYPE',
+  depotList: (s) => s.GetDealerDepot(),
+  projectList: (s, c) => s.GetLeadProjectMasterList({ user_division: c.division }),
+  professionList: 'LEAD_PROFESSION',
+  clientTypeList: 'LEAD_CLIENT_TYPE',
+  footfallStatusList: 'LEAD_FOOTFALL_STATUS',
+  latestUpdateList: 'LEAD_LATEST_UPDATE_TYPE',
+  queriesDiscussionList: 'LEAD_QUERIES_AND_DISCUSSION',
+} as const satisfies Record<string, ListSource<EntryListContext>>;
+
 /** The profiles that belong to a lead's company and architect profiles, asked together. */
 export const CONCERNED_PROFILE_LISTS = {
   govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -6,8 +6,9 @@ import { trashOutline } from '../shared/icons/trash-outline';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';
-import { ListWindow } from '../shared/list-window';
 import { EntryCardsFrameComponent } from './entry-cards-frame.component';
+import { EntryCardsHost } from './entry-cards-host';
+import { ValueRow, ValueRowsComponent } from './value-rows.component';
 import { lovName } from './lov-name';
 
 /** What a competitor card shows, values as they come. */
@@ -18,6 +19,13 @@ export interface CompetitorCardView {
   days: unknown;
   amount: unknown;
 }
+
+const COMPETITOR_LINES: readonly ValueRow<CompetitorCardView>[] = [
+  { caption: 'Position', value: (c) => c.position, valueClass: 'position' },
+  { caption: 'Discount(%)', value: (c) => c.discount, valueClass: 'discount' },
+  { caption: 'Credit Limit Days', value: (c) => c.days, valueClass: 'days' },
+  { caption: 'Credit Limit Amount', value: (c) => c.amount, valueClass: 'amount', suffix: ' TK' },
+];
 
 /** A lead entry's competitor line, its codes named from the lists. */
 export function entryCompetitorView(
@@ -43,17 +51,10 @@ export function entryCompetitorView(
 @Component({
   selector: 'lead-competitor-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
+  imports: [IonButton, IonIcon, EntryCardsFrameComponent, ValueRowsComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <entry-cards-frame
-      [heading]="heading()"
-      [count]="competitors().length"
-      [cards]="cards"
-      [noRecordPicture]="noRecordPicture()"
-      [searchCancel]="searchCancel()"
-      [(searchShown)]="searchShown"
-    >
+    <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         @let entry = view()(row);
         <div class="entry-card competitor-card">
@@ -63,24 +64,13 @@ export function entryCompetitorView(
               <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
             </ion-button>
           </div>
-          <div class="value-row"
-            ><span class="caption">Position</span><span class="position">{{ entry.position }}</span></div
-          >
-          <div class="value-row"
-            ><span class="caption">Discount(%)</span><span class="discount">{{ entry.discount }}</span></div
-          >
-          <div class="value-row"
-            ><span class="caption">Credit Limit Days</span><span class="days">{{ entry.days }}</span></div
-          >
-          <div class="value-row">
-            <span class="caption">Credit Limit Amount</span><span class="amount">{{ entry.amount }} TK</span>
-          </div>
+          <app-value-rows [row]="entry" [lines]="lines" />
         </div>
       }
     </entry-cards-frame>
   `,
 })
-export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> {
+export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> extends EntryCardsHost<T> {
   readonly competitors = input.required<readonly T[]>();
   /** The "LEAD_COMPETITOR" rows, for the competitor's name. */
   readonly competitorList = input<readonly LovRow[]>([]);
@@ -92,19 +82,14 @@ export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> {
   );
   /** The title before the count. */
   readonly heading = input('Competitor');
-  readonly noRecordPicture = input(true);
-  readonly searchCancel = input<'focus' | 'never'>('focus');
-  /** The search box shows; shared with the Contacts segment. */
-  readonly searchShown = model(false);
-  readonly remove = output<T>();
+  readonly lines = COMPETITOR_LINES;
 
-  readonly cards = new ListWindow<T>(10);
+  protected entries(): readonly T[] {
+    return this.competitors();
+  }
 
   constructor() {
+    super();
     addIcons({ trashOutline });
-    effect(() => {
-      const competitors = this.competitors();
-      untracked(() => this.cards.setList(competitors));
-    });
   }
 }

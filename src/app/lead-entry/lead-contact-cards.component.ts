@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -9,8 +9,8 @@ import { trashOutline } from '../shared/icons/trash-outline';
 import { LovRow } from '../wire/lov-row';
 import { LeadContactEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';
-import { ListWindow } from '../shared/list-window';
 import { EntryCardsFrameComponent } from './entry-cards-frame.component';
+import { EntryCardsHost } from './entry-cards-host';
 import { contactNumberDigits } from './contact-checks';
 import { lovName } from './lov-name';
 
@@ -51,14 +51,7 @@ export function entryContactView(entry: LeadContactEntry, contactTypes: readonly
   imports: [IonButton, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
-    <entry-cards-frame
-      [heading]="heading()"
-      [count]="contacts().length"
-      [cards]="cards"
-      [noRecordPicture]="noRecordPicture()"
-      [searchCancel]="searchCancel()"
-      [(searchShown)]="searchShown"
-    >
+    <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         @let card = view()(row);
         <div class="entry-card contact-card">
@@ -84,7 +77,7 @@ export function entryContactView(entry: LeadContactEntry, contactTypes: readonly
     </entry-cards-frame>
   `,
 })
-export class LeadContactCardsComponent<T extends Row = LeadContactEntry> {
+export class LeadContactCardsComponent<T extends Row = LeadContactEntry> extends EntryCardsHost<T> {
   readonly contacts = input.required<readonly T[]>();
   /** The "LEAD_CONTACT_TYPE" rows, for the type's name of an entry's line. */
   readonly contactTypes = input<readonly LovRow[]>([]);
@@ -92,20 +85,14 @@ export class LeadContactCardsComponent<T extends Row = LeadContactEntry> {
   readonly view = input<(row: T) => ContactCardView>((row) => entryContactView(row as unknown as LeadContactEntry, this.contactTypes()));
   /** The title before the count. */
   readonly heading = input('Contacts');
-  readonly noRecordPicture = input(true);
-  readonly searchCancel = input<'focus' | 'never'>('focus');
-  /** The search box shows; shared with the Competitor segment. */
-  readonly searchShown = model(false);
-  readonly remove = output<T>();
 
-  readonly cards = new ListWindow<T>(10);
+  protected entries(): readonly T[] {
+    return this.contacts();
+  }
 
   constructor() {
+    super();
     addIcons({ briefcaseOutline, mailOutline, pricetagOutline, trashOutline });
-    effect(() => {
-      const contacts = this.contacts();
-      untracked(() => this.cards.setList(contacts));
-    });
   }
 
   /** The dialler gets digits only, whatever the line holds. */

@@ -294,3 +294,35 @@ describe('LeadEntryAddDialogComponent', () => {
     });
   });
 });
+
+@Component({
+  selector: 'app-test-stored-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LeadEntryAddDialogComponent, NgTemplateOutlet],
+  providers: [CommonService],
+  template: `
+    <lead-entry-add-dialog #add [forStored]="stored()" [contactTypes]="types" />
+    <ng-container [ngTemplateOutlet]="add.bodyTemplate()" />
+  `,
+})
+class TestStoredDialogPage {
+  readonly types = [OWNER];
+  readonly stored = signal(false);
+  readonly dialog = viewChild.required(LeadEntryAddDialogComponent);
+}
+
+describe('LeadEntryAddDialogComponent of a stored lead', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('forStored %s: %i Cancel button', async (stored, cancels) => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(TestStoredDialogPage);
+    fixture.componentInstance.stored.set(stored);
+    fixture.detectChanges();
+    fixture.componentInstance.dialog().open('Contacts');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-button.cancel').length).toBe(cancels);
+  });
+});

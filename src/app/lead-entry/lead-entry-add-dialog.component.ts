@@ -1,5 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -134,6 +145,10 @@ export class LeadEntryAddDialogComponent {
   readonly closeOnAdd = input(true);
   /** A Cancel button beside Submit; without it only a tap outside closes the dialog. */
   readonly cancelButton = input(true);
+  /** A stored lead's sub-record dialog: as with `closeOnAdd` and `cancelButton` both off. */
+  readonly forStored = input(false, { transform: booleanAttribute });
+  private readonly closes = computed(() => this.closeOnAdd() && !this.forStored());
+  protected readonly cancelShown = computed(() => this.cancelButton() && !this.forStored());
   /** The host's post is running: Submit waits and the dialog shows it is busy. */
   readonly busy = input(false);
 
@@ -175,13 +190,13 @@ export class LeadEntryAddDialogComponent {
   /** The floating add button: the segment's form opens, empty unless the host keeps what was typed. */
   open(segment: AddDialogForm): void {
     this.added = false;
-    const keep = this.kept && !this.closeOnAdd() && this.segment() === segment;
+    const keep = this.kept && !this.closes() && this.segment() === segment;
     this.segment.set(segment);
     if (!keep) {
       this.resetContact();
       this.resetLine();
     }
-    this.kept = !this.closeOnAdd();
+    this.kept = !this.closes();
     this.isOpen.set(true);
   }
 
@@ -261,7 +276,7 @@ export class LeadEntryAddDialogComponent {
       for (const message of messages) void this.commonService.commonToast(message, 'error');
       return;
     }
-    if (!this.closeOnAdd()) {
+    if (!this.closes()) {
       this.contactAdded.emit(entry);
       return;
     }
@@ -278,7 +293,7 @@ export class LeadEntryAddDialogComponent {
       void this.commonService.commonToast(message, 'error');
       return;
     }
-    if (this.closeOnAdd()) {
+    if (this.closes()) {
       this.added = true;
       this.close();
     }

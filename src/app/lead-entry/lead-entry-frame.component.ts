@@ -11,7 +11,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -25,6 +24,7 @@ import { add } from '../shared/icons/add';
 import { callOutline } from '../shared/icons/call-outline';
 import { peopleOutline } from '../shared/icons/people-outline';
 import { pieChartOutline } from '../shared/icons/pie-chart-outline';
+import { EntryFooterButtonsComponent } from '../entry/entry-footer.component';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost } from '../services/lead.models';
 import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component';
@@ -81,7 +81,7 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
     IonFabButton,
     IonFooter,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
     LeadContactCardsComponent,
     LeadCompetitorCardsComponent,
     LeadEntryAddDialogComponent,
@@ -97,6 +97,7 @@ export class LeadEntryFrameComponent {
   readonly copySwitch = input(true);
   /** Save is locked and reads "Loading..." while true. */
   readonly saving = input(false);
+  protected readonly saveLabel = computed(() => (this.saving() ? 'Loading...' : 'Save '));
 
   readonly basicInfo = contentChild.required(TemplateRef);
   readonly addDialog = viewChild.required(LeadEntryAddDialogComponent);

@@ -22,10 +22,16 @@ export type { AppointmentCardLayout };
   selector: 'lead-first-appointment',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FirstAppointmentDialogComponent, IonIcon],
-  styleUrls: ['./lead-first-appointment.component.scss'],
+  styleUrls: ['../entry/entry-dialog.scss', './lead-first-appointment.component.scss'],
   template: `
     <span class="caption">{{ label() }}</span>
-    <button type="button" class="appointment-box" [class.greyed]="isLocked()" [attr.aria-disabled]="isLocked() || null" (click)="open()">
+    <button
+      type="button"
+      class="appointment-box picker-row"
+      [class.greyed]="isLocked()"
+      [attr.aria-disabled]="isLocked() || null"
+      (click)="open()"
+    >
       <span class="shown" [class.placeholder]="!shown()">{{ shown() || 'Enter Date' }}</span>
       <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
     </button>

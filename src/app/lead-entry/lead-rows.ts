@@ -1,7 +1,7 @@
 // Every lead field once: its label, placeholder, record or pick key, list and sheet title.
 // The lead forms (new lead, project lead, lead detail, prospect entries) draw their sections
 // from these rows by key and lay their own rules (shows, marks, locks) over them.
-import { FormRow, chips, date, digits, number, pick, shown, slot, text, textarea, toggle } from '../entry/form-row';
+import { FormRow, RowOptions, chips, date, digits, number, pick, shown, slot, text, textarea, toggle } from '../entry/form-row';
 
 /** What every lead form's context holds; each form's own context extends it. */
 export interface LeadRowContext {
@@ -18,20 +18,25 @@ export function leadNameLabel(division: string): string {
 
 const nameLabel = (c: Ctx) => leadNameLabel(c.division);
 
+// Most rows differ only in their names: these makers take them in table order.
+/** A picker whose sheet shows and searches `field` of the list's rows. */
+const sheetPick = (key: string, label: string, pickKey: string, field: string, list: string, sheet?: string, more?: RowOptions<Ctx>) =>
+  pick<Ctx>(key, label, { pick: pickKey, field, list, ...(sheet === undefined ? {} : { sheet }), ...more });
+/** A picker of a list of values. */
+const lov = (key: string, label: string, pickKey: string, list: string, sheet?: string, more?: RowOptions<Ctx>) =>
+  sheetPick(key, label, pickKey, 'lov_value', list, sheet, more);
+/** Chips of a list of values. */
+const lovChips = (key: string, label: string, pickKey: string, list: string, sheet: string) =>
+  chips<Ctx>(key, label, { pick: pickKey, field: 'lov_value', list, sheet });
+const typed = (key: string, label: string, placeholder: string, record: string, more?: RowOptions<Ctx>) =>
+  text<Ctx>(key, label, { placeholder, record, ...more });
+const dated = (key: string, label: string, record: string, boxId: string) => date<Ctx>(key, label, { record, boxId });
+
 // Basic Info, Address and Additional Activity fields of the lead entry forms.
 const ENTRY_ROWS = {
   // Basic Info
-  division: pick<Ctx>('division', 'Division', {
-    pick: 'selectedDivision',
-    field: 'orvel_division_name',
-    list: 'divisionList',
-    sheet: 'Select Division',
-  }),
-  projectName: pick<Ctx>('projectName', 'Project Name ', {
-    pick: 'selectedProject',
-    field: 'lpm_project_name',
-    list: 'projectList',
-    sheet: 'Select Project',
+  division: sheetPick('division', 'Division', 'selectedDivision', 'orvel_division_name', 'divisionList', 'Select Division'),
+  projectName: sheetPick('projectName', 'Project Name ', 'selectedProject', 'lpm_project_name', 'projectList', 'Select Project', {
     addon: { class: 'add-project', label: 'Add Project' },
   }),
   name: text<Ctx>('name', nameLabel, { placeholder: nameLabel, record: 'name' }),
@@ -47,70 +52,37 @@ const ENTRY_ROWS = {
     maxlength: 11,
     digitsOnly: true,
   }),
-  company: pick<Ctx>('company', 'Company', {
-    pick: 'selectedOrganization',
-    field: 'cm_name',
-    list: 'organizationList',
-    sheet: 'Select Company',
-  }),
-  otherCompany: text<Ctx>('otherCompany', ' Other Company ', { placeholder: 'Enter Other Company ', record: 'ld_other_company_name' }),
-  subsidiaryCompany: pick<Ctx>('subsidiaryCompany', 'Subsidiary Company', {
-    pick: 'selectedSubsidiaryOrganization',
-    field: 'cm_name',
-    list: 'organizationList',
-    sheet: 'Select Subsidiary Company',
-  }),
-  otherSubsidiaryCompany: text<Ctx>('otherSubsidiaryCompany', ' Other Subsidiary Company ', {
-    placeholder: 'Other Subsidiary Company ',
-    record: 'ld_other_subsidiary_company_name',
-  }),
-  nationalAc: pick<Ctx>('nationalAc', 'National AC', {
-    pick: 'selectedVerticalData',
-    field: 'lov_value',
-    list: 'verticalList',
-    sheet: 'Select National AC',
-  }),
-  regionalAc: pick<Ctx>('regionalAc', 'Regional AC', {
-    pick: 'selectedSubVerticalData',
-    field: 'lov_value',
-    list: 'verticalList',
-    sheet: 'Select Regional AC',
-  }),
-  type: pick<Ctx>('type', 'Type ', { pick: 'selectedType', field: 'lov_value', list: 'typeList', sheet: 'Select Type' }),
-  otherType: text<Ctx>('otherType', 'Other Type:', { placeholder: 'Enter Other Type', record: 'ld_lead_type_other_value' }),
-  authority: pick<Ctx>('authority', 'Authority ', {
-    pick: 'selectedOpportunity',
-    field: 'authority_name',
-    list: 'authorityList',
-    sheet: 'Select Opportunity',
+  company: sheetPick('company', 'Company', 'selectedOrganization', 'cm_name', 'organizationList', 'Select Company'),
+  otherCompany: typed('otherCompany', ' Other Company ', 'Enter Other Company ', 'ld_other_company_name'),
+  subsidiaryCompany: sheetPick(
+    'subsidiaryCompany',
+    'Subsidiary Company',
+    'selectedSubsidiaryOrganization',
+    'cm_name',
+    'organizationList',
+    'Select Subsidiary Company',
+  ),
+  otherSubsidiaryCompany: typed(
+    'otherSubsidiaryCompany',
+    ' Other Subsidiary Company ',
+    'Other Subsidiary Company ',
+    'ld_other_subsidiary_company_name',
+  ),
+  nationalAc: lov('nationalAc', 'National AC', 'selectedVerticalData', 'verticalList', 'Select National AC'),
+  regionalAc: lov('regionalAc', 'Regional AC', 'selectedSubVerticalData', 'verticalList', 'Select Regional AC'),
+  type: lov('type', 'Type ', 'selectedType', 'typeList', 'Select Type'),
+  otherType: typed('otherType', 'Other Type:', 'Enter Other Type', 'ld_lead_type_other_value'),
+  authority: sheetPick('authority', 'Authority ', 'selectedOpportunity', 'authority_name', 'authorityList', 'Select Opportunity', {
     rowClass: 'narrow',
     addon: { class: 'add-authority', label: 'Add Authority' },
   }),
-  opportunity: pick<Ctx>('opportunity', 'Opportunity', {
-    pick: 'selectedOpportunity',
-    field: 'lov_value',
-    list: 'opportunityList',
-    sheet: 'Select Opportunity',
-  }),
+  opportunity: lov('opportunity', 'Opportunity', 'selectedOpportunity', 'opportunityList', 'Select Opportunity'),
   date: date<Ctx>('date', 'Date', { record: 'date' }),
-  priority: pick<Ctx>('priority', 'Priority', {
-    pick: 'selectedPriority',
-    field: 'lov_value',
-    list: 'priorityList',
-    sheet: 'Select Priority',
-  }),
-  businessKamName: text<Ctx>('businessKamName', 'Business KAM Name', {
-    placeholder: 'Enter Business KAM Name',
-    record: 'ld_business_kam_name',
-  }),
-  condition: pick<Ctx>('condition', 'Condition', {
-    pick: 'selectedCondition',
-    field: 'lov_value',
-    list: 'conditionList',
-    sheet: 'Select Condition',
-  }),
-  leadStage: pick<Ctx>('leadStage', 'Lead Stage', { pick: 'selectedLeadStage', field: 'lov_value', list: 'leadStageList' }),
-  source: pick<Ctx>('source', 'Source', { pick: 'selectedSource', field: 'lov_value', list: 'sourceList', sheet: 'Select Source' }),
+  priority: lov('priority', 'Priority', 'selectedPriority', 'priorityList', 'Select Priority'),
+  businessKamName: typed('businessKamName', 'Business KAM Name', 'Enter Business KAM Name', 'ld_business_kam_name'),
+  condition: lov('condition', 'Condition', 'selectedCondition', 'conditionList', 'Select Condition'),
+  leadStage: lov('leadStage', 'Lead Stage', 'selectedLeadStage', 'leadStageList'),
+  source: lov('source', 'Source', 'selectedSource', 'sourceList', 'Select Source'),
   sourceMobileNo: digits<Ctx>('sourceMobileNo', 'Lead Source Mobile No.:', {
     placeholder: 'Enter Lead Source Mobile No.',
     record: 'ld_lead_source_mobile_no',
@@ -120,52 +92,47 @@ const ENTRY_ROWS = {
     placeholder: 'Enter Call Center ID',
     record: 'ld_lead_source_other_value',
   }),
-  otherSource: text<Ctx>('otherSource', 'Other Source:', { placeholder: 'Enter Other Source', record: 'ld_lead_source_other_value' }),
-  employee: pick<Ctx>('employee', 'Employee', {
-    pick: 'selectedEmployee',
-    field: 'EmployeeName',
-    list: 'employeeList',
-    sheet: 'Select Employee',
-  }),
+  otherSource: typed('otherSource', 'Other Source:', 'Enter Other Source', 'ld_lead_source_other_value'),
+  employee: sheetPick('employee', 'Employee', 'selectedEmployee', 'EmployeeName', 'employeeList', 'Select Employee'),
   description: textarea<Ctx>('description', 'Description', { placeholder: ' Description', record: 'description' }),
-  firstContactDate: date<Ctx>('firstContactDate', '1st Contact Date', { record: 'ld_1st_contact_date', boxId: 'FirstContact' }),
+  firstContactDate: dated('firstContactDate', '1st Contact Date', 'ld_1st_contact_date', 'FirstContact'),
   // The "1St Appointment Date Time" box and its dialog.
   firstAppointment: slot<Ctx>('firstAppointment', { record: 'firstAppointmentDateTime' }),
-  appointmentRemarks: text<Ctx>('appointmentRemarks', 'Appointment Remarks', {
-    placeholder: ' Appointment Remarks',
-    record: 'firstAppointmentRemarks',
-  }),
-  floorLandArea: text<Ctx>('floorLandArea', 'Floor/Land Area', { placeholder: 'Enter Floor/Land Area', record: 'ld_floor_land_area' }),
-  noOfLevel: text<Ctx>('noOfLevel', 'No of level', { placeholder: 'Enter No of level', record: 'ld_no_of_level' }),
-  nameOfArchitect: text<Ctx>('nameOfArchitect', 'Name of Architect', {
-    placeholder: 'Enter Name of Architect',
-    record: 'ld_name_of_architect',
-  }),
-  nameOfProjectEngineer: text<Ctx>('nameOfProjectEngineer', 'Name of Project Engineer', {
-    placeholder: 'Enter Name of Project Engineer',
-    record: 'ld_name_of_project_engineer',
-  }),
+  appointmentRemarks: typed('appointmentRemarks', 'Appointment Remarks', ' Appointment Remarks', 'firstAppointmentRemarks'),
+  floorLandArea: typed('floorLandArea', 'Floor/Land Area', 'Enter Floor/Land Area', 'ld_floor_land_area'),
+  noOfLevel: typed('noOfLevel', 'No of level', 'Enter No of level', 'ld_no_of_level'),
+  nameOfArchitect: typed('nameOfArchitect', 'Name of Architect', 'Enter Name of Architect', 'ld_name_of_architect'),
+  nameOfProjectEngineer: typed(
+    'nameOfProjectEngineer',
+    'Name of Project Engineer',
+    'Enter Name of Project Engineer',
+    'ld_name_of_project_engineer',
+  ),
   tentativeValuation: digits<Ctx>('tentativeValuation', 'Tentative Project Valuation ', {
     placeholder: 'Enter Tentative business value',
     record: 'ld_tentative_business_value',
   }),
-  tentativePaintStartDate: date<Ctx>('tentativePaintStartDate', ' Tentative paint start date ', {
-    record: 'ld_tentative_paint_start_date',
-    boxId: 'Tentativepaintstartdate',
-  }),
-  preferredBrand: chips<Ctx>('preferredBrand', 'Preferred Brand', {
-    pick: 'selectedPreferredBrandList',
-    field: 'lov_value',
-    list: 'preferredBrandList',
-    sheet: 'Select Preferred Brand',
-  }),
-  pointOfPaintPurchase: pick<Ctx>('pointOfPaintPurchase', ' Point of Paint Purchase', {
-    pick: 'selectedPointPaintPurchase',
-    field: 'lov_value',
-    list: 'pointPaintPurchaseList',
-    sheet: 'Select Point Of Paint Purchase',
-  }),
-  clientName: text<Ctx>('clientName', 'Client Name', { placeholder: 'Client Name', record: 'ld_client_name_veltra' }),
+  tentativePaintStartDate: dated(
+    'tentativePaintStartDate',
+    ' Tentative paint start date ',
+    'ld_tentative_paint_start_date',
+    'Tentativepaintstartdate',
+  ),
+  preferredBrand: lovChips(
+    'preferredBrand',
+    'Preferred Brand',
+    'selectedPreferredBrandList',
+    'preferredBrandList',
+    'Select Preferred Brand',
+  ),
+  pointOfPaintPurchase: lov(
+    'pointOfPaintPurchase',
+    ' Point of Paint Purchase',
+    'selectedPointPaintPurchase',
+    'pointPaintPurchaseList',
+    'Select Point Of Paint Purchase',
+  ),
+  clientName: typed('clientName', 'Client Name', 'Client Name', 'ld_client_name_veltra'),
   // Searches of the profile lists, each with its result list.
   companyProfile: slot<Ctx>('companyProfile', {
     label: 'Company Profile',
@@ -179,67 +146,59 @@ const ENTRY_ROWS = {
     pick: 'selectedArchitectProfile',
     field: 'pm_name',
   }),
-  govtProfile: pick<Ctx>('govtProfile', ' Govt. Profile ', {
-    pick: 'selectedGovtProfile',
-    field: 'Concerned_Name',
-    list: 'govtProfileList',
-    sheet: 'Select Govt. Profile ',
-  }),
-  contractorProfile: pick<Ctx>('contractorProfile', 'Contractor Profile', {
-    pick: 'selectedContractorProfile',
-    field: 'concerned_Name',
-    list: 'contractorProfileList',
-    sheet: 'Select Contractor Profile',
-  }),
-  consultantProfile: pick<Ctx>('consultantProfile', ' Consultant Profile ', {
-    pick: 'selectedConsultantProfile',
-    field: 'concerned_name',
-    list: 'consultantProfileList',
-    sheet: 'Select Consultant Profile',
-  }),
-  projectGenre: pick<Ctx>('projectGenre', ' Project Genre ', {
-    pick: 'selectedProjectGenre',
-    field: 'lov_value',
-    list: 'projectGenreList',
-    sheet: 'Select Project Genre',
-  }),
-  otherGenre: text<Ctx>('otherGenre', 'Other Genre:', { placeholder: 'Enter Other Genre', record: 'ld_lead_project_genre_other_value' }),
-  typeOfProject: chips<Ctx>('typeOfProject', 'Type of Project', {
-    pick: 'selectedTypeOfProjectList',
-    field: 'lov_value',
-    list: 'typeOfProjectList',
-    sheet: 'Select Type Of Project',
-  }),
-  storied: text<Ctx>('storied', 'Storied', { placeholder: 'Enter Storied', record: 'ld_storied' }),
+  govtProfile: sheetPick(
+    'govtProfile',
+    ' Govt. Profile ',
+    'selectedGovtProfile',
+    'Concerned_Name',
+    'govtProfileList',
+    'Select Govt. Profile ',
+  ),
+  contractorProfile: sheetPick(
+    'contractorProfile',
+    'Contractor Profile',
+    'selectedContractorProfile',
+    'concerned_Name',
+    'contractorProfileList',
+    'Select Contractor Profile',
+  ),
+  consultantProfile: sheetPick(
+    'consultantProfile',
+    ' Consultant Profile ',
+    'selectedConsultantProfile',
+    'concerned_name',
+    'consultantProfileList',
+    'Select Consultant Profile',
+  ),
+  projectGenre: lov('projectGenre', ' Project Genre ', 'selectedProjectGenre', 'projectGenreList', 'Select Project Genre'),
+  otherGenre: typed('otherGenre', 'Other Genre:', 'Enter Other Genre', 'ld_lead_project_genre_other_value'),
+  typeOfProject: lovChips('typeOfProject', 'Type of Project', 'selectedTypeOfProjectList', 'typeOfProjectList', 'Select Type Of Project'),
+  storied: typed('storied', 'Storied', 'Enter Storied', 'ld_storied'),
   floorArea: digits<Ctx>('floorArea', 'Floor Area:', { placeholder: 'Enter Floor Area', record: 'ld_floor_area', digitsOnly: true }),
-  otherTypeOfProject: text<Ctx>('otherTypeOfProject', 'Other Type of Project', {
-    placeholder: 'Other Type of Project',
-    record: 'ld_type_of_project_name',
-  }),
-  opportunityOfBusiness: chips<Ctx>('opportunityOfBusiness', 'Opportunity of Business', {
-    pick: 'selectedOpportunityOfBusinessList',
-    field: 'lov_value',
-    list: 'opportunityOfBusinessList',
-    sheet: 'Select Opportunity Of Business',
-  }),
-  otherOpportunityOfBusiness: text<Ctx>('otherOpportunityOfBusiness', 'Other Opportunity of Business', {
-    placeholder: 'Other Opportunity of Business',
-    record: 'ld_oportunity_of_business_name',
-  }),
-  stageOfProject: pick<Ctx>('stageOfProject', 'Stage of Project ', {
-    pick: 'selectedStageOfProject',
-    field: 'lov_value',
-    list: 'stageOfProjectList',
-    sheet: 'Select Stage Of Project',
-  }),
-  otherStage: text<Ctx>('otherStage', 'Other Stage:', { placeholder: 'Enter Other Stage', record: 'ld_lead_stage_of_project_value' }),
-  veltraInvolvement: pick<Ctx>('veltraInvolvement', ' Veltra Involvement ', {
-    pick: 'selectedVeltraInvolvement',
-    field: 'lov_value',
-    list: 'veltraInvolvementList',
-    sheet: 'Select Veltra Involvement',
-  }),
-  followUpDate: date<Ctx>('followUpDate', ' Follow up Date ', { record: 'ld_lead_followup_date', boxId: 'FollowUpDate' }),
+  otherTypeOfProject: typed('otherTypeOfProject', 'Other Type of Project', 'Other Type of Project', 'ld_type_of_project_name'),
+  opportunityOfBusiness: lovChips(
+    'opportunityOfBusiness',
+    'Opportunity of Business',
+    'selectedOpportunityOfBusinessList',
+    'opportunityOfBusinessList',
+    'Select Opportunity Of Business',
+  ),
+  otherOpportunityOfBusiness: typed(
+    'otherOpportunityOfBusiness',
+    'Other Opportunity of Business',
+    'Other Opportunity of Business',
+    'ld_oportunity_of_business_name',
+  ),
+  stageOfProject: lov('stageOfProject', 'Stage of Project ', 'selectedStageOfProject', 'stageOfProjectList', 'Select Stage Of Project'),
+  otherStage: typed('otherStage', 'Other Stage:', 'Enter Other Stage', 'ld_lead_stage_of_project_value'),
+  veltraInvolvement: lov(
+    'veltraInvolvement',
+    ' Veltra Involvement ',
+    'selectedVeltraInvolvement',
+    'veltraInvolvementList',
+    'Select Veltra Involvement',
+  ),
+  followUpDate: dated('followUpDate', ' Follow up Date ', 'ld_lead_followup_date', 'FollowUpDate'),
   estimatedValuation: number<Ctx>('estimatedValuation', 'Estimated Business Valuation', {
     placeholder: 'Estimated Business Valuation',
     record: 'ld_estimated_business_valuation',
@@ -248,146 +207,68 @@ const ENTRY_ROWS = {
     placeholder: 'Actual Business Valuation',
     record: 'ld_actual_business_value',
   }),
-  profession: pick<Ctx>('profession', 'Profession', {
-    pick: 'selectedProfession',
-    field: 'lov_value',
-    list: 'professionList',
-    sheet: 'Select Profession',
-  }),
-  clientType: pick<Ctx>('clientType', 'Client Type', {
-    pick: 'selectedClientType',
-    field: 'lov_value',
-    list: 'clientTypeList',
-    sheet: 'Select Client Type',
-  }),
-  footfallStatus: pick<Ctx>('footfallStatus', 'Footfall Status', {
-    pick: 'selectedFootfallStatus',
-    field: 'lov_value',
-    list: 'footfallStatusList',
-    sheet: 'Select Footfall Status',
-  }),
-  latestUpdate: pick<Ctx>('latestUpdate', 'Latest Update', {
-    pick: 'selectedlatestUpdate',
-    field: 'lov_value',
-    list: 'latestUpdateList',
-    sheet: 'Select Latest Update',
-  }),
-  queriesDiscussion: pick<Ctx>('queriesDiscussion', 'Queries & Discussion', {
-    pick: 'selectedqueriesDiscussion',
-    field: 'lov_value',
-    list: 'queriesDiscussionList',
-    sheet: 'Select Queries & Discussion',
-  }),
+  profession: lov('profession', 'Profession', 'selectedProfession', 'professionList', 'Select Profession'),
+  clientType: lov('clientType', 'Client Type', 'selectedClientType', 'clientTypeList', 'Select Client Type'),
+  footfallStatus: lov('footfallStatus', 'Footfall Status', 'selectedFootfallStatus', 'footfallStatusList', 'Select Footfall Status'),
+  latestUpdate: lov('latestUpdate', 'Latest Update', 'selectedlatestUpdate', 'latestUpdateList', 'Select Latest Update'),
+  queriesDiscussion: lov(
+    'queriesDiscussion',
+    'Queries & Discussion',
+    'selectedqueriesDiscussion',
+    'queriesDiscussionList',
+    'Select Queries & Discussion',
+  ),
   colorScheme: toggle<Ctx>('colorScheme', 'color scheme', { record: 'ld_color_scheme_yn', boxClass: 'color-scheme', smallCaption: true }),
   // Address
-  depot: pick<Ctx>('depot', 'Depot', { pick: 'selectedDepot', field: 'org_name', list: 'depotList', sheet: 'Select Depot' }),
-  state: pick<Ctx>('state', 'Division(Bibhag)', { pick: 'selectedState', field: 'bbg_name', list: 'stateList', sheet: 'Select State' }),
-  district: pick<Ctx>('district', 'District', {
-    pick: 'selectedDistrict',
-    field: 'dst_name',
-    list: 'districtList',
-    sheet: 'Select District',
-  }),
-  area: pick<Ctx>('area', 'Area', {
-    pick: 'selectedPoliceStation',
-    field: 'ps_name',
-    list: 'policeStationList',
-    sheet: 'Select Thana',
-  }),
-  thana: pick<Ctx>('thana', 'Thana', {
-    pick: 'selectedPoliceStation',
-    field: 'ps_name',
-    list: 'policeStationList',
-    sheet: 'Select Thana',
-  }),
-  address: text<Ctx>('address', ' Address', { placeholder: 'Enter Address', record: 'address_line1' }),
+  depot: sheetPick('depot', 'Depot', 'selectedDepot', 'org_name', 'depotList', 'Select Depot'),
+  state: sheetPick('state', 'Division(Bibhag)', 'selectedState', 'bbg_name', 'stateList', 'Select State'),
+  district: sheetPick('district', 'District', 'selectedDistrict', 'dst_name', 'districtList', 'Select District'),
+  area: sheetPick('area', 'Area', 'selectedPoliceStation', 'ps_name', 'policeStationList', 'Select Thana'),
+  thana: sheetPick('thana', 'Thana', 'selectedPoliceStation', 'ps_name', 'policeStationList', 'Select Thana'),
+  address: typed('address', ' Address', 'Enter Address', 'address_line1'),
   postalCode: digits<Ctx>('postalCode', ' Postal Code', { placeholder: 'Enter Postal Code', record: 'pin', maxlength: 4 }),
   pin: digits<Ctx>('pin', ' Postal Code', { placeholder: 'Enter Postal Code', record: 'pin', maxlength: 4, digitsOnly: true }),
-  landmark: text<Ctx>('landmark', 'Landmark', { placeholder: 'Enter Landmark', record: 'location' }),
+  landmark: typed('landmark', 'Landmark', 'Enter Landmark', 'location'),
   // The whole Additional Activity section: a checkbox and a description per activity.
   additionalActivity: slot<Ctx>('additionalActivity', { list: 'additionalActivity' }),
 } satisfies Record<string, LeadRow>;
 
 // The lead detail's More Info (stage) fields: the stage picker and what each stage asks for.
 const STAGE_ROWS = {
-  jobType: pick<Ctx>('jobType', 'Job Type', { pick: 'selectedJobType', field: 'lov_value', list: 'jobTypeList', sheet: 'Select Job Type' }),
-  detailPriority: pick<Ctx>('detailPriority', ' Priority', {
-    pick: 'selectedDetailPriority',
-    field: 'lov_value',
-    list: 'priorityList',
-    sheet: 'Select Priority',
-  }),
+  jobType: lov('jobType', 'Job Type', 'selectedJobType', 'jobTypeList', 'Select Job Type'),
+  detailPriority: lov('detailPriority', ' Priority', 'selectedDetailPriority', 'priorityList', 'Select Priority'),
   // The stages offered from the loaded one.
-  stagePicker: pick<Ctx>('stagePicker', 'Lead Stage', {
-    pick: 'selectedLeadStage',
-    field: 'lov_value',
-    list: 'stageListFilter',
-    sheet: 'Select Lead Stage',
-  }),
-  wonDate: date<Ctx>('wonDate', ' Won Date ', { record: 'won_date', boxId: 'WonDate' }),
+  stagePicker: lov('stagePicker', 'Lead Stage', 'selectedLeadStage', 'stageListFilter', 'Select Lead Stage'),
+  wonDate: dated('wonDate', ' Won Date ', 'won_date', 'WonDate'),
   wonRemarks: textarea<Ctx>('wonRemarks', 'Won Remarks', { placeholder: 'Enter Remarks', record: 'ld_won_remarks', rowClass: 'full' }),
-  billingThrough: pick<Ctx>('billingThrough', 'Billing Through', {
+  billingThrough: lov('billingThrough', 'Billing Through', 'selectedBillingThrough', 'supplyModeList', 'Select Billing Through', {
     placeholder: 'select',
-    pick: 'selectedBillingThrough',
-    field: 'lov_value',
-    list: 'supplyModeList',
-    sheet: 'Select Billing Through',
   }),
-  discount: text<Ctx>('discount', 'Discount (%)', { placeholder: 'Discount (%)', record: 'DiscountPercentage' }),
-  jobStartDate: date<Ctx>('jobStartDate', ' Job Start Date', { record: 'job_start_date', boxId: 'JobStartDate' }),
-  jobEndDate: date<Ctx>('jobEndDate', ' Job End Date', { record: 'job_end_date', boxId: 'JobEndDate' }),
-  wonType: pick<Ctx>('wonType', 'Won Type', {
+  discount: typed('discount', 'Discount (%)', 'Discount (%)', 'DiscountPercentage'),
+  jobStartDate: dated('jobStartDate', ' Job Start Date', 'job_start_date', 'JobStartDate'),
+  jobEndDate: dated('jobEndDate', ' Job End Date', 'job_end_date', 'JobEndDate'),
+  wonType: lov('wonType', 'Won Type', 'selectedWonType', 'wonTypeList', 'Select Won Type', { placeholder: 'select' }),
+  wonFor: lov('wonFor', 'Won For', 'selectedWonFor', 'wonForList', 'Select Won For', { placeholder: 'select' }),
+  sapId: sheetPick('sapId', 'SAP ID', 'selectedSapId', 'dealer', 'sapIdList', 'Select SAPID', { placeholder: 'select' }),
+  completedDate: dated('completedDate', ' Completed Date', 'completed_date', 'CompletedDate'),
+  closedDate: dated('closedDate', ' Closed Date', 'closed_date', 'ClosedDate'),
+  repaintingDate: dated('repaintingDate', 'Repainting Date', 'RepaintingDate', 'RepaintingDate'),
+  tentativeStartDate: dated('tentativeStartDate', ' Tentative Start Date ', 'job_start_date_planned', 'TentativeStartDate'),
+  dealClosureDate: dated('dealClosureDate', ' Deal Closure Date', 'deal_closure_date', 'DealClosureDate'),
+  processOfSpecification: lov(
+    'processOfSpecification',
+    ' Process of Specification',
+    'selectedProcessOfSpecification',
+    'processSpecificationList',
+    'Select Process Of Specification',
+    { placeholder: 'select' },
+  ),
+  jobLostDate: dated('jobLostDate', ' Job Lost Date', 'job_lost_date', 'JobLostDate'),
+  competetor: lov('competetor', ' Competetor', 'selectedCompetitor', 'competitorList', 'Select Competetor', { placeholder: 'select' }),
+  reasonsForLost: lov('reasonsForLost', ' Reasons For Lost', 'selectedReasonForLost', 'lostReasonList', 'Select Reasons For Lost', {
     placeholder: 'select',
-    pick: 'selectedWonType',
-    field: 'lov_value',
-    list: 'wonTypeList',
-    sheet: 'Select Won Type',
   }),
-  wonFor: pick<Ctx>('wonFor', 'Won For', {
-    placeholder: 'select',
-    pick: 'selectedWonFor',
-    field: 'lov_value',
-    list: 'wonForList',
-    sheet: 'Select Won For',
-  }),
-  sapId: pick<Ctx>('sapId', 'SAP ID', {
-    placeholder: 'select',
-    pick: 'selectedSapId',
-    field: 'dealer',
-    list: 'sapIdList',
-    sheet: 'Select SAPID',
-  }),
-  completedDate: date<Ctx>('completedDate', ' Completed Date', { record: 'completed_date', boxId: 'CompletedDate' }),
-  closedDate: date<Ctx>('closedDate', ' Closed Date', { record: 'closed_date', boxId: 'ClosedDate' }),
-  repaintingDate: date<Ctx>('repaintingDate', 'Repainting Date', { record: 'RepaintingDate', boxId: 'RepaintingDate' }),
-  tentativeStartDate: date<Ctx>('tentativeStartDate', ' Tentative Start Date ', {
-    record: 'job_start_date_planned',
-    boxId: 'TentativeStartDate',
-  }),
-  dealClosureDate: date<Ctx>('dealClosureDate', ' Deal Closure Date', { record: 'deal_closure_date', boxId: 'DealClosureDate' }),
-  processOfSpecification: pick<Ctx>('processOfSpecification', ' Process of Specification', {
-    placeholder: 'select',
-    pick: 'selectedProcessOfSpecification',
-    field: 'lov_value',
-    list: 'processSpecificationList',
-    sheet: 'Select Process Of Specification',
-  }),
-  jobLostDate: date<Ctx>('jobLostDate', ' Job Lost Date', { record: 'job_lost_date', boxId: 'JobLostDate' }),
-  competetor: pick<Ctx>('competetor', ' Competetor', {
-    placeholder: 'select',
-    pick: 'selectedCompetitor',
-    field: 'lov_value',
-    list: 'competitorList',
-    sheet: 'Select Competetor',
-  }),
-  reasonsForLost: pick<Ctx>('reasonsForLost', ' Reasons For Lost', {
-    placeholder: 'select',
-    pick: 'selectedReasonForLost',
-    field: 'lov_value',
-    list: 'lostReasonList',
-    sheet: 'Select Reasons For Lost',
-  }),
-  keyInfluence: text<Ctx>('keyInfluence', 'Key Influence', { placeholder: 'Key Influence', record: 'KeyInfluencer' }),
+  keyInfluence: typed('keyInfluence', 'Key Influence', 'Key Influence', 'KeyInfluencer'),
   // The total of the lost-value cards.
   lostValue: shown<Ctx>('lostValue', 'Lost Value (TK)', { placeholder: 'Lost Value (TK)', record: 'attribute4' }),
   // The button that opens the Lost Value dialog.
@@ -398,9 +279,9 @@ const STAGE_ROWS = {
 // Fields only the prospect forms have.
 const PROSPECT_ROWS = {
   // The stored prospect's id; never typed.
-  leadId: text<Ctx>('leadId', 'Lead Id', { placeholder: 'Auto Generated', record: 'leadId', lock: true }),
-  address2: text<Ctx>('address2', 'Address 2', { placeholder: 'Enter Address Line 2', record: 'address_line2' }),
-  address3: text<Ctx>('address3', 'Address 3', { placeholder: 'Enter Address Line 3', record: 'address_line3' }),
+  leadId: typed('leadId', 'Lead Id', 'Auto Generated', 'leadId', { lock: true }),
+  address2: typed('address2', 'Address 2', 'Enter Address Line 2', 'address_line2'),
+  address3: typed('address3', 'Address 3', 'Enter Address Line 3', 'address_line3'),
   // Contact Info: the basic name and number become the contact's.
   sameAs: toggle<Ctx>('sameAs', 'Same As Basic Info', { boxClass: 'same-as-basic' }),
 } satisfies Record<string, LeadRow>;

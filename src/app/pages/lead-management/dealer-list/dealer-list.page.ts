@@ -1,82 +1,58 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LeadDealerReplyRow, LeadDealerRow } from '../../../services/lead-add-dealer.models';
 import { LeadAddDealerService } from '../../../services/lead-add-dealer.service';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { ListTitleComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ADD_DEALER_ENTRY } from '../../../lead-partners/add-dealer-entry.token';
-import { AddDealerInput, PartnerLeadPayload, text } from '../../../lead-partners/partner-lead';
-import { PartnerCardComponent } from '../../../lead-partners/partner-card.component';
-import { PartnerRoster } from '../../../lead-partners/partner-roster';
+import { AddDealerInput, text } from '../../../lead-partners/partner-lead';
+import { PartnerRosterListComponent } from '../../../lead-partners/partner-roster-list.component';
+import { PartnerRosterScreen, RosterKind } from '../../../lead-partners/partner-roster-screen';
+
+const DEALERS: RosterKind<LeadAddDealerService, LeadDealerReplyRow, LeadDealerRow> = {
+  service: LeadAddDealerService,
+  ends: (service, lead) => ({
+    list: () => service.GetSupplierDealer({ leadDtlGuid: text(lead.ld_lead_detail_guid) }),
+    status: (row, Action) => service.LeadDealerActiveInactive({ LeadDetailGuid: row.lms_lead_detail_guid, Dealer: row.dlr_id, Action }),
+    same: (a, b) => a.dlr_id === b.dlr_id && a.lms_lead_detail_guid === b.lms_lead_detail_guid,
+  }),
+  title: 'Dealer List',
+  searchPlaceholder: 'Search Dealer',
+  cardClass: 'dealer-card',
+  toggleClass: 'dealer-toggle',
+  name: (row) => row.Dealer_Name,
+  lines: [
+    { label: 'Depot', value: (row) => row.Org },
+    { label: 'Dealer', value: (row) => row.Dealer },
+    { label: 'Division', value: (row) => row.division_name || '-', valueClass: 'division' },
+    { label: 'Territory', value: (row) => row.dlr_territory || '-', valueClass: 'territory' },
+    { label: 'Zone', value: (row) => row.dlr_zone || '-', valueClass: 'zone' },
+  ],
+  statusCaption: 'Status:',
+  addClass: 'add-dealer',
+  addLabel: 'Add dealer',
+};
 
 /** The dealers of one division detail of a lead, each active or not, and "+" to assign another. */
 @Component({
   selector: 'app-dealer-list',
-  templateUrl: './dealer-list.page.html',
-  styleUrl: './dealer-list.page.scss',
+  template: `<app-partner-roster-list [screen]="this" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListWindowSliceDirective,
-    HeaderPage,
-    LeadHeaderPage,
-    ListTitleComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonContent,
-    PartnerCardComponent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [PartnerRosterListComponent],
   providers: [CommonService, LeadAddDealerService],
 })
-export class DealerListPage {
-  readonly commonService = inject(CommonService);
-  readonly leadAddDealerService = inject(LeadAddDealerService);
+export class DealerListPage extends PartnerRosterScreen<LeadAddDealerService, LeadDealerReplyRow, LeadDealerRow> {
   private readonly addDealerEntry = inject(ADD_DEALER_ENTRY);
-
-  readonly routerResponse: PartnerLeadPayload = navigationPayload<PartnerLeadPayload>(inject(Router)) ?? {};
-  readonly searchShown = signal(false);
-  readonly roster = new PartnerRoster<LeadDealerReplyRow, LeadDealerRow>({
-    list: () => this.leadAddDealerService.GetSupplierDealer({ leadDtlGuid: text(this.routerResponse.ld_lead_detail_guid) }),
-    status: (row, Action) =>
-      this.leadAddDealerService.LeadDealerActiveInactive({ LeadDetailGuid: row.lms_lead_detail_guid, Dealer: row.dlr_id, Action }),
-    same: (a, b) => a.dlr_id === b.dlr_id && a.lms_lead_detail_guid === b.lms_lead_detail_guid,
-  });
   readonly dealers = this.roster.rows;
-  readonly noRecordFound = this.roster.noRecordFound;
-  readonly busy = this.roster.busy;
 
   constructor() {
-    addIcons({ add });
+    super(DEALERS);
   }
 
-  ionViewWillEnter(): void {
-    this.loadDealers();
-  }
-
-  loadDealers(): void {
-    this.roster.load();
-  }
-
-  toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
-  }
-
-  /** No confirmation; the action follows the loaded status, whatever the switch shows. */
   toggleDealer(row: LeadDealerRow, checked: boolean): void {
-    this.roster.toggle(row, checked);
+    this.switch(row, checked);
+  }
+
+  add(): Promise<void> {
+    return this.addDealer();
   }
 
   /** The modal gets the payload with the ids of every loaded dealer; any close reloads the list. */
@@ -84,6 +60,6 @@ export class DealerListPage {
     const input: AddDealerInput = { ...this.routerResponse, dealerList: this.dealers.list().map((r) => ({ dlr_id: r.dlr_id })) };
     await this.commonService.openModalPage(await this.addDealerEntry(), input);
     await this.commonService.modalOnDismiss();
-    this.loadDealers();
+    this.roster.load();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { SaveOutcome } from '../../../entry/entry-save';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,10 +14,9 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDayClock } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
-import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
+import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText, subRecordCards } from '../lead-sub-records';
 import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
 import { grantedRows } from '../../../wire/reply-rows';
 import { LovService } from '../../../services/lov.service';
@@ -44,18 +43,15 @@ export class LeadDocUpdatePage {
   readonly routerResponse: LeadSubRecordPayload = navigationPayload<LeadSubRecordPayload>(inject(Router)) ?? {};
   private readonly detailGuid = payloadText(this.routerResponse.ld_lead_detail_guid);
   readonly records = new SubRecordList<LeadDocumentRow>(() => this.newLeadEntryService.GetLeadDetailsDocumentList(this.detailGuid));
-  readonly cards = new ListWindow<LeadDocumentRow>(10);
+  readonly frame = subRecordCards(this.records.rows, 'Total Records');
+  readonly cards = this.frame.cards;
   readonly docTypes = signal<LovRow[]>([]);
-  readonly searchShowHide = signal(false);
+  readonly searchShowHide = this.frame.searchShown;
   readonly dialog = viewChild.required(LeadDocDialogComponent);
   readonly uploadedOn = (value: string) => displayDayClock(value);
 
   constructor() {
     addIcons({ calendarOutline, documentTextOutline, trashOutline });
-    effect(() => {
-      const rows = this.records.rows();
-      untracked(() => this.cards.setList(rows));
-    });
     // Both go out together.
     void this.records.load();
     void this.loadDocTypes();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { pictureAddress } from '../../../shared/picture-address';
 import { SaveOutcome } from '../../../entry/entry-save';
@@ -12,10 +12,9 @@ import { LeadImageRow } from '../../../services/lead-api.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
-import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText } from '../lead-sub-records';
+import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText, subRecordCards } from '../lead-sub-records';
 import { LeadImageDialogComponent } from './lead-image-dialog.component';
 
 /** Photos go as documents of this type. */
@@ -37,17 +36,14 @@ export class LeadImagesUpdatePage {
   readonly routerResponse: LeadSubRecordPayload = navigationPayload<LeadSubRecordPayload>(inject(Router)) ?? {};
   private readonly detailGuid = payloadText(this.routerResponse.ld_lead_detail_guid);
   readonly records = new SubRecordList<LeadImageRow>(() => this.newLeadEntryService.GetLeadDetailsImageList(this.detailGuid));
-  readonly tiles = new ListWindow<LeadImageRow>(10);
-  readonly searchShowHide = signal(false);
+  readonly frame = subRecordCards(this.records.rows, 'Lead Images');
+  readonly tiles = this.frame.cards;
+  readonly searchShowHide = this.frame.searchShown;
   readonly dialog = viewChild.required(LeadImageDialogComponent);
   readonly picture = (address: string | null | undefined) => pictureAddress(address, environment.placeholderPicture);
 
   constructor() {
     addIcons({ eyeOutline, trashOutline });
-    effect(() => {
-      const rows = this.records.rows();
-      untracked(() => this.tiles.setList(rows));
-    });
     void this.records.load();
   }
 

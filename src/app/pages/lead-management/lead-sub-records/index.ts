@@ -6,9 +6,8 @@
 //   readonly dialog = viewChild.required(LeadEntryAddDialogComponent);        // or the screen's own dialog
 //
 //   <app-lead-sub-record-screen title="…" [lead]="lead" [busy]="records.busy()" (add)="dialog().open(…)">
-//     <lead-contact-cards heading="Total Records" [noRecordPicture]="false" searchCancel="never"
-//                         [contacts]="records.rows()" [view]="…" (remove)="onDelete($event)" />
-//     <lead-entry-add-dialog [closeOnAdd]="false" [cancelButton]="false" [busy]="records.posting()" … (contactAdded)="onAdd($event)" />
+//     <lead-contact-cards forStored [contacts]="records.rows()" [view]="…" (remove)="onDelete($event)" />
+//     <lead-entry-add-dialog forStored [busy]="records.posting()" … (contactAdded)="onAdd($event)" />
 //   </app-lead-sub-record-screen>
 //
 //   onAdd(line)    → records.submit('Do you want to submit ?', () => service.Insert(body), dialog())
@@ -30,3 +29,6 @@ export * from './lead-surface-cards.component';
 
 /** `boxNumber(text)`: a line form's number box as sent (null when emptied). */
 export * from './number-box';
+
+/** `subRecordCards(rows, heading)`: what a screen drawing its own cards hands `<entry-cards-frame [host]>`. */
+export * from './sub-record-cards';

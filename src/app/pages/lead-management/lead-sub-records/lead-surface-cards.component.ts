@@ -1,27 +1,28 @@
-import { ChangeDetectionStrategy, Component, effect, input, model, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
-import { ListWindow } from '../../../shared/list-window';
 import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
+import { ValueRow, ValueRowsComponent } from '../../../lead-entry/value-rows.component';
+import { subRecordCards } from './sub-record-cards';
+
+const SURFACE_LINES: readonly ValueRow<LeadSurfaceRow>[] = [
+  { caption: 'Volume(Glns)', value: (r) => r.lds_surface_volume, valueClass: 'volume' },
+  { caption: 'Area(Sq/Ft)', value: (r) => r.lds_surface_sqft, valueClass: 'area' },
+  { caption: 'Surface Type', value: (r) => r.lov_value, valueClass: 'surface-type' },
+  { caption: 'Value', value: (r) => r.lds_surface_value, valueClass: 'amount', suffix: ' TK' },
+];
 
 /** The surface cards of a lead: "Lead Surface(n)" with the trash button, then the four values as they come. */
 @Component({
   selector: 'app-lead-surface-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
+  imports: [IonButton, IonIcon, EntryCardsFrameComponent, ValueRowsComponent],
   styleUrls: ['../../../lead-entry/entry-cards.scss'],
   template: `
-    <entry-cards-frame
-      heading="Total Records"
-      [count]="surfaces().length"
-      [cards]="cards"
-      [noRecordPicture]="false"
-      searchCancel="never"
-      [(searchShown)]="searchShown"
-    >
+    <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         <div class="entry-card surface-card">
           <div class="card-head">
@@ -30,18 +31,7 @@ import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.
               <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
             </ion-button>
           </div>
-          <div class="value-row"
-            ><span class="caption">Volume(Glns)</span><span class="volume">{{ row.lds_surface_volume }}</span></div
-          >
-          <div class="value-row"
-            ><span class="caption">Area(Sq/Ft)</span><span class="area">{{ row.lds_surface_sqft }}</span></div
-          >
-          <div class="value-row"
-            ><span class="caption">Surface Type</span><span class="surface-type">{{ row.lov_value }}</span></div
-          >
-          <div class="value-row">
-            <span class="caption">Value</span><span class="amount">{{ row.lds_surface_value }} TK</span>
-          </div>
+          <app-value-rows [row]="row" [lines]="lines" />
         </div>
       }
     </entry-cards-frame>
@@ -51,14 +41,12 @@ export class LeadSurfaceCardsComponent {
   readonly surfaces = input.required<readonly LeadSurfaceRow[]>();
   readonly searchShown = model(false);
   readonly remove = output<LeadSurfaceRow>();
+  readonly lines = SURFACE_LINES;
 
-  readonly cards = new ListWindow<LeadSurfaceRow>(10);
+  readonly frame = subRecordCards(this.surfaces, 'Total Records', this.searchShown);
+  readonly cards = this.frame.cards;
 
   constructor() {
     addIcons({ trashOutline });
-    effect(() => {
-      const surfaces = this.surfaces();
-      untracked(() => this.cards.setList(surfaces));
-    });
   }
 }

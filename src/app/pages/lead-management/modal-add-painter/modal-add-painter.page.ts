@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,6 +12,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { PainterChoice } from '../../../lead-partners/painter-choice';
 import { PartnerDialog } from '../../../lead-partners/partner-dialog';
 import { text } from '../../../lead-partners/partner-lead';
@@ -40,7 +40,7 @@ export interface LinkedPainter {
     NotFoundPage,
     SkeletonLoaderPage,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
     IonContent,
     IonFooter,
   ],
@@ -63,6 +63,8 @@ export class ModalAddPainterPage implements OnInit {
   readonly busy = this.loads.busy;
   readonly dialog = new PartnerDialog(() => !!this.inputData);
   readonly submitting = this.dialog.submitting;
+  protected readonly addLabel = computed(() => (this.submitting() ? 'Loading...' : 'Add'));
+  protected readonly addLocked = computed(() => !this.hasInput() || this.submitting());
 
   ngOnInit(): void {
     const input = this.inputData;

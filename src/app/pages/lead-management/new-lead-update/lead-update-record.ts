@@ -40,17 +40,44 @@ export function wholeNumber(value: unknown): number | null {
 
 const numberText = (value: unknown) => JSON.stringify(wholeNumber(value) ?? 0);
 
+/** A pick matched by its row's `match` field; `more` for what Save does besides. */
+const matchOf = (
+  pick: PickMatch['pick'],
+  list: PickMatch['list'],
+  stored: PickMatch['stored'],
+  match: string,
+  post: PickMatch['post'],
+  more?: Partial<PickMatch>,
+): PickMatch => ({ pick, list, stored, match, post, ...more });
+
+/** A list-of-values pick, matched by its code. */
+const lovMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: PickMatch['stored'], post: PickMatch['post']) =>
+  matchOf(pick, list, stored, 'lov_code', post);
+
+/** A list-of-values pick stored as its word: matched by it, sent as its code. */
+const wordMatch = (pick: PickMatch['pick'], list: PickMatch['list'], stored: PickMatch['stored'], post: PickMatch['post']) =>
+  matchOf(pick, list, stored, 'lov_value', post, { send: 'lov_code', noStoredFallback: true });
+
+/** A company pick: matched by the company id, sent as the whole number's text. */
+const companyMatch = (pick: PickMatch['pick'], stored: PickMatch['stored'], post: PickMatch['post']) =>
+  matchOf(pick, 'organizationList', stored, 'cm_id', post, { write: numberText });
+
+/** The detail field the stored code is read from, and Save writes back. */
+type SharedField = keyof LeadDetailRecord & keyof LeadUpdatePost;
+
+/** A list-of-values pick whose code the detail holds under the key Save writes. */
+const detailLov = (pick: PickMatch['pick'], list: PickMatch['list'], field: SharedField) =>
+  lovMatch(pick, list, (l) => l.detail[field], field);
+
+/** A profile pick, matched by the whole number of the detail's stored id. */
+const profileMatch = (pick: PickMatch['pick'], list: PickMatch['list'], field: SharedField) =>
+  matchOf(pick, list, (l) => wholeNumber(l.detail[field]), 'concerned_id', field);
+
 /** The picks `setUpeEitFrom` matches, in its order. */
 export const FORM_MATCHES: readonly PickMatch[] = [
-  { pick: 'selectedType', list: 'typeList', stored: (l) => l.header.ld_type, match: 'lov_code', post: 'type' },
-  { pick: 'selectedPriority', list: 'priorityList', stored: (l) => l.header.ld_priority, match: 'lov_code', post: 'priority' },
-  {
-    pick: 'selectedDetailPriority',
-    list: 'priorityList',
-    stored: (l) => l.detail.ld_priority,
-    match: 'lov_code',
-    post: 'priorityDtls',
-  },
+  lovMatch('selectedType', 'typeList', (l) => l.header.ld_type, 'type'),
+  lovMatch('selectedPriority', 'priorityList', (l) => l.header.ld_priority, 'priority'),
+  lovMatch('selectedDetailPriority', 'priorityList', (l) => l.detail.ld_priority, 'priorityDtls'),
   {
     pick: 'selectedOpportunity',
     list: 'authorityList',
@@ -58,100 +85,24 @@ export const FORM_MATCHES: readonly PickMatch[] = [
     match: 'authority_code',
     post: 'opportunity',
   },
-  { pick: 'selectedCondition', list: 'conditionList', stored: (l) => l.header.ld_condition, match: 'lov_code', post: 'condition' },
-  { pick: 'selectedSource', list: 'sourceList', stored: (l) => l.header.ld_source, match: 'lov_code', post: 'sourceHdr' },
-  {
-    pick: 'selectedProfession',
-    list: 'professionList',
-    stored: (l) => l.detail.ld_profession,
-    match: 'lov_code',
-    post: 'ld_profession',
-  },
-  {
-    pick: 'selectedClientType',
-    list: 'clientTypeList',
-    stored: (l) => l.detail.ld_client_type,
-    match: 'lov_code',
-    post: 'ld_client_type',
-  },
-  {
-    pick: 'selectedFootfallStatus',
-    list: 'footfallStatusList',
-    stored: (l) => l.detail.ld_footfall_status,
-    match: 'lov_code',
-    post: 'ld_footfall_status',
-  },
-  {
-    pick: 'selectedlatestUpdate',
-    list: 'latestUpdateList',
-    stored: (l) => l.detail.ld_latest_update,
-    match: 'lov_code',
-    post: 'ld_latest_update',
-  },
-  {
-    pick: 'selectedqueriesDiscussion',
-    list: 'queriesDiscussionList',
-    stored: (l) => l.detail.ld_queries_and_discussion,
-    match: 'lov_code',
-    post: 'ld_queries_and_discussion',
-  },
-  {
-    pick: 'selectedLeadStage',
-    list: 'leadStageList',
-    stored: (l) => l.detail.LeadStage,
-    match: 'lov_value',
-    post: 'stage',
-    send: 'lov_code',
-    noStoredFallback: true,
-  },
-  { pick: 'selectedJobType', list: 'jobTypeList', stored: (l) => l.detail.ld_job_type, match: 'lov_code', post: 'job_type' },
-  {
-    pick: 'selectedProcessOfSpecification',
-    list: 'processSpecificationList',
-    stored: (l) => l.detail.ProcessOfSpecification,
-    match: 'lov_code',
-    post: 'attribute1',
-  },
-  { pick: 'selectedWonType', list: 'wonTypeList', stored: (l) => l.detail.WonType, match: 'lov_code', post: 'attribute2' },
-  {
-    pick: 'selectedWonFor',
-    list: 'wonForList',
-    stored: (l) => l.detail.WonFor,
-    match: 'lov_value',
-    post: 'attribute5',
-    send: 'lov_code',
-    noStoredFallback: true,
-  },
-  {
-    pick: 'selectedBillingThrough',
-    list: 'supplyModeList',
-    stored: (l) => l.detail.ld_supply_mode,
-    match: 'lov_code',
-    post: 'BillingThrough',
-  },
-  {
-    pick: 'selectedReasonForLost',
-    list: 'lostReasonList',
-    stored: (l) => l.detail.ld_job_lost_reason,
-    match: 'lov_code',
-    post: 'job_lost_reason',
-  },
+  lovMatch('selectedCondition', 'conditionList', (l) => l.header.ld_condition, 'condition'),
+  lovMatch('selectedSource', 'sourceList', (l) => l.header.ld_source, 'sourceHdr'),
+  detailLov('selectedProfession', 'professionList', 'ld_profession'),
+  detailLov('selectedClientType', 'clientTypeList', 'ld_client_type'),
+  detailLov('selectedFootfallStatus', 'footfallStatusList', 'ld_footfall_status'),
+  detailLov('selectedlatestUpdate', 'latestUpdateList', 'ld_latest_update'),
+  detailLov('selectedqueriesDiscussion', 'queriesDiscussionList', 'ld_queries_and_discussion'),
+  wordMatch('selectedLeadStage', 'leadStageList', (l) => l.detail.LeadStage, 'stage'),
+  lovMatch('selectedJobType', 'jobTypeList', (l) => l.detail.ld_job_type, 'job_type'),
+  lovMatch('selectedProcessOfSpecification', 'processSpecificationList', (l) => l.detail.ProcessOfSpecification, 'attribute1'),
+  lovMatch('selectedWonType', 'wonTypeList', (l) => l.detail.WonType, 'attribute2'),
+  wordMatch('selectedWonFor', 'wonForList', (l) => l.detail.WonFor, 'attribute5'),
+  lovMatch('selectedBillingThrough', 'supplyModeList', (l) => l.detail.ld_supply_mode, 'BillingThrough'),
+  lovMatch('selectedReasonForLost', 'lostReasonList', (l) => l.detail.ld_job_lost_reason, 'job_lost_reason'),
   { pick: 'selectedEmployee', list: 'employeeList', stored: (l) => l.header.Employee, match: 'emp_id', post: 'employee_id' },
-  {
-    pick: 'selectedCompetitor',
-    list: 'competitorList',
-    stored: (l) => l.detail.ld_job_lost_competitor,
-    match: 'lov_code',
-    post: 'LostCompetetor',
-  },
-  { pick: 'selectedVerticalData', list: 'verticalList', stored: (l) => l.header.vertical, match: 'lov_code', post: 'vertical' },
-  {
-    pick: 'selectedSubVerticalData',
-    list: 'verticalList',
-    stored: (l) => l.header.subvertical,
-    match: 'lov_code',
-    post: 'subvertical',
-  },
+  lovMatch('selectedCompetitor', 'competitorList', (l) => l.detail.ld_job_lost_competitor, 'LostCompetetor'),
+  lovMatch('selectedVerticalData', 'verticalList', (l) => l.header.vertical, 'vertical'),
+  lovMatch('selectedSubVerticalData', 'verticalList', (l) => l.header.subvertical, 'subvertical'),
   {
     pick: 'selectedProject',
     list: 'projectList',
@@ -159,55 +110,17 @@ export const FORM_MATCHES: readonly PickMatch[] = [
     match: 'lpm_id',
     post: 'ld_project_name_veltra',
   },
-  {
-    pick: 'selectedProjectGenre',
-    list: 'projectGenreList',
-    stored: (l) => l.detail.ld_project_genre_id,
-    match: 'lov_code',
-    post: 'ld_project_genre_id',
-  },
-  {
-    pick: 'selectedStageOfProject',
-    list: 'stageOfProjectList',
-    stored: (l) => l.detail.ld_stage_of_project,
-    match: 'lov_code',
-    post: 'ld_stage_of_project',
-  },
-  {
-    pick: 'selectedVeltraInvolvement',
-    list: 'veltraInvolvementList',
-    stored: (l) => l.detail.ld_veltra_involvement,
-    match: 'lov_code',
-    post: 'ld_veltra_involvement',
-  },
+  detailLov('selectedProjectGenre', 'projectGenreList', 'ld_project_genre_id'),
+  detailLov('selectedStageOfProject', 'stageOfProjectList', 'ld_stage_of_project'),
+  detailLov('selectedVeltraInvolvement', 'veltraInvolvementList', 'ld_veltra_involvement'),
   { pick: 'selectedDepot', list: 'depotList', stored: (l) => l.detail.ld_depot_ids, match: 'dlr_sales_org', post: 'ld_depot_ids' },
-  {
-    pick: 'selectedPointPaintPurchase',
-    list: 'pointPaintPurchaseList',
-    stored: (l) => l.detail.ld_point_of_paint_purchase,
-    match: 'lov_code',
-    post: 'ld_point_of_paint_purchase',
-  },
+  detailLov('selectedPointPaintPurchase', 'pointPaintPurchaseList', 'ld_point_of_paint_purchase'),
 ];
 
 /** The two company picks, matched when the company list arrives. */
 export const ORGANIZATION_MATCHES: readonly PickMatch[] = [
-  {
-    pick: 'selectedOrganization',
-    list: 'organizationList',
-    stored: (l) => l.header.ld_organization_new,
-    match: 'cm_id',
-    post: 'organization',
-    write: numberText,
-  },
-  {
-    pick: 'selectedSubsidiaryOrganization',
-    list: 'organizationList',
-    stored: (l) => l.header.ld_subsidiary_company,
-    match: 'cm_id',
-    post: 'subsidiary_organization',
-    write: numberText,
-  },
+  companyMatch('selectedOrganization', (l) => l.header.ld_organization_new, 'organization'),
+  companyMatch('selectedSubsidiaryOrganization', (l) => l.header.ld_subsidiary_company, 'subsidiary_organization'),
 ];
 
 export const SAP_ID_MATCH: PickMatch = {
@@ -220,27 +133,9 @@ export const SAP_ID_MATCH: PickMatch = {
 
 /** The three profiles, matched by the whole number of the stored id when their lists arrive. */
 export const PROFILE_MATCHES: readonly PickMatch[] = [
-  {
-    pick: 'selectedGovtProfile',
-    list: 'govtProfileList',
-    stored: (l) => wholeNumber(l.detail.ld_govt_id),
-    match: 'concerned_id',
-    post: 'ld_govt_id',
-  },
-  {
-    pick: 'selectedContractorProfile',
-    list: 'contractorProfileList',
-    stored: (l) => wholeNumber(l.detail.ld_contractor_id),
-    match: 'concerned_id',
-    post: 'ld_contractor_id',
-  },
-  {
-    pick: 'selectedConsultantProfile',
-    list: 'consultantProfileList',
-    stored: (l) => wholeNumber(l.detail.ld_consultant_id),
-    match: 'concerned_id',
-    post: 'ld_consultant_id',
-  },
+  profileMatch('selectedGovtProfile', 'govtProfileList', 'ld_govt_id'),
+  profileMatch('selectedContractorProfile', 'contractorProfileList', 'ld_contractor_id'),
+  profileMatch('selectedConsultantProfile', 'consultantProfileList', 'ld_consultant_id'),
 ];
 
 /** Every pick Save copies, in the record's order of concern. */

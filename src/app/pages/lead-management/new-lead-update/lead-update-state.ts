@@ -29,6 +29,7 @@ import {
   emptyLists,
   EntryListContext,
   LEAD_ENTRY_HEAD_LISTS,
+  LEAD_ENTRY_TAIL_LISTS,
 } from '../../../lead-entry/entry-state';
 
 /** The 30 lists asked for on every entry, all or nothing, in this order. */
@@ -44,20 +45,7 @@ export const LEAD_UPDATE_LISTS = {
   wonForList: 'LEAD_WON_FOR',
   lostItemList: (s) => s.GetBrandForLostValue(),
   employeeList: (s) => s.GetEmployeeList(''),
-  preferredBrandList: 'PREFERRED_BRAND',
-  pointPaintPurchaseList: 'POINT_OF_PAINT_PURCHASE',
-  projectGenreList: 'PROJECT_GENRE_TYPE',
-  typeOfProjectList: 'TYPE_OF_PROJECT_FOR_VELTRA',
-  opportunityOfBusinessList: 'OPPORTUNITY_OF_BUSINESS_FOR_VELTRA',
-  stageOfProjectList: 'STAGE_OF_PROJECT_FOR_VELTRA',
-  veltraInvolvementList: 'VELTRA_INVOLVEMENT_TYPE',
-  depotList: (s) => s.GetDealerDepot(),
-  projectList: (s, c) => s.GetLeadProjectMasterList({ user_division: c.division }),
-  professionList: 'LEAD_PROFESSION',
-  clientTypeList: 'LEAD_CLIENT_TYPE',
-  footfallStatusList: 'LEAD_FOOTFALL_STATUS',
-  latestUpdateList: 'LEAD_LATEST_UPDATE_TYPE',
-  queriesDiscussionList: 'LEAD_QUERIES_AND_DISCUSSION',
+  ...LEAD_ENTRY_TAIL_LISTS,
 } as const satisfies Record<string, ListSource<EntryListContext>>;
 
 /** The profiles that belong to the lead's company and architect profiles. */

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EntrySave } from '../../../entry';
+import { EntryFooterButtonsComponent, EntrySave } from '../../../entry';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -70,7 +69,7 @@ const RUNNING_MESSAGE = 'Visit Already Running!!';
     IonContent,
     IonFooter,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
   ],
   providers: [CommonService, DownloadFilePage, AddressCascade, FirstAppointmentCalendar, LeadUpdateLoads, VisitService],
 })
@@ -94,6 +93,7 @@ export class NewLeadUpdatePage implements ViewWillEnter {
 
   /** Locked from the tap to the end; `posting` while the update runs. */
   readonly save = new EntrySave();
+  protected readonly saveLabel = computed(() => (this.save.posting() ? 'Loading...' : 'Save '));
   private readonly hubLoads = new LoadCounter();
   readonly globalLoader = computed(() => this.loads.loading() || this.save.posting() || this.hubLoads.busy());
 
