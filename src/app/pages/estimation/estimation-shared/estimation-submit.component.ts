@@ -4,7 +4,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** An estimation entry's one submit button, with a spinner and disabled while the save runs. */
 @Component({
-  selector: '[appEstimationSubmit]',
+  selector: 'app-estimation-submit',
+  host: { class: 'estimation-footer' },
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonSpinner],
   template: `

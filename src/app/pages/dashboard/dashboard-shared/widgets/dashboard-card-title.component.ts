@@ -5,7 +5,8 @@ import { chevronDown } from '../../../../shared/icons/chevron-down';
 
 /** A dashboard card's title line: its heading and the picker of the value it shows. */
 @Component({
-  selector: '[appDashboardCardTitle]',
+  selector: 'app-dashboard-card-title',
+  host: { class: 'card-title' },
   template: `
     <h3>{{ heading() }}</h3>
     <button type="button" [class]="'picker ' + pickerClass()" (click)="pick.emit()">

@@ -9,14 +9,7 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
   selector: 'app-dashboard-conversion-cards',
   template: `
     <section class="card lead-conversion">
-      <div
-        class="card-title"
-        appDashboardCardTitle
-        heading="Lead Conversion"
-        pickerClass="year-picker"
-        [value]="year()"
-        (pick)="pickYear.emit()"
-      ></div>
+      <app-dashboard-card-title heading="Lead Conversion" pickerClass="year-picker" [value]="year()" (pick)="pickYear.emit()" />
       <app-dashboard-conversion-chart [data]="chart()" />
       <div class="modes" role="group" aria-label="Chart mode">
         @for (m of modes; track m) {
@@ -27,14 +20,12 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
       </div>
     </section>
     <section class="card pipeline">
-      <div
-        class="card-title"
-        appDashboardCardTitle
+      <app-dashboard-card-title
         heading="Project Pipeline"
         pickerClass="priority-picker"
         [value]="priority()"
         (pick)="pickPriority.emit()"
-      ></div>
+      />
       @if (pipeline(); as p) {
         <div class="pipeline-figures">
           <div>

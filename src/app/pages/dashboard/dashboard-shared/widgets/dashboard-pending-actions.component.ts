@@ -27,14 +27,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
       </div>
     }
     <section class="card pending-actions">
-      <div
-        class="card-title"
-        appDashboardCardTitle
-        heading="Quick Pending Actions"
-        pickerClass="stage-picker"
-        [value]="stage()"
-        (pick)="pickStage.emit()"
-      ></div>
+      <app-dashboard-card-title heading="Quick Pending Actions" pickerClass="stage-picker" [value]="stage()" (pick)="pickStage.emit()" />
       <div class="line total-line">
         <span>Recent Actions</span>
         <span

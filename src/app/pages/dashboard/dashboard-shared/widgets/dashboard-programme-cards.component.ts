@@ -11,14 +11,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
   selector: 'app-dashboard-programme-cards',
   template: `
     <section class="card veltra-activity">
-      <div
-        class="card-title"
-        appDashboardCardTitle
-        heading="Veltra Activity"
-        pickerClass="year-picker"
-        [value]="year()"
-        (pick)="pickYear.emit()"
-      ></div>
+      <app-dashboard-card-title heading="Veltra Activity" pickerClass="year-picker" [value]="year()" (pick)="pickYear.emit()" />
       @for (a of activities(); track $index) {
         <div class="line">
           <span>{{ a.activity_type_name }}</span>
@@ -30,14 +23,12 @@ import { CountAnimationDirective } from '../count-animation.directive';
       }
     </section>
     <section class="card monthly-visits">
-      <div
-        class="card-title"
-        appDashboardCardTitle
+      <app-dashboard-card-title
         heading="Monthly Visit Summary"
         pickerClass="visit-year-picker"
         [value]="visitYear()"
         (pick)="pickVisitYear.emit()"
-      ></div>
+      />
       <div class="months">
         @for (m of months(); track $index) {
           <button type="button" class="month" (click)="openMonth.emit(m)">
