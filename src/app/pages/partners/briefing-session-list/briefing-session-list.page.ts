@@ -16,11 +16,12 @@ import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { hasTable, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTimeComponent } from '../../../shared/form-rows';
+import { EntryPickerComponent, EntryTimeComponent } from '../../../shared/form-rows';
 import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SESSION_CARD_LINES } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
+import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
 import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
@@ -47,7 +48,7 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
     PartnerSearchFrameComponent,
     CardLinesComponent,
     EntryPickerComponent,
-    EntryDateComponent,
+    PartnerDaysComponent,
     EntryTimeComponent,
     StatusBadgeComponent,
     IonIcon,

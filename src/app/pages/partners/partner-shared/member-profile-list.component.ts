@@ -10,11 +10,12 @@ import { ProfileListQuery } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent } from '../../../shared/form-rows';
+import { EntryPickerComponent } from '../../../shared/form-rows';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { telHref } from '../../../shared/phone';
 import { SessionStore } from '../../../shared/session-store';
 import { ActiveBadgeComponent } from './active-badge.component';
+import { PartnerDaysComponent } from './partner-days.component';
 import { PartnerSearch } from './partner-search';
 import { PartnerSearchFrameComponent } from './partner-search-frame.component';
 import {
@@ -37,7 +38,7 @@ import {
   templateUrl: './member-profile-list.component.html',
   styleUrl: './member-profile-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, EntryDateComponent, ActiveBadgeComponent, IonIcon],
+  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, PartnerDaysComponent, ActiveBadgeComponent, IonIcon],
   providers: [CommonService, PartnerProfileService],
 })
 export class MemberProfileListComponent {

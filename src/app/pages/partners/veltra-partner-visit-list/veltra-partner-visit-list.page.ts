@@ -11,10 +11,11 @@ import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent } from '../../../shared/form-rows';
+import { EntryPickerComponent } from '../../../shared/form-rows';
 import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { VISIT_CARD_LINES } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
+import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
 import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
@@ -37,7 +38,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './veltra-partner-visit-list.page.html',
   styleUrl: './veltra-partner-visit-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, EntryDateComponent, StatusBadgeComponent, IonIcon],
+  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, PartnerDaysComponent, StatusBadgeComponent, IonIcon],
   providers: [CommonService, GeotaggingService],
 })
 export class VeltraPartnerVisitListPage implements ViewWillEnter {
