@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
-import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { noop } from 'rxjs';
 import { BriefingSessionQuery, BriefingSessionRow } from '../../../services/briefing-session.models';
 import { BriefingSessionService } from '../../../services/briefing-session.service';
@@ -17,14 +15,13 @@ import { hasTable, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryPickerComponent, EntryTimeComponent } from '../../../shared/form-rows';
-import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SESSION_CARD_LINES } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
+import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
 import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
 import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
-import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { LovService } from '../../../services/lov.service';
 
 const ENTRY = '/briefing-session-add';
@@ -44,15 +41,7 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
   templateUrl: './briefing-session-list.page.html',
   styleUrl: './briefing-session-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PartnerSearchFrameComponent,
-    CardLinesComponent,
-    EntryPickerComponent,
-    PartnerDaysComponent,
-    EntryTimeComponent,
-    StatusBadgeComponent,
-    IonIcon,
-  ],
+  imports: [PartnerSearchFrameComponent, EntryPickerComponent, PartnerDaysComponent, EntryTimeComponent, ProgrammeCardComponent],
   providers: [CommonService, GeotaggingService, BriefingSessionService, DashboardService],
 })
 export class BriefingSessionListPage implements ViewWillEnter {
@@ -89,7 +78,7 @@ export class BriefingSessionListPage implements ViewWillEnter {
   readonly lines = SESSION_CARD_LINES;
 
   constructor() {
-    addIcons({ add, arrowForward });
+    addIcons({ add });
   }
 
   ionViewWillEnter(): void {

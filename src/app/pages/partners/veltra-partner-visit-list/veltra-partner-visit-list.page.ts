@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
-import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { VeltraPartnerVisitHistoryQuery, VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
-import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { VISIT_CARD_LINES } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
+import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
 import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
 import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
-import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { LovService } from '../../../services/lov.service';
 
 const ENTRY = '/veltra-partner-visit-entry';
@@ -38,7 +35,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './veltra-partner-visit-list.page.html',
   styleUrl: './veltra-partner-visit-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, PartnerDaysComponent, StatusBadgeComponent, IonIcon],
+  imports: [PartnerSearchFrameComponent, EntryPickerComponent, PartnerDaysComponent, ProgrammeCardComponent],
   providers: [CommonService, GeotaggingService],
 })
 export class VeltraPartnerVisitListPage implements ViewWillEnter {
@@ -80,7 +77,7 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
   };
 
   constructor() {
-    addIcons({ add, arrowForward });
+    addIcons({ add });
   }
 
   ionViewWillEnter(): void {
