@@ -16,7 +16,7 @@ import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryPickerComponent, EntryTimeComponent } from '../../../shared/form-rows';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { SESSION_CARD_LINES } from '../partner-shared/partner-card-lines';
+import { SESSION_CARD } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
 import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
 import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
@@ -75,7 +75,7 @@ export class BriefingSessionListPage implements ViewWillEnter {
   });
   readonly keyword = this.search.keyword;
   readonly sessions = this.search.window;
-  readonly lines = SESSION_CARD_LINES;
+  readonly cardKind = SESSION_CARD;
 
   constructor() {
     addIcons({ add });

@@ -2,15 +2,17 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
-import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
+import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { Row } from '../../../shared/rows';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
+import { ProgrammeCardKind } from './partner-card-lines';
 
-/** A programme list's card: its title and status badge, the kind's lines, and an optional "Details" link. */
+/** A programme list's card, drawn from its kind: title and status badge, lines, and an optional "Details" link. */
 @Component({
   selector: 'app-programme-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CardLinesComponent, StatusBadgeComponent, IonIcon],
+  host: { '[class]': "'programme-card ' + kind().cardClass" },
   styles: `
     @use '../../../shared/record-card';
     @use 'programme-card-foot' as *;
@@ -23,10 +25,11 @@ import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.
   `,
   template: `
     <div class="card-head">
-      <strong [class]="titleClass()">{{ title() }}</strong>
-      <app-status-badge [status]="status()" />
+      @let card = kind();
+      <strong [class]="card.titleClass">{{ card.title(row()) }}</strong>
+      <app-status-badge [status]="card.status(row())" />
     </div>
-    <app-card-lines [row]="row()" [lines]="lines()" />
+    <app-card-lines [row]="row()" [lines]="kind().lines" />
     @if (detailsShown()) {
       <button type="button" class="card-foot details" (click)="details.emit()">
         Details <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon>
@@ -36,11 +39,7 @@ import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.
 })
 export class ProgrammeCardComponent<T extends Row> {
   readonly row = input.required<T>();
-  readonly lines = input.required<readonly CardLine<T>[]>();
-  readonly title = input<unknown>('');
-  /** The title's class, by which it is found. */
-  readonly titleClass = input.required<string>();
-  readonly status = input<string | null | undefined>('');
+  readonly kind = input.required<ProgrammeCardKind<T>>();
   readonly detailsShown = input(true);
   readonly details = output<void>();
 

@@ -10,7 +10,7 @@ import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
-import { VISIT_CARD_LINES } from '../partner-shared/partner-card-lines';
+import { VISIT_CARD } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
 import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
 import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
@@ -69,7 +69,7 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
   readonly customerName = this.search.keyword;
   readonly visits = this.search.window;
   readonly partnerList = this.visits.list;
-  readonly lines = VISIT_CARD_LINES;
+  readonly cardKind = VISIT_CARD;
 
   private readonly pickers: Record<FilterPick, { list: () => LovRow[]; chosen: WritableSignal<LovRow | LovRowShort>; title: string }> = {
     PartnersType: { list: this.typeList, chosen: this.selectedType, title: 'Select Partners Type' },
