@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { EstimationSubmitComponent } from '../estimation-shared/estimation-submit.component';
 import { EntryForm, FormSectionComponent, RowHooks, recordSignal } from '../../../entry';
 import { ESTIMATION_STATUS } from '../../../services/estimation.models';
 import { LovRow } from '../../../wire/lov-row';
@@ -16,7 +15,7 @@ import { PackageCalculation, PackageCardLists, PackageCardPicks } from './packag
   templateUrl: './package-cards.component.html',
   styleUrl: './package-cards.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormSectionComponent, TickRowsComponent, IonButton, IonSpinner],
+  imports: [FormSectionComponent, TickRowsComponent, EstimationSubmitComponent],
 })
 export class PackageCardsComponent {
   private readonly commonService = inject(CommonService);

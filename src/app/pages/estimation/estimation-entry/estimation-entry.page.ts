@@ -13,14 +13,14 @@ import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';
-import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { packagePicture, statusTone } from '../../../shared/estimation-look';
 import { amountText, moneyText } from '../../../shared/money';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { cardDay } from '../estimation-shared/estimation-card';
 import { EstimationCardHeadComponent } from '../estimation-shared/estimation-card-head.component';
+import { EstimationListFrameComponent } from '../estimation-shared/estimation-list-frame.component';
 import { ESTIMATION_LIST_PROVIDERS } from '../estimation-shared/estimation-list-providers';
 import { EstimationListState } from '../estimation-shared/estimation-list-state';
 import { COPY_BUTTON } from '../estimation-shared/lead-estimation-kinds';
@@ -38,7 +38,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './estimation-entry.page.html',
   styleUrl: './estimation-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
+  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, IonIcon],
   providers: ESTIMATION_LIST_PROVIDERS,
   host: { class: 'ion-page' },
 })
@@ -57,7 +57,6 @@ export class EstimationEntryPage implements ViewWillEnter {
   });
 
   readonly day = cardDay;
-  readonly trackKey = (row: EstimationListRow) => row.lqh_id;
   readonly amount = amountText;
   readonly money = moneyText;
   readonly statusTone = statusTone;

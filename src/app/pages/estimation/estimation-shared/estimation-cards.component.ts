@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { EstimationSubmitComponent } from './estimation-submit.component';
 import { EntryForm, FormSectionComponent, RowHooks, recordSignal } from '../../../entry';
 import { CommonService } from '../../../shared/common.service';
 import { readDecimalBox } from '../../../shared/numbers';
@@ -19,7 +18,7 @@ import { TickRowsComponent } from './tick-rows.component';
   templateUrl: './estimation-cards.component.html',
   styleUrl: './estimation-cards.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormSectionComponent, TickRowsComponent, IonButton, IonSpinner],
+  imports: [FormSectionComponent, TickRowsComponent, EstimationSubmitComponent],
 })
 export class EstimationCardsComponent {
   private readonly commonService = inject(CommonService);

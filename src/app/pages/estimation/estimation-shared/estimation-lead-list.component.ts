@@ -12,13 +12,13 @@ import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';
-import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { statusTone } from '../../../shared/estimation-look';
 import { amountText, moneyText } from '../../../shared/money';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { SessionStore } from '../../../shared/session-store';
 import { areaText, cardDay, discounted } from './estimation-card';
 import { EstimationCardHeadComponent } from './estimation-card-head.component';
+import { EstimationListFrameComponent } from './estimation-list-frame.component';
 import { EntryFlag, EstimationListState } from './estimation-list-state';
 import {
   DOWNLOAD_TILE,
@@ -37,7 +37,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-estimation-lead-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, EstimationCardHeadComponent, ActionSheetComponent, IonIcon],
+  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, IonIcon],
   templateUrl: './estimation-lead-list.component.html',
   styleUrl: './estimation-lead-list.component.scss',
 })
@@ -60,7 +60,6 @@ export class EstimationLeadListComponent {
   readonly buttons = computed(() => leadEstimationButtons(this.state.sheetRow()?.Status ?? '', this.state.sending()));
 
   readonly day = cardDay;
-  readonly trackKey = (row: EstimationListRow) => row.lqh_id;
   readonly area = (row: EstimationListRow) => areaText(this.table().area(row));
   readonly discounted = discounted;
   readonly amount = amountText;

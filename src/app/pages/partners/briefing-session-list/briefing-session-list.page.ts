@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
-import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { noop } from 'rxjs';
 import { BriefingSessionQuery, BriefingSessionRow } from '../../../services/briefing-session.models';
 import { BriefingSessionService } from '../../../services/briefing-session.service';
@@ -14,18 +11,17 @@ import { DashboardDrillDownState } from '../../../services/dashboard.models';
 import { DashboardService } from '../../../services/dashboard.service';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
-import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
+import { hasTable, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent, EntryTimeComponent } from '../../../shared/form-rows';
-import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
-import { ListLoad } from '../../../shared/list-load';
-import { LoadCounter } from '../../../shared/load-counter';
+import { EntryPickerComponent, EntryTimeComponent } from '../../../shared/form-rows';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { SESSION_CARD_LINES } from '../partner-shared/partner-card-lines';
+import { SESSION_CARD } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
-import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
+import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
+import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
+import { PartnerSearch } from '../partner-shared/partner-search';
+import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
 import { LovService } from '../../../services/lov.service';
 
 const ENTRY = '/briefing-session-add';
@@ -45,16 +41,7 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
   templateUrl: './briefing-session-list.page.html',
   styleUrl: './briefing-session-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListFrameComponent,
-    CardLinesComponent,
-    EntryPickerComponent,
-    EntryDateComponent,
-    EntryTimeComponent,
-    EntryTextComponent,
-    StatusBadgeComponent,
-    IonIcon,
-  ],
+  imports: [PartnerSearchFrameComponent, EntryPickerComponent, PartnerDaysComponent, EntryTimeComponent, ProgrammeCardComponent],
   providers: [CommonService, GeotaggingService, BriefingSessionService, DashboardService],
 })
 export class BriefingSessionListPage implements ViewWillEnter {
@@ -76,26 +63,22 @@ export class BriefingSessionListPage implements ViewWillEnter {
   /** HH:mm, "" while unset. */
   readonly fromTime = signal('');
   readonly toTime = signal('');
-  readonly keyword = signal('');
   readonly selectedStatus = signal<LovRow | LovRowShort>(emptyLovRowShort());
   readonly statusList = signal<LovRow[]>([]);
 
   /** The cards on show stay until the reply; a newer search drops an older one's reply. */
-  private readonly searchLoad = new ListLoad<BriefingSessionRow>(this.destroyRef);
-  readonly sessions = this.searchLoad.window;
-  readonly noRecordFound = this.searchLoad.noRecordFound;
-  readonly lines = SESSION_CARD_LINES;
-  readonly searchFilterZone = signal(true);
-  readonly searchShowHide = signal(false);
-
-  private readonly spinnerLoads = new LoadCounter();
-  /** The full-screen spinner: the status list or the dashboard's rows are loading. */
-  readonly showLoader = this.spinnerLoads.busy;
-  /** The placeholder rows: a search is running. */
-  readonly searching = this.searchLoad.loading;
+  readonly search = new PartnerSearch<BriefingSessionRow>(this.destroyRef, this.commonService, {
+    check: () => this.validateData(),
+    request: () => this.briefingSessionService.BriefingSessionGetList(this.query()),
+    // The status stays as picked.
+    clear: () => [this.fromDate, this.toDate, this.fromTime, this.toTime].forEach((box) => box.set('')),
+  });
+  readonly keyword = this.search.keyword;
+  readonly sessions = this.search.window;
+  readonly cardKind = SESSION_CARD;
 
   constructor() {
-    addIcons({ add, arrowForward });
+    addIcons({ add });
   }
 
   ionViewWillEnter(): void {
@@ -104,20 +87,13 @@ export class BriefingSessionListPage implements ViewWillEnter {
       return;
     }
     this.searchSessions();
-    this.getStatusList();
-  }
-
-  getStatusList(): void {
-    this.spinnerLoads
-      .track(this.lovs.GetLovSingleDetails(PARTNER_STATUS_LOV))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => this.statusList.set(grantedRows(reply) ?? []), error: noop });
+    this.search.lovList(this.lovs, PARTNER_STATUS_LOV, this.statusList);
   }
 
   /** The dashboard's rows whatever `success` says; only a missing table shows the picture. */
   getVeltraActivityDetails(): void {
     const payload = this.routerResponse;
-    this.spinnerLoads
+    this.search
       .track(
         this.dashboardService.GetVeltraActivityDetails<BriefingSessionRow>({
           FromDate: '',
@@ -129,30 +105,18 @@ export class BriefingSessionListPage implements ViewWillEnter {
           activity_code: text(payload?.['activity_type_code']),
         }),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           const table = hasTable(reply);
           this.sessions.setList(table ? tableRows(reply) : []);
-          this.noRecordFound.set(!table);
+          this.search.noRecordFound.set(!table);
         },
         error: noop,
       });
   }
 
-  async openStatus(): Promise<void> {
-    const list = this.statusList();
-    if (list.length === 0) {
-      await this.commonService.commonToast('Status not found!!', 'error');
-      return;
-    }
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Status',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
-    if (picked) this.selectedStatus.set(picked);
+  openStatus(): Promise<void> {
+    return this.search.pickLov(this.statusList(), 'Status', 'Select Status', this.selectedStatus);
   }
 
   validateData(): string | null {
@@ -161,40 +125,21 @@ export class BriefingSessionListPage implements ViewWillEnter {
     return null;
   }
 
-  searchSessions(): void {
-    const problem = this.validateData();
-    if (problem) {
-      void this.commonService.commonToast(problem, 'error');
-      return;
-    }
-    this.searchFilterZone.set(false);
-    this.briefingSessionGetList({
+  private query(): BriefingSessionQuery {
+    return {
       from_date: dayWithTime(this.fromDate(), this.fromTime()),
       to_date: dayWithTime(this.toDate(), this.toTime()),
       status: text(this.selectedStatus().lov_code),
       keyword: this.keyword(),
-    });
+    };
   }
 
-  briefingSessionGetList(query: BriefingSessionQuery): void {
-    this.searchLoad.load(this.briefingSessionService.BriefingSessionGetList(query));
-  }
-
-  /** Empties the days, times and keyword; the status stays as picked. */
-  clearSearch(): void {
-    this.keyword.set('');
-    this.fromDate.set('');
-    this.toDate.set('');
-    this.fromTime.set('');
-    this.toTime.set('');
-  }
-
-  toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
+  searchSessions(): void {
+    this.search.search();
   }
 
   toggleFilter(): void {
-    this.searchFilterZone.update((shown) => !shown);
+    this.search.toggleFilter();
   }
 
   goToAddPage(res: BriefingSessionRow | Record<string, never>): void {

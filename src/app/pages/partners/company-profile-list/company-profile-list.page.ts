@@ -4,14 +4,13 @@ import { ViewWillEnter } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from '../../../shared/icons/arrow-forward';
-import { ApiReply } from '../../../wire/api.models';
 import { BUSINESS_STATUS_OPTIONS, BusinessStatusOption, CompanyProfileRow } from '../../../services/company-info.models';
 import { CompanyInfoService } from '../../../services/company-info.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
-import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+import { TypePicker } from '../partner-shared/profile-loads';
 import { PROFILE_SEARCHES, ProfileSearchComponent, ProfileSearchState } from '../partner-shared/profile-search.component';
 
 const DETAILS = '/company-profile-details';
@@ -42,14 +41,8 @@ export class ProfileListPage implements ViewWillEnter {
   readonly companyTypeList = this.companyTypes.list;
   readonly selectedStatus = signal<BusinessStatusOption>({ name: '', value: '' });
 
-  private readonly search = new ProfileLoad<ApiReply<CompanyProfileRow>>(this.destroyRef);
-  /** The full-screen spinner: the company types are loading. */
-  readonly showLoader = this.companyTypes.loading;
-  /** The placeholder rows: a search is running. */
-  readonly searching = this.search.busy;
-
   readonly kind = PROFILE_SEARCHES.company;
-  readonly view = new ProfileSearchState<CompanyProfileRow>(this.search.busy, this.companyTypes.loading);
+  readonly view = new ProfileSearchState<CompanyProfileRow>(this.destroyRef, this.commonService, this.companyTypes);
   readonly companies = this.view.list;
 
   readonly text = text;
@@ -87,23 +80,20 @@ export class ProfileListPage implements ViewWillEnter {
   }
 
   searchProfileList(): void {
-    const problem = this.validateData();
-    if (problem) {
-      void this.commonService.commonToast(problem, 'error');
-      return;
-    }
-    this.view.begin();
-    // The cards on show stay until the reply; a failed request keeps them.
-    const query = {
+    const query = () => ({
       companyName: this.companyName() || '',
       companyType: text(this.selectedType().lov_code),
       businessStatus: this.selectedStatus().value,
-    };
-    this.search.run(this.companyInfoService.GetCompanyProfileList(query), (reply) => {
-      const rows = grantedRows(reply);
-      this.companies.setList(rows ?? []);
-      this.view.noRecordFound.set(rows === undefined);
     });
+    this.view.search(
+      this.validateData(),
+      () => this.companyInfoService.GetCompanyProfileList(query()),
+      (reply) => {
+        const rows = grantedRows(reply);
+        this.companies.setList(rows ?? []);
+        this.view.noRecordFound.set(rows === undefined);
+      },
+    );
   }
 
   toggleSearch(): void {

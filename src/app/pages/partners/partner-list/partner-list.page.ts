@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { ApiReply } from '../../../wire/api.models';
 import { PartnerListRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { PersonCardComponent } from '../partner-shared/person-card.component';
-import { ProfileLoad, TypePicker } from '../partner-shared/profile-loads';
+import { TypePicker } from '../partner-shared/profile-loads';
 import { PROFILE_SEARCHES, ProfileSearchComponent, ProfileSearchState } from '../partner-shared/profile-search.component';
 
 const DETAILS = '/partner-details';
@@ -40,14 +39,8 @@ export class PartnerListPage implements ViewWillEnter {
   readonly selectedPartnerType = this.partnerTypes.chosen;
   readonly partnerTypeList = this.partnerTypes.list;
 
-  private readonly search = new ProfileLoad<ApiReply<PartnerListRow>>(this.destroyRef);
-  /** The full-screen spinner: the partner types are loading. */
-  readonly globalLoader = this.partnerTypes.loading;
-  /** The placeholder rows: a search is running. */
-  readonly showLoader = this.search.busy;
-
   readonly kind = PROFILE_SEARCHES.partner;
-  readonly view = new ProfileSearchState<PartnerListRow>(this.search.busy, this.partnerTypes.loading);
+  readonly view = new ProfileSearchState<PartnerListRow>(this.destroyRef, this.commonService, this.partnerTypes);
   readonly partners = this.view.list;
   readonly partnerList = this.partners.list;
 
@@ -69,25 +62,21 @@ export class PartnerListPage implements ViewWillEnter {
 
   searchProfileList(): void {
     const partnerType = text(this.selectedPartnerType().lov_code);
-    if (!partnerType) {
-      void this.commonService.commonToast('Please Select Partner Type', 'error');
-      return;
-    }
-    this.view.begin();
-    this.getCompanyPartnerList(partnerType, this.partnerName() || '');
-  }
-
-  /** The cards on show stay until the reply; a failed request keeps them. */
-  private getCompanyPartnerList(partnerType: string, partnerName: string): void {
-    this.search.run(this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }), (reply) => {
-      const rows = grantedRows(reply);
-      if (rows === undefined) {
-        this.view.noRecordFound.set(true);
-        this.partners.setList([]);
-        return;
-      }
-      this.partners.setListLater(rows, FILL_DELAY_MS);
-    });
+    const partnerName = this.partnerName() || '';
+    const problem = partnerType ? null : 'Please Select Partner Type';
+    this.view.search(
+      problem,
+      () => this.partnerInfoService.GetCompanyPartnerList({ partnerType, partnerName }),
+      (reply) => {
+        const rows = grantedRows(reply);
+        if (rows === undefined) {
+          this.view.noRecordFound.set(true);
+          this.partners.setList([]);
+          return;
+        }
+        this.partners.setListLater(rows, FILL_DELAY_MS);
+      },
+    );
   }
 
   toggleSearch(): void {

@@ -10,13 +10,14 @@ import { ProfileListQuery } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryPickerComponent } from '../../../shared/form-rows';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
-import { ListLoad } from '../../../shared/list-load';
 import { telHref } from '../../../shared/phone';
 import { SessionStore } from '../../../shared/session-store';
 import { ActiveBadgeComponent } from './active-badge.component';
+import { PartnerDaysComponent } from './partner-days.component';
+import { PartnerSearch } from './partner-search';
+import { PartnerSearchFrameComponent } from './partner-search-frame.component';
 import {
   MEMBER_DETAIL_PAGE,
   MEMBER_KINDS,
@@ -37,15 +38,7 @@ import {
   templateUrl: './member-profile-list.component.html',
   styleUrl: './member-profile-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ListFrameComponent,
-    CardLinesComponent,
-    EntryPickerComponent,
-    EntryDateComponent,
-    EntryTextComponent,
-    ActiveBadgeComponent,
-    IonIcon,
-  ],
+  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, PartnerDaysComponent, ActiveBadgeComponent, IonIcon],
   providers: [CommonService, PartnerProfileService],
 })
 export class MemberProfileListComponent {
@@ -64,15 +57,21 @@ export class MemberProfileListComponent {
   readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
   readonly toDate = signal(this.latestDay);
   readonly status = signal<ProfileStatusOption>(PROFILE_STATUS_OPTIONS[0]);
-  readonly keyword = signal('');
 
   // Each reply, in the order it comes, replaces the result.
-  private readonly searchLoad = new ListLoad<MemberListRow>(this.destroyRef, { replies: 'each' });
-  readonly members = this.searchLoad.window;
-  readonly noRecordFound = this.searchLoad.noRecordFound;
-  readonly searchFilterZone = signal(true);
-  readonly searchShowHide = signal(false);
-  readonly loading = this.searchLoad.loading;
+  readonly search = new PartnerSearch<MemberListRow>(
+    this.destroyRef,
+    this.commonService,
+    {
+      check: () => this.validateData(),
+      request: () => this.request(),
+      // The status and the cards stay.
+      clear: () => [this.fromDate, this.toDate].forEach((box) => box.set('')),
+    },
+    { replies: 'each' },
+  );
+  readonly keyword = this.search.keyword;
+  readonly members = this.search.window;
   readonly lines = computed<CardLine<MemberListRow>[]>(() =>
     this.table().lines.map((line) => ({
       label: line.label,
@@ -119,14 +118,8 @@ export class MemberProfileListComponent {
     return null;
   }
 
-  searchLead(): void {
-    const problem = this.validateData();
-    if (problem) {
-      void this.commonService.commonToast(problem, 'error');
-      return;
-    }
-    this.searchFilterZone.set(false);
-    // The division and group are read at each search: the user may have changed division since.
+  /** The division and group are read at each search: the user may have changed division since. */
+  private request(): Observable<ApiReply<MemberListRow>> {
     const query: ProfileListQuery = {
       keyword: this.keyword(),
       user_division: this.session.text('selected_division'),
@@ -135,23 +128,15 @@ export class MemberProfileListComponent {
       to_date: this.toDate(),
       active_status: this.status().value,
     };
-    const request = this.partnerProfileService[this.table().operation](query) as Observable<ApiReply<MemberListRow>>;
-    this.searchLoad.load(request);
+    return this.partnerProfileService[this.table().operation](query) as Observable<ApiReply<MemberListRow>>;
   }
 
-  /** Empties the keyword and the dates; the status and the cards stay. */
-  clearSearch(): void {
-    this.keyword.set('');
-    this.fromDate.set('');
-    this.toDate.set('');
+  searchLead(): void {
+    this.search.search();
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-  }
-
-  toggleFilter(): void {
-    this.searchFilterZone.update((shown) => !shown);
+    this.search.toggleSearch();
   }
 
   async goToDetailsModal(row: MemberListRow): Promise<void> {

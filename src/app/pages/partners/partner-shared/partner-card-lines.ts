@@ -1,4 +1,4 @@
-// The label lines of the programme list cards, one table per kind of card.
+// The programme list cards, one table per kind of card: its class, title, status and label lines.
 import { BriefingSessionRow } from '../../../services/briefing-session.models';
 import { VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { displayDay } from '../../../shared/dates';
@@ -27,3 +27,28 @@ export const SESSION_CARD_LINES: readonly CardLine<BriefingSessionRow>[] = [
   { label: 'Discussed Points', value: (r) => orDash(r.bsd_points_discussed), valueClass: 'points' },
   { label: 'Remarks', value: (r) => orDash(r.bsd_remarks), valueClass: 'remarks' },
 ];
+
+export interface ProgrammeCardKind<T> {
+  /** With "programme-card", the card's class, by which each list's cards are found. */
+  cardClass: string;
+  titleClass: string;
+  title: (row: T) => unknown;
+  status: (row: T) => string | null | undefined;
+  lines: readonly CardLine<T>[];
+}
+
+export const VISIT_CARD: ProgrammeCardKind<VeltraPartnerVisitRow> = {
+  cardClass: 'visit-card',
+  titleClass: 'company',
+  title: (r) => r.cp_company_name,
+  status: (r) => r.vpph_status,
+  lines: VISIT_CARD_LINES,
+};
+
+export const SESSION_CARD: ProgrammeCardKind<BriefingSessionRow> = {
+  cardClass: 'session-card',
+  titleClass: 'body-name',
+  title: (r) => r.bsd_name_of_the_body,
+  status: (r) => r.bsd_status,
+  lines: SESSION_CARD_LINES,
+};

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, Signal, input, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Signal, input, model, output, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../../../wire/api.models';
+import { CommonService } from '../../../shared/common.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
@@ -6,7 +9,7 @@ import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { TypePicker } from './profile-loads';
+import { ProfileLoad, TypePicker } from './profile-loads';
 
 /** What tells one profile search from another: its texts and its name box. */
 export interface ProfileSearchKind {
@@ -34,19 +37,43 @@ export const PROFILE_SEARCHES = {
   },
 } as const satisfies Record<string, ProfileSearchKind>;
 
-/** The state of a profile search screen: its window of rows, the no-record picture and the two toggles. */
+/**
+ * The state of a profile search screen: its window of rows, the no-record picture, the two
+ * toggles, and its one search (a newer one drops the reply of an older one; it ends with the screen).
+ */
 export class ProfileSearchState<T extends object> {
   readonly list = new ListWindow<T>(10);
   readonly noRecordFound = signal(false);
   readonly filterZone = signal(true);
   readonly searchShowHide = signal(false);
+  private readonly load: ProfileLoad<ApiReply<T>>;
+  /** A search is running: placeholder rows. */
+  readonly searching: Signal<boolean>;
+  /** The types are loading: the full loader. */
+  readonly loading: Signal<boolean>;
 
   constructor(
-    /** A search is running: placeholder rows. */
-    readonly searching: Signal<boolean>,
-    /** The types are loading: the full loader. */
-    readonly loading: Signal<boolean>,
-  ) {}
+    destroyRef: DestroyRef,
+    private readonly commonService: CommonService,
+    types: TypePicker,
+  ) {
+    this.load = new ProfileLoad(destroyRef);
+    this.searching = this.load.busy;
+    this.loading = types.loading;
+  }
+
+  /**
+   * A problem is told and nothing goes out; else the search goes. The cards on show stay
+   * until the reply; a failed request keeps them.
+   */
+  search(problem: string | null, request: () => Observable<ApiReply<T>>, apply: (reply: ApiReply<T>) => void): void {
+    if (problem) {
+      void this.commonService.commonToast(problem, 'error');
+      return;
+    }
+    this.begin();
+    this.load.run(request(), apply);
+  }
 
   /** A search goes out: the filter closes and the no-record picture goes until the reply. */
   begin(): void {

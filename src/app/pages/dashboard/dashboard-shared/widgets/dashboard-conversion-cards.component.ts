@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDown } from '../../../../shared/icons/chevron-down';
+import { DashboardCardTitleComponent } from './dashboard-card-title.component';
 import { PipelineRow } from '../../../../services/dashboard.models';
 import { ChartMode, ConversionChartData } from '../dashboard-chart';
 import { DashboardConversionChartComponent } from './dashboard-conversion-chart.component';
@@ -11,13 +9,7 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
   selector: 'app-dashboard-conversion-cards',
   template: `
     <section class="card lead-conversion">
-      <div class="card-title">
-        <h3>Lead Conversion</h3>
-        <button type="button" class="picker year-picker" (click)="pickYear.emit()">
-          <span>{{ year() }}</span>
-          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
-        </button>
-      </div>
+      <app-dashboard-card-title heading="Lead Conversion" pickerClass="year-picker" [value]="year()" (pick)="pickYear.emit()" />
       <app-dashboard-conversion-chart [data]="chart()" />
       <div class="modes" role="group" aria-label="Chart mode">
         @for (m of modes; track m) {
@@ -28,13 +20,12 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
       </div>
     </section>
     <section class="card pipeline">
-      <div class="card-title">
-        <h3>Project Pipeline</h3>
-        <button type="button" class="picker priority-picker" (click)="pickPriority.emit()">
-          <span>{{ priority() }}</span>
-          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
-        </button>
-      </div>
+      <app-dashboard-card-title
+        heading="Project Pipeline"
+        pickerClass="priority-picker"
+        [value]="priority()"
+        (pick)="pickPriority.emit()"
+      />
       @if (pipeline(); as p) {
         <div class="pipeline-figures">
           <div>
@@ -92,13 +83,9 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, DashboardConversionChartComponent],
+  imports: [DashboardCardTitleComponent, DashboardConversionChartComponent],
 })
 export class DashboardConversionCardsComponent {
-  constructor() {
-    addIcons({ chevronDown });
-  }
-
   readonly chart = input.required<ConversionChartData>();
   readonly mode = input<ChartMode>('Count');
   readonly year = input('');

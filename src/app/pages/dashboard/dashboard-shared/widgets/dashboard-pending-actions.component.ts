@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown } from '../../../../shared/icons/chevron-down';
+import { DashboardCardTitleComponent } from './dashboard-card-title.component';
 import { chevronForward } from '../../../../shared/icons/chevron-forward';
 import { PendingActionRow, VisitTileRow } from '../../../../services/dashboard.models';
 import { CountAnimationDirective } from '../count-animation.directive';
@@ -27,13 +27,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
       </div>
     }
     <section class="card pending-actions">
-      <div class="card-title">
-        <h3>Quick Pending Actions</h3>
-        <button type="button" class="picker stage-picker" (click)="pickStage.emit()">
-          <span>{{ stage() }}</span>
-          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
-        </button>
-      </div>
+      <app-dashboard-card-title heading="Quick Pending Actions" pickerClass="stage-picker" [value]="stage()" (pick)="pickStage.emit()" />
       <div class="line total-line">
         <span>Recent Actions</span>
         <span
@@ -86,11 +80,11 @@ import { CountAnimationDirective } from '../count-animation.directive';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, CountAnimationDirective],
+  imports: [IonIcon, DashboardCardTitleComponent, CountAnimationDirective],
 })
 export class DashboardPendingActionsComponent {
   constructor() {
-    addIcons({ chevronDown, chevronForward });
+    addIcons({ chevronForward });
   }
 
   readonly tiles = input<VisitTileRow[]>([]);

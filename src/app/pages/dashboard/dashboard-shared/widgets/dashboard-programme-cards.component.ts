@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown } from '../../../../shared/icons/chevron-down';
+import { DashboardCardTitleComponent } from './dashboard-card-title.component';
 import { chevronForward } from '../../../../shared/icons/chevron-forward';
 import { MonthVisitRow, ProgrammeActivityRow } from '../../../../services/dashboard.models';
 import { CountAnimationDirective } from '../count-animation.directive';
@@ -11,13 +11,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
   selector: 'app-dashboard-programme-cards',
   template: `
     <section class="card veltra-activity">
-      <div class="card-title">
-        <h3>Veltra Activity</h3>
-        <button type="button" class="picker year-picker" (click)="pickYear.emit()">
-          <span>{{ year() }}</span>
-          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
-        </button>
-      </div>
+      <app-dashboard-card-title heading="Veltra Activity" pickerClass="year-picker" [value]="year()" (pick)="pickYear.emit()" />
       @for (a of activities(); track $index) {
         <div class="line">
           <span>{{ a.activity_type_name }}</span>
@@ -29,13 +23,12 @@ import { CountAnimationDirective } from '../count-animation.directive';
       }
     </section>
     <section class="card monthly-visits">
-      <div class="card-title">
-        <h3>Monthly Visit Summary</h3>
-        <button type="button" class="picker visit-year-picker" (click)="pickVisitYear.emit()">
-          <span>{{ visitYear() }}</span>
-          <ion-icon name="chevron-down" aria-hidden="true"></ion-icon>
-        </button>
-      </div>
+      <app-dashboard-card-title
+        heading="Monthly Visit Summary"
+        pickerClass="visit-year-picker"
+        [value]="visitYear()"
+        (pick)="pickVisitYear.emit()"
+      />
       <div class="months">
         @for (m of months(); track $index) {
           <button type="button" class="month" (click)="openMonth.emit(m)">
@@ -72,11 +65,11 @@ import { CountAnimationDirective } from '../count-animation.directive';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, CountAnimationDirective],
+  imports: [IonIcon, DashboardCardTitleComponent, CountAnimationDirective],
 })
 export class DashboardProgrammeCardsComponent {
   constructor() {
-    addIcons({ chevronDown, chevronForward });
+    addIcons({ chevronForward });
   }
 
   readonly activities = input<ProgrammeActivityRow[]>([]);

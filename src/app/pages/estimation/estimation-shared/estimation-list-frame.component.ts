@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { EstimationListRow } from '../../../services/estimation.models';
+import { LeadContext } from '../../../wire/lead-context';
+import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { EstimationListState } from './estimation-list-state';
+
+/**
+ * The frame of an estimation list over its `EstimationListState`: the cards (the screen's
+ * `card`, keyed by estimation id), the search, the "+" and the sheet of the card's actions.
+ */
+@Component({
+  selector: 'app-estimation-list-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListFrameComponent, ActionSheetComponent],
+  styles: ':host { display: contents; }',
+  template: `
+    <app-list-frame
+      [title]="title()"
+      [lead]="lead()"
+      [rows]="state().rows"
+      [card]="card()"
+      [trackKey]="trackKey"
+      [searchShown]="state().searchShown()"
+      [loading]="state().loading()"
+      [noRecord]="state().noRecord()"
+      [pictureWhenEmpty]="pictureWhenEmpty()"
+      [addShown]="true"
+      addClass="add-estimation"
+      [busy]="state().busy()"
+      (toggleSearch)="state().toggleSearch()"
+      (add)="add.emit()"
+    />
+    <app-action-sheet
+      [isOpen]="state().sheetRow() !== null"
+      [title]="sheetTitle()"
+      [tiles]="tiles()"
+      [buttons]="buttons()"
+      [columns]="columns()"
+      (picked)="picked.emit($event)"
+      (closed)="state().closeSheet()"
+    />
+  `,
+})
+export class EstimationListFrameComponent {
+  readonly title = input.required<string>();
+  readonly lead = input<LeadContext | null>(null);
+  readonly state = input.required<EstimationListState>();
+  readonly card = input.required<TemplateRef<{ $implicit: EstimationListRow }>>();
+  /** The picture also while nothing is loaded and nothing loads. */
+  readonly pictureWhenEmpty = input(false);
+  readonly sheetTitle = input('');
+  readonly tiles = input<SheetAction[]>([]);
+  readonly buttons = input<SheetAction[]>([]);
+  readonly columns = input<1 | 2>(1);
+  readonly add = output<void>();
+  /** The key of the sheet's action tapped. */
+  readonly picked = output<string>();
+
+  readonly trackKey = (row: EstimationListRow) => row.lqh_id;
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { EntryDateComponent } from '../../../shared/form-rows';
+import { setupTestApp } from '../../../../testing/test-app';
+import { PartnerDaysComponent } from './partner-days.component';
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PartnerDaysComponent],
+  template: `<app-partner-days fromId="f" toId="t" [required]="true" max="2026-12-31" [(from)]="from" [(to)]="to" />`,
+})
+class DaysHost {
+  readonly from = signal('2026-12-01');
+  readonly to = signal('2026-12-31');
+}
+
+describe('PartnerDaysComponent', () => {
+  it('To cannot go before From, both stop at the latest day; a picked day goes to its own signal', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(DaysHost);
+    fixture.detectChanges();
+    const [from, to] = fixture.debugElement
+      .queryAll(By.directive(EntryDateComponent))
+      .map((d) => d.componentInstance as EntryDateComponent);
+    const limits = () => [from.boxId(), from.min(), from.max(), to.boxId(), to.min(), to.max(), from.required(), to.required()];
+    expect(limits()).toEqual(['f', '', '2026-12-31', 't', '2026-12-01', '2026-12-31', true, true]);
+    from.dateChange.emit('2026-12-10');
+    to.dateChange.emit('');
+    fixture.detectChanges();
+    expect([fixture.componentInstance.from(), fixture.componentInstance.to(), to.min()]).toEqual(['2026-12-10', '', '2026-12-10']);
+  });
+});

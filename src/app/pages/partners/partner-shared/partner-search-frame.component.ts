@@ -1,0 +1,67 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { EntryTextComponent } from '../../../shared/form-rows';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { Row } from '../../../shared/rows';
+import { PartnerSearch } from './partner-search';
+
+/**
+ * The frame of a programme search list: the list frame over a `PartnerSearch`, the screen's
+ * filter rows with the keyword box below them, and an optional "+".
+ */
+@Component({
+  selector: 'app-partner-search-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListFrameComponent, EntryTextComponent, NgTemplateOutlet],
+  styles: ':host { display: contents; }',
+  template: `
+    <app-list-frame
+      [title]="title()"
+      [listTitle]="listTitle()"
+      searchPlaceholder="Search by keyword"
+      [closeWord]="false"
+      [titleShown]="titleShown()"
+      [rows]="search().window"
+      [card]="card()"
+      [filters]="zone"
+      [filtersShown]="search().filtersShown()"
+      [searchShown]="search().searchShown()"
+      [loading]="search().loading()"
+      [noRecord]="search().noRecordFound()"
+      [busy]="search().busy()"
+      [addShown]="addClass() !== ''"
+      [addClass]="addClass()"
+      (toggleSearch)="search().toggleSearch()"
+      (toggleFilter)="search().toggleFilter()"
+      (filterSearch)="search().search()"
+      (filterClear)="search().clear()"
+      (add)="add.emit()"
+    />
+    <ng-template #zone>
+      <ng-container [ngTemplateOutlet]="filters()" />
+      <entry-text
+        class="text-box"
+        label="keyword"
+        boxClass="keyword"
+        name="keyword"
+        placeholder="Enter Keyword"
+        [required]="keywordRequired()"
+        [value]="search().keyword()"
+        (valueChange)="search().keyword.set($event)"
+      />
+    </ng-template>
+  `,
+})
+export class PartnerSearchFrameComponent<T extends Row> {
+  readonly title = input.required<string>();
+  readonly listTitle = input('');
+  readonly titleShown = input(true);
+  readonly search = input.required<PartnerSearch<T>>();
+  readonly card = input.required<TemplateRef<{ $implicit: T }>>();
+  /** The screen's filter rows, above the keyword. */
+  readonly filters = input.required<TemplateRef<unknown>>();
+  readonly keywordRequired = input(false);
+  /** The "+" button's class; none, no "+". */
+  readonly addClass = input('');
+  readonly add = output<void>();
+}
