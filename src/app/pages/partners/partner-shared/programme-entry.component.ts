@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,6 +14,7 @@ import {
   SaveOutcome,
   SectionForm,
 } from '../../../entry';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { FlatReply } from '../../../wire/api.models';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -145,7 +145,7 @@ export interface ProgrammeEntryView {
     IonContent,
     IonFooter,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
   ],
 })
 export class ProgrammeEntryComponent {
