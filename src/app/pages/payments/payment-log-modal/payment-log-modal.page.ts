@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +10,7 @@ import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.mod
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 
 /** What the receipt list hands the log. */
 export interface PaymentLogInput {
@@ -24,7 +24,7 @@ export interface PaymentLogInput {
   templateUrl: './payment-log-modal.page.html',
   styleUrl: './payment-log-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
+  imports: [EntryDialogShellComponent, IonToolbar, EntryFooterButtonsComponent, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
   host: { class: 'ion-page' },
 })
 export class PaymentLogModalPage {
