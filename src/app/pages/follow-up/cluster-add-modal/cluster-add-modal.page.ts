@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +14,7 @@ import {
 import { LeadClusterService } from '../../../services/lead-cluster.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { ModalController } from '../../../shared/overlays/modal-controller';
+import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { CLUSTER_ADD_ROWS } from '../follow-up-shared/cluster-rows';
@@ -38,8 +37,7 @@ type ListKey = keyof ClusterLists;
 export class ClusterAddModalPage implements OnInit {
   readonly commonService = inject(CommonService);
   readonly leadClusterService = inject(LeadClusterService);
-  private readonly modalController = inject(ModalController);
-  private readonly location = inject(Location);
+  private readonly closeDialog = injectDialogClose();
   private readonly destroyRef = inject(DestroyRef);
 
   /** The cluster screen's lead; absent when the dialog is reached by its route. */
@@ -100,11 +98,7 @@ export class ClusterAddModalPage implements OnInit {
 
   /** Cancel, the close button and a saved insert all close the same way; the opener reloads on any of them. */
   async close(): Promise<void> {
-    if (this.inputData === undefined) {
-      this.location.back();
-      return;
-    }
-    await this.modalController.dismiss({ dismissed: true });
+    await this.closeDialog(this.inputData !== undefined, { dismissed: true });
   }
 
   /** A division or depot: the user and cluster go; users come once both codes are set. */

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +15,7 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { amountText, moneyText } from '../../../shared/money';
-import { ModalController } from '../../../shared/overlays/modal-controller';
+import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
@@ -56,8 +55,7 @@ import {
 export class CustomerPaymentApplyModalPage implements OnInit {
   readonly commonService = inject(CommonService);
   readonly paymentService = inject(PaymentService);
-  private readonly modals = inject(ModalController);
-  private readonly location = inject(Location);
+  private readonly closeDialog = injectDialogClose();
   private readonly ask = injectAsk();
 
   /** The tapped receipt; absent when the dialog is reached by its route. */
@@ -143,10 +141,6 @@ export class CustomerPaymentApplyModalPage implements OnInit {
 
   /** Closes with the receipt; by its route, back to where it came from. */
   async dismiss(): Promise<void> {
-    if (this.inputData === undefined) {
-      this.location.back();
-      return;
-    }
-    await this.modals.dismiss({ dismissed: true, selectedData: this.inputData });
+    await this.closeDialog(this.inputData !== undefined, { dismissed: true, selectedData: this.inputData });
   }
 }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { InvoiceItemRow, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
 import { CommonService } from '../../../shared/common.service';
@@ -23,7 +23,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
   imports: [
     EntryDialogShellComponent,
     IonToolbar,
-    IonButton,
+    EntryFooterButtonsComponent,
     IonContent,
     IonFooter,
     NotFoundPage,

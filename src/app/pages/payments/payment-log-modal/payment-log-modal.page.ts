@@ -1,6 +1,4 @@
-import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,8 +7,9 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
-import { ModalController } from '../../../shared/overlays/modal-controller';
+import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 
 /** What the receipt list hands the log. */
 export interface PaymentLogInput {
@@ -24,12 +23,11 @@ export interface PaymentLogInput {
   templateUrl: './payment-log-modal.page.html',
   styleUrl: './payment-log-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
+  imports: [EntryDialogShellComponent, IonToolbar, EntryFooterButtonsComponent, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
   host: { class: 'ion-page' },
 })
 export class PaymentLogModalPage {
-  private readonly modals = inject(ModalController);
-  private readonly location = inject(Location);
+  private readonly closeDialog = injectDialogClose();
 
   /** Absent when the dialog is reached by its route. */
   @Input() inputData: PaymentLogInput | undefined;
@@ -44,10 +42,6 @@ export class PaymentLogModalPage {
   }
 
   async dismiss(): Promise<void> {
-    if (this.inputData === undefined) {
-      this.location.back();
-      return;
-    }
-    await this.modals.dismiss({ dismissed: true, selectedData: this.inputData });
+    await this.closeDialog(this.inputData !== undefined, { dismissed: true, selectedData: this.inputData });
   }
 }

@@ -1,5 +1,5 @@
 // The filter form of the invoice search, one row per field.
-import { date, pick, text } from '../../../entry';
+import { RowOptions, date, pick, text } from '../../../entry';
 
 /** What the rows read of the screen. */
 export interface InvoiceSearchContext {
@@ -19,28 +19,18 @@ const picker = (key: string, label: string, kind: string, pickKey: string, field
     mark: true,
   });
 
+/** A marked day with no Clear, bounded by `limit`. */
+const dateBox = (key: string, label: string, boxId: string, limit: RowOptions<InvoiceSearchContext>) =>
+  date<InvoiceSearchContext>(key, label, { record: key, boxId, placeholder: 'Select Date', clearable: false, mark: true, ...limit });
+
 export const INVOICE_SEARCH_ROWS = {
   depot: picker('depot', ' Depot', 'Depot', 'selectedDepot', 'org_name', 'depotList'),
   territory: picker('territory', 'Territory', 'Territory', 'selectedTerritory', 'territory_value', 'territoryList'),
   zone: picker('zone', 'Zone', 'Zone', 'selectedZone', 'zone_value', 'zoneList'),
   linkType: picker('linkType', 'Link Type', 'Link Type', 'selectedLinkType', 'lov_value', 'linkTypeList'),
   dealer: picker('dealer', 'Dealer', 'Dealer', 'selectedDealer', 'dlr_name', 'dealerList'),
-  fromDate: date<InvoiceSearchContext>('fromDate', 'From Date ', {
-    record: 'fromDate',
-    boxId: 'invoice-linking-from-date',
-    placeholder: 'Select Date',
-    max: (c) => c.today,
-    clearable: false,
-    mark: true,
-  }),
-  toDate: date<InvoiceSearchContext>('toDate', 'To Date ', {
-    record: 'toDate',
-    boxId: 'invoice-linking-to-date',
-    placeholder: 'Select Date',
-    min: (c) => c.fromDate,
-    clearable: false,
-    mark: true,
-  }),
+  fromDate: dateBox('fromDate', 'From Date ', 'invoice-linking-from-date', { max: (c) => c.today }),
+  toDate: dateBox('toDate', 'To Date ', 'invoice-linking-to-date', { min: (c) => c.fromDate }),
   invoiceKeyword: text<InvoiceSearchContext>('invoiceKeyword', 'Invoice No ', {
     record: 'invoiceKeyword',
     placeholder: 'Enter Invoice No',

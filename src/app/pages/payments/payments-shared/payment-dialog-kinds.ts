@@ -58,11 +58,24 @@ const bill = (input: PaymentDialogInput) => (input as DealerPaymentModalInput).i
 const requisition = (input: PaymentDialogInput) => (input as PainterPaymentModalInput).requisitionData;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function firstRow<T>(request: Observable<ApiReply<T>>, read: (row: T) => StoredPayment): Observable<StoredPayment | null> {
+/** The stored payment's fields, each under the kind's own prefix. */
+type StoredRow<P extends string> = Partial<
+  Record<`${P}${'payment_mode' | 'bank_name' | 'instrument_no' | 'instrument_date' | 'amount'}`, unknown>
+>;
+
+/** Row 0 of a stored-payment reply as the form shows it; null when there is none. */
+function firstRow<P extends string, T extends StoredRow<P>>(request: Observable<ApiReply<T>>, prefix: P): Observable<StoredPayment | null> {
   return request.pipe(
     map((reply) => {
-      const row = reply.success ? reply.data?.Table?.[0] : undefined;
-      return row ? read(row) : null;
+      const row: StoredRow<P> | undefined = reply.success ? reply.data?.Table?.[0] : undefined;
+      if (!row) return null;
+      return {
+        modeCode: text(row[`${prefix}payment_mode`]),
+        bankName: text(row[`${prefix}bank_name`]),
+        billNo: text(row[`${prefix}instrument_no`]),
+        billDate: text(row[`${prefix}instrument_date`]),
+        amount: Number(row[`${prefix}amount`] ?? 0),
+      };
     }),
   );
 }
@@ -75,14 +88,7 @@ export const PAYMENT_DIALOGS: Readonly<Record<PaymentDialogKind, PaymentDialogTa
     modesRefusalToast: true,
     invoiceText: (input) => text(bill(input)?.InvoiceNo),
     amount: (input) => Number(bill(input)?.InvoiceAmount ?? 0),
-    view: (service, input) =>
-      firstRow(service.GetLeadSupplierPaymentList({ billId: text(bill(input)?.lmsbh_bill_id) }), (row) => ({
-        modeCode: text(row.lmsp_payment_mode),
-        bankName: text(row.lmsp_bank_name),
-        billNo: text(row.lmsp_instrument_no),
-        billDate: text(row.lmsp_instrument_date),
-        amount: Number(row.lmsp_amount ?? 0),
-      })),
+    view: (service, input) => firstRow(service.GetLeadSupplierPaymentList({ billId: text(bill(input)?.lmsbh_bill_id) }), 'lmsp_'),
     submit: (service, input, entry) => {
       const row = bill(input);
       return service.DealerPaymentSubmit({
@@ -112,13 +118,7 @@ export const PAYMENT_DIALOGS: Readonly<Record<PaymentDialogKind, PaymentDialogTa
     invoiceText: () => '',
     amount: (input) => Number(requisition(input)?.TotalCost ?? 0),
     view: (service, input) =>
-      firstRow(service.GetPainterPaymentDetailsList({ requisitionId: text(requisition(input)?.RequisitionId) }), (row) => ({
-        modeCode: text(row.lapp_payment_mode),
-        bankName: text(row.lapp_bank_name),
-        billNo: text(row.lapp_instrument_no),
-        billDate: text(row.lapp_instrument_date),
-        amount: Number(row.lapp_amount ?? 0),
-      })),
+      firstRow(service.GetPainterPaymentDetailsList({ requisitionId: text(requisition(input)?.RequisitionId) }), 'lapp_'),
     submit: (service, input, entry) => {
       const row = requisition(input);
       return service.PainterPaymentSubmit({

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +15,7 @@ import { DocumentChoice, PAPER_DOCUMENT_RULES } from '../../../shared/document-c
 import { LoadCounter } from '../../../shared/load-counter';
 import { amountText } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { ModalController } from '../../../shared/overlays/modal-controller';
+import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { PAYMENT_DIALOGS, PaymentDialogInput, PaymentDialogKind, PaymentEntry, StoredPayment, paymentCheck } from './payment-dialog-kinds';
@@ -63,8 +62,7 @@ export class PaymentDialogComponent implements OnInit {
   private readonly commonService = inject(CommonService);
   private readonly lovs = inject(LovService);
   private readonly paymentService = inject(PaymentService);
-  private readonly modalController = inject(ModalController);
-  private readonly location = inject(Location);
+  private readonly closeDialog = injectDialogClose();
   private readonly ask = injectAsk();
 
   readonly kind = input.required<PaymentDialogKind>();
@@ -166,11 +164,7 @@ export class PaymentDialogComponent implements OnInit {
   /** The close button, "Cancel " and a saved payment close alike: the opener gets its input back. */
   async dismiss(): Promise<void> {
     const input = this.inputData();
-    if (!input) {
-      this.location.back();
-      return;
-    }
-    await this.modalController.dismiss({ dismissed: true, selectedData: input });
+    await this.closeDialog(!!input, { dismissed: true, selectedData: input });
   }
 
   private async showStored(input: PaymentDialogInput): Promise<void> {

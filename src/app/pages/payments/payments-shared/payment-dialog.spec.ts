@@ -261,6 +261,35 @@ describe('payment dialog', () => {
     expect([el().querySelector('.f-upload'), el().querySelector('ion-footer')]).toEqual([null, null]);
   });
 
+  it.each<[string, typeof DealerPaymentModalPage | typeof PainterPaymentModalPage, unknown, string, string]>([
+    ['dealer', DealerPaymentModalPage, { ...BILL, type: 'paymentDetails' }, 'GetLeadSupplierPaymentList?billId=B-2', 'lmsp_'],
+    [
+      'painter',
+      PainterPaymentModalPage,
+      { ...REQUISITION, type: 'paymentDetails' },
+      'GetPainterPaymentDetailsList?requisitionId=PR-1',
+      'lapp_',
+    ],
+  ])('the %s view reads the stored payment under its own field names', async (_kind, page, input, url, prefix) => {
+    await open(page, input);
+    backend.expectOne(PAYMENTS + url).flush(
+      ok([
+        {
+          [`${prefix}payment_mode`]: 'LPM_01',
+          [`${prefix}bank_name`]: 'DUTCH BANK',
+          [`${prefix}instrument_no`]: '77',
+          [`${prefix}instrument_date`]: '2024-04-01',
+          [`${prefix}amount`]: '75.5',
+        },
+      ]),
+    );
+    await settle();
+    backend.expectOne((r) => r.url === MODES_URL).flush(ok(MODES));
+    await settle();
+    expect(dialog().record()).toMatchObject({ bankName: 'DUTCH BANK', billNo: '77', billDate: '2024-04-01', amount: '75.50' });
+    expect(dialog().picks().mode.lov_value).toBe('CASH');
+  });
+
   it('the painter dialog posts its 15 keys in order with the cost as two-decimal text', async () => {
     await adding(PainterPaymentModalPage, REQUISITION);
     await dialog().loadFileFromDevice();

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CheckOutcome, EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
@@ -21,7 +20,7 @@ import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { LoadCounter } from '../../../shared/load-counter';
-import { ModalController } from '../../../shared/overlays/modal-controller';
+import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
@@ -75,8 +74,7 @@ export class ComplaintDetailsPage implements OnInit {
   readonly leadComplaintService = inject(LeadComplaintService);
   readonly newLeadEntryService = inject(NewLeadEntryService);
   private readonly session = inject(SessionStore);
-  private readonly modalController = inject(ModalController);
-  private readonly location = inject(Location);
+  private readonly closeDialog = injectDialogClose();
   private readonly ask = injectAsk();
 
   /** The list's card (or "") with the lead and the mode; absent when reached by the route. */
@@ -196,11 +194,7 @@ export class ComplaintDetailsPage implements OnInit {
 
   /** Cancel, the close button and a saved complaint all close the same way. */
   async close(): Promise<void> {
-    if (this.inputData === undefined) {
-      this.location.back();
-      return;
-    }
-    await this.modalController.dismiss({ dismissed: true });
+    await this.closeDialog(this.inputData !== undefined, { dismissed: true });
   }
 
   /** An update files under the complaint's own lead, which may differ from a same-named one. */

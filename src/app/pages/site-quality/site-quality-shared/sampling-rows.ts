@@ -1,6 +1,6 @@
 // The fields of the two sampling entries, top to bottom: the header, then the item being
 // entered, whose first fields follow the company and the next ones the shade type.
-import { chips, date, number, pick, shown, text, textarea } from '../../../entry';
+import { RowOptions, chips, date, number, pick, shown, text, textarea } from '../../../entry';
 
 export interface SamplingContext {
   /** YYYY-MM-DD: no earlier day can be picked. */
@@ -26,6 +26,17 @@ const other = (c: C) => !c.maker;
 const catalogue = (c: C) => c.catalogue;
 const newShade = (c: C) => !c.catalogue;
 
+/** A marked field picked from a list (`chips` for several), in its sheet by `field`. */
+function listPick<X extends C>(
+  key: string,
+  label: string,
+  [picked, list, sheet, field = 'lov_value']: readonly [string, string, string, string?],
+  rules: RowOptions<X>,
+  build = pick<X>,
+) {
+  return build(key, label, { pick: picked, field, list, sheet, mark: true, ...rules });
+}
+
 /** The rows both entries draw alike. */
 const SAMPLING_ROWS = {
   demoDate: date<C>('demoDate', 'Demo Date', {
@@ -38,65 +49,16 @@ const SAMPLING_ROWS = {
     lock: header,
   }),
   place: text<C>('place', 'Place', { record: 'selectedPlace', placeholder: 'Enter Place', mark: true, lock: header }),
-  contact: pick<C>('contact', 'Contact', {
-    pick: 'selectedContact',
-    field: 'c_name',
-    list: 'contactList',
-    sheet: 'Select Contact',
-    mark: true,
-    lock: header,
-  }),
-  company: pick<C>('company', 'Company', {
-    pick: 'selectedCompany',
-    field: 'lov_value',
-    list: 'companyList',
-    sheet: 'Select Company',
-    mark: true,
-    lock: (c) => c.companyLocked,
-  }),
-  surfaceType: pick<C>('surfaceType', 'Surface Type', {
-    pick: 'selectedSurfaceType',
-    field: 'lov_value',
-    list: 'surfaceList',
-    sheet: 'Select Surface Type',
-    mark: true,
-    lock: header,
-  }),
-  itemGroup: pick<C>('itemGroup', 'Item Group', {
-    pick: 'selectedItemGrp',
-    field: 'item_brand',
-    list: 'itemGroupList',
-    sheet: 'Select Item Group',
-    mark: true,
-    show: maker,
-  }),
+  contact: listPick('contact', 'Contact', ['selectedContact', 'contactList', 'Select Contact', 'c_name'], { lock: header }),
+  company: listPick('company', 'Company', ['selectedCompany', 'companyList', 'Select Company'], { lock: (c) => c.companyLocked }),
+  surfaceType: listPick('surfaceType', 'Surface Type', ['selectedSurfaceType', 'surfaceList', 'Select Surface Type'], { lock: header }),
+  itemGroup: listPick('itemGroup', 'Item Group', ['selectedItemGrp', 'itemGroupList', 'Select Item Group', 'item_brand'], { show: maker }),
   itemGroupText: text<C>('itemGroupText', 'Item Group', { record: 'itemGrpText', placeholder: 'Item Group', mark: true, show: other }),
-  shadeType: pick<C>('shadeType', 'Shade Type', {
-    pick: 'selectedShadeType',
-    field: 'lov_value',
-    list: 'shadeTypeList',
-    sheet: 'Select Shade Type',
-    mark: true,
-    show: maker,
-  }),
+  shadeType: listPick('shadeType', 'Shade Type', ['selectedShadeType', 'shadeTypeList', 'Select Shade Type'], { show: maker }),
   shadeTypeShown: shown<C>('shadeTypeShown', 'Shade Type', { mark: true, show: other, lock: true }),
-  shade: pick<C>('shade', 'Shade/Base', {
-    pick: 'selectedBaseType',
-    field: 'item_shd_desc',
-    list: 'baseList',
-    sheet: 'Select Base Type',
-    mark: true,
-    show: catalogue,
-  }),
+  shade: listPick('shade', 'Shade/Base', ['selectedBaseType', 'baseList', 'Select Base Type', 'item_shd_desc'], { show: catalogue }),
   shadeName: text<C>('shadeName', 'Shade/Base', { record: 'selectedBase', placeholder: 'Shade Name', mark: true, show: newShade }),
-  item: pick<C>('item', 'Item', {
-    pick: 'selectedItem',
-    field: 'item_desc',
-    list: 'itemList',
-    sheet: 'Select Item',
-    mark: true,
-    show: catalogue,
-  }),
+  item: listPick('item', 'Item', ['selectedItem', 'itemList', 'Select Item', 'item_desc'], { show: catalogue }),
   itemName: shown<C>('itemName', 'Item', { record: 'itmText', placeholder: 'Item', mark: true, show: newShade }),
   result: pick<C>('result', 'Result', { pick: 'selectedResult', field: 'lov_value', list: 'resultList', sheet: 'Select Result' }),
   remarks: textarea<C>('remarks', 'Remarks', { record: 'Remarks', placeholder: 'Remarks' }),
@@ -117,14 +79,7 @@ export const SAMPLING_ITEM_KEYS = [
 /** The lead sampling: a type, an action taken, and each item priced at its pack. */
 export const LEAD_SAMPLING_ROWS = {
   ...SAMPLING_ROWS,
-  type: pick<C>('type', 'Type', {
-    pick: 'selectedType',
-    field: 'lov_value',
-    list: 'typeList',
-    sheet: 'Select Type',
-    mark: true,
-    lock: header,
-  }),
+  type: listPick('type', 'Type', ['selectedType', 'typeList', 'Select Type'], { lock: header }),
   actionTaken: text<C>('actionTaken', 'Action Taken', { record: 'actionTaken', placeholder: 'Action Taken', lock: header }),
   packSizeShown: shown<C>('packSizeShown', 'Pack Size', { mark: true, show: catalogue }),
   packSize: number<C>('packSize', 'Pack Size', { record: 'packSize', placeholder: 'Pack Size', mark: true, show: newShade }),
@@ -140,22 +95,8 @@ const closed = (c: P) => c.resultLocked;
 export const PROJECT_SAMPLING_ROWS = {
   ...SAMPLING_ROWS,
   location: text<P>('location', 'Location', { record: 'selectedPlace', placeholder: 'Enter Place', mark: true, lock: header }),
-  purpose: chips<P>('purpose', 'Purpose', {
-    pick: 'purposes',
-    list: 'purposeList',
-    sheet: 'Select Purpose',
-    field: 'lov_value',
-    mark: true,
-    lock: header,
-  }),
-  surfaces: chips<P>('surfaces', 'Surface Type', {
-    pick: 'surfaces',
-    list: 'surfaceList',
-    sheet: 'Select Surface Type',
-    field: 'lov_value',
-    mark: true,
-    lock: header,
-  }),
+  purpose: listPick<P>('purpose', 'Purpose', ['purposes', 'purposeList', 'Select Purpose'], { lock: header }, chips<P>),
+  surfaces: listPick<P>('surfaces', 'Surface Type', ['surfaces', 'surfaceList', 'Select Surface Type'], { lock: header }, chips<P>),
   projectResult: pick<P>('projectResult', 'Result', {
     alias: 'result',
     pick: 'selectedResult',
@@ -165,11 +106,5 @@ export const PROJECT_SAMPLING_ROWS = {
     lock: closed,
   }),
   projectRemarks: textarea<P>('projectRemarks', 'Remarks', { alias: 'remarks', record: 'Remarks', placeholder: 'Remarks', lock: closed }),
-  packCode: pick<P>('packCode', 'Sample Pack Size', {
-    pick: 'selectedPackSize',
-    field: 'lov_value',
-    list: 'packSizeList',
-    sheet: 'Select pack Size',
-    mark: true,
-  }),
+  packCode: listPick<P>('packCode', 'Sample Pack Size', ['selectedPackSize', 'packSizeList', 'Select pack Size'], {}),
 } as const;
