@@ -1,5 +1,7 @@
-import { Directive, Signal, WritableSignal, effect, inject, input, untracked } from '@angular/core';
+import { Directive, Signal, WritableSignal, effect, inject, input, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
+import { LeadContext } from '../wire/lead-context';
+import { LeadRowsFrameHost } from './lead-rows-frame.component';
 import { LeadRowsLoad } from './lead-rows-load';
 import { ListWindow } from './list-window';
 import { Row } from './rows';
@@ -8,9 +10,10 @@ import { Row } from './rows';
  * What a lead's list of one kind holds besides its cards: the kind and the lead it was opened
  * with, the one load with its window, spinner, no-record mark and search toggle, a reload on
  * each showing (`showing` grows), and the screens it opens with the lead in their state.
+ * `<app-lead-rows-frame [host]="this">` draws its frame from what it holds here.
  */
 @Directive()
-export abstract class LeadRowsList<T extends Row, K, P extends object> {
+export abstract class LeadRowsList<T extends Row, K, P extends LeadContext> implements LeadRowsFrameHost<T> {
   private readonly router = inject(Router);
   readonly kind = input.required<K>();
   readonly payload = input.required<P>();
@@ -19,6 +22,18 @@ export abstract class LeadRowsList<T extends Row, K, P extends object> {
 
   /** The list's one load, with the screen's own no-record rule. */
   protected abstract readonly load: LeadRowsLoad<T>;
+  /** The kind's table; its title heads the list. */
+  readonly table: Signal<{ readonly title: string }> = signal({ title: '' });
+
+  /** Keys the drawn cards; by position unless a list says. */
+  readonly trackKey = (_row: T, index: number): unknown => index;
+  /** The search closes by the red circled cross, else by the word. */
+  readonly closeCross: boolean = false;
+  /** The "+" (found by `addClass`) that opens `add()`. */
+  readonly addShown: Signal<boolean> = signal(false);
+  readonly addClass: string = '';
+  /** A request of the list runs (a download, a report): the spinner over the screen. */
+  readonly busy: Signal<boolean> = signal(false);
 
   constructor() {
     effect(() => {
@@ -47,6 +62,11 @@ export abstract class LeadRowsList<T extends Row, K, P extends object> {
 
   toggleSearch(): void {
     this.load.toggleSearch();
+  }
+
+  /** The "+": a list that shows it says what it opens. */
+  add(): void {
+    return;
   }
 
   /** Opens `route` with `res` in its navigation state. */

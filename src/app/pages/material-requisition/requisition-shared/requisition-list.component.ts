@@ -11,9 +11,9 @@ import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ReportDownload } from '../../../shared/report-download';
 import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
@@ -31,7 +31,7 @@ const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisi
 @Component({
   selector: 'app-requisition-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
   templateUrl: './requisition-list.component.html',
   styleUrl: './requisition-list.component.scss',
 })
@@ -41,11 +41,14 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   private readonly detailsModal = inject(REQUISITION_DETAILS_MODAL);
   private readonly reports = new ReportDownload();
 
-  readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
+  override readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
   protected readonly load = new LeadRowsLoad<MaterialRequisitionRow>(inject(DestroyRef), 'on-no-answer');
   /** A checklist request or its download runs. */
-  readonly busy = signal(false);
+  override readonly busy = signal(false);
+  override readonly closeCross = true;
+  override readonly addShown = signal(true);
+  override readonly addClass = 'add-requisition';
   /** The row whose sheet is open; null while none is. */
   readonly sheetRow = signal<MaterialRequisitionRow | null>(null);
   readonly sheetTitle = computed(() => `Requisition Id - ${text(this.sheetRow()?.RequisitionId)}`);
@@ -55,7 +58,7 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
     return this.allocates(row) ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
   });
 
-  readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
+  override readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
   readonly cardTitle = (row: MaterialRequisitionRow) => `Requisition Id - ${text(row.RequisitionId)}`;
   readonly cardLines: readonly CardLine<MaterialRequisitionRow>[] = [
     { label: 'Estimation Id', valueClass: 'estimation-id', value: (row) => row.lmrh_quotation_hdr_id },
@@ -99,6 +102,10 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   /** Whether the row's sheet offers "Allocation". */
   allocates(row: MaterialRequisitionRow): boolean {
     return this.table().allocationAlways || row.EsatimationStatus === 'Y';
+  }
+
+  override add(): void {
+    this.requisitionAdd();
   }
 
   requisitionAdd(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
@@ -11,9 +11,9 @@ import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { amountText, moneyText } from '../../../shared/money';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
@@ -31,7 +31,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-painter-requisition-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
   templateUrl: './painter-requisition-list.component.html',
   styleUrl: './painter-requisition-list.component.scss',
 })
@@ -42,11 +42,13 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   private readonly paymentModal = inject(PAINTER_PAYMENT_MODAL, { optional: true });
   readonly sheet = new RowReportSheet<PainterRequisitionListRow>();
 
-  readonly table = computed(() => PAINTER_REQUISITION_LISTS[this.kind()]);
+  override readonly table = computed(() => PAINTER_REQUISITION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer. */
   protected readonly load = new LeadRowsLoad<PainterRequisitionListRow>(inject(DestroyRef), 'on-no-answer');
   /** A report request or a download runs. */
-  readonly busy = this.sheet.busy;
+  override readonly busy = this.sheet.busy;
+  override readonly addShown = signal(true);
+  override readonly addClass = 'add-requisition';
   readonly sheetRow = this.sheet.row;
   readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
 
@@ -77,7 +79,7 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   }
 
   /** "+": the kind's picker with a copy of the lead, whatever it holds. */
-  painterRequisitionAdd(): void {
+  override add(): void {
     this.open(this.table().picker, { ...this.payload() });
   }
 

@@ -8,9 +8,9 @@ import { PaymentService } from '../../../services/payment.service';
 import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { PaymentDialogKind } from './payment-dialog-kinds';
@@ -24,7 +24,7 @@ import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tok
 @Component({
   selector: 'app-payment-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent],
+  imports: [LeadRowsFrameComponent, RowCardComponent, ActionSheetComponent],
   templateUrl: './payment-list.component.html',
   styleUrl: './payment-list.component.scss',
 })
@@ -37,11 +37,11 @@ export class PaymentListComponent extends LeadRowsList<PaymentListRow, PaymentDi
   };
   readonly sheet = new RowReportSheet<PaymentListRow>();
 
-  readonly table = computed(() => PAYMENT_LISTS[this.kind()]);
+  override readonly table = computed(() => PAYMENT_LISTS[this.kind()]);
   // A refused reply raises the picture and keeps the rows already shown.
   protected readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
   /** A report request or a download runs. */
-  readonly busy = this.sheet.busy;
+  override readonly busy = this.sheet.busy;
   readonly sheetRow = this.sheet.row;
   readonly sheetTitle = computed(() => {
     const row = this.sheetRow();
