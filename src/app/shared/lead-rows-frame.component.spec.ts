@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../testing/test-app';
+import { ActionSheetComponent, SheetAction } from './action-sheet/action-sheet.component';
 import { LeadRowsFrameComponent } from './lead-rows-frame.component';
 import { LeadRowsList } from './lead-rows-list';
 import { LeadRowsLoad } from './lead-rows-load';
@@ -46,7 +47,13 @@ class OwnThings extends LeadRowsList<Thing, 'a', { ld_lead_detail_guid: string }
   override readonly addShown = signal(true);
   override readonly addClass = 'add-thing';
   override readonly busy = signal(true);
+  override readonly sheetRow = signal<Thing | null>(null);
+  override readonly sheetTitle = signal('Thing 1');
+  override readonly sheetTitleCloses = true;
+  readonly tiles = signal<SheetAction[]>([{ key: 'x', label: 'X', icon: 'add' }]);
   added = 0;
+  picked: string[] = [];
+  closed = 0;
 
   protected reload(): void {
     return;
@@ -54,6 +61,19 @@ class OwnThings extends LeadRowsList<Thing, 'a', { ld_lead_detail_guid: string }
 
   override add(): void {
     this.added++;
+  }
+
+  override sheetTiles(): SheetAction[] {
+    return this.tiles();
+  }
+
+  override onSheetAction(key: string): void {
+    this.picked.push(key);
+  }
+
+  override closeSheet(): void {
+    this.closed++;
+    this.sheetRow.set(null);
   }
 
   fill(rows: Thing[]): void {
@@ -130,5 +150,36 @@ describe('LeadRowsFrameComponent', () => {
     own.frame.toggleSearch.emit();
     fixture.detectChanges();
     expect([own.list.added, own.list.searchShown()]).toEqual([1, true]);
+  });
+
+  it('draws the sheet only for a list that has one, from the host, and hands back a tile and the closing', async () => {
+    const { fixture, plain, own } = await draw();
+    expect(plain.el.querySelector('app-action-sheet')).toBeNull();
+    own.list.sheetRow.set({ id: 1 });
+    fixture.detectChanges();
+    const sheet = fixture.debugElement.query(By.directive(ActionSheetComponent)).componentInstance as ActionSheetComponent;
+    expect([sheet.isOpen(), sheet.title(), sheet.titleCloses(), sheet.tiles(), sheet.columns()]).toEqual([
+      true,
+      'Thing 1',
+      true,
+      own.list.tiles(),
+      1,
+    ]);
+    sheet.picked.emit('x');
+    sheet.closed.emit();
+    fixture.detectChanges();
+    expect([own.list.picked, own.list.closed, sheet.isOpen()]).toEqual([['x'], 1, false]);
+  });
+
+  it.each([
+    [0, 1],
+    [1, 1],
+    [2, 2],
+    [4, 2],
+  ])('with %i tiles the sheet has %i column(s) unless the list says', async (count, columns) => {
+    const { fixture, own } = await draw();
+    own.list.tiles.set(Array.from({ length: count }, (_, i) => ({ key: `k${i}`, label: `K${i}`, icon: 'add' })));
+    fixture.detectChanges();
+    expect(own.list.sheetColumns()).toBe(columns);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Signal, TemplateRef, input } from '@angular/core';
 import { LeadContext } from '../wire/lead-context';
+import { ActionSheetComponent, SheetAction } from './action-sheet/action-sheet.component';
 import { ListFrameComponent } from './list-frame/list-frame.component';
 import { ListWindow } from './list-window';
 import { Row } from './rows';
@@ -17,15 +18,23 @@ export interface LeadRowsFrameHost<T extends Row> {
   readonly addShown: Signal<boolean>;
   readonly addClass: string;
   readonly busy: Signal<boolean>;
+  readonly sheetRow: Signal<T | null>;
+  readonly sheetTitle: Signal<string>;
+  readonly sheetTitleCloses: boolean;
   toggleSearch(): void;
   add(): void;
+  /** null: the list has no sheet. */
+  sheetTiles(): SheetAction[] | null;
+  sheetColumns(): 1 | 2;
+  onSheetAction(key: string): void;
+  closeSheet(): void;
 }
 
-/** The list frame of a lead's list, drawn from its host in one binding. */
+/** The list frame of a lead's list and its rows' sheet, drawn from its host in one binding. */
 @Component({
   selector: 'app-lead-rows-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent],
+  imports: [ListFrameComponent, ActionSheetComponent],
   styles: ':host { display: contents; }',
   template: `
     @let list = host();
@@ -45,6 +54,17 @@ export interface LeadRowsFrameHost<T extends Row> {
       (toggleSearch)="list.toggleSearch()"
       (add)="list.add()"
     />
+    @if (list.sheetTiles(); as tiles) {
+      <app-action-sheet
+        [isOpen]="list.sheetRow() !== null"
+        [title]="list.sheetTitle()"
+        [titleCloses]="list.sheetTitleCloses"
+        [tiles]="tiles"
+        [columns]="list.sheetColumns()"
+        (picked)="list.onSheetAction($event)"
+        (closed)="list.closeSheet()"
+      />
+    }
   `,
 })
 export class LeadRowsFrameComponent<T extends Row> {

@@ -1,6 +1,7 @@
 import { Directive, Signal, WritableSignal, effect, inject, input, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { LeadContext } from '../wire/lead-context';
+import { SheetAction } from './action-sheet/action-sheet.component';
 import { LeadRowsFrameHost } from './lead-rows-frame.component';
 import { LeadRowsLoad } from './lead-rows-load';
 import { ListWindow } from './list-window';
@@ -34,6 +35,11 @@ export abstract class LeadRowsList<T extends Row, K, P extends LeadContext> impl
   readonly addClass: string = '';
   /** A request of the list runs (a download, a report): the spinner over the screen. */
   readonly busy: Signal<boolean> = signal(false);
+  /** The row whose sheet is open; null while none is. */
+  readonly sheetRow: Signal<T | null> = signal(null);
+  readonly sheetTitle: Signal<string> = signal('');
+  /** The sheet's title is a button that closes it. */
+  readonly sheetTitleCloses: boolean = false;
 
   constructor() {
     effect(() => {
@@ -62,6 +68,25 @@ export abstract class LeadRowsList<T extends Row, K, P extends LeadContext> impl
 
   toggleSearch(): void {
     this.load.toggleSearch();
+  }
+
+  /** The tiles of the row's sheet; null for a list without one. */
+  sheetTiles(): SheetAction[] | null {
+    return null;
+  }
+
+  /** Two columns of tiles when there is more than one. */
+  sheetColumns(): 1 | 2 {
+    return (this.sheetTiles()?.length ?? 0) > 1 ? 2 : 1;
+  }
+
+  /** A tile of the sheet was tapped. */
+  onSheetAction(_key: string): void {
+    return;
+  }
+
+  closeSheet(): void {
+    return;
   }
 
   /** The "+": a list that shows it says what it opens. */

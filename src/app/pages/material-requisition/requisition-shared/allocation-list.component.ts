@@ -4,7 +4,7 @@ import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
 import { eyeOutline } from '../../../shared/icons/eye-outline';
 import { DealerAllocationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
@@ -29,7 +29,7 @@ const SHEET_TILES: SheetAction[] = [
 @Component({
   selector: 'app-allocation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, RowCardComponent, ActionSheetComponent],
+  imports: [LeadRowsFrameComponent, RowCardComponent],
   templateUrl: './allocation-list.component.html',
   styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
 })
@@ -49,9 +49,10 @@ export class AllocationListComponent extends LeadRowsList<DealerAllocationRow, A
   /** A completed requisition takes no more allocations. */
   override readonly addShown = computed(() => this.payload().requisitionData?.Status !== 'COMPLETED');
   /** The row whose sheet is open; null while none is. */
-  readonly sheetRow = signal<DealerAllocationRow | null>(null);
-  readonly sheetTitle = computed(() => `Allocation Id - ${text(this.sheetRow()?.lmah_id)}`);
+  override readonly sheetRow = signal<DealerAllocationRow | null>(null);
+  override readonly sheetTitle = computed(() => `Allocation Id - ${text(this.sheetRow()?.lmah_id)}`);
   readonly tiles = SHEET_TILES;
+  override readonly sheetTitleCloses = true;
   override readonly addClass = 'add-allocation';
 
   override readonly trackKey = (row: DealerAllocationRow) => row.lmah_id;
@@ -83,12 +84,16 @@ export class AllocationListComponent extends LeadRowsList<DealerAllocationRow, A
     this.sheetRow.set(row);
   }
 
-  dismiss(): void {
+  override sheetTiles(): SheetAction[] {
+    return this.tiles;
+  }
+
+  override closeSheet(): void {
     this.sheetRow.set(null);
   }
 
   /** The sheet stays open beneath the modal. */
-  onSheetAction(key: string): void {
+  override onSheetAction(key: string): void {
     const row = this.sheetRow();
     if (!row) return;
     if (key === 'quantity') void this.openEnterQuantityModal(row);

@@ -7,7 +7,7 @@ import { downloadOutline } from '../../../shared/icons/download-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
@@ -31,7 +31,7 @@ const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisi
 @Component({
   selector: 'app-requisition-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RowCardComponent, IonIcon],
   templateUrl: './requisition-list.component.html',
   styleUrl: './requisition-list.component.scss',
 })
@@ -50,8 +50,8 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   override readonly addShown = signal(true);
   override readonly addClass = 'add-requisition';
   /** The row whose sheet is open; null while none is. */
-  readonly sheetRow = signal<MaterialRequisitionRow | null>(null);
-  readonly sheetTitle = computed(() => `Requisition Id - ${text(this.sheetRow()?.RequisitionId)}`);
+  override readonly sheetRow = signal<MaterialRequisitionRow | null>(null);
+  override readonly sheetTitle = computed(() => `Requisition Id - ${text(this.sheetRow()?.RequisitionId)}`);
   readonly tiles = computed(() => {
     const row = this.sheetRow();
     if (!row) return [];
@@ -88,11 +88,15 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
     this.sheetRow.set(row);
   }
 
-  closeSheet(): void {
+  override sheetTiles(): SheetAction[] {
+    return this.tiles();
+  }
+
+  override closeSheet(): void {
     this.sheetRow.set(null);
   }
 
-  onSheetAction(key: string): void {
+  override onSheetAction(key: string): void {
     const row = this.sheetRow();
     if (!row) return;
     if (key === 'allocation' && this.allocates(row)) this.requisitionAllocation(row);

@@ -8,7 +8,7 @@ import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { PaymentService } from '../../../services/payment.service';
-import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
@@ -31,7 +31,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-painter-requisition-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RowCardComponent, IonIcon],
   templateUrl: './painter-requisition-list.component.html',
   styleUrl: './painter-requisition-list.component.scss',
 })
@@ -49,8 +49,8 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   override readonly busy = this.sheet.busy;
   override readonly addShown = signal(true);
   override readonly addClass = 'add-requisition';
-  readonly sheetRow = this.sheet.row;
-  readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
+  override readonly sheetRow = this.sheet.row;
+  override readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
 
   readonly cardLines = computed<readonly CardLine<PainterRequisitionListRow>[]>(() => [
     { label: 'Requisition Id', valueClass: 'requisition-id', value: (row) => row.RequisitionId },
@@ -72,6 +72,23 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
     const guid = text(this.payload().ld_lead_detail_guid);
     if (!guid) return;
     this.load.load(this.table().list(this.painterRequisitionService, guid));
+  }
+
+  override sheetTiles(): SheetAction[] {
+    return this.table().tiles;
+  }
+
+  /** Two columns, even for a lone tile. */
+  override sheetColumns(): 2 {
+    return 2;
+  }
+
+  override onSheetAction(key: string): void {
+    this.downloadPainterReport(key);
+  }
+
+  override closeSheet(): void {
+    this.sheet.close();
   }
 
   downloadPainterReport(key: string): void {

@@ -5,7 +5,7 @@ import { downloadOutline } from '../../../shared/icons/download-outline';
 import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { PaymentService } from '../../../services/payment.service';
-import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
@@ -24,7 +24,7 @@ import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tok
 @Component({
   selector: 'app-payment-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, RowCardComponent, ActionSheetComponent],
+  imports: [LeadRowsFrameComponent, RowCardComponent],
   templateUrl: './payment-list.component.html',
   styleUrl: './payment-list.component.scss',
 })
@@ -42,8 +42,8 @@ export class PaymentListComponent extends LeadRowsList<PaymentListRow, PaymentDi
   protected readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
   /** A report request or a download runs. */
   override readonly busy = this.sheet.busy;
-  readonly sheetRow = this.sheet.row;
-  readonly sheetTitle = computed(() => {
+  override readonly sheetRow = this.sheet.row;
+  override readonly sheetTitle = computed(() => {
     const row = this.sheetRow();
     return row ? this.table().sheetTitle(row) : '';
   });
@@ -78,7 +78,15 @@ export class PaymentListComponent extends LeadRowsList<PaymentListRow, PaymentDi
     this.load.load(this.table().load(this.paymentService, this.payload()));
   }
 
-  onSheetAction(key: string): void {
+  override sheetTiles(): SheetAction[] {
+    return this.tiles();
+  }
+
+  override closeSheet(): void {
+    this.sheet.close();
+  }
+
+  override onSheetAction(key: string): void {
     this.sheet.act((row) => this.table().action(this.paymentService, key, row));
   }
 
