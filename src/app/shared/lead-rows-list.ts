@@ -1,9 +1,11 @@
 import { Directive, Signal, WritableSignal, effect, inject, input, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
 import { LeadContext } from '../wire/lead-context';
 import { SheetAction } from './action-sheet/action-sheet.component';
 import { LeadRowsFrameHost } from './lead-rows-frame.component';
 import { LeadRowsLoad } from './lead-rows-load';
+import { ListReply } from './list-load';
 import { ListWindow } from './list-window';
 import { Row } from './rows';
 
@@ -92,6 +94,13 @@ export abstract class LeadRowsList<T extends Row, K, P extends LeadContext> impl
   /** The "+": a list that shows it says what it opens. */
   add(): void {
     return;
+  }
+
+  /** Loads what `list` answers for the lead's detail guid; a lead without one asks nothing. */
+  protected loadForLead(list: (guid: string) => Observable<ListReply<T>>): void {
+    const guid = this.payload().ld_lead_detail_guid;
+    const asked = guid === null || guid === undefined ? '' : String(guid);
+    if (asked) this.load.load(list(asked));
   }
 
   /** Opens `route` with `res` in its navigation state. */

@@ -79,9 +79,7 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   }
 
   getLeadMaterialRequisitionList(): void {
-    const guid = text(this.payload().ld_lead_detail_guid);
-    if (!guid) return;
-    this.load.load(this.table().list(this.materialRequisitionService, guid));
+    this.loadForLead((guid) => this.table().list(this.materialRequisitionService, guid));
   }
 
   openSheet(row: MaterialRequisitionRow): void {

@@ -69,9 +69,7 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   }
 
   loadRows(): void {
-    const guid = text(this.payload().ld_lead_detail_guid);
-    if (!guid) return;
-    this.load.load(this.table().list(this.painterRequisitionService, guid));
+    this.loadForLead((guid) => this.table().list(this.painterRequisitionService, guid));
   }
 
   override sheetTiles(): SheetAction[] {
