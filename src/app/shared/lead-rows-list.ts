@@ -13,7 +13,7 @@ import { Row } from './rows';
  * What a lead's list of one kind holds besides its cards: the kind and the lead it was opened
  * with, the one load with its window, spinner, no-record mark and search toggle, a reload on
  * each showing (`showing` grows), and the screens it opens with the lead in their state.
- * `<app-lead-rows-frame [host]="this">` draws its frame from what it holds here.
+ * `<app-lead-rows-frame [host]="this">` draws its frame and its rows' sheet from what it holds here.
  */
 @Directive()
 export abstract class LeadRowsList<T extends Row, K, P extends LeadContext> implements LeadRowsFrameHost<T> {
