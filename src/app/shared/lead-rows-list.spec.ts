@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 import { setupTestApp } from '../../testing/test-app';
 import { LeadRowsList } from './lead-rows-list';
@@ -38,6 +39,33 @@ class Host {
   readonly showing = signal(0);
 }
 
+/** Asks by the lead's detail guid through the base. */
+@Component({
+  selector: 'app-guid-things',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+})
+class GuidThings extends LeadRowsList<Thing, 'a', { ld_lead_detail_guid?: string | null }> {
+  protected readonly load = new LeadRowsLoad<Thing>(inject(DestroyRef), 'on-no-answer');
+  readonly asked: string[] = [];
+
+  protected reload(): void {
+    this.loadForLead((guid) => {
+      this.asked.push(guid);
+      return NEVER;
+    });
+  }
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [GuidThings],
+  template: `<app-guid-things kind="a" [payload]="lead" [showing]="1" />`,
+})
+class GuidHost {
+  lead: { ld_lead_detail_guid?: string | null } = {};
+}
+
 describe('LeadRowsList', () => {
   async function draw() {
     await setupTestApp({ authToken: 'T' });
@@ -69,5 +97,19 @@ describe('LeadRowsList', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     list.openEntry();
     expect(navigate).toHaveBeenCalledWith('/thing-entry', { state: { res: { guid: 'G-1' } } });
+  });
+
+  it.each([
+    ['a guid: asked with it', { ld_lead_detail_guid: 'G-7' }, ['G-7'], true],
+    ['an empty guid: nothing asked', { ld_lead_detail_guid: '' }, [], false],
+    ['a null guid: nothing asked', { ld_lead_detail_guid: null }, [], false],
+    ['no guid: nothing asked', {}, [], false],
+  ])('loads for the lead, %s', async (_case, lead, asked, loading) => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(GuidHost);
+    fixture.componentInstance.lead = lead;
+    TestBed.tick();
+    const list = fixture.debugElement.children[0].componentInstance as GuidThings;
+    expect([list.asked, list.loading()]).toEqual([asked, loading]);
   });
 });

@@ -4,13 +4,13 @@ import { addCircleOutline } from '../../../shared/icons/add-circle-outline';
 import { eyeOutline } from '../../../shared/icons/eye-outline';
 import { DealerAllocationRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ALLOCATION_LISTS, AllocationKind, AllocationModalInput, RequisitionLeadContext } from './allocation-kinds';
 import { ALLOCATION_MODALS, RECEIPT_LINES_MODAL } from './allocation-modals.token';
@@ -29,7 +29,7 @@ const SHEET_TILES: SheetAction[] = [
 @Component({
   selector: 'app-allocation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent],
+  imports: [LeadRowsFrameComponent, RowCardComponent],
   templateUrl: './allocation-list.component.html',
   styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
 })
@@ -43,17 +43,19 @@ export class AllocationListComponent extends LeadRowsList<DealerAllocationRow, A
     parent: inject(Injector),
   });
 
-  readonly table = computed(() => ALLOCATION_LISTS[this.kind()]);
+  override readonly table = computed(() => ALLOCATION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
   protected readonly load = new LeadRowsLoad<DealerAllocationRow>(inject(DestroyRef), 'on-no-answer');
   /** A completed requisition takes no more allocations. */
-  readonly canAdd = computed(() => this.payload().requisitionData?.Status !== 'COMPLETED');
+  override readonly addShown = computed(() => this.payload().requisitionData?.Status !== 'COMPLETED');
   /** The row whose sheet is open; null while none is. */
-  readonly sheetRow = signal<DealerAllocationRow | null>(null);
-  readonly sheetTitle = computed(() => `Allocation Id - ${text(this.sheetRow()?.lmah_id)}`);
+  override readonly sheetRow = signal<DealerAllocationRow | null>(null);
+  override readonly sheetTitle = computed(() => `Allocation Id - ${text(this.sheetRow()?.lmah_id)}`);
   readonly tiles = SHEET_TILES;
+  override readonly sheetTitleCloses = true;
+  override readonly addClass = 'add-allocation';
 
-  readonly trackKey = (row: DealerAllocationRow) => row.lmah_id;
+  override readonly trackKey = (row: DealerAllocationRow) => row.lmah_id;
   readonly cardTitle = (row: DealerAllocationRow) => `Allocation Id - ${text(row.lmah_id)}`;
   readonly cardLines: readonly CardLine<DealerAllocationRow>[] = [
     {
@@ -82,19 +84,23 @@ export class AllocationListComponent extends LeadRowsList<DealerAllocationRow, A
     this.sheetRow.set(row);
   }
 
-  dismiss(): void {
+  override sheetTiles(): SheetAction[] {
+    return this.tiles;
+  }
+
+  override closeSheet(): void {
     this.sheetRow.set(null);
   }
 
   /** The sheet stays open beneath the modal. */
-  onSheetAction(key: string): void {
+  override onSheetAction(key: string): void {
     const row = this.sheetRow();
     if (!row) return;
     if (key === 'quantity') void this.openEnterQuantityModal(row);
     else if (key === 'receipts') void this.openReceiptDetailsModal(row);
   }
 
-  allocationAdd(): void {
+  override add(): void {
     this.open(this.table().entryRoute, { ...this.payload() });
   }
 

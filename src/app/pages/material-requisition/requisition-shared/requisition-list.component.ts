@@ -7,13 +7,13 @@ import { downloadOutline } from '../../../shared/icons/download-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { MaterialRequisitionRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
-import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ReportDownload } from '../../../shared/report-download';
 import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
@@ -31,7 +31,7 @@ const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisi
 @Component({
   selector: 'app-requisition-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RowCardComponent, IonIcon],
   templateUrl: './requisition-list.component.html',
   styleUrl: './requisition-list.component.scss',
 })
@@ -41,21 +41,24 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   private readonly detailsModal = inject(REQUISITION_DETAILS_MODAL);
   private readonly reports = new ReportDownload();
 
-  readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
+  override readonly table = computed(() => REQUISITION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer, left by one with a table. */
   protected readonly load = new LeadRowsLoad<MaterialRequisitionRow>(inject(DestroyRef), 'on-no-answer');
   /** A checklist request or its download runs. */
-  readonly busy = signal(false);
+  override readonly busy = signal(false);
+  override readonly closeCross = true;
+  override readonly addShown = signal(true);
+  override readonly addClass = 'add-requisition';
   /** The row whose sheet is open; null while none is. */
-  readonly sheetRow = signal<MaterialRequisitionRow | null>(null);
-  readonly sheetTitle = computed(() => `Requisition Id - ${text(this.sheetRow()?.RequisitionId)}`);
+  override readonly sheetRow = signal<MaterialRequisitionRow | null>(null);
+  override readonly sheetTitle = computed(() => `Requisition Id - ${text(this.sheetRow()?.RequisitionId)}`);
   readonly tiles = computed(() => {
     const row = this.sheetRow();
     if (!row) return [];
     return this.allocates(row) ? [ALLOCATION_TILE, CHECKLIST_TILE] : [CHECKLIST_TILE];
   });
 
-  readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
+  override readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
   readonly cardTitle = (row: MaterialRequisitionRow) => `Requisition Id - ${text(row.RequisitionId)}`;
   readonly cardLines: readonly CardLine<MaterialRequisitionRow>[] = [
     { label: 'Estimation Id', valueClass: 'estimation-id', value: (row) => row.lmrh_quotation_hdr_id },
@@ -76,20 +79,22 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   }
 
   getLeadMaterialRequisitionList(): void {
-    const guid = text(this.payload().ld_lead_detail_guid);
-    if (!guid) return;
-    this.load.load(this.table().list(this.materialRequisitionService, guid));
+    this.loadForLead((guid) => this.table().list(this.materialRequisitionService, guid));
   }
 
   openSheet(row: MaterialRequisitionRow): void {
     this.sheetRow.set(row);
   }
 
-  closeSheet(): void {
+  override sheetTiles(): SheetAction[] {
+    return this.tiles();
+  }
+
+  override closeSheet(): void {
     this.sheetRow.set(null);
   }
 
-  onSheetAction(key: string): void {
+  override onSheetAction(key: string): void {
     const row = this.sheetRow();
     if (!row) return;
     if (key === 'allocation' && this.allocates(row)) this.requisitionAllocation(row);
@@ -99,6 +104,10 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   /** Whether the row's sheet offers "Allocation". */
   allocates(row: MaterialRequisitionRow): boolean {
     return this.table().allocationAlways || row.EsatimationStatus === 'Y';
+  }
+
+  override add(): void {
+    this.requisitionAdd();
   }
 
   requisitionAdd(): void {

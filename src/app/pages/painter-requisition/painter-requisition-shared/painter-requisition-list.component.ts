@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
@@ -8,12 +8,12 @@ import { LeadContext } from '../../../wire/lead-context';
 import { PainterRequisitionRow } from '../../../services/painter-requisition.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { PaymentService } from '../../../services/payment.service';
-import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { amountText, moneyText } from '../../../shared/money';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
@@ -31,7 +31,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-painter-requisition-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RowCardComponent, IonIcon],
   templateUrl: './painter-requisition-list.component.html',
   styleUrl: './painter-requisition-list.component.scss',
 })
@@ -42,13 +42,15 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   private readonly paymentModal = inject(PAINTER_PAYMENT_MODAL, { optional: true });
   readonly sheet = new RowReportSheet<PainterRequisitionListRow>();
 
-  readonly table = computed(() => PAINTER_REQUISITION_LISTS[this.kind()]);
+  override readonly table = computed(() => PAINTER_REQUISITION_LISTS[this.kind()]);
   /** The no-record mark: raised by a refused load, lowered by one that got no answer. */
   protected readonly load = new LeadRowsLoad<PainterRequisitionListRow>(inject(DestroyRef), 'on-no-answer');
   /** A report request or a download runs. */
-  readonly busy = this.sheet.busy;
-  readonly sheetRow = this.sheet.row;
-  readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
+  override readonly busy = this.sheet.busy;
+  override readonly addShown = signal(true);
+  override readonly addClass = 'add-requisition';
+  override readonly sheetRow = this.sheet.row;
+  override readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
 
   readonly cardLines = computed<readonly CardLine<PainterRequisitionListRow>[]>(() => [
     { label: 'Requisition Id', valueClass: 'requisition-id', value: (row) => row.RequisitionId },
@@ -67,9 +69,24 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   }
 
   loadRows(): void {
-    const guid = text(this.payload().ld_lead_detail_guid);
-    if (!guid) return;
-    this.load.load(this.table().list(this.painterRequisitionService, guid));
+    this.loadForLead((guid) => this.table().list(this.painterRequisitionService, guid));
+  }
+
+  override sheetTiles(): SheetAction[] {
+    return this.table().tiles;
+  }
+
+  /** Two columns, even for a lone tile. */
+  override sheetColumns(): 2 {
+    return 2;
+  }
+
+  override onSheetAction(key: string): void {
+    this.downloadPainterReport(key);
+  }
+
+  override closeSheet(): void {
+    this.sheet.close();
   }
 
   downloadPainterReport(key: string): void {
@@ -77,7 +94,7 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   }
 
   /** "+": the kind's picker with a copy of the lead, whatever it holds. */
-  painterRequisitionAdd(): void {
+  override add(): void {
     this.open(this.table().picker, { ...this.payload() });
   }
 

@@ -9,8 +9,8 @@ import { MaterialRequisitionService } from '../../../services/material-requisiti
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { moneyText } from '../../../shared/money';
 import { ReportDownload } from '../../../shared/report-download';
 import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './invoice-kinds';
@@ -22,7 +22,7 @@ import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './in
 @Component({
   selector: 'app-invoice-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, IonIcon],
   templateUrl: './invoice-list.component.html',
   styleUrl: './invoice-cards.scss',
 })
@@ -31,11 +31,14 @@ export class InvoiceListComponent extends LeadRowsList<SupplierInvoiceRow, Invoi
   private readonly commonService = inject(CommonService);
   private readonly download = new ReportDownload();
 
-  readonly table = computed(() => INVOICE_LISTS[this.kind()]);
+  override readonly table = computed(() => INVOICE_LISTS[this.kind()]);
   /** A refused load raises the no-record mark, one without an answer lowers it and keeps the rows. */
   protected readonly load = new LeadRowsLoad<SupplierInvoiceRow>(inject(DestroyRef), 'on-no-answer');
   /** A document download runs: the screen is covered. */
   readonly globalLoader = signal(false);
+  override readonly busy = this.globalLoader;
+  override readonly addShown = signal(true);
+  override readonly addClass = 'add-invoice';
 
   readonly day = (value: string) => displayDay(value, idText(value));
   readonly money = moneyText;
@@ -68,6 +71,10 @@ export class InvoiceListComponent extends LeadRowsList<SupplierInvoiceRow, Invoi
   }
 
   /** With a row, the entry shows that invoice; without one it records a new one. */
+  override add(): void {
+    this.billAdd();
+  }
+
   billAdd(row?: SupplierInvoiceRow): void {
     const res: SupplierInvoiceContext = { ...this.payload() };
     delete res.invoiceData;

@@ -5,12 +5,12 @@ import { downloadOutline } from '../../../shared/icons/download-outline';
 import { receiptOutline } from '../../../shared/icons/receipt-outline';
 import { LeadContext } from '../../../wire/lead-context';
 import { PaymentService } from '../../../services/payment.service';
-import { ActionSheetComponent } from '../../../shared/action-sheet/action-sheet.component';
+import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { PaymentDialogKind } from './payment-dialog-kinds';
@@ -24,7 +24,7 @@ import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tok
 @Component({
   selector: 'app-payment-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, RowCardComponent, ActionSheetComponent],
+  imports: [LeadRowsFrameComponent, RowCardComponent],
   templateUrl: './payment-list.component.html',
   styleUrl: './payment-list.component.scss',
 })
@@ -37,13 +37,13 @@ export class PaymentListComponent extends LeadRowsList<PaymentListRow, PaymentDi
   };
   readonly sheet = new RowReportSheet<PaymentListRow>();
 
-  readonly table = computed(() => PAYMENT_LISTS[this.kind()]);
+  override readonly table = computed(() => PAYMENT_LISTS[this.kind()]);
   // A refused reply raises the picture and keeps the rows already shown.
   protected readonly load = new LeadRowsLoad<PaymentListRow>(inject(DestroyRef), 'at-start', 'keep');
   /** A report request or a download runs. */
-  readonly busy = this.sheet.busy;
-  readonly sheetRow = this.sheet.row;
-  readonly sheetTitle = computed(() => {
+  override readonly busy = this.sheet.busy;
+  override readonly sheetRow = this.sheet.row;
+  override readonly sheetTitle = computed(() => {
     const row = this.sheetRow();
     return row ? this.table().sheetTitle(row) : '';
   });
@@ -78,7 +78,15 @@ export class PaymentListComponent extends LeadRowsList<PaymentListRow, PaymentDi
     this.load.load(this.table().load(this.paymentService, this.payload()));
   }
 
-  onSheetAction(key: string): void {
+  override sheetTiles(): SheetAction[] {
+    return this.tiles();
+  }
+
+  override closeSheet(): void {
+    this.sheet.close();
+  }
+
+  override onSheetAction(key: string): void {
     this.sheet.act((row) => this.table().action(this.paymentService, key, row));
   }
 
