@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
+import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
 
 /** The filter of a visit history: a date range and a keyword, then Search and Clear; the screen's own rows go in first. */
 @Component({
@@ -8,7 +8,7 @@ import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-ro
   templateUrl: './visit-date-filter.component.html',
   styleUrl: './visit-date-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, DateRangeRowsComponent],
+  imports: [IonButton, EntryDateComponent, EntryTextComponent],
 })
 export class VisitDateFilterComponent {
   readonly fromBoxId = input.required<string>();
@@ -20,6 +20,8 @@ export class VisitDateFilterComponent {
   readonly keywordRequired = input(false);
   /** Latest day either date may take; "" for no limit. */
   readonly max = input('');
+  /** Earliest day To may take; "" for no limit. */
+  readonly toMin = input('');
   readonly fromDateChange = output<string>();
   readonly toDateChange = output<string>();
   readonly keywordChange = output<string>();
