@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { PlannedVisitRow } from '../../../services/dashboard.models';
 import { LeadRef } from '../../../services/lead.models';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { telHref } from '../../../shared/phone';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
@@ -21,7 +20,7 @@ interface PendingVisitsState {
   templateUrl: './all-pending-visits.page.html',
   styleUrls: ['./all-pending-visits.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, ListTitleComponent, ListWindowScrollComponent, ListWindowSliceDirective, StageBadgeComponent, IonContent],
+  imports: [ListFrameComponent, StageBadgeComponent],
 })
 export class AllPendingVisitsPage {
   private readonly router = inject(Router);

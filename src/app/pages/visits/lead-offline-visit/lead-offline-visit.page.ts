@@ -14,13 +14,13 @@ import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { grantedRows } from '../../../wire/reply-rows';
-import { VisitDateFilterComponent, VisitLeadCardComponent, VisitLeadLine } from '../visit-shared';
+import { VisitDateFilterComponent, VisitLeadCardsComponent, VisitLeadLine } from '../visit-shared';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
 export interface OfflineVisitLeadRow {
@@ -41,16 +41,13 @@ const FIRST_WINDOW_DELAY_MS = 500;
 @Component({
   selector: 'app-lead-offline-visit',
   templateUrl: './lead-offline-visit.page.html',
-  styleUrl: './lead-offline-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
-    VisitLeadCardComponent,
+    VisitLeadCardsComponent,
     ListTitleComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
     VisitDateFilterComponent,
     IonContent,
   ],

@@ -12,12 +12,10 @@ import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { VisitLeadCardComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList } from '../visit-shared';
+import { VisitLeadCardsComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList } from '../visit-shared';
 
 export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
 
@@ -25,18 +23,8 @@ export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
 @Component({
   selector: 'app-lead-visit-online',
   templateUrl: './lead-visit-online.page.html',
-  styleUrl: './lead-visit-online.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    VisitLeadCardComponent,
-    VisitSearchLineComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    IonContent,
-  ],
+  imports: [HeaderPage, SkeletonLoaderPage, VisitLeadCardsComponent, VisitSearchLineComponent, IonContent],
   providers: [CommonService],
 })
 export class LeadVisitOnlinePage implements ViewWillEnter {

@@ -17,12 +17,10 @@ import { displayDay, wireTime } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LeadCardData } from '../../../wire/lead-context';
-import { ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { VisitLeadCardComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList, prospectTitle } from '../visit-shared';
+import { VisitLeadCardsComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList, prospectTitle } from '../visit-shared';
 
 /** A prospect lead near the device. */
 export interface NearbyProspectRow {
@@ -40,19 +38,8 @@ export interface NearbyProspectRow {
 @Component({
   selector: 'app-prospect-lead-visit',
   templateUrl: './prospect-lead-visit.page.html',
-  styleUrl: './prospect-lead-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    VisitLeadCardComponent,
-    LeadHeaderPage,
-    VisitSearchLineComponent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    IonContent,
-  ],
+  imports: [HeaderPage, SkeletonLoaderPage, VisitLeadCardsComponent, LeadHeaderPage, VisitSearchLineComponent, IonContent],
   providers: [CommonService],
 })
 export class ProspectLeadVisitPage implements ViewWillEnter {

@@ -16,3 +16,4 @@ export * from './running-visit';
 export * from './visit-card-lines.component';
 export * from './visit-footer-bar.component';
 export * from './visit-lead-card.component';
+export * from './visit-lead-cards.component';

@@ -74,31 +74,7 @@ import { grantedRows } from '../../../wire/reply-rows';
       <app-skeleton-loader />
     }
   `,
-  styles: `
-    /* Header and content sit in the dialog page's own column. */
-    :host {
-      display: contents;
-    }
-    .activity-card {
-      margin: 8px 10px;
-      padding: 10px 12px;
-      border-radius: 8px;
-      background: var(--ion-color-light, #f4f5f8);
-    }
-    .activity-on {
-      font-weight: 600;
-      margin-bottom: 4px;
-    }
-    .card-line {
-      display: flex;
-      gap: 8px;
-      font-size: 13px;
-    }
-    .label {
-      color: var(--ion-color-medium, #92949c);
-      min-width: 110px;
-    }
-  `,
+  styleUrl: './visit-activities-dialog.component.scss',
 })
 export class VisitActivitiesDialogComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);

@@ -64,21 +64,7 @@ export interface VisitCardLinesRow {
       >
     }
   `,
-  styles: `
-    /* The lines sit in the card's own column. */
-    :host {
-      display: contents;
-    }
-    .card-line {
-      display: flex;
-      gap: 8px;
-      font-size: 13px;
-    }
-    .label {
-      color: var(--ion-color-medium, #92949c);
-      min-width: 130px;
-    }
-  `,
+  styleUrl: './visit-card-lines.component.scss',
 })
 export class VisitCardLinesComponent {
   readonly row = input.required<VisitCardLinesRow>();
