@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { trashOutline } from '../shared/icons/trash-outline';
+import { EntryCardHeadComponent } from './entry-card-head.component';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';
@@ -51,19 +48,19 @@ export function entryCompetitorView(
 @Component({
   selector: 'lead-competitor-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, EntryCardsFrameComponent, ValueRowsComponent],
+  imports: [EntryCardHeadComponent, EntryCardsFrameComponent, ValueRowsComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
     <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         @let entry = view()(row);
         <div class="entry-card competitor-card">
-          <div class="card-head">
-            <span class="card-title">{{ entry.name }}</span>
-            <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete competitor" (click)="remove.emit(row)">
-              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-            </ion-button>
-          </div>
+          <app-entry-card-head
+            class="card-head"
+            deleteLabel="Delete competitor"
+            [title]="entry.name"
+            (deleted)="remove.emit(row)"
+          ></app-entry-card-head>
           <app-value-rows [row]="entry" [lines]="lines" />
         </div>
       }
@@ -86,10 +83,5 @@ export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> e
 
   protected entries(): readonly T[] {
     return this.competitors();
-  }
-
-  constructor() {
-    super();
-    addIcons({ trashOutline });
   }
 }

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline } from '../shared/icons/briefcase-outline';
 import { mailOutline } from '../shared/icons/mail-outline';
 import { pricetagOutline } from '../shared/icons/pricetag-outline';
-import { trashOutline } from '../shared/icons/trash-outline';
+import { EntryCardHeadComponent } from './entry-card-head.component';
 import { LovRow } from '../wire/lov-row';
 import { LeadContactEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';
@@ -48,20 +47,16 @@ export function entryContactView(entry: LeadContactEntry, contactTypes: readonly
 @Component({
   selector: 'lead-contact-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, EntryCardsFrameComponent],
+  imports: [EntryCardHeadComponent, IonIcon, EntryCardsFrameComponent],
   styleUrls: ['./entry-cards.scss'],
   template: `
     <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         @let card = view()(row);
         <div class="entry-card contact-card">
-          <div class="card-head">
+          <app-entry-card-head class="card-head" deleteLabel="Delete contact" [title]="card.name" (deleted)="remove.emit(row)">
             <span class="initial">{{ card.name.charAt(0) }}</span>
-            <span class="card-title">{{ card.name }}</span>
-            <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete contact" (click)="remove.emit(row)">
-              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-            </ion-button>
-          </div>
+          </app-entry-card-head>
           @if (card.type) {
             <div class="line contact-type"><ion-icon name="pricetag-outline"></ion-icon>{{ card.type }}</div>
           }
@@ -92,7 +87,7 @@ export class LeadContactCardsComponent<T extends Row = LeadContactEntry> extends
 
   constructor() {
     super();
-    addIcons({ briefcaseOutline, mailOutline, pricetagOutline, trashOutline });
+    addIcons({ briefcaseOutline, mailOutline, pricetagOutline });
   }
 
   /** The dialler gets digits only, whatever the line holds. */

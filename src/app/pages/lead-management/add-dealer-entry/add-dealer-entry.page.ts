@@ -5,13 +5,12 @@ import { LeadAddDealerService } from '../../../services/lead-add-dealer.service'
 import { CommonService } from '../../../shared/common.service';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { CascadeFieldsComponent } from '../../../lead-partners/cascade-fields.component';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { DealerCascade } from '../../../lead-partners/dealer-cascade';
 import { KeywordSearch } from '../../../lead-partners/keyword-search';
 import { PartnerDialog } from '../../../lead-partners/partner-dialog';
 import { AddDealerInput, text } from '../../../lead-partners/partner-lead';
-import { PartnerSearchComponent } from '../../../lead-partners/partner-search.component';
+import { DealerSearchBlockComponent } from '../lead-management-shared/dealer-search-block.component';
 
 /** Assigns a further dealer to the lead: cascade, dealer search by name, then "Add". */
 @Component({
@@ -19,7 +18,7 @@ import { PartnerSearchComponent } from '../../../lead-partners/partner-search.co
   templateUrl: './add-dealer-entry.page.html',
   styleUrl: './add-dealer-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, CascadeFieldsComponent, PartnerSearchComponent, NotFoundPage, SkeletonLoaderPage, IonContent],
+  imports: [EntryDialogShellComponent, DealerSearchBlockComponent, NotFoundPage, SkeletonLoaderPage, IonContent],
   providers: [CommonService, LeadAddDealerService, DealerCascade],
 })
 export class AddDealerEntryPage implements OnInit {
@@ -37,7 +36,6 @@ export class AddDealerEntryPage implements OnInit {
   readonly dealer = signal<AssignableDealerRow>(emptyAssignableDealerRow());
   readonly dialog = new PartnerDialog(() => !!this.inputData);
   readonly submitting = this.dialog.submitting;
-  readonly dealerName = (row: AssignableDealerRow): string => row.dlr_first_name;
 
   constructor() {
     // A new level drops the dealer of the old one.

@@ -20,7 +20,7 @@ import { EntryPickerComponent } from '../../../shared/form-rows';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { CascadeFieldsComponent } from '../../../lead-partners/cascade-fields.component';
+import { DealerSearchBlockComponent } from '../lead-management-shared/dealer-search-block.component';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { DealerCascade } from '../../../lead-partners/dealer-cascade';
 import { KeywordSearch } from '../../../lead-partners/keyword-search';
@@ -37,7 +37,7 @@ import { PartnerSearchComponent } from '../../../lead-partners/partner-search.co
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EntryDialogShellComponent,
-    CascadeFieldsComponent,
+    DealerSearchBlockComponent,
     PartnerSearchComponent,
     EntryPickerComponent,
     NotFoundPage,
@@ -76,7 +76,6 @@ export class AddLeadPainterPage implements OnInit {
   readonly busy = computed(() => this.loads.busy() || this.cascade.loading());
   readonly dialog = new PartnerDialog(() => !!this.inputData);
   readonly submitting = this.dialog.submitting;
-  readonly dealerName = (row: AssignableDealerRow): string => row.dlr_first_name;
   readonly painterName = (row: SearchedPainterRow): string => row.PainterName;
   private painterFetch: Subscription | undefined;
 

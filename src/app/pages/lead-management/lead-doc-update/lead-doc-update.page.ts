@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { documentTextOutline } from '../../../shared/icons/document-text-outline';
-import { trashOutline } from '../../../shared/icons/trash-outline';
+import { EntryCardHeadComponent } from '../../../lead-entry/entry-card-head.component';
 import { environment } from '../../../environment';
 import { LeadDocumentRow } from '../../../services/lead-api.models';
 import { LovRow } from '../../../wire/lov-row';
@@ -31,7 +31,7 @@ const PHOTO_TYPE_NAME = 'IMAGES';
   templateUrl: './lead-doc-update.page.html',
   styleUrls: ['../../../lead-entry/entry-cards.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, LeadDocDialogComponent, IonButton, IonIcon],
+  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, EntryCardHeadComponent, LeadDocDialogComponent, IonButton, IonIcon],
   providers: [CommonService, DownloadFilePage],
 })
 export class LeadDocUpdatePage {
@@ -51,7 +51,7 @@ export class LeadDocUpdatePage {
   readonly uploadedOn = (value: string) => displayDayClock(value);
 
   constructor() {
-    addIcons({ calendarOutline, documentTextOutline, trashOutline });
+    addIcons({ calendarOutline, documentTextOutline });
     // Both go out together.
     void this.records.load();
     void this.loadDocTypes();

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { trashOutline } from '../../../shared/icons/trash-outline';
+import { EntryCardHeadComponent } from '../../../lead-entry/entry-card-head.component';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
 import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
 import { ValueRow, ValueRowsComponent } from '../../../lead-entry/value-rows.component';
@@ -19,18 +16,18 @@ const SURFACE_LINES: readonly ValueRow<LeadSurfaceRow>[] = [
 @Component({
   selector: 'app-lead-surface-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, EntryCardsFrameComponent, ValueRowsComponent],
+  imports: [EntryCardHeadComponent, EntryCardsFrameComponent, ValueRowsComponent],
   styleUrls: ['../../../lead-entry/entry-cards.scss'],
   template: `
     <entry-cards-frame [host]="frame">
       @for (row of cards.rows(); track $index) {
         <div class="entry-card surface-card">
-          <div class="card-head">
-            <span class="card-title">Lead Surface({{ row.lds_srl_id }})</span>
-            <ion-button fill="clear" color="danger" size="small" class="delete" aria-label="Delete surface" (click)="remove.emit(row)">
-              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-            </ion-button>
-          </div>
+          <app-entry-card-head
+            class="card-head"
+            deleteLabel="Delete surface"
+            [title]="'Lead Surface(' + row.lds_srl_id + ')'"
+            (deleted)="remove.emit(row)"
+          ></app-entry-card-head>
           <app-value-rows [row]="row" [lines]="lines" />
         </div>
       }
@@ -45,8 +42,4 @@ export class LeadSurfaceCardsComponent {
 
   readonly frame = subRecordCards(this.surfaces, 'Total Records', this.searchShown);
   readonly cards = this.frame.cards;
-
-  constructor() {
-    addIcons({ trashOutline });
-  }
 }

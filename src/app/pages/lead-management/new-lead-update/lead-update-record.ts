@@ -78,13 +78,7 @@ export const FORM_MATCHES: readonly PickMatch[] = [
   lovMatch('selectedType', 'typeList', (l) => l.header.ld_type, 'type'),
   lovMatch('selectedPriority', 'priorityList', (l) => l.header.ld_priority, 'priority'),
   lovMatch('selectedDetailPriority', 'priorityList', (l) => l.detail.ld_priority, 'priorityDtls'),
-  {
-    pick: 'selectedOpportunity',
-    list: 'authorityList',
-    stored: (l) => l.header.ld_lead_opportunity,
-    match: 'authority_code',
-    post: 'opportunity',
-  },
+  matchOf('selectedOpportunity', 'authorityList', (l) => l.header.ld_lead_opportunity, 'authority_code', 'opportunity'),
   lovMatch('selectedCondition', 'conditionList', (l) => l.header.ld_condition, 'condition'),
   lovMatch('selectedSource', 'sourceList', (l) => l.header.ld_source, 'sourceHdr'),
   detailLov('selectedProfession', 'professionList', 'ld_profession'),
@@ -99,21 +93,15 @@ export const FORM_MATCHES: readonly PickMatch[] = [
   wordMatch('selectedWonFor', 'wonForList', (l) => l.detail.WonFor, 'attribute5'),
   lovMatch('selectedBillingThrough', 'supplyModeList', (l) => l.detail.ld_supply_mode, 'BillingThrough'),
   lovMatch('selectedReasonForLost', 'lostReasonList', (l) => l.detail.ld_job_lost_reason, 'job_lost_reason'),
-  { pick: 'selectedEmployee', list: 'employeeList', stored: (l) => l.header.Employee, match: 'emp_id', post: 'employee_id' },
+  matchOf('selectedEmployee', 'employeeList', (l) => l.header.Employee, 'emp_id', 'employee_id'),
   lovMatch('selectedCompetitor', 'competitorList', (l) => l.detail.ld_job_lost_competitor, 'LostCompetetor'),
   lovMatch('selectedVerticalData', 'verticalList', (l) => l.header.vertical, 'vertical'),
   lovMatch('selectedSubVerticalData', 'verticalList', (l) => l.header.subvertical, 'subvertical'),
-  {
-    pick: 'selectedProject',
-    list: 'projectList',
-    stored: (l) => l.detail.ld_project_name_veltra,
-    match: 'lpm_id',
-    post: 'ld_project_name_veltra',
-  },
+  matchOf('selectedProject', 'projectList', (l) => l.detail.ld_project_name_veltra, 'lpm_id', 'ld_project_name_veltra'),
   detailLov('selectedProjectGenre', 'projectGenreList', 'ld_project_genre_id'),
   detailLov('selectedStageOfProject', 'stageOfProjectList', 'ld_stage_of_project'),
   detailLov('selectedVeltraInvolvement', 'veltraInvolvementList', 'ld_veltra_involvement'),
-  { pick: 'selectedDepot', list: 'depotList', stored: (l) => l.detail.ld_depot_ids, match: 'dlr_sales_org', post: 'ld_depot_ids' },
+  matchOf('selectedDepot', 'depotList', (l) => l.detail.ld_depot_ids, 'dlr_sales_org', 'ld_depot_ids'),
   detailLov('selectedPointPaintPurchase', 'pointPaintPurchaseList', 'ld_point_of_paint_purchase'),
 ];
 
@@ -123,13 +111,7 @@ export const ORGANIZATION_MATCHES: readonly PickMatch[] = [
   companyMatch('selectedSubsidiaryOrganization', (l) => l.header.ld_subsidiary_company, 'subsidiary_organization'),
 ];
 
-export const SAP_ID_MATCH: PickMatch = {
-  pick: 'selectedSapId',
-  list: 'sapIdList',
-  stored: (l) => l.detail.SAPId,
-  match: 'dlr_id',
-  post: 'attribute3',
-};
+export const SAP_ID_MATCH = matchOf('selectedSapId', 'sapIdList', (l) => l.detail.SAPId, 'dlr_id', 'attribute3');
 
 /** The three profiles, matched by the whole number of the stored id when their lists arrive. */
 export const PROFILE_MATCHES: readonly PickMatch[] = [

@@ -32,6 +32,15 @@ export interface FieldRule {
 }
 
 const UNLISTED = -1;
+
+/** A run of rows in form order under one rule. */
+function alike<K extends string>(rule: FieldRule, ...keys: K[]): Record<K, FieldRule> {
+  return Object.fromEntries(keys.map((key) => [key, rule])) as Record<K, FieldRule>;
+}
+
+const LD04_OPEN: FieldRule = { scope: 'LD_04', mark: 'no' };
+const LD05_REQUIRED: FieldRule = { scope: 'LD_05', mark: 'yes' };
+
 /** The rows of the three sections, in form order. */
 export const LEAD_ENTRY_FIELDS = {
   // Basic Info
@@ -62,45 +71,32 @@ export const LEAD_ENTRY_FIELDS = {
   firstContactDate: { scope: 'all', mark: 'no' },
   firstAppointment: { scope: 'notLD04', mark: 'no' },
   appointmentRemarks: { scope: 'notLD04', mark: 'no' },
-  floorLandArea: { scope: 'LD_05', mark: 'yes' },
-  noOfLevel: { scope: 'LD_05', mark: 'yes' },
-  nameOfArchitect: { scope: 'LD_05', mark: 'no' },
-  nameOfProjectEngineer: { scope: 'LD_05', mark: 'no' },
-  tentativeValuation: { scope: 'LD_05', mark: 'yes' },
-  tentativePaintStartDate: { scope: 'LD_05', mark: 'yes' },
-  preferredBrand: { scope: 'LD_05', mark: 'yes' },
-  pointOfPaintPurchase: { scope: 'LD_05', mark: 'yes' },
-  clientName: { scope: 'LD_04', mark: 'no' },
-  companyProfile: { scope: 'LD_04', mark: 'no' },
-  architectProfile: { scope: 'LD_04', mark: 'no' },
-  govtProfile: { scope: 'LD_04', mark: 'no' },
-  contractorProfile: { scope: 'LD_04', mark: 'no' },
-  consultantProfile: { scope: 'LD_04', mark: 'no' },
-  projectGenre: { scope: 'LD_04', mark: 'no' },
+  ...alike(LD05_REQUIRED, 'floorLandArea', 'noOfLevel'),
+  ...alike({ scope: 'LD_05', mark: 'no' }, 'nameOfArchitect', 'nameOfProjectEngineer'),
+  ...alike(LD05_REQUIRED, 'tentativeValuation', 'tentativePaintStartDate', 'preferredBrand', 'pointOfPaintPurchase'),
+  ...alike(
+    LD04_OPEN,
+    'clientName',
+    'companyProfile',
+    'architectProfile',
+    'govtProfile',
+    'contractorProfile',
+    'consultantProfile',
+    'projectGenre',
+  ),
   otherGenre: { scope: 'LD_04', mark: 'yes', when: (c) => c.genreCode === 'PGT_03' },
-  typeOfProject: { scope: 'LD_04', mark: 'no' },
-  storied: { scope: 'LD_04', mark: 'no' },
-  floorArea: { scope: 'LD_04', mark: 'no' },
+  ...alike(LD04_OPEN, 'typeOfProject', 'storied', 'floorArea'),
   otherTypeOfProject: { scope: 'LD_04', mark: 'no', when: (c) => c.showOtherTypeOfProject },
   opportunityOfBusiness: { scope: 'LD_04', mark: 'no' },
   otherOpportunityOfBusiness: { scope: 'LD_04', mark: 'no', when: (c) => c.showOtherOpportunityOfBusiness },
   stageOfProject: { scope: 'LD_04', mark: 'no' },
   otherStage: { scope: 'LD_04', mark: 'yes', when: (c) => c.stageOfProjectCode === 'SOPFP_09' },
-  veltraInvolvement: { scope: 'LD_04', mark: 'no' },
-  followUpDate: { scope: 'LD_04', mark: 'no' },
-  estimatedValuation: { scope: 'LD_04', mark: 'no' },
-  actualValuation: { scope: 'LD_04', mark: 'no' },
-  profession: { scope: 'LD_01', mark: 'yes' },
-  clientType: { scope: 'LD_01', mark: 'yes' },
-  footfallStatus: { scope: 'LD_01', mark: 'yes' },
-  latestUpdate: { scope: 'LD_01', mark: 'yes' },
-  queriesDiscussion: { scope: 'LD_01', mark: 'yes' },
+  ...alike(LD04_OPEN, 'veltraInvolvement', 'followUpDate', 'estimatedValuation', 'actualValuation'),
+  ...alike({ scope: 'LD_01', mark: 'yes' }, 'profession', 'clientType', 'footfallStatus', 'latestUpdate', 'queriesDiscussion'),
   colorScheme: { scope: 'LD_01', mark: 'no' },
   // Address
   depot: { scope: 'LD_04', mark: 'yes' },
-  state: { scope: 'all', mark: 'yes' },
-  district: { scope: 'all', mark: 'yes' },
-  area: { scope: 'all', mark: 'yes' },
+  ...alike({ scope: 'all', mark: 'yes' }, 'state', 'district', 'area'),
   address: { scope: 'all', mark: 'notLD04' },
   postalCode: { scope: 'all', mark: 'no' },
   landmark: { scope: 'all', mark: 'no' },
