@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { EntryDateComponent, EntryTextComponent } from '../form-rows';
 
 /**
@@ -23,7 +23,7 @@ import { EntryDateComponent, EntryTextComponent } from '../form-rows';
         [clearable]="clearable()"
         [max]="max()"
         [value]="from()"
-        (dateChange)="fromChange.emit($event)"
+        (dateChange)="from.set($event)"
       />
       <entry-date
         class="date-box"
@@ -37,7 +37,7 @@ import { EntryDateComponent, EntryTextComponent } from '../form-rows';
         [min]="from()"
         [max]="max()"
         [value]="to()"
-        (dateChange)="toChange.emit($event)"
+        (dateChange)="to.set($event)"
       />
     </div>
     @if (keyword() !== null) {
@@ -69,9 +69,9 @@ import { EntryDateComponent, EntryTextComponent } from '../form-rows';
 export class DateRangeRowsComponent {
   readonly fromBoxId = input.required<string>();
   readonly toBoxId = input.required<string>();
-  /** YYYY-MM-DD or "". */
-  readonly from = input('');
-  readonly to = input('');
+  /** YYYY-MM-DD or "": a pick goes out as `fromChange` / `toChange` (two-way with `[(from)]`). */
+  readonly from = model('');
+  readonly to = model('');
   /** The last day either box offers; any when "". */
   readonly max = input('');
   readonly required = input(false);
@@ -82,7 +82,5 @@ export class DateRangeRowsComponent {
   readonly keywordLabel = input('keyword');
   readonly keywordPlaceholder = input('Enter Keyword');
   readonly keywordRequired = input(false);
-  readonly fromChange = output<string>();
-  readonly toChange = output<string>();
   readonly keywordChange = output<string>();
 }

@@ -19,7 +19,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { SESSION_CARD } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
 import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
-import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
 import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
 import { LovService } from '../../../services/lov.service';
@@ -41,7 +41,7 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
   templateUrl: './briefing-session-list.page.html',
   styleUrl: './briefing-session-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, EntryPickerComponent, PartnerDaysComponent, EntryTimeComponent, ProgrammeCardComponent],
+  imports: [PartnerSearchFrameComponent, EntryPickerComponent, DateRangeRowsComponent, EntryTimeComponent, ProgrammeCardComponent],
   providers: [CommonService, GeotaggingService, BriefingSessionService, DashboardService],
 })
 export class BriefingSessionListPage implements ViewWillEnter {

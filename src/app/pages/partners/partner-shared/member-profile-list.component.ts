@@ -15,7 +15,7 @@ import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-li
 import { telHref } from '../../../shared/phone';
 import { SessionStore } from '../../../shared/session-store';
 import { ActiveBadgeComponent } from './active-badge.component';
-import { PartnerDaysComponent } from './partner-days.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { PartnerSearch } from './partner-search';
 import { PartnerSearchFrameComponent } from './partner-search-frame.component';
 import {
@@ -38,7 +38,7 @@ import {
   templateUrl: './member-profile-list.component.html',
   styleUrl: './member-profile-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, PartnerDaysComponent, ActiveBadgeComponent, IonIcon],
+  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, DateRangeRowsComponent, ActiveBadgeComponent, IonIcon],
   providers: [CommonService, PartnerProfileService],
 })
 export class MemberProfileListComponent {

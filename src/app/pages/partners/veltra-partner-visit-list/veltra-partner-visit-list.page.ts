@@ -13,7 +13,7 @@ import { EntryPickerComponent } from '../../../shared/form-rows';
 import { VISIT_CARD } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
 import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
-import { PartnerDaysComponent } from '../partner-shared/partner-days.component';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
 import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
 import { LovService } from '../../../services/lov.service';
@@ -35,7 +35,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './veltra-partner-visit-list.page.html',
   styleUrl: './veltra-partner-visit-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, EntryPickerComponent, PartnerDaysComponent, ProgrammeCardComponent],
+  imports: [PartnerSearchFrameComponent, EntryPickerComponent, DateRangeRowsComponent, ProgrammeCardComponent],
   providers: [CommonService, GeotaggingService],
 })
 export class VeltraPartnerVisitListPage implements ViewWillEnter {

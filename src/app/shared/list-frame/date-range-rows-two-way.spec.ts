@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { EntryDateComponent } from '../../../shared/form-rows';
-import { setupTestApp } from '../../../../testing/test-app';
-import { PartnerDaysComponent } from './partner-days.component';
+import { EntryDateComponent } from '../form-rows';
+import { setupTestApp } from '../../../testing/test-app';
+import { DateRangeRowsComponent } from './date-range-rows.component';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerDaysComponent],
-  template: `<app-partner-days fromId="f" toId="t" [required]="true" max="2026-12-31" [(from)]="from" [(to)]="to" />`,
+  imports: [DateRangeRowsComponent],
+  template: `<app-date-range-rows fromBoxId="f" toBoxId="t" [required]="true" max="2026-12-31" [(from)]="from" [(to)]="to" />`,
 })
 class DaysHost {
   readonly from = signal('2026-12-01');
   readonly to = signal('2026-12-31');
 }
 
-describe('PartnerDaysComponent', () => {
+describe('DateRangeRowsComponent bound two-way', () => {
   it('To cannot go before From, both stop at the latest day; a picked day goes to its own signal', async () => {
     await setupTestApp({ authToken: 'T' });
     const fixture = TestBed.createComponent(DaysHost);
