@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     testTimeout: 20_000,
     hookTimeout: 20_000,
-    // Each spec file gets its own window: a history entry, an overlay or a custom element one file
+    // Each test file gets its own window: a history entry, an overlay or a custom element one file
     // leaves behind must not decide what the next file sees.
     isolate: true,
   },

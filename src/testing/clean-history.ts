@@ -1,3 +1,3 @@
-// The spec files share one window: a history entry one file leaves behind would be read as the
-// state the next file's screen was opened with. Each test starts with none.
+// The tests of one file share a window: a history entry one test leaves behind would be read as
+// the state the next test's screen was opened with. Each test starts with none.
 beforeEach(() => history.replaceState(null, ''));

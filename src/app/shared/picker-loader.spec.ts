@@ -89,7 +89,7 @@ describe('date and time rows fetch their picker at the first tap', () => {
   it.each(ROWS)(
     'the $row draws no picker and fetches nothing until tapped; then one fetch serves every tap',
     async ({ component, value, fetch, card }) => {
-      // Spec files share one window: count what this row adds, not what another file left.
+      // Count what this row adds, not what an earlier test left in the window.
       const pickers = () => [...document.querySelectorAll('ion-modal, ion-datetime')];
       const before = pickers();
       const fixture = await drawn(component, value);
