@@ -64,14 +64,14 @@ test('the "Active" switch sends "N" and reloads with a green toast; refused, a r
   });
   await toggle.click();
   await expectToast(page, 'Cluster has open leads');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   await expect.poll(() => toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(true);
   expect(await additionalLoads()).toBe(1);
 
   await toggle.click();
   await expect.poll(additionalLoads).toBe(2);
   await expectToast(page, 'Cluster Deactivated Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [, sent] = await app.stub.requests('LeadClusterActiveInActive');
   expect(sent.body).toEqual({ ClusterId: 'CL_201', Active: 'N', Division: 'LD_01', LeadDtlsGuId: D, lacaId: 51 });
   await expect.poll(() => toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(false);
@@ -133,7 +133,7 @@ test('"+" → the dialog: its lists, the checks, the cascade; a refused insert k
   await answerAlert(page, { header: 'Add!', message: 'Are you sure to Add?' }, 'Confirm');
   await page.locator(DIALOG).waitFor({ state: 'detached' });
   await expectToast(page, 'Cluster Added Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [, insert] = await app.stub.requests('LeadClusterInsert');
   expect(Object.entries(insert.body as object)).toEqual([
     ['LeadDtlsGuid', D],

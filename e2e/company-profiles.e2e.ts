@@ -101,7 +101,7 @@ test('a refused list shows the picture; a refused profile a red toast and the pi
   await page.locator(`${LIST} .company-card`).first().click();
   await waitForPath(page, '/company-profile-details');
   await expectToast(page, 'Profile locked');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   await expect.poll(() => page.locator(`${DETAILS} not-found`).count()).toBe(5);
 });
 

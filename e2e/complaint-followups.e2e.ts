@@ -58,7 +58,7 @@ test('"Go to Followup " loads the follow-ups and the actions; "+" checks the act
   expect(save.method).toBe('POST');
   expect(Object.keys(save.body as object)).toEqual(['lcl_lcm_sr_id', 'lcm_id', 'lcm_action_taken', 'lcm_action_taken_on', 'userid']);
   expect(save.body).toEqual({ lcl_lcm_sr_id: srId, lcm_id: 0, lcm_action_taken: 'CAT_02', lcm_action_taken_on: today(), userid: 'demo' });
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   await expect.poll(followupLoads).toBe(loads + 1);
   await expect.poll(() => title(page)).toBe('Total Records(3) ');
   expect(await page.locator(`${SCREEN} .followup-card .action-taken`).last().textContent()).toBe('REPAINT SCHEDULED');
@@ -72,7 +72,7 @@ test('a refusal and a save without an answer keep the dialog with its action; a 
   await page.locator(`${DIALOG} ion-button.submit`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'This complaint is inactive');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${DIALOG} .f-action .picked`).textContent()).toBe('REPAINT SCHEDULED');
 
   await page.route('**/LeadComplaint/LeadComplaintFollowUpSave', (route) => route.abort('internetdisconnected'));

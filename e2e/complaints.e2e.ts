@@ -88,7 +88,7 @@ test('"+" asks the types, then the stages; Submit checks the type first; a type 
     complain_date: today(),
     complain_status: 'LCS_01',
   });
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   await expect.poll(listLoads).toBe(loads + 1);
   await expect.poll(() => page.locator(`${LIST} .total`).textContent()).toBe('Total Records (13)');
 });
@@ -105,7 +105,7 @@ test('a refusal and a save without an answer keep the modal with its picks; a do
   await page.locator(`${MODAL} .add-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Complaint could not be saved');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   await page.unroute('**/LeadComplaint/LeadComplaintSave');
 
   await page.route('**/LeadComplaint/LeadComplaintSave', (route) => route.abort('internetdisconnected'));

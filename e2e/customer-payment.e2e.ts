@@ -43,7 +43,7 @@ test('demo: hub → "Customer Payment" asks by the header guid; only cleared rec
 
   await cards.nth(2).locator('.receipt-download').click();
   await expectToast(page, 'Receipt not found');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(fetched.length).toBe(1);
 });
 
@@ -62,7 +62,7 @@ test('"Applied " → both dialog loads; pick the 600 detail, 500, Confirm → on
   // A double tap still asks once and posts once.
   await page.locator(`${DIALOG} .apply-button`).dblclick();
   await answerAlert(page, { header: 'Add Payment!', message: 'Are you sure to add this amount(500)' }, 'Confirm');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
 
   const posts = await app.stub.requests('CustomerPaymentApplySubmit');
   expect(posts.length).toBe(1);
@@ -114,7 +114,7 @@ test('a refused application toasts red and keeps the pick and the amount; no ans
   await page.locator(`${DIALOG} .apply-button`).click();
   await answerAlert(page, { message: 'Are you sure to add this amount(100)' }, 'Confirm');
   await expectToast(page, 'Receipt is locked');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect((await page.locator(`${DIALOG} .f-lead .picked`).textContent())?.trim()).toBe('2401001-01');
   expect(await page.locator(`${DIALOG} .f-applyAmount input`).inputValue()).toBe('100');
 

@@ -151,7 +151,7 @@ test('a refused plan keeps everything in red; no answer keeps it too; a double t
   await page.locator(`${BUILDER} .submit-plan`).click();
   await answerAlert(page, { header: 'Add Plan!' }, 'Confirm');
   await expectToast(page, 'Plan is locked');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await activity(page, 'PLAN_EXT_01').locator('.count-badge').textContent()).toBe('2');
 
   await page.route('**/JourneyPlanning/InsertJourneyPlanning', (route) => route.abort('connectionreset'), { times: 1 });

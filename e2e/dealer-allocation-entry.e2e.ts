@@ -39,7 +39,7 @@ test('demo: "+" loads lines and the lone dealer; 5 on one line is allocated once
   expect(await page.locator('ion-alert').count()).toBe(0);
   await waitForPath(page, '/requisition-allocation-list');
   await expectToast(page, 'Allocation saved successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [post] = await app.stub.requests('LeadMaterialAllocationEntry');
   expect((await app.stub.requests('LeadMaterialAllocationEntry')).length).toBe(1);
   const body = post.body as { dtlAllocatedProduct: { RequisitionDetailsId: string; Qty?: number }[] };
@@ -77,7 +77,7 @@ test('demo: a saved allocation shows first on the reloaded list; a refusal keeps
   await page.locator(`${ENTRY} ion-button.submit`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Quantity already allocated');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await box.inputValue()).toBe('3');
   expect(await page.locator(`${ENTRY} .f-dealer`).textContent()).toContain('Karim Paint House');
 

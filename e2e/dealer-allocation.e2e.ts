@@ -105,7 +105,7 @@ test('demo: "Enter Quantity" proposes what remains; a 500 keeps every quantity; 
   expect(await page.locator('ion-alert').count()).toBe(0);
   await page.locator(QUANTITY).waitFor({ state: 'detached', timeout: 10_000 });
   await expectToast(page, 'Received quantity saved successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const posts = await app.stub.requests('LeadMaterialRequisitionItemEntry');
   expect(posts).toHaveLength(2);
   expect(posts[1].body).toEqual({

@@ -118,7 +118,7 @@ test('demo: a refused post keeps the dialog with what was typed; a refused bill 
   await card(page, 'BILL-0003').locator('.sheet-open').click();
   await page.locator(`${SHEET} .sheet-tile[data-key="DealerBill"]`).click();
   await expect.poll(() => toastText(page)).toContain('not ready');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   await card(page, 'BILL-0001').locator('.sheet-open').click();
   await page.locator(`${SHEET} .sheet-tile[data-key="DealerBill"]`).click();
   await expect.poll(() => fetched.length).toBe(1);

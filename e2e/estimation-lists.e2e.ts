@@ -77,7 +77,7 @@ test("demo: an APPROVED sheet offers the four actions and Send shows the stub's 
   await approved.sheet.locator('.sheet-button[data-key="send"]').click();
   await closed(page);
   await expectToast(page, 'Estimation report sent to the customer by WhatsApp');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [send] = await app.stub.requests('SendEstimateReportWA');
   expect([send.method, send.path.split('/api/')[1], send.query]).toEqual([
     'GET',
@@ -97,7 +97,7 @@ test('demo: a refused send shows its message in red and can be tapped again; a s
   const refused = await openSheet(page, KVD, 1009);
   await refused.sheet.locator('.sheet-button[data-key="send"]').click();
   await expectToast(page, 'No WhatsApp number is registered for this customer');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   await closed(page);
   expect(await page.locator(`${KVD} app-skeleton-loader`).count()).toBe(0);
 

@@ -57,7 +57,7 @@ test('demo: hub → "Invoice Linking" lists the linked invoices with their total
   const [unlink] = await app.stub.requests('LeadInvoiceLinkingDelete');
   expect([unlink.method, unlink.body]).toEqual(['POST', { lil_trx_id: 'INV-23102' }]);
   expect((await asked('GetLinkedInvoiceListAgainstLead')).length).toBe(2);
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
 });
 
 test('a refused unlink toasts red and keeps the list', async () => {
@@ -72,7 +72,7 @@ test('a refused unlink toasts red and keeps the list', async () => {
   await page.locator(`${LIST} ion-button.delete-invoice`).first().click();
   await answerAlert(page, { header: 'Delete!' }, 'Confirm');
   await expectToast(page, 'Invoice is billed');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${LIST} app-invoice-card`).count()).toBe(3);
 });
 
@@ -122,7 +122,7 @@ test('"+" → the cascade down to a dealer; Search sends the dates and keywords 
   await answerAlert(page, { header: 'Link Invoice!', message: 'Are you sure to Link?' }, 'Confirm');
   await waitForPath(page, '/linked-invoice-list');
   await expectToast(page, 'Invoice Linked Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [link] = await app.stub.requests('LeadInvoiceLinkingInsertUpdate');
   expect(link.body).toEqual({
     ld_detail_guid: D,

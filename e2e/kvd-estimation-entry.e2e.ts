@@ -85,7 +85,7 @@ test('demo: a new KVD estimation: the cascade, the picked base and recipe, a lin
   expect(Object.keys(body)).not.toContain('leh_dealer_allocation_type');
   expect(Object.keys(body)).not.toContain('leh_dealer');
   expect(body['dtlLead_Estimation']).toEqual([expect.objectContaining({ led_id: 0, led_recipe_id: 'R3', led_total_cost: 1235 })]);
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   await expect.poll(async () => (await app.stub.requests('GetFinalEstimationListNew')).length).toBe(listsBefore + 1);
 });
 

@@ -52,7 +52,7 @@ test('demo: hub "Visits" › "Appointment" shows the month; tomorrow 14:07 is bo
   });
   await expect.poll(async () => (await monthAsked()).length).toBe(loads + 1);
   await expectToast(page, 'Appointment saved successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   await page.locator(`${SCREEN} app-form-section`).waitFor({ state: 'detached' });
   await expect.poll(() => page.locator(`${SCREEN} button.day[data-date="${TOMORROW}"] .badge`).count()).toBe(1);
 });
@@ -72,7 +72,7 @@ test('a refused booking keeps the form and its entries; a dropped one too, and a
   await page.locator(`${SCREEN} .submit-appointment`).click();
   await answerAlert(page, { header: 'Appointment!', message: 'Are you sure to add?' }, 'Confirm');
   await expectToast(page, 'Slot taken');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${SCREEN} .f-remarks textarea`).inputValue()).toBe('Site walk');
 
   const submit = async () => {

@@ -47,7 +47,7 @@ test('Marine, hub → "Assignment": the clusters with the last "Y" chosen, 10, 2
   await page.locator(`${LIST} .submit-button`).click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to Submit?' }, 'Confirm');
   await expectToast(page, 'Cluster is full');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(new URL(page.url()).pathname).toBe('/lead-assignment-list');
   expect(await cards(page, 'cluster').nth(3).getAttribute('class')).toContain('chosen');
 
@@ -55,7 +55,7 @@ test('Marine, hub → "Assignment": the clusters with the last "Y" chosen, 10, 2
   await answerAlert(page, { header: 'ORVEL APP', message: 'Do you want to Submit?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
   await expectToast(page, 'Lead assigned successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const posts = await app.stub.requests('LeadClusterDetailsInsertUpdate');
   expect(posts).toHaveLength(2);
   const [line] = (posts[1].body as { clstMdl: Record<string, unknown>[] }).clstMdl;

@@ -47,7 +47,7 @@ test('multi in Marine: hub → "Lead Milestone" asks both lists, then the questi
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
   await expectToast(page, 'Lead Milestone Saved Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [insert] = await app.stub.requests('InsertUpdateLeadMilestone');
   expect(insert.method).toBe('POST');
   const body = insert.body as Record<string, unknown> & { leadMilestoneDtls: Record<string, unknown>[] };

@@ -76,7 +76,7 @@ test('demo: hub "Quality" → "Sampling" lists the samplings; "+" asks seven lis
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/lead-sampling-list');
   await expectToast(page, 'Sampling Saved Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [save] = await app.stub.requests('LeadSamplingInsertUpdate');
   expect(save.method).toBe('POST');
   const body = save.body as Record<string, unknown> & { dtls: Record<string, unknown>[] };
@@ -151,7 +151,7 @@ test('demo: a refusal and no answer keep the sampling as typed; a double tap on 
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Sampling is closed');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(new URL(page.url()).pathname).toBe('/lead-sampling-add');
 
   const address = '**/LeadSampling/LeadSamplingInsertUpdate';

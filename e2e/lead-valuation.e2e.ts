@@ -84,7 +84,7 @@ test('demo: the six picks ask for each next list; an item added to the stored on
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/new-lead-update');
   await expectToast(page, 'Project Valuation Saved Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [save] = await app.stub.requests('ProjectValuationItemInsertUpdate');
   expect(save.method).toBe('POST');
   const body = save.body as { ld_details_guid: string; ValuationItemDtlsDto: Record<string, unknown>[] };

@@ -102,7 +102,7 @@ test('demo: a new Lumora estimation: the entry loads, designs after a painting a
   expect(body['dtlLead_Lumora_Estimation']).toEqual([
     expect.objectContaining({ lied_id: 0, lied_design_id: 'D4', lied_shade_base_coat: '', lied_cost_per_sft: 12, lied_total_cost: 1200 }),
   ]);
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   await expect.poll(async () => (await app.stub.requests('GetLumoraEstimationList')).length).toBe(listsBefore + 1);
 });
 

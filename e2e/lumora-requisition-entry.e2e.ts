@@ -72,7 +72,7 @@ test('demo: the picker lists by the detail guid; each design line offers its own
       { lied_id: '5101-2', lied_group_code: 'NA' },
     ],
   });
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   expect((await app.stub.requests('GetLeadLumoraEstimationItemDetails')).length).toBe(2);
   expect(await page.locator(`${ENTRY} .confirm-products`).count()).toBe(0);
   expect(await designCard(page, 0).locator('.f-product .picker-row').getAttribute('aria-disabled')).toBe('true');
@@ -131,7 +131,7 @@ test('demo: a refused confirmation and a refused submit toast red and keep all t
   await page.locator(`${ENTRY} .confirm-products`).click();
   await answerAlert(page, { header: 'Confirm!' }, 'Confirm');
   await expectToast(page, 'Estimation is locked');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   await expect.poll(() => page.locator(`${ENTRY} .confirm-products`).evaluate((b: HTMLIonButtonElement) => b.disabled)).toBe(false);
   expect(await designCard(page, 0).locator('.f-product').textContent()).toContain('Marble Satin');
 
@@ -148,7 +148,7 @@ test('demo: a refused confirmation and a refused submit toast red and keep all t
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Stock is closed');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(new URL(page.url()).pathname).toBe('/lumora-material-requisition-entry');
   expect(await page.locator(`${ENTRY} .pack-size-card`).count()).toBe(2);
 });

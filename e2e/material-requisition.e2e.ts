@@ -85,7 +85,7 @@ test('demo: an "N" row offers only the checklist; silver and platinum-gold check
   await openSheet(page, KVD, 'MR-0025');
   await page.locator(CHECKLIST).click();
   await expectToast(page, 'The checklist of this requisition is not ready yet');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   await overlayGone(page, KVD);
 });
 

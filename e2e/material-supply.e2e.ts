@@ -71,7 +71,7 @@ test('demo: hub → "Material Supply" lists the lines as sent; "+" asks the deal
   await page.locator(`${ENTRY} ion-button.submit-button`).click({ force: true });
   await waitForPath(page, '/material-supply-list');
   await expectToast(page, 'Material Supply Saved Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const posts = await app.stub.requests('LeadMaterialSupplyInsertUpdate');
   expect(posts).toHaveLength(1);
   const body = posts[0].body as Record<string, unknown> & { dtlLeadMaterialSupplyItemDto: Record<string, unknown>[] };
@@ -108,7 +108,7 @@ test('a refused submission keeps the line; one that gets no answer keeps it too,
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Warehouse not known');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${ENTRY} .supply-line`).count()).toBe(1);
 
   const address = '**/LeadRequisition/LeadMaterialSupplyInsertUpdate';

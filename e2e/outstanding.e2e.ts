@@ -27,7 +27,7 @@ test('demo: "Outstanding" asks the depots; a search needs a depot, keeps the dea
 
   await page.locator(`${SLIP} .search-button`).click();
   await expectToast(page, 'Please Select Depot');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
 
   await pickIn(page, 'depot', 'Dhaka Depot', 'Select Depot');
   await expect.poll(async () => (await asked(since)).length).toBe(3);

@@ -96,7 +96,7 @@ test('demo: a refused list answers its not-found toast; a slow price keeps the s
   await goldChain(page);
   await page.locator(`${ENTRY} .f-baseShade .picker-row`).click();
   await expectToast(page, 'OthersBase not found!!');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator('app-common-dropdown').count()).toBe(0);
   await pick(page, 'otherBrand', 'Corvane Royal', 'Select Brand');
   await pick(page, 'baseShade', 'RS01', 'Select Base');
@@ -185,7 +185,7 @@ test('demo: menu → "+", a GOLD line, VAT 7.50; "Submit " posts the insert in i
     'dtlTermsConditions',
     'dtlPaymentTerms',
   ]);
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   await page.locator(ENTRY).waitFor({ state: 'detached', timeout: 15_000 });
   await expect.poll(async () => (await app.stub.requests('GetFinalEstimationList')).length).toBe(lists + 1);
   expect(new URL(page.url()).pathname).toBe('/estimation-entry');
@@ -216,7 +216,7 @@ test('demo: a refused save and one with no answer keep the line; a double tap po
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Add Estimation!' }, 'Confirm');
   await expectToast(page, 'Estimation not saved');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${ENTRY} .line-card`).count()).toBe(1);
 
   await page.locator(`${ENTRY} .submit-button`).click();

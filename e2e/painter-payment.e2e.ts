@@ -41,7 +41,7 @@ test('demo: the requisitions by detail guid; the silver choice of "Painter Requi
   await page.locator(`${SCREEN} > app-skeleton-loader`).waitFor({ state: 'detached' });
   await tile(page, 'PR-0004', 'PainterBill');
   await expect.poll(() => toastText(page)).toContain('not ready');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   const reports = (await app.stub.requests()).filter((r) => r.controller === 'Reports');
   expect(reports.map((r) => [r.endpoint, r.query])).toEqual([
     ['GetApplicationRequisitionReportForSilver', { RequisitionId: 'PR-0001' }],

@@ -72,7 +72,7 @@ test('demo: a KVD painter requisition: lines and painters asked, a cost typed, o
     'demo',
     ['E1', 'E2'],
   ]);
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   await expect.poll(async () => (await app.stub.requests('GetLeadPainterRequisitionListVr1')).length).toBe(before + 1);
   await expect.poll(() => page.locator(`${LIST} .total`).textContent()).toBe('Total Records (26)');
   expect(await page.locator(`${LIST} lead-header`).count()).toBe(1);
@@ -95,7 +95,7 @@ test('demo: a refused save and one with no answer keep the entry; a double tap p
   await submit.click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Painter is busy');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
 
   await submit.click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
@@ -162,7 +162,7 @@ test('demo: the package entry from the menu: the summary and cards, the allocati
   await expectToast(page, 'Painter not found!!');
   await page.locator(`${entry} ion-footer .submit`).click();
   await expectToast(page, 'Please Select Painter');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect([(await app.stub.requests('LeadPainterRequisitionEntry')).length, await page.locator('ion-alert').count()]).toEqual([0, 0]);
   expect(await page.locator(`${entry} .f-allocateAmount input`).inputValue()).toBe('749.5');
 });

@@ -57,7 +57,7 @@ test('demo: the "Painter Requisition" tile asks the report by id; a reply withou
   await page.locator(`${SHEET} .sheet-tile[data-key="PainterRequisition"]`).click();
   await page.locator(SHEET).waitFor({ state: 'hidden' });
   await expect.poll(() => toastText(page)).toContain('The document has no file yet');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   const id = await cards(page, KVD).first().getAttribute('data-id');
   expect((await app.stub.requests('GetPainterRequisitionReportNotSilver')).map((r) => r.query)).toEqual([{ RequisitionId: id }]);
 });

@@ -26,7 +26,7 @@ test('demo: the one group is picked; Search asks for a user, then reports the us
 
   await page.locator(`${SCREEN} .search-button`).click();
   await expectToast(page, 'Please select user');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await app.stub.requests('PlanVsActualGetReportData')).toHaveLength(0);
 
   await page.locator(`${SCREEN} .user-pick`).click();

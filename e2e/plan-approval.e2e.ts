@@ -87,7 +87,7 @@ test('demo: the one group is picked; a status is asked for; two planners of one 
   await page.locator(`${DIALOG} .submit-button`).click();
   await answerAlert(page, { header: 'Confirmed!', message: 'Are you sure to APPROVED this Plan?' }, 'Confirm');
   await page.locator(DIALOG).waitFor({ state: 'detached' });
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [update] = await app.stub.requests('JourneyPlanApprovalUpdate');
   expect(update.method).toBe('POST');
   expect(update.body).toEqual({
@@ -123,7 +123,7 @@ test('a refused decision and one without an answer keep the dialog with its pick
   await answerAlert(page, { message: 'Are you sure to REJECTED this Plan?' }, 'Confirm');
   await submit.click({ force: true });
   await expectToast(page, 'Plan is locked');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await app.stub.requests('JourneyPlanApprovalUpdate')).toHaveLength(1);
   expect(await page.locator('ion-alert').count()).toBe(0);
 

@@ -71,7 +71,7 @@ test('a refused delete shows its message in red and keeps the day; a free day of
   await page.locator(`${PLAN} .delete-plan`).click();
   await answerAlert(page, { header: 'Delete Plan!' }, 'Confirm');
   await expectToast(page, 'Plan is locked');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${PLAN} .plan-card`).count()).toBe(2);
   expect(await app.stub.requests('GetCalData')).toHaveLength(1);
 

@@ -102,7 +102,7 @@ test('export in LD_05: "+" asks eight lists together; Add Product checks, adds o
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure you want to submit ?' }, 'Confirm');
   await waitForPath(page, '/sampling-list');
   await expectToast(page, 'Sampling Saved Successfully');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [save] = await app.stub.requests('LeadSamplingInsertUpdate');
   const body = save.body as Record<string, unknown> & { dtls: Record<string, unknown>[] };
   expect(Object.keys(body)).toEqual([
@@ -185,7 +185,7 @@ test('export in LD_05: a double tap on Add Product asks once; a refusal and no a
   await page.locator(`${ENTRY} ion-button.submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Sampling is closed');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
 
   const address = '**/LeadSampling/LeadSamplingInsertUpdate';
   await page.route(address, (route) => route.abort('connectionreset'));

@@ -88,7 +88,7 @@ test('demo: Submit posts once while the reply is held, then the list shows the n
   const lists = (await app.stub.requests('GetLeadMaterialRequisitionList')).length;
   release();
   await waitForPath(page, '/material-requisition-list-vr1');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const posts = await app.stub.requests('LeadMaterialRequisitionEntry');
   expect(posts).toHaveLength(1);
   expect(posts[0].body).toMatchObject({ lmrh_dlr_id: '', lmrh_quotation_hdr_id: '5101' });
@@ -117,7 +117,7 @@ test('demo: a refusal toasts red and a post without answer keeps the entry as ty
   await page.locator(`${ENTRY} .submit-button`).click();
   await answerAlert(page, { header: 'Submit!' }, 'Confirm');
   await expectToast(page, 'Stock is closed');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${ENTRY} .pack-size-card`).count()).toBe(2);
   expect(await page.locator(`${ENTRY} .pack-size-card`).first().locator('.f-discount input').inputValue()).toBe('15');
 

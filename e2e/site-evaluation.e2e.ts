@@ -39,7 +39,7 @@ test('demo: hub "Quality" → "Site Evaluation": the lead\'s evaluations; a repo
   await card(page, '08/03/2024').locator('.share-report').click();
   await answerAlert(page, { header: 'ORVEL APP', message: 'Are you sure to send?' }, 'Confirm');
   await expectToast(page, 'Report sent by WhatsApp');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [sent] = await app.stub.requests('SendSiteEvaluationReportWA');
   expect(sent.query.headerID).toBe('5');
   expect(sent.query.leadDtlID).not.toBe('');
@@ -123,7 +123,7 @@ test('a refused save keeps the form; a double tap posts once', async () => {
   await page.locator(`${FORM} ion-button.submit-button`).click({ force: true });
   await answerAlert(page, { message: 'Are you sure you want to submit ?' }, 'Confirm');
   await expectToast(page, 'Lead is closed');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await app.stub.requests('InsertUpdateSiteEvaluationNew')).toHaveLength(1);
   expect(new URL(page.url()).pathname).toBe('/site-evaluation-add-v1');
   expect(await page.locator(`${FORM} .f-a0c0 .picker-row`).textContent()).toContain('High');

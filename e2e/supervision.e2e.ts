@@ -110,7 +110,7 @@ test('a refused checklist keeps what was typed; a double tap posts once', async 
   await answerAlert(page, { message: 'Do you want to submit?' }, 'Confirm');
   await page.locator(`${FORM} ion-button.submit-button`).click({ force: true });
   await expectToast(page, 'Lead is closed');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await app.stub.requests('SuperVisionInsert')).toHaveLength(1);
   expect(await page.locator(`${FORM} .f-q6 input`).inputValue()).toBe('Karim');
   expect(new URL(page.url()).pathname).toBe('/supervision-add');
@@ -129,12 +129,12 @@ test('share: Cancel sends nothing; Confirm asks the back-end to send, green; a r
   await share(12).click();
   await answerAlert(page, { message: 'Are you sure to send?' }, 'Confirm');
   await expectToast(page, 'Report sent by WhatsApp');
-  expect(await toastColor(page)).toBe('success');
+  await expect.poll(() => toastColor(page)).toBe('success');
   const [sent] = await app.stub.requests('SendSupervisionReportWA');
   expect(sent.query).toEqual({ headerID: '12', leadDtlID: '5001' });
 
   await share(9).click();
   await answerAlert(page, { message: 'Are you sure to send?' }, 'Confirm');
   await expectToast(page, 'Report could not be sent');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
 });

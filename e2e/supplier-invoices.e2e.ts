@@ -81,7 +81,7 @@ test('demo: an allocation lists 25 invoices; a stored one opens read-only; an em
   expect(await cards(page).first().locator('.invoice-date').textContent()).toBe('30/12/2024');
   await cards(page).first().locator('.download-document').click();
   await expect.poll(() => toastText(page)).toContain('File Path not found');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
 
   await cards(page).nth(1).locator('.view-details').click();
   await waitForPath(page, '/supplier-invoice-entry');
@@ -113,7 +113,7 @@ test('demo: an invoice refused, then unanswered, keeps what was typed; a double 
   await submit.click();
   await answerAlert(page, { header: 'Submit!', message: 'Are you sure to Submit?' }, 'Confirm');
   await expect.poll(() => toastText(page)).toContain('Invoice number already exists');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
 
   await page.route('**/LeadRequisition/LeadMaterialSupplierInvoiceEntry', (route) => route.abort('internetdisconnected'));
   const unanswered = page.waitForEvent('requestfailed', (r) => r.url().includes('LeadMaterialSupplierInvoiceEntry'));

@@ -30,7 +30,7 @@ export async function refusedAndUnansweredSaves(app: App, page: Page, road: Esti
   await page.locator(`${entry} .submit-button`).click();
   await answerAlert(page, { header }, 'Confirm');
   await expectToast(page, 'Estimation not saved');
-  expect(await toastColor(page)).toBe('danger');
+  await expect.poll(() => toastColor(page)).toBe('danger');
   expect(await page.locator(`${entry} .line-card`).count()).toBe(1);
 
   await page.locator(`${entry} .submit-button`).click();
