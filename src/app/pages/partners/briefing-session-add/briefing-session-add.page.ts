@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntryForm, SaveOutcome, injectAsk, recordSignal, sectionRows } from '../../../entry';
+import { SaveOutcome, injectAsk, recordSignal } from '../../../entry';
 import { BriefingSessionPost, BriefingSessionRow } from '../../../services/briefing-session.models';
 import { BriefingSessionService } from '../../../services/briefing-session.service';
 import { GeotaggingService } from '../../../services/geotagging.service';
@@ -14,8 +14,8 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { readDecimalBox } from '../../../shared/numbers';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { SessionStore } from '../../../shared/session-store';
-import { PROGRAMME_ENTRIES, ProgrammeEntryComponent, ProgrammeEntryCore } from '../partner-shared/programme-entry.component';
-import { BRIEFING_SESSION_ROWS, BriefingSessionContext } from '../partner-shared/partner-rows';
+import { PROGRAMME_ENTRIES, ProgrammeEntryComponent, ProgrammeEntryCore, programmeForm } from '../partner-shared/programme-entry.component';
+import { BRIEFING_SESSION_ROWS, tableRows } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, isSettledStatus, remarksMissing } from '../partner-shared/partner-status';
 import { LovService } from '../../../services/lov.service';
 
@@ -127,31 +127,10 @@ export class BriefingSessionAddPage implements ViewWillEnter {
   readonly save = this.core.save;
   readonly photoBusy = this.core.photoBusy;
 
-  readonly rows = sectionRows(BRIEFING_SESSION_ROWS, [
-    'body',
-    'sessionDate',
-    'sessionTime',
-    'participants',
-    'points',
-    'status',
-    'remarks',
-    'photo',
-  ]);
-  readonly form = new EntryForm<BriefingSessionContext, BriefingSessionForm, SessionPicks, SessionLists>({
-    rows: this.rows,
-    context: () => ({
-      readOnly: this.readOnly,
-      statusLocked: this.locked(),
-      statusCode: this.statusCode(),
-      today: this.today,
-    }),
-    record: this.sessionObj,
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
-    // Untouched or emptied, the count goes as 0; a text that is no number is refused at the save.
-    readNumber: (typed) => readDecimalBox(typed),
-  });
+  readonly rows = tableRows(BRIEFING_SESSION_ROWS);
+  readonly statusLocked = () => this.locked();
+  // Untouched or emptied, the count goes as 0; a text that is no number is refused at the save.
+  readonly form = programmeForm(this, this.sessionObj, { readNumber: (typed) => readDecimalBox(typed) });
 
   /** Every entry blanks the form, fills an opened session at once and asks the statuses again. */
   ionViewWillEnter(): void {

@@ -46,42 +46,55 @@ export interface MemberKindTable<R = MemberListRow> {
 
 const table = <R>(t: MemberKindTable<R>) => t as unknown as MemberKindTable;
 
-const firmLines = (manager: string): MemberCardLine<FirmProfileRow>[] => [
-  { label: 'Concern Person', field: 'cm_concerned_person' },
-  { label: 'Address', field: 'cm_address' },
-  { label: 'Description', field: 'cm_description' },
-  { label: manager, field: 'cm_key_account_manager_name' },
+/** The service operation, the screen title and the date picker ids (`<stem>FromDate`, `<stem>ToDate`). */
+function listHead(operation: ListOperation, title: string, stem: string) {
+  return { operation, title, fromId: `${stem}FromDate`, toId: `${stem}ToDate` };
+}
+
+/** "Concern Person" and "Address", as the firms and companies name them. */
+const concernLines = <R>(person: Field<R>, address: Field<R>): MemberCardLine<R>[] => [
+  { label: 'Concern Person', field: person },
+  { label: 'Address', field: address },
 ];
+
+/** "Description" and the key account manager, under the label given. */
+const accountLines = <R>(description: Field<R>, manager: Field<R>, managerLabel = 'Key Acc Manager'): MemberCardLine<R>[] => [
+  { label: 'Description', field: description },
+  { label: managerLabel, field: manager },
+];
+
+/** A contractor or consultant list: one firm row, told apart by its operation, title, ids and one label. */
+const firmKind = (operation: ListOperation, title: string, stem: string, managerLabel: string) =>
+  table<FirmProfileRow>({
+    ...listHead(operation, title, stem),
+    cardTitle: 'cm_firm_name',
+    lines: [
+      ...concernLines<FirmProfileRow>('cm_concerned_person', 'cm_address'),
+      ...accountLines<FirmProfileRow>('cm_description', 'cm_key_account_manager_name', managerLabel),
+    ],
+    contact: 'cm_contact_no',
+    createdInFoot: true,
+  });
 
 export const MEMBER_KINDS: Record<MemberKind, MemberKindTable> = {
   company: table<ProgrammeCompanyRow>({
-    operation: 'GetCompanyProfileListVeltra',
-    title: 'Company Profile',
-    fromId: 'pendingComProFromDate',
-    toId: 'pendingComProToDate',
+    ...listHead('GetCompanyProfileListVeltra', 'Company Profile', 'pendingComPro'),
     cardTitle: 'cp_company_name',
     lines: [
-      { label: 'Concern Person', field: 'cp_concern_person_name' },
-      { label: 'Address', field: 'cp_address_line' },
-      { label: 'Description', field: 'cp_description' },
-      { label: 'Key Acc Manager', field: 'cp_key_account_manager' },
+      ...concernLines<ProgrammeCompanyRow>('cp_concern_person_name', 'cp_address_line'),
+      ...accountLines<ProgrammeCompanyRow>('cp_description', 'cp_key_account_manager'),
     ],
     contact: 'cp_contact_number',
     createdInFoot: true,
   }),
   architect: table<ArchitectProfileRow>({
-    operation: 'GetArchitectProfileListVeltra',
-    title: 'Architect Profile',
-    fromId: 'architectProFromDate',
-    toId: 'architectProToDate',
+    ...listHead('GetArchitectProfileListVeltra', 'Architect Profile', 'architectPro'),
     cardTitle: 'ap_firm_name',
     lines: [
-      { label: 'Concern Person', field: 'ap_concern_person_name' },
-      { label: 'Address', field: 'ap_address_line' },
+      ...concernLines<ArchitectProfileRow>('ap_concern_person_name', 'ap_address_line'),
       { label: 'Architect Name', field: 'primary_architect_name' },
       { label: 'Architect Birth Date', field: 'primary_architect_birth_date', day: true },
-      { label: 'Description', field: 'ap_description' },
-      { label: 'Key Acc Manager', field: 'ap_key_account_manager' },
+      ...accountLines<ArchitectProfileRow>('ap_description', 'ap_key_account_manager'),
       { label: 'Created On', field: 'created_on', day: true },
     ],
     contact: 'ap_contact_number',
@@ -89,40 +102,18 @@ export const MEMBER_KINDS: Record<MemberKind, MemberKindTable> = {
     detail: { text: 'Architect', flag: 'architect_contact_exists_yn', id: 'ap_id' },
   }),
   government: table<GovtProfileRow>({
-    operation: 'GetGovtProfileListVeltra',
-    title: 'Government Profile',
-    fromId: 'govProFromDate',
-    toId: 'govProToDate',
+    ...listHead('GetGovtProfileListVeltra', 'Government Profile', 'govPro'),
     cardTitle: 'gm_authority_name',
     lines: [
       { label: 'Concern Body', field: 'gm_concerned_body' },
       { label: 'Circle/Zone', field: 'gm_circle_zone' },
-      { label: 'Description', field: 'gm_description' },
-      { label: 'Key Acc Manager', field: 'gm_key_account_manager_name' },
+      ...accountLines<GovtProfileRow>('gm_description', 'gm_key_account_manager_name'),
     ],
     createdInFoot: true,
     detail: { text: "Engineer's", flag: 'govt_engineer_exists_yn', id: 'gm_id' },
   }),
-  contractor: table<FirmProfileRow>({
-    operation: 'GetContractorProfileListVeltra',
-    title: 'Contractor Profile',
-    fromId: 'contractorProFromDate',
-    toId: 'contractorProToDate',
-    cardTitle: 'cm_firm_name',
-    lines: firmLines('Key Acc Manager'),
-    contact: 'cm_contact_no',
-    createdInFoot: true,
-  }),
-  consultant: table<FirmProfileRow>({
-    operation: 'GetConsultantProfileListVeltra',
-    title: 'Consultant Profile',
-    fromId: 'consultantProFromDate',
-    toId: 'consultantProToDate',
-    cardTitle: 'cm_firm_name',
-    lines: firmLines('Key Acc. Manager'),
-    contact: 'cm_contact_no',
-    createdInFoot: true,
-  }),
+  contractor: firmKind('GetContractorProfileListVeltra', 'Contractor Profile', 'contractorPro', 'Key Acc Manager'),
+  consultant: firmKind('GetConsultantProfileListVeltra', 'Consultant Profile', 'consultantPro', 'Key Acc. Manager'),
 };
 
 /** One of the three fixed status choices: the key is shown, the value sent. */

@@ -1,6 +1,6 @@
 // The rows of the programme entry forms: the status and remarks rows every programme record
 // carries, and the fields of a partner visit and of a briefing session.
-import { date, number, pick, slot, textarea, time } from '../../../entry';
+import { FormRow, RowOptions, date, number, pick, slot, textarea, time } from '../../../entry';
 import { takesRemarks } from './partner-status';
 
 /** What the status and remarks rows read of a form. */
@@ -39,52 +39,37 @@ export interface PartnerVisitContext extends PartnerStatusContext {
   today: string;
 }
 
+type Options = RowOptions<PartnerVisitContext>;
+
 const fixed = (c: PartnerVisitContext) => c.readOnly;
+const fromToday = (c: PartnerVisitContext) => c.today;
+
+/** A required picker fixed once settled: its pick, list and sheet are named after the row. */
+function fixedPick(key: string, label: string, field: string, empty: string): FormRow<PartnerVisitContext> {
+  const pickKey = `selected${key.charAt(0).toUpperCase()}${key.slice(1)}`;
+  return pick(key, label, { pick: pickKey, field, list: `${key}List`, sheet: `Select ${label}`, empty, mark: true, lock: fixed });
+}
+
+/** A required day, today or later, fixed once settled. */
+const fixedDay = (key: string, label: string, record: string, boxId: string) =>
+  date<PartnerVisitContext>(key, label, { record, boxId, min: fromToday, mark: true, lock: fixed });
+
+/** A required time, fixed once settled. */
+const fixedTime = (key: string, label: string, record: string, boxId: string, more: Options = {}) =>
+  time<PartnerVisitContext>(key, label, { record, boxId, ...more, mark: true, lock: fixed });
+
+/** A remarks-like box, fixed once settled. */
+const fixedNote = (key: string, label: string, record: string, placeholder: string, more: Options = {}) =>
+  textarea<PartnerVisitContext>(key, label, { record, placeholder, ...more, lock: fixed });
 
 /** A programme partner visit, top to bottom. */
 export const PARTNER_VISIT_ROWS = {
-  partnerType: pick<PartnerVisitContext>('partnerType', 'Partner Type', {
-    pick: 'selectedPartnerType',
-    field: 'lov_value',
-    list: 'partnerTypeList',
-    sheet: 'Select Partner Type',
-    empty: 'PartnerType not found!!',
-    mark: true,
-    lock: fixed,
-  }),
-  partner: pick<PartnerVisitContext>('partner', 'Partner', {
-    pick: 'selectedPartner',
-    field: 'prc_name',
-    list: 'partnerList',
-    sheet: 'Select Partner',
-    empty: 'Partners not found!!',
-    mark: true,
-    lock: fixed,
-  }),
-  visitDate: date<PartnerVisitContext>('visitDate', 'Select Date', {
-    record: 'vpph_date',
-    boxId: 'partner-visit-date',
-    min: (c) => c.today,
-    mark: true,
-    lock: fixed,
-  }),
-  inTime: time<PartnerVisitContext>('inTime', 'Select In Time', {
-    record: 'vpph_check_in_time',
-    boxId: 'partner-visit-in-time',
-    mark: true,
-    lock: fixed,
-  }),
-  outTime: time<PartnerVisitContext>('outTime', 'Select Out Time', {
-    record: 'vpph_check_out_time',
-    boxId: 'partner-visit-out-time',
-    mark: true,
-    lock: fixed,
-  }),
-  description: textarea<PartnerVisitContext>('description', 'Description', {
-    record: 'vpph_description',
-    placeholder: 'Enter Description',
-    lock: fixed,
-  }),
+  partnerType: fixedPick('partnerType', 'Partner Type', 'lov_value', 'PartnerType not found!!'),
+  partner: fixedPick('partner', 'Partner', 'prc_name', 'Partners not found!!'),
+  visitDate: fixedDay('visitDate', 'Select Date', 'vpph_date', 'partner-visit-date'),
+  inTime: fixedTime('inTime', 'Select In Time', 'vpph_check_in_time', 'partner-visit-in-time'),
+  outTime: fixedTime('outTime', 'Select Out Time', 'vpph_check_out_time', 'partner-visit-out-time'),
+  description: fixedNote('description', 'Description', 'vpph_description', 'Enter Description'),
   ...partnerStatusRows<PartnerVisitContext>('vpph_remarks'),
   photo: slot<PartnerVisitContext>('photo'),
 } as const;
@@ -94,36 +79,18 @@ export type BriefingSessionContext = PartnerVisitContext;
 
 /** A briefing session, top to bottom. */
 export const BRIEFING_SESSION_ROWS = {
-  body: textarea<BriefingSessionContext>('body', 'Name of the Body', {
-    record: 'bsd_name_of_the_body',
-    placeholder: 'Enter name of the body',
-    mark: true,
-    lock: fixed,
-  }),
-  sessionDate: date<BriefingSessionContext>('sessionDate', 'Date', {
-    record: 'bsd_date',
-    boxId: 'inputdTModalBriefingSessionDate',
-    min: (c) => c.today,
-    mark: true,
-    lock: fixed,
-  }),
-  sessionTime: time<BriefingSessionContext>('sessionTime', 'Time', {
-    record: 'bsd_time',
-    boxId: 'briefing-session-time',
-    placeholder: 'Enter Time',
-    mark: true,
-    lock: fixed,
-  }),
+  body: fixedNote('body', 'Name of the Body', 'bsd_name_of_the_body', 'Enter name of the body', { mark: true }),
+  sessionDate: fixedDay('sessionDate', 'Date', 'bsd_date', 'inputdTModalBriefingSessionDate'),
+  sessionTime: fixedTime('sessionTime', 'Time', 'bsd_time', 'briefing-session-time', { placeholder: 'Enter Time' }),
   participants: number<BriefingSessionContext>('participants', 'No. of Participant', {
     record: 'bsd_number_of_participants',
     placeholder: 'Enter No. of Participant',
     lock: fixed,
   }),
-  points: textarea<BriefingSessionContext>('points', 'Points Discussed', {
-    record: 'bsd_points_discussed',
-    placeholder: 'Enter Discussed Points',
-    lock: fixed,
-  }),
+  points: fixedNote('points', 'Points Discussed', 'bsd_points_discussed', 'Enter Discussed Points'),
   ...partnerStatusRows<BriefingSessionContext>('bsd_remarks'),
   photo: slot<BriefingSessionContext>('photo'),
 } as const;
+
+/** A table's rows in its own order, which is the form's from top to bottom. */
+export const tableRows = <C>(table: Readonly<Record<string, FormRow<C>>>): FormRow<C>[] => Object.values(table);

@@ -5,10 +5,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import {
+  EntryForm,
+  EntryFormSetup,
   EntrySave,
   EntrySlotDirective,
   FormRow,
   FormSectionComponent,
+  PickRecord,
+  RecordSignal,
   STOP_SAVE,
   SaveConfirm,
   SaveOutcome,
@@ -16,12 +20,14 @@ import {
 } from '../../../entry';
 import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { FlatReply } from '../../../wire/api.models';
+import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoReading } from '../../../shared/photo-reading';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { PartnerVisitContext } from './partner-rows';
 import { PHOTO_EXTENSION, openListInPlace } from './programme-photo';
 
 /** What tells one programme entry screen from another. */
@@ -115,6 +121,41 @@ export class ProgrammeEntryCore {
       saved: () => openListInPlace(this.navController, this.kind.list),
     });
   }
+}
+
+/** What a programme entry's form reads of its page. */
+export interface ProgrammeFormPage<P extends object, L extends object> {
+  readonly readOnly: boolean;
+  /** YYYY-MM-DD: no earlier day can be picked. */
+  readonly today: string;
+  readonly rows: readonly FormRow<PartnerVisitContext>[];
+  readonly statusLocked: () => boolean;
+  readonly statusCode: () => string;
+  readonly picks: PickRecord<P>;
+  readonly lists: () => L;
+  readonly commonService: CommonService;
+}
+
+/** A programme entry's form over its page's rows, record, picks and lists. */
+export function programmeForm<R extends object, P extends object, L extends object>(
+  page: ProgrammeFormPage<P, L>,
+  record: RecordSignal<R>,
+  more: Pick<EntryFormSetup<PartnerVisitContext, R, P, L>, 'hooks' | 'readNumber'> = {},
+): EntryForm<PartnerVisitContext, R, P, L> {
+  return new EntryForm<PartnerVisitContext, R, P, L>({
+    rows: page.rows,
+    context: () => ({
+      readOnly: page.readOnly,
+      statusLocked: page.statusLocked(),
+      statusCode: page.statusCode(),
+      today: page.today,
+    }),
+    record,
+    picks: page.picks,
+    lists: () => page.lists(),
+    sheets: page.commonService,
+    ...more,
+  });
 }
 
 /** What the frame reads of its entry page. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntryForm, FillStep, SaveOutcome, injectAsk, recordSignal, sectionRows } from '../../../entry';
+import { FillStep, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
 import { VeltraPartnerVisitRow } from '../../../services/geotagging.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
@@ -12,8 +12,8 @@ import { CommonService } from '../../../shared/common.service';
 import { clockTime, dayAt, wireDay, wireTime } from '../../../shared/dates';
 import { navigationValue } from '../../../shared/navigation-payload';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
-import { PROGRAMME_ENTRIES, ProgrammeEntryComponent, ProgrammeEntryCore } from '../partner-shared/programme-entry.component';
-import { PARTNER_VISIT_ROWS, PartnerVisitContext } from '../partner-shared/partner-rows';
+import { PROGRAMME_ENTRIES, ProgrammeEntryComponent, ProgrammeEntryCore, programmeForm } from '../partner-shared/programme-entry.component';
+import { PARTNER_VISIT_ROWS, tableRows } from '../partner-shared/partner-rows';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV, isSettledStatus, remarksMissing, takesRemarks } from '../partner-shared/partner-status';
 import { LovService } from '../../../services/lov.service';
 
@@ -110,29 +110,11 @@ export class VeltraPartnerVisitEntryPage implements ViewWillEnter, ViewDidEnter 
   readonly save = this.core.save;
   readonly photoBusy = this.core.photoBusy;
 
-  readonly rows = sectionRows(PARTNER_VISIT_ROWS, [
-    'partnerType',
-    'partner',
-    'visitDate',
-    'inTime',
-    'outTime',
-    'description',
-    'status',
-    'remarks',
-    'photo',
-  ]);
-  readonly form = new EntryForm<PartnerVisitContext, VeltraPartnerVisit, VisitPicks, VisitLists>({
-    rows: this.rows,
-    context: () => ({
-      readOnly: this.readOnly,
-      statusLocked: this.stored === null,
-      statusCode: text(this.picks().selectedStatus.lov_code),
-      today: this.today,
-    }),
-    record: this.partnerVisitObj,
-    picks: this.picks,
-    lists: () => this.lists(),
-    sheets: this.commonService,
+  readonly rows = tableRows(PARTNER_VISIT_ROWS);
+  /** A new visit starts on the first status. */
+  readonly statusLocked = () => this.stored === null;
+  readonly statusCode = () => text(this.picks().selectedStatus.lov_code);
+  readonly form = programmeForm(this, this.partnerVisitObj, {
     hooks: { partnerType: { picked: (row) => this.typePicked(row as LovRow) } },
   });
 
