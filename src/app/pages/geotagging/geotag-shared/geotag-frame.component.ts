@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { subDays } from 'date-fns';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryTextComponent } from '../../../shared/form-rows';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
@@ -40,15 +41,10 @@ export abstract class GeotagFilterState {
 @Component({
   selector: 'app-geotag-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, IonButton, IonSpinner, EntryDateComponent, EntryTextComponent],
+  imports: [ListFrameComponent, IonButton, IonSpinner, DateRangeRowsComponent, EntryTextComponent],
   styles: `
     :host {
       display: contents;
-    }
-    .date-row {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
-      gap: 10px;
     }
     .filter-buttons ion-spinner {
       width: 16px;
@@ -79,29 +75,15 @@ export abstract class GeotagFilterState {
 
     <ng-template #filters>
       <ng-content select="[beforeDates]" />
-      <div class="date-row">
-        <entry-date
-          class="date-box"
-          label="From Date"
-          boxClass="from-date"
-          [boxId]="routeId() + '-from-date'"
-          [icon]="false"
-          [max]="maxDay"
-          [value]="state().fromDate()"
-          (dateChange)="state().fromDate.set($event)"
-        />
-        <entry-date
-          class="date-box"
-          label="To Date"
-          boxClass="to-date"
-          [boxId]="routeId() + '-to-date'"
-          [icon]="false"
-          [min]="state().fromDate()"
-          [max]="maxDay"
-          [value]="state().today()"
-          (dateChange)="state().today.set($event)"
-        />
-      </div>
+      <app-date-range-rows
+        [fromBoxId]="routeId() + '-from-date'"
+        [toBoxId]="routeId() + '-to-date'"
+        [max]="maxDay"
+        [from]="state().fromDate()"
+        (fromChange)="state().fromDate.set($event)"
+        [to]="state().today()"
+        (toChange)="state().today.set($event)"
+      />
       <ng-content />
       <entry-text
         class="text-box"
