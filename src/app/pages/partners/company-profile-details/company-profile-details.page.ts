@@ -12,15 +12,10 @@ import { CompanyInfoService } from '../../../services/company-info.service';
 import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { ProfilePagesComponent, ProfileTab, ProfileTabDirective } from '../partner-shared/profile-pages.component';
+import { ProfileDocumentsTabComponent } from '../partner-shared/profile-documents-tab.component';
 import { ProfileLoad } from '../partner-shared/profile-loads';
 import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
-import {
-  ContactsTabComponent,
-  DetailsTabComponent,
-  DivisionTabComponent,
-  DocumentsTabComponent,
-  PartnerTabComponent,
-} from './company-profile-tabs';
+import { ContactsTabComponent, DetailsTabComponent, DivisionTabComponent, PartnerTabComponent } from './company-profile-tabs';
 
 /**
  * One company's profile, read-only, on five pages picked by tab or swipe: the record with its
@@ -36,7 +31,7 @@ import {
     ProfileTabDirective,
     DetailsTabComponent,
     DivisionTabComponent,
-    DocumentsTabComponent,
+    ProfileDocumentsTabComponent,
     ContactsTabComponent,
     PartnerTabComponent,
   ],

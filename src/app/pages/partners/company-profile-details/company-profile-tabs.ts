@@ -3,14 +3,11 @@ import {
   CompanyContactRow,
   CompanyDealerLinkRow,
   CompanyDivisionTermsRow,
-  CompanyDocumentRow,
   CompanyMappedPartnerRow,
   CompanyProfileInfo,
 } from '../../../services/company-info.models';
-import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { PersonCardComponent } from '../partner-shared/person-card.component';
-import { ProfileDocumentsComponent } from '../partner-shared/profile-documents.component';
-import { ProfileFieldsComponent, profileFields } from '../partner-shared/profile-fields.component';
+import { ProfileFieldsComponent, addressRows, placeRows, profileFields } from '../partner-shared/profile-fields.component';
 
 // Label, field, placeholder (trailing blanks are the back-end's labels as they stand).
 const COMPANY_ROWS = [
@@ -26,16 +23,8 @@ const COMPANY_ROWS = [
   ['Account Category ', 'cm_category', 'Account Category '],
   ['Mother Category ', 'cm_mother_category', 'Mother Category'],
   ['Name of MD/CO/Owner', 'cm_description', 'Name of MD/CO/Owner'],
-  ['Division(Bibhag)', 'cm_bibhag1', 'Division'],
-  ['District', 'cm_district', 'District'],
-  ['Thana', 'cm_police_station', 'Thana'],
-  ['Address Line 1', 'cm_address_line1', 'Address Line 1', true],
-  ['Address Line 2', 'cm_address_line2', 'Address Line 2', true],
-  ['Address Line 3', 'cm_address_line3', 'Address Line 3', true],
-  ['Postal Code', 'cm_pin', 'Postal Code'],
-  ['Corporate Contact No.', 'cm_primary_contact_number', 'Contact'],
-  ['Email ID', 'cm_primary_email', 'Email ID'],
-  ['Website', 'cm_website', 'Website'],
+  ...placeRows('cm_bibhag1'),
+  ...addressRows('cm'),
 ] as const;
 
 const BANK_ROWS = [
@@ -102,26 +91,6 @@ export class DetailsTabComponent {
 export class DivisionTabComponent {
   readonly profileDivisionDetails = input<readonly CompanyDivisionTermsRow[]>([]);
   readonly fields = (row: CompanyDivisionTermsRow) => profileFields(row, TERMS_ROWS);
-}
-
-/** The company's stored documents, each downloadable through this tab's own download helper. */
-@Component({
-  selector: 'documents-tab',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProfileDocumentsComponent],
-  providers: [DownloadFilePage],
-  template: `<profile-documents [docs]="docs()" />`,
-})
-export class DocumentsTabComponent {
-  readonly profileDocumentDetails = input<readonly CompanyDocumentRow[]>([]);
-  readonly docs = computed(() =>
-    this.profileDocumentDetails().map((row) => ({
-      id: row.cd_doc_id,
-      path: row.cd_doc_path,
-      title: row.Full_Doc_Type,
-      description: row.cd_doc_description,
-    })),
-  );
 }
 
 /** The company's contacts, each with a call link when a number is set. */

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PartnerBasicDetails, PartnerCompanyRow, PartnerContactRow, PartnerDocumentRow } from '../../../services/partner-info.models';
+import { PartnerBasicDetails, PartnerCompanyRow, PartnerContactRow } from '../../../services/partner-info.models';
 import { displayDay } from '../../../shared/dates';
-import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { ProfileDocumentsComponent } from '../partner-shared/profile-documents.component';
-import { ProfileFieldsComponent, profileFields } from '../partner-shared/profile-fields.component';
+import { ProfileFieldsComponent, addressRows, placeRows, profileFields } from '../partner-shared/profile-fields.component';
 
 // Label, field, placeholder.
 const PARTNER_ROWS = [
@@ -12,16 +10,8 @@ const PARTNER_ROWS = [
   ['Firm/Organization Name', 'pm_firm_name', 'Firm Name'],
   ["Partner's Name", 'pm_name', "Partner's Name"],
   ['Description', 'pm_description', 'Description'],
-  ['Division(Bibhag)', 'cm_bibhag', 'Division'],
-  ['District', 'cm_district', 'District'],
-  ['Thana', 'cm_police_station', 'Thana'],
-  ['Address Line 1', 'pm_address_line1', 'Address Line 1', true],
-  ['Address Line 2', 'pm_address_line2', 'Address Line 2', true],
-  ['Address Line 3', 'pm_address_line3', 'Address Line 3', true],
-  ['Postal Code', 'pm_pin', 'Postal Code'],
-  ['Corporate Contact No.', 'pm_primary_contact_number', 'Contact'],
-  ['Email ID', 'pm_primary_email', 'Email ID'],
-  ['Website', 'pm_website', 'Website'],
+  ...placeRows('cm_bibhag'),
+  ...addressRows('pm'),
 ] as const;
 
 const COMPANY_ROWS = [
@@ -39,26 +29,6 @@ const COMPANY_ROWS = [
 export class PartnerDetailsTabComponent {
   readonly partnerBasicDetails = input.required<PartnerBasicDetails>();
   readonly fields = computed(() => profileFields(this.partnerBasicDetails(), PARTNER_ROWS));
-}
-
-/** The partner's stored documents, each downloadable through this tab's own download helper. */
-@Component({
-  selector: 'partner-documents',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProfileDocumentsComponent],
-  providers: [DownloadFilePage],
-  template: `<profile-documents [docs]="docs()" />`,
-})
-export class PartnerDocumentsComponent {
-  readonly partnerDocumentDetails = input<readonly PartnerDocumentRow[]>([]);
-  readonly docs = computed(() =>
-    this.partnerDocumentDetails().map((row) => ({
-      id: row.pd_doc_id,
-      path: row.pd_doc_path,
-      title: row.Full_Doc_Type,
-      description: row.pd_doc_description,
-    })),
-  );
 }
 
 /** The partner's contact persons; the day of joining as 05/03/2024, the day of birth as it comes. */

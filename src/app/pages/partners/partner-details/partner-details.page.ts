@@ -5,14 +5,10 @@ import { PartnerInfoService } from '../../../services/partner-info.service';
 import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { ProfilePagesComponent, ProfileTab, ProfileTabDirective } from '../partner-shared/profile-pages.component';
+import { ProfileDocumentsTabComponent } from '../partner-shared/profile-documents-tab.component';
 import { ProfileLoad } from '../partner-shared/profile-loads';
 import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
-import {
-  PartnerCompanyComponent,
-  PartnerContactsComponent,
-  PartnerDetailsTabComponent,
-  PartnerDocumentsComponent,
-} from './partner-details-tabs';
+import { PartnerCompanyComponent, PartnerContactsComponent, PartnerDetailsTabComponent } from './partner-details-tabs';
 
 /**
  * One company partner's profile, read-only, on four pages picked by tab or swipe: the record,
@@ -26,7 +22,7 @@ import {
     ProfilePagesComponent,
     ProfileTabDirective,
     PartnerDetailsTabComponent,
-    PartnerDocumentsComponent,
+    ProfileDocumentsTabComponent,
     PartnerContactsComponent,
     PartnerCompanyComponent,
   ],

@@ -21,6 +21,26 @@ export function profileFields<T extends object>(
   return table.map(([label, field, placeholder, multi]) => ({ label, value: record[field], placeholder, multi }));
 }
 
+/** The place rows a company and a partner both show; the division field is named apart. */
+export const placeRows = <B extends string>(division: B) =>
+  [
+    ['Division(Bibhag)', division, 'Division'],
+    ['District', 'cm_district', 'District'],
+    ['Thana', 'cm_police_station', 'Thana'],
+  ] as const;
+
+/** The address and contact rows of a company (`cm_…`) or partner (`pm_…`) record. */
+export const addressRows = <S extends 'cm' | 'pm'>(stem: S) =>
+  [
+    ['Address Line 1', `${stem}_address_line1`, 'Address Line 1', true],
+    ['Address Line 2', `${stem}_address_line2`, 'Address Line 2', true],
+    ['Address Line 3', `${stem}_address_line3`, 'Address Line 3', true],
+    ['Postal Code', `${stem}_pin`, 'Postal Code'],
+    ['Corporate Contact No.', `${stem}_primary_contact_number`, 'Contact'],
+    ['Email ID', `${stem}_primary_email`, 'Email ID'],
+    ['Website', `${stem}_website`, 'Website'],
+  ] as const;
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /**
