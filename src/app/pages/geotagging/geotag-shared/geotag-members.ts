@@ -192,79 +192,72 @@ const VELTRA_PARTNER: Pick<GeotagMember, 'title' | 'kind' | 'typePicker' | 'conf
   confirm: (row) => ['Register ' + veltraTypeDesc(row) + '!', 'Are you sure to Register this ' + veltraTypeDesc(row) + ' ?'],
 };
 
+// What a list and its re-registration twin share.
+const LEAD_LIST = { title: 'Lead List', kind: 'lead', place: 'ld_location', exit: 'dashboard', typeListToast: false } as const;
+
+const PROSPECT_LIST: Pick<GeotagMember, 'title' | 'kind' | 'confirm' | 'exit' | 'typeListToast' | 'register'> = {
+  title: 'Prospect Lead List',
+  kind: 'prospect',
+  confirm: LEAD_CONFIRM,
+  exit: 'back',
+  typeListToast: false,
+  register: (apis, row, fix) => apis.geotaggingService.InsertUpdateLeadPositionRegProspectLead(leadPositionRegPost(leadGuid(row), fix)),
+};
+
+const DEALER_LIST: Pick<GeotagMember, 'title' | 'kind' | 'typePicker' | 'place' | 'confirm' | 'exit'> = {
+  title: 'Dealer/B2B List',
+  kind: 'dealer',
+  typePicker: DEALER_TYPES,
+  place: 'ld_location',
+  confirm: DEALER_CONFIRM,
+  exit: 'back',
+};
+
 const PARTNER_LIST = { reRegistration: false, place: 'ld_location', exit: 'back', typeListToast: false } as const;
 
 export const GEOTAG_MEMBERS: Readonly<Record<GeotagRoute, GeotagMember>> = {
   'lead-geotagging': {
     route: 'lead-geotagging',
-    title: 'Lead List',
-    kind: 'lead',
+    ...LEAD_LIST,
     reRegistration: false,
-    place: 'ld_location',
     confirm: LEAD_CONFIRM,
-    exit: 'dashboard',
-    typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetLeads(leadQuery(s)),
     register: (apis, row, fix) => apis.geotaggingService.InsertUpdateLeadPositionReg(leadPositionRegPost(leadGuid(row), fix)),
   },
   'lead-re-geotagging': {
     route: 'lead-re-geotagging',
-    title: 'Lead List',
-    kind: 'lead',
+    ...LEAD_LIST,
     reRegistration: true,
-    place: 'ld_location',
     confirm: () => ['Re Register Lead!', 'Are you sure to Re Register this Lead!'],
-    exit: 'dashboard',
-    typeListToast: false,
     search: (apis, s) => apis.reGeotaggingService.GetLeadsReReg(leadQuery(s)),
     register: (apis, row, fix) => apis.reGeotaggingService.InsertUpdateLeadPositionReg(leadPositionRegPost(leadGuid(row), fix)),
   },
   'prospect-lead-geotagging': {
     route: 'prospect-lead-geotagging',
-    title: 'Prospect Lead List',
-    kind: 'prospect',
+    ...PROSPECT_LIST,
     reRegistration: false,
     place: 'ld_location',
-    confirm: LEAD_CONFIRM,
-    exit: 'back',
-    typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetLeadsProspectLead(prospectQuery(s)),
-    register: (apis, row, fix) => apis.geotaggingService.InsertUpdateLeadPositionRegProspectLead(leadPositionRegPost(leadGuid(row), fix)),
   },
   'prospect-lead-re-geotagging': {
     route: 'prospect-lead-re-geotagging',
-    title: 'Prospect Lead List',
-    kind: 'prospect',
+    ...PROSPECT_LIST,
     reRegistration: true,
     place: 'bibhag',
-    confirm: LEAD_CONFIRM,
-    exit: 'back',
-    typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetLeads_ReReg(prospectQuery(s)),
-    register: (apis, row, fix) => apis.geotaggingService.InsertUpdateLeadPositionRegProspectLead(leadPositionRegPost(leadGuid(row), fix)),
   },
   'dealer-b2b-geotagging': {
     route: 'dealer-b2b-geotagging',
-    title: 'Dealer/B2B List',
-    kind: 'dealer',
-    typePicker: DEALER_TYPES,
+    ...DEALER_LIST,
     reRegistration: false,
-    place: 'ld_location',
-    confirm: DEALER_CONFIRM,
-    exit: 'back',
     typeListToast: false,
     search: (apis, s) => apis.geotaggingService.GetUnregistredDealerList(dealerQuery(s)),
     register: (apis, row, fix) => apis.geotaggingService.InsertDealerPositionRegistered(dealerPositionRegPost(dealerId(row), fix)),
   },
   'dealer-b2b-re-geotagging': {
     route: 'dealer-b2b-re-geotagging',
-    title: 'Dealer/B2B List',
-    kind: 'dealer',
-    typePicker: DEALER_TYPES,
+    ...DEALER_LIST,
     reRegistration: true,
-    place: 'ld_location',
-    confirm: DEALER_CONFIRM,
-    exit: 'back',
     typeListToast: true,
     search: (apis, s) => apis.geotaggingService.GetRegisteredDealerList(dealerQuery(s)),
     register: (apis, row, fix) => apis.geotaggingService.UpdateDealerPositionRegistered(dealerPositionRegPost(dealerId(row), fix)),
