@@ -13,6 +13,7 @@ import { GeotagLeadRow } from '../../../services/geotagging.models';
 import { GeotaggingService, ReGeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, allLovRow, emptyLovRow } from '../../../wire/lov-row';
 import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
+import { pickLovRow } from '../../../entry/lov-sheet';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
@@ -119,34 +120,14 @@ export class GeotagListComponent extends GeotagFilterState implements OnInit {
   }
 
   async openStatus(): Promise<void> {
-    const list = this.statusList();
-    if (list.length === 0) {
-      await this.commonService.commonToast('Status' + ' not found!!', 'error');
-      return;
-    }
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Status',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
+    const picked = await pickLovRow(this.commonService, this.statusList(), 'Select Status', 'Status' + ' not found!!');
     if (picked) this.selectedStatus.set(picked);
   }
 
   async openType(): Promise<void> {
     const picker = this.typePicker();
     if (!picker) return;
-    const list = this.businessCellCompany();
-    if (list.length === 0) {
-      if (picker.emptyToast) await this.commonService.commonToast(picker.emptyToast, 'error');
-      return;
-    }
-    const picked = await this.commonService.pickFromSheet({
-      title: picker.sheetTitle,
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
+    const picked = await pickLovRow(this.commonService, this.businessCellCompany(), picker.sheetTitle, picker.emptyToast);
     if (picked) this.selectedType.set(picked);
   }
 

@@ -5,6 +5,7 @@ import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
+import { pickLovRow } from '../../../entry/lov-sheet';
 
 /**
  * One kind of request of a profile screen: `busy` while it runs, a newer one drops the reply
@@ -52,17 +53,7 @@ export class TypePicker {
   }
 
   async open(): Promise<void> {
-    const list = this.list();
-    if (list.length === 0) {
-      await this.commonService.commonToast(`${this.name} not found`, 'error');
-      return;
-    }
-    const picked = await this.commonService.pickFromSheet({
-      title: this.title,
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
+    const picked = await pickLovRow(this.commonService, this.list(), this.title, `${this.name} not found`);
     if (picked) this.chosen.set(picked);
   }
 }
