@@ -8,10 +8,9 @@ import { BUSINESS_STATUS_OPTIONS, BusinessStatusOption, CompanyProfileRow } from
 import { CompanyInfoService } from '../../../services/company-info.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryPickerComponent } from '../../../shared/form-rows';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { TypePicker } from '../partner-shared/profile-loads';
-import { PROFILE_SEARCHES, ProfileSearchComponent, ProfileSearchState } from '../partner-shared/profile-search.component';
+import { PROFILE_SEARCHES, ProfilePicker, ProfileSearchComponent, ProfileSearchState } from '../partner-shared/profile-search.component';
 
 const DETAILS = '/company-profile-details';
 
@@ -26,7 +25,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './company-profile-list.page.html',
   styleUrl: './company-profile-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProfileSearchComponent, ListWindowSliceDirective, EntryPickerComponent, IonIcon],
+  imports: [ProfileSearchComponent, ListWindowSliceDirective, IonIcon],
   providers: [CommonService, CompanyInfoService],
 })
 export class ProfileListPage implements ViewWillEnter {
@@ -46,6 +45,16 @@ export class ProfileListPage implements ViewWillEnter {
   readonly companies = this.view.list;
 
   readonly text = text;
+  readonly pickers: readonly ProfilePicker[] = [
+    {
+      label: 'Business Status',
+      rowClass: 'picker-status',
+      placeholder: 'Select Business Status',
+      required: true,
+      value: () => this.selectedStatus().value,
+      open: () => this.openBusinessStatus(),
+    },
+  ];
 
   constructor() {
     addIcons({ arrowForward });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Signal, input, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Signal, computed, input, model, output, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
@@ -36,6 +36,16 @@ export const PROFILE_SEARCHES = {
     type: { label: 'Partner Type', placeholder: 'Select Partner Type', required: false },
   },
 } as const satisfies Record<string, ProfileSearchKind>;
+
+/** A picker of a profile search's filter: its texts, the value it shows and what a tap opens. */
+export interface ProfilePicker {
+  label: string;
+  rowClass: string;
+  placeholder: string;
+  required: boolean;
+  value: () => string | null | undefined;
+  open: () => unknown;
+}
 
 /**
  * The state of a profile search screen: its window of rows, the no-record picture, the two
@@ -92,7 +102,7 @@ export class ProfileSearchState<T extends object> {
 
 /**
  * A profile search screen: the title with the count and keyword bar, the filter zone (the
- * name box, the type picker and the page's `[filterFields]` over Search), then the page's cards and their scroll, placeholder
+ * name box, the type picker and the page's own `pickers` over Search), then the page's cards and their scroll, placeholder
  * rows while a search runs, or the no-record picture; the full loader while `loading`.
  */
 @Component({
@@ -137,16 +147,16 @@ export class ProfileSearchState<T extends object> {
             [value]="name()"
             (valueChange)="name.set($event)"
           />
-          @let type = kind().type;
-          <entry-picker
-            [label]="type.label"
-            rowClass="picker-type"
-            [placeholder]="type.placeholder"
-            [required]="type.required"
-            [value]="types().chosen().lov_value"
-            (tapped)="types().open()"
-          />
-          <ng-content select="[filterFields]" />
+          @for (picker of allPickers(); track picker.rowClass) {
+            <entry-picker
+              [label]="picker.label"
+              [rowClass]="picker.rowClass"
+              [placeholder]="picker.placeholder"
+              [required]="picker.required"
+              [value]="picker.value()"
+              (tapped)="picker.open()"
+            />
+          }
           <ion-button class="search-button" (click)="searched.emit()">Search</ion-button>
         </div>
       }
@@ -170,7 +180,23 @@ export class ProfileSearchComponent<T extends object> {
   readonly state = input.required<ProfileSearchState<T>>();
   readonly kind = input.required<ProfileSearchKind>();
   readonly types = input.required<TypePicker>();
+  /** The page's own pickers, after the type picker. */
+  readonly pickers = input<readonly ProfilePicker[]>([]);
   /** The name box's text. */
   readonly name = model('');
+
+  readonly allPickers = computed<readonly ProfilePicker[]>(() => {
+    const type = this.kind().type;
+    const types = this.types();
+    const typePicker: ProfilePicker = {
+      label: type.label,
+      rowClass: 'picker-type',
+      placeholder: type.placeholder,
+      required: type.required,
+      value: () => types.chosen().lov_value,
+      open: () => types.open(),
+    };
+    return [typePicker, ...this.pickers()];
+  });
   readonly searched = output<void>();
 }
