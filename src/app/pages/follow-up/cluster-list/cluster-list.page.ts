@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,7 +12,6 @@ import { AdditionalClusterCard, AdditionalClusterRow, AssignedClusterRow, Cluste
 import { LeadClusterService } from '../../../services/lead-cluster.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowSliceDirective } from '../../../shared/list-window';
 import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
@@ -24,7 +22,7 @@ import { PartnerCardComponent } from '../../../lead-partners/partner-card.compon
 import { isActive } from '../../../lead-partners/partner-lead';
 import { PartnerRoster } from '../../../lead-partners/partner-roster';
 import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
-import { LeadSegment, LeadSegmentsComponent } from '../follow-up-shared/lead-segments.component';
+import { LeadSegmentsKind, LeadSegmentsScreenComponent } from '../follow-up-shared/lead-segments-screen.component';
 
 export type ClusterSegment = 'assignCluster' | 'additionalCluster';
 
@@ -39,14 +37,12 @@ export type ClusterSegment = 'assignCluster' | 'additionalCluster';
   styleUrl: './cluster-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    LeadSegmentsComponent,
-    HeaderPage,
+    LeadSegmentsScreenComponent,
     ListTitleComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
     PartnerCardComponent,
-    IonContent,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -64,10 +60,15 @@ export class ClusterListPage implements ViewWillEnter {
   readonly routerResponse: ClusterLeadContext = navigationPayload<ClusterLeadContext>(inject(Router)) ?? {};
   private readonly leadDtlsGuid = String(this.routerResponse.ld_lead_detail_guid ?? '');
 
-  readonly segments: readonly LeadSegment<ClusterSegment>[] = [
-    { value: 'assignCluster', label: 'Assigned Cluster', buttonClass: 'segment-assigned' },
-    { value: 'additionalCluster', label: 'Additional Cluster', buttonClass: 'segment-additional' },
-  ];
+  readonly kind: LeadSegmentsKind<ClusterSegment> = {
+    title: 'Cluster List',
+    contentClass: 'cluster-content',
+    segmentClass: 'cluster-segments',
+    segments: [
+      { value: 'assignCluster', label: 'Assigned Cluster', buttonClass: 'segment-assigned' },
+      { value: 'additionalCluster', label: 'Additional Cluster', buttonClass: 'segment-additional' },
+    ],
+  };
   readonly segmentValue = signal<ClusterSegment>('assignCluster');
   /** One flag for both segments; each segment keeps its own keyword. */
   readonly searchShowHide = signal(false);

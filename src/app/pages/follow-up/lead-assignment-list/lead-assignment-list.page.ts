@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -24,14 +23,13 @@ import { ProspectLeadService } from '../../../services/prospect-lead.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { Row } from '../../../shared/rows';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { LeadSegment, LeadSegmentsComponent } from '../follow-up-shared/lead-segments.component';
+import { LeadSegmentsKind, LeadSegmentsScreenComponent } from '../follow-up-shared/lead-segments-screen.component';
 
 export type AssignmentSegment = 'assignDetails' | 'assignLog';
 
@@ -46,14 +44,12 @@ export type AssignmentSegment = 'assignDetails' | 'assignLog';
   styleUrl: './lead-assignment-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    LeadSegmentsComponent,
-    HeaderPage,
+    LeadSegmentsScreenComponent,
     ListWindowSearchComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
-    IonContent,
     IonRadioGroup,
     IonRadio,
     IonFooter,
@@ -72,10 +68,15 @@ export class LeadAssignmentListPage implements ViewWillEnter {
 
   readonly routerResponse: LeadAssignmentContext = navigationPayload<LeadAssignmentContext>(inject(Router)) ?? {};
 
-  readonly segments: readonly LeadSegment<AssignmentSegment>[] = [
-    { value: 'assignDetails', label: 'Assigned Details', buttonClass: 'segment-details' },
-    { value: 'assignLog', label: 'Assigned Log', buttonClass: 'segment-log' },
-  ];
+  readonly kind: LeadSegmentsKind<AssignmentSegment> = {
+    title: 'Lead Assignment',
+    contentClass: 'assignment-content',
+    segmentClass: 'assignment-segments',
+    segments: [
+      { value: 'assignDetails', label: 'Assigned Details', buttonClass: 'segment-details' },
+      { value: 'assignLog', label: 'Assigned Log', buttonClass: 'segment-log' },
+    ],
+  };
   readonly segmentValue = signal<AssignmentSegment>('assignDetails');
   readonly leadclusterList = new ListWindow<LeadClusterRow>();
   readonly leadAssignUserList = new ListWindow<LeadAssignedUserRow>();

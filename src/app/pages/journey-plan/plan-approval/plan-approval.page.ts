@@ -12,7 +12,7 @@ import { PlanService } from '../../../services/plan.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { EntryPickerComponent } from '../../../shared/form-rows';
+import { EntryForm, FormSectionComponent, pick, recordOf, recordSignal } from '../../../entry';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
@@ -23,11 +23,25 @@ import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.
 import { ApprovalDay, approvalDaysInParts } from '../plan-shared/approval-days';
 import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
-import { SupervisedPicks } from '../plan-shared/supervised-picks';
+import { SUPERVISED_ROWS, SupervisedPicks } from '../plan-shared/supervised-picks';
 import { LovService } from '../../../services/lov.service';
 
 const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const STATUS_ROW = pick('status', 'Status', {
+  pick: 'selectedStatus',
+  field: 'lov_value',
+  placeholder: 'Select Status',
+  list: 'statusList',
+  sheet: 'Select Status',
+  empty: 'Status not found!!',
+  mark: true,
+  boxClass: 'status-pick',
+});
+
+/** The filter's three picks: the group and user through the supervised picks, the status on its sheet. */
+const FILTER_ROWS = [...SUPERVISED_ROWS, STATUS_ROW];
 
 /**
  * The supervisor's planned days of his subordinates, one card per planner and day, filtered by
@@ -43,7 +57,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
     SkeletonLoaderPage,
     NotFoundPage,
     StatusBadgeComponent,
-    EntryPickerComponent,
+    FormSectionComponent,
     ReportRangeComponent,
     ListTitleComponent,
     ListWindowScrollComponent,
@@ -73,6 +87,23 @@ export class ApprovalPage implements ViewWillEnter {
   readonly statusList = signal<LovRow[]>([]);
   readonly selectedStatus = signal<LovRow | null>(null);
   readonly range = new ReportRange();
+  readonly filterRows = FILTER_ROWS;
+  readonly filterForm = new EntryForm({
+    rows: FILTER_ROWS,
+    context: () => null,
+    record: recordSignal({}),
+    picks: recordOf({
+      selectedGroup: this.picks.selectedGroup,
+      selectedUser: this.picks.selectedUser,
+      selectedStatus: this.selectedStatus,
+    }),
+    lists: () => ({ statusList: this.statusList() }),
+    sheets: this.commonService,
+    hooks: {
+      group: { open: () => this.openDropdown('UserGroup') },
+      user: { open: () => this.openDropdown('User') },
+    },
+  });
 
   readonly days = new ListWindow<ApprovalDay>(10, ['Details']);
   readonly filterOpen = signal(true);
@@ -107,17 +138,8 @@ export class ApprovalPage implements ViewWillEnter {
       });
   }
 
-  async openDropdown(kind: 'UserGroup' | 'User' | 'Status'): Promise<void> {
-    if (kind !== 'Status') return this.picks.openDropdown(kind);
-    const list = this.statusList();
-    if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Status',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
-    if (picked) this.selectedStatus.set(picked);
+  openDropdown(kind: 'UserGroup' | 'User' | 'Status'): Promise<void> {
+    return kind === 'Status' ? this.filterForm.open(STATUS_ROW) : this.picks.openDropdown(kind);
   }
 
   searchPlanningReport(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { subDays } from 'date-fns';
 import { toDayAfter, wireDay } from '../../../shared/dates';
 import { EntryDateComponent } from '../../../shared/form-rows';
@@ -46,30 +46,51 @@ export class ReportRange {
     }
   `,
   template: `
-    <entry-date
-      label="From Date "
-      [boxId]="idPrefix() + '-from-date'"
-      boxClass="from-date"
-      placeholder="Select Date"
-      [required]="true"
-      [max]="range().today"
-      [value]="range().fromDate()"
-      (dateChange)="range().setFromDate($event)"
-    />
-    <entry-date
-      label="To Date "
-      [boxId]="idPrefix() + '-to-date'"
-      boxClass="to-date"
-      placeholder="Select Date"
-      [required]="true"
-      [min]="range().fromDate()"
-      [value]="range().toDate()"
-      (dateChange)="range().toDate.set($event)"
-    />
+    @for (box of boxes(); track box.end) {
+      <entry-date
+        [label]="box.label"
+        [boxId]="idPrefix() + '-' + box.end + '-date'"
+        [boxClass]="box.end + '-date'"
+        placeholder="Select Date"
+        [required]="true"
+        [min]="box.min"
+        [max]="box.max"
+        [value]="box.value"
+        (dateChange)="box.set($event)"
+      />
+    }
   `,
 })
 export class ReportRangeComponent {
   readonly range = input.required<ReportRange>();
   /** The boxes' ids are this plus "-from-date" and "-to-date". */
   readonly idPrefix = input.required<string>();
+  /** The boxes' captions, "From Date " and "To Date " unless given. */
+  readonly fromLabel = input('From Date ');
+  readonly toLabel = input('To Date ');
+  /** true bounds To by today as well. */
+  readonly toCapped = input(false);
+
+  /** From up to today; To from the From day, up to today only when capped. */
+  protected readonly boxes = computed(() => {
+    const range = this.range();
+    return [
+      {
+        end: 'from',
+        label: this.fromLabel(),
+        min: '',
+        max: range.today,
+        value: range.fromDate(),
+        set: (day: string) => range.setFromDate(day),
+      },
+      {
+        end: 'to',
+        label: this.toLabel(),
+        min: range.fromDate(),
+        max: this.toCapped() ? range.today : '',
+        value: range.toDate(),
+        set: (day: string) => range.toDate.set(day),
+      },
+    ];
+  });
 }

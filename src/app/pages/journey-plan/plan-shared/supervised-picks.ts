@@ -4,6 +4,7 @@ import { Observable, Subscription } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { SubordinateQuery, SupervisedGroupQuery, SupervisedGroupRow, SupervisedUserRow } from '../../../services/plan.models';
 import { grantedRows } from '../../../wire/reply-rows';
+import { EntryForm, pick, recordOf, recordSignal } from '../../../entry';
 import { CommonService } from '../../../shared/common.service';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SessionStore } from '../../../shared/session-store';
@@ -15,6 +16,27 @@ export interface SupervisedRequests {
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const GROUP_ROW = pick('group', 'User Group', {
+  pick: 'selectedGroup',
+  field: 'grp_user_group_desc',
+  list: 'groupList',
+  sheet: 'Select User Group',
+  empty: 'UserGroup not found!!',
+  placeholder: 'Select User Group',
+  mark: true,
+  boxClass: 'group-pick',
+});
+const USER_ROW = pick('user', 'User', {
+  pick: 'selectedUser',
+  field: 'usp_first_name',
+  list: 'userList',
+  sheet: 'Select User',
+  empty: 'User not found!!',
+  boxClass: 'user-pick',
+});
+/** The group and user pickers, for a filter drawn from rows. */
+export const SUPERVISED_ROWS = [GROUP_ROW, USER_ROW];
 
 /**
  * A supervisor's group and user picks: the groups he may look at, the users of the picked
@@ -32,6 +54,16 @@ export class SupervisedPicks {
   private users: Subscription | null = null;
 
   private readonly commonService = inject(CommonService);
+  /** Both picks as rows; a group picked on its sheet reloads the users. */
+  readonly form = new EntryForm({
+    rows: SUPERVISED_ROWS,
+    context: () => null,
+    record: recordSignal({}),
+    picks: recordOf({ selectedGroup: this.selectedGroup, selectedUser: this.selectedUser }),
+    lists: () => ({ groupList: this.groupList(), userList: this.userList() }),
+    sheets: this.commonService,
+    hooks: { group: { picked: (group) => this.pickGroup(group as SupervisedGroupRow) } },
+  });
 
   /** `loads`: the screen's counter, when its other requests count in the same spinner. */
   constructor(
@@ -72,28 +104,8 @@ export class SupervisedPicks {
   }
 
   /** The sheet of the kind's list; an empty list says "<kind> not found!!". */
-  async openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
-    if (kind === 'UserGroup') {
-      const list = this.groupList();
-      if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
-      const picked = await this.commonService.pickFromSheet({
-        title: 'Select User Group',
-        list,
-        showFields: ['grp_user_group_desc'],
-        searchableFields: 'grp_user_group_desc',
-      });
-      if (picked) this.pickGroup(picked);
-      return;
-    }
-    const list = this.userList();
-    if (list.length === 0) return void (await this.commonService.commonToast(kind + ' not found!!', 'error'));
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select User',
-      list,
-      showFields: ['usp_first_name'],
-      searchableFields: 'usp_first_name',
-    });
-    if (picked) this.selectedUser.set(picked);
+  openDropdown(kind: 'UserGroup' | 'User'): Promise<void> {
+    return this.form.open(kind === 'UserGroup' ? GROUP_ROW : USER_ROW);
   }
 
   groupId(): string {

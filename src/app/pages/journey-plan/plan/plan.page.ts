@@ -10,7 +10,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { format, parseISO, subDays } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { filterOutline } from '../../../shared/icons/filter-outline';
 import { map, noop } from 'rxjs';
@@ -29,8 +29,7 @@ import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { CustomCalenderPage } from '../../../shared/custom-calender/custom-calender.page';
 import { CalenderDayCell, CalenderMonthRef } from '../../../shared/custom-calender/calender.models';
-import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
-import { EntryDateComponent } from '../../../shared/form-rows';
+import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';
 import { ListLoad } from '../../../shared/list-load';
@@ -42,12 +41,12 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { TabCarouselComponent } from '../../../shared/tab-carousel/tab-carousel.component';
 import { planDivisionQuery } from '../plan-shared/plan-session';
+import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 
 const DAY_BUILDER = '/add-plan';
 const TABS = ['NewPlan', 'History'] as const;
 /** The day's rows go this long after the day builder opens, so a return shows none. */
 const CLEAR_AFTER_OPEN_MS = 200;
-const HISTORY_DAYS = 30;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -69,7 +68,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
     CustomCalenderPage,
     TabCarouselComponent,
     StatusBadgeComponent,
-    EntryDateComponent,
+    ReportRangeComponent,
     IonContent,
     IonButton,
     IonFooter,
@@ -106,9 +105,8 @@ export class PlanPage implements ViewWillEnter {
   readonly dayRemarks = computed(() => text(this.dateWiseData()[0]?.jph_remarks));
   readonly dayOpen = computed(() => this.dateWiseData().length > 0 && this.dateWiseData()[0].jph_approval_status !== 'APPROVED');
 
-  readonly today = wireDay(new Date());
-  readonly fromDate = signal(wireDay(subDays(new Date(), HISTORY_DAYS)));
-  readonly toDate = signal(this.today);
+  /** The history's dates: the last 30 days to today. */
+  readonly range = new ReportRange();
   /** The days of the history, all drawn; a refusal empties them and shows the picture. */
   private readonly history = new ListLoad<RowGroup<PlanHistoryRow>>(this.destroyRef);
   readonly pastPlanningList = this.history.window.list;
@@ -226,7 +224,11 @@ export class PlanPage implements ViewWillEnter {
 
   searchHistory(): void {
     this.filterOpen.set(false);
-    const request = this.planService.GetCalDataForPast({ ...this.divisionQuery(), frmdt: this.fromDate(), todt: this.toDate() });
+    const request = this.planService.GetCalDataForPast({
+      ...this.divisionQuery(),
+      frmdt: this.range.fromDate(),
+      todt: this.range.toDate(),
+    });
     this.history.load(
       request.pipe(
         map((reply) => {
@@ -235,11 +237,6 @@ export class PlanPage implements ViewWillEnter {
         }),
       ),
     );
-  }
-
-  setFromDate(day: string): void {
-    this.fromDate.set(day);
-    this.toDate.set(toDayAfter(day, this.toDate()));
   }
 
   toggleFilter(): void {

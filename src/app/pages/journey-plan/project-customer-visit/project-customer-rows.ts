@@ -11,6 +11,9 @@ const typed = (key: string, label: string, placeholder: string) =>
   text<ProjectCustomerContext>(key, label, { mark: true, record: key, placeholder });
 const lovPick = (key: string, label: string, placeholder: string, sheet: string, list: string, empty: string) =>
   pick<ProjectCustomerContext>(key, label, { mark: true, pick: key, field: 'lov_value', list, sheet, placeholder, empty });
+/** The box typed in when the type picked is "OTHER". */
+const other = (key: keyof ProjectCustomerContext, label: string) =>
+  text<ProjectCustomerContext>(key, label, { mark: true, record: key, placeholder: label, show: (c) => c[key] });
 const address = (key: string, label: string) => pick<ProjectCustomerContext>(key, label, { mark: true, placeholder: 'Select' });
 
 export const PROJECT_CUSTOMER_ROWS = {
@@ -23,12 +26,7 @@ export const PROJECT_CUSTOMER_ROWS = {
     'projectTypes',
     'Project Type not found!!',
   ),
-  otherProject: text<ProjectCustomerContext>('otherProject', 'Other Project', {
-    mark: true,
-    record: 'otherProject',
-    placeholder: 'Other Project',
-    show: (c) => c.otherProject,
-  }),
+  otherProject: other('otherProject', 'Other Project'),
   customerName: typed('customerName', ' Name of Customer', 'Customer Name'),
   customerType: lovPick(
     'customerType',
@@ -38,12 +36,7 @@ export const PROJECT_CUSTOMER_ROWS = {
     'customerTypes',
     'Customer Type not found!!',
   ),
-  otherCustomer: text<ProjectCustomerContext>('otherCustomer', 'Other Customer', {
-    mark: true,
-    record: 'otherCustomer',
-    placeholder: 'Other Customer',
-    show: (c) => c.otherCustomer,
-  }),
+  otherCustomer: other('otherCustomer', 'Other Customer'),
   state: address('state', 'Division(Bibhag)'),
   district: address('district', 'District'),
   thana: address('thana', 'Thana'),
