@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from '../../../shared/icons/close';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { AllocationItemRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
@@ -36,12 +29,7 @@ const DETAIL_LINES: readonly CardLine<AllocationItemRow>[] = [
   selector: 'app-requisition-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    EntryDialogShellComponent,
     IonContent,
     ListWindowSearchComponent,
     ListWindowScrollComponent,
@@ -72,7 +60,6 @@ export class RequisitionDetailsComponent implements OnInit {
   readonly cardLines = DETAIL_LINES;
 
   constructor() {
-    addIcons({ close });
     this.destroyRef.onDestroy(() => this.rows.cancelFill());
   }
 
