@@ -10,6 +10,17 @@ export interface EntryCardLine<R> {
   value: (row: R) => unknown;
 }
 
+/** How one entry's added items read their row. */
+export interface EntryItemLook<R> {
+  cardClass: string;
+  /** The delete button's own class. */
+  deleteClass: string;
+  title: (row: R) => unknown;
+  /** The card's `data-item`; none when unset. */
+  id?: (row: R) => unknown;
+  lines: readonly EntryCardLine<R>[];
+}
+
 /** The label lines of a requisition entry's card, from its table. */
 @Component({
   selector: 'app-entry-card-lines',
@@ -46,26 +57,21 @@ export class EntryCardLinesComponent<R> {
   imports: [EntryCardLinesComponent, IonIcon],
   styleUrl: './entry-item-card.component.scss',
   template: `
-    <article [class]="'entry-card ' + cardClass()" [attr.data-item]="id()">
+    @let card = look();
+    <article [class]="'entry-card ' + card.cardClass" [attr.data-item]="card.id?.(row()) ?? null">
       <div class="card-head">
-        <strong>{{ title() }}</strong>
-        <button type="button" [class]="'state-button ' + deleteClass()" aria-label="Delete" (click)="deleted.emit()">
+        <strong>{{ card.title(row()) }}</strong>
+        <button type="button" [class]="'state-button ' + card.deleteClass" aria-label="Delete" (click)="deleted.emit()">
           <ion-icon name="trash-outline" aria-hidden="true"></ion-icon>
         </button>
       </div>
-      <app-entry-card-lines [row]="row()" [lines]="lines()" />
+      <app-entry-card-lines [row]="row()" [lines]="card.lines" />
     </article>
   `,
 })
 export class EntryItemCardComponent<R> {
   readonly row = input.required<R>();
-  readonly lines = input.required<readonly EntryCardLine<R>[]>();
-  readonly title = input.required<unknown>();
-  readonly cardClass = input.required<string>();
-  /** The delete button's own class. */
-  readonly deleteClass = input.required<string>();
-  /** The card's `data-item`; none when null. */
-  readonly id = input<unknown>(null);
+  readonly look = input.required<EntryItemLook<R>>();
   readonly deleted = output<void>();
 
   constructor() {

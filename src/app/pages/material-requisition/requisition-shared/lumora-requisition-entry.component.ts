@@ -17,7 +17,7 @@ import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisi
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EXTRA_PRODUCT_FORM } from './extra-product-rows';
 import { ExtraLine, ExtraProducts } from './extra-products';
-import { EntryCardLine, EntryItemCardComponent } from './entry-item-card.component';
+import { EntryItemCardComponent, EntryItemLook } from './entry-item-card.component';
 import { DESIGN_CARD } from './lumora-design-rows';
 import { LumoraDesignLines } from './lumora-design-lines';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
@@ -72,12 +72,17 @@ export class LumoraRequisitionEntryComponent {
   readonly designRows = DESIGN_CARD;
   readonly extraRows = EXTRA_PRODUCT_FORM;
   readonly dash = (value: unknown) => (value === null || value === undefined || value === '' || value === 0 ? '-' : String(value));
-  readonly extraLines: readonly EntryCardLine<ExtraLine>[] = [
-    { cls: 'extra-quantity', label: 'Quantity', value: (item) => item.Quantity },
-    { cls: 'extra-mrp', label: 'Mrp', value: (item) => item.Mrp },
-    { cls: 'extra-discount', label: 'Discount(%)', value: (item) => this.dash(item.Discount) },
-    { cls: 'extra-nsp', label: 'Nsp', value: (item) => item.Nsp },
-  ];
+  readonly extraCard: EntryItemLook<ExtraLine> = {
+    cardClass: 'extra-line',
+    deleteClass: 'delete-extra',
+    title: (item) => item.MaterialProduct,
+    lines: [
+      { cls: 'extra-quantity', label: 'Quantity', value: (item) => item.Quantity },
+      { cls: 'extra-mrp', label: 'Mrp', value: (item) => item.Mrp },
+      { cls: 'extra-discount', label: 'Discount(%)', value: (item) => this.dash(item.Discount) },
+      { cls: 'extra-nsp', label: 'Nsp', value: (item) => item.Nsp },
+    ],
+  };
 
   constructor() {
     addIcons({ add });

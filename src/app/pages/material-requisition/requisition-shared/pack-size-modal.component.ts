@@ -17,7 +17,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-import { EntryCardLine, EntryItemCardComponent } from './entry-item-card.component';
+import { EntryItemCardComponent, EntryItemLook } from './entry-item-card.component';
 import { PACK_SIZE_MODAL_FORM } from './pack-size-modal-rows';
 import { PACK_SIZE_MODALS, PackSizeModalKind } from './pack-size-modals';
 import { ItemModalResult, addItemChecks, addedRow, packSizeParts } from './requisition-lines';
@@ -70,11 +70,17 @@ export class PackSizeModalComponent implements OnInit {
   readonly packSizeList = signal<PackSizeRow[]>([]);
   readonly materialItems = signal<PackSizeLine[]>([]);
   readonly qtyText = signal('');
-  readonly itemLines: readonly EntryCardLine<PackSizeLine>[] = [
-    { cls: 'item-pack-size', label: 'Pack Size', value: (item) => item.PackSize },
-    { cls: 'item-qty', label: 'Qty', value: (item) => item.Qty },
-    { cls: 'item-volume', label: 'Volume', value: (item) => item.Volume },
-  ];
+  readonly itemCard: EntryItemLook<PackSizeLine> = {
+    cardClass: 'material-item',
+    deleteClass: 'delete-item',
+    title: (item) => item.item_desc,
+    id: (item) => item.ItemId,
+    lines: [
+      { cls: 'item-pack-size', label: 'Pack Size', value: (item) => item.PackSize },
+      { cls: 'item-qty', label: 'Qty', value: (item) => item.Qty },
+      { cls: 'item-volume', label: 'Volume', value: (item) => item.Volume },
+    ],
+  };
 
   readonly form = new EntryForm<object, Partial<RequiredItemLine>, Picks, { packSizes: PackSizeRow[] }>({
     rows: PACK_SIZE_MODAL_FORM,
