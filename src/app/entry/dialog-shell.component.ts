@@ -31,9 +31,15 @@ import { close } from '../shared/icons/close';
         <ion-toolbar [color]="titleColor() || undefined">
           <ion-title>{{ header() }}</ion-title>
           <ion-buttons slot="end">
-            <ion-button class="close-modal" aria-label="Close" (click)="closed.emit()">
-              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-            </ion-button>
+            @if (plainClose()) {
+              <ion-button class="close-dialog" aria-label="Close" (click)="closed.emit()"
+                ><ion-icon name="close" aria-hidden="true"
+              /></ion-button>
+            } @else {
+              <ion-button class="close-modal" aria-label="Close" (click)="closed.emit()">
+                <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+              </ion-button>
+            }
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
@@ -79,6 +85,8 @@ export class EntryDialogShellComponent {
   readonly header = input('');
   /** An Ionic colour name for the `title` bar; the toolbar's own when empty. */
   readonly titleColor = input('');
+  /** The `title` bar's close as the read-only list dialogs draw it: `close-dialog`, its icon at text size. */
+  readonly plainClose = input(false);
   /** `card`: an inline modal drawn by the shell; `title` / `actions`: the ends of a screen opened as a modal. */
   readonly frame = input<'card' | 'title' | 'actions'>('card');
   readonly isOpen = input(false);

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { clipboardOutline } from '../../../shared/icons/clipboard-outline';
 import { copyOutline } from '../../../shared/icons/copy-outline';
 import { documentTextOutline } from '../../../shared/icons/document-text-outline';
@@ -15,16 +13,12 @@ import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { CommonService } from '../../../shared/common.service';
-import { packagePicture, statusTone } from '../../../shared/estimation-look';
-import { amountText, moneyText } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { cardDay } from '../estimation-shared/estimation-card';
-import { EstimationCardHeadComponent } from '../estimation-shared/estimation-card-head.component';
 import { EstimationListFrameComponent } from '../estimation-shared/estimation-list-frame.component';
 import { ESTIMATION_LIST_PROVIDERS } from '../estimation-shared/estimation-list-providers';
 import { EstimationListState } from '../estimation-shared/estimation-list-state';
 import { COPY_BUTTON } from '../estimation-shared/lead-estimation-kinds';
-import { PACKAGE_REPORTS, PackageReportKind, isPackageReport, packageEditable, packageTiles } from './package-reports';
+import { PACKAGE_CARD, PACKAGE_REPORTS, PackageReportKind, isPackageReport, packageEditable, packageTiles } from './package-reports';
 
 const ENTRY = 'estimation-add';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -38,7 +32,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './estimation-entry.page.html',
   styleUrl: './estimation-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, IonIcon],
+  imports: [EstimationListFrameComponent],
   providers: ESTIMATION_LIST_PROVIDERS,
   host: { class: 'ion-page' },
 })
@@ -56,15 +50,11 @@ export class EstimationEntryPage implements ViewWillEnter {
     return row ? `${row.Package}-${row.lqh_id}` : '';
   });
 
-  readonly day = cardDay;
-  readonly amount = amountText;
-  readonly money = moneyText;
-  readonly statusTone = statusTone;
-  readonly packagePicture = packagePicture;
+  readonly look = PACKAGE_CARD;
   readonly editable = (row: EstimationListRow) => packageEditable(row.Status);
 
   constructor() {
-    addIcons({ calendarOutline, clipboardOutline, copyOutline, documentTextOutline, downloadOutline, layersOutline, receiptOutline });
+    addIcons({ clipboardOutline, copyOutline, documentTextOutline, downloadOutline, layersOutline, receiptOutline });
   }
 
   ionViewWillEnter(): void {

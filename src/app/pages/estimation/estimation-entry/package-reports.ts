@@ -5,6 +5,9 @@ import { ReportFileReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { ESTIMATION_STATUS, EstimationListRow, SILVER_PACKAGE_WORD } from '../../../services/estimation.models';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { packagePicture } from '../../../shared/estimation-look';
+import { amountText } from '../../../shared/money';
+import { EstimationCardLook } from '../estimation-shared/estimation-list-card.component';
 
 export type PackageReportKind = 'EstimationReport' | 'TopCoat' | 'ContractLetter' | 'SalesInvoice' | 'WorkInstruction';
 
@@ -60,3 +63,19 @@ export function packageTiles(row: EstimationListRow | null): SheetAction[] {
 export function packageEditable(status: string): boolean {
   return status === ESTIMATION_STATUS.pending || status === ESTIMATION_STATUS.confirmed;
 }
+
+/** The package card: tinted head with the package word, amounts with VAT, the package picture. */
+export const PACKAGE_CARD: EstimationCardLook = {
+  cardClass: 'estimation-card package-card',
+  title: (row) => row.Package,
+  titleClass: 'card-package',
+  tinted: true,
+  lines: [
+    { cls: 'card-id', label: 'ID: ', value: (row) => String(row.lqh_id), bold: true },
+    { cls: 'card-vat', label: 'Vat(%): ', value: (row) => amountText(row.lqh_vat_per) },
+    { cls: 'card-vat-amount', label: 'Total Vat: ', value: (row) => amountText(row.lqh_vat_amount) },
+    { cls: 'card-total', label: 'Total Amount: ', value: (row) => amountText(row.lqh_total_item_amount) },
+  ],
+  picture: (row) => packagePicture(row.Package),
+  netLabel: () => 'Net Amount: ',
+};

@@ -30,6 +30,10 @@ import { LeadEstimationKind } from './lead-estimation-kinds';
 import { LovService } from '../../../services/lov.service';
 
 export interface EstimationEntryVariant {
+  /** The screen's header. */
+  title: string;
+  /** The content's class, for the screen's own hooks. */
+  contentClass: string;
   /** Confirmation headers of "Submit " and "Update ". */
   addHeader: string;
   updateHeader: string;
@@ -40,8 +44,22 @@ export interface EstimationEntryVariant {
 }
 
 export const ESTIMATION_ENTRY_VARIANTS: Readonly<Record<LeadEstimationKind, EstimationEntryVariant>> = {
-  kvd: { addHeader: 'Add Estimation!', updateHeader: 'Update Estimation!', paintersOnEveryEntry: true, prefix: 'leh' },
-  lumora: { addHeader: 'Add Lumora Estimation!', updateHeader: 'Update Lumora Estimation!', paintersOnEveryEntry: false, prefix: 'lieh' },
+  kvd: {
+    title: 'KVD Estimation Details Entry',
+    contentClass: 'kvd-content',
+    addHeader: 'Add Estimation!',
+    updateHeader: 'Update Estimation!',
+    paintersOnEveryEntry: true,
+    prefix: 'leh',
+  },
+  lumora: {
+    title: ' Lumora Estimation Entry',
+    contentClass: 'lumora-content',
+    addHeader: 'Add Lumora Estimation!',
+    updateHeader: 'Update Lumora Estimation!',
+    paintersOnEveryEntry: false,
+    prefix: 'lieh',
+  },
 };
 
 type EntryState = EstimationEntryState<EstimationListRow> & { res?: LeadContext };

@@ -1,10 +1,11 @@
 // The frame of the KVD and Lumora entry pages: the shared core, the line editor's state and
-// form, the item list with its delete, and the area box; each page adds its own picks and body.
+// form, the item list with its delete, the area box, and the one template and style both draw
+// with (`estimation-entry-page.html`); each page adds its own picks, its line and its body.
 
 import { WritableSignal, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EntryForm, FormRow, FormSectionComponent, RecordSignal, RowHooks, recordSignal } from '../../../entry';
+import { EntryForm, FormRow, FormSectionComponent, RecordSignal, RowHooks, SaveOutcome, recordSignal } from '../../../entry';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { PricedLineInput } from '../../../services/estimation.models';
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
@@ -95,6 +96,12 @@ export abstract class EstimationEntryPage<
 
   /** The editor rows' hooks; called once while the frame is built, so they may only close over fields. */
   protected abstract hooks(): Record<string, RowHooks>;
+
+  /** "Add Product ": the editor's line checked and appended. */
+  abstract addProduct(): void;
+
+  /** "Submit " / "Update ": the entry's post through the core's save. */
+  abstract submit(): Promise<SaveOutcome>;
 
   protected setList<K extends keyof Lists>(key: K): (rows: Lists[K]) => void {
     return (rows) => this.lists.update((l) => ({ ...l, [key]: rows }));

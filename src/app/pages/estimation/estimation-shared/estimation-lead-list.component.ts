@@ -1,23 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { copyOutline } from '../../../shared/icons/copy-outline';
-import { createOutline } from '../../../shared/icons/create-outline';
 import { downloadOutline } from '../../../shared/icons/download-outline';
-import { ellipsisVertical } from '../../../shared/icons/ellipsis-vertical';
-import { eyeOutline } from '../../../shared/icons/eye-outline';
 import { repeatOutline } from '../../../shared/icons/repeat-outline';
 import { shareSocialOutline } from '../../../shared/icons/share-social-outline';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
-import { statusTone } from '../../../shared/estimation-look';
-import { amountText, moneyText } from '../../../shared/money';
 import { SessionStore } from '../../../shared/session-store';
-import { areaText, cardDay, discounted } from './estimation-card';
-import { EstimationCardHeadComponent } from './estimation-card-head.component';
 import { EstimationListFrameComponent } from './estimation-list-frame.component';
 import { EntryFlag, EstimationListState } from './estimation-list-state';
 import {
@@ -25,6 +16,7 @@ import {
   LEAD_ESTIMATION_LISTS,
   LeadEstimationKind,
   leadEstimationButtons,
+  leadEstimationCard,
   leadEstimationEditable,
 } from './lead-estimation-kinds';
 
@@ -37,7 +29,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-estimation-lead-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstimationListFrameComponent, EstimationCardHeadComponent, IonIcon],
+  imports: [EstimationListFrameComponent],
   templateUrl: './estimation-lead-list.component.html',
   styleUrl: './estimation-lead-list.component.scss',
 })
@@ -59,25 +51,11 @@ export class EstimationLeadListComponent {
   readonly sheetTitle = computed(() => text(this.state.sheetRow()?.lqh_id));
   readonly buttons = computed(() => leadEstimationButtons(this.state.sheetRow()?.Status ?? '', this.state.sending()));
 
-  readonly day = cardDay;
-  readonly area = (row: EstimationListRow) => areaText(this.table().area(row));
-  readonly discounted = discounted;
-  readonly amount = amountText;
-  readonly money = moneyText;
-  readonly statusTone = statusTone;
+  readonly look = computed(() => leadEstimationCard(this.table()));
   readonly editable = (row: EstimationListRow) => leadEstimationEditable(row.Status, this.groupCode);
 
   constructor() {
-    addIcons({
-      calendarOutline,
-      copyOutline,
-      createOutline,
-      downloadOutline,
-      ellipsisVertical,
-      eyeOutline,
-      repeatOutline,
-      shareSocialOutline,
-    });
+    addIcons({ copyOutline, downloadOutline, repeatOutline, shareSocialOutline });
     effect(() => {
       if (this.showing() > 0) untracked(() => this.getFinalEstimationList());
     });

@@ -6,6 +6,9 @@ import { FlatReply, ReportFileReply } from '../../../wire/api.models';
 import { EstimationEntryService } from '../../../services/estimation-entry.service';
 import { ESTIMATION_STATUS, EstimationListRow } from '../../../services/estimation.models';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
+import { amountText } from '../../../shared/money';
+import { areaText, discounted } from './estimation-card';
+import { EstimationCardLook } from './estimation-list-card.component';
 
 export type LeadEstimationKind = 'kvd' | 'lumora';
 
@@ -60,4 +63,17 @@ export function leadEstimationButtons(status: string, sending: boolean): SheetAc
   if (status === ESTIMATION_STATUS.customerApproved) return [];
   if (status !== ESTIMATION_STATUS.approved) return [COPY_BUTTON];
   return [COPY_BUTTON, REVISED_BUTTON, { ...SEND_BUTTON, disabled: sending }];
+}
+
+/** A lead list's card: the id as title, the area, the total only when discounted. */
+export function leadEstimationCard(list: LeadEstimationList): EstimationCardLook {
+  return {
+    cardClass: 'estimation-card',
+    title: (row) => row.lqh_id,
+    lines: [
+      { cls: 'card-area', label: 'Area(Sqft): ', value: (row) => areaText(list.area(row)), bold: true },
+      { cls: 'card-total', label: 'Total Amount: ', value: (row) => amountText(row.lqh_total_item_amount), show: discounted },
+    ],
+    netLabel: (row) => (discounted(row) ? 'Discounted Amount: ' : 'Net Amount: '),
+  };
 }

@@ -24,8 +24,8 @@ import {
 /** A lead's painting job priced line by line under the KVD service, then moved through its statuses. */
 @Component({
   selector: 'app-lead-estimation-vr1',
-  templateUrl: './lead-estimation-vr1.page.html',
-  styleUrl: './lead-estimation-vr1.page.scss',
+  templateUrl: '../estimation-shared/estimation-entry-page.html',
+  styleUrl: '../estimation-shared/estimation-entry-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ESTIMATION_ENTRY_IMPORTS,
   providers: ESTIMATION_ENTRY_PROVIDERS,

@@ -29,8 +29,8 @@ import {
 /** A lead's designer-finish job priced line by line with Lumora designs and shades, then moved through its statuses. */
 @Component({
   selector: 'app-lumora-estimation-add',
-  templateUrl: './lumora-estimation-add.page.html',
-  styleUrl: './lumora-estimation-add.page.scss',
+  templateUrl: '../estimation-shared/estimation-entry-page.html',
+  styleUrl: '../estimation-shared/estimation-entry-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: ESTIMATION_ENTRY_IMPORTS,
   providers: ESTIMATION_ENTRY_PROVIDERS,
@@ -115,13 +115,13 @@ export class LumoraEstimationAddPage extends EstimationEntryPage<LumoraEstimatio
     this.clearQuantities();
   }
 
-  addProductList(): void {
+  addProduct(): void {
     this.appendLine(addLineRefusal(this.picks(), this.quantities(), this.areaText(), this.lines()), () =>
       editorLine(this.picks(), this.quantities()),
     );
   }
 
-  submitEstimation(): Promise<SaveOutcome> {
+  submit(): Promise<SaveOutcome> {
     return this.core.submit(this.lines().length, () =>
       this.estimationEntryService.LumoraEstimationDetailsInsertUpdate(this.submitFinalEstimation()),
     );

@@ -10,8 +10,7 @@ import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
-import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
+import { RequisitionCardComponent, RequisitionCardLook } from '../../../requisition-entry/requisition-card.component';
 import { ALLOCATION_LISTS, AllocationKind, AllocationModalInput, RequisitionLeadContext } from './allocation-kinds';
 import { ALLOCATION_MODALS, RECEIPT_LINES_MODAL } from './allocation-modals.token';
 
@@ -29,7 +28,7 @@ const SHEET_TILES: SheetAction[] = [
 @Component({
   selector: 'app-allocation-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, RowCardComponent],
+  imports: [LeadRowsFrameComponent, RequisitionCardComponent],
   templateUrl: './allocation-list.component.html',
   styleUrls: ['./requisition-list.component.scss', './allocation-list.component.scss'],
 })
@@ -56,15 +55,21 @@ export class AllocationListComponent extends LeadRowsList<DealerAllocationRow, A
   override readonly addClass = 'add-allocation';
 
   override readonly trackKey = (row: DealerAllocationRow) => row.lmah_id;
-  readonly cardTitle = (row: DealerAllocationRow) => `Allocation Id - ${text(row.lmah_id)}`;
-  readonly cardLines: readonly CardLine<DealerAllocationRow>[] = [
-    {
-      label: 'Allocation Date',
-      valueClass: 'allocation-date',
-      value: (row) => displayDay(row.AllocationDate_New, text(row.AllocationDate_New)),
-    },
-    { label: 'Dealer', valueClass: 'dealer', value: (row) => row.Supplier },
-  ];
+  readonly cardLook: RequisitionCardLook<DealerAllocationRow> = {
+    cardClass: 'requisition-card allocation-card',
+    id: (row) => row.lmah_id,
+    title: (row) => `Allocation Id - ${text(row.lmah_id)}`,
+    titleClass: 'card-id',
+    sheetLabel: 'Actions',
+    lines: [
+      {
+        label: 'Allocation Date',
+        valueClass: 'allocation-date',
+        value: (row) => displayDay(row.AllocationDate_New, text(row.AllocationDate_New)),
+      },
+      { label: 'Dealer', valueClass: 'dealer', value: (row) => row.Supplier },
+    ],
+  };
 
   constructor() {
     super();

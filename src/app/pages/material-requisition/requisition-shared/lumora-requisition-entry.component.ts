@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
-import { trashOutline } from '../../../shared/icons/trash-outline';
 import { Subscription } from 'rxjs';
 import { EntrySave, FormSectionComponent } from '../../../entry';
 import { LumoraDesignLine, RequiredItemLine } from '../../../services/material-requisition.models';
@@ -17,7 +16,8 @@ import { returnBeneath } from '../../../shared/list-return';
 import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EXTRA_PRODUCT_FORM } from './extra-product-rows';
-import { ExtraProducts } from './extra-products';
+import { ExtraLine, ExtraProducts } from './extra-products';
+import { EntryItemCardComponent, EntryItemLook } from './entry-item-card.component';
 import { DESIGN_CARD } from './lumora-design-rows';
 import { LumoraDesignLines } from './lumora-design-lines';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
@@ -42,6 +42,7 @@ const LINE_CARD = { baseLabel: 'Type', volumeUnit: true, pendingWord: 'Remaining
     FormSectionComponent,
     RequiredLinesComponent,
     PackSizeCardsComponent,
+    EntryItemCardComponent,
     IonButton,
     IonIcon,
     SkeletonLoaderPage,
@@ -71,9 +72,20 @@ export class LumoraRequisitionEntryComponent {
   readonly designRows = DESIGN_CARD;
   readonly extraRows = EXTRA_PRODUCT_FORM;
   readonly dash = (value: unknown) => (value === null || value === undefined || value === '' || value === 0 ? '-' : String(value));
+  readonly extraCard: EntryItemLook<ExtraLine> = {
+    cardClass: 'extra-line',
+    deleteClass: 'delete-extra',
+    title: (item) => item.MaterialProduct,
+    lines: [
+      { cls: 'extra-quantity', label: 'Quantity', value: (item) => item.Quantity },
+      { cls: 'extra-mrp', label: 'Mrp', value: (item) => item.Mrp },
+      { cls: 'extra-discount', label: 'Discount(%)', value: (item) => this.dash(item.Discount) },
+      { cls: 'extra-nsp', label: 'Nsp', value: (item) => item.Nsp },
+    ],
+  };
 
   constructor() {
-    addIcons({ add, trashOutline });
+    addIcons({ add });
     effect(() => {
       if (this.showing() === 0) return;
       untracked(() => {

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
-import { trashOutline } from '../../../shared/icons/trash-outline';
 import { EntryForm, EntrySave, FormSectionComponent, injectAsk, recordSignal } from '../../../entry';
 import { PackSizeLine, PackSizeRow, RequiredItemLine } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
@@ -18,6 +17,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { EntryItemCardComponent, EntryItemLook } from './entry-item-card.component';
 import { PACK_SIZE_MODAL_FORM } from './pack-size-modal-rows';
 import { PACK_SIZE_MODALS, PackSizeModalKind } from './pack-size-modals';
 import { ItemModalResult, addItemChecks, addedRow, packSizeParts } from './requisition-lines';
@@ -43,6 +43,7 @@ interface Picks {
     IonToolbar,
     IonButton,
     IonIcon,
+    EntryItemCardComponent,
   ],
   templateUrl: './pack-size-modal.component.html',
   styleUrl: './pack-size-cards.component.scss',
@@ -69,6 +70,17 @@ export class PackSizeModalComponent implements OnInit {
   readonly packSizeList = signal<PackSizeRow[]>([]);
   readonly materialItems = signal<PackSizeLine[]>([]);
   readonly qtyText = signal('');
+  readonly itemCard: EntryItemLook<PackSizeLine> = {
+    cardClass: 'material-item',
+    deleteClass: 'delete-item',
+    title: (item) => item.item_desc,
+    id: (item) => item.ItemId,
+    lines: [
+      { cls: 'item-pack-size', label: 'Pack Size', value: (item) => item.PackSize },
+      { cls: 'item-qty', label: 'Qty', value: (item) => item.Qty },
+      { cls: 'item-volume', label: 'Volume', value: (item) => item.Volume },
+    ],
+  };
 
   readonly form = new EntryForm<object, Partial<RequiredItemLine>, Picks, { packSizes: PackSizeRow[] }>({
     rows: PACK_SIZE_MODAL_FORM,
@@ -81,7 +93,7 @@ export class PackSizeModalComponent implements OnInit {
   });
 
   constructor() {
-    addIcons({ add, trashOutline });
+    addIcons({ add });
   }
 
   /** Once, when the modal is made: both loads together, when the line carries what they need. */

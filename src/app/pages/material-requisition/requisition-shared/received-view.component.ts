@@ -6,12 +6,24 @@ import { ReceiptLineRow, ReceiptRow } from '../../../services/material-requisiti
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
 import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { RECEIVED_VIEWS, ReceivedViewInput, ReceivedViewKind, ReceivedViewRow } from './allocation-kinds';
 import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
+
+const RECEIPT_LINES: readonly CardLine<ReceiptRow>[] = [
+  { label: 'Receipt Date', valueClass: 'receipt-date', value: (row) => row.RequisitionDate },
+  { label: 'Dealer', valueClass: 'dealer', value: (row) => row.Supplier },
+];
+
+const ITEM_LINES: readonly CardLine<ReceiptLineRow>[] = [
+  { label: 'Qty', valueClass: 'qty', value: (row) => row.TotalQty },
+  { label: 'UOM', valueClass: 'uom', value: (row) => row.UOM },
+  { label: 'Description', valueClass: 'description', value: (row) => row.ProductDescription },
+];
 
 /**
  * What was received against an allocation, read-only: its receipts, whose arrows open their
@@ -20,7 +32,7 @@ import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
 @Component({
   selector: 'app-received-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RequisitionEntryFrameComponent, IonIcon, ListWindowSliceDirective],
+  imports: [RequisitionEntryFrameComponent, CardLinesComponent, IonIcon, ListWindowSliceDirective],
   templateUrl: './received-view.component.html',
   styleUrl: './received-cards.scss',
 })
@@ -42,6 +54,8 @@ export class ReceivedViewComponent implements OnInit {
 
   readonly asReceipt = (row: ReceivedViewRow) => row as ReceiptRow;
   readonly asLine = (row: ReceivedViewRow) => row as ReceiptLineRow;
+  readonly receiptLines = RECEIPT_LINES;
+  readonly itemLines = ITEM_LINES;
 
   constructor() {
     addIcons({ arrowForward });

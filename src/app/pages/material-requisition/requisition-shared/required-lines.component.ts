@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
@@ -6,6 +6,8 @@ import { checkmarkCircleOutline } from '../../../shared/icons/checkmark-circle-o
 import { hourglassOutline } from '../../../shared/icons/hourglass-outline';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { RequiredItemLine } from '../../../services/material-requisition.models';
+import { EntryCardLine, EntryCardLinesComponent } from './entry-item-card.component';
 import { RequisitionEntryTable } from './requisition-entries';
 import { RequisitionEntryState } from './requisition-entry-state';
 
@@ -16,7 +18,7 @@ const dash = (value: unknown) => plain(value) || '-';
 @Component({
   selector: 'app-required-lines',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, NotFoundPage, SkeletonLoaderPage],
+  imports: [EntryCardLinesComponent, IonIcon, NotFoundPage, SkeletonLoaderPage],
   styleUrl: './required-lines.component.scss',
   template: `
     @let s = state();
@@ -43,16 +45,7 @@ const dash = (value: unknown) => plain(value) || '-';
             }
           }
         </div>
-        <div class="card-line line-base"
-          ><span>{{ t.baseLabel }}</span
-          ><span>{{ dash(line.Base) }}</span></div
-        >
-        <div class="card-line line-shade"
-          ><span>Shade</span><span>{{ dash(line.Shade) }}</span></div
-        >
-        <div class="card-line line-volume"
-          ><span>Volume</span><span>{{ dash(line.Volume) }}{{ t.volumeUnit ? ' ' + plain(line.UOM) : '' }}</span></div
-        >
+        <app-entry-card-lines [row]="line" [lines]="cardLines()" />
         <div class="card-foot">
           <span
             >Requisition Volume <b class="requisition-qty">{{ line.RequisitionQty }}</b></span
@@ -77,9 +70,15 @@ export class RequiredLinesComponent {
   readonly table = input.required<Pick<RequisitionEntryTable, 'baseLabel' | 'volumeUnit' | 'pendingWord'>>();
   /** The notice shows whenever there is no line and nothing loads, not only after a refused load. */
   readonly noticeWhenEmpty = input(false);
-  readonly dash = dash;
   /** The unit goes as it comes: only Base, Shade and Volume stand in as "-". */
-  readonly plain = plain;
+  readonly cardLines = computed<readonly EntryCardLine<RequiredItemLine>[]>(() => {
+    const t = this.table();
+    return [
+      { cls: 'line-base', label: t.baseLabel, value: (line) => dash(line.Base) },
+      { cls: 'line-shade', label: 'Shade', value: (line) => dash(line.Shade) },
+      { cls: 'line-volume', label: 'Volume', value: (line) => dash(line.Volume) + (t.volumeUnit ? ' ' + plain(line.UOM) : '') },
+    ];
+  });
 
   constructor() {
     addIcons({ add, checkmarkCircleOutline, hourglassOutline });

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from '../../../shared/icons/close';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { AllocationItemRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListWindowScrollComponent, ListWindowSearchComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
@@ -20,23 +14,29 @@ import { REQUISITION_DETAILS, RequisitionDetailsKind } from './requisition-kinds
 const textOr = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value));
 const qtyOr = (value: unknown) => (value === null || value === undefined || value === '' ? 0 : value);
 
+/** A product's lines: an empty text shows "-", an empty quantity 0. */
+const DETAIL_LINES: readonly CardLine<AllocationItemRow>[] = [
+  { label: 'Group', valueClass: 'group', value: (row) => textOr(row.item_brand) },
+  { label: 'Shade', valueClass: 'shade', value: (row) => textOr(row.Shade) },
+  { label: 'Description', valueClass: 'description', value: (row) => textOr(row.ProductDescription) },
+  { label: 'UOM', valueClass: 'uom', value: (row) => textOr(row.UOM) },
+  { label: 'Total Qty', valueClass: 'total-qty', value: (row) => qtyOr(row.TotalQty) },
+  { label: 'Remaining Qty', valueClass: 'remaining-qty', value: (row) => qtyOr(row.RemainingQty) },
+];
+
 /** The products of one requisition with their total and remaining quantities, read-only. */
 @Component({
   selector: 'app-requisition-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    EntryDialogShellComponent,
     IonContent,
     ListWindowSearchComponent,
     ListWindowScrollComponent,
     ListWindowSliceDirective,
     NotFoundPage,
     SkeletonLoaderPage,
+    CardLinesComponent,
   ],
   templateUrl: './requisition-details.component.html',
   styleUrl: './requisition-details.component.scss',
@@ -57,10 +57,9 @@ export class RequisitionDetailsComponent implements OnInit {
   readonly showLoader = this.load.loading;
 
   readonly textOr = textOr;
-  readonly qtyOr = qtyOr;
+  readonly cardLines = DETAIL_LINES;
 
   constructor() {
-    addIcons({ close });
     this.destroyRef.onDestroy(() => this.rows.cancelFill());
   }
 

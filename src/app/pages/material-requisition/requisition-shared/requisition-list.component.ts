@@ -13,9 +13,8 @@ import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
-import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { ReportDownload } from '../../../shared/report-download';
+import { RequisitionCardComponent, RequisitionCardLook } from '../../../requisition-entry/requisition-card.component';
 import { REQUISITION_DETAILS_MODAL } from './requisition-details-modal.token';
 import { REQUISITION_LISTS, RequisitionListKind } from './requisition-kinds';
 
@@ -31,7 +30,7 @@ const CHECKLIST_TILE: SheetAction = { key: 'checklist', label: 'Download Requisi
 @Component({
   selector: 'app-requisition-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, RowCardComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RequisitionCardComponent, IonIcon],
   templateUrl: './requisition-list.component.html',
   styleUrl: './requisition-list.component.scss',
 })
@@ -59,15 +58,21 @@ export class RequisitionListComponent extends LeadRowsList<MaterialRequisitionRo
   });
 
   override readonly trackKey = (row: MaterialRequisitionRow) => row.RequisitionId;
-  readonly cardTitle = (row: MaterialRequisitionRow) => `Requisition Id - ${text(row.RequisitionId)}`;
-  readonly cardLines: readonly CardLine<MaterialRequisitionRow>[] = [
-    { label: 'Estimation Id', valueClass: 'estimation-id', value: (row) => row.lmrh_quotation_hdr_id },
-    {
-      label: 'Requisition Date',
-      valueClass: 'requisition-date',
-      value: (row) => displayDay(row.RequisitionDate_New, text(row.RequisitionDate_New)),
-    },
-  ];
+  readonly cardLook: RequisitionCardLook<MaterialRequisitionRow> = {
+    cardClass: 'requisition-card',
+    id: (row) => row.RequisitionId,
+    title: (row) => `Requisition Id - ${text(row.RequisitionId)}`,
+    titleClass: 'card-id',
+    sheetLabel: 'Actions',
+    lines: [
+      { label: 'Estimation Id', valueClass: 'estimation-id', value: (row) => row.lmrh_quotation_hdr_id },
+      {
+        label: 'Requisition Date',
+        valueClass: 'requisition-date',
+        value: (row) => displayDay(row.RequisitionDate_New, text(row.RequisitionDate_New)),
+      },
+    ],
+  };
 
   constructor() {
     super();

@@ -13,10 +13,9 @@ import { CommonService } from '../../../shared/common.service';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
-import { CardLine } from '../../../shared/list-frame/card-lines.component';
-import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { amountText, moneyText } from '../../../shared/money';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
+import { RequisitionCardComponent, RequisitionCardLook } from '../../../requisition-entry/requisition-card.component';
 import { painterReport } from '../../payments/payments-shared/painter-report-tiles';
 import { PainterPaymentModalInput } from '../../payments/payments-shared/payment-dialog-kinds';
 import { PAINTER_PAYMENT_MODAL } from '../../payments/payments-shared/payment-modal.tokens';
@@ -31,7 +30,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 @Component({
   selector: 'app-painter-requisition-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, RowCardComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, RequisitionCardComponent, IonIcon],
   templateUrl: './painter-requisition-list.component.html',
   styleUrl: './painter-requisition-list.component.scss',
 })
@@ -52,11 +51,17 @@ export class PainterRequisitionListComponent extends LeadRowsList<PainterRequisi
   override readonly sheetRow = this.sheet.row;
   override readonly sheetTitle = computed(() => text(this.sheetRow()?.Painter_Name));
 
-  readonly cardLines = computed<readonly CardLine<PainterRequisitionListRow>[]>(() => [
-    { label: 'Requisition Id', valueClass: 'requisition-id', value: (row) => row.RequisitionId },
-    { label: this.table().areaLabel, valueClass: 'total-area', value: (row) => amountText(row.TotalArea) },
-    { label: 'Total Cost', valueClass: 'total-cost', lineClass: 'cost-line', value: (row) => moneyText(row.TotalCost) },
-  ]);
+  readonly cardLook = computed<RequisitionCardLook<PainterRequisitionListRow>>(() => ({
+    cardClass: 'requisition-card',
+    id: (row) => row.RequisitionId,
+    title: (row) => row.Painter_Name,
+    titleClass: 'card-name',
+    lines: [
+      { label: 'Requisition Id', valueClass: 'requisition-id', value: (row) => row.RequisitionId },
+      { label: this.table().areaLabel, valueClass: 'total-area', value: (row) => amountText(row.TotalArea) },
+      { label: 'Total Cost', valueClass: 'total-cost', lineClass: 'cost-line', value: (row) => moneyText(row.TotalCost) },
+    ],
+  }));
   readonly packageRow = (row: PainterRequisitionListRow) => row as PainterRequisitionRow;
 
   constructor() {

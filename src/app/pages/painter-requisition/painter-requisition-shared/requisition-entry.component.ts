@@ -16,6 +16,7 @@ import { PainterRequisitionService } from '../../../services/painter-requisition
 import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { EntryTextComponent } from '../../../shared/form-rows/text-row.component';
+import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { openerPath, returnBeneath } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
@@ -24,7 +25,16 @@ import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisi
 import { amountText, decimalSum } from '../../../shared/money';
 import { SessionStore } from '../../../shared/session-store';
 import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind } from './painter-requisition-kinds';
-import { CostLine, PACKAGE_LINES, REQUISITION_ENTRIES, RequisitionEntryState, lineArea, lineAreaDesc } from './requisition-entry-kinds';
+import {
+  COST_LINE_LINES,
+  CostLine,
+  PACKAGE_LINES,
+  PLAIN_LINES,
+  REQUISITION_ENTRIES,
+  RequisitionEntryState,
+  SILVER_LINES,
+  lineArea,
+} from './requisition-entry-kinds';
 import {
   ALLOCATION_ROWS,
   AllocationTexts,
@@ -51,7 +61,7 @@ export function surfaceTone(surface: unknown): 'interior' | 'exterior' | 'other'
 @Component({
   selector: 'app-requisition-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RequisitionEntryFrameComponent, FormSectionComponent, EntryTextComponent, ListWindowSliceDirective],
+  imports: [RequisitionEntryFrameComponent, FormSectionComponent, EntryTextComponent, CardLinesComponent, ListWindowSliceDirective],
   templateUrl: './requisition-entry.component.html',
   styleUrl: './requisition-entry.component.scss',
 })
@@ -103,8 +113,9 @@ export class RequisitionEntryComponent extends RequisitionEntryScreen<PainterReq
     hooks: { allocateArea: this.typedHooks('area'), allocateAmount: this.typedHooks('amount') },
   });
 
-  readonly lineArea = lineArea;
-  readonly lineAreaDesc = lineAreaDesc;
+  readonly costLineLines = COST_LINE_LINES;
+  readonly silverLines = SILVER_LINES;
+  readonly plainLines = PLAIN_LINES;
   readonly amount = (value: unknown) => amountText(value as number);
   readonly surfaceTone = surfaceTone;
 

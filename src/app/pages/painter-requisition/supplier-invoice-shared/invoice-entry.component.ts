@@ -17,6 +17,7 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { DocumentChoice, PAPER_DOCUMENT_RULES } from '../../../shared/document-choice';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { openerPath, returnToList } from '../../../shared/list-return';
 import { amountText, decimalSum, moneyText } from '../../../shared/money';
 import { INVOICE_FORM_ROWS, InvoiceRowContext, invoiceCheck } from './invoice-entry-rows';
@@ -30,6 +31,14 @@ interface InvoiceForm {
 /** A billable line; `selected` while it belongs to the invoice being recorded. */
 export type InvoiceLine = ReceivedBillLine & { selected?: boolean };
 
+const BILL_LINES: readonly CardLine<InvoiceLine>[] = [
+  { label: 'Description', valueClass: 'description', value: (line) => line.ProductDescription },
+  { label: 'UOM', valueClass: 'uom', value: (line) => line.UOM },
+  { label: 'Qty', valueClass: 'qty', value: (line) => line.TotalQty },
+  { label: 'Price', valueClass: 'price', value: (line) => amountText(line.Price) },
+  { label: 'Amount', valueClass: 'amount', value: (line) => moneyText(line.Amount) },
+];
+
 /**
  * Records one supplier invoice for a dealer allocation (all received lines billed at first,
  * any left out by a tap), or shows a stored one read-only when opened with `invoiceData`.
@@ -37,7 +46,7 @@ export type InvoiceLine = ReceivedBillLine & { selected?: boolean };
 @Component({
   selector: 'app-invoice-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RequisitionEntryFrameComponent, FormSectionComponent, IonButton, IonCheckbox, IonIcon],
+  imports: [RequisitionEntryFrameComponent, FormSectionComponent, CardLinesComponent, IonButton, IonCheckbox, IonIcon],
   templateUrl: './invoice-entry.component.html',
   styleUrls: ['./invoice-cards.scss', './invoice-entry.component.scss'],
 })
@@ -77,8 +86,7 @@ export class InvoiceEntryComponent extends RequisitionEntryScreen<InvoiceKind, S
   readonly document = new DocumentChoice(this.commonService, inject(DocumentPicker), PAPER_DOCUMENT_RULES);
   readonly chosen = this.document.chosen;
 
-  readonly money = moneyText;
-  readonly price = (value: number) => amountText(value);
+  readonly lineLines = BILL_LINES;
 
   constructor() {
     super();

@@ -11,6 +11,7 @@ import { displayDay } from '../../../shared/dates';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { LeadRowsFrameComponent } from '../../../shared/lead-rows-frame.component';
 import { LeadRowsList } from '../../../shared/lead-rows-list';
+import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { moneyText } from '../../../shared/money';
 import { ReportDownload } from '../../../shared/report-download';
 import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './invoice-kinds';
@@ -22,7 +23,7 @@ import { INVOICE_LISTS, InvoiceKind, SupplierInvoiceContext, idText } from './in
 @Component({
   selector: 'app-invoice-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadRowsFrameComponent, IonIcon],
+  imports: [LeadRowsFrameComponent, CardLinesComponent, IonIcon],
   templateUrl: './invoice-list.component.html',
   styleUrl: './invoice-cards.scss',
 })
@@ -40,8 +41,10 @@ export class InvoiceListComponent extends LeadRowsList<SupplierInvoiceRow, Invoi
   override readonly addShown = signal(true);
   override readonly addClass = 'add-invoice';
 
-  readonly day = (value: string) => displayDay(value, idText(value));
-  readonly money = moneyText;
+  readonly cardLines: readonly CardLine<SupplierInvoiceRow>[] = [
+    { label: 'Invoice Date', valueClass: 'invoice-date', value: (row) => displayDay(row.InvoiceDate_New, idText(row.InvoiceDate_New)) },
+    { label: 'Amount', valueClass: 'amount', value: (row) => moneyText(row.imshb_invoice_amount) },
+  ];
 
   constructor() {
     super();
