@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { DashboardCardTitleComponent } from './dashboard-card-title.component';
+
+/** What a dashboard card's title line shows. */
+export interface DashboardCardHead {
+  heading: string;
+  /** The picker's own class, by which it is found. */
+  pickerClass: string;
+  /** What the picker shows. */
+  value: string;
+}
+
+/** A dashboard card (its box is the host's `card` look): the title line with its picker, then what the host puts in. */
+@Component({
+  selector: 'app-dashboard-card',
+  host: { class: 'card' },
+  template: `
+    <app-dashboard-card-title [heading]="head().heading" [pickerClass]="head().pickerClass" [value]="head().value" (pick)="pick.emit()" />
+    <ng-content />
+  `,
+  styles: `
+    @use 'dashboard-card' as *;
+    :host {
+      display: block;
+    }
+    @include title-line;
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DashboardCardTitleComponent],
+})
+export class DashboardCardComponent {
+  readonly head = input.required<DashboardCardHead>();
+  readonly pick = output<void>();
+}
