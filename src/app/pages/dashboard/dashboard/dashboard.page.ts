@@ -117,6 +117,16 @@ export class DashboardPage implements ViewWillEnter {
   readonly selectedDivision = this.divisionField.selected;
   /** The division field takes taps only while no division is shown. */
   readonly divisionLocked = this.divisionField.locked;
+  /** The welcome card's two pickers; the user picker is never locked (it carries no disabled state at all). */
+  readonly welcomeFields = computed(() => [
+    {
+      picker: 'Division' as const,
+      boxClass: 'division-picker',
+      value: this.selectedDivision().divisionName,
+      locked: this.divisionLocked() as boolean | null,
+    },
+    { picker: 'User' as const, boxClass: 'user-picker', value: this.selectedUser().userName, locked: null },
+  ]);
 
   readonly userList = signal<DashboardUserRow[]>([]);
   readonly selectedUser = signal<DashboardUserRow>(emptyDashboardUser());
