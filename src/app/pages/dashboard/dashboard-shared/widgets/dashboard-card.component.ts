@@ -10,7 +10,7 @@ export interface DashboardCardHead {
   value: string;
 }
 
-/** A dashboard card (its box is the host's `card` look): the title line with its picker, then what the host puts in. */
+/** A dashboard card: the white box with the title line and its picker, then what the host puts in. */
 @Component({
   selector: 'app-dashboard-card',
   host: { class: 'card' },
@@ -20,10 +20,7 @@ export interface DashboardCardHead {
   `,
   styles: `
     @use 'dashboard-card' as *;
-    :host {
-      display: block;
-    }
-    @include title-line;
+    @include card-frame;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DashboardCardTitleComponent],

@@ -35,9 +35,7 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
     </app-dashboard-card>
   `,
   styles: `
-    @use 'dashboard-card' as *;
     @use '../../../../shared/plain-button' as *;
-    @include card;
     .modes {
       display: grid;
       grid-template-columns: 1fr 1fr;

@@ -46,7 +46,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
   `,
   styles: `
     @use 'dashboard-card' as *;
-    @include card;
+    @include count-lines;
     .tiles {
       display: grid;
       grid-template-columns: 1fr 1fr;

@@ -35,7 +35,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
   styles: `
     @use 'dashboard-card' as *;
     @use '../../../../shared/plain-button' as *;
-    @include card;
+    @include count-lines;
     .months {
       display: grid;
       grid-template-columns: repeat(3, 1fr);
