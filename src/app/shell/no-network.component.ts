@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
@@ -7,6 +8,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'app-no-network',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet],
   template: `
     <div class="no-network" role="alert">
       <svg class="logo" viewBox="0 0 200 64" role="img" aria-label="Orvel">
@@ -15,19 +17,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
         <text x="56" y="46" fill="#0038A4" font-size="38" font-weight="600">Orvel</text>
       </svg>
       <h2>
-        <svg class="frown" viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="2" />
-          <circle cx="8.5" cy="9.5" r="1.5" fill="currentColor" />
-          <circle cx="15.5" cy="9.5" r="1.5" fill="currentColor" />
-          <path d="M7.5 17a5 5 0 0 1 9 0" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
-        </svg>
+        <ng-container [ngTemplateOutlet]="frown" />
         No Network!
-        <svg class="frown" viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="2" />
-          <circle cx="8.5" cy="9.5" r="1.5" fill="currentColor" />
-          <circle cx="15.5" cy="9.5" r="1.5" fill="currentColor" />
-          <path d="M7.5 17a5 5 0 0 1 9 0" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
-        </svg>
+        <ng-container [ngTemplateOutlet]="frown" />
       </h2>
       <p>Please make sure that you are connected to the internet</p>
       <svg class="picture" viewBox="0 0 240 180" aria-hidden="true">
@@ -38,6 +30,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
         <path class="cross" d="M50 30l140 130" />
       </svg>
     </div>
+    <ng-template #frown>
+      <svg class="frown" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="2" />
+        <circle cx="8.5" cy="9.5" r="1.5" fill="currentColor" />
+        <circle cx="15.5" cy="9.5" r="1.5" fill="currentColor" />
+        <path d="M7.5 17a5 5 0 0 1 9 0" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
+      </svg>
+    </ng-template>
   `,
   styles: `
     .no-network {

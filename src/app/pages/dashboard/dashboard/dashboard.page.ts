@@ -15,7 +15,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown } from '../../../shared/icons/chevron-down';
 import { reloadOutline } from '../../../shared/icons/reload-outline';
-import { forkJoin } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { AuthService } from '../../../services/auth.service';
 import {
@@ -117,6 +117,16 @@ export class DashboardPage implements ViewWillEnter {
   readonly selectedDivision = this.divisionField.selected;
   /** The division field takes taps only while no division is shown. */
   readonly divisionLocked = this.divisionField.locked;
+  /** The welcome card's two pickers; the user picker is never locked (it carries no disabled state at all). */
+  readonly welcomeFields = computed(() => [
+    {
+      picker: 'Division' as const,
+      boxClass: 'division-picker',
+      value: this.selectedDivision().divisionName,
+      locked: this.divisionLocked() as boolean | null,
+    },
+    { picker: 'User' as const, boxClass: 'user-picker', value: this.selectedUser().userName, locked: null },
+  ]);
 
   readonly userList = signal<DashboardUserRow[]>([]);
   readonly selectedUser = signal<DashboardUserRow>(emptyDashboardUser());
@@ -212,17 +222,23 @@ export class DashboardPage implements ViewWillEnter {
     this.getPickLists();
   }
 
-  getUsers(): void {
-    const n = this.requests.take('users');
-    this.userList.set([]);
-    this.loads.track(this.dashboardService.PopulateUserList(this.selectedDivision().divisionCode)).subscribe({
+  /** Sends `request` and applies its reply only while it is the slot's latest; a failure was reported by the interceptor. */
+  private latest<T>(slot: string, request: Observable<T>, apply: (reply: T) => void): void {
+    const n = this.requests.take(slot);
+    request.subscribe({
       next: (reply) => {
-        if (!this.requests.isLatest('users', n)) return;
-        const rows = replyRows(reply);
-        this.userList.set(rows.length > 0 ? [allUsersRow(), ...rows] : []);
-        if (rows.length > 0) this.selectedUser.set(allUsersRow());
+        if (this.requests.isLatest(slot, n)) apply(reply);
       },
       error: () => undefined,
+    });
+  }
+
+  getUsers(): void {
+    this.userList.set([]);
+    this.latest('users', this.loads.track(this.dashboardService.PopulateUserList(this.selectedDivision().divisionCode)), (reply) => {
+      const rows = replyRows(reply);
+      this.userList.set(rows.length > 0 ? [allUsersRow(), ...rows] : []);
+      if (rows.length > 0) this.selectedUser.set(allUsersRow());
     });
   }
 
@@ -342,57 +358,30 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   getMonthWiseVisitCount(): void {
-    const n = this.requests.take('monthly');
-    this.dashboardService
-      .PopulateMonthWiseVisitCount({ ...this.commonKeys(), year_val: this.selsectedVisitYear().fin_year_val })
-      .subscribe({
-        next: (reply) => {
-          if (this.requests.isLatest('monthly', n)) this.monthWiseVisitCount.set(tableRows(reply));
-        },
-        error: () => undefined,
-      });
+    const query = { ...this.commonKeys(), year_val: this.selsectedVisitYear().fin_year_val };
+    this.latest('monthly', this.dashboardService.PopulateMonthWiseVisitCount(query), (reply) =>
+      this.monthWiseVisitCount.set(tableRows(reply)),
+    );
   }
 
   /** The conversion figures of the chosen year, as a year pick or a mode change asks them. */
   getLeadConversion(): void {
-    const n = this.requests.take('conversion');
-    this.loads
-      .track(
-        this.dashboardService.PopulateDashboardLeadConversionDetails({ ...this.commonKeys(), year_val: this.selectedYear().fin_year_val }),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (!this.requests.isLatest('conversion', n)) return;
-          if (reply?.success === true && hasTable(reply)) this.applyConversion(tableRows(reply), 'rebuild');
-          else this.leadConversionDetailsList.set([]);
-        },
-        error: () => undefined,
-      });
+    const query = { ...this.commonKeys(), year_val: this.selectedYear().fin_year_val };
+    this.latest('conversion', this.loads.track(this.dashboardService.PopulateDashboardLeadConversionDetails(query)), (reply) => {
+      if (reply?.success === true && hasTable(reply)) this.applyConversion(tableRows(reply), 'rebuild');
+      else this.leadConversionDetailsList.set([]);
+    });
   }
 
   /** The pending actions of the chosen lead stage: of the summary only `Table2` is taken. */
   getPendingActions(): void {
-    const n = this.requests.take('pending');
-    this.dashboardService
-      .PopulateDashboardSummaryDetails({ ...this.commonKeys(), lead_stage: this.selectedLeadStage().lov_code })
-      .subscribe({
-        next: (reply) => {
-          if (this.requests.isLatest('pending', n)) this.applyPendingActions(reply);
-        },
-        error: () => undefined,
-      });
+    const query = { ...this.commonKeys(), lead_stage: this.selectedLeadStage().lov_code };
+    this.latest('pending', this.dashboardService.PopulateDashboardSummaryDetails(query), (reply) => this.applyPendingActions(reply));
   }
 
   getPipeline(): void {
-    const n = this.requests.take('pipeline');
-    this.dashboardService
-      .PopulateDashboardProjectPipeline({ ...this.commonKeys(), lead_priority: this.selectedPriority().lov_code })
-      .subscribe({
-        next: (reply) => {
-          if (this.requests.isLatest('pipeline', n)) this.applyPipeline(reply);
-        },
-        error: () => undefined,
-      });
+    const query = { ...this.commonKeys(), lead_priority: this.selectedPriority().lov_code };
+    this.latest('pipeline', this.dashboardService.PopulateDashboardProjectPipeline(query), (reply) => this.applyPipeline(reply));
   }
 
   setChartMode(mode: ChartMode): void {

@@ -2,7 +2,8 @@
 // its typed boxes and its two profile searches.
 
 import { DestroyRef } from '@angular/core';
-import { map } from 'rxjs';
+import { Observable, map } from 'rxjs';
+import { ApiReply } from '../../../wire/api.models';
 import {
   ArchitectProfileRow,
   CompanyProfileRow,
@@ -145,22 +146,14 @@ export function newLeadProfileSearches(
   destroyRef: DestroyRef,
 ): { company: ProfileSearch<CompanyProfileRow>; architect: ProfileSearch<ArchitectProfileRow> } {
   const asker = () => ({ user_group: commonService.getUserGroup(), user_division: division() });
+  const search = <T extends object>(ask: (keyword: string) => Observable<ApiReply<T>>) =>
+    new ProfileSearch<T>((keyword) => ask(keyword).pipe(map((reply) => replyRows(reply))), destroyRef, PROFILE_WINDOW);
   return {
-    company: new ProfileSearch<CompanyProfileRow>(
-      (keyword) =>
-        service
-          .GetApplicableCompanyProfileList({ ...asker(), company_type: '', company_keyword: keyword, business_status: '' })
-          .pipe(map((reply) => replyRows(reply))),
-      destroyRef,
-      PROFILE_WINDOW,
+    company: search((keyword) =>
+      service.GetApplicableCompanyProfileList({ ...asker(), company_type: '', company_keyword: keyword, business_status: '' }),
     ),
-    architect: new ProfileSearch<ArchitectProfileRow>(
-      (keyword) =>
-        service
-          .GetApplicableArchitectProfileList({ ...asker(), partner_type: '', partner_keyword: keyword, business_status: '' })
-          .pipe(map((reply) => replyRows(reply))),
-      destroyRef,
-      PROFILE_WINDOW,
+    architect: search((keyword) =>
+      service.GetApplicableArchitectProfileList({ ...asker(), partner_type: '', partner_keyword: keyword, business_status: '' }),
     ),
   };
 }

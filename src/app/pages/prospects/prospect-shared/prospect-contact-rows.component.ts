@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 
 /** The prospect's contact fields the rows type into. */
@@ -9,6 +9,31 @@ export interface ProspectContactChange {
   key: ProspectContactKey;
   value: string;
 }
+
+/** One typed contact row: the field it writes and how its box is drawn. */
+interface ContactTextRow {
+  key: ProspectContactKey;
+  rowClass: string;
+  label: string;
+  placeholder: string;
+  required?: boolean;
+  /** The telephone keypad, at most eleven characters. */
+  number?: boolean;
+}
+
+const CONTACT_TEXT_ROWS: readonly ContactTextRow[] = [
+  { key: 'c_name', rowClass: 'f-contactName', label: 'Name', placeholder: 'Enter Name', required: true },
+  { key: 'c_designation', rowClass: 'f-designation', label: 'Designation', placeholder: 'Enter Designation' },
+  {
+    key: 'primary_contact_number',
+    rowClass: 'f-contactNo',
+    label: 'Contact No.',
+    placeholder: 'Contact No.',
+    required: true,
+    number: true,
+  },
+  { key: 'primary_email', rowClass: 'f-email', label: 'Email Id', placeholder: 'Email Id' },
+];
 
 /**
  * The Contact Info rows of the prospect forms: contact type, name, designation, number and
@@ -26,39 +51,19 @@ export interface ProspectContactChange {
   `,
   template: `
     <entry-picker class="f-contactType" label="Contact Type" [required]="true" [value]="contactType()" (tapped)="pickType.emit()" />
-    <entry-text
-      class="f-contactName"
-      placeholder="Enter Name"
-      [label]="nameLabel()"
-      [required]="true"
-      [value]="texts().c_name"
-      (valueChange)="change('c_name', $event)"
-    />
-    <entry-text
-      class="f-designation"
-      label="Designation"
-      placeholder="Enter Designation"
-      [value]="texts().c_designation"
-      (valueChange)="change('c_designation', $event)"
-    />
-    <entry-text
-      class="f-contactNo"
-      label="Contact No."
-      placeholder="Contact No."
-      kind="digits"
-      [maxlength]="11"
-      [digitsOnly]="digitsOnly()"
-      [required]="true"
-      [value]="texts().primary_contact_number"
-      (valueChange)="change('primary_contact_number', $event)"
-    />
-    <entry-text
-      class="f-email"
-      label="Email Id"
-      placeholder="Email Id"
-      [value]="texts().primary_email"
-      (valueChange)="change('primary_email', $event)"
-    />
+    @for (row of rows(); track row.key) {
+      <entry-text
+        [class]="row.rowClass"
+        [label]="row.label"
+        [placeholder]="row.placeholder"
+        [kind]="row.number ? 'digits' : 'text'"
+        [maxlength]="row.number ? CONTACT_NUMBER_LENGTH : undefined"
+        [digitsOnly]="!!row.number && digitsOnly()"
+        [required]="!!row.required"
+        [value]="texts()[row.key]"
+        (valueChange)="change(row.key, $event)"
+      />
+    }
   `,
 })
 export class ProspectContactRowsComponent {
@@ -70,6 +75,10 @@ export class ProspectContactRowsComponent {
   readonly digitsOnly = input(false);
   readonly pickType = output<void>();
   readonly textChange = output<ProspectContactChange>();
+
+  readonly CONTACT_NUMBER_LENGTH = 11;
+  /** The typed rows, the name's caption as the host gives it. */
+  readonly rows = computed(() => CONTACT_TEXT_ROWS.map((row) => (row.key === 'c_name' ? { ...row, label: this.nameLabel() } : row)));
 
   change(key: ProspectContactKey, value: string): void {
     this.textChange.emit({ key, value });

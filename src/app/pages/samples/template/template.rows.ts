@@ -24,7 +24,12 @@ export interface SampleField {
   readonly options?: readonly SampleOption[];
 }
 
-const RESULT: readonly SampleOption[] = [{ value: 'result', label: 'Result' }];
+/** Options whose values are their labels in lower case. */
+function choices(...labels: string[]): readonly SampleOption[] {
+  return labels.map((label) => ({ value: label.toLowerCase(), label }));
+}
+
+const RESULT = choices('Result');
 
 export const FILTER_FIELDS: readonly SampleField[] = [
   { kind: 'input', label: 'Username' },
@@ -42,10 +47,7 @@ export const MORE_FORM_FIELDS: readonly SampleField[] = [
     kind: 'select',
     label: 'Picker',
     placeholder: 'Select',
-    options: [
-      { value: 'one', label: 'One' },
-      { value: 'two', label: 'Two' },
-    ],
+    options: choices('One', 'Two'),
   },
   { kind: 'textarea', label: 'Remarks', rows: 3 },
   { kind: 'input', label: 'Time', type: 'time' },
@@ -59,21 +61,14 @@ export const SHEET_FIELDS: readonly SampleField[] = [
     sheet: true,
     placeholder: 'Select fruit',
     cancelText: 'Cancel Choice',
-    options: [
-      { value: 'apples', label: 'Apples' },
-      { value: 'oranges', label: 'Oranges' },
-      { value: 'bananas', label: 'Bananas' },
-    ],
+    options: choices('Apples', 'Oranges', 'Bananas'),
   },
   {
     kind: 'select',
     label: 'Colour',
     sheet: true,
     placeholder: 'Select colour',
-    options: [
-      { value: 'red', label: 'Red' },
-      { value: 'blue', label: 'Blue' },
-    ],
+    options: choices('Red', 'Blue'),
   },
 ];
 
@@ -82,10 +77,7 @@ export const CONTACT_FIELDS: readonly SampleField[] = [
     kind: 'select',
     label: 'Contact Type',
     placeholder: 'Select',
-    options: [
-      { value: 'owner', label: 'Owner' },
-      { value: 'engineer', label: 'Engineer' },
-    ],
+    options: choices('Owner', 'Engineer'),
   },
   { kind: 'input', label: 'Name', clear: true },
   { kind: 'input', label: 'Designation', clear: true },

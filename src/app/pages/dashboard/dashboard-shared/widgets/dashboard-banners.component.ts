@@ -39,10 +39,8 @@ interface Autoplay {
     </swiper-container>
   `,
   styles: `
-    :host {
-      display: block;
-      margin: 12px 0;
-    }
+    @use 'dashboard-card' as *;
+    @include widget-host;
     .banner {
       display: block;
     }

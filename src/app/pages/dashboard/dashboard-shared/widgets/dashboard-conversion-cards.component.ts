@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DashboardCardTitleComponent } from './dashboard-card-title.component';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { DashboardCardComponent } from './dashboard-card.component';
 import { PipelineRow } from '../../../../services/dashboard.models';
 import { ChartMode, ConversionChartData } from '../dashboard-chart';
 import { DashboardConversionChartComponent } from './dashboard-conversion-chart.component';
@@ -8,8 +8,7 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
 @Component({
   selector: 'app-dashboard-conversion-cards',
   template: `
-    <section class="card lead-conversion">
-      <app-dashboard-card-title heading="Lead Conversion" pickerClass="year-picker" [value]="year()" (pick)="pickYear.emit()" />
+    <app-dashboard-card class="lead-conversion" [head]="conversionHead()" (pick)="pickYear.emit()">
       <app-dashboard-conversion-chart [data]="chart()" />
       <div class="modes" role="group" aria-label="Chart mode">
         @for (m of modes; track m) {
@@ -18,14 +17,8 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
           </button>
         }
       </div>
-    </section>
-    <section class="card pipeline">
-      <app-dashboard-card-title
-        heading="Project Pipeline"
-        pickerClass="priority-picker"
-        [value]="priority()"
-        (pick)="pickPriority.emit()"
-      />
+    </app-dashboard-card>
+    <app-dashboard-card class="pipeline" [head]="pipelineHead()" (pick)="pickPriority.emit()">
       @if (pipeline(); as p) {
         <div class="pipeline-figures">
           <div>
@@ -39,12 +32,10 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
           </div>
         </div>
       }
-    </section>
+    </app-dashboard-card>
   `,
   styles: `
-    @use 'dashboard-card' as *;
     @use '../../../../shared/plain-button' as *;
-    @include card;
     .modes {
       display: grid;
       grid-template-columns: 1fr 1fr;
@@ -83,7 +74,7 @@ import { DashboardConversionChartComponent } from './dashboard-conversion-chart.
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DashboardCardTitleComponent, DashboardConversionChartComponent],
+  imports: [DashboardCardComponent, DashboardConversionChartComponent],
 })
 export class DashboardConversionCardsComponent {
   readonly chart = input.required<ConversionChartData>();
@@ -95,4 +86,6 @@ export class DashboardConversionCardsComponent {
   readonly pickPriority = output<void>();
   readonly modeChange = output<ChartMode>();
   readonly modes: ChartMode[] = ['Percentage', 'Count'];
+  readonly conversionHead = computed(() => ({ heading: 'Lead Conversion', pickerClass: 'year-picker', value: this.year() }));
+  readonly pipelineHead = computed(() => ({ heading: 'Project Pipeline', pickerClass: 'priority-picker', value: this.priority() }));
 }

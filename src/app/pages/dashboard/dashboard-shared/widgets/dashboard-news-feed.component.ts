@@ -17,11 +17,9 @@ import { NotificationRow } from '../../../../services/dashboard.models';
     </div>
   `,
   styles: `
+    @use 'dashboard-card' as *;
     @use '../../../../shared/plain-button' as *;
-    :host {
-      display: block;
-      margin: 12px 0;
-    }
+    @include widget-host;
     .head {
       display: flex;
       align-items: center;

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { DashboardCardTitleComponent } from './dashboard-card-title.component';
+import { DashboardCardComponent } from './dashboard-card.component';
 import { chevronForward } from '../../../../shared/icons/chevron-forward';
 import { PendingActionRow, VisitTileRow } from '../../../../services/dashboard.models';
 import { CountAnimationDirective } from '../count-animation.directive';
@@ -26,8 +26,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
         }
       </div>
     }
-    <section class="card pending-actions">
-      <app-dashboard-card-title heading="Quick Pending Actions" pickerClass="stage-picker" [value]="stage()" (pick)="pickStage.emit()" />
+    <app-dashboard-card class="pending-actions" [head]="actionsHead()" (pick)="pickStage.emit()">
       <div class="line total-line">
         <span>Recent Actions</span>
         <span
@@ -43,11 +42,11 @@ import { CountAnimationDirective } from '../count-animation.directive';
           </button>
         </div>
       }
-    </section>
+    </app-dashboard-card>
   `,
   styles: `
     @use 'dashboard-card' as *;
-    @include card;
+    @include count-lines;
     .tiles {
       display: grid;
       grid-template-columns: 1fr 1fr;
@@ -80,7 +79,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, DashboardCardTitleComponent, CountAnimationDirective],
+  imports: [IonIcon, DashboardCardComponent, CountAnimationDirective],
 })
 export class DashboardPendingActionsComponent {
   constructor() {
@@ -93,4 +92,5 @@ export class DashboardPendingActionsComponent {
   readonly stage = input('');
   readonly pickStage = output<void>();
   readonly opened = output<PendingActionRow>();
+  readonly actionsHead = computed(() => ({ heading: 'Quick Pending Actions', pickerClass: 'stage-picker', value: this.stage() }));
 }

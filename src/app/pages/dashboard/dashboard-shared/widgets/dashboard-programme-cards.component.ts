@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { DashboardCardTitleComponent } from './dashboard-card-title.component';
+import { DashboardCardComponent } from './dashboard-card.component';
 import { chevronForward } from '../../../../shared/icons/chevron-forward';
 import { MonthVisitRow, ProgrammeActivityRow } from '../../../../services/dashboard.models';
 import { CountAnimationDirective } from '../count-animation.directive';
@@ -10,8 +10,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
 @Component({
   selector: 'app-dashboard-programme-cards',
   template: `
-    <section class="card veltra-activity">
-      <app-dashboard-card-title heading="Veltra Activity" pickerClass="year-picker" [value]="year()" (pick)="pickYear.emit()" />
+    <app-dashboard-card class="veltra-activity" [head]="activityHead()" (pick)="pickYear.emit()">
       @for (a of activities(); track $index) {
         <div class="line">
           <span>{{ a.activity_type_name }}</span>
@@ -21,14 +20,8 @@ import { CountAnimationDirective } from '../count-animation.directive';
           </button>
         </div>
       }
-    </section>
-    <section class="card monthly-visits">
-      <app-dashboard-card-title
-        heading="Monthly Visit Summary"
-        pickerClass="visit-year-picker"
-        [value]="visitYear()"
-        (pick)="pickVisitYear.emit()"
-      />
+    </app-dashboard-card>
+    <app-dashboard-card class="monthly-visits" [head]="visitsHead()" (pick)="pickVisitYear.emit()">
       <div class="months">
         @for (m of months(); track $index) {
           <button type="button" class="month" (click)="openMonth.emit(m)">
@@ -37,12 +30,12 @@ import { CountAnimationDirective } from '../count-animation.directive';
           </button>
         }
       </div>
-    </section>
+    </app-dashboard-card>
   `,
   styles: `
     @use 'dashboard-card' as *;
     @use '../../../../shared/plain-button' as *;
-    @include card;
+    @include count-lines;
     .months {
       display: grid;
       grid-template-columns: repeat(3, 1fr);
@@ -65,7 +58,7 @@ import { CountAnimationDirective } from '../count-animation.directive';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, DashboardCardTitleComponent, CountAnimationDirective],
+  imports: [IonIcon, DashboardCardComponent, CountAnimationDirective],
 })
 export class DashboardProgrammeCardsComponent {
   constructor() {
@@ -80,4 +73,6 @@ export class DashboardProgrammeCardsComponent {
   readonly pickVisitYear = output<void>();
   readonly openActivity = output<ProgrammeActivityRow>();
   readonly openMonth = output<MonthVisitRow>();
+  readonly activityHead = computed(() => ({ heading: 'Veltra Activity', pickerClass: 'year-picker', value: this.year() }));
+  readonly visitsHead = computed(() => ({ heading: 'Monthly Visit Summary', pickerClass: 'visit-year-picker', value: this.visitYear() }));
 }

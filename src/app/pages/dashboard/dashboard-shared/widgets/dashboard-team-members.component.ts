@@ -30,10 +30,8 @@ import { pictureAddress } from '../../../../shared/picture-address';
     </swiper-container>
   `,
   styles: `
-    :host {
-      display: block;
-      margin: 12px 0;
-    }
+    @use 'dashboard-card' as *;
+    @include widget-host;
     .heading {
       margin: 0 0 8px;
       font-size: 16px;
