@@ -14,17 +14,15 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from '../shared/icons/add';
 import { callOutline } from '../shared/icons/call-outline';
 import { peopleOutline } from '../shared/icons/people-outline';
 import { pieChartOutline } from '../shared/icons/pie-chart-outline';
-import { EntryFooterButtonsComponent } from '../entry/entry-footer.component';
+import { EntrySubmitBarComponent } from '../entry/entry-submit-bar.component';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost } from '../services/lead.models';
 import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component';
@@ -79,9 +77,7 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
     IonIcon,
     IonFab,
     IonFabButton,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
+    EntrySubmitBarComponent,
     LeadContactCardsComponent,
     LeadCompetitorCardsComponent,
     LeadEntryAddDialogComponent,
