@@ -28,7 +28,13 @@ import { EntryFooterButtonsComponent } from './entry-footer.component';
   template: `
     <ion-footer [class.inset-toolbar]="inset() === 'toolbar'" [class.inset-button]="inset() === 'button'">
       <ion-toolbar>
-        <app-entry-footer-buttons shown="submit" [buttonClass]="buttonClass()" [label]="label()" [busy]="busy()" (submitted)="submitted.emit()" />
+        <app-entry-footer-buttons
+          shown="submit"
+          [buttonClass]="buttonClass()"
+          [label]="label()"
+          [busy]="busy()"
+          (submitted)="submitted.emit()"
+        />
       </ion-toolbar>
     </ion-footer>
   `,

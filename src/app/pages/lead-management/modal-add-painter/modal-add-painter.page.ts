@@ -32,14 +32,7 @@ export interface LinkedPainter {
   templateUrl: './modal-add-painter.page.html',
   styleUrl: './modal-add-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    EntryDialogShellComponent,
-    EntryPickerComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    EntrySubmitBarComponent,
-    IonContent,
-  ],
+  imports: [EntryDialogShellComponent, EntryPickerComponent, NotFoundPage, SkeletonLoaderPage, EntrySubmitBarComponent, IonContent],
   providers: [CommonService, LeadAddPainterService],
 })
 export class ModalAddPainterPage implements OnInit {
