@@ -76,8 +76,19 @@ export type ContactLineCheck = (line: ContactLine) => string[];
 /** A host's check of a line form: the one message to show, or null. */
 export type FormLineCheck = (line: FormLine) => string | null;
 
-/** The entry's competitor form; the numbers keep the record's field names. */
-function entryCompetitorForm(competitors: readonly LovRow[], positions: readonly LovRow[]): LineForm {
+/** The labels of the days and discount boxes, which a stored lead's form writes with a colon. */
+const COMPETITOR_BOX_LABELS = {
+  entry: { days: 'Credit Limit (Days)', discount: 'Discount (%)' },
+  stored: { days: 'Credit Limit (Days) : ', discount: 'Discount (%) :' },
+};
+
+/** The competitor form of a lead entry, or of a stored lead's competitors; the numbers keep the record's field names. */
+export function competitorLineForm(
+  competitors: readonly LovRow[],
+  positions: readonly LovRow[],
+  labels: keyof typeof COMPETITOR_BOX_LABELS = 'entry',
+): LineForm {
+  const { days, discount } = COMPETITOR_BOX_LABELS[labels];
   return {
     title: 'Competitor Details',
     picks: [
@@ -86,8 +97,8 @@ function entryCompetitorForm(competitors: readonly LovRow[], positions: readonly
     ],
     numbers: [
       { key: 'lc_credit_limit_amount', label: 'Credit Limit (TK.)', placeholder: 'Enter Credit Limit (TK.)' },
-      { key: 'lc_credit_limit_days', label: 'Credit Limit (Days)', placeholder: 'Enter Credit Limit (Days)' },
-      { key: 'lc_discount', label: 'Discount (%)', placeholder: 'Enter Discount (%)' },
+      { key: 'lc_credit_limit_days', label: days, placeholder: 'Enter Credit Limit (Days)' },
+      { key: 'lc_discount', label: discount, placeholder: 'Enter Discount (%)' },
     ],
   };
 }
@@ -167,7 +178,7 @@ export class LeadEntryAddDialogComponent {
   readonly isSameAsBasicInfo = signal(false);
   /** The form of the line segments: the entry's competitor form, or the host's. */
   readonly form = computed<LineForm>(() =>
-    this.segment() === 'Lines' && this.lineForm() ? this.lineForm()! : entryCompetitorForm(this.competitors(), this.positions()),
+    this.segment() === 'Lines' && this.lineForm() ? this.lineForm()! : competitorLineForm(this.competitors(), this.positions()),
   );
   readonly linePicks = signal<Record<string, LovRow>>({});
   /** The number boxes as typed; read as numbers on Submit. */
