@@ -15,8 +15,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { add } from '../shared/icons/add';
 import { callOutline } from '../shared/icons/call-outline';
@@ -28,6 +26,7 @@ import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost } from '../servic
 import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component';
 import { LeadContactCardsComponent } from './lead-contact-cards.component';
 import { LeadEntryAddDialogComponent } from './lead-entry-add-dialog.component';
+import { EntryIconSegmentsComponent, IconSegment } from './entry-icon-segments.component';
 
 export type EntryFrameRecord = Pick<LeadInsertPost, 'ContactDtls' | 'CompetitorDtls' | 'name' | 'ld_lead_contact_no'>;
 
@@ -56,6 +55,12 @@ export interface LeadEntryFrameHost {
 /** The segments of a lead entry screen. */
 export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 
+const SEGMENTS: readonly IconSegment<LeadEntrySegment>[] = [
+  { value: 'BasicInfo', icon: 'pie-chart-outline', label: 'Basic Info', buttonClass: 'segment-basic' },
+  { value: 'Contacts', icon: 'call-outline', label: 'Contacts', buttonClass: 'segment-contacts' },
+  { value: 'Competitor', icon: 'people-outline', label: 'Competitor', buttonClass: 'segment-competitor' },
+];
+
 /**
  * The frame of a lead entry screen: the segment bar, the Basic Info segment (the screen's
  * `<ng-template>` child, built while that segment shows), the Contacts and Competitor
@@ -72,8 +77,7 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
   imports: [
     NgTemplateOutlet,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
+    EntryIconSegmentsComponent,
     IonIcon,
     IonFab,
     IonFabButton,
@@ -85,6 +89,7 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 })
 export class LeadEntryFrameComponent {
   readonly segment = model<LeadEntrySegment>('BasicInfo');
+  readonly segments = SEGMENTS;
   readonly host = input.required<LeadEntryFrameHost>();
   readonly record = computed(() => this.host().postObj());
   readonly lists = computed(() => this.host().lists());
