@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -23,6 +22,7 @@ import { LovRow, emptyLovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, newLeadContactEntry } from '../services/lead.models';
 import { CommonService } from '../shared/common.service';
 import { CompetitorNumbersText, competitorCheckMessage, competitorEntry, newCompetitorNumbersText } from './competitor-checks';
+import { DialogBox, DialogBoxComponent } from './dialog-box.component';
 import { CONTACT_NO_LENGTH, OWNER_CONTACT_TYPE, contactCheckMessages, contactNumberDigits } from './contact-checks';
 
 /** The card segment the add dialog serves. */
@@ -35,6 +35,26 @@ export type AddDialogForm = LeadEntryCardSegment | 'Lines';
 export type AddDialogPickerKey = 'ContactType' | 'Competitor' | 'Position' | (string & {});
 
 type ContactTextField = 'CName' | 'CDesignation' | 'CEmailId';
+
+/** The contact form's typed boxes; the number keeps its digits only. */
+const CONTACT_BOXES: readonly { key: ContactTextField | 'CContactNo'; box: DialogBox }[] = [
+  { key: 'CName', box: { label: 'Name', required: true, boxClass: 'contact-name', placeholder: 'Enter Name', clear: true } },
+  { key: 'CDesignation', box: { label: 'Designation', boxClass: 'contact-designation', placeholder: 'Enter Designation', clear: true } },
+  {
+    key: 'CContactNo',
+    box: {
+      label: 'Contact No.',
+      required: true,
+      boxClass: 'contact-no',
+      placeholder: 'Enter Contact No.',
+      type: 'tel',
+      inputmode: 'tel',
+      maxlength: CONTACT_NO_LENGTH,
+      clear: true,
+    },
+  },
+  { key: 'CEmailId', box: { label: 'Email Id', boxClass: 'contact-email', placeholder: 'Enter Email Id', type: 'email', clear: true } },
+];
 
 /** One pick box of a line form; `key` also names the box's class. */
 export interface LineFormPick {
@@ -127,7 +147,7 @@ const CONTACT_TYPE_SHEET = 'Select Contact Type';
   templateUrl: './lead-entry-add-dialog.component.html',
   styleUrls: ['../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonInput, IonButton, IonIcon, IonSpinner, IonToggle, NgTemplateOutlet],
+  imports: [IonModal, IonButton, IonIcon, IonSpinner, IonToggle, NgTemplateOutlet, DialogBoxComponent],
 })
 export class LeadEntryAddDialogComponent {
   private readonly commonService = inject(CommonService);
@@ -180,6 +200,13 @@ export class LeadEntryAddDialogComponent {
   readonly form = computed<LineForm>(() =>
     this.segment() === 'Lines' && this.lineForm() ? this.lineForm()! : competitorLineForm(this.competitors(), this.positions()),
   );
+  /** The form's number boxes as dialog boxes: decimal keypad, clear button, the key naming the class. */
+  readonly numberBoxes = computed(() =>
+    this.form().numbers.map(({ key, label, placeholder, required }) => ({
+      key,
+      box: { label, required, boxClass: key, placeholder, inputmode: 'decimal', clear: true } satisfies DialogBox,
+    })),
+  );
   readonly linePicks = signal<Record<string, LovRow>>({});
   /** The number boxes as typed; read as numbers on Submit. */
   readonly lineNumbers = signal<Record<string, string>>({ ...newCompetitorNumbersText() });
@@ -192,7 +219,7 @@ export class LeadEntryAddDialogComponent {
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
 
   readonly ownerType = OWNER_CONTACT_TYPE;
-  readonly contactNoLength = CONTACT_NO_LENGTH;
+  readonly contactBoxes = CONTACT_BOXES;
 
   constructor() {
     addIcons({ chevronDown });
@@ -263,6 +290,11 @@ export class LeadEntryAddDialogComponent {
 
   setContactField(field: ContactTextField, value: string | number | null | undefined): void {
     this.selectedContactDtls.update((entry) => ({ ...entry, [field]: value == null ? '' : String(value) }));
+  }
+
+  typeContact(key: ContactTextField | 'CContactNo', event: CustomEvent<{ value?: string | number | null }>): void {
+    if (key === 'CContactNo') this.onContactNo(event);
+    else this.setContactField(key, event.detail.value);
   }
 
   /** Keeps the digits of what is typed, in the box too. */
