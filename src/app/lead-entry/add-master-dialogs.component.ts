@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   Directive,
   InputSignal,
@@ -13,11 +14,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { Observable, finalize } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EntrySave, STOP_SAVE } from '../entry';
+import { DialogBox, DialogBoxComponent } from './dialog-box.component';
 import { ApiReply, FlatReply } from '../wire/api.models';
 import { AuthorityRow, LeadProjectRow } from '../services/lead-pick.models';
 import { NewLeadEntryService } from '../services/new-lead-entry.service';
@@ -57,6 +58,13 @@ abstract class AddMasterDialog<T> {
   readonly refusalToast = input(false);
   /** The Name caption carries the mandatory star. */
   readonly nameMarked = input(true);
+  readonly nameBox = computed<DialogBox>(() => ({
+    label: 'Name',
+    required: this.nameMarked(),
+    boxClass: 'name-input',
+    placeholder: 'Enter name',
+    clear: true,
+  }));
   protected abstract post(name: string): Observable<FlatReply>;
   protected abstract reload(): Observable<ApiReply<T>>;
 
@@ -68,8 +76,8 @@ abstract class AddMasterDialog<T> {
     this.isOpen.set(false);
   }
 
-  onName(value: string | null | undefined): void {
-    this.name.set(value ?? '');
+  onName(value: string | number | null | undefined): void {
+    this.name.set(value == null ? '' : String(value));
   }
 
   /** Submit: the name checked, posted in upper case; once accepted the dialog closes and the list reloads. */
@@ -115,7 +123,7 @@ abstract class AddMasterDialog<T> {
   templateUrl: './add-master-dialog.component.html',
   styleUrls: ['../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
+  imports: [IonModal, IonButton, NgTemplateOutlet, DialogBoxComponent],
 })
 export class AddAuthorityDialogComponent extends AddMasterDialog<AuthorityRow> {
   readonly header = input(' Add Authority');
@@ -148,7 +156,7 @@ export class AddAuthorityDialogComponent extends AddMasterDialog<AuthorityRow> {
   templateUrl: './add-master-dialog.component.html',
   styleUrls: ['../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonInput, IonButton, NgTemplateOutlet],
+  imports: [IonModal, IonButton, NgTemplateOutlet, DialogBoxComponent],
 })
 export class AddProjectDialogComponent extends AddMasterDialog<LeadProjectRow> {
   readonly header = input('Add Project');

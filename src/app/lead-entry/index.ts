@@ -52,6 +52,18 @@ export * from './lead-contact-cards.component';
 export * from './lead-competitor-cards.component';
 
 /**
+ * `<app-value-cards [host]="this">`: framed cards of caption-and-value rows from a kind table
+ * (the host's `frame`, `cards`, `cardView`, `cardTitle`, `lines`, `cardClass`, `deleteLabel`, `remove`).
+ */
+export * from './value-cards.component';
+
+/** `<app-dialog-box [box] [value] (typed)>`: an entry dialog's caption and typed box, from a `DialogBox` row. */
+export * from './dialog-box.component';
+
+/** `<app-entry-icon-segments [segments] [value] (changed)>`: an entry screen's icon segment bar from a table. */
+export * from './entry-icon-segments.component';
+
+/**
  * `<app-lead-entry-frame [host]="this" [(segment)] [ownerLimit] [copySwitch] [saving]>` with the
  * Basic Info segment as its `<ng-template>` child: segment bar, card segments, add button
  * and dialog, Save footer. The screen is a `LeadEntryFrameHost` (its record, lists, contact and
@@ -110,7 +122,7 @@ export { EntryChipsComponent } from '../shared/form-rows';
  */
 export * from './profile-search-field.component';
 
-/** `LEAD_ROWS`: every lead field once, as rows of the entry kit; forms draw sections from them. */
+/** `LEAD_ROWS`: every lead field once, as rows of the entry kit; forms draw sections from them; `CLIENT_ROW_KEYS` the client rows' order. */
 export * from './lead-rows';
 
 /** `LEAD_SECTIONS`: the lead forms' accordion sections for `<app-form-sections>`. */

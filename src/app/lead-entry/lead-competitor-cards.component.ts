@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { EntryCardHeadComponent } from './entry-card-head.component';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry } from '../services/lead.models';
 import { Row } from '../shared/rows';
-import { EntryCardsFrameComponent } from './entry-cards-frame.component';
 import { EntryCardsHost } from './entry-cards-host';
-import { ValueRow, ValueRowsComponent } from './value-rows.component';
+import { ValueRow } from './value-rows.component';
+import { ValueCardsComponent, ValueCardsHost } from './value-cards.component';
 import { lovName } from './lov-name';
 
 /** What a competitor card shows, values as they come. */
@@ -48,26 +47,13 @@ export function entryCompetitorView(
 @Component({
   selector: 'lead-competitor-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryCardHeadComponent, EntryCardsFrameComponent, ValueRowsComponent],
-  styleUrls: ['./entry-cards.scss'],
-  template: `
-    <entry-cards-frame [host]="frame">
-      @for (row of cards.rows(); track $index) {
-        @let entry = view()(row);
-        <div class="entry-card competitor-card">
-          <app-entry-card-head
-            class="card-head"
-            deleteLabel="Delete competitor"
-            [title]="entry.name"
-            (deleted)="remove.emit(row)"
-          ></app-entry-card-head>
-          <app-value-rows [row]="entry" [lines]="lines" />
-        </div>
-      }
-    </entry-cards-frame>
-  `,
+  imports: [ValueCardsComponent],
+  template: `<app-value-cards [host]="this" />`,
 })
-export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> extends EntryCardsHost<T> {
+export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry>
+  extends EntryCardsHost<T>
+  implements ValueCardsHost<T, CompetitorCardView>
+{
   readonly competitors = input.required<readonly T[]>();
   /** The "LEAD_COMPETITOR" rows, for the competitor's name. */
   readonly competitorList = input<readonly LovRow[]>([]);
@@ -80,6 +66,10 @@ export class LeadCompetitorCardsComponent<T extends Row = LeadCompetitorEntry> e
   /** The title before the count. */
   readonly heading = input('Competitor');
   readonly lines = COMPETITOR_LINES;
+  readonly cardView = (row: T): CompetitorCardView => this.view()(row);
+  readonly cardTitle = (card: CompetitorCardView): string => card.name;
+  readonly cardClass = 'competitor-card';
+  readonly deleteLabel = 'Delete competitor';
 
   protected entries(): readonly T[] {
     return this.competitors();

@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -23,6 +22,7 @@ import { LovRow, emptyLovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, newLeadContactEntry } from '../services/lead.models';
 import { CommonService } from '../shared/common.service';
 import { CompetitorNumbersText, competitorCheckMessage, competitorEntry, newCompetitorNumbersText } from './competitor-checks';
+import { DialogBox, DialogBoxComponent } from './dialog-box.component';
 import { CONTACT_NO_LENGTH, OWNER_CONTACT_TYPE, contactCheckMessages, contactNumberDigits } from './contact-checks';
 
 /** The card segment the add dialog serves. */
@@ -35,6 +35,26 @@ export type AddDialogForm = LeadEntryCardSegment | 'Lines';
 export type AddDialogPickerKey = 'ContactType' | 'Competitor' | 'Position' | (string & {});
 
 type ContactTextField = 'CName' | 'CDesignation' | 'CEmailId';
+
+/** The contact form's typed boxes; the number keeps its digits only. */
+const CONTACT_BOXES: readonly { key: ContactTextField | 'CContactNo'; box: DialogBox }[] = [
+  { key: 'CName', box: { label: 'Name', required: true, boxClass: 'contact-name', placeholder: 'Enter Name', clear: true } },
+  { key: 'CDesignation', box: { label: 'Designation', boxClass: 'contact-designation', placeholder: 'Enter Designation', clear: true } },
+  {
+    key: 'CContactNo',
+    box: {
+      label: 'Contact No.',
+      required: true,
+      boxClass: 'contact-no',
+      placeholder: 'Enter Contact No.',
+      type: 'tel',
+      inputmode: 'tel',
+      maxlength: CONTACT_NO_LENGTH,
+      clear: true,
+    },
+  },
+  { key: 'CEmailId', box: { label: 'Email Id', boxClass: 'contact-email', placeholder: 'Enter Email Id', type: 'email', clear: true } },
+];
 
 /** One pick box of a line form; `key` also names the box's class. */
 export interface LineFormPick {
@@ -76,8 +96,19 @@ export type ContactLineCheck = (line: ContactLine) => string[];
 /** A host's check of a line form: the one message to show, or null. */
 export type FormLineCheck = (line: FormLine) => string | null;
 
-/** The entry's competitor form; the numbers keep the record's field names. */
-function entryCompetitorForm(competitors: readonly LovRow[], positions: readonly LovRow[]): LineForm {
+/** The labels of the days and discount boxes, which a stored lead's form writes with a colon. */
+const COMPETITOR_BOX_LABELS = {
+  entry: { days: 'Credit Limit (Days)', discount: 'Discount (%)' },
+  stored: { days: 'Credit Limit (Days) : ', discount: 'Discount (%) :' },
+};
+
+/** The competitor form of a lead entry, or of a stored lead's competitors; the numbers keep the record's field names. */
+export function competitorLineForm(
+  competitors: readonly LovRow[],
+  positions: readonly LovRow[],
+  labels: keyof typeof COMPETITOR_BOX_LABELS = 'entry',
+): LineForm {
+  const { days, discount } = COMPETITOR_BOX_LABELS[labels];
   return {
     title: 'Competitor Details',
     picks: [
@@ -86,8 +117,8 @@ function entryCompetitorForm(competitors: readonly LovRow[], positions: readonly
     ],
     numbers: [
       { key: 'lc_credit_limit_amount', label: 'Credit Limit (TK.)', placeholder: 'Enter Credit Limit (TK.)' },
-      { key: 'lc_credit_limit_days', label: 'Credit Limit (Days)', placeholder: 'Enter Credit Limit (Days)' },
-      { key: 'lc_discount', label: 'Discount (%)', placeholder: 'Enter Discount (%)' },
+      { key: 'lc_credit_limit_days', label: days, placeholder: 'Enter Credit Limit (Days)' },
+      { key: 'lc_discount', label: discount, placeholder: 'Enter Discount (%)' },
     ],
   };
 }
@@ -116,7 +147,7 @@ const CONTACT_TYPE_SHEET = 'Select Contact Type';
   templateUrl: './lead-entry-add-dialog.component.html',
   styleUrls: ['../entry/entry-dialog.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonInput, IonButton, IonIcon, IonSpinner, IonToggle, NgTemplateOutlet],
+  imports: [IonModal, IonButton, IonIcon, IonSpinner, IonToggle, NgTemplateOutlet, DialogBoxComponent],
 })
 export class LeadEntryAddDialogComponent {
   private readonly commonService = inject(CommonService);
@@ -167,7 +198,14 @@ export class LeadEntryAddDialogComponent {
   readonly isSameAsBasicInfo = signal(false);
   /** The form of the line segments: the entry's competitor form, or the host's. */
   readonly form = computed<LineForm>(() =>
-    this.segment() === 'Lines' && this.lineForm() ? this.lineForm()! : entryCompetitorForm(this.competitors(), this.positions()),
+    this.segment() === 'Lines' && this.lineForm() ? this.lineForm()! : competitorLineForm(this.competitors(), this.positions()),
+  );
+  /** The form's number boxes as dialog boxes: decimal keypad, clear button, the key naming the class. */
+  readonly numberBoxes = computed(() =>
+    this.form().numbers.map(({ key, label, placeholder, required }) => ({
+      key,
+      box: { label, required, boxClass: key, placeholder, inputmode: 'decimal', clear: true } satisfies DialogBox,
+    })),
   );
   readonly linePicks = signal<Record<string, LovRow>>({});
   /** The number boxes as typed; read as numbers on Submit. */
@@ -181,7 +219,7 @@ export class LeadEntryAddDialogComponent {
   readonly bodyTemplate = viewChild.required<TemplateRef<unknown>>('body');
 
   readonly ownerType = OWNER_CONTACT_TYPE;
-  readonly contactNoLength = CONTACT_NO_LENGTH;
+  readonly contactBoxes = CONTACT_BOXES;
 
   constructor() {
     addIcons({ chevronDown });
@@ -252,6 +290,11 @@ export class LeadEntryAddDialogComponent {
 
   setContactField(field: ContactTextField, value: string | number | null | undefined): void {
     this.selectedContactDtls.update((entry) => ({ ...entry, [field]: value == null ? '' : String(value) }));
+  }
+
+  typeContact(key: ContactTextField | 'CContactNo', event: CustomEvent<{ value?: string | number | null }>): void {
+    if (key === 'CContactNo') this.onContactNo(event);
+    else this.setContactField(key, event.detail.value);
   }
 
   /** Keeps the digits of what is typed, in the box too. */

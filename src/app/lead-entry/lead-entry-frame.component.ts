@@ -14,22 +14,19 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from '../shared/icons/add';
 import { callOutline } from '../shared/icons/call-outline';
 import { peopleOutline } from '../shared/icons/people-outline';
 import { pieChartOutline } from '../shared/icons/pie-chart-outline';
-import { EntryFooterButtonsComponent } from '../entry/entry-footer.component';
+import { EntrySubmitBarComponent } from '../entry/entry-submit-bar.component';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost } from '../services/lead.models';
 import { LeadCompetitorCardsComponent } from './lead-competitor-cards.component';
 import { LeadContactCardsComponent } from './lead-contact-cards.component';
 import { LeadEntryAddDialogComponent } from './lead-entry-add-dialog.component';
+import { EntryIconSegmentsComponent, IconSegment } from './entry-icon-segments.component';
 
 export type EntryFrameRecord = Pick<LeadInsertPost, 'ContactDtls' | 'CompetitorDtls' | 'name' | 'ld_lead_contact_no'>;
 
@@ -58,6 +55,12 @@ export interface LeadEntryFrameHost {
 /** The segments of a lead entry screen. */
 export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 
+const SEGMENTS: readonly IconSegment<LeadEntrySegment>[] = [
+  { value: 'BasicInfo', icon: 'pie-chart-outline', label: 'Basic Info', buttonClass: 'segment-basic' },
+  { value: 'Contacts', icon: 'call-outline', label: 'Contacts', buttonClass: 'segment-contacts' },
+  { value: 'Competitor', icon: 'people-outline', label: 'Competitor', buttonClass: 'segment-competitor' },
+];
+
 /**
  * The frame of a lead entry screen: the segment bar, the Basic Info segment (the screen's
  * `<ng-template>` child, built while that segment shows), the Contacts and Competitor
@@ -74,14 +77,11 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
   imports: [
     NgTemplateOutlet,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
+    EntryIconSegmentsComponent,
     IonIcon,
     IonFab,
     IonFabButton,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
+    EntrySubmitBarComponent,
     LeadContactCardsComponent,
     LeadCompetitorCardsComponent,
     LeadEntryAddDialogComponent,
@@ -89,6 +89,7 @@ export type LeadEntrySegment = 'BasicInfo' | 'Contacts' | 'Competitor';
 })
 export class LeadEntryFrameComponent {
   readonly segment = model<LeadEntrySegment>('BasicInfo');
+  readonly segments = SEGMENTS;
   readonly host = input.required<LeadEntryFrameHost>();
   readonly record = computed(() => this.host().postObj());
   readonly lists = computed(() => this.host().lists());

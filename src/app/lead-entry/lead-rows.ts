@@ -288,4 +288,17 @@ const PROSPECT_ROWS = {
 
 export const LEAD_ROWS = { ...ENTRY_ROWS, ...STAGE_ROWS, ...PROSPECT_ROWS } satisfies Record<string, LeadRow>;
 
+/** The client's rows, in the order each lead form draws them: name and number, the company pair, the accounts and the type. */
+export const CLIENT_ROW_KEYS = [
+  'name',
+  'primaryContactNo',
+  'company',
+  'otherCompany',
+  'subsidiaryCompany',
+  'otherSubsidiaryCompany',
+  'nationalAc',
+  'regionalAc',
+  'type',
+] as const satisfies readonly (keyof typeof LEAD_ROWS)[];
+
 export type LeadRowKey = keyof typeof LEAD_ROWS;

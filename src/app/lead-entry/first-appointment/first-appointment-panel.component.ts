@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { CustomCalenderPage } from '../../shared/custom-calender/custom-calender.page';
 import { AppointmentCardComponent, AppointmentCardLayout } from './appointment-card.component';
 import { FirstAppointmentCalendar, appointmentFeedDay } from './first-appointment-calendar';
+import { DialogBox, DialogBoxComponent } from '../dialog-box.component';
+
+/** The pick's boxes: the date the calendar sets, the time, and the remarks where the host shows them. */
+const BOXES: Record<'date' | 'time' | 'remarks', DialogBox> = {
+  date: { label: 'Appointment Date', required: true, boxClass: '', placeholder: 'Select Date', readonly: true },
+  time: { label: 'Appointment Time', required: true, boxClass: 'appointment-time', placeholder: 'Enter Visit Time', type: 'time' },
+  remarks: { label: 'Enter Remarks', boxClass: 'appointment-remarks', placeholder: 'Type something here' },
+};
 
 /**
  * The body of the appointment dialog: the month calendar of the user's appointments,
@@ -15,7 +22,7 @@ import { FirstAppointmentCalendar, appointmentFeedDay } from './first-appointmen
   templateUrl: './first-appointment-panel.component.html',
   styleUrls: ['./first-appointment-panel.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonInput, CustomCalenderPage, AppointmentCardComponent],
+  imports: [IonButton, CustomCalenderPage, AppointmentCardComponent, DialogBoxComponent],
 })
 export class FirstAppointmentPanelComponent {
   readonly cal = inject(FirstAppointmentCalendar);
@@ -27,6 +34,7 @@ export class FirstAppointmentPanelComponent {
   /** Shows the "Enter Remarks" box; its text stays in the dialog. */
   readonly remarksBox = input(false);
 
+  readonly boxes = BOXES;
   private submitting = false;
 
   async submit(): Promise<void> {
@@ -43,6 +51,10 @@ export class FirstAppointmentPanelComponent {
 
   onTime(value: string | number | null | undefined): void {
     this.cal.setTime(value == null ? '' : String(value));
+  }
+
+  onRemarks(value: string | number | null | undefined): void {
+    this.cal.setRemarks(value == null ? '' : String(value));
   }
 
   /** 2024-03-05 → 05/03/2024 */

@@ -8,9 +8,8 @@ import { NO_ANSWER_MESSAGE } from '../../interceptors/error.interceptor';
 import { CommonService } from '../../shared/common.service';
 import { ModalController } from '../../shared/overlays/modal-controller';
 import { SubRecordHarness, lovRow, okRows } from '../../../testing/sub-record-harness';
-import { LeadDocDialogComponent } from './lead-doc-update/lead-doc-dialog.component';
 import { LeadDocUpdatePage } from './lead-doc-update/lead-doc-update.page';
-import { LeadImageDialogComponent } from './lead-images-update/lead-image-dialog.component';
+import { LeadFileDialogComponent } from './lead-management-shared/lead-file-dialog.component';
 import { LeadImagesUpdatePage } from './lead-images-update/lead-images-update.page';
 import { LeadInfoCompetitorUpdatePage } from './lead-info-competitor-update/lead-info-competitor-update.page';
 import { LeadInfoContactsUpdatePage } from './lead-info-contacts-update/lead-info-contacts-update.page';
@@ -119,10 +118,10 @@ const ROADS: [string, Road][] = [
       post: 'LeadMaster/InsertLeadDocs',
       confirms: true,
       dialog: (s) => {
-        const d = child(s, LeadImageDialogComponent);
+        const d = child(s, LeadFileDialogComponent);
         return { typed: d.img_path, isOpen: d.isOpen, busy: d.busy, submit: () => d.submit() };
       },
-      fill: async (s) => child(s, LeadImageDialogComponent).img_path.set('data:image/jpeg;base64,/9j/AA=='),
+      fill: async (s) => child(s, LeadFileDialogComponent).img_path.set('data:image/jpeg;base64,/9j/AA=='),
     },
   ],
   [
@@ -135,11 +134,11 @@ const ROADS: [string, Road][] = [
       post: 'LeadMaster/InsertLeadDocs',
       confirms: false,
       dialog: (s) => {
-        const d = child(s, LeadDocDialogComponent);
+        const d = child(s, LeadFileDialogComponent);
         return { typed: () => [d.docType(), d.description(), d.chosen()], isOpen: d.isOpen, busy: d.busy, submit: () => d.submit() };
       },
       fill: async (s) => {
-        const d = child(s, LeadDocDialogComponent);
+        const d = child(s, LeadFileDialogComponent);
         d.docType.set(lovRow('LDT_01', 'AGREEMENT'));
         d.description.set('Signed copy');
         d.chosen.set({ name: 'plan.pdf', extension: '.pdf', dataUrl: 'data:application/pdf;base64,AA==' });

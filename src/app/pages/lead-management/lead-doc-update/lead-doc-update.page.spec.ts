@@ -8,7 +8,7 @@ import { LovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { FakeDocumentPicker, pickedDocument } from '../../../../testing/platform-fakes';
 import { SUB_D, SubRecordHarness, lovRow, okRows } from '../../../../testing/sub-record-harness';
-import { LeadDocDialogComponent } from './lead-doc-dialog.component';
+import { LeadFileDialogComponent } from '../lead-management-shared/lead-file-dialog.component';
 import { LeadDocUpdatePage } from './lead-doc-update.page';
 
 const AGREEMENT = lovRow('LDT_01', 'AGREEMENT');
@@ -31,8 +31,8 @@ describe('LeadDocUpdatePage', () => {
   afterEach(() => screen.backend.verify());
 
   const dialog = () =>
-    screen.harness.routeDebugElement!.query((d) => d.componentInstance instanceof LeadDocDialogComponent)
-      .componentInstance as LeadDocDialogComponent;
+    screen.harness.routeDebugElement!.query((d) => d.componentInstance instanceof LeadFileDialogComponent)
+      .componentInstance as LeadFileDialogComponent;
   const picker = () => TestBed.inject(DocumentPicker) as FakeDocumentPicker;
   const common = () => screen.harness.routeDebugElement!.injector.get(CommonService);
 

@@ -17,7 +17,7 @@ import { DownloadFilePage } from '../../../shared/download-file/download-file.pa
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText, subRecordCards } from '../lead-sub-records';
-import { DocumentLine, LeadDocDialogComponent } from './lead-doc-dialog.component';
+import { DocumentLine, LeadFileDialogComponent } from '../lead-management-shared/lead-file-dialog.component';
 import { grantedRows } from '../../../wire/reply-rows';
 import { LovService } from '../../../services/lov.service';
 
@@ -31,7 +31,7 @@ const PHOTO_TYPE_NAME = 'IMAGES';
   templateUrl: './lead-doc-update.page.html',
   styleUrls: ['../../../lead-entry/entry-cards.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, EntryCardHeadComponent, LeadDocDialogComponent, IonButton, IonIcon],
+  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, EntryCardHeadComponent, LeadFileDialogComponent, IonButton, IonIcon],
   providers: [CommonService, DownloadFilePage],
 })
 export class LeadDocUpdatePage {
@@ -47,7 +47,7 @@ export class LeadDocUpdatePage {
   readonly cards = this.frame.cards;
   readonly docTypes = signal<LovRow[]>([]);
   readonly searchShowHide = this.frame.searchShown;
-  readonly dialog = viewChild.required(LeadDocDialogComponent);
+  readonly dialog = viewChild.required(LeadFileDialogComponent);
   readonly uploadedOn = (value: string) => displayDayClock(value);
 
   constructor() {

@@ -7,7 +7,7 @@ import { PhotoAdapter } from '../../../platform/photos';
 import { LeadImageRow } from '../../../services/lead-api.models';
 import { FakeImageCompressor, FakePhotos } from '../../../../testing/platform-fakes';
 import { SUB_D, SubRecordHarness, okRows } from '../../../../testing/sub-record-harness';
-import { LeadImageDialogComponent } from './lead-image-dialog.component';
+import { LeadFileDialogComponent } from '../lead-management-shared/lead-file-dialog.component';
 import { LeadImagesUpdatePage } from './lead-images-update.page';
 
 const ROWS: LeadImageRow[] = [
@@ -22,8 +22,8 @@ describe('LeadImagesUpdatePage', () => {
   afterEach(() => screen.backend.verify());
 
   const dialog = () =>
-    screen.harness.routeDebugElement!.query((d) => d.componentInstance instanceof LeadImageDialogComponent)
-      .componentInstance as LeadImageDialogComponent;
+    screen.harness.routeDebugElement!.query((d) => d.componentInstance instanceof LeadFileDialogComponent)
+      .componentInstance as LeadFileDialogComponent;
   const tiles = () => [...screen.el().querySelectorAll('.photo-tile')];
   const count = () => screen.el().querySelector('.count-title')!.textContent;
 

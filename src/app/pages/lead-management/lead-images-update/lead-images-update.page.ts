@@ -15,7 +15,7 @@ import { DownloadFilePage } from '../../../shared/download-file/download-file.pa
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, payloadText, subRecordCards } from '../lead-sub-records';
-import { LeadImageDialogComponent } from './lead-image-dialog.component';
+import { LeadFileDialogComponent } from '../lead-management-shared/lead-file-dialog.component';
 
 /** Photos go as documents of this type. */
 export const PHOTO_DOC_TYPE = 'LDT_04';
@@ -26,7 +26,7 @@ export const PHOTO_DOC_TYPE = 'LDT_04';
   templateUrl: './lead-images-update.page.html',
   styleUrl: './lead-images-update.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, LeadImageDialogComponent, IonButton, IonIcon],
+  imports: [LeadSubRecordScreenComponent, EntryCardsFrameComponent, LeadFileDialogComponent, IonButton, IonIcon],
   providers: [CommonService, DownloadFilePage],
 })
 export class LeadImagesUpdatePage {
@@ -39,7 +39,7 @@ export class LeadImagesUpdatePage {
   readonly frame = subRecordCards(this.records.rows, 'Lead Images');
   readonly tiles = this.frame.cards;
   readonly searchShowHide = this.frame.searchShown;
-  readonly dialog = viewChild.required(LeadImageDialogComponent);
+  readonly dialog = viewChild.required(LeadFileDialogComponent);
   readonly picture = (address: string | null | undefined) => pictureAddress(address, environment.placeholderPicture);
 
   constructor() {

@@ -1,5 +1,4 @@
-import { LovRow } from '../../../wire/lov-row';
-import { FormLine, LineForm } from '../../../lead-entry';
+import { FormLine } from '../../../lead-entry';
 import { boxNumber } from '../lead-sub-records';
 
 const NUMBER_NAMES: readonly { key: string; name: string }[] = [
@@ -7,21 +6,6 @@ const NUMBER_NAMES: readonly { key: string; name: string }[] = [
   { key: 'lc_credit_limit_days', name: 'Credit Limit (Days)' },
   { key: 'lc_discount', name: 'Discount (%)' },
 ];
-
-export function competitorForm(competitors: readonly LovRow[], positions: readonly LovRow[]): LineForm {
-  return {
-    title: 'Competitor Details',
-    picks: [
-      { key: 'Competitor', label: 'Competitor', sheetTitle: 'Select Competitor', list: competitors },
-      { key: 'Position', label: 'Position', sheetTitle: 'Select Position', list: positions },
-    ],
-    numbers: [
-      { key: 'lc_credit_limit_amount', label: 'Credit Limit (TK.)', placeholder: 'Enter Credit Limit (TK.)' },
-      { key: 'lc_credit_limit_days', label: 'Credit Limit (Days) : ', placeholder: 'Enter Credit Limit (Days)' },
-      { key: 'lc_discount', label: 'Discount (%) :', placeholder: 'Enter Discount (%)' },
-    ],
-  };
-}
 
 /**
  * The one message of a refused competitor, or null: the discount limit (no value counts

@@ -6,9 +6,15 @@ import { LovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { CompetitorCardView, FormLine, LeadCompetitorCardsComponent, LeadEntryAddDialogComponent } from '../../../lead-entry';
+import {
+  CompetitorCardView,
+  FormLine,
+  LeadCompetitorCardsComponent,
+  LeadEntryAddDialogComponent,
+  competitorLineForm,
+} from '../../../lead-entry';
 import { LeadSubRecordPayload, LeadSubRecordScreenComponent, SubRecordList, boxNumber, payloadText } from '../lead-sub-records';
-import { competitorForm, competitorMessage } from './lead-competitor-form';
+import { competitorMessage } from './lead-competitor-form';
 import { tableRows } from '../../../wire/reply-rows';
 
 /** A competitor row as its card reads it: the names are on the row. */
@@ -39,7 +45,7 @@ export class LeadInfoCompetitorUpdatePage {
   readonly records = new SubRecordList<LeadCompetitorRow>(() => this.newLeadEntryService.GetLeadDetailsCompetitorList(this.detailGuid));
   readonly competitors = signal<LovRow[]>([]);
   readonly positions = signal<LovRow[]>([]);
-  readonly form = computed(() => competitorForm(this.competitors(), this.positions()));
+  readonly form = computed(() => competitorLineForm(this.competitors(), this.positions(), 'stored'));
   readonly searchShowHide = signal(false);
   readonly dialog = viewChild.required(LeadEntryAddDialogComponent);
   readonly view = competitorView;

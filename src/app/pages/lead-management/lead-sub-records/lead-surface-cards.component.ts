@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { EntryCardHeadComponent } from '../../../lead-entry/entry-card-head.component';
 import { LeadSurfaceRow } from '../../../services/lead-api.models';
-import { EntryCardsFrameComponent } from '../../../lead-entry/entry-cards-frame.component';
-import { ValueRow, ValueRowsComponent } from '../../../lead-entry/value-rows.component';
+import { ValueRow } from '../../../lead-entry/value-rows.component';
+import { ValueCardsComponent, ValueCardsHost } from '../../../lead-entry/value-cards.component';
 import { subRecordCards } from './sub-record-cards';
 
 const SURFACE_LINES: readonly ValueRow<LeadSurfaceRow>[] = [
@@ -16,29 +15,18 @@ const SURFACE_LINES: readonly ValueRow<LeadSurfaceRow>[] = [
 @Component({
   selector: 'app-lead-surface-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryCardHeadComponent, EntryCardsFrameComponent, ValueRowsComponent],
-  styleUrls: ['../../../lead-entry/entry-cards.scss'],
-  template: `
-    <entry-cards-frame [host]="frame">
-      @for (row of cards.rows(); track $index) {
-        <div class="entry-card surface-card">
-          <app-entry-card-head
-            class="card-head"
-            deleteLabel="Delete surface"
-            [title]="'Lead Surface(' + row.lds_srl_id + ')'"
-            (deleted)="remove.emit(row)"
-          ></app-entry-card-head>
-          <app-value-rows [row]="row" [lines]="lines" />
-        </div>
-      }
-    </entry-cards-frame>
-  `,
+  imports: [ValueCardsComponent],
+  template: `<app-value-cards [host]="this" />`,
 })
-export class LeadSurfaceCardsComponent {
+export class LeadSurfaceCardsComponent implements ValueCardsHost<LeadSurfaceRow, LeadSurfaceRow> {
   readonly surfaces = input.required<readonly LeadSurfaceRow[]>();
   readonly searchShown = model(false);
   readonly remove = output<LeadSurfaceRow>();
   readonly lines = SURFACE_LINES;
+  readonly cardView = (row: LeadSurfaceRow): LeadSurfaceRow => row;
+  readonly cardTitle = (row: LeadSurfaceRow): string => `Lead Surface(${row.lds_srl_id})`;
+  readonly cardClass = 'surface-card';
+  readonly deleteLabel = 'Delete surface';
 
   readonly frame = subRecordCards(this.surfaces, 'Total Records', this.searchShown);
   readonly cards = this.frame.cards;

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PainterPickRow } from '../../../services/lead-add-dealer.models';
 import { LinkableDealerReplyRow, PainterLeadRef, painterLinkPost } from '../../../services/lead-add-painter.models';
 import { LeadAddPainterService } from '../../../services/lead-add-painter.service';
@@ -12,7 +10,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { PainterChoice } from '../../../lead-partners/painter-choice';
 import { PartnerDialog } from '../../../lead-partners/partner-dialog';
 import { text } from '../../../lead-partners/partner-lead';
@@ -34,16 +32,7 @@ export interface LinkedPainter {
   templateUrl: './modal-add-painter.page.html',
   styleUrl: './modal-add-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    EntryDialogShellComponent,
-    EntryPickerComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonToolbar,
-    EntryFooterButtonsComponent,
-    IonContent,
-    IonFooter,
-  ],
+  imports: [EntryDialogShellComponent, EntryPickerComponent, NotFoundPage, SkeletonLoaderPage, EntrySubmitBarComponent, IonContent],
   providers: [CommonService, LeadAddPainterService],
 })
 export class ModalAddPainterPage implements OnInit {

@@ -4,7 +4,7 @@
 
 import { FormRow, RowChange, RowHooks, ruleHolds, sectionRows, shown, text } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
-import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../../lead-entry/lead-rows';
+import { CLIENT_ROW_KEYS, LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../../lead-entry/lead-rows';
 import { MoreInfoView } from './lead-more-info-view';
 import { LeadFormView } from './lead-update-form-view';
 
@@ -103,15 +103,7 @@ export const BASIC_INFO_ROWS = sectionRows<O, OverviewKey>(
     'proposedValuation',
     'actualValuation',
     'leadId',
-    'name',
-    'primaryContactNo',
-    'company',
-    'otherCompany',
-    'subsidiaryCompany',
-    'otherSubsidiaryCompany',
-    'nationalAc',
-    'regionalAc',
-    'type',
+    ...CLIENT_ROW_KEYS,
     'otherType',
     'authority',
     'leadDate',

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EntryFooterButtonsComponent, EntrySave } from '../../../entry';
+import { EntrySave } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ReportFileReply } from '../../../wire/api.models';
 import { LeadTabOption } from '../../../services/lead-api.models';
 import { LeadRef } from '../../../services/lead.models';
@@ -57,7 +56,6 @@ const RUNNING_MESSAGE = 'Visit Already Running!!';
 @Component({
   selector: 'app-new-lead-update',
   templateUrl: './new-lead-update.page.html',
-  styleUrls: ['./new-lead-update.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderPage,
@@ -67,9 +65,7 @@ const RUNNING_MESSAGE = 'Visit Already Running!!';
     LeadUpdateFormComponent,
     SkeletonLoaderPage,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
+    EntrySubmitBarComponent,
   ],
   providers: [CommonService, DownloadFilePage, AddressCascade, FirstAppointmentCalendar, LeadUpdateLoads, VisitService],
 })

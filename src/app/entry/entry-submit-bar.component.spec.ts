@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { setupTestApp } from '../../testing/test-app';
+import { EntrySubmitBarComponent } from './entry-submit-bar.component';
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntrySubmitBarComponent],
+  template: `<app-entry-submit-bar
+    buttonClass="save-button"
+    [inset]="inset()"
+    [label]="label()"
+    [busy]="busy()"
+    (submitted)="events.push('submitted')"
+  />`,
+})
+class BarHost {
+  readonly busy = signal(false);
+  readonly label = signal('Save ');
+  readonly inset = signal<'' | 'toolbar' | 'button'>('');
+  readonly events: string[] = [];
+}
+
+describe('EntrySubmitBarComponent', () => {
+  async function bar() {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(BarHost);
+    TestBed.tick();
+    return { fixture, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('draws one footer with its lone button, which submits and locks while busy', async () => {
+    const { fixture, el } = await bar();
+    const buttons = [...el.querySelectorAll<HTMLElement & { disabled?: boolean }>('ion-footer ion-toolbar ion-button')];
+    expect(buttons.map((b) => [b.classList.contains('save-button'), b.textContent?.trim()])).toEqual([[true, 'Save']]);
+    buttons[0].click();
+    expect(fixture.componentInstance.events).toEqual(['submitted']);
+    fixture.componentInstance.busy.set(true);
+    fixture.componentInstance.label.set('Loading...');
+    TestBed.tick();
+    expect([buttons[0].disabled, buttons[0].textContent?.trim()]).toEqual([true, 'Loading...']);
+  });
+
+  it.each([
+    ['', []],
+    ['toolbar', ['inset-toolbar']],
+    ['button', ['inset-button']],
+  ] as const)('inset %j marks the footer %j', async (inset, classes) => {
+    const { fixture, el } = await bar();
+    fixture.componentInstance.inset.set(inset);
+    TestBed.tick();
+    const footer = el.querySelector('ion-footer')!;
+    expect(['inset-toolbar', 'inset-button'].filter((c) => footer.classList.contains(c))).toEqual(classes);
+  });
+});
