@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, TemplateRef, computed, input, outpu
 import { LeadContext } from '../../../wire/lead-context';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListLoad } from '../../../shared/list-load';
+import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
 
 /** What one of the group's lead lists says and how its frame behaves. */
@@ -25,19 +26,22 @@ export interface QualityListKind<T extends Row = Row> {
 const byIndex = (_row: unknown, index: number): unknown => index;
 
 /**
- * The frame of the group's lead lists (complaints, follow-ups, evaluations, supervisions): the
+ * The frame of the group's lead lists (complaints, follow-ups, evaluations, supervisions, samplings): the
  * lead card, the cards of one load, no picture when a search matches nothing, and "+".
  */
 @Component({
   selector: 'app-quality-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListFrameComponent],
+  // The page's own header and content, as if drawn by the page.
+  styles: ':host { display: contents; }',
   template: `
     <app-list-frame
       [title]="kind().title"
       [titleShown]="kind().titleShown ?? true"
       [lead]="lead()"
       [rows]="load().window"
+      [searchList]="searchList()"
       [card]="card()"
       [trackKey]="trackKey()"
       [listTitle]="listTitle()"
@@ -61,6 +65,8 @@ export class QualityListComponent<T extends Row> {
   readonly kind = input.required<QualityListKind<T>>();
   readonly lead = input.required<LeadContext>();
   readonly load = input.required<ListLoad<T>>();
+  /** The list the keyword filters, when it is not the cards. */
+  readonly searchList = input<ListWindow<T> | null>(null);
   readonly card = input.required<TemplateRef<{ $implicit: T }>>();
   readonly busy = input(false);
   readonly add = output<void>();

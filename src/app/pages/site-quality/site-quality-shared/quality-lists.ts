@@ -2,6 +2,7 @@ import { ComplaintFollowupRow, ComplaintListRow } from '../../../services/lead-c
 import { SiteEvaluationListRow } from '../../../services/site-evaluation.models';
 import { SupervisionListRow } from '../../../services/supervision.models';
 import { QualityListKind } from './quality-list.component';
+import { SamplingCardRow } from './sampling-list-kinds';
 
 /** The group's lead lists, each as its frame draws it. */
 export const QUALITY_LISTS = {
@@ -42,3 +43,15 @@ export const QUALITY_LISTS = {
     trackKey: (row: SupervisionListRow) => row.lsh_hdr_id,
   } satisfies QualityListKind<SupervisionListRow>,
 };
+
+/** A sampling list, titled as its kind. */
+export const samplingListFrame = (title: string): QualityListKind<SamplingCardRow> => ({
+  title,
+  addClass: 'add-sampling',
+  addLabel: 'Add',
+  searchToggles: true,
+  skeleton: false,
+  listTitle: title,
+  searchPlaceholder: 'Search here...',
+  closeColor: 'danger',
+});
