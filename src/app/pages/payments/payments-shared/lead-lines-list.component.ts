@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { LeadContext } from '../../../wire/lead-context';
+import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { Row } from '../../../shared/rows';
+
+/** What one of a lead detail's lists of lines is called and how its "+" reads. */
+export interface LeadLinesKind {
+  title: string;
+  addClass: string;
+  addLabel: string;
+}
+
+export const LEAD_LINES_LISTS = {
+  supplies: { title: 'Material Supply List', addClass: 'add-supply', addLabel: 'Add material supply' },
+  invoices: { title: 'Linked Invoice List', addClass: 'add-invoice', addLabel: 'Link invoices' },
+} satisfies Record<string, LeadLinesKind>;
+
+/** The frame of a lead detail's lines (supplied material, linked invoices): one load, its search, "+". */
+@Component({
+  selector: 'app-lead-lines-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListFrameComponent],
+  // The page's own header and content, as if drawn by the page.
+  styles: ':host { display: contents; }',
+  template: `
+    @let lines = load();
+    <app-list-frame
+      [title]="kind().title"
+      [lead]="lead()"
+      [rows]="lines.window"
+      [card]="card()"
+      [aboveCards]="aboveCards()"
+      [searchShown]="lines.searchShown()"
+      [closeWord]="true"
+      [loading]="lines.loading()"
+      [noRecord]="lines.noRecordFound()"
+      [addShown]="true"
+      [addClass]="kind().addClass"
+      [addLabel]="kind().addLabel"
+      (toggleSearch)="lines.toggleSearch()"
+      (add)="add.emit()"
+    />
+  `,
+})
+export class LeadLinesListComponent<T extends Row> {
+  readonly kind = input.required<LeadLinesKind>();
+  readonly lead = input.required<LeadContext>();
+  readonly load = input.required<LeadRowsLoad<T>>();
+  readonly card = input.required<TemplateRef<{ $implicit: T }>>();
+  /** A line above the cards (a total). */
+  readonly aboveCards = input<TemplateRef<unknown> | null>(null);
+  readonly add = output<void>();
+}
