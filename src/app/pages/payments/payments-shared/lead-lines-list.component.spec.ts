@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { setupTestApp } from '../../../../testing/test-app';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { LEAD_LINES_LISTS, LeadLinesListComponent } from './lead-lines-list.component';
+import { LEAD_LINES_LISTS, LeadLinesKind, LeadLinesListComponent } from './lead-lines-list.component';
 
 interface Line {
   name: string;
@@ -13,7 +13,15 @@ interface Line {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LeadLinesListComponent],
   template: `
-    <app-lead-lines-list [kind]="kind" [lead]="{}" [load]="lines" [card]="card" [aboveCards]="total" (add)="added = added + 1" />
+    <app-lead-lines-list
+      [kind]="kind"
+      [lead]="{}"
+      [load]="lines"
+      [card]="card"
+      [aboveCards]="total"
+      [busy]="busy"
+      (add)="added = added + 1"
+    />
     <ng-template #total><p class="total-line">Total</p></ng-template>
     <ng-template #card let-row
       ><p class="line">{{ row.name }}</p></ng-template
@@ -21,7 +29,8 @@ interface Line {
   `,
 })
 class LinesHost {
-  readonly kind = LEAD_LINES_LISTS.invoices;
+  kind: LeadLinesKind = LEAD_LINES_LISTS.invoices;
+  busy = false;
   readonly lines = new LeadRowsLoad<Line>(inject(DestroyRef));
   added = 0;
 }
@@ -44,5 +53,16 @@ describe('LeadLinesListComponent', () => {
     expect(add.getAttribute('aria-label')).toBe('Link invoices');
     add.click();
     expect(host.added).toBe(1);
+  });
+
+  it('a kind without "+" draws none; busy covers the screen', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(LinesHost);
+    fixture.componentInstance.kind = LEAD_LINES_LISTS.receipts;
+    fixture.componentInstance.busy = true;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('ion-fab-button').length).toBe(0);
+    expect(el.querySelectorAll('app-skeleton-loader').length).toBe(1);
   });
 });

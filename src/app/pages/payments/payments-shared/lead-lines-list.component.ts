@@ -4,19 +4,19 @@ import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { Row } from '../../../shared/rows';
 
-/** What one of a lead detail's lists of lines is called and how its "+" reads. */
+/** What one of a lead's lists of lines is called and how its "+", if it has one, reads. */
 export interface LeadLinesKind {
   title: string;
-  addClass: string;
-  addLabel: string;
+  add: { class: string; label: string } | null;
 }
 
 export const LEAD_LINES_LISTS = {
-  supplies: { title: 'Material Supply List', addClass: 'add-supply', addLabel: 'Add material supply' },
-  invoices: { title: 'Linked Invoice List', addClass: 'add-invoice', addLabel: 'Link invoices' },
+  supplies: { title: 'Material Supply List', add: { class: 'add-supply', label: 'Add material supply' } },
+  invoices: { title: 'Linked Invoice List', add: { class: 'add-invoice', label: 'Link invoices' } },
+  receipts: { title: 'Customer Payment', add: null },
 } satisfies Record<string, LeadLinesKind>;
 
-/** The frame of a lead detail's lines (supplied material, linked invoices): one load, its search, "+". */
+/** The frame of a lead's lines (supplied material, linked invoices, money receipts): one load, its search, "+". */
 @Component({
   selector: 'app-lead-lines-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,9 +35,10 @@ export const LEAD_LINES_LISTS = {
       [closeWord]="true"
       [loading]="lines.loading()"
       [noRecord]="lines.noRecordFound()"
-      [addShown]="true"
-      [addClass]="kind().addClass"
-      [addLabel]="kind().addLabel"
+      [addShown]="kind().add !== null"
+      [addClass]="kind().add?.class ?? ''"
+      [addLabel]="kind().add?.label ?? 'Add'"
+      [busy]="busy()"
       (toggleSearch)="lines.toggleSearch()"
       (add)="add.emit()"
     />
@@ -50,5 +51,7 @@ export class LeadLinesListComponent<T extends Row> {
   readonly card = input.required<TemplateRef<{ $implicit: T }>>();
   /** A line above the cards (a total). */
   readonly aboveCards = input<TemplateRef<unknown> | null>(null);
+  /** Covers the screen (a download). */
+  readonly busy = input(false);
   readonly add = output<void>();
 }
