@@ -21,8 +21,8 @@ export const LEAD_LINES_LISTS = {
   selector: 'app-lead-lines-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListFrameComponent],
-  // The page's own header and content, as if drawn by the page.
-  styles: ':host { display: contents; }',
+  // The page's own header and content, as if drawn by the page; the lists are grey.
+  styles: ':host { display: contents; } :host ::ng-deep .list-frame-content { --background: #f3f6fb; }',
   template: `
     @let lines = load();
     <app-list-frame

@@ -33,8 +33,8 @@ const byIndex = (_row: unknown, index: number): unknown => index;
   selector: 'app-quality-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListFrameComponent],
-  // The page's own header and content, as if drawn by the page.
-  styles: ':host { display: contents; }',
+  // The page's own header and content, as if drawn by the page; the group's lists are grey.
+  styles: ':host { display: contents; } :host ::ng-deep .list-frame-content { --background: #f3f6fb; }',
   template: `
     <app-list-frame
       [title]="kind().title"
