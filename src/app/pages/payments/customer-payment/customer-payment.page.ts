@@ -13,12 +13,12 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { moneyText } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { ReportDownload } from '../../../shared/report-download';
 import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../payments-shared/payment-modal.tokens';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
+import { LEAD_LINES_LISTS, LeadLinesListComponent } from '../payments-shared/lead-lines-list.component';
 
 /** The lead's money receipts: each one's document, and for a cleared one the apply dialog. */
 @Component({
@@ -26,7 +26,7 @@ import { isClearedReceipt } from '../payments-shared/money-receipts';
   templateUrl: './customer-payment.page.html',
   styleUrl: './customer-payment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, IonButton, IonIcon],
+  imports: [LeadLinesListComponent, IonButton, IonIcon],
   providers: [CommonService, PaymentService, DownloadFilePage],
 })
 export class CustomerPaymentPage implements ViewWillEnter {
@@ -39,11 +39,8 @@ export class CustomerPaymentPage implements ViewWillEnter {
 
   /** The hub's header copy: `ld_lead_guid` is the lead's header guid. */
   readonly routerResponse: LeadContext = navigationPayload<LeadContext>(this.router) ?? {};
-  private readonly receipts = new LeadRowsLoad<MoneyReceiptRow>(this.destroyRef);
-  readonly receiptList = this.receipts.window;
-  readonly noRecordFound = this.receipts.noRecordFound;
-  readonly searchShown = this.receipts.searchShown;
-  readonly loading = this.receipts.loading;
+  readonly kind = LEAD_LINES_LISTS.receipts;
+  readonly receipts = new LeadRowsLoad<MoneyReceiptRow>(this.destroyRef);
   /** Covers the screen while a receipt's document downloads. */
   readonly downloading = signal(false);
 
@@ -63,10 +60,6 @@ export class CustomerPaymentPage implements ViewWillEnter {
     const LeadGuid = String(this.routerResponse.ld_lead_guid ?? '');
     if (!LeadGuid) return;
     this.receipts.load(this.paymentService.GetLeadPaymentReceiptList({ LeadGuid }));
-  }
-
-  toggleSearch(): void {
-    this.receipts.toggleSearch();
   }
 
   downloadReceipt(lpr_id: string): void {

@@ -9,10 +9,10 @@ import { InvoiceLeadContext, InvoiceRow } from '../../../services/invoice-linkin
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
 import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { moneyText, poishaText, sumPoisha } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { InvoiceCardComponent } from '../payments-shared/invoice-card.component';
+import { LEAD_LINES_LISTS, LeadLinesListComponent } from '../payments-shared/lead-lines-list.component';
 import { INVOICE_DETAILS_PAGE } from '../payments-shared/invoice-details-page.token';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 
@@ -24,7 +24,7 @@ const LINKING = '/invoice-linking';
   templateUrl: './linked-invoice-list.page.html',
   styleUrl: './linked-invoice-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, InvoiceCardComponent, IonButton, IonIcon],
+  imports: [LeadLinesListComponent, InvoiceCardComponent, IonButton, IonIcon],
   providers: [CommonService, InvoiceLinkingService],
 })
 export class LinkedInvoiceListPage implements ViewWillEnter {
@@ -35,14 +35,11 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
   private readonly detailsPage = inject(INVOICE_DETAILS_PAGE);
 
   readonly routerResponse: InvoiceLeadContext = navigationPayload<InvoiceLeadContext>(this.router) ?? {};
-  private readonly linked = new LeadRowsLoad<InvoiceRow>(this.destroyRef);
+  readonly kind = LEAD_LINES_LISTS.invoices;
+  readonly linked = new LeadRowsLoad<InvoiceRow>(this.destroyRef);
   readonly invoices = this.linked.window;
-  readonly noRecordFound = this.linked.noRecordFound;
-  readonly searchShown = this.linked.searchShown;
   /** Summed in whole poisha, over every loaded row whatever the keyword. */
   readonly totalValue = computed(() => moneyText(poishaText(sumPoisha(this.invoices.list().map((row) => row.trx_final_value)))));
-
-  readonly loading = this.linked.loading;
   /** From the bin's tap to the unlink's reply: another bin takes no tap. */
   private readonly unlink = new EntrySave();
   readonly unlinking = this.unlink.busy;
@@ -61,10 +58,6 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
         lead_detail_guid: String(this.routerResponse.ld_lead_detail_guid ?? ''),
       }),
     );
-  }
-
-  toggleSearch(): void {
-    this.linked.toggleSearch();
   }
 
   async deleteInvoice(row: InvoiceRow): Promise<void> {

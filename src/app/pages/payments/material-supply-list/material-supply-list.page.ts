@@ -5,9 +5,9 @@ import { MaterialSupplyLine, SupplyLeadContext } from '../../../services/materia
 import { MaterialSupplyService } from '../../../services/material-supply.service';
 import { CommonService } from '../../../shared/common.service';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
+import { LEAD_LINES_LISTS, LeadLinesListComponent } from '../payments-shared/lead-lines-list.component';
 
 const ENTRY = '/material-supply-entry';
 
@@ -31,7 +31,7 @@ const SUPPLY_LINES: readonly CardLine<MaterialSupplyLine>[] = [
   templateUrl: './material-supply-list.page.html',
   styleUrl: './material-supply-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, CardLinesComponent],
+  imports: [LeadLinesListComponent, CardLinesComponent],
   providers: [CommonService, MaterialSupplyService],
 })
 export class MaterialSupplyListPage implements ViewWillEnter {
@@ -40,11 +40,9 @@ export class MaterialSupplyListPage implements ViewWillEnter {
   private readonly router = inject(Router);
 
   readonly routerResponse: SupplyLeadContext = navigationPayload<SupplyLeadContext>(this.router) ?? {};
-  private readonly supplied = new LeadRowsLoad<MaterialSupplyLine>(inject(DestroyRef));
+  readonly kind = LEAD_LINES_LISTS.supplies;
+  readonly supplied = new LeadRowsLoad<MaterialSupplyLine>(inject(DestroyRef));
   readonly supplies = this.supplied.window;
-  readonly noRecordFound = this.supplied.noRecordFound;
-  readonly searchShown = this.supplied.searchShown;
-  readonly loading = this.supplied.loading;
   readonly lines = SUPPLY_LINES;
 
   ionViewWillEnter(): void {
@@ -55,10 +53,6 @@ export class MaterialSupplyListPage implements ViewWillEnter {
     this.supplied.load(
       this.materialSupplyService.GetMaterialSupplyAppliedList({ LeadDtlGuid: String(this.routerResponse.ld_lead_detail_guid ?? '') }),
     );
-  }
-
-  toggleSearch(): void {
-    this.supplied.toggleSearch();
   }
 
   openSupplierEntryPage(): void {

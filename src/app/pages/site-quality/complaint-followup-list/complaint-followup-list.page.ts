@@ -29,12 +29,13 @@ import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { FOLLOWUP_DIALOG_ROWS, FollowupFormContext } from '../site-quality-shared/complaint-followup-rows';
+import { QualityListComponent } from '../site-quality-shared/quality-list.component';
+import { QUALITY_LISTS } from '../site-quality-shared/quality-lists';
 import { LovService } from '../../../services/lov.service';
 
 interface FollowupPicks {
@@ -68,7 +69,7 @@ export function followupCheck(action: LovRowShort, day: string): CheckOutcome {
   templateUrl: './complaint-followup-list.page.html',
   styleUrl: './complaint-followup-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, EntryDialogShellComponent, FormSectionComponent, IonIcon],
+  imports: [QualityListComponent, EntryDialogShellComponent, FormSectionComponent, IonIcon],
   providers: [CommonService, LeadComplaintService],
 })
 export class ComplaintFollowupListPage {
@@ -82,7 +83,8 @@ export class ComplaintFollowupListPage {
 
   readonly routerResponse: ComplaintLeadContext = navigationPayload<ComplaintLeadContext>(inject(Router)) ?? {};
   /** A granted list shows half a second later; a refusal keeps the follow-ups shown before and says why. */
-  private readonly list = new ListLoad<ComplaintFollowupRow>(this.destroyRef, {
+  readonly kind = QUALITY_LISTS.followups;
+  readonly list = new ListLoad<ComplaintFollowupRow>(this.destroyRef, {
     refused: 'keep',
     replies: 'each',
     shownAfterMs: 500,
@@ -94,7 +96,6 @@ export class ComplaintFollowupListPage {
   readonly entry = recordSignal<FollowupEntry>({ date: today() });
   readonly noRecordFound = this.list.noRecordFound;
   readonly loading = this.list.loading;
-  readonly searchShown = signal(false);
   readonly isModalOpen = signal(false);
 
   readonly rows = FOLLOWUP_DIALOG_ROWS;
@@ -113,7 +114,6 @@ export class ComplaintFollowupListPage {
   readonly save = new EntrySave();
   private readonly loads = new LoadCounter();
   readonly globalLoader = computed(() => this.loads.busy() || this.save.posting());
-  readonly title = computed(() => `Total Records(${this.followups.totalRecords()}) `);
 
   readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
 
@@ -121,10 +121,6 @@ export class ComplaintFollowupListPage {
     addIcons({ personOutline, informationCircleOutline });
     this.getFolowUpList();
     void this.GetLovFollowUpAction();
-  }
-
-  toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
   }
 
   getFolowUpList(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,11 +9,12 @@ import { ComplaintDetailsInput, ComplaintLeadContext, ComplaintListRow } from '.
 import { LeadComplaintService } from '../../../services/lead-complaint.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { COMPLAINT_DETAILS_PAGE } from '../site-quality-shared/complaint-details-page.token';
+import { QualityListComponent } from '../site-quality-shared/quality-list.component';
+import { QUALITY_LISTS } from '../site-quality-shared/quality-lists';
 
 const FOLLOWUPS = '/complaint-followup-list';
 
@@ -25,7 +26,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
   templateUrl: './complaint-list.page.html',
   styleUrl: './complaint-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, IonIcon],
+  imports: [QualityListComponent, IonIcon],
   providers: [CommonService, LeadComplaintService],
 })
 export class ComplaintListPage implements ViewWillEnter {
@@ -38,10 +39,10 @@ export class ComplaintListPage implements ViewWillEnter {
 
   readonly routerResponse: ComplaintLeadContext = navigationPayload<ComplaintLeadContext>(this.router) ?? {};
   // Each reply, in the order it comes, is shown half a second later; no answer keeps the list.
-  private readonly list = new ListLoad<ComplaintListRow>(this.destroyRef, { replies: 'each', shownAfterMs: 500 });
+  readonly kind = QUALITY_LISTS.complaints;
+  readonly list = new ListLoad<ComplaintListRow>(this.destroyRef, { replies: 'each', shownAfterMs: 500 });
   readonly complaints = this.list.window;
   readonly noRecordFound = this.list.noRecordFound;
-  readonly searchShown = signal(false);
   readonly showLoader = this.list.loading;
 
   readonly day = (value: string | null | undefined): string => displayDay(value, '') || '-';
@@ -53,10 +54,6 @@ export class ComplaintListPage implements ViewWillEnter {
   /** Every entry, the return from the follow-ups included, fetches the whole list again. */
   ionViewWillEnter(): void {
     this.getComplaintList();
-  }
-
-  toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
   }
 
   getComplaintList(): void {

@@ -12,10 +12,11 @@ import { SiteEvaluationService } from '../../../services/site-evaluation.service
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
+import { QualityListComponent } from '../site-quality-shared/quality-list.component';
+import { QUALITY_LISTS } from '../site-quality-shared/quality-lists';
 import { ReportDownload } from '../site-quality-shared/report-download';
 import { ReportSend } from '../site-quality-shared/report-send';
 
@@ -30,7 +31,7 @@ const FORM = '/site-evaluation-add-v1';
   templateUrl: './site-evaluation-list.page.html',
   styleUrl: './site-evaluation-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, IonButton, IonIcon],
+  imports: [QualityListComponent, IonButton, IonIcon],
   providers: [CommonService, SiteEvaluationService, DownloadFilePage],
 })
 export class SiteEvaluationListPage implements ViewWillEnter {
@@ -44,7 +45,8 @@ export class SiteEvaluationListPage implements ViewWillEnter {
   private readonly leadKey = evaluationLeadKey(this.routerResponse);
 
   /** No keyword search here: the window only keeps the DOM small. */
-  private readonly list = new ListLoad<SiteEvaluationListRow>(this.destroyRef);
+  readonly kind = QUALITY_LISTS.evaluations;
+  readonly list = new ListLoad<SiteEvaluationListRow>(this.destroyRef);
   readonly evaluations = this.list.window;
   /** Set by a failed load only: an empty list is no failure. */
   readonly noRecordFound = this.list.noRecordFound;
@@ -53,7 +55,6 @@ export class SiteEvaluationListPage implements ViewWillEnter {
   private readonly reportDownload = new ReportDownload();
   readonly reportSend = new ReportSend();
   readonly showLoader = computed(() => this.list.loading() || this.loads.busy() || this.reportSend.sending());
-  readonly trackKey = (row: SiteEvaluationListRow) => row.leh_hdr_id;
 
   readonly day = (value: unknown) => displayDay(value === null || value === undefined ? '' : String(value));
   constructor() {

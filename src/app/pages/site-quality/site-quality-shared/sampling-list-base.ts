@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { Observable } from 'rxjs';
@@ -35,7 +35,6 @@ export abstract class SamplingListBase implements ViewWillEnter {
   /** Set by a failed load, and kept for the life of the screen. */
   readonly noRecordFound = this.list.noRecordFound;
   readonly showLoader = this.list.loading;
-  readonly searchShowHide = signal(false);
   /** The list the keyword filters: the samplings only, never the approved items. */
   private ownSearch: ListWindow<SamplingCardRow> | null = null;
   get samplingList(): ListWindow<SamplingCardRow> {
@@ -49,10 +48,6 @@ export abstract class SamplingListBase implements ViewWillEnter {
       ? service.GetApprovedLeadSamplingItemList({ LeadDetailGUID: this.leadDtlGuid })
       : service.GetLeadSamplingList({ id: this.leadDtlGuid });
     this.list.load(request);
-  }
-
-  toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
   }
 
   addSampling(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,9 +18,10 @@ import {
 import { SupervisionService } from '../../../services/supervision.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListLoad } from '../../../shared/list-load';
 import { navigationPayload } from '../../../shared/navigation-payload';
+import { QualityListComponent } from '../site-quality-shared/quality-list.component';
+import { QUALITY_LISTS } from '../site-quality-shared/quality-lists';
 import { ReportSend } from '../site-quality-shared/report-send';
 
 const FORM = '/supervision-add';
@@ -31,7 +32,7 @@ const FORM = '/supervision-add';
   templateUrl: './supervision-list.page.html',
   styleUrl: './supervision-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, IonButton, IonIcon],
+  imports: [QualityListComponent, IonButton, IonIcon],
   providers: [CommonService, SupervisionService],
 })
 export class SupervisionListPage implements ViewWillEnter {
@@ -43,16 +44,14 @@ export class SupervisionListPage implements ViewWillEnter {
   readonly routerResponse: SupervisionLeadContext = navigationPayload<SupervisionLeadContext>(this.router) ?? {};
   private readonly leadKey = supervisionLeadKey(this.routerResponse);
 
-  private readonly list = new ListLoad<SupervisionListRow>(this.destroyRef);
+  readonly kind = QUALITY_LISTS.supervisions;
+  readonly list = new ListLoad<SupervisionListRow>(this.destroyRef);
   readonly supervisions = this.list.window;
-  readonly searchShowHide = signal(false);
   /** Set by a failed load only: an empty list is no failure. */
   readonly noRecordFound = this.list.noRecordFound;
-  readonly loading = this.list.loading;
   readonly reportSend = new ReportSend();
 
   readonly day = (value: unknown) => displayDay(value === null || value === undefined ? '' : String(value));
-  readonly trackKey = (row: SupervisionListRow) => row.lsh_hdr_id;
 
   constructor() {
     addIcons({ add, calendarOutline, createOutline, personOutline, shareSocialOutline });
@@ -65,10 +64,6 @@ export class SupervisionListPage implements ViewWillEnter {
 
   getSupervisionList(): void {
     this.list.load(this.supervisionService.GetSuperVisionList(this.leadKey));
-  }
-
-  toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
   }
 
   /** The list's mode and supervision go over whatever flag the opener's record carries. */
