@@ -15,6 +15,7 @@
 // - `dialog-shell.component.ts`: the one dialog frame: the card of a one-form dialog, or (`frame="title"` / `"actions"`)
 //   the title bar and Cancel / submit footer of a dialog opened as a modal screen.
 // - `entry-footer.component.ts`: the Back / Submit pair of an entry screen's footer.
+// - `form-dialog-page.component.ts`: a one-form dialog opened as a modal screen (title bar, rows, Cancel / submit).
 export * from './form-row';
 export * from './entry-form';
 export * from './form-section.component';
@@ -24,3 +25,4 @@ export * from './entry-save';
 export * from './ask';
 export * from './dialog-shell.component';
 export * from './entry-footer.component';
+export * from './form-dialog-page.component';

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, Subscription } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { ApiReply } from '../../../wire/api.models';
@@ -16,7 +15,7 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { FormDialogPageComponent } from '../../../entry/form-dialog-page.component';
 import { CLUSTER_ADD_ROWS } from '../follow-up-shared/cluster-rows';
 import { ClusterLists, ClusterPicks, clusterAddCheck, clusterInsertPost } from './cluster-add-picks';
 
@@ -31,7 +30,7 @@ type ListKey = keyof ClusterLists;
   templateUrl: './cluster-add-modal.page.html',
   styleUrl: './cluster-add-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent],
+  imports: [FormDialogPageComponent, FormSectionComponent, SkeletonLoaderPage],
   providers: [CommonService],
 })
 export class ClusterAddModalPage implements OnInit {

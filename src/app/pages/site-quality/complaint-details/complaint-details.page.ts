@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { CheckOutcome, EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
 import {
   COMPLAINT_STAGE,
@@ -23,7 +22,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { FormDialogPageComponent } from '../../../entry/form-dialog-page.component';
 import { COMPLAINT_DETAIL_ROWS, ComplaintFormContext } from '../site-quality-shared/complaint-rows';
 import { LovService } from '../../../services/lov.service';
 
@@ -65,7 +64,7 @@ export function complaintCheck(p: ComplaintPicks): CheckOutcome {
   templateUrl: './complaint-details.page.html',
   styleUrl: './complaint-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent],
+  imports: [FormDialogPageComponent, FormSectionComponent, SkeletonLoaderPage],
   providers: [CommonService, LeadComplaintService],
 })
 export class ComplaintDetailsPage implements OnInit {
