@@ -27,7 +27,6 @@ import { VisitListFilter } from './visit-list-filter';
         [datesRequired]="set.datesRequired ?? false"
         [keywordRequired]="set.keywordRequired ?? false"
         [max]="set.max ?? ''"
-        [toMin]="filter().fromDate()"
         [fromDate]="filter().fromDate()"
         [toDate]="filter().toDate()"
         [keyword]="filter().keyword()"
