@@ -19,3 +19,4 @@ export * from './visit-lead-card.component';
 export * from './visit-lead-cards.component';
 export * from './visit-list-filter';
 export * from './visit-list-head.component';
+export * from './ongoing-visit-frame.component';
