@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
+import { VisitTimeBoxComponent } from '../visit-shared/visit-time-box.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { noop } from 'rxjs';
 import {
@@ -76,7 +76,7 @@ const CALL_ROWS = [
     IonFooter,
     IonToolbar,
     EntryFooterButtonsComponent,
-    IonInput,
+    VisitTimeBoxComponent,
     FormSectionComponent,
     EntrySlotDirective,
     CallChecklistComponent,
@@ -237,11 +237,6 @@ export class BusinessCallListPage {
   pickVisitDate(day: string): void {
     this.visitDate.set(day);
     if (day !== '') this.followUpDate.set('');
-  }
-
-  timeTyped(target: 'in' | 'out' | 'follow', event: Event): void {
-    const value = text((event as CustomEvent<{ value?: string | null }>).detail?.value);
-    (target === 'in' ? this.inTime : target === 'out' ? this.outTime : this.followUpTime).set(value);
   }
 
   /** The first rule the form breaks, or null. */

@@ -20,3 +20,4 @@ export * from './visit-lead-cards.component';
 export * from './visit-list-filter';
 export * from './visit-list-head.component';
 export * from './ongoing-visit-frame.component';
+export * from './visit-time-box.component';

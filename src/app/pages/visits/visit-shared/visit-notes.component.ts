@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { VisitTimeBoxComponent } from './visit-time-box.component';
 import {
   EntryForm,
   EntrySlotDirective,
@@ -51,7 +51,7 @@ const NOTE_ROWS = {
   templateUrl: './visit-notes.component.html',
   styleUrl: './visit-notes.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormSectionComponent, EntrySlotDirective, IonInput],
+  imports: [FormSectionComponent, EntrySlotDirective, VisitTimeBoxComponent],
 })
 export class VisitNotesComponent {
   readonly notes = input.required<VisitNotes>();
@@ -93,9 +93,5 @@ export class VisitNotesComponent {
 
   pickDate(day: string): void {
     this.notes().followUpDate.set(day || this.dateFallback());
-  }
-
-  timeTyped(event: CustomEvent<{ value?: string | null }>): void {
-    this.notes().followUpTime.set(event.detail?.value ?? '');
   }
 }
