@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
+import { VisitTimeBoxComponent } from '../visit-shared/visit-time-box.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { noop } from 'rxjs';
 import {
@@ -16,9 +16,9 @@ import {
 import { VisitService } from '../../../services/visit.service';
 import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { EntrySave } from '../../../entry/entry-save';
+import { EntryForm, EntrySlotDirective, FormSectionComponent, date, pick, recordSignal, slot, text as textRow } from '../../../entry';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent, EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
@@ -41,6 +41,29 @@ interface StoredCall {
   lines: StoredBusinessCallDetail[];
 }
 
+/** The visit's fields, in the order drawn; the times are plain time boxes of the screen's own. */
+const CALL_ROWS = [
+  pick('type', 'Type', { mark: true, boxClass: 'picker-type' }),
+  pick('dealer', 'Dealer', { mark: true, boxClass: 'picker-dealer' }),
+  date<{ today: string }>('visitDate', 'Select Date', {
+    mark: true,
+    boxClass: 'visit-date',
+    boxId: 'office-visit-date',
+    icon: false,
+    min: (c) => c.today,
+  }),
+  slot('times'),
+  textRow('personName', 'Name Of Person', { mark: true, boxClass: 'person-name', placeholder: 'Enter here...' }),
+  textRow('designation', 'Designation Of Person', { boxClass: 'person-designation', placeholder: 'Enter here...' }),
+  date<{ today: string }>('followUpDate', 'Next Follow Up Date', {
+    boxClass: 'follow-up-date',
+    boxId: 'office-follow-up-date',
+    icon: false,
+    min: (c) => c.today,
+  }),
+  slot('followUpTime'),
+];
+
 /** Records a customer office visit by hand; with a history row, shows that call without Submit. */
 @Component({
   selector: 'app-business-call-list',
@@ -53,10 +76,9 @@ interface StoredCall {
     IonFooter,
     IonToolbar,
     EntryFooterButtonsComponent,
-    IonInput,
-    EntryPickerComponent,
-    EntryDateComponent,
-    EntryTextComponent,
+    VisitTimeBoxComponent,
+    FormSectionComponent,
+    EntrySlotDirective,
     CallChecklistComponent,
     SkeletonLoaderPage,
   ],
@@ -84,6 +106,22 @@ export class BusinessCallListPage {
   readonly followUpDate = signal(this.today);
   readonly followUpTime = signal('');
   readonly items = signal<ChecklistItem[]>([]);
+
+  readonly rows = CALL_ROWS;
+  /** Each row reads and writes its own signal; the pickers open their own sheets. */
+  readonly form = new EntryForm({
+    rows: CALL_ROWS,
+    context: () => ({ today: this.today }),
+    record: recordSignal({}),
+    hooks: {
+      type: { value: () => this.callType().lov_value, open: () => this.openType() },
+      dealer: { value: () => this.dealer().dlr_name, open: () => this.openDealer() },
+      visitDate: { value: () => this.visitDate(), write: (day) => this.pickVisitDate(day) },
+      personName: { value: () => this.personName(), write: (value) => this.personName.set(value) },
+      designation: { value: () => this.designation(), write: (value) => this.designation.set(value) },
+      followUpDate: { value: () => this.followUpDate(), write: (day) => this.followUpDate.set(day) },
+    },
+  });
 
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
@@ -199,11 +237,6 @@ export class BusinessCallListPage {
   pickVisitDate(day: string): void {
     this.visitDate.set(day);
     if (day !== '') this.followUpDate.set('');
-  }
-
-  timeTyped(target: 'in' | 'out' | 'follow', event: Event): void {
-    const value = text((event as CustomEvent<{ value?: string | null }>).detail?.value);
-    (target === 'in' ? this.inTime : target === 'out' ? this.outTime : this.followUpTime).set(value);
   }
 
   /** The first rule the form breaks, or null. */

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
@@ -13,16 +12,17 @@ import { noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
+import { displayDay, toDayAfter } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { text } from '../business-call-shared/business-call';
 import { CallTypes } from '../business-call-shared/call-types';
-import { VisitDateFilterComponent } from '../visit-shared/visit-date-filter.component';
+import { VisitListFilter } from '../visit-shared/visit-list-filter';
+import { VisitListHeadComponent } from '../visit-shared/visit-list-head.component';
 import { grantedRows } from '../../../wire/reply-rows';
 
 /** One past business call, as the history lists it. */
@@ -53,10 +53,9 @@ export interface BusinessCallHistoryRow {
     IonIcon,
     IonFab,
     IonFabButton,
-    ListTitleComponent,
     ListWindowScrollComponent,
     EntryPickerComponent,
-    VisitDateFilterComponent,
+    VisitListHeadComponent,
     SkeletonLoaderPage,
     NotFoundPage,
   ],
@@ -73,20 +72,14 @@ export class BusinessCallOfflineListPage {
   private readonly callTypes = new CallTypes(this.commonService, this.loads, this.destroyRef);
   readonly types = this.callTypes.list;
   readonly selectedType = this.callTypes.chosen;
-  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
-  readonly toDate = signal(wireDay(new Date()));
-
   /** A To day before the new From moves up to it: no range runs backwards. */
-  pickFrom(day: string): void {
-    this.fromDate.set(day);
-    this.toDate.update((to) => toDayAfter(day, to));
-  }
-  readonly keyword = signal('');
+  readonly filter = new VisitListFilter(() => ({ boxIds: 'call-history', keywordRequired: true, toAfterFrom: toDayAfter }));
+  readonly fromDate = this.filter.fromDate;
+  readonly toDate = this.filter.toDate;
+  readonly keyword = this.filter.keyword;
   readonly listWindow = new ListWindow<BusinessCallHistoryRow>(10);
   readonly rows = this.listWindow.list;
   readonly noRecord = signal(false);
-  readonly searchShown = signal(false);
-  readonly filterShown = signal(true);
 
   readonly day = (value: unknown) => displayDay(text(value), text(value));
 
@@ -103,21 +96,13 @@ export class BusinessCallOfflineListPage {
     await this.callTypes.pick();
   }
 
-  toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
-  }
-
-  toggleFilter(): void {
-    this.filterShown.update((shown) => !shown);
-  }
-
   search(): void {
     if (this.keyword().length < 4) {
       void this.commonService.commonToast('Keyword mandatory minimum 4 characters', 'error');
       return;
     }
     this.noRecord.set(false);
-    this.filterShown.set(false);
+    this.filter.filterShown.set(false);
     const query = {
       user_group: this.commonService.getUserGroup(),
       user_division: this.commonService.getSelectedDivision(),
@@ -138,9 +123,7 @@ export class BusinessCallOfflineListPage {
   }
 
   clear(): void {
-    this.keyword.set('');
-    this.fromDate.set('');
-    this.toDate.set('');
+    this.filter.clear();
   }
 
   openCall(row: BusinessCallHistoryRow): void {

@@ -66,52 +66,51 @@ function numberOf(value: string): number | string {
   return Number.isFinite(n) ? n : value;
 }
 
+/** What an empty box sends: the dealer stop sends null, the office visit "" for a date and 0 for a number. */
+interface EmptySent {
+  date: '' | null;
+  number: 0 | null;
+}
+
+/** The typed attributes and the photo of one activity, in the order sent. */
+function typedDetails(item: ChecklistItem, empty: EmptySent) {
+  const v = item.values();
+  const date = (s: string) => (s === '' ? empty.date : s);
+  const num = (s: string) => (s === '' ? empty.number : numberOf(s));
+  return {
+    bcd_attribute_date1: date(v.date1),
+    bcd_attribute_date2: date(v.date2),
+    bcd_attribute_int1: num(v.int1),
+    bcd_attribute_int2: num(v.int2),
+    bcd_atrribute_decimal1: num(v.decimal1),
+    bcd_atrribute_decimal2: num(v.decimal2),
+    bcd_attribute_char1: v.char1,
+    bcd_attribute_char2: v.char2,
+    bcd_img_path: item.photo(),
+  };
+}
+
 /** The dealer visit's stop: every activity, "Y" or "N"; empty numbers and dates null. */
 export function dealerStopDetails(items: readonly ChecklistItem[], userId: string): BusinessCallDetail[] {
-  return items.map((item) => {
-    const v = item.values();
-    const orNull = (s: string) => (s === '' ? null : s);
-    const num = (s: string) => (s === '' ? null : numberOf(s));
-    return {
-      bcd_hdr_id: 0,
-      bcd_qus_id: item.bc_id,
-      bcd_selected_yn: item.done() ? 'Y' : 'N',
-      bcd_attribute_date1: orNull(v.date1),
-      bcd_attribute_date2: orNull(v.date2),
-      bcd_attribute_int1: num(v.int1),
-      bcd_attribute_int2: num(v.int2),
-      bcd_atrribute_decimal1: num(v.decimal1),
-      bcd_atrribute_decimal2: num(v.decimal2),
-      bcd_attribute_char1: v.char1,
-      bcd_attribute_char2: v.char2,
-      bcd_img_path: item.photo(),
-      created_user: userId,
-    };
-  });
+  return items.map((item) => ({
+    bcd_hdr_id: 0,
+    bcd_qus_id: item.bc_id,
+    bcd_selected_yn: item.done() ? 'Y' : 'N',
+    ...typedDetails(item, { date: null, number: null }),
+    created_user: userId,
+  }));
 }
 
 /** The office visit: ticked activities only; empty numbers 0, empty dates ""; no user. */
 export function officeVisitDetails(items: readonly ChecklistItem[]): BusinessCallDetail[] {
   return items
     .filter((item) => item.done())
-    .map((item) => {
-      const v = item.values();
-      const num = (s: string) => (s === '' ? 0 : numberOf(s));
-      return {
-        bcd_hdr_id: 0,
-        bcd_qus_id: item.bc_id,
-        bcd_selected_yn: 'Y',
-        bcd_attribute_date1: v.date1,
-        bcd_attribute_date2: v.date2,
-        bcd_attribute_int1: num(v.int1),
-        bcd_attribute_int2: num(v.int2),
-        bcd_atrribute_decimal1: num(v.decimal1),
-        bcd_atrribute_decimal2: num(v.decimal2),
-        bcd_attribute_char1: v.char1,
-        bcd_attribute_char2: v.char2,
-        bcd_img_path: item.photo(),
-      };
-    });
+    .map((item) => ({
+      bcd_hdr_id: 0,
+      bcd_qus_id: item.bc_id,
+      bcd_selected_yn: 'Y',
+      ...typedDetails(item, { date: '', number: 0 }),
+    }));
 }
 
 /** Ticks the stored done lines with their values and stored photos. */

@@ -4,6 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
+import { VisitTimeBoxComponent } from '../visit-shared/visit-time-box.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { VisitActivityMasterRow } from '../../../services/visit.models';
@@ -75,6 +76,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
     IonFooter,
     EntryFooterButtonsComponent,
     IonInput,
+    VisitTimeBoxComponent,
   ],
   providers: [CommonService],
 })
@@ -179,10 +181,6 @@ export class LeadOfflineVisitActivityPage implements ViewWillEnter {
       runToEnd: true,
       saved: () => this.navController.back(),
     });
-  }
-
-  timeTyped(target: 'start' | 'end', event: CustomEvent<{ value?: string | null }>): void {
-    (target === 'start' ? this.startTime : this.endTime).set(event.detail?.value ?? '');
   }
 
   /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */

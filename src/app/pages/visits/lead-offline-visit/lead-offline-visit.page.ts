@@ -8,19 +8,18 @@ import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { ellipse } from '../../../shared/icons/ellipse';
 import { locationOutline } from '../../../shared/icons/location-outline';
-import { subDays } from 'date-fns';
 import { Observable, firstValueFrom } from 'rxjs';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
-import { displayDay, wireDay } from '../../../shared/dates';
+import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { ListTitleComponent, ListWindow } from '../../../shared/list-window';
+import { ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { grantedRows } from '../../../wire/reply-rows';
-import { VisitDateFilterComponent, VisitLeadCardsComponent, VisitLeadLine } from '../visit-shared';
+import { VisitLeadCardsComponent, VisitLeadLine, VisitListFilter, VisitListHeadComponent } from '../visit-shared';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
 export interface OfflineVisitLeadRow {
@@ -42,15 +41,7 @@ const FIRST_WINDOW_DELAY_MS = 500;
   selector: 'app-lead-offline-visit',
   templateUrl: './lead-offline-visit.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    NotFoundPage,
-    VisitLeadCardsComponent,
-    ListTitleComponent,
-    VisitDateFilterComponent,
-    IonContent,
-  ],
+  imports: [HeaderPage, SkeletonLoaderPage, NotFoundPage, VisitLeadCardsComponent, VisitListHeadComponent, IonContent],
   providers: [CommonService],
 })
 export class LeadOfflineVisitPage implements ViewWillEnter {
@@ -64,12 +55,15 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
   readonly title = computed(() => (this.division() === PROJECT_DIVISION ? 'Project Visit' : 'Offline Visit'));
   readonly listTitle = computed(() => (this.division() === PROJECT_DIVISION ? 'Project List' : 'Lead List'));
 
-  readonly maxDay = wireDay(new Date());
-  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
-  readonly toDate = signal(this.maxDay);
-  readonly keyword = signal('');
-  readonly filterShown = signal(true);
-  readonly searchShown = signal(false);
+  readonly filter: VisitListFilter = new VisitListFilter(() => ({
+    boxIds: 'offline-visit',
+    buttons: 'stretched',
+    datesRequired: true,
+    max: this.filter.today,
+  }));
+  readonly fromDate = this.filter.fromDate;
+  readonly toDate = this.filter.toDate;
+  readonly keyword = this.filter.keyword;
   readonly noRecord = signal(false);
 
   readonly leads = new ListWindow<OfflineVisitLeadRow>(10);
@@ -99,20 +93,6 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
     this.division.set(this.commonService.getSelectedDivision());
   }
 
-  toggleFilter(): void {
-    this.filterShown.update((shown) => !shown);
-  }
-
-  toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
-  }
-
-  clear(): void {
-    this.keyword.set('');
-    this.fromDate.set('');
-    this.toDate.set('');
-  }
-
   async search(): Promise<void> {
     if (!this.fromDate()) {
       void this.commonService.commonToast('From Date is mandatory', 'error');
@@ -124,7 +104,7 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
     }
     const search = ++this.searches;
     this.noRecord.set(false);
-    this.filterShown.set(false);
+    this.filter.filterShown.set(false);
     const reply = await this.ask(
       this.visitService.GetLeadsForOfflineVisit({
         keyword: this.keyword(),

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -13,10 +11,8 @@ import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
 import { PositionFix } from '../../../platform/position';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   NO_CONTENT,
   VisitActivities,
@@ -24,7 +20,7 @@ import {
   RunningVisit,
   VisitNotes,
   VisitNotesComponent,
-  VisitFooterBarComponent,
+  OngoingVisitFrameComponent,
   allFilled,
   followUpText,
   openChildForm,
@@ -53,16 +49,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './lead-ongoing-visit.page.html',
   styleUrl: './lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    VisitActivityCardComponent,
-    VisitNotesComponent,
-    VisitFooterBarComponent,
-    IonContent,
-    IonFooter,
-    IonIcon,
-  ],
+  imports: [OngoingVisitFrameComponent, VisitActivityCardComponent, VisitNotesComponent, IonIcon],
   providers: [CommonService],
 })
 export class LeadOngoingVisitPage {

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
@@ -16,15 +13,14 @@ import { PositionFix } from '../../../platform/position';
 import { finalize } from 'rxjs';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay, wireTime } from '../../../shared/dates';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   NO_CONTENT,
   RunningVisit,
   VisitActivities,
-  VisitFooterBarComponent,
+  OngoingVisitFrameComponent,
+  VisitActivityCardComponent,
   VisitNotes,
   VisitNotesComponent,
   prospectTitle,
@@ -68,7 +64,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './prospect-lead-ongoing-visit.page.html',
   styleUrl: './prospect-lead-ongoing-visit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, SkeletonLoaderPage, VisitNotesComponent, VisitFooterBarComponent, IonContent, IonFooter, IonIcon, IonToggle],
+  imports: [OngoingVisitFrameComponent, VisitActivityCardComponent, VisitNotesComponent, IonIcon],
   providers: [CommonService],
 })
 export class ProspectLeadOngoingVisitPage implements ViewWillEnter {

@@ -17,3 +17,7 @@ export * from './visit-card-lines.component';
 export * from './visit-footer-bar.component';
 export * from './visit-lead-card.component';
 export * from './visit-lead-cards.component';
+export * from './visit-list-filter';
+export * from './visit-list-head.component';
+export * from './ongoing-visit-frame.component';
+export * from './visit-time-box.component';

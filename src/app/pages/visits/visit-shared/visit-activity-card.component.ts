@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { VisitActivityMasterRow } from '../../../services/visit.models';
+import { LovRow } from '../../../wire/lov-row';
 import { VisitActivities } from './visit-activities';
+
+/** An activity as a visit lists it: one of the visit's own, or an activity type from a list of values. */
+export type ActivityCardRow = VisitActivityMasterRow | LovRow;
 
 /** The activity card of a visit: one toggle per activity, and the entry button of a switched-on child form. */
 @Component({
@@ -19,11 +23,12 @@ import { VisitActivities } from './visit-activities';
               justify="space-between"
               [checked]="activities().isOn(i)"
               (ionChange)="activities().toggle(i, $event.detail.checked)"
-              >{{ row.vam_type_name }}</ion-toggle
+              >{{ name(row) }}</ion-toggle
             >
-            @if (activities().isOn(i) && row.vam_child_form) {
-              <ion-button size="small" fill="outline" class="entry-button" (click)="makeEntry.emit(row)"
-                >Make {{ row.vam_type_name }} entry</ion-button
+            @let form = childForm(row);
+            @if (activities().isOn(i) && form) {
+              <ion-button size="small" fill="outline" class="entry-button" (click)="makeEntry.emit(form)"
+                >Make {{ form.vam_type_name }} entry</ion-button
               >
             }
           </div>
@@ -34,7 +39,7 @@ import { VisitActivities } from './visit-activities';
   styles: `
     .activity-card {
       margin: 8px;
-      padding: 4px 12px;
+      padding: var(--visit-activity-card-padding, 4px 12px);
       border-radius: 8px;
       background: var(--ion-card-background, #fff);
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
@@ -55,6 +60,15 @@ import { VisitActivities } from './visit-activities';
   `,
 })
 export class VisitActivityCardComponent {
-  readonly activities = input.required<VisitActivities>();
+  readonly activities = input.required<VisitActivities<VisitActivityMasterRow> | VisitActivities<LovRow>>();
   readonly makeEntry = output<VisitActivityMasterRow>();
+
+  name(row: ActivityCardRow): string {
+    return 'vam_type_name' in row ? row.vam_type_name : row.lov_value;
+  }
+
+  /** The visit activity whose child form a switched-on toggle opens; none for an activity type. */
+  childForm(row: ActivityCardRow): VisitActivityMasterRow | null {
+    return 'vam_child_form' in row && row.vam_child_form ? row : null;
+  }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 
 /** The filter of a visit history: a date range and a keyword, then Search and Clear; the screen's own rows go in first. */
 @Component({
@@ -8,7 +8,7 @@ import { EntryDateComponent, EntryTextComponent } from '../../../shared/form-row
   templateUrl: './visit-date-filter.component.html',
   styleUrl: './visit-date-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, EntryDateComponent, EntryTextComponent],
+  imports: [IonButton, DateRangeRowsComponent],
 })
 export class VisitDateFilterComponent {
   readonly fromBoxId = input.required<string>();
@@ -20,7 +20,7 @@ export class VisitDateFilterComponent {
   readonly keywordRequired = input(false);
   /** Latest day either date may take; "" for no limit. */
   readonly max = input('');
-  /** Earliest day To may take; "" for no limit. */
+  /** To goes no earlier than From, as the range rows draw it; what a caller passes here is From again. */
   readonly toMin = input('');
   readonly fromDateChange = output<string>();
   readonly toDateChange = output<string>();

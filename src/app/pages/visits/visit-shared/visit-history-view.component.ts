@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { subDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { Observable, noop } from 'rxjs';
@@ -10,7 +9,7 @@ import { DashboardService } from '../../../services/dashboard.service';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
+import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
@@ -24,7 +23,8 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 /** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
 import { VisitCardLinesComponent } from './visit-card-lines.component';
-import { VisitDateFilterComponent } from './visit-date-filter.component';
+import { VisitListFilter } from './visit-list-filter';
+import { VisitListHeadComponent } from './visit-list-head.component';
 import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 @Component({
   selector: 'app-visit-history-view',
@@ -34,9 +34,8 @@ import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
   imports: [
     ListWindowSliceDirective,
     IonIcon,
-    ListTitleComponent,
     ListWindowScrollComponent,
-    VisitDateFilterComponent,
+    VisitListHeadComponent,
     SkeletonLoaderPage,
     NotFoundPage,
     StageBadgeComponent,
@@ -58,15 +57,20 @@ export class VisitHistoryViewComponent {
   readonly openActivities = output<Record<string, unknown>>();
 
   readonly monthly = computed(() => this.kind() === 'lead' && this.payload()['option'] === 'MonthlyVisit');
-  readonly today = wireDay(new Date());
-  readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
-  readonly toDate = signal(this.today);
-  readonly keyword = signal('');
+  readonly filter: VisitListFilter = new VisitListFilter(() => ({
+    boxIds: `${this.kind()}-history`,
+    datesRequired: this.kind() === 'lead',
+    keywordRequired: this.kind() === 'prospect',
+    max: this.filter.today,
+    // A prospect's To is picked again after each From.
+    toAfterFrom: this.kind() === 'prospect' ? () => '' : undefined,
+  }));
+  readonly fromDate = this.filter.fromDate;
+  readonly toDate = this.filter.toDate;
+  readonly keyword = this.filter.keyword;
   readonly listWindow = new ListWindow<VisitHistoryRow>(10);
   readonly rows = this.listWindow.list;
   readonly noRecord = signal(false);
-  readonly searchShown = signal(false);
-  readonly filterShown = signal(true);
   private readonly loads = new LoadCounter();
   readonly busy = this.loads.busy;
 
@@ -79,17 +83,8 @@ export class VisitHistoryViewComponent {
     addIcons({ chevronForward });
   }
 
-  toggleSearch(): void {
-    this.searchShown.update((shown) => !shown);
-  }
-
-  toggleFilter(): void {
-    this.filterShown.update((shown) => !shown);
-  }
-
   pickFrom(day: string): void {
-    this.fromDate.set(day);
-    if (this.kind() === 'prospect') this.toDate.set('');
+    this.filter.pickFrom(day);
   }
 
   /** The month the dashboard asked for; in monthly mode nothing else is asked. */
@@ -127,7 +122,7 @@ export class VisitHistoryViewComponent {
       return;
     }
     this.noRecord.set(false);
-    this.filterShown.set(false);
+    this.filter.filterShown.set(false);
     const query = {
       keyword: this.keyword(),
       division: this.session.text('selected_division'),
@@ -142,9 +137,7 @@ export class VisitHistoryViewComponent {
   }
 
   clear(): void {
-    this.keyword.set('');
-    this.fromDate.set('');
-    this.toDate.set('');
+    this.filter.clear();
   }
 
   activities(row: VisitHistoryRow): void {
