@@ -102,12 +102,4 @@ export class AdditionalLeadListPage {
     this.noRecordFound.set(false);
     this.companyFilterZone.set(false);
   }
-
-  toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
-  }
-
-  toggleFilter(): void {
-    this.companyFilterZone.update((shown) => !shown);
-  }
 }
