@@ -21,15 +21,7 @@ export function entryDayText(day: string | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PickBoxLineComponent, IonIcon, InputCalendarPage],
   template: `
-    <app-pick-box-line
-      lineClass="date-line"
-      [caption]="caption()"
-      [required]="required()"
-      [boxId]="boxId()"
-      [boxClasses]="boxClasses()"
-      [placeholder]="placeholder()"
-      [shown]="shown()"
-    >
+    <app-pick-box-line lineClass="date-line" [row]="this">
       @if (icon()) {
         <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
       }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { PickBoxRow } from './captioned-row';
 import { IonInput } from '@ionic/angular/ion-input';
 
 /**
@@ -11,16 +12,17 @@ import { IonInput } from '@ionic/angular/ion-input';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput],
   template: `
+    @let box = row();
     <!-- prettier-ignore -->
-    <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
-    <div [class]="lineClass()" [class.greyed]="!boxId()">
+    <span class="caption">{{ box.caption() }}@if (box.required()) {<span class="required">*</span>}</span>
+    <div [class]="lineClass()" [class.greyed]="!box.boxId()">
       <ion-input
-        [class]="boxClasses()"
+        [class]="box.boxClasses()"
         fill="outline"
-        [attr.id]="boxId() || null"
+        [attr.id]="box.boxId() || null"
         [readonly]="true"
-        [placeholder]="placeholder()"
-        [value]="shown()"
+        [placeholder]="box.placeholder()"
+        [value]="box.shown()"
         (click)="tapped.emit()"
       ></ion-input>
       <ng-content />
@@ -45,13 +47,9 @@ import { IonInput } from '@ionic/angular/ion-input';
   `,
 })
 export class PickBoxLineComponent {
-  readonly caption = input('');
-  readonly required = input(false);
+  /** The row drawn: its caption, mark, box id, classes, placeholder and shown text. */
+  readonly row = input.required<PickBoxRow>();
   /** The line's class: "date-line" or "time-line". */
   readonly lineClass = input.required<string>();
-  readonly boxId = input('');
-  readonly boxClasses = input('');
-  readonly placeholder = input('');
-  readonly shown = input('');
   readonly tapped = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, inputBinding, output, outputBinding } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, inputBinding, output, outputBinding } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { timeOutline } from '../icons/time-outline';
@@ -28,16 +28,7 @@ export function clockOf(value: string | string[] | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PickBoxLineComponent, IonIcon],
   template: `
-    <app-pick-box-line
-      lineClass="time-line"
-      [caption]="caption()"
-      [required]="required()"
-      [boxId]="boxId()"
-      [boxClasses]="boxClasses()"
-      [placeholder]="placeholder()"
-      [shown]="value() ?? ''"
-      (tapped)="openWheel()"
-    >
+    <app-pick-box-line lineClass="time-line" [row]="this" (tapped)="openWheel()">
       <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
     </app-pick-box-line>
   `,
@@ -49,6 +40,7 @@ export class EntryTimeComponent extends PickBoxRow {
   /** The picked time as "HH:mm". */
   readonly timeChange = output<string>();
 
+  readonly shown = computed(() => this.value() ?? '');
   protected readonly boxKind = 'time-box';
 
   private readonly loader = inject(PickerLoader);
