@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, WritableSignal, computed, contentChildren, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChildren, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -63,7 +63,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           [count]="rows().totalRecords()"
           [title]="listTitle()"
           [list]="searchList() ?? rows()"
-          [searchShown]="searchOn()"
+          [searchShown]="searchShown()"
           [searchToggle]="!searchBar()"
           [filterWord]="filterWord()"
           [filterToggle]="hasFilters()"
@@ -72,12 +72,12 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           [searchPlaceholder]="searchPlaceholder()"
           [searchCancel]="searchCancel()"
           [closeColor]="closeColor()"
-          (toggleSearch)="flipSearch()"
-          (toggleFilter)="flipFilters()"
+          (toggleSearch)="toggleSearch.emit()"
+          (toggleFilter)="toggleFilter.emit()"
         >
           <ng-content select="[titleActions]" />
         </app-list-title>
-        @if (filtersOn() && hasFilters()) {
+        @if (filtersShown() && hasFilters()) {
           <div class="filter-zone">
             @if (filterForm(); as form) {
               <app-form-section [rows]="filterRows()" [form]="form" [slots]="slotsByKey()" />
@@ -117,7 +117,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
       } @else if (pictureWhenEmpty() || noRecord()) {
         <not-found />
       }
-      @if (addOn()) {
+      @if (addShown()) {
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
           <ion-fab-button [class]="addClass()" [attr.aria-label]="addLabel()" (click)="add.emit()">
             <ion-icon name="add" aria-hidden="true"></ion-icon>
@@ -144,8 +144,6 @@ export class ListFrameComponent<T extends Row> {
   /** Keys the drawn cards; by position unless given. */
   readonly trackKey = input<(row: T, index: number) => unknown>((_row, index) => index);
   readonly searchShown = input(false);
-  /** The search bar's shown state as the host's signal, which the frame flips itself (in place of `searchShown` and `toggleSearch`). */
-  readonly searchOpen = input<WritableSignal<boolean> | null>(null);
   /** Shown in place of the count. */
   readonly listTitle = input('');
   /** false leaves out the count, the search and the filter zone. */
@@ -167,8 +165,6 @@ export class ListFrameComponent<T extends Row> {
   /** Templates of the filter rows' slots, from a host that holds them itself; the frame's own `appSlot` content wins. */
   readonly filterSlots = input<SlotTemplates>(new Map());
   readonly filtersShown = input(false);
-  /** The filter zone's shown state as the host's signal, which the frame flips itself (in place of `filtersShown` and `toggleFilter`). */
-  readonly filtersOpen = input<WritableSignal<boolean> | null>(null);
   /** The filter zone's Search takes no tap (while a search runs, say). */
   readonly searchDisabled = input(false);
   /** false leaves Clear out of the filter zone. */
@@ -185,8 +181,7 @@ export class ListFrameComponent<T extends Row> {
   readonly pictureOnNoMatch = input(true);
   /** The picture whenever nothing is loaded and nothing loads; else only on `noRecord`. */
   readonly pictureWhenEmpty = input(false);
-  /** Unset, the "+" shows whenever it has a class. */
-  readonly addShown = input<boolean | undefined>(undefined);
+  readonly addShown = input(false);
   /** The "+" button's class, by which each list's add is found. */
   readonly addClass = input('');
   /** What a screen reader says of the "+" button. */
@@ -201,22 +196,9 @@ export class ListFrameComponent<T extends Row> {
 
   private readonly ownSlots = contentChildren(EntrySlotDirective);
   protected readonly slotsByKey = computed(() => new Map([...this.filterSlots(), ...slotTemplates(this.ownSlots())]));
-  protected readonly searchOn = computed(() => this.searchOpen()?.() ?? this.searchShown());
-  protected readonly filtersOn = computed(() => this.filtersOpen()?.() ?? this.filtersShown());
-  protected readonly addOn = computed(() => this.addShown() ?? this.addClass() !== '');
   protected readonly hasFilters = computed(() => this.filters() !== null || this.filterForm() !== null);
 
   constructor() {
     addIcons({ add });
-  }
-
-  protected flipSearch(): void {
-    this.searchOpen()?.update((shown) => !shown);
-    this.toggleSearch.emit();
-  }
-
-  protected flipFilters(): void {
-    this.filtersOpen()?.update((shown) => !shown);
-    this.toggleFilter.emit();
   }
 }

@@ -163,6 +163,10 @@ export class NotificationLeadListPage implements ViewWillEnter {
     });
   }
 
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
   /** Worked out once per row, however often the cards are drawn. */
   cardView(row: DrillDownLeadRow): DrillDownCardView {
     let view = this.cardViews.get(row);

@@ -78,6 +78,14 @@ export class NotificationListPage {
 
   private readonly cardViews = new WeakMap<LeadNotificationRow, NotificationCardView>();
 
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.filterShown.update((shown) => !shown);
+  }
+
   searchNotifications(): void {
     if (this.fromDate() === '') return this.refuse('Please Enter From date');
     if (this.toDate() === '') return this.refuse('Please Enter To date');

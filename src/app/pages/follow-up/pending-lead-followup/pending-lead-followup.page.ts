@@ -60,6 +60,10 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
     this.getLoadApplicableDivisionDdl();
   }
 
+  toggleFilter(): void {
+    this.companyFilterZone.update((shown) => !shown);
+  }
+
   getLoadApplicableDivisionDdl(): void {
     this.step(this.pendingLeadFollowupService.GetLoadApplicableDivisionDdl(), (rows) => {
       this.divisionList.set(rows ?? []);

@@ -102,4 +102,12 @@ export class AdditionalLeadListPage {
     this.noRecordFound.set(false);
     this.companyFilterZone.set(false);
   }
+
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.companyFilterZone.update((shown) => !shown);
+  }
 }

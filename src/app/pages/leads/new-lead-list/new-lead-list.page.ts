@@ -319,6 +319,10 @@ export class NewLeadListPage implements ViewWillEnter {
     this.listSortType.update((order) => (order === 'A' ? 'D' : 'A'));
   }
 
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
   toggleFilter(): void {
     this.companyFilterZone.update((shown) => !shown);
   }

@@ -136,6 +136,14 @@ export class ProspectLeadListPage implements ViewWillEnter {
     });
   }
 
+  toggleSearch(): void {
+    this.searchShowHide.update((shown) => !shown);
+  }
+
+  toggleFilter(): void {
+    this.companyFilterZone.update((open) => !open);
+  }
+
   dayText(row: ProspectLeadListRow): string {
     let text = this.dayTexts.get(row);
     if (text === undefined) {
