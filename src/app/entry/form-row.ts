@@ -47,6 +47,8 @@ export interface FormRow<C = unknown> {
   readonly busy?: RowRule<C>;
   /** Picker rows: the error toast a tap gives while the list is empty (else the tap does nothing). */
   readonly empty?: string;
+  /** Picker rows: the caption inside the row, as a list's filter draws it. */
+  readonly inline?: boolean;
   /** Typed boxes: stop at this many characters (digits, with `digitsOnly`). */
   readonly maxlength?: number;
   /** Typed boxes: keep the digits only, as they are typed. */

@@ -97,6 +97,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
               [placeholder]="row.placeholder === undefined ? 'Select' : text.placeholder"
               [value]="$any(form().value(row))"
               [rowClass]="row.boxClass ?? ''"
+              [inline]="row.inline ?? false"
               (tapped)="form().open(row)"
             >
               @if (row.addon; as addon) {

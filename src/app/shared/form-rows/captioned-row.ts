@@ -1,4 +1,4 @@
-import { Directive, computed, input } from '@angular/core';
+import { Directive, InputSignal, Signal, computed, input } from '@angular/core';
 
 /** What every row has: a caption, drawn trimmed, and the required mark beside it. */
 @Directive()
@@ -19,6 +19,10 @@ export abstract class PickBoxRow extends CaptionedRow {
   /** What the box holds, "" when empty. */
   readonly value = input<string | null | undefined>('');
 
+  /** Shown while the box is empty. */
+  abstract readonly placeholder: InputSignal<string>;
+  /** What the box shows of `value`. */
+  abstract readonly shown: Signal<string>;
   /** The box's own class beside "box", e.g. "date-box". */
   protected abstract readonly boxKind: string;
   readonly boxClasses = computed(() => ['box', this.boxKind, this.boxClass()].filter(Boolean).join(' '));

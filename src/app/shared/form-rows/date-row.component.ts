@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../icons/calendar-outline';
 import { displayDay } from '../dates';
 import { InputCalendarPage } from '../input-calendar/input-calendar.page';
 import { PickBoxRow } from './captioned-row';
+import { PickBoxLineComponent } from './pick-box-line.component';
 
 /** 2024-03-05 → 05/03/2024; "" (or no date) stays "". */
 export function entryDayText(day: string | null | undefined): string {
@@ -19,23 +19,13 @@ export function entryDayText(day: string | null | undefined): string {
 @Component({
   selector: 'entry-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonIcon, InputCalendarPage],
+  imports: [PickBoxLineComponent, IonIcon, InputCalendarPage],
   template: `
-    <!-- prettier-ignore -->
-    <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
-    <div class="date-line" [class.greyed]="!boxId()">
-      <ion-input
-        [class]="boxClasses()"
-        fill="outline"
-        [attr.id]="boxId() || null"
-        [readonly]="true"
-        [placeholder]="placeholder()"
-        [value]="shown()"
-      ></ion-input>
+    <app-pick-box-line lineClass="date-line" [row]="this">
       @if (icon()) {
         <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
       }
-    </div>
+    </app-pick-box-line>
     @if (boxId()) {
       <app-input-calendar
         [id]="boxId()"

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, inputBinding, output, outputBinding } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, inputBinding, output, outputBinding } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { timeOutline } from '../icons/time-outline';
 import { LazyPicker, PickerLoader } from '../picker-loader';
 import type { TimeWheelSheet } from './time-wheel-sheet.component';
 import { PickBoxRow } from './captioned-row';
+import { PickBoxLineComponent } from './pick-box-line.component';
 
 export const TIME_WHEEL_FAILED = 'The time picker could not be opened. Please check the network and tap again.';
 
@@ -26,36 +26,11 @@ export function clockOf(value: string | string[] | null | undefined): string {
 @Component({
   selector: 'app-entry-time',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonIcon],
+  imports: [PickBoxLineComponent, IonIcon],
   template: `
-    <!-- prettier-ignore -->
-    <span class="caption">{{ caption() }}@if (required()) {<span class="required">*</span>}</span>
-    <div class="time-line" [class.greyed]="!boxId()">
-      <ion-input
-        [class]="boxClasses()"
-        fill="outline"
-        [attr.id]="boxId() || null"
-        [readonly]="true"
-        [placeholder]="placeholder()"
-        [value]="value() ?? ''"
-        (click)="openWheel()"
-      ></ion-input>
+    <app-pick-box-line lineClass="time-line" [row]="this" (tapped)="openWheel()">
       <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
-    </div>
-  `,
-  styles: `
-    .time-line {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
-    .time-line ion-input {
-      flex: 1;
-    }
-    .time-line.greyed {
-      opacity: 0.5;
-      pointer-events: none;
-    }
+    </app-pick-box-line>
   `,
   host: { class: 'entry-field' },
 })
@@ -65,6 +40,7 @@ export class EntryTimeComponent extends PickBoxRow {
   /** The picked time as "HH:mm". */
   readonly timeChange = output<string>();
 
+  readonly shown = computed(() => this.value() ?? '');
   protected readonly boxKind = 'time-box';
 
   private readonly loader = inject(PickerLoader);

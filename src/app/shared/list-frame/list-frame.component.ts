@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChildren, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -7,6 +7,9 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from '../icons/add';
+import { SectionForm } from '../../entry/entry-form';
+import { FormRow } from '../../entry/form-row';
+import { EntrySlotDirective, FormSectionComponent, SlotTemplates, slotTemplates } from '../../entry/form-section.component';
 import { LeadContext } from '../../wire/lead-context';
 import { HeaderPage } from '../header/header.page';
 import { LeadHeaderPage } from '../lead-header/lead-header.page';
@@ -24,7 +27,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
 
 /**
  * The frame of a list screen: header, lead card, count (or title) and search, an optional filter
- * zone (the host's `filters` rows above Search and Clear), the cards (the host's `card` template,
+ * zone (the host's `filterRows` and / or `filters` template above Search and Clear), the cards (the host's `card` template,
  * through the slice), placeholder rows while loading, the no-record picture, an optional "+" and
  * the spinner. The host's own title-line buttons go in as `titleActions` content.
  */
@@ -46,6 +49,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
     IonFabButton,
     IonIcon,
     NgTemplateOutlet,
+    FormSectionComponent,
   ],
   styleUrl: './list-frame.component.scss',
   template: `
@@ -62,7 +66,7 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
           [searchShown]="searchShown()"
           [searchToggle]="!searchBar()"
           [filterWord]="filterWord()"
-          [filterToggle]="filters() !== null"
+          [filterToggle]="hasFilters()"
           [closeCross]="closeCross()"
           [closeWord]="closeWord() ?? !closeCross()"
           [searchPlaceholder]="searchPlaceholder()"
@@ -73,20 +77,23 @@ import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
         >
           <ng-content select="[titleActions]" />
         </app-list-title>
-        @if (filtersShown()) {
-          @if (filters(); as rowsOfFilter) {
-            <div class="filter-zone">
+        @if (filtersShown() && hasFilters()) {
+          <div class="filter-zone">
+            @if (filterForm(); as form) {
+              <app-form-section [rows]="filterRows()" [form]="form" [slots]="slotsByKey()" />
+            }
+            @if (filters(); as rowsOfFilter) {
               <ng-container [ngTemplateOutlet]="rowsOfFilter" />
-              @if (filterButtons()) {
-                <div class="filter-buttons">
-                  <ion-button class="search-button" [disabled]="searchDisabled()" (click)="filterSearch.emit()">Search</ion-button>
-                  @if (clearShown()) {
-                    <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
-                  }
-                </div>
-              }
-            </div>
-          }
+            }
+            @if (filterButtons()) {
+              <div class="filter-buttons">
+                <ion-button class="search-button" [disabled]="searchDisabled()" (click)="filterSearch.emit()">Search</ion-button>
+                @if (clearShown()) {
+                  <ion-button class="clear-button" color="medium" (click)="filterClear.emit()">Clear</ion-button>
+                }
+              </div>
+            }
+          </div>
         }
       }
       @if (rows().list().length > 0) {
@@ -152,6 +159,11 @@ export class ListFrameComponent<T extends Row> {
   readonly closeWord = input<boolean | undefined>(undefined);
   /** The filter rows; Search and Clear come below them, and the title line gains the filter icon. */
   readonly filters = input<TemplateRef<unknown> | null>(null);
+  /** Filter rows drawn from a row table, above the `filters` template; their form holds what they show and open. */
+  readonly filterRows = input<readonly FormRow<never>[]>([]);
+  readonly filterForm = input<SectionForm | null>(null);
+  /** Templates of the filter rows' slots, from a host that holds them itself; the frame's own `appSlot` content wins. */
+  readonly filterSlots = input<SlotTemplates>(new Map());
   readonly filtersShown = input(false);
   /** The filter zone's Search takes no tap (while a search runs, say). */
   readonly searchDisabled = input(false);
@@ -181,6 +193,10 @@ export class ListFrameComponent<T extends Row> {
   readonly filterSearch = output<void>();
   readonly filterClear = output<void>();
   readonly add = output<void>();
+
+  private readonly ownSlots = contentChildren(EntrySlotDirective);
+  protected readonly slotsByKey = computed(() => new Map([...this.filterSlots(), ...slotTemplates(this.ownSlots())]));
+  protected readonly hasFilters = computed(() => this.filters() !== null || this.filterForm() !== null);
 
   constructor() {
     addIcons({ add });

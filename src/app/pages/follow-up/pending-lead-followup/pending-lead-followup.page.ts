@@ -7,9 +7,14 @@ import { ApplicableDivisionRow, LowerHierarchyUserRow, PendingLeadFollowupRow } 
 import { PendingLeadFollowupService } from '../../../services/pending-lead-followup.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { EntryPickerComponent } from '../../../shared/form-rows';
+import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListLoad } from '../../../shared/list-load';
+
+const FILTER_ROWS = [
+  filterPick('division', 'Division', { boxClass: 'picker-division', placeholder: 'Select Division' }),
+  filterPick('user', 'User', { boxClass: 'picker-user', placeholder: 'Select User' }),
+];
 
 /**
  * A team member's leads whose next visit is pending. Each entry chooses the first division and
@@ -20,7 +25,7 @@ import { ListLoad } from '../../../shared/list-load';
   templateUrl: './pending-lead-followup.page.html',
   styleUrl: './pending-lead-followup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, EntryPickerComponent],
+  imports: [ListFrameComponent],
   providers: [CommonService, PendingLeadFollowupService],
 })
 export class PendingLeadFollowupPage implements ViewWillEnter {
@@ -42,6 +47,11 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   readonly noRecordFound = this.load.noRecordFound;
   readonly companyFilterZone = signal(false);
   readonly showLoader = this.load.loading;
+  readonly filterRows = FILTER_ROWS;
+  readonly filterForm = filterForm(FILTER_ROWS, {
+    division: { value: () => this.selectedDivision().Division, open: () => this.pickDivision() },
+    user: { value: () => this.selectedUser().userName, open: () => this.pickUser() },
+  });
 
   /** The division and user step running; a newer one drops it. */
   private chain: Subscription | null = null;

@@ -4,7 +4,8 @@ import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { LeadContext } from '../../../wire/lead-context';
-import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryTextComponent } from '../../../shared/form-rows';
+import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListWindow } from '../../../shared/list-window';
@@ -40,13 +41,15 @@ const ADDITIONAL_LEAD_LINES: readonly CardLine<AdditionalLeadRow>[] = [
   { label: 'Priority', value: (row) => row.ld_priority },
 ];
 
+const FILTER_ROWS = [filterPick('stage', 'Stage', { boxClass: 'picker-stage', placeholder: 'Select ' })];
+
 /** The frame of the additional lead list: a filter and a card layout with no request behind them. */
 @Component({
   selector: 'app-additional-lead-list',
   templateUrl: './additional-lead-list.page.html',
   styleUrls: ['./additional-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, CardLinesComponent, EntryPickerComponent, EntryTextComponent],
+  imports: [ListFrameComponent, CardLinesComponent, EntryTextComponent],
   providers: [CommonService],
 })
 export class AdditionalLeadListPage {
@@ -66,6 +69,10 @@ export class AdditionalLeadListPage {
   readonly noRecordFound = signal(false);
 
   readonly lines = ADDITIONAL_LEAD_LINES;
+  readonly filterRows = FILTER_ROWS;
+  readonly filterForm = filterForm(FILTER_ROWS, {
+    stage: { value: () => this.selectedStage().lov_value, open: () => this.openDropdown() },
+  });
 
   /** The sample number a card's header carries. */
   readonly sampleLeadNumber = 'LD-000001';

@@ -25,7 +25,8 @@ import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { LoadCounter } from '../../../shared/load-counter';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
-import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryTextComponent } from '../../../shared/form-rows';
+import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListWindow } from '../../../shared/list-window';
@@ -51,11 +52,16 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** A picker of the filter panel: its row, its list, its selection and how the sheet shows it. */
+/** The filter panel's pickers, in the order drawn. */
+const FILTER_ROWS = [
+  filterPick('Depot', 'Depot', { boxClass: 'picker-depot' }),
+  filterPick('Status', 'Status', { boxClass: 'picker-status', placeholder: 'Select ' }),
+  filterPick('SubStatus', 'Sub Status', { boxClass: 'picker-sub-status', placeholder: 'Select ' }),
+  filterPick('User', 'User', { boxClass: 'picker-user', placeholder: 'Select ' }),
+];
+
+/** A picker of the filter panel: its list, its selection and how the sheet shows it. */
 interface Picker {
-  label: string;
-  rowClass: string;
-  placeholder: string;
   list: () => Row[];
   /** The selection's shown field. */
   shown: () => string;
@@ -71,7 +77,7 @@ interface Picker {
   templateUrl: './new-lead-list.page.html',
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, DateRangeRowsComponent, EntryPickerComponent, EntryTextComponent, LeadCardComponent, IonIcon],
+  imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, LeadCardComponent, IonIcon],
   providers: [CommonService],
 })
 export class NewLeadListPage implements ViewWillEnter {
@@ -125,22 +131,22 @@ export class NewLeadListPage implements ViewWillEnter {
   private search: Subscription | undefined;
   private destroyed = false;
 
-  /** The filter panel's pickers, in the order drawn. */
-  readonly pickerKeys: readonly LeadListPickerKey[] = ['Depot', 'Status', 'SubStatus', 'User'];
-  readonly pickers: Record<LeadListPickerKey, Picker> = {
-    Depot: this.picker('Depot', 'picker-depot', 'Select', this.depotList, this.selectedDepot, 'Select Depot', 'org_name'),
-    Status: this.picker('Status', 'picker-status', 'Select ', this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
-    SubStatus: this.picker(
-      'Sub Status',
-      'picker-sub-status',
-      'Select ',
-      this.subStatusList,
-      this.SelectedSubStatus,
-      'Select Sub Status',
-      'lov_value',
-    ),
-    User: this.picker('User', 'picker-user', 'Select ', this.userList, this.selectedUser, 'Select User', 'userName'),
+  private readonly pickers: Record<LeadListPickerKey, Picker> = {
+    Depot: this.picker(this.depotList, this.selectedDepot, 'Select Depot', 'org_name'),
+    Status: this.picker(this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
+    SubStatus: this.picker(this.subStatusList, this.SelectedSubStatus, 'Select Sub Status', 'lov_value'),
+    User: this.picker(this.userList, this.selectedUser, 'Select User', 'userName'),
   };
+  readonly filterRows = FILTER_ROWS;
+  readonly filterForm = filterForm(
+    FILTER_ROWS,
+    Object.fromEntries(
+      Object.entries(this.pickers).map(([key, picker]) => [
+        key,
+        { value: picker.shown, open: () => this.openDropdown(key as LeadListPickerKey) },
+      ]),
+    ),
+  );
 
   constructor() {
     addIcons({ arrowDown, arrowUp });
@@ -371,19 +377,8 @@ export class NewLeadListPage implements ViewWillEnter {
 
   // Helpers
 
-  private picker<T extends Row>(
-    label: string,
-    rowClass: string,
-    placeholder: string,
-    list: () => T[],
-    selection: WritableSignal<T>,
-    title: string,
-    field: keyof T & string,
-  ): Picker {
+  private picker<T extends Row>(list: () => T[], selection: WritableSignal<T>, title: string, field: keyof T & string): Picker {
     return {
-      label,
-      rowClass,
-      placeholder,
       list,
       shown: () => text(selection()[field]),
       select: (row) => selection.set(row as T),

@@ -14,7 +14,8 @@ import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { hasTable, tableRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryPickerComponent, EntryTimeComponent } from '../../../shared/form-rows';
+import { EntryTimeComponent } from '../../../shared/form-rows';
+import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SESSION_CARD } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
@@ -29,6 +30,8 @@ const DASHBOARD_OPTION = 'VeltraAct';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 /** A day, with " HH:mm" only when a time is set. */
+const FILTER_ROWS = [filterPick('status', 'Status', { boxClass: 'picker-status' })];
+
 const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` : day);
 
 /**
@@ -41,7 +44,7 @@ const dayWithTime = (day: string, clock: string) => (clock ? `${day} ${clock}` :
   templateUrl: './briefing-session-list.page.html',
   styleUrl: './briefing-session-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, EntryPickerComponent, DateRangeRowsComponent, EntryTimeComponent, ProgrammeCardComponent],
+  imports: [PartnerSearchFrameComponent, DateRangeRowsComponent, EntryTimeComponent, ProgrammeCardComponent],
   providers: [CommonService, GeotaggingService, BriefingSessionService, DashboardService],
 })
 export class BriefingSessionListPage implements ViewWillEnter {
@@ -76,6 +79,10 @@ export class BriefingSessionListPage implements ViewWillEnter {
   readonly keyword = this.search.keyword;
   readonly sessions = this.search.window;
   readonly cardKind = SESSION_CARD;
+  readonly filterRows = FILTER_ROWS;
+  readonly filterForm = filterForm(FILTER_ROWS, {
+    status: { value: () => this.selectedStatus().lov_value, open: () => this.openStatus() },
+  });
 
   constructor() {
     addIcons({ add });

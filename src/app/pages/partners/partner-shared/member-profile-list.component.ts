@@ -10,7 +10,9 @@ import { ProfileListQuery } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryPickerComponent } from '../../../shared/form-rows';
+import { EntrySlotDirective } from '../../../entry/form-section.component';
+import { slot } from '../../../entry/form-row';
+import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { telHref } from '../../../shared/phone';
 import { SessionStore } from '../../../shared/session-store';
@@ -33,12 +35,15 @@ import {
  * A programme member list of one kind: a date window, a status and a keyword sent on Search,
  * the result as cards. Nothing is asked on entry, so a return keeps the filter and the cards.
  */
+/** The From / To pair (the screen's own slot), then the status. */
+const FILTER_ROWS = [slot<null>('range'), filterPick('status', 'Status', { boxClass: 'picker-status' })];
+
 @Component({
   selector: 'app-member-profile-list',
   templateUrl: './member-profile-list.component.html',
   styleUrl: './member-profile-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntryPickerComponent, DateRangeRowsComponent, ActiveBadgeComponent, IonIcon],
+  imports: [PartnerSearchFrameComponent, CardLinesComponent, EntrySlotDirective, DateRangeRowsComponent, ActiveBadgeComponent, IonIcon],
   providers: [CommonService, PartnerProfileService],
 })
 export class MemberProfileListComponent {
@@ -79,6 +84,9 @@ export class MemberProfileListComponent {
       valueClass: `f-${line.field}`,
     })),
   );
+
+  readonly filterRows = FILTER_ROWS;
+  readonly filterForm = filterForm(FILTER_ROWS, { status: { value: () => this.status().key, open: () => this.openDropdown() } });
 
   readonly text = cardText;
   readonly day = cardDay;

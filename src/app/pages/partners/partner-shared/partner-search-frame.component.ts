@@ -1,5 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChildren, input, output } from '@angular/core';
+import { SectionForm } from '../../../entry/entry-form';
+import { FormRow } from '../../../entry/form-row';
+import { EntrySlotDirective, slotTemplates } from '../../../entry/form-section.component';
 import { EntryTextComponent } from '../../../shared/form-rows';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { Row } from '../../../shared/rows';
@@ -23,6 +26,9 @@ import { PartnerSearch } from './partner-search';
       [titleShown]="titleShown()"
       [rows]="search().window"
       [card]="card()"
+      [filterRows]="filterRows()"
+      [filterForm]="filterForm()"
+      [filterSlots]="slots()"
       [filters]="zone"
       [filtersShown]="search().filtersShown()"
       [searchShown]="search().searchShown()"
@@ -38,7 +44,9 @@ import { PartnerSearch } from './partner-search';
       (add)="add.emit()"
     />
     <ng-template #zone>
-      <ng-container [ngTemplateOutlet]="filters()" />
+      @if (filters(); as rowsOfFilter) {
+        <ng-container [ngTemplateOutlet]="rowsOfFilter" />
+      }
       <entry-text
         class="text-box"
         label="keyword"
@@ -58,10 +66,15 @@ export class PartnerSearchFrameComponent<T extends Row> {
   readonly titleShown = input(true);
   readonly search = input.required<PartnerSearch<T>>();
   readonly card = input.required<TemplateRef<{ $implicit: T }>>();
-  /** The screen's filter rows, above the keyword. */
-  readonly filters = input.required<TemplateRef<unknown>>();
+  /** The screen's filter rows from its row table (their slots as `appSlot` content), then its `filters` template, above the keyword. */
+  readonly filterRows = input<readonly FormRow<never>[]>([]);
+  readonly filterForm = input<SectionForm | null>(null);
+  readonly filters = input<TemplateRef<unknown> | null>(null);
   readonly keywordRequired = input(false);
   /** The "+" button's class; none, no "+". */
   readonly addClass = input('');
   readonly add = output<void>();
+
+  private readonly ownSlots = contentChildren(EntrySlotDirective);
+  protected readonly slots = computed(() => slotTemplates(this.ownSlots()));
 }

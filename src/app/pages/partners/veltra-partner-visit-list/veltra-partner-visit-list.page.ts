@@ -9,7 +9,7 @@ import { GeotaggingService } from '../../../services/geotagging.service';
 import { LovRow, LovRowShort, emptyLovRowShort } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryPickerComponent } from '../../../shared/form-rows';
+import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { VISIT_CARD } from '../partner-shared/partner-card-lines';
 import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-status';
 import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
@@ -25,6 +25,11 @@ type FilterPick = 'PartnersType' | 'Status';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+const FILTER_ROWS = [
+  filterPick('PartnersType', 'Partners Type', { boxClass: 'picker-type', mark: true }),
+  filterPick('Status', 'Status', { boxClass: 'picker-status' }),
+];
+
 /**
  * The user's programme partner visits, searched by partner type, status, days and keyword;
  * a card opens its visit, "+" a new one. Every entry asks the lists again and, with a type
@@ -35,7 +40,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
   templateUrl: './veltra-partner-visit-list.page.html',
   styleUrl: './veltra-partner-visit-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PartnerSearchFrameComponent, EntryPickerComponent, DateRangeRowsComponent, ProgrammeCardComponent],
+  imports: [PartnerSearchFrameComponent, DateRangeRowsComponent, ProgrammeCardComponent],
   providers: [CommonService, GeotaggingService],
 })
 export class VeltraPartnerVisitListPage implements ViewWillEnter {
@@ -75,6 +80,11 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
     PartnersType: { list: this.typeList, chosen: this.selectedType, title: 'Select Partners Type' },
     Status: { list: this.statusList, chosen: this.selectedStatus, title: 'Select Status' },
   };
+  readonly filterRows = FILTER_ROWS;
+  readonly filterForm = filterForm(FILTER_ROWS, {
+    PartnersType: { value: () => this.selectedType().lov_value, open: () => this.openDropdown('PartnersType') },
+    Status: { value: () => this.selectedStatus().lov_value, open: () => this.openDropdown('Status') },
+  });
 
   constructor() {
     addIcons({ add });
