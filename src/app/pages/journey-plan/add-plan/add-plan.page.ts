@@ -15,7 +15,6 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { EntrySave, SaveOutcome } from '../../../entry';
 import {
-  PLAN_INT_DETAILS,
   PlanActivityInput,
   PlanActivitySelection,
   PlanCalendarRow,
@@ -46,12 +45,9 @@ import {
   planLists,
 } from '../plan-shared/day-plan';
 import { PLAN_ACTIVITY_MODALS } from '../plan-shared/plan-modals.token';
+import { LEAD_VISIT, NEW_PROJECT_VISIT, PlanNote, PlanRowView, planSections } from '../plan-shared/plan-sections';
 import { planDivisionQuery } from '../plan-shared/plan-session';
 
-/** The special external activities, known by the names the back-end gives them. */
-const LEAD_VISIT = 'Lead Visit';
-const NEW_PROJECT_VISIT = 'New Project Visit';
-const NEW_CUSTOMER_VISIT = 'New Customer Visit';
 const LEAD_VISIT_CODE = 'PLAN_EXT_01';
 
 type Payload = Partial<PlanDayState> & Partial<PlanLeadEntryState>;
@@ -107,8 +103,14 @@ export class AddPlanPage {
   readonly save = new EntrySave();
   readonly title = computed(() => 'Add Plan for ' + displayDay(this.planDate));
   readonly shownDay = displayDay(this.planDate);
-  readonly detailsCode = PLAN_INT_DETAILS;
-  readonly names = { LEAD_VISIT, NEW_PROJECT_VISIT, NEW_CUSTOMER_VISIT };
+  readonly sections = computed(() => {
+    const panel = this.panel();
+    return planSections(this.lists(), {
+      division: this.division(),
+      shownCode: panel.shown ? panel.code : null,
+      day: this.shownDay,
+    });
+  });
   /** The saved day's remarks go in once; later reloads keep what was typed. */
   private remarksFilled = false;
 
@@ -198,13 +200,26 @@ export class AddPlanPage {
     this.lists.update((lists) => appendEntries(lists, (a) => a.act_name === selection.activity, entries));
   }
 
-  toggleDetails(code: string): void {
-    this.panel.update((panel) => ({ code, shown: !panel.shown }));
+  /** "Add" of a row: the picker of an external activity, the confirmation of an internal one. */
+  add(row: PlanRowView): Promise<void> {
+    return row.kind === 'external' ? this.addExternal(row.activity) : this.addInternal(row.activity);
   }
 
-  isShown(code: string): boolean {
-    const panel = this.panel();
-    return panel.shown && panel.code === code;
+  create(row: PlanRowView): Promise<void> {
+    return row.kind === 'external' ? this.newExternal(row.activity) : Promise.resolve();
+  }
+
+  remove(row: PlanRowView, index: number): Promise<void> | void {
+    return row.kind === 'external' ? this.removeEntry(row.code, index) : this.removeInternal(row.activity);
+  }
+
+  typed(row: PlanRowView, index: number, key: PlanNote['key'], value: string | null | undefined): void {
+    if (row.kind === 'internal') this.setInternalText(row.code, key, value);
+    else if (key === 'jpd_remarks') this.setEntry(row.code, index, { jpd_remarks: value ?? '' });
+  }
+
+  toggleDetails(code: string): void {
+    this.panel.update((panel) => ({ code, shown: !panel.shown }));
   }
 
   setEntry(code: string, index: number, change: Partial<PlannedActivityEntry>): void {
@@ -241,10 +256,6 @@ export class AddPlanPage {
 
   setInternalText(code: string, key: 'jpd_act_remarks' | 'jpd_remarks', value: string | null | undefined): void {
     this.setInternal((a) => a.act_code === code, { [key]: value ?? '' });
-  }
-
-  timeLocked(entry: PlannedActivityEntry): boolean {
-    return entry.jpd_status === 'APPROVED' && entry.time !== '';
   }
 
   onSubmit(): Promise<SaveOutcome> {
