@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from '../../../shared/icons/close';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { VisitService } from '../../../services/visit.service';
@@ -23,28 +16,9 @@ import { VisitHistoryKind } from './visit-history-view.component';
 @Component({
   selector: 'app-visit-activities-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-  ],
+  imports: [EntryDialogShellComponent, IonContent, ListWindowScrollComponent, ListWindowSliceDirective, NotFoundPage, SkeletonLoaderPage],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Activity Details</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close-dialog" aria-label="Close" (click)="close()"><ion-icon name="close" aria-hidden="true" /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-entry-dialog-shell frame="title" header="Activity Details" [plainClose]="true" (closed)="close()" />
     <ion-content>
       @if (listWindow.list().length > 0) {
         <div [appListWindowSlice]="shown()" #slice="appListWindowSlice">
@@ -93,10 +67,6 @@ export class VisitActivitiesDialogComponent implements OnInit {
   /** Made once the kind is known: the prospect dialog draws its first cards 500 ms after the reply. */
   protected load!: ListLoad<VisitActivityRow>;
   readonly shown = computed(() => (this.windowed() ? this.listWindow.rows() : this.listWindow.list()));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     // Only the visit's id is sent, whatever else the opener handed over.
