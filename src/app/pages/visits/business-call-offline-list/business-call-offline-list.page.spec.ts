@@ -111,6 +111,17 @@ describe('BusinessCallOfflineListPage', () => {
     expect(HandOffTarget.received[0]).toEqual({ url: '/business-call-list', state: row(1, '10:15') });
   });
 
+  it('a search sent again while the first runs: the first is dropped and only the last cards show', async () => {
+    page.keyword.set('akij');
+    page.search();
+    page.search();
+    const [first, last] = backend.match(at('BusinessCall/BusinesCallList'));
+    expect(first.cancelled).toBe(true);
+    last.flush(ok([row(2, '')]));
+    await cardsShown();
+    expect([...el().querySelectorAll('.call-title')].map((t) => t.textContent)).toEqual(['Dealer 2']);
+  });
+
   it('the plus button opens an empty office visit', async () => {
     el().querySelector<HTMLElement>('.add-call')!.click();
     await vi.waitFor(() => expect(HandOffTarget.received).toHaveLength(1));

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -8,22 +7,21 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
-import { noop } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { ListLoad } from '../../../shared/list-load';
 import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { text } from '../business-call-shared/business-call';
 import { CallTypes } from '../business-call-shared/call-types';
 import { VisitListFilter } from '../visit-shared/visit-list-filter';
 import { VisitListHeadComponent } from '../visit-shared/visit-list-head.component';
-import { grantedRows } from '../../../wire/reply-rows';
 
 /** One past business call, as the history lists it. */
 export interface BusinessCallHistoryRow {
@@ -67,9 +65,13 @@ export class BusinessCallOfflineListPage {
   private readonly visitService = inject(VisitService);
   readonly commonService = inject(CommonService);
 
-  private readonly loads = new LoadCounter();
-  readonly busy = this.loads.busy;
-  private readonly callTypes = new CallTypes(this.commonService, this.loads, this.destroyRef);
+  readonly listWindow = new ListWindow<BusinessCallHistoryRow>(10);
+  readonly rows = this.listWindow.list;
+  // The cards follow 500 ms after the reply; the spinner also counts the types' load.
+  private readonly load = new ListLoad(this.destroyRef, { shownAfterMs: 500 }, this.listWindow);
+  readonly busy = this.load.loading;
+  readonly noRecord = this.load.noRecordFound;
+  private readonly callTypes = new CallTypes(this.commonService, this.load, this.destroyRef);
   readonly types = this.callTypes.list;
   readonly selectedType = this.callTypes.chosen;
   /** A To day before the new From moves up to it: no range runs backwards. */
@@ -77,14 +79,10 @@ export class BusinessCallOfflineListPage {
   readonly fromDate = this.filter.fromDate;
   readonly toDate = this.filter.toDate;
   readonly keyword = this.filter.keyword;
-  readonly listWindow = new ListWindow<BusinessCallHistoryRow>(10);
-  readonly rows = this.listWindow.list;
-  readonly noRecord = signal(false);
 
   readonly day = (value: unknown) => displayDay(text(value), text(value));
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.listWindow.cancelFill());
     addIcons({ add, chevronForward });
   }
 
@@ -101,7 +99,6 @@ export class BusinessCallOfflineListPage {
       void this.commonService.commonToast('Keyword mandatory minimum 4 characters', 'error');
       return;
     }
-    this.noRecord.set(false);
     this.filter.filterShown.set(false);
     const query = {
       user_group: this.commonService.getUserGroup(),
@@ -111,15 +108,7 @@ export class BusinessCallOfflineListPage {
       to_date: this.toDate(),
       keyword: this.keyword(),
     };
-    this.loads.track(this.visitService.BusinesCallList(query).pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (reply) => {
-        const rows = grantedRows(reply as ApiReply<BusinessCallHistoryRow>);
-        // The cards follow 500 ms after the reply.
-        this.listWindow.setListLater(rows ?? []);
-        this.noRecord.set(!rows);
-      },
-      error: noop,
-    });
+    this.load.load(this.visitService.BusinesCallList(query) as Observable<ApiReply<BusinessCallHistoryRow>>);
   }
 
   clear(): void {

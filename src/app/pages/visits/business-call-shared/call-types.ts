@@ -15,7 +15,7 @@ export class CallTypes {
 
   constructor(
     private readonly commonService: CommonService,
-    private readonly loads: LoadCounter,
+    private readonly loads: Pick<LoadCounter, 'track'>,
     private readonly destroyRef: DestroyRef,
   ) {}
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
-import { finalize, noop } from 'rxjs';
+import { Observable, noop } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { GeotaggingService } from '../../../services/geotagging.service';
 import { VisitService } from '../../../services/visit.service';
@@ -18,6 +18,7 @@ import { CommonService } from '../../../shared/common.service';
 import { wireTime } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { ListLoad } from '../../../shared/list-load';
 import { ListWindow, ListWindowScrollComponent, ListWindowSearchComponent } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -56,15 +57,21 @@ export class DealerVisitPage {
 
   readonly listWindow = new ListWindow<NearbyDealerRow>(10);
   readonly dealers = this.listWindow.list;
-  /** A failed search: the no-record picture stands in for an empty list. */
-  readonly noRecord = signal(false);
+  /** A refused search empties the list and shows its message; the no-record picture then stays. */
+  private readonly load = new ListLoad(
+    this.destroyRef,
+    { lowered: 'never', onRefused: (reply) => void this.commonService.commonToast(text(reply?.message), 'error') },
+    this.listWindow,
+  );
+  readonly noRecord = this.load.noRecordFound;
 
   private readonly loads = new LoadCounter();
   private readonly callTypes = new CallTypes(this.commonService, this.loads, this.destroyRef);
   readonly types = this.callTypes.list;
   readonly selectedType = this.callTypes.chosen;
+  private readonly locating = signal(false);
   /** A search or a start is running (a fix included). */
-  readonly searching = signal(false);
+  readonly searching = computed(() => this.locating() || this.load.loading());
   private readonly starting = new EntrySave();
   private destroyed = false;
 
@@ -108,8 +115,7 @@ export class DealerVisitPage {
 
   async searchDealer(): Promise<void> {
     if (this.searching()) return;
-    this.searching.set(true);
-    let sent = false;
+    this.locating.set(true);
     try {
       const fix = await this.commonService.getCurrentPosition();
       const type = text(this.selectedType().lov_code);
@@ -118,25 +124,16 @@ export class DealerVisitPage {
         return;
       }
       if (!fix || this.destroyed) return;
-      sent = true;
-      this.visitService
-        .GetNearByDealerList({ lat: fix.latitude, dpr_Long: fix.longitude, accuracy: fix.accuracy, dlrType: type })
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => {
-            const rows = grantedRows(reply as ApiReply<NearbyDealerRow>);
-            this.listWindow.setList(rows ?? []);
-            if (!rows) {
-              this.noRecord.set(true);
-              void this.commonService.commonToast(text(reply?.message), 'error');
-            }
-            this.searching.set(false);
-          },
-          error: () => this.searching.set(false),
-          complete: () => this.searching.set(false),
-        });
+      this.load.load(
+        this.visitService.GetNearByDealerList({
+          lat: fix.latitude,
+          dpr_Long: fix.longitude,
+          accuracy: fix.accuracy,
+          dlrType: type,
+        }) as Observable<ApiReply<NearbyDealerRow>>,
+      );
     } finally {
-      if (!sent) this.searching.set(false);
+      this.locating.set(false);
     }
   }
 
@@ -151,9 +148,8 @@ export class DealerVisitPage {
       confirm: { header: 'Start Visit!', message: 'Are you sure you want to start visit ?' },
       post: () => {
         const now = new Date();
-        this.searching.set(true);
-        return this.visitService
-          .StartStopDealerVisit({
+        return this.load.track(
+          this.visitService.StartStopDealerVisit({
             bch_id: 0,
             bch_type_id: text(this.selectedType().lov_code),
             bch_dealer_code: dealer.dlr_id,
@@ -169,8 +165,8 @@ export class DealerVisitPage {
             bch_check_out_accuracy: '',
             bch_mode: '',
             dtls: [startPlaceholderDetail()],
-          })
-          .pipe(finalize(() => this.searching.set(false)));
+          }),
+        );
       },
       // After a start the screen is being left: it stays locked.
       leaves: true,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,17 +7,17 @@ import { arrowForward } from '../../../shared/icons/arrow-forward';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { ellipse } from '../../../shared/icons/ellipse';
 import { locationOutline } from '../../../shared/icons/location-outline';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { ListLoad } from '../../../shared/list-load';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { grantedRows } from '../../../wire/reply-rows';
+import { ApiReply } from '../../../wire/api.models';
 import { VisitLeadCardsComponent, VisitLeadLine, VisitListFilter, VisitListHeadComponent } from '../visit-shared';
 
 /** A lead of the after-the-fact search; handed on whole to the entry. */
@@ -64,15 +63,14 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
   readonly fromDate = this.filter.fromDate;
   readonly toDate = this.filter.toDate;
   readonly keyword = this.filter.keyword;
-  readonly noRecord = signal(false);
 
   readonly leads = new ListWindow<OfflineVisitLeadRow>(10);
-  private readonly loads = new LoadCounter();
-  readonly loading = () => this.loads.busy();
+  /** At the reply the cards on show go; the new ones follow 500 ms later. */
+  private readonly load = new ListLoad(this.destroyRef, { shownAfterMs: FIRST_WINDOW_DELAY_MS }, this.leads);
+  readonly loading = this.load.loading;
+  readonly noRecord = this.load.noRecordFound;
   /** The search bar's keyword matches none of the loaded rows. */
   readonly noMatch = computed(() => this.leads.totalRecords() > 0 && this.leads.copyList().length === 0);
-  private fillTimer: ReturnType<typeof setTimeout> | null = null;
-  private searches = 0;
 
   readonly day = (value: string) => displayDay(value, value);
   readonly lines: readonly VisitLeadLine<OfflineVisitLeadRow>[] = [
@@ -84,16 +82,13 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ arrowForward, calendarOutline, ellipse, locationOutline });
-    this.destroyRef.onDestroy(() => {
-      if (this.fillTimer !== null) clearTimeout(this.fillTimer);
-    });
   }
 
   ionViewWillEnter(): void {
     this.division.set(this.commonService.getSelectedDivision());
   }
 
-  async search(): Promise<void> {
+  search(): void {
     if (!this.fromDate()) {
       void this.commonService.commonToast('From Date is mandatory', 'error');
       return;
@@ -102,42 +97,22 @@ export class LeadOfflineVisitPage implements ViewWillEnter {
       void this.commonService.commonToast('To Date is mandatory', 'error');
       return;
     }
-    const search = ++this.searches;
-    this.noRecord.set(false);
     this.filter.filterShown.set(false);
-    const reply = await this.ask(
-      this.visitService.GetLeadsForOfflineVisit({
-        keyword: this.keyword(),
-        division: this.commonService.getSelectedDivision(),
-        from_date: this.fromDate(),
-        to_date: this.toDate(),
-      }),
+    this.load.load(
+      (
+        this.visitService.GetLeadsForOfflineVisit({
+          keyword: this.keyword(),
+          division: this.commonService.getSelectedDivision(),
+          from_date: this.fromDate(),
+          to_date: this.toDate(),
+        }) as Observable<ApiReply<OfflineVisitLeadRow>>
+      ).pipe(tap(() => this.leads.setList([]))),
     );
-    if (search !== this.searches || !reply) return;
-    if (this.fillTimer !== null) clearTimeout(this.fillTimer);
-    this.fillTimer = null;
-    const rows = grantedRows<OfflineVisitLeadRow>(reply, 'Table') ?? null;
-    this.leads.setList([]);
-    if (!rows) {
-      this.noRecord.set(true);
-      return;
-    }
-    this.fillTimer = setTimeout(() => {
-      this.fillTimer = null;
-      this.leads.setList(rows);
-    }, FIRST_WINDOW_DELAY_MS);
   }
 
   openEntry(row: OfflineVisitLeadRow): void {
     this.router
       .navigateByUrl('/lead-offline-visit-activity', { state: { ...this.received, ...row } })
       .catch((error: unknown) => console.log('Could not open the entry: ', error));
-  }
-
-  /** One reply, or undefined after a transport failure (already reported) or when the screen closed. */
-  private ask<T>(source: Observable<T>): Promise<T | undefined> {
-    return firstValueFrom(this.loads.track(source.pipe(takeUntilDestroyed(this.destroyRef))), { defaultValue: undefined }).catch(
-      () => undefined,
-    );
   }
 }

@@ -1,51 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from '../../../shared/icons/close';
-import { noop } from 'rxjs';
+import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../../../wire/api.models';
 import { VisitService } from '../../../services/visit.service';
+import { ListLoad } from '../../../shared/list-load';
 import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { VisitActivityRow } from './visit-history';
 import { VisitHistoryKind } from './visit-history-view.component';
-import { grantedRows } from '../../../wire/reply-rows';
 
 /** The activities recorded during one visit, read-only, in a dialog over the history. */
 @Component({
   selector: 'app-visit-activities-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    ListWindowScrollComponent,
-    ListWindowSliceDirective,
-    NotFoundPage,
-    SkeletonLoaderPage,
-  ],
+  imports: [EntryDialogShellComponent, IonContent, ListWindowScrollComponent, ListWindowSliceDirective, NotFoundPage, SkeletonLoaderPage],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Activity Details</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close-dialog" aria-label="Close" (click)="close()"><ion-icon name="close" aria-hidden="true" /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-entry-dialog-shell frame="title" header="Activity Details" [plainClose]="true" (closed)="close()" />
     <ion-content>
       @if (listWindow.list().length > 0) {
         <div [appListWindowSlice]="shown()" #slice="appListWindowSlice">
@@ -64,13 +37,13 @@ import { grantedRows } from '../../../wire/reply-rows';
         @if (windowed()) {
           <list-window-scroll [list]="listWindow" />
         }
-      } @else if (busy()) {
+      } @else if (load.loading()) {
         <app-skeleton-loader loaderType="skeletonLoader2" />
-      } @else if (noRecord()) {
+      } @else if (load.noRecordFound()) {
         <not-found />
       }
     </ion-content>
-    @if (busy() && overlayLoader()) {
+    @if (load.loading() && overlayLoader()) {
       <app-skeleton-loader />
     }
   `,
@@ -91,39 +64,21 @@ export class VisitActivitiesDialogComponent implements OnInit {
   readonly needsVisit = input(false);
 
   readonly listWindow = new ListWindow<VisitActivityRow>(10);
-  readonly noRecord = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly busy = this.loads.busy;
+  /** Made once the kind is known: the prospect dialog draws its first cards 500 ms after the reply. */
+  protected load!: ListLoad<VisitActivityRow>;
   readonly shown = computed(() => (this.windowed() ? this.listWindow.rows() : this.listWindow.list()));
-
-  constructor() {
-    addIcons({ close });
-    this.destroyRef.onDestroy(() => this.listWindow.cancelFill());
-  }
 
   ngOnInit(): void {
     // Only the visit's id is sent, whatever else the opener handed over.
     const id = (this.inputData()?.['lve_id'] ?? '') as string | number;
+    this.load = new ListLoad(this.destroyRef, { shownAfterMs: this.kind() === 'lead' ? 0 : 500 }, this.listWindow);
     if (this.needsVisit() && id === '') {
-      this.noRecord.set(true);
+      this.load.noRecordFound.set(true);
       return;
     }
     const request =
       this.kind() === 'lead' ? this.visitService.GetLeadVisitActivityList(id) : this.visitService.GetProspectLeadVisitActivityList(id);
-    this.loads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (reply) => {
-        const table = grantedRows(reply);
-        if (table) {
-          // The prospect dialog draws its first cards 500 ms after the reply.
-          if (this.kind() === 'lead') this.listWindow.setList(table as VisitActivityRow[]);
-          else this.listWindow.setListLater(table as VisitActivityRow[]);
-        } else {
-          this.listWindow.setList([]);
-          this.noRecord.set(true);
-        }
-      },
-      error: noop,
-    });
+    this.load.load(request as Observable<ApiReply<VisitActivityRow>>);
   }
 
   close(): void {

@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
-import { Observable, noop } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { DashboardService } from '../../../services/dashboard.service';
 import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
+import { ListLoad } from '../../../shared/list-load';
 import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { LoadCounter } from '../../../shared/load-counter';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -19,13 +18,17 @@ import { VisitHistoryRow, historyDay, historyDayTime } from './visit-history';
 
 export type VisitHistoryKind = 'lead' | 'prospect';
 
+/** The month's list is drawn whatever `success` says, once its table came. */
+const monthRows = (reply: ApiReply): ApiReply<VisitHistoryRow> =>
+  (hasTable(reply) ? { ...reply, success: true } : reply) as ApiReply<VisitHistoryRow>;
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
 import { VisitCardLinesComponent } from './visit-card-lines.component';
 import { VisitListFilter } from './visit-list-filter';
 import { VisitListHeadComponent } from './visit-list-head.component';
-import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
+import { hasTable } from '../../../wire/reply-rows';
 @Component({
   selector: 'app-visit-history-view',
   templateUrl: './visit-history-view.component.html',
@@ -70,16 +73,16 @@ export class VisitHistoryViewComponent {
   readonly keyword = this.filter.keyword;
   readonly listWindow = new ListWindow<VisitHistoryRow>(10);
   readonly rows = this.listWindow.list;
-  readonly noRecord = signal(false);
-  private readonly loads = new LoadCounter();
-  readonly busy = this.loads.busy;
+  /** The last rows stay on view until the reply; then the window refills 500 ms later. */
+  private readonly load = new ListLoad(this.destroyRef, { shownAfterMs: 500 }, this.listWindow);
+  readonly noRecord = this.load.noRecordFound;
+  readonly busy = this.load.loading;
 
   readonly day = historyDay;
   readonly dayTime = historyDayTime;
   readonly text = text;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.listWindow.cancelFill());
     addIcons({ chevronForward });
   }
 
@@ -91,18 +94,18 @@ export class VisitHistoryViewComponent {
   loadMonth(): void {
     if (!this.monthly()) return;
     const p = this.payload();
-    this.noRecord.set(false);
-    this.fetch(
-      this.dashboardService.GetMonthWiseVisitDetails({
-        FromDate: '',
-        ToDate: '',
-        selectedUserId: text(p['selectedUserId']),
-        usp_user_applicable_division: text(p['usp_user_applicable_division']),
-        usp_user_group_code: text(p['usp_user_group_code']),
-        year_val: text(p['year']),
-        month_val: text(p['month_id']),
-      }) as Observable<ApiReply>,
-      false,
+    this.load.load(
+      (
+        this.dashboardService.GetMonthWiseVisitDetails({
+          FromDate: '',
+          ToDate: '',
+          selectedUserId: text(p['selectedUserId']),
+          usp_user_applicable_division: text(p['usp_user_applicable_division']),
+          usp_user_group_code: text(p['usp_user_group_code']),
+          year_val: text(p['year']),
+          month_val: text(p['month_id']),
+        }) as Observable<ApiReply>
+      ).pipe(map(monthRows)),
     );
   }
 
@@ -121,7 +124,6 @@ export class VisitHistoryViewComponent {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.noRecord.set(false);
     this.filter.filterShown.set(false);
     const query = {
       keyword: this.keyword(),
@@ -130,9 +132,10 @@ export class VisitHistoryViewComponent {
       from_date: wireDay(this.fromDate()),
       to_date: wireDay(this.toDate()),
     };
-    this.fetch(
-      this.kind() === 'lead' ? this.visitService.GetLeadVisitHistoryList(query) : this.visitService.GetProspectLeadVisitHistoryList(query),
-      true,
+    this.load.load(
+      (this.kind() === 'lead'
+        ? this.visitService.GetLeadVisitHistoryList(query)
+        : this.visitService.GetProspectLeadVisitHistoryList(query)) as Observable<ApiReply<VisitHistoryRow>>,
     );
   }
 
@@ -142,26 +145,5 @@ export class VisitHistoryViewComponent {
 
   activities(row: VisitHistoryRow): void {
     this.openActivities.emit({ ...row, ...this.payload() });
-  }
-
-  /** The last rows stay on view until the reply; then the window refills 500 ms later. */
-  private fetch(request: Observable<ApiReply>, needsSuccess: boolean): void {
-    this.loads.track(request.pipe(takeUntilDestroyed(this.destroyRef))).subscribe({
-      next: (reply) => {
-        // Some lists are drawn whatever `success` says.
-        const table = needsSuccess
-          ? grantedRows<VisitHistoryRow>(reply, 'Table')
-          : hasTable(reply)
-            ? tableRows<VisitHistoryRow>(reply, 'Table')
-            : undefined;
-        if (table) {
-          this.listWindow.setListLater(table);
-        } else {
-          this.listWindow.setList([]);
-          this.noRecord.set(true);
-        }
-      },
-      error: noop,
-    });
   }
 }

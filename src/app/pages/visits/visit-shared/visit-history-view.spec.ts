@@ -138,6 +138,21 @@ describe('visit histories', () => {
     backend.expectNone(at('LeadVisit/GetLeadVisitHistoryList'));
   });
 
+  it('a search sent again while the first runs: the first is dropped and only the last cards show', async () => {
+    await open('visit-history');
+    const view = harness.routeDebugElement!.query((d) => d.name === 'app-visit-history-view').componentInstance;
+    view.search();
+    view.search();
+    const [first, last] = backend.match(at('LeadVisit/GetLeadVisitHistoryList'));
+    expect(first.cancelled).toBe(true);
+    last.flush(ok([visit(3)]));
+    await vi.waitFor(async () => {
+      await stable();
+      expect(cards()).toHaveLength(1);
+    });
+    expect(cards()[0].textContent).toContain('LD-3');
+  });
+
   it('"Activity Details" opens the lead dialog with the row and the payload over it', async () => {
     await open('visit-history', { lve_id: 'payload-wins', extra: 'x' });
     click('ion-button.search-button');
