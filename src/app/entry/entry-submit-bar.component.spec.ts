@@ -17,7 +17,7 @@ import { EntrySubmitBarComponent } from './entry-submit-bar.component';
 class BarHost {
   readonly busy = signal(false);
   readonly label = signal('Save ');
-  readonly inset = signal<'' | 'toolbar' | 'button'>('');
+  readonly inset = signal<'' | 'toolbar' | 'button' | 'padded'>('');
   readonly events: string[] = [];
 }
 
@@ -45,11 +45,12 @@ describe('EntrySubmitBarComponent', () => {
     ['', []],
     ['toolbar', ['inset-toolbar']],
     ['button', ['inset-button']],
+    ['padded', ['inset-padded']],
   ] as const)('inset %j marks the footer %j', async (inset, classes) => {
     const { fixture, el } = await bar();
     fixture.componentInstance.inset.set(inset);
     TestBed.tick();
     const footer = el.querySelector('ion-footer')!;
-    expect(['inset-toolbar', 'inset-button'].filter((c) => footer.classList.contains(c))).toEqual(classes);
+    expect(['inset-toolbar', 'inset-button', 'inset-padded'].filter((c) => footer.classList.contains(c))).toEqual(classes);
   });
 });
