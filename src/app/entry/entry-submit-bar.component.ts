@@ -41,6 +41,7 @@ import { EntryFooterButtonsComponent } from './entry-footer.component';
           [buttonClass]="buttonClass()"
           [label]="label()"
           [busy]="busy()"
+          [spinner]="spinner()"
           (submitted)="submitted.emit()"
         />
       </ion-toolbar>
@@ -53,6 +54,8 @@ export class EntrySubmitBarComponent {
   readonly busy = input(false);
   /** The button's class, where a screen's own hooks name it. */
   readonly buttonClass = input('');
+  /** A spinner before the label, while true. */
+  readonly spinner = input(false);
   readonly inset = input<'' | 'toolbar' | 'button' | 'padded'>('');
   readonly submitted = output<void>();
 }
