@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** Which of the pair a footer draws: both side by side, or one alone across the footer. */
 export type FooterButtons = 'both' | 'submit' | 'back';
@@ -12,7 +13,7 @@ export type FooterButtons = 'both' | 'submit' | 'back';
 @Component({
   selector: 'app-entry-footer-buttons',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton],
+  imports: [IonButton, IonSpinner],
   styles: `
     :host {
       display: flex;
@@ -25,9 +26,8 @@ export type FooterButtons = 'both' | 'submit' | 'back';
   template: `
     @switch (shown()) {
       @case ('submit') {
-        <ion-button [class]="buttonClass() || 'submit-button'" expand="block" [disabled]="busy()" (click)="submitted.emit()">{{
-          label()
-        }}</ion-button>
+        <!-- prettier-ignore -->
+        <ion-button [class]="buttonClass() || 'submit-button'" expand="block" [disabled]="busy()" (click)="submitted.emit()">@if (spinner()) {<ion-spinner name="crescent" /> {{ label() }}} @else {{{ label() }}}</ion-button>
       }
       @case ('back') {
         <ion-button [class]="buttonClass() || 'back-button'" expand="block" fill="outline" (click)="back.emit()">{{
@@ -50,6 +50,8 @@ export class EntryFooterButtonsComponent {
   readonly shown = input<FooterButtons>('both');
   /** The lone button's class, where a screen's own hooks name it. */
   readonly buttonClass = input('');
+  /** A spinner before the lone Submit's label, while true. */
+  readonly spinner = input(false);
   readonly back = output<void>();
   readonly submitted = output<void>();
 }

@@ -11,13 +11,15 @@ import { EntrySubmitBarComponent } from './entry-submit-bar.component';
     [inset]="inset()"
     [label]="label()"
     [busy]="busy()"
+    [spinner]="spinner()"
     (submitted)="events.push('submitted')"
   />`,
 })
 class BarHost {
   readonly busy = signal(false);
+  readonly spinner = signal(false);
   readonly label = signal('Save ');
-  readonly inset = signal<'' | 'toolbar' | 'button'>('');
+  readonly inset = signal<'' | 'toolbar' | 'button' | 'padded'>('');
   readonly events: string[] = [];
 }
 
@@ -41,15 +43,26 @@ describe('EntrySubmitBarComponent', () => {
     expect([buttons[0].disabled, buttons[0].textContent?.trim()]).toEqual([true, 'Loading...']);
   });
 
+  it('turns a spinner before the label while asked, the text as the label gives it', async () => {
+    const { fixture, el } = await bar();
+    const button = () => el.querySelector<HTMLElement>('ion-button')!;
+    expect([button().querySelector('ion-spinner'), button().textContent]).toEqual([null, 'Save ']);
+    fixture.componentInstance.spinner.set(true);
+    fixture.componentInstance.label.set('Please wait...');
+    TestBed.tick();
+    expect([button().querySelector('ion-spinner')?.getAttribute('name'), button().textContent]).toEqual(['crescent', ' Please wait...']);
+  });
+
   it.each([
     ['', []],
     ['toolbar', ['inset-toolbar']],
     ['button', ['inset-button']],
+    ['padded', ['inset-padded']],
   ] as const)('inset %j marks the footer %j', async (inset, classes) => {
     const { fixture, el } = await bar();
     fixture.componentInstance.inset.set(inset);
     TestBed.tick();
     const footer = el.querySelector('ion-footer')!;
-    expect(['inset-toolbar', 'inset-button'].filter((c) => footer.classList.contains(c))).toEqual(classes);
+    expect(['inset-toolbar', 'inset-button', 'inset-padded'].filter((c) => footer.classList.contains(c))).toEqual(classes);
   });
 });

@@ -2,15 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription } from 'rxjs';
 import { EntrySave, SaveOutcome } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { ApiReply } from '../../../wire/api.models';
 import {
   LeadAssignedUserRow,
@@ -52,10 +49,7 @@ export type AssignmentSegment = 'assignDetails' | 'assignLog';
     SkeletonLoaderPage,
     IonRadioGroup,
     IonRadio,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    IonSpinner,
+    EntrySubmitBarComponent,
   ],
   providers: [CommonService],
 })

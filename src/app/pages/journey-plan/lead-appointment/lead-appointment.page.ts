@@ -2,20 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  EntryFooterButtonsComponent,
-  EntryForm,
-  EntrySave,
-  FormSectionComponent,
-  SaveOutcome,
-  STOP_SAVE,
-  recordSignal,
-  shown,
-  textarea,
-  time,
-} from '../../../entry';
+import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, STOP_SAVE, recordSignal, shown, textarea, time } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { AppointmentInsertBody } from '../../../services/appointment.models';
 import { AppointmentService } from '../../../services/appointment.service';
 import { LeadContext } from '../../../wire/lead-context';
@@ -60,9 +48,7 @@ export function appointmentWire(date: string, clock: string): string {
     FormSectionComponent,
     SkeletonLoaderPage,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
+    EntrySubmitBarComponent,
   ],
   providers: [CommonService, FirstAppointmentCalendar],
 })

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { EntryForm, EntrySave, FormSectionComponent, injectAsk, recordSignal } from '../../../entry';
@@ -38,9 +36,7 @@ interface Picks {
     FormSectionComponent,
     SkeletonLoaderPage,
     IonContent,
-    IonFooter,
-    EntryFooterButtonsComponent,
-    IonToolbar,
+    EntrySubmitBarComponent,
     IonButton,
     IonIcon,
     EntryItemCardComponent,

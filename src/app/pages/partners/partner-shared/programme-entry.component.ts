@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import {
@@ -18,7 +16,7 @@ import {
   SaveOutcome,
   SectionForm,
 } from '../../../entry';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { FlatReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -184,9 +182,7 @@ export interface ProgrammeEntryView {
     EntrySlotDirective,
     PhotoRowComponent,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
+    EntrySubmitBarComponent,
   ],
 })
 export class ProgrammeEntryComponent {
