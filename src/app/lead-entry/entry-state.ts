@@ -47,6 +47,17 @@ export const LEAD_ENTRY_TAIL_LISTS = {
   queriesDiscussionList: 'LEAD_QUERIES_AND_DISCUSSION',
 } as const satisfies Record<string, ListSource<EntryListContext>>;
 
+/** The list-of-values lists the project and prospect forms' batches start with, in this order. */
+export const LEAD_OPENING_LISTS = {
+  typeList: 'LEAD_TYPE',
+  opportunityList: 'LEAD_OPPORTUNITY',
+  priorityList: 'LEAD_PRIORITY',
+  leadStageList: 'LEAD_STAGE',
+  conditionList: 'LEAD_STAGE_ENTRY',
+  sourceList: 'LEAD_SOURCE',
+  contactTypeList: 'LEAD_CONTACT_TYPE',
+} as const satisfies Record<string, ListSource<void>>;
+
 /** The profiles that belong to a lead's company and architect profiles, asked together. */
 export const CONCERNED_PROFILE_LISTS = {
   govtProfileList: (s, q) => s.GetApplicableGovtProfileList(q),

@@ -122,7 +122,10 @@ export { EntryChipsComponent } from '../shared/form-rows';
  */
 export * from './profile-search-field.component';
 
-/** `LEAD_ROWS`: every lead field once, as rows of the entry kit; forms draw sections from them; `CLIENT_ROW_KEYS` the client rows' order. */
+/** `LeadProfileSearches`: the company and architect profile searches of a lead form, and what a pick hands the form. */
+export * from './lead-profile-searches';
+
+/** `LEAD_ROWS`: every lead field once, as rows of the entry kit; forms draw sections from them; `CLIENT_ROW_KEYS`, `OPENING_ROW_KEYS`, `PROGRAMME_PROFILE_ROW_KEYS` runs of rows several forms draw in one order. */
 export * from './lead-rows';
 
 /** `LEAD_SECTIONS`: the lead forms' accordion sections for `<app-form-sections>`. */

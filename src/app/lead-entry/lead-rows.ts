@@ -301,4 +301,28 @@ export const CLIENT_ROW_KEYS = [
   'type',
 ] as const satisfies readonly (keyof typeof LEAD_ROWS)[];
 
+/** The opening rows, in the order the project and prospect forms draw them: the lead's date, priority and condition, its stage and source, and the first appointment. */
+export const OPENING_ROW_KEYS = [
+  'date',
+  'priority',
+  'condition',
+  'leadStage',
+  'source',
+  'employee',
+  'description',
+  'firstAppointment',
+  'appointmentRemarks',
+] as const satisfies readonly (keyof typeof LEAD_ROWS)[];
+
+/** The programme's client and profile rows, in form order. */
+export const PROGRAMME_PROFILE_ROW_KEYS = [
+  'clientName',
+  'companyProfile',
+  'architectProfile',
+  'govtProfile',
+  'contractorProfile',
+  'consultantProfile',
+  'projectGenre',
+] as const satisfies readonly (keyof typeof LEAD_ROWS)[];
+
 export type LeadRowKey = keyof typeof LEAD_ROWS;

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked, viewChild } from '@angular/core';
-import { map } from 'rxjs';
 import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, RowHooks } from '../../../entry';
-import { ArchitectProfileRow, CompanyProfileRow } from '../../../services/lead-pick.models';
 import { LeadUpdatePost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
-import { ProfileSearch } from '../../../shared/list-window/profile-search';
+import { LeadProfileSearches } from '../../../lead-entry/lead-profile-searches';
 import { readDecimalBox } from '../../../shared/numbers';
-import { Row } from '../../../shared/rows';
 import {
   AddAuthorityDialogComponent,
   AddProjectDialogComponent,
@@ -29,7 +25,6 @@ import { LeadUpdatePickerKey, leadUpdatePickers } from './lead-update-pickers';
 import { ADDRESS_ROWS, BASIC_INFO_ROWS, OverviewContext, dateHooks, otherChipRemoved } from './lead-update-rows';
 import { LeadUpdateLists, LeadUpdatePicks } from './lead-update-state';
 
-const PROFILE_WINDOW = 25;
 const OVERVIEW_ROWS = [...BASIC_INFO_ROWS, ...ADDRESS_ROWS];
 
 /**
@@ -109,34 +104,17 @@ export class LeadUpdateFormComponent {
     hooks: this.rowHooks(),
   });
 
-  readonly companyProfile = new ProfileSearch<CompanyProfileRow>(
-    (keyword) =>
-      this.service
-        .GetApplicableCompanyProfileList({
-          ...this.asker(),
-          company_type: '',
-          company_keyword: keyword,
-          business_status: '',
-        })
-        .pipe(map((reply) => replyRows(reply))),
-    this.destroyRef,
-    PROFILE_WINDOW,
-    true,
-  );
-  readonly architectProfile = new ProfileSearch<ArchitectProfileRow>(
-    (keyword) =>
-      this.service
-        .GetApplicableArchitectProfileList({
-          ...this.asker(),
-          partner_type: '',
-          partner_keyword: keyword,
-          business_status: '',
-        })
-        .pipe(map((reply) => replyRows(reply))),
-    this.destroyRef,
-    PROFILE_WINDOW,
-    true,
-  );
+  readonly profiles = new LeadProfileSearches(this.service, {
+    asker: () => this.asker(),
+    destroyRef: this.destroyRef,
+    picked: {
+      company: (row) => this.picks.put('selectedCompanyProfile', { cp_id: row.cp_id, cm_name: row.cm_name }),
+      architect: (row) => this.picks.put('selectedArchitectProfile', { pm_id: row.pm_id, pm_name: row.pm_name }),
+    },
+    keepOnFailure: true,
+  });
+  readonly companyProfile = this.profiles.company;
+  readonly architectProfile = this.profiles.architect;
 
   constructor() {
     // Each search box shows its picked profile's name, also when the lead's records arrive later.
@@ -187,25 +165,5 @@ export class LeadUpdateFormComponent {
       },
       colorScheme: { checked: () => loads.ld_color_scheme_yn(), toggled: (on) => loads.ld_color_scheme_yn.set(on) },
     };
-  }
-
-  /** The search of a profile row. */
-  profile(key: string): ProfileSearch<Row> {
-    return key === 'architectProfile' ? this.architectProfile : this.companyProfile;
-  }
-
-  pickProfile(key: string, row: Row): void {
-    if (key === 'architectProfile') this.onSelectArchitectProfile(row as ArchitectProfileRow);
-    else this.onSelectCompanyProfile(row as CompanyProfileRow);
-  }
-
-  onSelectCompanyProfile(row: CompanyProfileRow): void {
-    this.picks.put('selectedCompanyProfile', { cp_id: row.cp_id, cm_name: row.cm_name });
-    this.companyProfile.take(row.cm_name);
-  }
-
-  onSelectArchitectProfile(row: ArchitectProfileRow): void {
-    this.picks.put('selectedArchitectProfile', { pm_id: row.pm_id, pm_name: row.pm_name });
-    this.architectProfile.take(row.pm_name);
   }
 }

@@ -4,7 +4,7 @@
 
 import { FormRow, RowChange, RowHooks, ruleHolds, sectionRows, shown, text } from '../../../entry';
 import { LovRow } from '../../../wire/lov-row';
-import { CLIENT_ROW_KEYS, LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../../lead-entry/lead-rows';
+import { CLIENT_ROW_KEYS, LEAD_ROWS, LeadRowContext, LeadRowKey, PROGRAMME_PROFILE_ROW_KEYS } from '../../../lead-entry/lead-rows';
 import { MoreInfoView } from './lead-more-info-view';
 import { LeadFormView } from './lead-update-form-view';
 
@@ -67,17 +67,7 @@ const PROJECT_BLOCK = [
   'preferredBrand',
   'pointOfPaintPurchase',
 ] as const;
-const PROGRAMME_BLOCK = [
-  'clientName',
-  'companyProfile',
-  'architectProfile',
-  'govtProfile',
-  'contractorProfile',
-  'consultantProfile',
-  'projectGenre',
-  'otherGenre',
-  'typeOfProject',
-] as const;
+const PROGRAMME_BLOCK = [...PROGRAMME_PROFILE_ROW_KEYS, 'otherGenre', 'typeOfProject'] as const;
 const PROGRAMME_OF_SELECTED = ['businessKamName', 'storied', 'floorArea'] as const;
 const PROGRAMME_TAIL = [
   'otherTypeOfProject',

@@ -2,6 +2,8 @@
 // division and by what else is picked. Pure data and functions: the page reads them
 // afresh on every redraw, the tests read them as tables.
 
+import { PROGRAMME_PROFILE_ROW_KEYS } from '../../../lead-entry/lead-rows';
+
 /** The divisions with rows of their own; any other code sees only the shared rows. */
 export type DivisionScope = 'all' | 'notLD04' | 'notLD04LD05' | 'LD_01' | 'LD_04' | 'LD_05';
 
@@ -74,16 +76,7 @@ export const LEAD_ENTRY_FIELDS = {
   ...alike(LD05_REQUIRED, 'floorLandArea', 'noOfLevel'),
   ...alike({ scope: 'LD_05', mark: 'no' }, 'nameOfArchitect', 'nameOfProjectEngineer'),
   ...alike(LD05_REQUIRED, 'tentativeValuation', 'tentativePaintStartDate', 'preferredBrand', 'pointOfPaintPurchase'),
-  ...alike(
-    LD04_OPEN,
-    'clientName',
-    'companyProfile',
-    'architectProfile',
-    'govtProfile',
-    'contractorProfile',
-    'consultantProfile',
-    'projectGenre',
-  ),
+  ...alike(LD04_OPEN, ...PROGRAMME_PROFILE_ROW_KEYS),
   otherGenre: { scope: 'LD_04', mark: 'yes', when: (c) => c.genreCode === 'PGT_03' },
   ...alike(LD04_OPEN, 'typeOfProject', 'storied', 'floorArea'),
   otherTypeOfProject: { scope: 'LD_04', mark: 'no', when: (c) => c.showOtherTypeOfProject },

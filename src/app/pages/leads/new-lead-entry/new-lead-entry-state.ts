@@ -1,12 +1,7 @@
 // The new lead entry's lists (where each comes from), its picks as they start, the keys of
-// its typed boxes and its two profile searches.
+// its typed boxes.
 
-import { DestroyRef } from '@angular/core';
-import { Observable, map } from 'rxjs';
-import { ApiReply } from '../../../wire/api.models';
 import {
-  ArchitectProfileRow,
-  CompanyProfileRow,
   EmployeeRow,
   OrganizationRow,
   emptyArchitectProfileRow,
@@ -23,10 +18,6 @@ import {
 } from '../../../services/lead-pick.models';
 import { LovRow, emptyLovRow, emptyLovRowShort } from '../../../wire/lov-row';
 import { LeadInsertPost } from '../../../services/lead.models';
-import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
-import { replyRows } from '../../../wire/reply-rows';
-import { CommonService } from '../../../shared/common.service';
-import { ProfileSearch } from '../../../shared/list-window/profile-search';
 import {
   CONCERNED_PROFILE_LISTS,
   ListsOf,
@@ -134,26 +125,4 @@ export function typedNumber(text: string): number {
 
 export function emptyNumberTexts(): Record<PostNumberKey, string> {
   return { ld_estimated_business_valuation: '', ld_actual_business_value: '', ld_floor_area: '' };
-}
-
-const PROFILE_WINDOW = 25;
-
-/** The company and architect profile searches (LD_04) of the session's user group and the division. */
-export function newLeadProfileSearches(
-  service: NewLeadEntryService,
-  commonService: CommonService,
-  division: () => string,
-  destroyRef: DestroyRef,
-): { company: ProfileSearch<CompanyProfileRow>; architect: ProfileSearch<ArchitectProfileRow> } {
-  const asker = () => ({ user_group: commonService.getUserGroup(), user_division: division() });
-  const search = <T extends object>(ask: (keyword: string) => Observable<ApiReply<T>>) =>
-    new ProfileSearch<T>((keyword) => ask(keyword).pipe(map((reply) => replyRows(reply))), destroyRef, PROFILE_WINDOW);
-  return {
-    company: search((keyword) =>
-      service.GetApplicableCompanyProfileList({ ...asker(), company_type: '', company_keyword: keyword, business_status: '' }),
-    ),
-    architect: search((keyword) =>
-      service.GetApplicableArchitectProfileList({ ...asker(), partner_type: '', partner_keyword: keyword, business_status: '' }),
-    ),
-  };
 }

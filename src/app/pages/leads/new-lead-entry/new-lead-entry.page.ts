@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { EntryForm, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, RowHooks } from '../../../entry';
-import { ArchitectProfileRow, CompanyProfileRow, OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
+import { OrganizationRow, UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { LovRow } from '../../../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost, newLeadInsertPost } from '../../../services/lead.models';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -28,20 +28,11 @@ import { LeadEntryFrameComponent, LeadEntryFrameHost, LeadEntrySegment } from '.
 import { digitsOf } from '../../../lead-entry/lead-entry-controls';
 import { LEAD_PICKER_ROWS, LeadDialogPickerKey, LeadEntryPickerKey } from '../../../lead-entry/lead-entry-picks';
 import { NewLeadEntryActivity } from './new-lead-entry-checks';
-import {
-  DATE_FIELDS,
-  DateSetKey,
-  PostNumberKey,
-  PostTextKey,
-  emptyNumberTexts,
-  newLeadProfileSearches,
-  typedNumber,
-} from './new-lead-entry-state';
+import { DATE_FIELDS, DateSetKey, PostNumberKey, PostTextKey, emptyNumberTexts, typedNumber } from './new-lead-entry-state';
 import { NewLeadEntryLoads } from './new-lead-entry-loads';
 import { NewLeadEntryRouterData, NewLeadEntrySubmit } from './new-lead-entry-submit';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { ProfileSearch } from '../../../shared/list-window/profile-search';
-import { Row } from '../../../shared/rows';
+import { LeadProfileSearches } from '../../../lead-entry/lead-profile-searches';
 import { LeadFieldContext } from './lead-entry-fields';
 import { NEW_LEAD_ROWS, NEW_LEAD_SECTIONS } from './new-lead-entry-form';
 
@@ -113,9 +104,16 @@ export class NewLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
 
   // Profile searches (LD_04)
 
-  private readonly searches = newLeadProfileSearches(this.newLeadEntryService, this.commonService, this.division, this.destroyRef);
-  readonly companyProfile = this.searches.company;
-  readonly architectProfile = this.searches.architect;
+  readonly profiles = new LeadProfileSearches(this.newLeadEntryService, {
+    asker: () => ({ user_group: this.commonService.getUserGroup(), user_division: this.division() }),
+    destroyRef: this.destroyRef,
+    picked: {
+      company: (row) => this.picks.put('selectedCompanyProfile', row),
+      architect: (row) => this.picks.put('selectedArchitectProfile', row),
+    },
+  });
+  readonly companyProfile = this.profiles.company;
+  readonly architectProfile = this.profiles.architect;
 
   // Loading: counted, so the overlay stays until the last load has ended
 
@@ -255,28 +253,6 @@ export class NewLeadEntryPage implements ViewWillEnter, LeadEntryFrameHost {
 
   setActivityDescription(row: NewLeadEntryActivity, description: string): void {
     this.additionalActivity.update((rows) => rows.map((r) => (r === row ? { ...r, description } : r)));
-  }
-
-  // Profile searches (LD_04)
-
-  /** The search of a profile row. */
-  profile(key: string): ProfileSearch<Row> {
-    return key === 'architectProfile' ? this.architectProfile : this.companyProfile;
-  }
-
-  pickProfile(key: string, row: Row): void {
-    if (key === 'architectProfile') this.onSelectArchitectProfile(row as ArchitectProfileRow);
-    else this.onSelectCompanyProfile(row as CompanyProfileRow);
-  }
-
-  onSelectCompanyProfile(row: CompanyProfileRow): void {
-    this.picks.put('selectedCompanyProfile', row);
-    this.companyProfile.take(row.cm_name);
-  }
-
-  onSelectArchitectProfile(row: ArchitectProfileRow): void {
-    this.picks.put('selectedArchitectProfile', row);
-    this.architectProfile.take(row.pm_name);
   }
 
   // Loads

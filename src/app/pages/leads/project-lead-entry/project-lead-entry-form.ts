@@ -2,7 +2,7 @@
 // captions, marks and locks laid over them.
 
 import { FormRow, RowChange, sectionRows } from '../../../entry';
-import { LEAD_ROWS, LeadRowContext, LeadRowKey } from '../../../lead-entry/lead-rows';
+import { LEAD_ROWS, LeadRowContext, LeadRowKey, OPENING_ROW_KEYS } from '../../../lead-entry/lead-rows';
 
 /** What the form's rules read: the picked division and source. */
 export interface ProjectLeadContext extends LeadRowContext {
@@ -23,15 +23,7 @@ const BASIC = [
   'regionalAc',
   'type',
   'opportunity',
-  'date',
-  'priority',
-  'condition',
-  'leadStage',
-  'source',
-  'employee',
-  'description',
-  'firstAppointment',
-  'appointmentRemarks',
+  ...OPENING_ROW_KEYS,
 ] as const satisfies readonly LeadRowKey[];
 
 const ADDRESS = ['state', 'district', 'thana', 'address', 'pin'] as const satisfies readonly LeadRowKey[];

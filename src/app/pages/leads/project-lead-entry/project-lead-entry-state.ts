@@ -3,17 +3,11 @@
 import { EmployeeRow, OrganizationRow, emptyEmployeeRow, emptyOrganizationRow } from '../../../services/lead-pick.models';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { DivisionRecord, emptyDivision } from '../../../shared/session.models';
-import { ListsOf, ListSource, emptyLists } from '../../../lead-entry/entry-state';
+import { LEAD_OPENING_LISTS, ListsOf, ListSource, emptyLists } from '../../../lead-entry/entry-state';
 
 /** The entry batch by its list-of-values types, in the order it is asked for. */
 export const PROJECT_LEAD_LISTS = {
-  typeList: 'LEAD_TYPE',
-  opportunityList: 'LEAD_OPPORTUNITY',
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
-  contactTypeList: 'LEAD_CONTACT_TYPE',
+  ...LEAD_OPENING_LISTS,
   competitorList: 'LEAD_COMPETITOR',
   competitorPositionList: 'LEAD_COMPETITOR_POSITION',
   verticalList: 'LEAD_NATIONAL_ACCOUNT',

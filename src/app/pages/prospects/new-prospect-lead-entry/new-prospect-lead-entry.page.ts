@@ -3,19 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barChartOutline } from '../../../shared/icons/bar-chart-outline';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { locationOutline } from '../../../shared/icons/location-outline';
 import { EntryForm, EntrySave, EntrySlotDirective, FormSectionSpec, FormSectionsComponent, pickFromList } from '../../../entry';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { LovRow } from '../../../wire/lov-row';
 import { ProspectLeadPost } from '../../../services/prospect-lead.models';
 import { ProspectLeadService } from '../../../services/prospect-lead.service';
@@ -70,9 +68,7 @@ const PROSPECT_FLAG = 'ProspectLead';
     IonItem,
     IonLabel,
     IonIcon,
-    EntryFooterButtonsComponent,
-    IonFooter,
-    IonToolbar,
+    EntrySubmitBarComponent,
   ],
   providers: [CommonService, AddressCascade, FirstAppointmentCalendar, ProspectEntryLoads],
 })

@@ -2,7 +2,7 @@
 // keys, and when a row shows or locks.
 import { UNLISTED_COMPANY_ID } from '../../../services/lead-pick.models';
 import { OWNER_CONTACT_TYPE } from '../../../lead-entry/contact-checks';
-import { LeadRowContext } from '../../../lead-entry/lead-rows';
+import { CLIENT_ROW_KEYS, LeadRowContext, OPENING_ROW_KEYS } from '../../../lead-entry/lead-rows';
 import { GREYED, MARKED, PROSPECT_CHANGES, prospectSection } from '../prospect-entry-rows';
 import { EMPLOYEE_SOURCE } from './prospect-entry-state';
 
@@ -28,25 +28,9 @@ export const appointmentLocked = (c: Ctx) => c.edit && c.storedAppointment !== '
 export const PROSPECT_ENTRY_SECTIONS = {
   basic: prospectSection<Ctx>(
     [
-      'name',
-      'primaryContactNo',
-      'company',
-      'otherCompany',
-      'subsidiaryCompany',
-      'otherSubsidiaryCompany',
-      'nationalAc',
-      'regionalAc',
-      'type',
+      ...CLIENT_ROW_KEYS,
       'authority',
-      'date',
-      'priority',
-      'condition',
-      'leadStage',
-      'source',
-      'employee',
-      'description',
-      'firstAppointment',
-      'appointmentRemarks',
+      ...OPENING_ROW_KEYS,
       'floorLandArea',
       'noOfLevel',
       'nameOfArchitect',

@@ -4,17 +4,12 @@ import { OrganizationRow, PoliceStationRow } from '../../../services/lead-pick.m
 import { LovRow } from '../../../wire/lov-row';
 import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { wireDay } from '../../../shared/dates';
+import { LEAD_OPENING_LISTS } from '../../../lead-entry/entry-state';
 import { StoredProspectTexts, storedProspectTexts } from '../prospect-shared/stored-prospect-texts';
 
 /** The eight lists of the form, requested together, by the list each picker opens. */
 export const PROSPECT_LISTS = {
-  typeList: 'LEAD_TYPE',
-  opportunityList: 'LEAD_OPPORTUNITY',
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
-  contactTypeList: 'LEAD_CONTACT_TYPE',
+  ...LEAD_OPENING_LISTS,
   nationalAccountList: 'LEAD_NATIONAL_ACCOUNT',
 } as const;
 export const PROSPECT_LOV_TYPES = Object.values(PROSPECT_LISTS);
