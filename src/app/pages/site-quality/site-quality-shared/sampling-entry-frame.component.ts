@@ -9,6 +9,7 @@ import { trashOutline } from '../../../shared/icons/trash-outline';
 import { EntryFooterButtonsComponent, EntrySave, FormRow, SaveOutcome, SectionForm } from '../../../entry';
 import { SamplingDetailLine } from '../../../services/lead-sampling.models';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { SamplingEntryLook } from './sampling-kinds';
@@ -51,6 +52,7 @@ export interface SamplingEntryView {
     IonButton,
     IonIcon,
     SamplingSectionsComponent,
+    CardLinesComponent,
   ],
 })
 export class SamplingEntryFrameComponent {

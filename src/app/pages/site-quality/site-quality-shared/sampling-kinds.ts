@@ -12,6 +12,7 @@ import {
   SamplingProductRow,
   SamplingShadeBaseRow,
 } from '../../../services/lead-sampling.models';
+import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { SessionKey } from '../../../shared/session-store';
 import { amountText, moneyText } from '../../../shared/money';
 import { rowOfCode } from './sampling-entry';
@@ -91,17 +92,10 @@ export type SamplingOwnBody = Pick<
   | 'lsh_purpose_proj'
 >;
 
-/** One line of an added item's card: its label, its value and the value's own class. */
-export interface SamplingCardLine {
-  label: string;
-  value: (line: SamplingDetailLine) => string | number;
-  cls?: string;
-}
-
 /** What the entry's screen draws differently. */
 export interface SamplingEntryLook {
   addLabel: string;
-  cardLines: readonly SamplingCardLine[];
+  cardLines: readonly CardLine<SamplingDetailLine>[];
   /** Result and remarks belong to each item: typed with it, emptied after it, picked again at its card's foot. */
   lineResult: boolean;
 }
@@ -169,10 +163,10 @@ function rowsOfCodes(list: readonly LovRow[], codes: string): LovRow[] {
 
 const codes = (rows: readonly LovRow[]) => rows.map((r) => r.lov_code).join(',');
 
-const ITEM_LINES: readonly SamplingCardLine[] = [
-  { label: 'Shade Type', value: (l) => l.ShadeTypeName, cls: 'shade-type' },
+const ITEM_LINES: readonly CardLine<SamplingDetailLine>[] = [
+  { label: 'Shade Type', value: (l) => l.ShadeTypeName, valueClass: 'shade-type' },
   { label: 'Shade/Base', value: (l) => l.lsd_shade_name },
-  { label: 'Item', value: (l) => l.lsd_item_name, cls: 'item-name' },
+  { label: 'Item', value: (l) => l.lsd_item_name, valueClass: 'item-name' },
 ];
 
 const DATE = need((s) => !s.typed.selectedDate, 'Please select Date!');
@@ -190,7 +184,7 @@ export const SAMPLING_KINDS = {
       { label: 'PackSize', value: (l) => amountText(l.lsd_pack_size) },
       { label: 'Quantity', value: (l) => l.lsd_item_quantity },
       { label: 'Remarks', value: (l) => l.lsd_remarks },
-      { label: 'Total Value', value: (l) => moneyText(l.lsd_item_value), cls: 'total' },
+      { label: 'Total Value', value: (l) => moneyText(l.lsd_item_value), valueClass: 'total' },
     ],
     lineResult: true,
     ownLists: { typeList: 'LEAD_SAMPLING_TYPE' },
@@ -245,7 +239,7 @@ export const SAMPLING_KINDS = {
   /** A project sampling (division LD_05): purposes and surfaces, one result and remark, a sample pack per item. */
   project: {
     addLabel: 'Add Product',
-    cardLines: [...ITEM_LINES, { label: 'Sample Pack Size', value: (l) => l.lsd_sample_pack_size_code_proj, cls: 'pack-code' }],
+    cardLines: [...ITEM_LINES, { label: 'Sample Pack Size', value: (l) => l.lsd_sample_pack_size_code_proj, valueClass: 'pack-code' }],
     lineResult: false,
     ownLists: { purposeList: 'LEAD_SAMPLING_PURPOSE', packSizeList: 'SAMPLE_PACK_SIZE' },
     headerRows: sectionRows(PROJECT_SAMPLING_ROWS, [
