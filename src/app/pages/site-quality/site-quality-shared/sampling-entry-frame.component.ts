@@ -9,52 +9,11 @@ import { trashOutline } from '../../../shared/icons/trash-outline';
 import { EntryFooterButtonsComponent, EntrySave, FormRow, SaveOutcome, SectionForm } from '../../../entry';
 import { SamplingDetailLine } from '../../../services/lead-sampling.models';
 import { HeaderPage } from '../../../shared/header/header.page';
+import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
-import { amountText, moneyText } from '../../../shared/money';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { SamplingEntryLook } from './sampling-kinds';
 import { SamplingSectionsComponent } from './sampling-sections.component';
-
-/** One line of an added item's card: its label, its value and the value's own class. */
-export interface SamplingCardLine {
-  label: string;
-  value: (line: SamplingDetailLine) => string | number;
-  cls?: string;
-}
-
-/** What tells one sampling entry from the other. */
-export interface SamplingEntryKind {
-  addLabel: string;
-  cardLines: readonly SamplingCardLine[];
-  /** Each card ends in the line's result, picked by a tap. */
-  resultFoot: boolean;
-}
-
-const ITEM_LINES: readonly SamplingCardLine[] = [
-  { label: 'Shade Type', value: (l) => l.ShadeTypeName, cls: 'shade-type' },
-  { label: 'Shade/Base', value: (l) => l.lsd_shade_name },
-  { label: 'Item', value: (l) => l.lsd_item_name, cls: 'item-name' },
-];
-
-export const SAMPLING_ENTRIES = {
-  /** A project sampling: each item with its sample pack. */
-  project: {
-    addLabel: 'Add Product',
-    cardLines: [...ITEM_LINES, { label: 'Sample Pack Size', value: (l) => l.lsd_sample_pack_size_code_proj, cls: 'pack-code' }],
-    resultFoot: false,
-  },
-  /** A lead sampling: each item priced at its pack, with its own result. */
-  lead: {
-    addLabel: 'Add Item',
-    cardLines: [
-      ...ITEM_LINES,
-      { label: 'PackSize', value: (l) => amountText(l.lsd_pack_size) },
-      { label: 'Quantity', value: (l) => l.lsd_item_quantity },
-      { label: 'Remarks', value: (l) => l.lsd_remarks },
-      { label: 'Total Value', value: (l) => moneyText(l.lsd_item_value), cls: 'total' },
-    ],
-    resultFoot: true,
-  },
-} as const satisfies Record<string, SamplingEntryKind>;
 
 /** What the frame reads of its sampling page. */
 export interface SamplingEntryView {
@@ -93,11 +52,12 @@ export interface SamplingEntryView {
     IonButton,
     IonIcon,
     SamplingSectionsComponent,
+    CardLinesComponent,
   ],
 })
 export class SamplingEntryFrameComponent {
   readonly entry = input.required<SamplingEntryView>();
-  readonly kind = input.required<SamplingEntryKind>();
+  readonly kind = input.required<SamplingEntryLook>();
   readonly closed = input(false);
   readonly add = output<void>();
   readonly lineResult = output<SamplingDetailLine>();

@@ -12,10 +12,7 @@ export interface SamplingContext {
   /** The header fields other than the company take no touch. */
   headerLocked: boolean;
   companyLocked: boolean;
-}
-
-export interface ProjectSamplingContext extends SamplingContext {
-  /** A closed sampling: its result and remarks take no touch. */
+  /** A closed project sampling: its result and remarks take no touch. */
   resultLocked: boolean;
 }
 
@@ -88,16 +85,15 @@ export const LEAD_SAMPLING_ROWS = {
   totalValue: number<C>('totalValue', 'Total Value', { record: 'totalValue', placeholder: 'Item Value', mark: true, show: newShade }),
 } as const;
 
-type P = ProjectSamplingContext;
-const closed = (c: P) => c.resultLocked;
+const closed = (c: C) => c.resultLocked;
 
 /** The project sampling: purposes and surfaces, one result and remark, a sample pack per item. */
 export const PROJECT_SAMPLING_ROWS = {
   ...SAMPLING_ROWS,
-  location: text<P>('location', 'Location', { record: 'selectedPlace', placeholder: 'Enter Place', mark: true, lock: header }),
-  purpose: listPick<P>('purpose', 'Purpose', ['purposes', 'purposeList', 'Select Purpose'], { lock: header }, chips<P>),
-  surfaces: listPick<P>('surfaces', 'Surface Type', ['surfaces', 'surfaceList', 'Select Surface Type'], { lock: header }, chips<P>),
-  projectResult: pick<P>('projectResult', 'Result', {
+  location: text<C>('location', 'Location', { record: 'selectedPlace', placeholder: 'Enter Place', mark: true, lock: header }),
+  purpose: listPick<C>('purpose', 'Purpose', ['purposes', 'purposeList', 'Select Purpose'], { lock: header }, chips<C>),
+  surfaces: listPick<C>('surfaces', 'Surface Type', ['surfaces', 'surfaceList', 'Select Surface Type'], { lock: header }, chips<C>),
+  projectResult: pick<C>('projectResult', 'Result', {
     alias: 'result',
     pick: 'selectedResult',
     field: 'lov_value',
@@ -105,6 +101,6 @@ export const PROJECT_SAMPLING_ROWS = {
     sheet: 'Select Result',
     lock: closed,
   }),
-  projectRemarks: textarea<P>('projectRemarks', 'Remarks', { alias: 'remarks', record: 'Remarks', placeholder: 'Remarks', lock: closed }),
-  packCode: listPick<P>('packCode', 'Sample Pack Size', ['selectedPackSize', 'packSizeList', 'Select pack Size'], {}),
+  projectRemarks: textarea<C>('projectRemarks', 'Remarks', { alias: 'remarks', record: 'Remarks', placeholder: 'Remarks', lock: closed }),
+  packCode: listPick<C>('packCode', 'Sample Pack Size', ['selectedPackSize', 'packSizeList', 'Select pack Size'], {}),
 } as const;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,18 +12,16 @@ import { FormRow, FormSectionComponent, SectionForm } from '../../../entry';
   imports: [FormSectionComponent, IonAccordionGroup, IonAccordion, IonItem, IonLabel],
   template: `
     <ion-accordion-group class="sections" [multiple]="true" [animated]="false" [value]="['header', 'item']">
-      <ion-accordion value="header" class="section-header">
-        <ion-item slot="header" lines="none"><ion-label>Sampling Header</ion-label></ion-item>
-        <div slot="content" class="section-body">
-          <app-form-section [rows]="headerRows()" [form]="form()" />
-        </div>
-      </ion-accordion>
-      <ion-accordion value="item" class="section-item">
-        <ion-item slot="header" lines="none"><ion-label>Sampling Item</ion-label></ion-item>
-        <div slot="content" class="section-body">
-          <app-form-section [rows]="itemRows()" [form]="form()" />
-        </div>
-      </ion-accordion>
+      @for (section of sections(); track section.value) {
+        <ion-accordion [value]="section.value" class="section-{{ section.value }}">
+          <ion-item slot="header" lines="none"
+            ><ion-label>{{ section.title }}</ion-label></ion-item
+          >
+          <div slot="content" class="section-body">
+            <app-form-section [rows]="section.rows" [form]="form()" />
+          </div>
+        </ion-accordion>
+      }
     </ion-accordion-group>
   `,
 })
@@ -31,4 +29,9 @@ export class SamplingSectionsComponent {
   readonly headerRows = input.required<readonly FormRow<never>[]>();
   readonly itemRows = input.required<readonly FormRow<never>[]>();
   readonly form = input.required<SectionForm>();
+
+  protected readonly sections = computed(() => [
+    { value: 'header', title: 'Sampling Header', rows: this.headerRows() },
+    { value: 'item', title: 'Sampling Item', rows: this.itemRows() },
+  ]);
 }
