@@ -11,13 +11,19 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ProfileLoad, TypePicker } from './profile-loads';
 
-/** What tells one profile search from another: its texts and its name box. */
+/**
+ * What tells one profile search from another: its texts, its name box, its type filter (the
+ * lov `name` of the "not found" toast, the field a pick is tested by and the toast without
+ * one), how long after the reply the cards show, and the details screen a card opens.
+ */
 export interface ProfileSearchKind {
   title: string;
   searchPlaceholder: string;
   closeColor: string;
   name: { label: string; boxClass: string; key: string; placeholder: string };
-  type: { label: string; placeholder: string; required: boolean };
+  type: { label: string; placeholder: string; required: boolean; name: string; testedBy: 'lov_value' | 'lov_code'; missing: string };
+  fillDelayMs: number;
+  details: string;
 }
 
 export const PROFILE_SEARCHES = {
@@ -26,14 +32,32 @@ export const PROFILE_SEARCHES = {
     searchPlaceholder: 'Search',
     closeColor: '',
     name: { label: 'Company Name', boxClass: 'company-name', key: 'companyName', placeholder: 'Enter Company Name' },
-    type: { label: 'Company Type', placeholder: 'Select Company Type', required: true },
+    type: {
+      label: 'Company Type',
+      placeholder: 'Select Company Type',
+      required: true,
+      name: 'CompanyType',
+      testedBy: 'lov_value',
+      missing: 'Please Select Company Type',
+    },
+    fillDelayMs: 0,
+    details: '/company-profile-details',
   },
   partner: {
     title: 'Partner List',
     searchPlaceholder: 'Search Product',
     closeColor: 'danger',
     name: { label: 'Partner Name', boxClass: 'partner-name', key: 'partnerName', placeholder: 'Enter Name of the Partner' },
-    type: { label: 'Partner Type', placeholder: 'Select Partner Type', required: false },
+    type: {
+      label: 'Partner Type',
+      placeholder: 'Select Partner Type',
+      required: false,
+      name: 'PartnerType',
+      testedBy: 'lov_code',
+      missing: 'Please Select Partner Type',
+    },
+    fillDelayMs: 500,
+    details: '/partner-details',
   },
 } as const satisfies Record<string, ProfileSearchKind>;
 
