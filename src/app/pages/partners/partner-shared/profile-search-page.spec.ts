@@ -5,7 +5,7 @@ import { ApiReply } from '../../../wire/api.models';
 import { LovRow } from '../../../wire/lov-row';
 import { lov, ok } from '../../../../testing/profile-fixtures';
 import { setupTestApp } from '../../../../testing/test-app';
-import { PROFILE_SEARCHES, ProfileSearchKind } from './profile-search.component';
+import { PROFILE_SEARCHES, ProfileSearchComponent, ProfileSearchKind } from './profile-search.component';
 import { ProfileSearchPage } from './profile-search-page';
 
 interface Row {
@@ -14,7 +14,11 @@ interface Row {
 
 let kind: ProfileSearchKind = PROFILE_SEARCHES.partner;
 
-@Component({ selector: 'app-profile-search-host', template: '' })
+@Component({
+  selector: 'app-profile-search-host',
+  imports: [ProfileSearchComponent],
+  template: `<app-profile-search [kind]="kind" [state]="view" [types]="types" [(name)]="name" (searched)="searchProfileList()" />`,
+})
 class HostPage extends ProfileSearchPage<Row> {
   readonly sent: [string, string][] = [];
   constructor() {
@@ -59,5 +63,20 @@ describe('ProfileSearchPage', () => {
     fixture.destroy();
     vi.advanceTimersByTime(PROFILE_SEARCHES.partner.fillDelayMs);
     expect(page.view.list.list()).toEqual([]);
+  });
+
+  it.each([
+    ['company', PROFILE_SEARCHES.company, 'companyName'],
+    ['partner', PROFILE_SEARCHES.partner, 'partnerName'],
+  ])('%s: the name typed in the box under its form name is what the search sends', async (_case, use, boxName) => {
+    const { fixture, page } = await host(use);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const box = root.querySelector(`.filter-zone ion-input[name="${boxName}"]`)!;
+    box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Rashed' } }));
+    page.types.chosen.set(lov('PIT_01', 'Painter'));
+    (root.querySelector('.search-button') as HTMLElement).click();
+    expect(page.sent).toEqual([['Rashed', 'PIT_01']]);
   });
 });
