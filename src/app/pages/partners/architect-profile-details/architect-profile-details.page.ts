@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+import { call } from '../../../shared/icons/call';
 import { ribbon } from '../../../shared/icons/ribbon';
 import { ArchitectDetailRow } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
@@ -23,7 +24,7 @@ export class ArchitectProfileDetailsPage extends MemberDetailHost<ArchitectDetai
 
   constructor() {
     super();
-    addIcons({ ribbon });
+    addIcons({ call, ribbon });
   }
 
   protected request(ap_id: string | number) {

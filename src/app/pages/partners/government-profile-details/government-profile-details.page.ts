@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { call } from '../../../shared/icons/call';
 import { GovtEngineerRow } from '../../../services/partner-profile.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
 import { MemberDetailDialogComponent } from '../partner-shared/member-detail-dialog.component';
@@ -19,6 +21,11 @@ import { initialName } from '../partner-shared/member-profiles';
 export class GovernmentProfileDetailsPage extends MemberDetailHost<GovtEngineerRow> {
   readonly engineers = this.rows;
   readonly initialName = initialName;
+
+  constructor() {
+    super();
+    addIcons({ call });
+  }
 
   protected request(gm_id: string | number) {
     return this.partnerProfileService.GetGovtProfileEngineerDetailsVeltra({ gm_id });

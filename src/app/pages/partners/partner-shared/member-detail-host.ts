@@ -1,8 +1,6 @@
 import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
-import { call } from '../../../shared/icons/call';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
 import { telHref } from '../../../shared/phone';
 import { MemberDetailRows } from './member-detail-rows';
@@ -11,7 +9,7 @@ import { cardText } from './member-profiles';
 /**
  * What the member detail dialogs do alike: the member's id comes from the list as `inputData`,
  * its people are asked once on opening, and a card's number is a call link. The dialog names
- * the one request and provides `PartnerProfileService`.
+ * the one request, registers the icons it draws and provides `PartnerProfileService`.
  */
 @Directive()
 export abstract class MemberDetailHost<T> implements OnInit {
@@ -22,10 +20,6 @@ export abstract class MemberDetailHost<T> implements OnInit {
   readonly rows = new MemberDetailRows<T>(inject(DestroyRef));
   readonly text = cardText;
   readonly tel = telHref;
-
-  constructor() {
-    addIcons({ call });
-  }
 
   protected abstract request(id: string | number): Observable<ApiReply<T>>;
 
