@@ -55,6 +55,8 @@ export interface FormRow<C = unknown> {
   readonly digitsOnly?: boolean;
   /** Typed boxes: the record holds the number read from the text (a number row always does). */
   readonly numeric?: boolean;
+  /** Typed boxes: the box's form name. */
+  readonly name?: string;
   /** Typed boxes: drawn as a disabled box when locked (or shown), in place of the dimmed read-only one. */
   readonly disabledBox?: boolean;
   /** Date and time boxes: the id their picker is bound to; without one the box is greyed. */

@@ -181,6 +181,7 @@ const TEXT_KINDS: Readonly<Partial<Record<FormRow['kind'], EntryTextKind>>> = {
               [locked]="(locked || row.kind === 'shown') && !row.disabledBox"
               [disabled]="(locked || row.kind === 'shown') && !!row.disabledBox"
               [boxClass]="row.boxClass ?? ''"
+              [name]="row.name ?? ''"
               [value]="$any(form().value(row))"
               (valueChange)="form().write(row, $event)"
             />

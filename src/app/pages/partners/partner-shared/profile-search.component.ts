@@ -1,23 +1,29 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Signal, computed, input, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, Signal, input, model, output, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
+import { EntryForm, FormRow, FormSectionComponent, RowHooks, pick, recordSignal, text } from '../../../entry';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent } from '../../../shared/list-window';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { ProfileLoad, TypePicker } from './profile-loads';
 
-/** What tells one profile search from another: its texts and its name box. */
+/**
+ * What tells one profile search from another: its texts, its name box, its type filter (the
+ * lov `name` of the "not found" toast, the field a pick is tested by and the toast without
+ * one), how long after the reply the cards show, and the details screen a card opens.
+ */
 export interface ProfileSearchKind {
   title: string;
   searchPlaceholder: string;
   closeColor: string;
   name: { label: string; boxClass: string; key: string; placeholder: string };
-  type: { label: string; placeholder: string; required: boolean };
+  type: { label: string; placeholder: string; required: boolean; name: string; testedBy: 'lov_value' | 'lov_code'; missing: string };
+  fillDelayMs: number;
+  details: string;
 }
 
 export const PROFILE_SEARCHES = {
@@ -26,14 +32,32 @@ export const PROFILE_SEARCHES = {
     searchPlaceholder: 'Search',
     closeColor: '',
     name: { label: 'Company Name', boxClass: 'company-name', key: 'companyName', placeholder: 'Enter Company Name' },
-    type: { label: 'Company Type', placeholder: 'Select Company Type', required: true },
+    type: {
+      label: 'Company Type',
+      placeholder: 'Select Company Type',
+      required: true,
+      name: 'CompanyType',
+      testedBy: 'lov_value',
+      missing: 'Please Select Company Type',
+    },
+    fillDelayMs: 0,
+    details: '/company-profile-details',
   },
   partner: {
     title: 'Partner List',
     searchPlaceholder: 'Search Product',
     closeColor: 'danger',
     name: { label: 'Partner Name', boxClass: 'partner-name', key: 'partnerName', placeholder: 'Enter Name of the Partner' },
-    type: { label: 'Partner Type', placeholder: 'Select Partner Type', required: false },
+    type: {
+      label: 'Partner Type',
+      placeholder: 'Select Partner Type',
+      required: false,
+      name: 'PartnerType',
+      testedBy: 'lov_code',
+      missing: 'Please Select Partner Type',
+    },
+    fillDelayMs: 500,
+    details: '/partner-details',
   },
 } as const satisfies Record<string, ProfileSearchKind>;
 
@@ -109,8 +133,7 @@ export class ProfileSearchState<T extends object> {
   selector: 'app-profile-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    EntryTextComponent,
-    EntryPickerComponent,
+    FormSectionComponent,
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
@@ -138,25 +161,7 @@ export class ProfileSearchState<T extends object> {
 
       @if (view.filterZone()) {
         <div class="filter-zone">
-          @let box = kind().name;
-          <entry-text
-            [label]="box.label"
-            [boxClass]="box.boxClass"
-            [name]="box.key"
-            [placeholder]="box.placeholder"
-            [value]="name()"
-            (valueChange)="name.set($event)"
-          />
-          @for (picker of allPickers(); track picker.rowClass) {
-            <entry-picker
-              [label]="picker.label"
-              [rowClass]="picker.rowClass"
-              [placeholder]="picker.placeholder"
-              [required]="picker.required"
-              [value]="picker.value()"
-              (tapped)="picker.open()"
-            />
-          }
+          <app-form-section [rows]="rows" [form]="form" />
           <ion-button class="search-button" (click)="searched.emit()">Search</ion-button>
         </div>
       }
@@ -176,7 +181,7 @@ export class ProfileSearchState<T extends object> {
     }
   `,
 })
-export class ProfileSearchComponent<T extends object> {
+export class ProfileSearchComponent<T extends object> implements OnInit {
   readonly state = input.required<ProfileSearchState<T>>();
   readonly kind = input.required<ProfileSearchKind>();
   readonly types = input.required<TypePicker>();
@@ -184,19 +189,37 @@ export class ProfileSearchComponent<T extends object> {
   readonly pickers = input<readonly ProfilePicker[]>([]);
   /** The name box's text. */
   readonly name = model('');
+  readonly searched = output<void>();
 
-  readonly allPickers = computed<readonly ProfilePicker[]>(() => {
-    const type = this.kind().type;
+  /** The filter's rows, made once from the kind and the pickers: the name box, the type picker, the page's own. */
+  rows: readonly FormRow[] = [];
+  form!: EntryForm<null>;
+
+  ngOnInit(): void {
+    const kind = this.kind();
     const types = this.types();
+    const box = kind.name;
     const typePicker: ProfilePicker = {
-      label: type.label,
+      label: kind.type.label,
       rowClass: 'picker-type',
-      placeholder: type.placeholder,
-      required: type.required,
+      placeholder: kind.type.placeholder,
+      required: kind.type.required,
       value: () => types.chosen().lov_value,
       open: () => types.open(),
     };
-    return [typePicker, ...this.pickers()];
-  });
-  readonly searched = output<void>();
+    const pickers = [typePicker, ...this.pickers()];
+    this.rows = [
+      text('name', box.label, { placeholder: box.placeholder, boxClass: box.boxClass, name: box.key }),
+      ...pickers.map((p) => pick(p.rowClass, p.label, { placeholder: p.placeholder, mark: p.required, boxClass: p.rowClass })),
+    ];
+    const hooks: Record<string, RowHooks> = { name: { value: () => this.name(), write: (value) => this.name.set(value) } };
+    for (const p of pickers)
+      hooks[p.rowClass] = {
+        value: p.value,
+        open: async () => {
+          await p.open();
+        },
+      };
+    this.form = new EntryForm({ rows: this.rows, context: () => null, record: recordSignal({}), hooks });
+  }
 }
