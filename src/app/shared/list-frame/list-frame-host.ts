@@ -1,14 +1,17 @@
 import { Signal } from '@angular/core';
+import { SectionForm } from '../../entry/entry-form';
+import { FormRow } from '../../entry/form-row';
 import { ListWindow } from '../list-window';
 import { Row } from '../rows';
 
 /**
- * What a searchable list screen hands its frame in one `[host]="this"`: its window, its states and
- * what the frame's taps call. A frame's own attribute wins over the host's member.
+ * What a searchable list screen hands its frame in one `[host]="this"`: its states and what the
+ * frame's taps call. A frame's own attribute wins over the host's member.
  */
-export interface ListFrameHost<T extends Row = Row> {
-  readonly rows: ListWindow<T>;
-  readonly trackKey?: (row: T, index: number) => unknown;
+export interface ListFrameState {
+  /** Filter rows from a row table, with the form that holds what they show and open. */
+  readonly filterRows?: readonly FormRow<never>[];
+  readonly filterForm?: SectionForm;
   readonly searchShown?: Signal<boolean>;
   readonly filtersShown?: Signal<boolean>;
   /** The filter zone's Search takes no tap. */
@@ -25,6 +28,12 @@ export interface ListFrameHost<T extends Row = Row> {
   filterClear?(): void;
   /** The "+" button. */
   add?(): void;
+}
+
+/** A list screen with one window of its own: the frame also draws that window's rows. */
+export interface ListFrameHost<T extends Row = Row> extends ListFrameState {
+  readonly rows: ListWindow<T>;
+  readonly trackKey?: (row: T, index: number) => unknown;
 }
 
 /** The static settings of a list screen, in one object beside its host; a frame's own attribute wins. */

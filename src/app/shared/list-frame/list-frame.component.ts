@@ -21,7 +21,7 @@ import {
   ListWindowSliceDirective,
 } from '../list-window';
 import { SearchableList } from '../list-window/list-window-search.component';
-import { ListFrameHost, ListFrameLook } from './list-frame-host';
+import { ListFrameHost, ListFrameLook, ListFrameState } from './list-frame-host';
 import { Row } from '../rows';
 import { NotFoundPage } from '../not-found/not-found.page';
 import { SkeletonLoaderPage } from '../skeleton-loader/skeleton-loader.page';
@@ -84,8 +84,8 @@ const byPosition = (_row: unknown, index: number): unknown => index;
         </app-list-title>
         @if (v.filtersShown && hasFilters()) {
           <div class="filter-zone">
-            @if (filterForm(); as form) {
-              <app-form-section [rows]="filterRows()" [form]="form" [slots]="slotsByKey()" />
+            @if (v.filterForm; as form) {
+              <app-form-section [rows]="v.filterRows" [form]="form" [slots]="slotsByKey()" />
             }
             @if (filters(); as rowsOfFilter) {
               <ng-container [ngTemplateOutlet]="rowsOfFilter" />
@@ -137,7 +137,7 @@ const byPosition = (_row: unknown, index: number): unknown => index;
 })
 export class ListFrameComponent<T extends Row> {
   /** The screen itself, when it has the members of a searchable list; each attribute below wins over it. */
-  readonly host = input<ListFrameHost<T> | null>(null);
+  readonly host = input<ListFrameHost<T> | ListFrameState | null>(null);
   /** The screen's static settings in one object; each attribute below wins over it. */
   readonly look = input<ListFrameLook>({});
   readonly title = input<string>();
@@ -171,7 +171,7 @@ export class ListFrameComponent<T extends Row> {
   /** The filter rows; Search and Clear come below them, and the title line gains the filter icon. */
   readonly filters = input<TemplateRef<unknown> | null>(null);
   /** Filter rows drawn from a row table, above the `filters` template; their form holds what they show and open. */
-  readonly filterRows = input<readonly FormRow<never>[]>([]);
+  readonly filterRows = input<readonly FormRow<never>[]>();
   readonly filterForm = input<SectionForm | null>(null);
   /** Templates of the filter rows' slots, from a host that holds them itself; the frame's own `appSlot` content wins. */
   readonly filterSlots = input<SlotTemplates>(new Map());
@@ -206,20 +206,27 @@ export class ListFrameComponent<T extends Row> {
   readonly filterClear = output<void>();
   readonly add = output<void>();
 
+  private readonly hostRows = computed(() => {
+    const host = this.host();
+    return host && 'rows' in host ? host : null;
+  });
+
   protected readonly keyOf = (row: T, index: number): unknown => {
     const own = this.trackKey();
-    return (own === byPosition ? (this.host()?.trackKey ?? own) : own)(row, index);
+    return (own === byPosition ? (this.hostRows()?.trackKey ?? own) : own)(row, index);
   };
 
   /** What the frame draws: its attribute, else the host's or the look's, else the default. */
   protected readonly shown = computed(() => {
     const host = this.host();
     const look = this.look();
-    const rows = this.rows() ?? host?.rows;
+    const rows = this.rows() ?? this.hostRows()?.rows;
     if (!rows) throw new Error('app-list-frame needs [rows] or a [host] with rows');
     const closeCross = this.closeCross() ?? look.closeCross ?? false;
     return {
       rows,
+      filterRows: this.filterRows() ?? host?.filterRows ?? [],
+      filterForm: this.filterForm() ?? host?.filterForm ?? null,
       searchShown: this.searchShown() ?? host?.searchShown?.() ?? false,
       filtersShown: this.filtersShown() ?? host?.filtersShown?.() ?? false,
       searchDisabled: this.searchDisabled() ?? host?.searchDisabled?.() ?? false,
@@ -249,7 +256,7 @@ export class ListFrameComponent<T extends Row> {
 
   private readonly ownSlots = contentChildren(EntrySlotDirective);
   protected readonly slotsByKey = computed(() => new Map([...this.filterSlots(), ...slotTemplates(this.ownSlots())]));
-  protected readonly hasFilters = computed(() => this.filters() !== null || this.filterForm() !== null);
+  protected readonly hasFilters = computed(() => this.filters() !== null || this.shown().filterForm !== null);
 
   constructor() {
     addIcons({ add });

@@ -12,6 +12,7 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
 import { LeadCardComponent, LeadCardRow } from '../../../shared/lead-card/lead-card.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameLook, ListFrameState } from '../../../shared/list-frame/list-frame-host';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -59,7 +60,7 @@ interface DrillDownCardView {
   imports: [ListFrameComponent, LeadCardComponent],
   providers: [DashboardService, CommonService],
 })
-export class NotificationLeadListPage implements ViewWillEnter {
+export class NotificationLeadListPage implements ViewWillEnter, ListFrameState {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   readonly dashboardService = inject(DashboardService);
@@ -67,13 +68,14 @@ export class NotificationLeadListPage implements ViewWillEnter {
   /** Read once; every entry asks again with it. */
   readonly state = readState(navigationPayload<Record<string, unknown>>(this.router));
 
+  readonly LOOK: ListFrameLook = { searchPlaceholder: 'Search by keyword', closeWord: true, pictureOnNoMatch: false };
   readonly title = signal('Lead List');
   readonly architects = signal(false);
   readonly leadWindow = new ListWindow<DrillDownLeadRow>(10);
   readonly architectWindow = new ListWindow<ArchitectRow>(10);
   readonly searchShown = signal(false);
   private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
+  readonly busy = this.loads.busy;
 
   private readonly cardViews = new WeakMap<DrillDownLeadRow, DrillDownCardView>();
   private readonly architectViews = new WeakMap<ArchitectRow, LeadCardRow>();

@@ -7,6 +7,7 @@ import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { ListLoad } from '../../../shared/list-load';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { SessionStore } from '../../../shared/session-store';
 
@@ -47,12 +48,19 @@ const NOTIFICATION_LINES: readonly CardLine<NotificationCardView>[] = [
   imports: [ListFrameComponent, CardLinesComponent, DateRangeRowsComponent],
   providers: [NotificationService, CommonService],
 })
-export class NotificationListPage {
+export class NotificationListPage implements ListFrameHost<LeadNotificationRow> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly session = inject(SessionStore);
   readonly notificationService = inject(NotificationService);
   readonly commonService = inject(CommonService);
 
+  readonly LOOK: ListFrameLook = {
+    title: 'Lead Notification',
+    searchPlaceholder: 'Search by keyword',
+    searchCancel: 'never',
+    closeWord: false,
+    clearShown: false,
+  };
   readonly lines = NOTIFICATION_LINES;
   readonly maxDate = wireDay(new Date());
   /** YYYY-MM-DD or "". */
@@ -71,8 +79,9 @@ export class NotificationListPage {
     onRefused: (reply) => void this.commonService.commonToast(reply?.message, 'error'),
   });
   readonly notificationWindow = this.search.window;
+  readonly rows = this.notificationWindow;
   readonly searchShown = signal(false);
-  readonly filterShown = signal(true);
+  readonly filtersShown = signal(true);
   readonly noRecord = this.search.noRecordFound;
   readonly loading = this.search.loading;
 
@@ -83,14 +92,14 @@ export class NotificationListPage {
   }
 
   toggleFilter(): void {
-    this.filterShown.update((shown) => !shown);
+    this.filtersShown.update((shown) => !shown);
   }
 
-  searchNotifications(): void {
+  filterSearch(): void {
     if (this.fromDate() === '') return this.refuse('Please Enter From date');
     if (this.toDate() === '') return this.refuse('Please Enter To date');
     if (this.keyword() === '') return this.refuse('Please Enter Keyword');
-    this.filterShown.set(false);
+    this.filtersShown.set(false);
     const query: LeadNotificationQuery = {
       division: this.commonService.getSelectedDivision(),
       userGrpId: this.session.text('userGroup'),

@@ -9,6 +9,7 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { ListLoad } from '../../../shared/list-load';
 
 const FILTER_ROWS = [
@@ -28,7 +29,7 @@ const FILTER_ROWS = [
   imports: [ListFrameComponent],
   providers: [CommonService, PendingLeadFollowupService],
 })
-export class PendingLeadFollowupPage implements ViewWillEnter {
+export class PendingLeadFollowupPage implements ViewWillEnter, ListFrameHost<PendingLeadFollowupRow> {
   readonly commonService = inject(CommonService);
   private readonly pendingLeadFollowupService = inject(PendingLeadFollowupService);
   private readonly destroyRef = inject(DestroyRef);
@@ -44,9 +45,18 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
     onRefused: (reply) => void this.commonService.commonToast(reply?.message, 'error'),
   });
   readonly pendingLeadList = this.load.window;
+  readonly rows = this.pendingLeadList;
   readonly noRecordFound = this.load.noRecordFound;
-  readonly companyFilterZone = signal(false);
-  readonly showLoader = this.load.loading;
+  readonly noRecord = this.noRecordFound;
+  readonly filtersShown = signal(false);
+  readonly loading = this.load.loading;
+  readonly LOOK: ListFrameLook = {
+    title: 'Pending Lead Followup',
+    filterWord: 'Filter ',
+    searchBar: true,
+    clearShown: false,
+    pictureOnNoMatch: false,
+  };
   readonly filterRows = FILTER_ROWS;
   readonly filterForm = filterForm(FILTER_ROWS, {
     division: { value: () => this.selectedDivision().Division, open: () => this.pickDivision() },
@@ -61,7 +71,7 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   }
 
   toggleFilter(): void {
-    this.companyFilterZone.update((shown) => !shown);
+    this.filtersShown.update((shown) => !shown);
   }
 
   getLoadApplicableDivisionDdl(): void {
@@ -110,13 +120,14 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
     if (row) this.selectedUser.set(row);
   }
 
+  readonly filterSearch = (): void => this.searchPendingLeadList();
   searchPendingLeadList(): void {
     const problem = this.validateData();
     if (problem) {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.companyFilterZone.set(false);
+    this.filtersShown.set(false);
     this.getVisitFetchNextVisitPending(String(this.selectedDivision().uad_division_id), String(this.selectedUser().usp_user_id));
   }
 
@@ -133,7 +144,7 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   /** A list without rows leaves nothing chosen and the filter open, so the placeholders show. */
   private choose<T>(choice: { set(value: Partial<T>): void }, first: T | undefined): void {
     choice.set(first ?? {});
-    if (!first) this.companyFilterZone.set(true);
+    if (!first) this.filtersShown.set(true);
   }
 
   /** One step of the chain: its rows, or undefined (with the back-end's message) when refused. */

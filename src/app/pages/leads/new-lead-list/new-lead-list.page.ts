@@ -28,6 +28,7 @@ import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { EntryTextComponent } from '../../../shared/form-rows';
 import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
@@ -80,7 +81,7 @@ interface Picker {
   imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, LeadCardComponent, IonIcon],
   providers: [CommonService],
 })
-export class NewLeadListPage implements ViewWillEnter {
+export class NewLeadListPage implements ViewWillEnter, ListFrameHost<LeadListRow> {
   private readonly router = inject(Router);
   private readonly lovs = inject(LovService);
   private readonly destroyRef = inject(DestroyRef);
@@ -109,20 +110,26 @@ export class NewLeadListPage implements ViewWillEnter {
   readonly maxTodateValidation = wireDay(new Date());
 
   readonly leadWindow = new ListWindow<LeadListRow>(10);
+  readonly rows = this.leadWindow;
   /** The whole result of the last search. */
   readonly leadList = this.leadWindow.list;
   readonly listSortType = signal<'A' | 'D'>('A');
-  readonly leadKey = (row: LeadListRow): unknown => row.ld_lead_detail_guid;
+  readonly trackKey = (row: LeadListRow): unknown => row.ld_lead_detail_guid;
 
-  readonly searchShowHide = signal(false);
+  readonly searchShown = signal(false);
   readonly companyFilterZone = signal(true);
+  readonly filtersShown = this.companyFilterZone;
   private readonly pickLoads = new LoadCounter();
   private readonly searchLoads = new LoadCounter();
   /** A pick list is still loading. */
   readonly showLoader = this.pickLoads.busy;
+  readonly loading = this.showLoader;
   /** A search is running. */
   readonly globalLoader = this.searchLoads.busy;
+  readonly busy = this.globalLoader;
+  readonly searchDisabled = this.globalLoader;
   readonly noRecordFound = signal(false);
+  readonly noRecord = this.noRecordFound;
 
   readonly isLd04 = this.division === 'LD_04';
   readonly isLd05 = this.division === 'LD_05';
@@ -136,6 +143,14 @@ export class NewLeadListPage implements ViewWillEnter {
     Status: this.picker(this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
     SubStatus: this.picker(this.subStatusList, this.SelectedSubStatus, 'Select Sub Status', 'lov_value'),
     User: this.picker(this.userList, this.selectedUser, 'Select User', 'userName'),
+  };
+  readonly LOOK: ListFrameLook = {
+    title: 'Lead List',
+    searchPlaceholder: 'Search by keyword',
+    closeWord: false,
+    addShown: true,
+    addClass: 'add-lead',
+    addLabel: 'New lead',
   };
   readonly filterRows = FILTER_ROWS;
   readonly filterForm = filterForm(
@@ -240,6 +255,7 @@ export class NewLeadListPage implements ViewWillEnter {
 
   // Search
 
+  readonly filterSearch = (): void => this.searchLeads();
   searchLeads(): void {
     if (!this.checksPass()) return;
     this.noRecordFound.set(false);
@@ -302,6 +318,7 @@ export class NewLeadListPage implements ViewWillEnter {
   }
 
   /** Empties the filters but the sub-status and the partner keyword; the result on show stays. */
+  readonly filterClear = (): void => this.clearFilters();
   clearFilters(): void {
     this.leadName.set('');
     this.fromDate.set('');
@@ -320,7 +337,7 @@ export class NewLeadListPage implements ViewWillEnter {
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
+    this.searchShown.update((shown) => !shown);
   }
 
   toggleFilter(): void {
@@ -367,7 +384,7 @@ export class NewLeadListPage implements ViewWillEnter {
     this.open('/lead-visit-map', { res });
   }
 
-  addLead(): void {
+  add(): void {
     this.open('/new-lead-entry');
   }
 
