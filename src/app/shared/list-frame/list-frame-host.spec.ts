@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../../testing/test-app';
 import { ListWindow } from '../list-window';
-import { ListFrameHost, ListFrameLook } from './list-frame-host';
+import { ListFrameHost, ListFrameLook, ListFrameState } from './list-frame-host';
 import { ListFrameComponent } from './list-frame.component';
 
 interface Thing {
@@ -50,6 +50,27 @@ class Things implements ListFrameHost<Thing> {
   }
   add(): void {
     this.taps.push('add');
+  }
+}
+
+/** Two windows, one drawn at a time: the rows go in by attribute, the rest comes from the host. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListFrameComponent],
+  template: `<app-list-frame [host]="this" [look]="LOOK" [rows]="second() ? others : things" [card]="card" />
+    <ng-template #card let-row
+      ><p class="thing">{{ row.name }}</p></ng-template
+    >`,
+})
+class TwoWindows implements ListFrameState {
+  readonly LOOK = LOOK;
+  readonly things = new ListWindow<Thing>(10);
+  readonly others = new ListWindow<Thing>(10);
+  readonly second = signal(false);
+  readonly busy = signal(true);
+  readonly searchShown = signal(false);
+  toggleSearch(): void {
+    this.searchShown.update((shown) => !shown);
   }
 }
 
@@ -112,5 +133,23 @@ describe('ListFrame drawn from its host and look', () => {
     await fixture.whenStable();
     expect(host.searchShown()).toBe(true);
     expect(q('ion-searchbar')?.getAttribute('placeholder')).toBe('Find a thing');
+  });
+
+  it('a host without a window of its own: the rows given win, the host still holds the states and the taps', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(TwoWindows);
+    const host = fixture.componentInstance;
+    host.things.setList([{ name: 'a' }]);
+    host.others.setList([{ name: 'x' }, { name: 'y' }]);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const names = () => [...el.querySelectorAll('.thing')].map((p) => p.textContent);
+    expect(names()).toEqual(['a']);
+    expect(el.querySelector('app-skeleton-loader')).not.toBeNull();
+    host.second.set(true);
+    el.querySelector<HTMLElement>('.search-icon')!.click();
+    await fixture.whenStable();
+    expect(names()).toEqual(['x', 'y']);
+    expect(host.searchShown()).toBe(true);
   });
 });
