@@ -7,6 +7,7 @@ import { ApplicableDivisionRow, LowerHierarchyUserRow, PendingLeadFollowupRow } 
 import { PendingLeadFollowupService } from '../../../services/pending-lead-followup.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
+import { Row } from '../../../shared/rows';
 import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
@@ -94,14 +95,7 @@ export class PendingLeadFollowupPage implements ViewWillEnter, ListFrameHost<Pen
   }
 
   async pickDivision(): Promise<void> {
-    const list = this.divisionList();
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({
-      title: 'Select Division',
-      list,
-      showFields: ['Division'],
-      searchableFields: 'Division',
-    });
+    const row = await this.pickOf(this.divisionList(), 'Select Division', 'Division');
     if (!row) return;
     this.selectedDivision.set(row);
     this.getLoadUserUnderLowerHierarchy(row);
@@ -109,15 +103,14 @@ export class PendingLeadFollowupPage implements ViewWillEnter, ListFrameHost<Pen
 
   /** A picked user waits for Search. */
   async pickUser(): Promise<void> {
-    const list = this.userList();
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({
-      title: 'Select User',
-      list,
-      showFields: ['userName'],
-      searchableFields: 'userName',
-    });
+    const row = await this.pickOf(this.userList(), 'Select User', 'userName');
     if (row) this.selectedUser.set(row);
+  }
+
+  /** A row picked on a sheet that shows and searches `field`; nothing for an empty list or a sheet closed. */
+  private async pickOf<T extends Row>(list: T[], title: string, field: keyof T & string): Promise<T | null | undefined> {
+    if (list.length === 0) return undefined;
+    return this.commonService.pickFromSheet({ title, list, showFields: [field], searchableFields: field });
   }
 
   readonly filterSearch = (): void => this.searchPendingLeadList();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
+import { pickLovRow } from '../../../entry/lov-sheet';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { LeadContext } from '../../../wire/lead-context';
 import { EntryTextComponent } from '../../../shared/form-rows';
@@ -82,14 +83,7 @@ export class AdditionalLeadListPage implements ListFrameHost<AdditionalLeadRow> 
   readonly sampleLeadNumber = 'LD-000001';
 
   async openDropdown(): Promise<void> {
-    const list = this.stageList();
-    if (list.length === 0) return;
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Stage',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
+    const picked = await pickLovRow(this.commonService, this.stageList(), 'Select Stage');
     if (picked) this.selectedStage.set(picked);
   }
 
