@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -78,7 +79,7 @@ interface Picker {
   templateUrl: './new-lead-list.page.html',
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, LeadCardComponent, IonIcon],
+  imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, LeadCardComponent, IonIcon, NgTemplateOutlet],
   providers: [CommonService],
 })
 export class NewLeadListPage implements ViewWillEnter, ListFrameHost<LeadListRow> {
