@@ -7,6 +7,7 @@ import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { ListLoad } from '../../../shared/list-load';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { rowMemo } from '../../../shared/list-frame/row-memo';
 import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { SessionStore } from '../../../shared/session-store';
@@ -85,8 +86,6 @@ export class NotificationListPage implements ListFrameHost<LeadNotificationRow> 
   readonly noRecord = this.search.noRecordFound;
   readonly loading = this.search.loading;
 
-  private readonly cardViews = new WeakMap<LeadNotificationRow, NotificationCardView>();
-
   toggleSearch(): void {
     this.searchShown.update((shown) => !shown);
   }
@@ -115,19 +114,12 @@ export class NotificationListPage implements ListFrameHost<LeadNotificationRow> 
   }
 
   /** Worked out once per row, however often the cards are drawn. */
-  cardView(row: LeadNotificationRow): NotificationCardView {
-    let view = this.cardViews.get(row);
-    if (!view) {
-      view = {
-        id: text(row.lnh_lead_details_id) || '-',
-        date: cardDay(row.created_date_new),
-        validFrom: cardDay(row.lnh_valid_date_fr_new),
-        validTo: cardDay(row.lnh_valid_date_to_new),
-        description: text(row.lnh_desc) || '-',
-        active: row.active === 'Y',
-      };
-      this.cardViews.set(row, view);
-    }
-    return view;
-  }
+  readonly cardView = rowMemo((row: LeadNotificationRow): NotificationCardView => ({
+    id: text(row.lnh_lead_details_id) || '-',
+    date: cardDay(row.created_date_new),
+    validFrom: cardDay(row.lnh_valid_date_fr_new),
+    validTo: cardDay(row.lnh_valid_date_to_new),
+    description: text(row.lnh_desc) || '-',
+    active: row.active === 'Y',
+  }));
 }

@@ -29,6 +29,7 @@ import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { EntryTextComponent } from '../../../shared/form-rows';
 import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { rowMemo } from '../../../shared/list-frame/row-memo';
 import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListWindow } from '../../../shared/list-window';
@@ -135,7 +136,6 @@ export class NewLeadListPage implements ViewWillEnter, ListFrameHost<LeadListRow
   readonly isLd04 = this.division === 'LD_04';
   readonly isLd05 = this.division === 'LD_05';
 
-  private readonly cardViews = new WeakMap<LeadListRow, LeadCardView>();
   private search: Subscription | undefined;
   private destroyed = false;
 
@@ -346,14 +346,7 @@ export class NewLeadListPage implements ViewWillEnter, ListFrameHost<LeadListRow
   }
 
   /** Worked out once per row, however often the cards are drawn. */
-  cardView(row: LeadListRow): LeadCardView {
-    let view = this.cardViews.get(row);
-    if (!view) {
-      view = { day: this.leadDate(row), geotagClosed: this.geotagClosed(row) };
-      this.cardViews.set(row, view);
-    }
-    return view;
-  }
+  readonly cardView = rowMemo((row: LeadListRow): LeadCardView => ({ day: this.leadDate(row), geotagClosed: this.geotagClosed(row) }));
 
   geotagClosed(row: LeadListRow): boolean {
     return GEOTAG_CLOSED_STAGES.has(text(row.ld_stage));

@@ -17,6 +17,7 @@ import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { rowMemo } from '../../../shared/list-frame/row-memo';
 import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListLoad } from '../../../shared/list-load';
@@ -88,8 +89,6 @@ export class ProspectLeadListPage implements ViewWillEnter, ListFrameHost<Prospe
   readonly divisionList = signal<DivisionListRow[]>([]);
   readonly selectedDivision = signal<DivisionListRow>(emptyDivisionListRow());
 
-  private readonly dayTexts = new WeakMap<ProspectLeadListRow, string>();
-
   constructor() {
     addIcons({ createOutline, shuffle });
   }
@@ -157,14 +156,7 @@ export class ProspectLeadListPage implements ViewWillEnter, ListFrameHost<Prospe
     this.filtersShown.update((open) => !open);
   }
 
-  dayText(row: ProspectLeadListRow): string {
-    let text = this.dayTexts.get(row);
-    if (text === undefined) {
-      text = displayDay(row.ldp_date_new);
-      this.dayTexts.set(row, text);
-    }
-    return text;
-  }
+  readonly dayText = rowMemo((row: ProspectLeadListRow) => displayDay(row.ldp_date_new));
 
   add(): void {
     this.goToDetailsPage('add');
