@@ -12,6 +12,8 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
 import { LeadCardComponent, LeadCardRow } from '../../../shared/lead-card/lead-card.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { rowMemo } from '../../../shared/list-frame/row-memo';
+import { ListFrameLook, ListFrameState } from '../../../shared/list-frame/list-frame-host';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -59,7 +61,7 @@ interface DrillDownCardView {
   imports: [ListFrameComponent, LeadCardComponent],
   providers: [DashboardService, CommonService],
 })
-export class NotificationLeadListPage implements ViewWillEnter {
+export class NotificationLeadListPage implements ViewWillEnter, ListFrameState {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   readonly dashboardService = inject(DashboardService);
@@ -67,16 +69,15 @@ export class NotificationLeadListPage implements ViewWillEnter {
   /** Read once; every entry asks again with it. */
   readonly state = readState(navigationPayload<Record<string, unknown>>(this.router));
 
+  readonly LOOK: ListFrameLook = { searchPlaceholder: 'Search by keyword', closeWord: true, pictureOnNoMatch: false };
   readonly title = signal('Lead List');
   readonly architects = signal(false);
   readonly leadWindow = new ListWindow<DrillDownLeadRow>(10);
   readonly architectWindow = new ListWindow<ArchitectRow>(10);
   readonly searchShown = signal(false);
   private readonly loads = new LoadCounter();
-  readonly loading = this.loads.busy;
+  readonly busy = this.loads.busy;
 
-  private readonly cardViews = new WeakMap<DrillDownLeadRow, DrillDownCardView>();
-  private readonly architectViews = new WeakMap<ArchitectRow, LeadCardRow>();
   private request: Subscription | undefined;
 
   /** Sent on every entry, so a return from a lead shows its new state under the keyword typed before. */
@@ -168,37 +169,26 @@ export class NotificationLeadListPage implements ViewWillEnter {
   }
 
   /** Worked out once per row, however often the cards are drawn. */
-  cardView(row: DrillDownLeadRow): DrillDownCardView {
-    let view = this.cardViews.get(row);
-    if (!view) {
-      view = { day: leadCardDate(row.ld_date_default_format_new), followUp: displayDayTime(row.lve_next_followup_date) };
-      this.cardViews.set(row, view);
-    }
-    return view;
-  }
+  readonly cardView = rowMemo((row: DrillDownLeadRow): DrillDownCardView => ({
+    day: leadCardDate(row.ld_date_default_format_new),
+    followUp: displayDayTime(row.lve_next_followup_date),
+  }));
 
   /**
    * An architect drawn as a lead card: the name heads it, and its contact and firm follow the
    * day as the card's own lines (the lead lines it has none of stay out).
    */
-  architectView(row: ArchitectRow): LeadCardRow {
-    let view = this.architectViews.get(row);
-    if (!view) {
-      view = {
-        ld_lead_detail_id: row.ld_name,
-        ld_stage_desc: row.ld_stage_desc,
-        ld_name: row.ld_name,
-        ld_location: '',
-        ld_organization: '',
-        ld_type: '',
-        ld_condition: '',
-        ld_priority: '',
-        CreatedBy: '',
-      };
-      this.architectViews.set(row, view);
-    }
-    return view;
-  }
+  readonly architectView = rowMemo((row: ArchitectRow): LeadCardRow => ({
+    ld_lead_detail_id: row.ld_name,
+    ld_stage_desc: row.ld_stage_desc,
+    ld_name: row.ld_name,
+    ld_location: '',
+    ld_organization: '',
+    ld_type: '',
+    ld_condition: '',
+    ld_priority: '',
+    CreatedBy: '',
+  }));
 
   viewDetails(row: DrillDownLeadRow): void {
     const res: LeadRef = { ld_lead_guid: row.ld_lead_detail_guid, hdrGuid: row.ld_lead_guid };

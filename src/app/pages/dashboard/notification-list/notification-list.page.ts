@@ -7,6 +7,8 @@ import { displayDay, toDayAfter, wireDay } from '../../../shared/dates';
 import { ListLoad } from '../../../shared/list-load';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { rowMemo } from '../../../shared/list-frame/row-memo';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { SessionStore } from '../../../shared/session-store';
 
@@ -47,12 +49,19 @@ const NOTIFICATION_LINES: readonly CardLine<NotificationCardView>[] = [
   imports: [ListFrameComponent, CardLinesComponent, DateRangeRowsComponent],
   providers: [NotificationService, CommonService],
 })
-export class NotificationListPage {
+export class NotificationListPage implements ListFrameHost<LeadNotificationRow> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly session = inject(SessionStore);
   readonly notificationService = inject(NotificationService);
   readonly commonService = inject(CommonService);
 
+  readonly LOOK: ListFrameLook = {
+    title: 'Lead Notification',
+    searchPlaceholder: 'Search by keyword',
+    searchCancel: 'never',
+    closeWord: false,
+    clearShown: false,
+  };
   readonly lines = NOTIFICATION_LINES;
   readonly maxDate = wireDay(new Date());
   /** YYYY-MM-DD or "". */
@@ -71,26 +80,25 @@ export class NotificationListPage {
     onRefused: (reply) => void this.commonService.commonToast(reply?.message, 'error'),
   });
   readonly notificationWindow = this.search.window;
+  readonly rows = this.notificationWindow;
   readonly searchShown = signal(false);
-  readonly filterShown = signal(true);
+  readonly filtersShown = signal(true);
   readonly noRecord = this.search.noRecordFound;
   readonly loading = this.search.loading;
-
-  private readonly cardViews = new WeakMap<LeadNotificationRow, NotificationCardView>();
 
   toggleSearch(): void {
     this.searchShown.update((shown) => !shown);
   }
 
   toggleFilter(): void {
-    this.filterShown.update((shown) => !shown);
+    this.filtersShown.update((shown) => !shown);
   }
 
-  searchNotifications(): void {
+  filterSearch(): void {
     if (this.fromDate() === '') return this.refuse('Please Enter From date');
     if (this.toDate() === '') return this.refuse('Please Enter To date');
     if (this.keyword() === '') return this.refuse('Please Enter Keyword');
-    this.filterShown.set(false);
+    this.filtersShown.set(false);
     const query: LeadNotificationQuery = {
       division: this.commonService.getSelectedDivision(),
       userGrpId: this.session.text('userGroup'),
@@ -106,19 +114,12 @@ export class NotificationListPage {
   }
 
   /** Worked out once per row, however often the cards are drawn. */
-  cardView(row: LeadNotificationRow): NotificationCardView {
-    let view = this.cardViews.get(row);
-    if (!view) {
-      view = {
-        id: text(row.lnh_lead_details_id) || '-',
-        date: cardDay(row.created_date_new),
-        validFrom: cardDay(row.lnh_valid_date_fr_new),
-        validTo: cardDay(row.lnh_valid_date_to_new),
-        description: text(row.lnh_desc) || '-',
-        active: row.active === 'Y',
-      };
-      this.cardViews.set(row, view);
-    }
-    return view;
-  }
+  readonly cardView = rowMemo((row: LeadNotificationRow): NotificationCardView => ({
+    id: text(row.lnh_lead_details_id) || '-',
+    date: cardDay(row.created_date_new),
+    validFrom: cardDay(row.lnh_valid_date_fr_new),
+    validTo: cardDay(row.lnh_valid_date_to_new),
+    description: text(row.lnh_desc) || '-',
+    active: row.active === 'Y',
+  }));
 }

@@ -7,8 +7,10 @@ import { ApplicableDivisionRow, LowerHierarchyUserRow, PendingLeadFollowupRow } 
 import { PendingLeadFollowupService } from '../../../services/pending-lead-followup.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
+import { Row } from '../../../shared/rows';
 import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { ListLoad } from '../../../shared/list-load';
 
 const FILTER_ROWS = [
@@ -28,7 +30,7 @@ const FILTER_ROWS = [
   imports: [ListFrameComponent],
   providers: [CommonService, PendingLeadFollowupService],
 })
-export class PendingLeadFollowupPage implements ViewWillEnter {
+export class PendingLeadFollowupPage implements ViewWillEnter, ListFrameHost<PendingLeadFollowupRow> {
   readonly commonService = inject(CommonService);
   private readonly pendingLeadFollowupService = inject(PendingLeadFollowupService);
   private readonly destroyRef = inject(DestroyRef);
@@ -44,9 +46,18 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
     onRefused: (reply) => void this.commonService.commonToast(reply?.message, 'error'),
   });
   readonly pendingLeadList = this.load.window;
+  readonly rows = this.pendingLeadList;
   readonly noRecordFound = this.load.noRecordFound;
-  readonly companyFilterZone = signal(false);
-  readonly showLoader = this.load.loading;
+  readonly noRecord = this.noRecordFound;
+  readonly filtersShown = signal(false);
+  readonly loading = this.load.loading;
+  readonly LOOK: ListFrameLook = {
+    title: 'Pending Lead Followup',
+    filterWord: 'Filter ',
+    searchBar: true,
+    clearShown: false,
+    pictureOnNoMatch: false,
+  };
   readonly filterRows = FILTER_ROWS;
   readonly filterForm = filterForm(FILTER_ROWS, {
     division: { value: () => this.selectedDivision().Division, open: () => this.pickDivision() },
@@ -61,7 +72,7 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   }
 
   toggleFilter(): void {
-    this.companyFilterZone.update((shown) => !shown);
+    this.filtersShown.update((shown) => !shown);
   }
 
   getLoadApplicableDivisionDdl(): void {
@@ -84,14 +95,7 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   }
 
   async pickDivision(): Promise<void> {
-    const list = this.divisionList();
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({
-      title: 'Select Division',
-      list,
-      showFields: ['Division'],
-      searchableFields: 'Division',
-    });
+    const row = await this.pickOf(this.divisionList(), 'Select Division', 'Division');
     if (!row) return;
     this.selectedDivision.set(row);
     this.getLoadUserUnderLowerHierarchy(row);
@@ -99,24 +103,24 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
 
   /** A picked user waits for Search. */
   async pickUser(): Promise<void> {
-    const list = this.userList();
-    if (list.length === 0) return;
-    const row = await this.commonService.pickFromSheet({
-      title: 'Select User',
-      list,
-      showFields: ['userName'],
-      searchableFields: 'userName',
-    });
+    const row = await this.pickOf(this.userList(), 'Select User', 'userName');
     if (row) this.selectedUser.set(row);
   }
 
+  /** A row picked on a sheet that shows and searches `field`; nothing for an empty list or a sheet closed. */
+  private async pickOf<T extends Row>(list: T[], title: string, field: keyof T & string): Promise<T | null | undefined> {
+    if (list.length === 0) return undefined;
+    return this.commonService.pickFromSheet({ title, list, showFields: [field], searchableFields: field });
+  }
+
+  readonly filterSearch = (): void => this.searchPendingLeadList();
   searchPendingLeadList(): void {
     const problem = this.validateData();
     if (problem) {
       void this.commonService.commonToast(problem, 'error');
       return;
     }
-    this.companyFilterZone.set(false);
+    this.filtersShown.set(false);
     this.getVisitFetchNextVisitPending(String(this.selectedDivision().uad_division_id), String(this.selectedUser().usp_user_id));
   }
 
@@ -133,7 +137,7 @@ export class PendingLeadFollowupPage implements ViewWillEnter {
   /** A list without rows leaves nothing chosen and the filter open, so the placeholders show. */
   private choose<T>(choice: { set(value: Partial<T>): void }, first: T | undefined): void {
     choice.set(first ?? {});
-    if (!first) this.companyFilterZone.set(true);
+    if (!first) this.filtersShown.set(true);
   }
 
   /** One step of the chain: its rows, or undefined (with the back-end's message) when refused. */

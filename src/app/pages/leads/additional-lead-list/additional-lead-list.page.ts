@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { CommonService } from '../../../shared/common.service';
+import { pickLovRow } from '../../../entry/lov-sheet';
 import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { LeadContext } from '../../../wire/lead-context';
 import { EntryTextComponent } from '../../../shared/form-rows';
 import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 
@@ -52,7 +54,7 @@ const FILTER_ROWS = [filterPick('stage', 'Stage', { boxClass: 'picker-stage', pl
   imports: [ListFrameComponent, CardLinesComponent, EntryTextComponent],
   providers: [CommonService],
 })
-export class AdditionalLeadListPage {
+export class AdditionalLeadListPage implements ListFrameHost<AdditionalLeadRow> {
   readonly commonService = inject(CommonService);
 
   /** The lead this screen was opened for. */
@@ -62,12 +64,15 @@ export class AdditionalLeadListPage {
   readonly selectedStage = signal<LovRow>(emptyLovRow());
   readonly leadName = signal('');
   readonly leadWindow = new ListWindow<AdditionalLeadRow>(10);
+  readonly rows = this.leadWindow;
   readonly leadList = this.leadWindow.list;
 
-  readonly searchShowHide = signal(false);
+  readonly searchShown = signal(false);
   readonly companyFilterZone = signal(true);
+  readonly filtersShown = this.companyFilterZone;
   readonly noRecordFound = signal(false);
 
+  readonly LOOK: ListFrameLook = { title: 'Additional Lead List', searchPlaceholder: 'Search by keyword', closeWord: false };
   readonly lines = ADDITIONAL_LEAD_LINES;
   readonly filterRows = FILTER_ROWS;
   readonly filterForm = filterForm(FILTER_ROWS, {
@@ -78,18 +83,12 @@ export class AdditionalLeadListPage {
   readonly sampleLeadNumber = 'LD-000001';
 
   async openDropdown(): Promise<void> {
-    const list = this.stageList();
-    if (list.length === 0) return;
-    const picked = await this.commonService.pickFromSheet({
-      title: 'Select Stage',
-      list,
-      showFields: ['lov_value'],
-      searchableFields: 'lov_value',
-    });
+    const picked = await pickLovRow(this.commonService, this.stageList(), 'Select Stage');
     if (picked) this.selectedStage.set(picked);
   }
 
   /** Checks the filter; there is nothing to send it to. */
+  readonly filterSearch = (): void => this.searchLeads();
   searchLeads(): void {
     if (!this.selectedStage().lov_code) {
       void this.commonService.commonToast('Please Seclect Stage', 'error');
@@ -104,7 +103,7 @@ export class AdditionalLeadListPage {
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
+    this.searchShown.update((shown) => !shown);
   }
 
   toggleFilter(): void {

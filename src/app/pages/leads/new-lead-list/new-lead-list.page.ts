@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -28,6 +29,8 @@ import { leadCardDate } from '../../../shared/lead-header/lead-header.page';
 import { EntryTextComponent } from '../../../shared/form-rows';
 import { filterForm, filterPick } from '../../../shared/list-frame/filter-form';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { rowMemo } from '../../../shared/list-frame/row-memo';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
@@ -77,10 +80,10 @@ interface Picker {
   templateUrl: './new-lead-list.page.html',
   styleUrls: ['./new-lead-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, LeadCardComponent, IonIcon],
+  imports: [ListFrameComponent, DateRangeRowsComponent, EntryTextComponent, LeadCardComponent, IonIcon, NgTemplateOutlet],
   providers: [CommonService],
 })
-export class NewLeadListPage implements ViewWillEnter {
+export class NewLeadListPage implements ViewWillEnter, ListFrameHost<LeadListRow> {
   private readonly router = inject(Router);
   private readonly lovs = inject(LovService);
   private readonly destroyRef = inject(DestroyRef);
@@ -109,25 +112,30 @@ export class NewLeadListPage implements ViewWillEnter {
   readonly maxTodateValidation = wireDay(new Date());
 
   readonly leadWindow = new ListWindow<LeadListRow>(10);
+  readonly rows = this.leadWindow;
   /** The whole result of the last search. */
   readonly leadList = this.leadWindow.list;
   readonly listSortType = signal<'A' | 'D'>('A');
-  readonly leadKey = (row: LeadListRow): unknown => row.ld_lead_detail_guid;
+  readonly trackKey = (row: LeadListRow): unknown => row.ld_lead_detail_guid;
 
-  readonly searchShowHide = signal(false);
+  readonly searchShown = signal(false);
   readonly companyFilterZone = signal(true);
+  readonly filtersShown = this.companyFilterZone;
   private readonly pickLoads = new LoadCounter();
   private readonly searchLoads = new LoadCounter();
   /** A pick list is still loading. */
   readonly showLoader = this.pickLoads.busy;
+  readonly loading = this.showLoader;
   /** A search is running. */
   readonly globalLoader = this.searchLoads.busy;
+  readonly busy = this.globalLoader;
+  readonly searchDisabled = this.globalLoader;
   readonly noRecordFound = signal(false);
+  readonly noRecord = this.noRecordFound;
 
   readonly isLd04 = this.division === 'LD_04';
   readonly isLd05 = this.division === 'LD_05';
 
-  private readonly cardViews = new WeakMap<LeadListRow, LeadCardView>();
   private search: Subscription | undefined;
   private destroyed = false;
 
@@ -136,6 +144,14 @@ export class NewLeadListPage implements ViewWillEnter {
     Status: this.picker(this.statusList, this.selectedStatus, 'Select Status', 'lov_value'),
     SubStatus: this.picker(this.subStatusList, this.SelectedSubStatus, 'Select Sub Status', 'lov_value'),
     User: this.picker(this.userList, this.selectedUser, 'Select User', 'userName'),
+  };
+  readonly LOOK: ListFrameLook = {
+    title: 'Lead List',
+    searchPlaceholder: 'Search by keyword',
+    closeWord: false,
+    addShown: true,
+    addClass: 'add-lead',
+    addLabel: 'New lead',
   };
   readonly filterRows = FILTER_ROWS;
   readonly filterForm = filterForm(
@@ -240,6 +256,7 @@ export class NewLeadListPage implements ViewWillEnter {
 
   // Search
 
+  readonly filterSearch = (): void => this.searchLeads();
   searchLeads(): void {
     if (!this.checksPass()) return;
     this.noRecordFound.set(false);
@@ -302,6 +319,7 @@ export class NewLeadListPage implements ViewWillEnter {
   }
 
   /** Empties the filters but the sub-status and the partner keyword; the result on show stays. */
+  readonly filterClear = (): void => this.clearFilters();
   clearFilters(): void {
     this.leadName.set('');
     this.fromDate.set('');
@@ -320,7 +338,7 @@ export class NewLeadListPage implements ViewWillEnter {
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
+    this.searchShown.update((shown) => !shown);
   }
 
   toggleFilter(): void {
@@ -328,14 +346,7 @@ export class NewLeadListPage implements ViewWillEnter {
   }
 
   /** Worked out once per row, however often the cards are drawn. */
-  cardView(row: LeadListRow): LeadCardView {
-    let view = this.cardViews.get(row);
-    if (!view) {
-      view = { day: this.leadDate(row), geotagClosed: this.geotagClosed(row) };
-      this.cardViews.set(row, view);
-    }
-    return view;
-  }
+  readonly cardView = rowMemo((row: LeadListRow): LeadCardView => ({ day: this.leadDate(row), geotagClosed: this.geotagClosed(row) }));
 
   geotagClosed(row: LeadListRow): boolean {
     return GEOTAG_CLOSED_STAGES.has(text(row.ld_stage));
@@ -367,7 +378,7 @@ export class NewLeadListPage implements ViewWillEnter {
     this.open('/lead-visit-map', { res });
   }
 
-  addLead(): void {
+  add(): void {
     this.open('/new-lead-entry');
   }
 

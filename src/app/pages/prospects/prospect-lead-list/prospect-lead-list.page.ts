@@ -17,6 +17,8 @@ import { EntrySave } from '../../../entry/entry-save';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, wireDay } from '../../../shared/dates';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { rowMemo } from '../../../shared/list-frame/row-memo';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListLoad } from '../../../shared/list-load';
 import { LoadCounter } from '../../../shared/load-counter';
@@ -39,7 +41,7 @@ const FILL_DELAY_MS = 500;
   imports: [ListFrameComponent, DateRangeRowsComponent, IonIcon],
   providers: [CommonService, ProspectLeadService],
 })
-export class ProspectLeadListPage implements ViewWillEnter {
+export class ProspectLeadListPage implements ViewWillEnter, ListFrameHost<ProspectLeadListRow> {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   readonly commonService = inject(CommonService);
@@ -53,30 +55,39 @@ export class ProspectLeadListPage implements ViewWillEnter {
   /** No control sets it: the year the screen was opened in. */
   readonly year = String(new Date().getFullYear());
   division = '';
+  readonly LOOK: ListFrameLook = {
+    title: 'Prospect Lead  List',
+    closeColor: 'danger',
+    closeWord: true,
+    clearShown: false,
+    pictureOnNoMatch: false,
+    addShown: true,
+    addClass: 'add-prospect',
+    addLabel: 'New prospect lead',
+  };
 
   /** The count of a reply shows at once, its cards a moment later; a refusal shows the no-record picture. */
   private readonly fetch = new ListLoad<ProspectLeadListRow>(this.destroyRef, { shownAfterMs: FILL_DELAY_MS, countFirst: true });
   readonly prospectWindow = this.fetch.window;
-  readonly prospectKey = (row: ProspectLeadListRow): unknown => row.ldp_lead_id;
+  readonly rows = this.prospectWindow;
+  readonly trackKey = (row: ProspectLeadListRow): unknown => row.ldp_lead_id;
   selectedItem: ProspectLeadListRow = emptyProspectLeadListRow();
 
-  readonly companyFilterZone = signal(true);
-  readonly searchShowHide = signal(false);
-  readonly noRecordFound = this.fetch.noRecordFound;
-  readonly globalLoader = this.fetch.loading;
+  readonly filtersShown = signal(true);
+  readonly searchShown = signal(false);
+  readonly noRecord = this.fetch.noRecordFound;
+  readonly busy = this.fetch.loading;
   /** A conversion is on, from the tap until its reply: "Convert To Lead" takes no further tap. */
   private readonly conversion = new EntrySave();
   readonly converting = this.conversion.busy;
   private readonly sideLoads = new LoadCounter();
-  readonly showLoader = computed(() => this.converting() || this.sideLoads.busy());
+  readonly loading = computed(() => this.converting() || this.sideLoads.busy());
 
   // Loaded when a date was cleared; no control of this screen offers them.
   readonly yearList = signal<LovRow[]>([]);
   readonly selectedYear = signal<LovRow>(emptyLovRow());
   readonly divisionList = signal<DivisionListRow[]>([]);
   readonly selectedDivision = signal<DivisionListRow>(emptyDivisionListRow());
-
-  private readonly dayTexts = new WeakMap<ProspectLeadListRow, string>();
 
   constructor() {
     addIcons({ createOutline, shuffle });
@@ -88,8 +99,9 @@ export class ProspectLeadListPage implements ViewWillEnter {
     else this.loadPickLists();
   }
 
+  readonly filterSearch = (): void => this.getLeadProspectList();
   getLeadProspectList(): void {
-    this.companyFilterZone.set(false);
+    this.filtersShown.set(false);
     this.fetch.load(this.ProspectLeadService.GetLeadProspectList(this.filter()));
   }
 
@@ -137,20 +149,17 @@ export class ProspectLeadListPage implements ViewWillEnter {
   }
 
   toggleSearch(): void {
-    this.searchShowHide.update((shown) => !shown);
+    this.searchShown.update((shown) => !shown);
   }
 
   toggleFilter(): void {
-    this.companyFilterZone.update((open) => !open);
+    this.filtersShown.update((open) => !open);
   }
 
-  dayText(row: ProspectLeadListRow): string {
-    let text = this.dayTexts.get(row);
-    if (text === undefined) {
-      text = displayDay(row.ldp_date_new);
-      this.dayTexts.set(row, text);
-    }
-    return text;
+  readonly dayText = rowMemo((row: ProspectLeadListRow) => displayDay(row.ldp_date_new));
+
+  add(): void {
+    this.goToDetailsPage('add');
   }
 
   goToDetailsPage(flag: 'add' | 'edit', row?: ProspectLeadListRow): void {
