@@ -3,6 +3,7 @@ import { EstimationListRow } from '../../../services/estimation.models';
 import { LeadContext } from '../../../wire/lead-context';
 import { ActionSheetComponent, SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { EstimationCardLook, EstimationListCardComponent } from './estimation-list-card.component';
 import { EstimationListState } from './estimation-list-state';
 
@@ -17,19 +18,13 @@ import { EstimationListState } from './estimation-list-state';
   styles: ':host { display: contents; }',
   template: `
     <app-list-frame
+      [host]="state()"
+      [look]="LOOK"
       [title]="title()"
       [lead]="lead()"
-      [rows]="state().rows"
       [card]="card"
       [trackKey]="trackKey"
-      [searchShown]="state().searchShown()"
-      [loading]="state().loading()"
-      [noRecord]="state().noRecord()"
       [pictureWhenEmpty]="pictureWhenEmpty()"
-      [addShown]="true"
-      addClass="add-estimation"
-      [busy]="state().busy()"
-      (toggleSearch)="state().toggleSearch()"
       (add)="add.emit()"
     />
     <ng-template #card let-row>
@@ -72,4 +67,5 @@ export class EstimationListFrameComponent {
   readonly picked = output<string>();
 
   readonly trackKey = (row: EstimationListRow) => row.lqh_id;
+  readonly LOOK: ListFrameLook = { addShown: true, addClass: 'add-estimation' };
 }
