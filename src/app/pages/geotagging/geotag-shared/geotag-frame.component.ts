@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, TemplateRef, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, TemplateRef, computed, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { subDays } from 'date-fns';
@@ -6,6 +6,7 @@ import { wireDay } from '../../../shared/dates';
 import { EntryTextComponent } from '../../../shared/form-rows';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameLook, ListFrameState } from '../../../shared/list-frame/list-frame-host';
 import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
 
@@ -54,23 +55,13 @@ export abstract class GeotagFilterState {
   `,
   template: `
     <app-list-frame
+      [host]="this"
+      [look]="LOOK"
       [title]="title()"
-      [headerShown]="false"
       [listTitle]="title()"
       [rows]="rows()"
       [card]="card()"
-      [searchShown]="state().searchShowHide()"
-      searchPlaceholder="Search by keyword"
-      [closeWord]="false"
       [filters]="filters"
-      [filtersShown]="state().companyFilterZone()"
-      [filterButtons]="false"
-      [loading]="loading()"
-      [noRecord]="noRecord()"
-      [pictureOnNoMatch]="false"
-      [busy]="busy()"
-      (toggleSearch)="state().toggleSearch()"
-      (toggleFilter)="state().toggleFilter()"
     />
 
     <ng-template #filters>
@@ -102,7 +93,7 @@ export abstract class GeotagFilterState {
     </ng-template>
   `,
 })
-export class GeotagFrameComponent<T extends Row> {
+export class GeotagFrameComponent<T extends Row> implements ListFrameState {
   readonly state = input.required<GeotagFilterState>();
   readonly title = input.required<string>();
   /** Keeps the date pickers' element ids apart. */
@@ -117,4 +108,21 @@ export class GeotagFrameComponent<T extends Row> {
   readonly searched = output<void>();
 
   readonly maxDay = wireDay(new Date());
+  readonly LOOK: ListFrameLook = {
+    headerShown: false,
+    searchPlaceholder: 'Search by keyword',
+    closeWord: false,
+    filterButtons: false,
+    pictureOnNoMatch: false,
+  };
+  readonly searchShown = computed(() => this.state().searchShowHide());
+  readonly filtersShown = computed(() => this.state().companyFilterZone());
+
+  toggleSearch(): void {
+    this.state().toggleSearch();
+  }
+
+  toggleFilter(): void {
+    this.state().toggleFilter();
+  }
 }
