@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { PlannedVisitRow } from '../../../services/dashboard.models';
 import { LeadRef } from '../../../services/lead.models';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { telHref } from '../../../shared/phone';
@@ -22,12 +23,14 @@ interface PendingVisitsState {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListFrameComponent, StageBadgeComponent],
 })
-export class AllPendingVisitsPage {
+export class AllPendingVisitsPage implements ListFrameHost<PlannedVisitRow> {
   private readonly router = inject(Router);
 
   private readonly state = navigationPayload<PendingVisitsState>(this.router);
   readonly title = typeof this.state?.title === 'string' ? this.state.title : '';
   readonly visitWindow = new ListWindow<PlannedVisitRow>(10);
+  readonly rows = this.visitWindow;
+  readonly LOOK: ListFrameLook = { closeWord: true, searchPlaceholder: 'Search by keyword', pictureOnNoMatch: false };
   readonly searchShown = signal(false);
 
   private readonly tels = new WeakMap<PlannedVisitRow, string>();
