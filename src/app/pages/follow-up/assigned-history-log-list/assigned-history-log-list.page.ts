@@ -6,6 +6,7 @@ import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { ListWindow } from '../../../shared/list-window';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
@@ -26,7 +27,7 @@ export interface AssignedHistoryPayload {
   imports: [ListFrameComponent],
   providers: [CommonService],
 })
-export class AssignedHistoryLogListPage {
+export class AssignedHistoryLogListPage implements ListFrameHost<LeadAssignedUserRow> {
   readonly commonService = inject(CommonService);
   readonly ProspectLeadService = inject(ProspectLeadService);
   private readonly session = inject(SessionStore);
@@ -39,6 +40,17 @@ export class AssignedHistoryLogListPage {
   readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
   readonly deactivated = (value: string | null | undefined): string => (value ? this.day(value) : '-');
   readonly byId = (row: LeadAssignedUserRow): unknown => row.lac_id;
+  readonly trackKey = this.byId;
+  readonly rows = this.leadAssignUserList;
+  readonly loading = this.showLoader;
+  readonly noRecord = this.noRecordFound;
+  readonly LOOK: ListFrameLook = {
+    title: 'Assigned History',
+    searchPlaceholder: 'Search Lead',
+    titleShown: false,
+    searchBar: true,
+    pictureOnNoMatch: false,
+  };
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leadAssignUserList.cancelFill());

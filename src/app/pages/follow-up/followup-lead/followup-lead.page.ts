@@ -7,6 +7,7 @@ import { CommonService } from '../../../shared/common.service';
 import { displayDayTime } from '../../../shared/dates';
 import { ListLoad } from '../../../shared/list-load';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { orDash } from '../../visits/visit-shared';
 import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
@@ -24,7 +25,7 @@ const noVisit = (row: LeadFollowupRow) => Number(row.lve_id) === 0;
   imports: [ListFrameComponent, FollowupCardFootComponent],
   providers: [CommonService, LeadMilestoneService],
 })
-export class FollowupLeadPage implements ViewWillEnter {
+export class FollowupLeadPage implements ViewWillEnter, ListFrameHost<LeadFollowupRow> {
   readonly commonService = inject(CommonService);
   private readonly leadMilestoneService = inject(LeadMilestoneService);
   private readonly router = inject(Router);
@@ -38,6 +39,11 @@ export class FollowupLeadPage implements ViewWillEnter {
   readonly noRecordFound = this.list.noRecordFound;
   readonly searchShowHide = signal(false);
   readonly showLoader = this.list.loading;
+  readonly rows = this.leadFollowupDetailList;
+  readonly noRecord = this.noRecordFound;
+  readonly searchShown = this.searchShowHide;
+  readonly loading = this.showLoader;
+  readonly LOOK: ListFrameLook = { title: 'Followup Details List', searchPlaceholder: 'Search by keyword', closeWord: false };
 
   readonly orDash = orDash;
 
