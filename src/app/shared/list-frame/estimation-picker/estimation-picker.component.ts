@@ -10,6 +10,7 @@ import { displayDay } from '../../dates';
 import { packagePicture, packageTint, packageTone, statusTone } from '../../estimation-look';
 import { LeadRowsLoad } from '../../lead-rows-load';
 import { ListFrameComponent } from '../list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../list-frame-host';
 import { amountText, moneyText } from '../../money';
 import { EstimationPicker, EstimationPickerRow } from './estimation-picker';
 
@@ -27,7 +28,7 @@ const blank = (value: unknown) => value === null || value === undefined || value
   templateUrl: './estimation-picker.component.html',
   styleUrl: './estimation-picker.component.scss',
 })
-export class EstimationPickerComponent {
+export class EstimationPickerComponent implements ListFrameHost<EstimationPickerRow> {
   private readonly router = inject(Router);
 
   readonly table = input.required<EstimationPicker>();
@@ -40,6 +41,7 @@ export class EstimationPickerComponent {
   readonly loading = this.load.loading;
   readonly noRecord = this.load.noRecordFound;
   readonly searchShown = this.load.searchShown;
+  readonly LOOK: ListFrameLook = { pictureOnNoMatch: false };
 
   readonly day = (value: unknown) => displayDay(text(value), text(value));
   readonly amount = (value: unknown) =>
