@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ListFrameComponent } from '../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../shared/list-frame/list-frame-host';
 import { telHref } from '../shared/phone';
 import { PartnerCardComponent } from './partner-card.component';
 import { PartnerRosterScreen } from './partner-roster-screen';
@@ -12,24 +13,7 @@ import { PartnerRosterScreen } from './partner-roster-screen';
   styleUrl: './partner-roster-list.component.scss',
   template: `
     @let kind = screen().kind;
-    @let roster = screen().roster;
-    <app-list-frame
-      [title]="kind.title"
-      [lead]="screen().routerResponse"
-      [rows]="roster.rows"
-      [card]="card"
-      [searchShown]="screen().searchShown()"
-      [closeWord]="true"
-      [searchPlaceholder]="kind.searchPlaceholder"
-      [noRecord]="roster.noRecordFound()"
-      [pictureOnNoMatch]="false"
-      [addShown]="true"
-      [addClass]="kind.addClass"
-      [addLabel]="kind.addLabel"
-      [busy]="roster.busy()"
-      (toggleSearch)="screen().toggleSearch()"
-      (add)="screen().add()"
-    />
+    <app-list-frame [host]="frame()" [look]="look()" [lead]="screen().routerResponse" [card]="card" />
     <ng-template #card let-row>
       <app-partner-card
         [class]="kind.cardClass"
@@ -65,4 +49,23 @@ import { PartnerRosterScreen } from './partner-roster-screen';
 export class PartnerRosterListComponent<S, R extends { Status: string }, T extends R & { Status: string; isChecked: boolean }> {
   readonly screen = input.required<PartnerRosterScreen<S, R, T>>();
   readonly telHref = telHref;
+
+  /** The kind's words; no picture on no match; "+" always. */
+  protected readonly look = computed((): ListFrameLook => {
+    const { title, searchPlaceholder, addClass, addLabel } = this.screen().kind;
+    return { title, searchPlaceholder, addClass, addLabel, pictureOnNoMatch: false, addShown: true };
+  });
+
+  /** The roster's rows and marks with the screen's search and "+", as the frame reads them. */
+  protected readonly frame = computed((): ListFrameHost<T> => {
+    const screen = this.screen();
+    return {
+      rows: screen.roster.rows,
+      searchShown: screen.searchShown,
+      noRecord: screen.roster.noRecordFound,
+      busy: screen.roster.busy,
+      toggleSearch: () => screen.toggleSearch(),
+      add: () => screen.add(),
+    };
+  });
 }

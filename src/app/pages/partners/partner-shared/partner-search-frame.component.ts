@@ -5,6 +5,7 @@ import { FormRow } from '../../../entry/form-row';
 import { EntrySlotDirective, slotTemplates } from '../../../entry/form-section.component';
 import { EntryTextComponent } from '../../../shared/form-rows';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { Row } from '../../../shared/rows';
 import { PartnerSearch } from './partner-search';
 
@@ -18,31 +19,7 @@ import { PartnerSearch } from './partner-search';
   imports: [ListFrameComponent, EntryTextComponent, NgTemplateOutlet],
   styles: ':host { display: contents; }',
   template: `
-    <app-list-frame
-      [title]="title()"
-      [listTitle]="listTitle()"
-      searchPlaceholder="Search by keyword"
-      [closeWord]="false"
-      [titleShown]="titleShown()"
-      [rows]="search().window"
-      [card]="card()"
-      [filterRows]="filterRows()"
-      [filterForm]="filterForm()"
-      [filterSlots]="slots()"
-      [filters]="zone"
-      [filtersShown]="search().filtersShown()"
-      [searchShown]="search().searchShown()"
-      [loading]="search().loading()"
-      [noRecord]="search().noRecordFound()"
-      [busy]="search().busy()"
-      [addShown]="addClass() !== ''"
-      [addClass]="addClass()"
-      (toggleSearch)="search().toggleSearch()"
-      (toggleFilter)="search().toggleFilter()"
-      (filterSearch)="search().search()"
-      (filterClear)="search().clear()"
-      (add)="add.emit()"
-    />
+    <app-list-frame [host]="frame()" [look]="look()" [card]="card()" [filterSlots]="slots()" [filters]="zone" />
     <ng-template #zone>
       @if (filters(); as rowsOfFilter) {
         <ng-container [ngTemplateOutlet]="rowsOfFilter" />
@@ -77,4 +54,33 @@ export class PartnerSearchFrameComponent<T extends Row> {
 
   private readonly ownSlots = contentChildren(EntrySlotDirective);
   protected readonly slots = computed(() => slotTemplates(this.ownSlots()));
+  protected readonly look = computed((): ListFrameLook => ({
+    title: this.title(),
+    listTitle: this.listTitle(),
+    titleShown: this.titleShown(),
+    searchPlaceholder: 'Search by keyword',
+    closeWord: false,
+    addShown: this.addClass() !== '',
+    addClass: this.addClass(),
+  }));
+
+  /** The search's rows, states and taps, as the frame reads them. */
+  protected readonly frame = computed((): ListFrameHost<T> => {
+    const search = this.search();
+    return {
+      rows: search.window,
+      filterRows: this.filterRows(),
+      filterForm: this.filterForm() ?? undefined,
+      filtersShown: search.filtersShown,
+      searchShown: search.searchShown,
+      loading: search.loading,
+      noRecord: search.noRecordFound,
+      busy: search.busy,
+      toggleSearch: () => search.toggleSearch(),
+      toggleFilter: () => search.toggleFilter(),
+      filterSearch: () => search.search(),
+      filterClear: () => search.clear(),
+      add: () => this.add.emit(),
+    };
+  });
 }

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, input, output } from '@angular/core';
 import { LeadContext } from '../../../wire/lead-context';
 import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameLook, ListFrameState } from '../../../shared/list-frame/list-frame-host';
 import { Row } from '../../../shared/rows';
 
 /** What one of a lead's lists of lines is called and how its "+", if it has one, reads. */
-export interface LeadLinesKind {
-  title: string;
-  add: { class: string; label: string } | null;
-}
+export type LeadLinesKind = ListFrameLook & { readonly title: string };
 
 export const LEAD_LINES_LISTS = {
-  supplies: { title: 'Material Supply List', add: { class: 'add-supply', label: 'Add material supply' } },
-  invoices: { title: 'Linked Invoice List', add: { class: 'add-invoice', label: 'Link invoices' } },
-  receipts: { title: 'Customer Payment', add: null },
+  supplies: { title: 'Material Supply List', addShown: true, addClass: 'add-supply', addLabel: 'Add material supply' },
+  invoices: { title: 'Linked Invoice List', addShown: true, addClass: 'add-invoice', addLabel: 'Link invoices' },
+  receipts: { title: 'Customer Payment' },
 } satisfies Record<string, LeadLinesKind>;
 
 /** The frame of a lead's lines (supplied material, linked invoices, money receipts): one load, its search, "+". */
@@ -24,24 +22,7 @@ export const LEAD_LINES_LISTS = {
   // The page's own header and content, as if drawn by the page; the lists are grey.
   styles: ':host { display: contents; } :host ::ng-deep .list-frame-content { --background: #f3f6fb; }',
   template: `
-    @let lines = load();
-    <app-list-frame
-      [title]="kind().title"
-      [lead]="lead()"
-      [rows]="lines.window"
-      [card]="card()"
-      [aboveCards]="aboveCards()"
-      [searchShown]="lines.searchShown()"
-      [closeWord]="true"
-      [loading]="lines.loading()"
-      [noRecord]="lines.noRecordFound()"
-      [addShown]="kind().add !== null"
-      [addClass]="kind().add?.class ?? ''"
-      [addLabel]="kind().add?.label ?? 'Add'"
-      [busy]="busy()"
-      (toggleSearch)="lines.toggleSearch()"
-      (add)="add.emit()"
-    />
+    <app-list-frame [host]="frame" [look]="kind()" [lead]="lead()" [rows]="load().window" [card]="card()" [aboveCards]="aboveCards()" />
   `,
 })
 export class LeadLinesListComponent<T extends Row> {
@@ -54,4 +35,14 @@ export class LeadLinesListComponent<T extends Row> {
   /** Covers the screen (a download). */
   readonly busy = input(false);
   readonly add = output<void>();
+
+  /** The load's states and the taps, as the frame reads them. */
+  protected readonly frame: ListFrameState = {
+    searchShown: computed(() => this.load().searchShown()),
+    loading: computed(() => this.load().loading()),
+    noRecord: computed(() => this.load().noRecordFound()),
+    busy: this.busy,
+    toggleSearch: () => this.load().toggleSearch(),
+    add: () => this.add.emit(),
+  };
 }

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, computed, input, output, signal } from '@angular/core';
 import { LeadContext } from '../../../wire/lead-context';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
+import { ListFrameLook, ListFrameState } from '../../../shared/list-frame/list-frame-host';
 import { ListLoad } from '../../../shared/list-load';
 import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
 
 /** What one of the group's lead lists says and how its frame behaves. */
-export interface QualityListKind<T extends Row = Row> {
+export interface QualityListKind<T extends Row = Row> extends Omit<ListFrameLook, 'listTitle'> {
   title: string;
   addClass: string;
   addLabel: string;
@@ -14,12 +15,8 @@ export interface QualityListKind<T extends Row = Row> {
   searchToggles: boolean;
   /** Placeholder rows show while the list loads (otherwise only the host's spinner). */
   skeleton: boolean;
-  titleShown?: boolean;
   /** A fixed title, or one made from the count of rows. */
   listTitle?: string | ((total: number) => string);
-  searchPlaceholder?: string;
-  searchCancel?: 'focus' | 'never';
-  closeColor?: string;
   trackKey?: (row: T, index: number) => unknown;
 }
 
@@ -37,27 +34,13 @@ const byIndex = (_row: unknown, index: number): unknown => index;
   styles: ':host { display: contents; } :host ::ng-deep .list-frame-content { --background: #f3f6fb; }',
   template: `
     <app-list-frame
-      [title]="kind().title"
-      [titleShown]="kind().titleShown ?? true"
+      [host]="frame"
+      [look]="look()"
       [lead]="lead()"
       [rows]="load().window"
       [searchList]="searchList()"
       [card]="card()"
-      [trackKey]="trackKey()"
-      [listTitle]="listTitle()"
-      [searchPlaceholder]="kind().searchPlaceholder ?? 'Search Product'"
-      [searchCancel]="kind().searchCancel ?? 'focus'"
-      [closeColor]="kind().closeColor ?? ''"
-      [searchShown]="searchShown()"
-      [loading]="kind().skeleton && load().loading()"
-      [noRecord]="load().noRecordFound()"
-      [pictureOnNoMatch]="false"
-      [addShown]="true"
-      [addClass]="kind().addClass"
-      [addLabel]="kind().addLabel"
-      [busy]="busy()"
-      (toggleSearch)="toggleSearch()"
-      (add)="add.emit()"
+      [trackKey]="kind().trackKey ?? byIndex"
     />
   `,
 })
@@ -71,14 +54,25 @@ export class QualityListComponent<T extends Row> {
   readonly busy = input(false);
   readonly add = output<void>();
 
-  readonly searchShown = signal(false);
-  readonly trackKey = computed(() => this.kind().trackKey ?? byIndex);
-  readonly listTitle = computed(() => {
-    const title = this.kind().listTitle ?? '';
-    return typeof title === 'string' ? title : title(this.load().window.totalRecords());
+  protected readonly byIndex = byIndex;
+  private readonly searchShown = signal(false);
+
+  /** The kind as the frame reads it: the title made from the count, no picture on no match, "+" always. */
+  protected readonly look = computed<ListFrameLook>(() => {
+    const { listTitle = '', ...kind } = this.kind();
+    const total = this.load().window.totalRecords();
+    return { ...kind, listTitle: typeof listTitle === 'string' ? listTitle : listTitle(total), pictureOnNoMatch: false, addShown: true };
   });
 
-  toggleSearch(): void {
-    if (this.kind().searchToggles) this.searchShown.update((shown) => !shown);
-  }
+  /** The load's states and the taps, as the frame reads them. */
+  protected readonly frame: ListFrameState = {
+    searchShown: this.searchShown,
+    loading: computed(() => this.kind().skeleton && this.load().loading()),
+    noRecord: computed(() => this.load().noRecordFound()),
+    busy: this.busy,
+    toggleSearch: () => {
+      if (this.kind().searchToggles) this.searchShown.update((shown) => !shown);
+    },
+    add: () => this.add.emit(),
+  };
 }
