@@ -22,7 +22,7 @@ import { PARTNER_STATUS_LOV } from '../partner-shared/partner-status';
 import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
-import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
+import { PartnerSearchFrameComponent, PartnerSearchLook } from '../partner-shared/partner-search-frame.component';
 import { LovService } from '../../../services/lov.service';
 
 const ENTRY = '/briefing-session-add';
@@ -59,6 +59,7 @@ export class BriefingSessionListPage implements ViewWillEnter {
   /** Read once: the dashboard's hand-off, or nothing from the menu. */
   readonly routerResponse = navigationPayload<DashboardDrillDownState>(this.router);
   readonly dashboardMode = this.routerResponse?.option === DASHBOARD_OPTION;
+  readonly LOOK: PartnerSearchLook = { title: 'Briefing Session List', titleShown: !this.dashboardMode, addClass: 'add-session' };
 
   /** YYYY-MM-DD, "" after Clear. */
   readonly fromDate = signal(wireDay(subDays(new Date(), 30)));
@@ -151,6 +152,11 @@ export class BriefingSessionListPage implements ViewWillEnter {
 
   goToAddPage(res: BriefingSessionRow | Record<string, never>): void {
     this.router.navigateByUrl(ENTRY, { state: { res } }).catch((error: unknown) => console.log(`Could not open ${ENTRY}: `, error));
+  }
+
+  /** The "+". */
+  add(): void {
+    this.goToAddPage({});
   }
 
   openSession(row: BriefingSessionRow): void {

@@ -15,7 +15,7 @@ import { PARTNER_STATUS_LOV, PARTNER_TYPE_LOV } from '../partner-shared/partner-
 import { ProgrammeCardComponent } from '../partner-shared/programme-card.component';
 import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
 import { PartnerSearch } from '../partner-shared/partner-search';
-import { PartnerSearchFrameComponent } from '../partner-shared/partner-search-frame.component';
+import { PartnerSearchFrameComponent, PartnerSearchLook } from '../partner-shared/partner-search-frame.component';
 import { LovService } from '../../../services/lov.service';
 
 const ENTRY = '/veltra-partner-visit-entry';
@@ -24,6 +24,13 @@ const MIN_KEYWORD = 4;
 type FilterPick = 'PartnersType' | 'Status';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const LOOK: PartnerSearchLook = {
+  title: 'Partner Visit History',
+  listTitle: 'Partner Visit History List',
+  keywordRequired: true,
+  addClass: 'add-visit',
+};
 
 const FILTER_ROWS = [
   filterPick('PartnersType', 'Partners Type', { boxClass: 'picker-type', mark: true }),
@@ -75,6 +82,7 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
   readonly visits = this.search.window;
   readonly partnerList = this.visits.list;
   readonly cardKind = VISIT_CARD;
+  readonly LOOK = LOOK;
 
   private readonly pickers: Record<FilterPick, { list: () => LovRow[]; chosen: WritableSignal<LovRow | LovRowShort>; title: string }> = {
     PartnersType: { list: this.typeList, chosen: this.selectedType, title: 'Select Partners Type' },
@@ -123,6 +131,11 @@ export class VeltraPartnerVisitListPage implements ViewWillEnter {
 
   toggleFilter(): void {
     this.search.toggleFilter();
+  }
+
+  /** The "+". */
+  add(): void {
+    this.goToAddPage('Add');
   }
 
   goToAddPage(res: VeltraPartnerVisitRow | 'Add'): void {
