@@ -20,8 +20,6 @@ export class VisitDateFilterComponent {
   readonly keywordRequired = input(false);
   /** Latest day either date may take; "" for no limit. */
   readonly max = input('');
-  /** To goes no earlier than From, as the range rows draw it; what a caller passes here is From again. */
-  readonly toMin = input('');
   readonly fromDateChange = output<string>();
   readonly toDateChange = output<string>();
   readonly keywordChange = output<string>();
