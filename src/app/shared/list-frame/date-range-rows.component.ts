@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 import { EntryDateComponent, EntryTextComponent } from '../form-rows';
 
 /**
@@ -12,33 +12,22 @@ import { EntryDateComponent, EntryTextComponent } from '../form-rows';
   imports: [EntryDateComponent, EntryTextComponent],
   template: `
     <div class="date-row">
-      <entry-date
-        class="date-box"
-        label="From Date"
-        boxClass="from-date"
-        [boxId]="fromBoxId()"
-        [placeholder]="placeholder()"
-        [required]="required()"
-        [icon]="false"
-        [clearable]="clearable()"
-        [max]="max()"
-        [value]="from()"
-        (dateChange)="from.set($event)"
-      />
-      <entry-date
-        class="date-box"
-        label="To Date"
-        boxClass="to-date"
-        [boxId]="toBoxId()"
-        [placeholder]="placeholder()"
-        [required]="required()"
-        [icon]="false"
-        [clearable]="clearable()"
-        [min]="from()"
-        [max]="max()"
-        [value]="to()"
-        (dateChange)="to.set($event)"
-      />
+      @for (box of boxes(); track box.boxClass) {
+        <entry-date
+          class="date-box"
+          [label]="box.label"
+          [boxClass]="box.boxClass"
+          [boxId]="box.boxId"
+          [placeholder]="placeholder()"
+          [required]="required()"
+          [icon]="false"
+          [clearable]="clearable()"
+          [min]="box.min"
+          [max]="max()"
+          [value]="box.day()"
+          (dateChange)="box.day.set($event)"
+        />
+      }
     </div>
     @if (keyword() !== null) {
       <entry-text
@@ -83,4 +72,10 @@ export class DateRangeRowsComponent {
   readonly keywordPlaceholder = input('Enter Keyword');
   readonly keywordRequired = input(false);
   readonly keywordChange = output<string>();
+
+  /** The two boxes differ only in caption, class, id, model and the To box's floor. */
+  protected readonly boxes = computed(() => [
+    { label: 'From Date', boxClass: 'from-date', boxId: this.fromBoxId(), min: '', day: this.from },
+    { label: 'To Date', boxClass: 'to-date', boxId: this.toBoxId(), min: this.from(), day: this.to },
+  ]);
 }
