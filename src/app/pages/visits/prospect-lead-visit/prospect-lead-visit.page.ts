@@ -50,7 +50,7 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
 
   readonly title = signal('');
   readonly leadCard = signal<LeadCardData | null>(null);
-  readonly list = new VisitStartList<NearbyProspectRow>();
+  readonly list = new VisitStartList<NearbyProspectRow>('prospect');
   private readonly starting = new EntrySave();
   /** What the screen was created with, for entries whose navigation carries nothing to read. */
   private readonly createdWith = navigationPayload<Record<string, unknown>>(this.router);
@@ -73,22 +73,7 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
     this.title.set(prospectTitle(this.session.text('selected_division'), 'Visit'));
     const received = navigationPayload<Record<string, unknown>>(this.router) ?? this.createdWith;
     this.leadCard.set(received?.['flag'] === 'LeadInfoPage' ? (received as LeadCardData) : null);
-    await this.list.enter({
-      running: this.visitService.GetProspectRunningVisits(),
-      runningText: 'Prospect Lead Visit Already Running!!',
-      divert: (running) =>
-        void this.router
-          .navigateByUrl('/prospect-lead-ongoing-visit', { state: { ...running } })
-          .catch((error: unknown) => console.log('Could not open the visit: ', error)),
-      nearby: (fix) =>
-        this.visitService.GetProspectNearbyLeads({
-          lat: fix.latitude,
-          lng: fix.longitude,
-          user_id: this.session.text('userId'),
-          user_group: this.session.text('groupCode'),
-          division: this.session.text('selected_division'),
-        }),
-    });
+    await this.list.enter((running) => ({ ...running }));
   }
 
   async start(row: NearbyProspectRow): Promise<void> {
