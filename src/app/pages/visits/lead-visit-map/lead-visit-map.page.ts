@@ -26,6 +26,7 @@ import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { VISIT_STARTS } from '../visit-shared/visit-start-list';
 import { DISTANCE_NOT_KNOWN, SITE_RADIUS_METRES, SiteDistance, checkedAsRegistered, samePoint } from './site-distance';
 
 export const PROSPECT_LEAD = 'ProspectLead';
@@ -95,6 +96,8 @@ export class LeadVisitMapPage implements ViewWillEnter {
   /** Read once, when the screen is created. */
   readonly record: VisitMapRecord = navigationPayload<VisitMapRecord>(this.router) ?? {};
   readonly prospect = this.record.flag === PROSPECT_LEAD;
+  /** The running visit's request, alert and screen of the record's kind. */
+  private readonly kindSteps = VISIT_STARTS[this.prospect ? 'prospect' : 'lead'];
   private readonly registrationField = this.prospect
     ? this.record.prospect_lead_position_registration_completed_yn
     : this.record.lead_position_registration_completed_yn;
@@ -157,15 +160,12 @@ export class LeadVisitMapPage implements ViewWillEnter {
     const live = () => entry === this.entries && !this.destroyed;
     this.working.set(true);
     try {
-      const reply = await this.ask(this.prospect ? this.visitService.GetProspectRunningVisits() : this.visitService.GetRunningVisits());
+      const reply = await this.ask(this.kindSteps.running(this.visitService));
       if (!live() || !reply) return;
       const running = replyRows<RunningVisitRow>(reply)[0];
       if (running) {
         this.working.set(false);
-        await this.commonService.singleAlertMessages(
-          'Orvel App !!',
-          this.prospect ? 'Prospect Lead Visit Already Running!!' : 'Visit Already Running!!',
-        );
+        await this.commonService.singleAlertMessages('Orvel App !!', this.kindSteps.runningText);
         if (!this.destroyed) this.open({ ...running, ...this.record });
         return;
       }
@@ -404,7 +404,7 @@ export class LeadVisitMapPage implements ViewWillEnter {
 
   /** The running visit of the record's kind, with the state placed directly (no `res`). */
   private open(state: Record<string, unknown>): void {
-    const url = this.prospect ? '/prospect-lead-ongoing-visit' : '/lead-ongoing-visit';
+    const url = this.kindSteps.ongoing;
     this.router.navigateByUrl(url, { state }).catch((error: unknown) => console.log(`Could not open ${url}: `, error));
   }
 

@@ -8,12 +8,10 @@ import { businessOutline } from '../../../shared/icons/business-outline';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { locationOutline } from '../../../shared/icons/location-outline';
 import { NearbyLeadRow } from '../../../services/visit.models';
-import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { VisitLeadCardsComponent, VisitLeadLine, VisitSearchLineComponent, VisitStartList } from '../visit-shared';
 
@@ -29,11 +27,8 @@ export const VISIT_ONLINE_PAGE = 'visitOnlinePage';
 })
 export class LeadVisitOnlinePage implements ViewWillEnter {
   private readonly router = inject(Router);
-  private readonly commonService = inject(CommonService);
-  private readonly session = inject(SessionStore);
-  private readonly visitService = inject(VisitService);
 
-  readonly list = new VisitStartList<NearbyLeadRow>();
+  readonly list = new VisitStartList<NearbyLeadRow>('lead');
 
   readonly day = (value: string) => displayDay(value, value);
   readonly lines: readonly VisitLeadLine<NearbyLeadRow>[] = [
@@ -49,24 +44,7 @@ export class LeadVisitOnlinePage implements ViewWillEnter {
 
   async ionViewWillEnter(): Promise<void> {
     const received = navigationPayload<Record<string, unknown>>(this.router) ?? {};
-    await this.list.enter({
-      running: this.visitService.GetRunningVisits(),
-      runningText: 'Visit Already Running!!',
-      divert: (running) => {
-        const state = { ...running, ...received, flag: VISIT_ONLINE_PAGE };
-        this.router
-          .navigateByUrl('/lead-ongoing-visit', { state })
-          .catch((error: unknown) => console.log('Could not open the visit: ', error));
-      },
-      confirmSearch: () => this.commonService.alertMessage('Orvel App!', '', 'Are you sure to search nearby leads ?'),
-      nearby: (fix) =>
-        this.visitService.GetNearbyLeads({
-          lat: fix.latitude,
-          lng: fix.longitude,
-          user_group: this.session.text('groupCode'),
-          division: this.session.text('selected_division'),
-        }),
-    });
+    await this.list.enter((running) => ({ ...running, ...received, flag: VISIT_ONLINE_PAGE }));
   }
 
   openMap(row: NearbyLeadRow): void {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { personOutline } from '../../../shared/icons/person-outline';
 import { LovRow } from '../../../wire/lov-row';
-import { RunningVisitRow } from '../../../services/visit.models';
+import { RunningVisitRow, VisitStartRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
 import { PositionFix } from '../../../platform/position';
@@ -34,26 +34,18 @@ export interface ProspectActivityLine {
   cr_mod_user: string;
 }
 
-/** The body that ends the running prospect visit; keys in the order sent. */
-export interface ProspectStopRecord {
-  lve_id: string | number;
-  lve_lead_dtl_guid: string;
+/** The start body's keys but the user, in the same order, with the check-in echoed, the check-out filled and the activities. */
+export interface ProspectStopRecord extends Omit<VisitStartRecord, 'user_id' | CheckInKey | CheckOutKey> {
   lve_check_in_long: string | number;
   lve_check_in_lat: string | number;
   lve_check_in_accuracy: string | number;
   lve_check_out_long: number;
   lve_check_out_lat: number;
   lve_check_out_accuracy: number;
-  lve_activity_others: string;
-  lve_next_followup_date: string;
-  lve_points_discussed: string;
-  lve_activities_req: string;
-  lve_comp_activity: string;
-  stopvisit: 0;
-  lve_check_in_time: string;
-  lve_check_out_time: string;
   activities: ProspectActivityLine[];
 }
+type CheckInKey = 'lve_check_in_long' | 'lve_check_in_lat' | 'lve_check_in_accuracy';
+type CheckOutKey = 'lve_check_out_long' | 'lve_check_out_lat' | 'lve_check_out_accuracy';
 
 const SUNDAY = 0;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));

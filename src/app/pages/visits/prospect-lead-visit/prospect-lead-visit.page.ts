@@ -8,7 +8,7 @@ import { businessOutline } from '../../../shared/icons/business-outline';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { ellipse } from '../../../shared/icons/ellipse';
 import { locationOutline } from '../../../shared/icons/location-outline';
-import { VisitStartRecord } from '../../../services/visit.models';
+import { VisitStartRecord, visitStartRecord } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { EntrySave, STOP_SAVE } from '../../../entry/entry-save';
 import { PositionFix } from '../../../platform/position';
@@ -50,7 +50,7 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
 
   readonly title = signal('');
   readonly leadCard = signal<LeadCardData | null>(null);
-  readonly list = new VisitStartList<NearbyProspectRow>();
+  readonly list = new VisitStartList<NearbyProspectRow>('prospect');
   private readonly starting = new EntrySave();
   /** What the screen was created with, for entries whose navigation carries nothing to read. */
   private readonly createdWith = navigationPayload<Record<string, unknown>>(this.router);
@@ -73,22 +73,7 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
     this.title.set(prospectTitle(this.session.text('selected_division'), 'Visit'));
     const received = navigationPayload<Record<string, unknown>>(this.router) ?? this.createdWith;
     this.leadCard.set(received?.['flag'] === 'LeadInfoPage' ? (received as LeadCardData) : null);
-    await this.list.enter({
-      running: this.visitService.GetProspectRunningVisits(),
-      runningText: 'Prospect Lead Visit Already Running!!',
-      divert: (running) =>
-        void this.router
-          .navigateByUrl('/prospect-lead-ongoing-visit', { state: { ...running } })
-          .catch((error: unknown) => console.log('Could not open the visit: ', error)),
-      nearby: (fix) =>
-        this.visitService.GetProspectNearbyLeads({
-          lat: fix.latitude,
-          lng: fix.longitude,
-          user_id: this.session.text('userId'),
-          user_group: this.session.text('groupCode'),
-          division: this.session.text('selected_division'),
-        }),
-    });
+    await this.list.enter((running) => ({ ...running }));
   }
 
   async start(row: NearbyProspectRow): Promise<void> {
@@ -102,25 +87,14 @@ export class ProspectLeadVisitPage implements ViewWillEnter {
       confirm: { header: 'Start Visit!', message: `Are you sure to start visit of ${row.ld_lead_detail_id} ?` },
       post: () => {
         const fix = found!;
-        // The visit begins when the user confirms it.
-        const body: Omit<VisitStartRecord, 'user_id'> = {
-          lve_id: row.ld_lead_detail_id,
-          lve_lead_dtl_guid: row.ld_lead_detail_guid,
-          lve_check_in_long: fix.longitude,
-          lve_check_in_lat: fix.latitude,
-          lve_check_in_accuracy: fix.accuracy,
-          lve_check_out_long: '',
-          lve_check_out_lat: '',
-          lve_check_out_accuracy: '',
-          lve_activity_others: '',
-          lve_next_followup_date: '',
-          lve_points_discussed: '',
-          lve_activities_req: '',
-          lve_comp_activity: '',
-          stopvisit: 0,
-          lve_check_in_time: wireTime(new Date()),
-          lve_check_out_time: '',
-        };
+        // The visit begins when the user confirms it; the prospect start sends no user.
+        const { user_id: _noUser, ...body } = visitStartRecord(
+          row.ld_lead_detail_id,
+          row.ld_lead_detail_guid,
+          { lat: fix.latitude, lng: fix.longitude },
+          fix.accuracy,
+          wireTime(new Date()),
+        );
         return this.list.track(this.visitService.ProspectLeadInsertStartVisit(body as VisitStartRecord));
       },
       saved: () => this.starting.leave('/prospect-lead-ongoing-visit'),

@@ -1,11 +1,14 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PositionFix } from '../../../platform/position';
 import { ApiReply } from '../../../wire/api.models';
 import { grantedRows, replyRows } from '../../../wire/reply-rows';
 import { RunningVisitRow } from '../../../services/visit.models';
+import { VisitService } from '../../../services/visit.service';
 import { CommonService } from '../../../shared/common.service';
+import { SessionStore } from '../../../shared/session-store';
 import { ListWindow, SearchableList } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 
@@ -18,16 +21,48 @@ export interface SearchLineHost {
   toggleSearch(): void;
 }
 
-/** One entry to a start list; the steps differ between lead and prospect visits. */
-export interface StartListEntry {
-  running: Observable<ApiReply<RunningVisitRow>>;
+export type VisitStartKind = 'lead' | 'prospect';
+
+/** How a lead and a prospect visit begin: the running visit's request, alert and screen, the nearby search. */
+export interface VisitStartSteps {
+  running(service: VisitService): Observable<ApiReply<RunningVisitRow>>;
   /** The alert shown before a running visit diverts to its screen. */
   runningText: string;
-  divert(running: RunningVisitRow): void;
-  /** Asked after the fix; anything but true ends the entry. */
-  confirmSearch?: () => Promise<boolean | undefined>;
-  nearby(fix: PositionFix): Observable<ApiReply>;
+  /** The running visit's screen. */
+  ongoing: string;
+  /** Asked after the fix; anything but Ok ends the entry. */
+  confirmSearch?: string;
+  nearby(service: VisitService, fix: PositionFix, session: SessionStore): Observable<ApiReply>;
 }
+
+export const VISIT_STARTS: Readonly<Record<VisitStartKind, VisitStartSteps>> = {
+  lead: {
+    running: (service) => service.GetRunningVisits(),
+    runningText: 'Visit Already Running!!',
+    ongoing: '/lead-ongoing-visit',
+    confirmSearch: 'Are you sure to search nearby leads ?',
+    nearby: (service, fix, session) =>
+      service.GetNearbyLeads({
+        lat: fix.latitude,
+        lng: fix.longitude,
+        user_group: session.text('groupCode'),
+        division: session.text('selected_division'),
+      }),
+  },
+  prospect: {
+    running: (service) => service.GetProspectRunningVisits(),
+    runningText: 'Prospect Lead Visit Already Running!!',
+    ongoing: '/prospect-lead-ongoing-visit',
+    nearby: (service, fix, session) =>
+      service.GetProspectNearbyLeads({
+        lat: fix.latitude,
+        lng: fix.longitude,
+        user_id: session.text('userId'),
+        user_group: session.text('groupCode'),
+        division: session.text('selected_division'),
+      }),
+  },
+};
 
 /**
  * Where a visit begins: a running one diverts to its screen, else the leads near the device.
@@ -36,6 +71,10 @@ export interface StartListEntry {
 export class VisitStartList<T extends object> implements SearchLineHost {
   private readonly commonService = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionStore);
+  private readonly visitService = inject(VisitService);
+  private readonly steps: VisitStartSteps;
 
   readonly leads = new ListWindow<T>(10);
   /** Counts the whole reply at once; the cards follow later. */
@@ -49,7 +88,8 @@ export class VisitStartList<T extends object> implements SearchLineHost {
   private closed = false;
   private fillTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
+  constructor(kind: VisitStartKind) {
+    this.steps = VISIT_STARTS[kind];
     this.destroyRef.onDestroy(() => {
       this.closed = true;
       if (this.fillTimer !== null) clearTimeout(this.fillTimer);
@@ -60,28 +100,32 @@ export class VisitStartList<T extends object> implements SearchLineHost {
     return this.closed;
   }
 
-  async enter(steps: StartListEntry): Promise<void> {
+  /** `divertState`: what the running visit's screen is opened with. */
+  async enter(divertState: (running: RunningVisitRow) => Record<string, unknown>): Promise<void> {
+    const steps = this.steps;
     const entry = ++this.entries;
     const live = () => entry === this.entries && !this.closed;
     this.working.set(true);
     try {
-      const reply = await this.ask(steps.running);
+      const reply = await this.ask(steps.running(this.visitService));
       if (!live() || !reply) return;
       const running = reply.success ? replyRows<RunningVisitRow>(reply)[0] : undefined;
       if (running) {
         this.working.set(false);
         await this.commonService.singleAlertMessages('Orvel App !!', steps.runningText);
         if (this.closed) return;
-        steps.divert(running);
+        this.router
+          .navigateByUrl(steps.ongoing, { state: divertState(running) })
+          .catch((error: unknown) => console.log('Could not open the visit: ', error));
         return;
       }
       const fix = await this.commonService.getCurrentPosition();
       if (!live() || !fix) return;
       if (steps.confirmSearch) {
-        const confirmed = await steps.confirmSearch();
+        const confirmed = await this.commonService.alertMessage('Orvel App!', '', steps.confirmSearch);
         if (!live() || confirmed !== true) return;
       }
-      const nearby = await this.ask(steps.nearby(fix));
+      const nearby = await this.ask(steps.nearby(this.visitService, fix, this.session));
       if (!live() || !nearby) return;
       const rows = grantedRows<T>(nearby, 'Table');
       if (rows) this.show(rows);

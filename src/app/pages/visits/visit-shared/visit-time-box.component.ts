@@ -14,8 +14,7 @@ import { EntryTextComponent } from '../../../shared/form-rows';
       [ariaLabel]="named() ? label() : ''"
       [required]="required()"
       [boxClass]="boxClass()"
-      [value]="value()"
-      (valueChange)="value.set($event)"
+      [(value)]="value"
     />
   `,
 })
