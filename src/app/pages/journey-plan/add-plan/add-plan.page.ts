@@ -4,12 +4,10 @@ import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from '../../../shared/icons/trash-outline';
@@ -47,6 +45,7 @@ import {
 import { PLAN_ACTIVITY_MODALS } from '../plan-shared/plan-modals.token';
 import { LEAD_VISIT, NEW_PROJECT_VISIT, PlanNote, PlanRowView, planSections } from '../plan-shared/plan-sections';
 import { planDivisionQuery } from '../plan-shared/plan-session';
+import { PlanFooterComponent } from '../plan-shared/plan-footer.component';
 
 const LEAD_VISIT_CODE = 'PLAN_EXT_01';
 
@@ -70,14 +69,13 @@ interface DetailsPanel {
     NotFoundPage,
     EntryTimeComponent,
     IonContent,
-    IonFooter,
-    IonToolbar,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
     IonIcon,
     IonTextarea,
+    PlanFooterComponent,
   ],
   providers: [PlanService, CommonService],
 })

@@ -3,12 +3,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { PartnerProfileService } from '../../../services/partner-profile.service';
@@ -27,6 +25,7 @@ import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component
 import { wireDay } from '../../../shared/dates';
 import { planDivisionQuery } from '../plan-shared/plan-session';
 import { PickFamily, PickPlan, pickPlan, pickedLine } from './pick-plans';
+import { PlanFooterComponent } from '../plan-shared/plan-footer.component';
 
 const SEARCH_DELAY_MS = 700;
 
@@ -66,13 +65,12 @@ const NO_LISTS: Lists = {
     NotFoundPage,
     StageBadgeComponent,
     IonContent,
-    IonFooter,
-    IonToolbar,
     IonSearchbar,
     IonList,
     IonItem,
     IonLabel,
     IonCheckbox,
+    PlanFooterComponent,
   ],
   providers: [PlanService, CommonService],
 })

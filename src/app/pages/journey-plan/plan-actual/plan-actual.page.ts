@@ -101,6 +101,11 @@ export class PlanActualPage implements ViewWillEnter {
     this.tabTitle() === 'Planned' ? this.plannedWindow.rows().length : this.actualWindow.rows().length,
   );
   readonly currentWindow = computed(() => (this.tabTitle() === 'Planned' ? this.plannedWindow : this.actualWindow));
+  /** Each tab's box: its window, whether its groups are still to come, and its no-record picture. */
+  readonly tabBoxes = computed((): { tab: Tab; window: ListWindow<RowGroup<object>>; waiting: boolean; notFound: boolean }[] => [
+    { tab: 'Planned', window: this.plannedWindow, waiting: this.plannedGroups().length === 0, notFound: this.plannedNotFound() },
+    { tab: 'Actual', window: this.actualWindow, waiting: this.actualGroups().length === 0, notFound: this.actualNotFound() },
+  ]);
 
   readonly text = text;
   readonly shownDay = (day: unknown) => displayDay(text(day));

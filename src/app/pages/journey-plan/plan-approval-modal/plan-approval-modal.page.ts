@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { bookmark } from '../../../shared/icons/bookmark';
 import {
@@ -32,6 +30,7 @@ import { ApprovalDay } from '../plan-shared/approval-days';
 import { APPROVAL_ROWS, ApprovalFormContext } from '../plan-shared/approval-rows';
 import { PENDING, REJECTED, activityChecks, approvalUpdate, decisionMode, text } from './approval-decision';
 import { LovService } from '../../../services/lov.service';
+import { PlanFooterComponent } from '../plan-shared/plan-footer.component';
 
 const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
 const DETAILS_KIND = 'PLAN_INT_04';
@@ -67,9 +66,8 @@ function clockOf(value: unknown): string {
     StatusBadgeComponent,
     SkeletonLoaderPage,
     IonContent,
-    IonFooter,
-    IonToolbar,
     IonIcon,
+    PlanFooterComponent,
   ],
   providers: [PlanService, CommonService],
 })

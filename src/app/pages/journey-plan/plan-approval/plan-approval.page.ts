@@ -12,7 +12,7 @@ import { PlanService } from '../../../services/plan.service';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
-import { EntryForm, FormSectionComponent, pick, recordOf, recordSignal } from '../../../entry';
+import { EntryForm, FormSectionComponent, recordOf, recordSignal } from '../../../entry';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent, ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
@@ -21,6 +21,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StatusBadgeComponent } from '../../../shared/status-badge/status-badge.component';
 import { ApprovalDay, approvalDaysInParts } from '../plan-shared/approval-days';
+import { STATUS_FILTER_ROW } from '../plan-shared/approval-rows';
 import { PLAN_APPROVAL_DIALOG } from '../plan-shared/plan-approval-dialog.token';
 import { ReportRange, ReportRangeComponent } from '../plan-shared/report-range.component';
 import { SUPERVISED_ROWS, SupervisedPicks } from '../plan-shared/supervised-picks';
@@ -29,19 +30,8 @@ import { LovService } from '../../../services/lov.service';
 const APPROVAL_LOV = 'JOURNEY_PLANNING_APPROVAL';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-const STATUS_ROW = pick('status', 'Status', {
-  pick: 'selectedStatus',
-  field: 'lov_value',
-  placeholder: 'Select Status',
-  list: 'statusList',
-  sheet: 'Select Status',
-  empty: 'Status not found!!',
-  mark: true,
-  boxClass: 'status-pick',
-});
-
 /** The filter's three picks: the group and user through the supervised picks, the status on its sheet. */
-const FILTER_ROWS = [...SUPERVISED_ROWS, STATUS_ROW];
+const FILTER_ROWS = [...SUPERVISED_ROWS, STATUS_FILTER_ROW];
 
 /**
  * The supervisor's planned days of his subordinates, one card per planner and day, filtered by
@@ -139,7 +129,7 @@ export class ApprovalPage implements ViewWillEnter {
   }
 
   openDropdown(kind: 'UserGroup' | 'User' | 'Status'): Promise<void> {
-    return kind === 'Status' ? this.filterForm.open(STATUS_ROW) : this.picks.openDropdown(kind);
+    return kind === 'Status' ? this.filterForm.open(STATUS_FILTER_ROW) : this.picks.openDropdown(kind);
   }
 
   searchPlanningReport(): void {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { LovRow, emptyLovRow } from '../../../wire/lov-row';
 import { NewLeadEntryService } from '../../../services/new-lead-entry.service';
@@ -18,6 +16,7 @@ import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component
 import { AddressCascade } from '../../../lead-entry/address-cascade';
 import { VisitFields, VisitFormDesign, emptyVisitTyped } from './visit-forms';
 import { LovService } from '../../../services/lov.service';
+import { PlanFooterComponent } from './plan-footer.component';
 
 /**
  * The card of a new-visit form: its rows, the type and address picks, and the one save.
@@ -28,7 +27,7 @@ import { LovService } from '../../../services/lov.service';
   templateUrl: './visit-form.component.html',
   styleUrl: './visit-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, IonFooter, IonToolbar],
+  imports: [EntryDialogShellComponent, FormSectionComponent, SkeletonLoaderPage, IonContent, PlanFooterComponent],
 })
 export class PlanVisitFormComponent implements OnInit {
   private readonly planService = inject(PlanService);
