@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { AssignableDealerRow, emptyAssignableDealerRow } from '../../../services/lead-add-dealer.models';
 import { LeadAddDealerService } from '../../../services/lead-add-dealer.service';
 import { CommonService } from '../../../shared/common.service';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { DealerCascade } from '../../../lead-partners/dealer-cascade';
 import { KeywordSearch } from '../../../lead-partners/keyword-search';
 import { PartnerDialog } from '../../../lead-partners/partner-dialog';
 import { AddDealerInput, text } from '../../../lead-partners/partner-lead';
 import { DealerSearchBlockComponent } from '../lead-management-shared/dealer-search-block.component';
+import { LeadPartnerDialogComponent } from '../lead-management-shared/lead-partner-dialog.component';
 
 /** Assigns a further dealer to the lead: cascade, dealer search by name, then "Add". */
 @Component({
@@ -18,7 +15,7 @@ import { DealerSearchBlockComponent } from '../lead-management-shared/dealer-sea
   templateUrl: './add-dealer-entry.page.html',
   styleUrl: './add-dealer-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, DealerSearchBlockComponent, NotFoundPage, SkeletonLoaderPage, IonContent],
+  imports: [LeadPartnerDialogComponent, DealerSearchBlockComponent],
   providers: [CommonService, LeadAddDealerService, DealerCascade],
 })
 export class AddDealerEntryPage implements OnInit {

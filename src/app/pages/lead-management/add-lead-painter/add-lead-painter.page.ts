@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from '../../../shared/icons/close';
@@ -18,10 +17,8 @@ import { LeadAddPainterService } from '../../../services/lead-add-painter.servic
 import { CommonService } from '../../../shared/common.service';
 import { EntryPickerComponent } from '../../../shared/form-rows';
 import { LoadCounter } from '../../../shared/load-counter';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { DealerSearchBlockComponent } from '../lead-management-shared/dealer-search-block.component';
-import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { LeadPartnerDialogComponent } from '../lead-management-shared/lead-partner-dialog.component';
 import { DealerCascade } from '../../../lead-partners/dealer-cascade';
 import { KeywordSearch } from '../../../lead-partners/keyword-search';
 import { PainterChoice } from '../../../lead-partners/painter-choice';
@@ -35,17 +32,7 @@ import { PartnerSearchComponent } from '../../../lead-partners/partner-search.co
   templateUrl: './add-lead-painter.page.html',
   styleUrl: './add-lead-painter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    EntryDialogShellComponent,
-    DealerSearchBlockComponent,
-    PartnerSearchComponent,
-    EntryPickerComponent,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    IonButton,
-    IonIcon,
-    IonContent,
-  ],
+  imports: [LeadPartnerDialogComponent, DealerSearchBlockComponent, PartnerSearchComponent, EntryPickerComponent, IonButton, IonIcon],
   providers: [CommonService, LeadAddDealerService, LeadAddPainterService, DealerCascade],
 })
 export class AddLeadPainterPage implements OnInit {

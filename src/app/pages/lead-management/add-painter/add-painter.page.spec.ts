@@ -184,4 +184,24 @@ describe('AddPainterPage', () => {
     req.flush({ success: true, message: 'Added' });
     expect(back).toHaveBeenCalled();
   });
+
+  it('the local dialog draws the name box, then the number box, each captioned as mandatory and clearable', async () => {
+    await open();
+    page.openLocal();
+    await settle();
+    const dialog = el().querySelector('.local-dialog') as HTMLElement;
+    const captions = [...dialog.querySelectorAll('.caption')].map((c) => c.textContent?.trim());
+    expect(captions).toEqual(['Painter Name:*', 'Contact No:*']);
+    const boxes = [...dialog.querySelectorAll<HTMLIonInputElement>('ion-input')].map((box) => ({
+      cls: box.classList.contains('painter-name') ? 'painter-name' : box.classList.contains('contact-no') ? 'contact-no' : '',
+      type: box.type,
+      placeholder: box.placeholder,
+      maxlength: box.maxlength,
+      clearInput: box.clearInput,
+    }));
+    expect(boxes).toEqual([
+      { cls: 'painter-name', type: 'text', placeholder: 'Enter name', maxlength: undefined, clearInput: true },
+      { cls: 'contact-no', type: 'tel', placeholder: 'Enter Contact No.', maxlength: 11, clearInput: true },
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,6 +27,18 @@ import { grantedRows } from '../../../wire/reply-rows';
 
 const sameDealer = (a: LinkableDealerReplyRow, b: LinkableDealerReplyRow) =>
   a.dlr_id === b.dlr_id && a.org_id === b.org_id && a.div_id === b.div_id;
+
+type BoxEvent = CustomEvent<{ value?: string | number | null }>;
+
+interface LocalPainterBox {
+  cls: string;
+  caption: string;
+  placeholder: string;
+  type: 'text' | 'tel';
+  maxlength?: number;
+  value: WritableSignal<string>;
+  typed: (event: BoxEvent) => void;
+}
 
 /** Links a painter of one of the lead's dealers to the lead, or records a local painter. */
 @Component({
@@ -72,6 +84,26 @@ export class AddPainterPage {
   readonly localOpen = signal(false);
   readonly painterName = signal('');
   readonly contactNo = signal('');
+  /** The local painter's two boxes, both mandatory; the number keeps its digits only. */
+  readonly localBoxes: readonly LocalPainterBox[] = [
+    {
+      cls: 'painter-name',
+      caption: 'Painter Name:',
+      placeholder: 'Enter name',
+      type: 'text',
+      value: this.painterName,
+      typed: (event) => this.painterName.set(String(event.detail.value ?? '')),
+    },
+    {
+      cls: 'contact-no',
+      caption: 'Contact No:',
+      placeholder: 'Enter Contact No.',
+      type: 'tel',
+      maxlength: 11,
+      value: this.contactNo,
+      typed: (event) => this.onContactNo(event),
+    },
+  ];
   private readonly localSave = new EntrySave();
   readonly localRunning = this.localSave.posting;
   private readonly linkSave = new EntrySave();
@@ -158,7 +190,7 @@ export class AddPainterPage {
   }
 
   /** Keeps the digits of what is typed, in the box too. */
-  onContactNo(event: CustomEvent<{ value?: string | number | null }>): void {
+  onContactNo(event: BoxEvent): void {
     const digits = contactNumberDigits(event.detail.value);
     const box = event.target as { value?: string | number | null } | null;
     if (box && box.value !== digits) box.value = digits;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   CompanyContactRow,
@@ -9,12 +9,11 @@ import {
   CompanyProfileInfo,
 } from '../../../services/company-info.models';
 import { CompanyInfoService } from '../../../services/company-info.service';
-import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { ProfilePagesComponent, ProfileTab, ProfileTabDirective } from '../partner-shared/profile-pages.component';
 import { ProfileDocumentsTabComponent } from '../partner-shared/profile-documents-tab.component';
-import { ProfileLoad } from '../partner-shared/profile-loads';
-import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
+import { ProfileDetailsScreen } from '../partner-shared/profile-details-screen';
+import { profileIdOf } from '../partner-shared/profile-tables';
 import { ContactsTabComponent, DetailsTabComponent, DivisionTabComponent, PartnerTabComponent } from './company-profile-tabs';
 
 /**
@@ -37,12 +36,8 @@ import { ContactsTabComponent, DetailsTabComponent, DivisionTabComponent, Partne
   ],
   providers: [CommonService, CompanyInfoService],
 })
-export class ProfileDetailsPage {
-  readonly commonService = inject(CommonService);
+export class ProfileDetailsPage extends ProfileDetailsScreen {
   readonly companyInfoService = inject(CompanyInfoService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly title = signal<string>('Details');
 
   readonly profileBasicDetails = signal<CompanyProfileInfo>({});
   readonly profileDocumentDetails = signal<CompanyDocumentRow[]>([]);
@@ -59,17 +54,15 @@ export class ProfileDetailsPage {
     { label: 'Partner', shown: this.profileMappingDetails().length > 0 },
   ]);
 
-  private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
-  readonly showLoader = this.load.busy;
   readonly companyId = profileIdOf(inject(Router), 'company_id');
 
   constructor() {
+    super();
     if (this.companyId !== null) this.getCompanyProfileDetails(this.companyId);
   }
 
   private getCompanyProfileDetails(companyId: string | number): void {
-    this.load.run(this.companyInfoService.GetCompanyProfileDetails({ companyId }), (reply) => {
-      const tables = new ProfileTables(reply);
+    this.read(this.companyInfoService.GetCompanyProfileDetails({ companyId }), (tables, reply) => {
       if (!tables.granted) void this.commonService.commonToast(reply?.message ?? '', 'error');
       this.profileBasicDetails.set(tables.first<CompanyProfileInfo>('Table'));
       this.profileDocumentDetails.set(tables.rows<CompanyDocumentRow>('Table1'));

@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PartnerBasicDetails, PartnerCompanyRow, PartnerContactRow, PartnerDocumentRow } from '../../../services/partner-info.models';
 import { PartnerInfoService } from '../../../services/partner-info.service';
-import { ApiReply } from '../../../wire/api.models';
 import { CommonService } from '../../../shared/common.service';
 import { ProfilePagesComponent, ProfileTab, ProfileTabDirective } from '../partner-shared/profile-pages.component';
 import { ProfileDocumentsTabComponent } from '../partner-shared/profile-documents-tab.component';
-import { ProfileLoad } from '../partner-shared/profile-loads';
-import { ProfileTables, profileIdOf } from '../partner-shared/profile-tables';
+import { ProfileDetailsScreen } from '../partner-shared/profile-details-screen';
+import { profileIdOf } from '../partner-shared/profile-tables';
 import { PartnerCompanyComponent, PartnerContactsComponent, PartnerDetailsTabComponent } from './partner-details-tabs';
 
 /**
@@ -28,12 +27,8 @@ import { PartnerCompanyComponent, PartnerContactsComponent, PartnerDetailsTabCom
   ],
   providers: [CommonService, PartnerInfoService],
 })
-export class PartnerDetailsPage {
-  readonly commonService = inject(CommonService);
+export class PartnerDetailsPage extends ProfileDetailsScreen {
   readonly partnerInfoService = inject(PartnerInfoService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly title = signal<string>('Details');
 
   readonly partnerBasicDetails = signal<PartnerBasicDetails>({});
   readonly partnerDocumentDetails = signal<PartnerDocumentRow[]>([]);
@@ -47,18 +42,16 @@ export class PartnerDetailsPage {
     { label: 'Company', shown: this.partnerCompanyDetails().length > 0 },
   ]);
 
-  private readonly load = new ProfileLoad<ApiReply>(this.destroyRef);
-  readonly showLoader = this.load.busy;
   readonly partnerId = profileIdOf(inject(Router), 'partnerId');
 
   constructor() {
+    super();
     if (this.partnerId !== null) this.getCompanyPartnerAllDetails(this.partnerId);
   }
 
   /** A refused reply empties every page, without a message. */
   private getCompanyPartnerAllDetails(partnerId: string | number): void {
-    this.load.run(this.partnerInfoService.GetCompanyPartnerAllDetails({ partnerId }), (reply) => {
-      const tables = new ProfileTables(reply);
+    this.read(this.partnerInfoService.GetCompanyPartnerAllDetails({ partnerId }), (tables) => {
       this.partnerBasicDetails.set(tables.first<PartnerBasicDetails>('Table'));
       this.partnerDocumentDetails.set(tables.rows<PartnerDocumentRow>('Table1'));
       this.partnerContactDetails.set(tables.rows<PartnerContactRow>('Table2'));

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from '../../../shared/icons/camera-outline';
@@ -18,6 +14,7 @@ import { PermissionRow, PermissionsAdapter, androidMajorVersion, permissionNames
 import { AuthService } from '../../../services/auth.service';
 import { CommonService } from '../../../shared/common.service';
 import { SessionStore } from '../../../shared/session-store';
+import { SessionPageComponent } from '../session-page/session-page.component';
 
 export const REFUSAL_TOASTS: Readonly<Record<PermissionRow, string>> = {
   storage: 'You decline storage access.. Please allow storage access from app settings.',
@@ -43,7 +40,7 @@ const LINES: readonly PermissionLine[] = [
   templateUrl: './app-permission.page.html',
   styleUrls: ['./app-permission.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton],
+  imports: [SessionPageComponent, IonList, IonItem, IonIcon, IonLabel, IonButton],
   providers: [AuthService, CommonService],
 })
 export class AppPermissionPage implements OnInit {

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppLifecycleAdapter } from '../../../platform/app-lifecycle';
 import { SessionStore } from '../../../shared/session-store';
+import { SessionPageComponent } from '../session-page/session-page.component';
 
 /** Shown on every launch until it has been accepted once. */
 @Component({
@@ -15,7 +12,7 @@ import { SessionStore } from '../../../shared/session-store';
   templateUrl: './disclaimer.page.html',
   styleUrls: ['./disclaimer.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [SessionPageComponent, IonFooter, IonButton],
 })
 export class DisclaimerPage {
   private readonly router = inject(Router);
