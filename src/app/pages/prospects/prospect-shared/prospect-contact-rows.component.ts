@@ -53,13 +53,7 @@ const CONTACT_TEXT_ROWS: readonly ContactTextRow[] = [
     }
   `,
   template: `
-    <entry-picker
-      class="f-contactType"
-      label="Contact Type"
-      [required]="true"
-      [value]="host().contactTypeName()"
-      (tapped)="host().pickContactType()"
-    />
+    <entry-picker class="f-contactType" label="Contact Type" [required]="true" [value]="host().contactTypeName()" (tapped)="pickType()" />
     @for (row of rows(); track row.key) {
       <entry-text
         [class]="row.rowClass"
@@ -84,4 +78,9 @@ export class ProspectContactRowsComponent {
   readonly CONTACT_NUMBER_LENGTH = 11;
   /** The typed rows, the name's caption as the host gives it. */
   readonly rows = computed(() => CONTACT_TEXT_ROWS.map((row) => (row.key === 'c_name' ? { ...row, label: this.nameLabel() } : row)));
+
+  /** The type row's tap: the host opens its sheet. */
+  pickType(): void {
+    this.host().pickContactType();
+  }
 }
