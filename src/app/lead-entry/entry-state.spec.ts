@@ -3,7 +3,7 @@ import { ApiReply } from '../wire/api.models';
 import { NewLeadEntryService } from '../services/new-lead-entry.service';
 import { LovSource } from '../entry/entry-lists';
 import { emptyLovRow } from '../wire/lov-row';
-import { emptyLists, loadLists, recordSignal, sheetPickers } from './entry-state';
+import { LEAD_ENTRY_HEAD_LISTS, LEAD_OPENING_LISTS, emptyLists, loadLists, recordSignal, sheetPickers } from './entry-state';
 
 interface Code {
   lov_code: string;
@@ -70,5 +70,23 @@ describe('entry state', () => {
     picker.apply({ lov_code: 'LT_01' });
     expect(picks()).toEqual({ selectedType: { lov_code: 'LT_01' }, selectedOther: { lov_code: 'KEPT' } });
     expect([picker.list, seen]).toEqual(['typeList', ['LT_01']]);
+  });
+
+  it.each([
+    [
+      'the entry head',
+      LEAD_ENTRY_HEAD_LISTS,
+      ['typeList', 'authorityList', 'priorityList', 'leadStageList', 'conditionList', 'sourceList'],
+      ['LEAD_TYPE', 'LEAD_PRIORITY', 'LEAD_STAGE', 'LEAD_STAGE_ENTRY', 'LEAD_SOURCE'],
+    ],
+    [
+      'the opening',
+      LEAD_OPENING_LISTS,
+      ['typeList', 'opportunityList', 'priorityList', 'leadStageList', 'conditionList', 'sourceList', 'contactTypeList'],
+      ['LEAD_TYPE', 'LEAD_OPPORTUNITY', 'LEAD_PRIORITY', 'LEAD_STAGE', 'LEAD_STAGE_ENTRY', 'LEAD_SOURCE', 'LEAD_CONTACT_TYPE'],
+    ],
+  ])('%s lists keep the ranking lists after the type and opportunity ones', (_name, table, keys, types) => {
+    expect(Object.keys(table)).toEqual(keys);
+    expect(Object.values(table).filter((source) => typeof source === 'string')).toEqual(types);
   });
 });

@@ -12,6 +12,14 @@ export type { ListsOf, RecordSignal, SheetPicker } from '../entry';
 /** Where a lead form's list comes from: a list-of-values type, or a call of the lead service. */
 export type ListSource<C> = KitListSource<NewLeadEntryService, C>;
 
+/** The lead's ranking lists, which every lead form asks for after its type and opportunity lists, in this order. */
+const LEAD_RANKING_LISTS = {
+  priorityList: 'LEAD_PRIORITY',
+  leadStageList: 'LEAD_STAGE',
+  conditionList: 'LEAD_STAGE_ENTRY',
+  sourceList: 'LEAD_SOURCE',
+} as const satisfies Record<string, ListSource<void>>;
+
 /** What the entry batches' calls read. */
 export interface EntryListContext {
   /** The session's selected division. */
@@ -23,10 +31,7 @@ export interface EntryListContext {
 export const LEAD_ENTRY_HEAD_LISTS = {
   typeList: 'LEAD_TYPE',
   authorityList: (s, c) => s.GetAuthorityMasterList({ user_group_code: c.groupCode, user_division: c.division }),
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
+  ...LEAD_RANKING_LISTS,
 } as const satisfies Record<string, ListSource<EntryListContext>>;
 
 /** The lists a full lead form's batch ends with (the new lead and the lead detail), in this order. */
@@ -51,10 +56,7 @@ export const LEAD_ENTRY_TAIL_LISTS = {
 export const LEAD_OPENING_LISTS = {
   typeList: 'LEAD_TYPE',
   opportunityList: 'LEAD_OPPORTUNITY',
-  priorityList: 'LEAD_PRIORITY',
-  leadStageList: 'LEAD_STAGE',
-  conditionList: 'LEAD_STAGE_ENTRY',
-  sourceList: 'LEAD_SOURCE',
+  ...LEAD_RANKING_LISTS,
   contactTypeList: 'LEAD_CONTACT_TYPE',
 } as const satisfies Record<string, ListSource<void>>;
 

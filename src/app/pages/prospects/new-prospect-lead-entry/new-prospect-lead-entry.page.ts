@@ -26,7 +26,7 @@ import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddAuthorityDialogComponent, AddressCascade, LEAD_SECTIONS, LeadFirstAppointmentComponent } from '../../../lead-entry';
-import { ProspectContactRowsComponent } from '../prospect-shared';
+import { ProspectContactHost, ProspectContactRowsComponent } from '../prospect-shared';
 import { FirstAppointmentCalendar } from '../../../lead-entry/first-appointment/first-appointment-calendar';
 import { ProspectEntryLoads, ProspectEntryPayload } from './prospect-entry-loads';
 import { prospectSaveBody, prospectSaveMessage } from './prospect-entry-record';
@@ -72,7 +72,7 @@ const PROSPECT_FLAG = 'ProspectLead';
   ],
   providers: [CommonService, AddressCascade, FirstAppointmentCalendar, ProspectEntryLoads],
 })
-export class NewProspectLeadEntryPage implements ViewWillEnter {
+export class NewProspectLeadEntryPage implements ViewWillEnter, ProspectContactHost {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly session = inject(SessionStore);
@@ -155,6 +155,15 @@ export class NewProspectLeadEntryPage implements ViewWillEnter {
 
   onView(value: unknown): void {
     if (value === 'BasicInfo' || value === 'GeoTagging') this.view.set(value);
+  }
+
+  /** The contact rows' reads: the picked type's name and the typed texts. */
+  contactTypeName(): string {
+    return this.picks().selectedContactType.lov_value;
+  }
+
+  contactTexts(): ProspectLeadPost {
+    return this.record();
   }
 
   setText(key: ProspectTextKey, value: string): void {

@@ -270,6 +270,28 @@ describe('ProspectLeadEntryModalPage', () => {
     ]);
   });
 
+  it('the contact rows write the form: the type picked from its sheet, a typed name into the texts', async () => {
+    await open({ flag: 'add', leadGuid: '' });
+    flushBundle();
+    flushCompanies();
+    flushStates();
+    await settle();
+    const owner = lists()['LEAD_CONTACT_TYPE'][0];
+    const sheet = vi.spyOn(page.commonService, 'pickFromSheet').mockResolvedValue(owner);
+    el().querySelector<HTMLButtonElement>('.f-contactType button')!.click();
+    await settle();
+    expect(sheet.mock.calls[0][0].list).toEqual([owner]);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(shown('f-contactType')).toBe('Owner');
+    });
+    const name = el().querySelector('.f-contactName ion-input') as HTMLIonInputElement;
+    name.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Kabir' } }));
+    await settle();
+    expect(page.texts().c_name).toBe('Kabir');
+    expect(el().querySelector('.f-contactName .caption')?.textContent).toContain('Contact Name');
+  });
+
   it('reached by its route without input: add mode, and close goes one step back', async () => {
     await open(undefined);
     flushBundle();

@@ -34,7 +34,7 @@ import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { AddressCascade, AddressLevel } from '../../../lead-entry/address-cascade';
 import { LEAD_SECTIONS } from '../../../lead-entry/lead-sections';
-import { ProspectContactRowsComponent } from '../prospect-shared/prospect-contact-rows.component';
+import { ProspectContactHost, ProspectContactRowsComponent } from '../prospect-shared/prospect-contact-rows.component';
 import { prospectEntryMessage } from './prospect-lead-entry-checks';
 import {
   PROSPECT_LISTS,
@@ -85,7 +85,7 @@ const NOT_KNOWN = 'NOT KNOWN';
   ],
   providers: [CommonService, ProspectLeadService, NewLeadEntryService, AddressCascade],
 })
-export class ProspectLeadEntryModalPage implements OnInit {
+export class ProspectLeadEntryModalPage implements OnInit, ProspectContactHost {
   private readonly destroyRef = inject(DestroyRef);
   private readonly lovs = inject(LovService);
   private readonly modalController = inject(ModalController);
@@ -237,6 +237,15 @@ export class ProspectLeadEntryModalPage implements OnInit {
 
   setTexts(change: Partial<ProspectEntryTexts>): void {
     this.texts.update((t) => ({ ...t, ...change }));
+  }
+
+  /** The contact rows' reads: the picked type's name and the typed texts. */
+  contactTypeName(): string {
+    return this.picks.ContactType().lov_value;
+  }
+
+  contactTexts(): ProspectEntryTexts {
+    return this.texts();
   }
 
   setText(key: ProspectTextKey, value: string): void {

@@ -2,7 +2,7 @@
 // prospect puts on it.
 import { OrganizationRow, PoliceStationRow } from '../../../services/lead-pick.models';
 import { LovRow } from '../../../wire/lov-row';
-import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
+import { ProspectLeadInfo, ProspectLeadPost, emptyProspectLeadInfo, emptyProspectLeadPost } from '../../../services/prospect-lead.models';
 import { wireDay } from '../../../shared/dates';
 import { LEAD_OPENING_LISTS } from '../../../lead-entry/entry-state';
 import { StoredProspectTexts, storedProspectTexts } from '../prospect-shared/stored-prospect-texts';
@@ -21,22 +21,9 @@ export interface ProspectEntryTexts extends StoredProspectTexts {
 }
 export type ProspectTextKey = Exclude<keyof ProspectEntryTexts, 'leadId' | 'date'>;
 
+/** Every text "", as a stored prospect with nothing filled in puts them. */
 export function emptyTexts(): ProspectEntryTexts {
-  return {
-    leadId: '',
-    name: '',
-    date: '',
-    location: '',
-    description: '',
-    address_line1: '',
-    address_line2: '',
-    address_line3: '',
-    pin: '',
-    c_name: '',
-    c_designation: '',
-    primary_contact_number: '',
-    primary_email: '',
-  };
+  return { leadId: '', ...storedProspectTexts(emptyProspectLeadInfo()) };
 }
 
 /** The chosen rows, by the rows' pick keys; their codes go into the body. */

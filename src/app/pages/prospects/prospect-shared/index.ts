@@ -1,7 +1,7 @@
 // The pieces that the two prospect forms (new-prospect-lead-entry, prospect-lead-entry-modal) share.
 
 /**
- * `<app-prospect-contact-rows [contactType] [texts] [nameLabel] [digitsOnly] (pickType) (textChange)>`:
+ * `<app-prospect-contact-rows [host] [nameLabel] [digitsOnly]>`:
  * the prospect forms' Contact Info rows, laid out as rows of the host's section.
  */
 export * from './prospect-contact-rows.component';

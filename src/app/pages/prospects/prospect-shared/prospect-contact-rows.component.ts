@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { EntryPickerComponent, EntryTextComponent } from '../../../shared/form-rows';
 
 /** The prospect's contact fields the rows type into. */
 export type ProspectContactKey = 'c_name' | 'c_designation' | 'primary_contact_number' | 'primary_email';
 
-/** One typed contact field: its record key and the new text. */
-export interface ProspectContactChange {
-  key: ProspectContactKey;
-  value: string;
+/** The prospect form the rows belong to: it keeps the texts and the picked type, and opens the type's sheet. */
+export interface ProspectContactHost {
+  /** The picked contact type's name. */
+  contactTypeName(): string;
+  contactTexts(): Record<ProspectContactKey, string>;
+  pickContactType(): void;
+  setText(key: ProspectContactKey, value: string): void;
 }
 
 /** One typed contact row: the field it writes and how its box is drawn. */
@@ -37,8 +40,8 @@ const CONTACT_TEXT_ROWS: readonly ContactTextRow[] = [
 
 /**
  * The Contact Info rows of the prospect forms: contact type, name, designation, number and
- * e-mail. The host opens the type's sheet on `pickType` and keeps the texts. The rows lay
- * out as the host section's own rows.
+ * e-mail, read from and written to the form (`host`). The rows lay out as the host
+ * section's own rows.
  */
 @Component({
   selector: 'app-prospect-contact-rows',
@@ -50,7 +53,7 @@ const CONTACT_TEXT_ROWS: readonly ContactTextRow[] = [
     }
   `,
   template: `
-    <entry-picker class="f-contactType" label="Contact Type" [required]="true" [value]="contactType()" (tapped)="pickType.emit()" />
+    <entry-picker class="f-contactType" label="Contact Type" [required]="true" [value]="host().contactTypeName()" (tapped)="pickType()" />
     @for (row of rows(); track row.key) {
       <entry-text
         [class]="row.rowClass"
@@ -60,27 +63,24 @@ const CONTACT_TEXT_ROWS: readonly ContactTextRow[] = [
         [maxlength]="row.number ? CONTACT_NUMBER_LENGTH : undefined"
         [digitsOnly]="!!row.number && digitsOnly()"
         [required]="!!row.required"
-        [value]="texts()[row.key]"
-        (valueChange)="change(row.key, $event)"
+        [value]="host().contactTexts()[row.key]"
+        (valueChange)="host().setText(row.key, $event)"
       />
     }
   `,
 })
 export class ProspectContactRowsComponent {
-  /** The picked contact type's name. */
-  readonly contactType = input('');
-  readonly texts = input.required<Record<ProspectContactKey, string>>();
+  readonly host = input.required<ProspectContactHost>();
   readonly nameLabel = input('Name');
   /** Drop what is not a digit from the number as it is typed. */
   readonly digitsOnly = input(false);
-  readonly pickType = output<void>();
-  readonly textChange = output<ProspectContactChange>();
 
   readonly CONTACT_NUMBER_LENGTH = 11;
   /** The typed rows, the name's caption as the host gives it. */
   readonly rows = computed(() => CONTACT_TEXT_ROWS.map((row) => (row.key === 'c_name' ? { ...row, label: this.nameLabel() } : row)));
 
-  change(key: ProspectContactKey, value: string): void {
-    this.textChange.emit({ key, value });
+  /** The type row's tap: the host opens its sheet. */
+  pickType(): void {
+    this.host().pickContactType();
   }
 }

@@ -1,15 +1,12 @@
+import { LeadFormFields } from '../../../services/lead.models';
 import { ProspectLeadInfo } from '../../../services/prospect-lead.models';
 
-/** The typed fields both prospect forms fill from a stored prospect. */
-export interface StoredProspectTexts {
-  name: string;
+/** The typed fields both prospect forms fill from a stored prospect: the lead form's name and address texts, its date and its contact. */
+export interface StoredProspectTexts extends Pick<
+  LeadFormFields,
+  'name' | 'location' | 'description' | 'address_line1' | 'address_line2' | 'address_line3' | 'pin'
+> {
   date: string;
-  location: string;
-  description: string;
-  address_line1: string;
-  address_line2: string;
-  address_line3: string;
-  pin: string;
   c_name: string;
   primary_contact_number: string;
   primary_email: string;
