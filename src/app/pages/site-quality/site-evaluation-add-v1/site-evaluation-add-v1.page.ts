@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown } from '../../../shared/icons/chevron-down';
@@ -36,15 +32,13 @@ import {
 import { SiteEvaluationService } from '../../../services/site-evaluation.service';
 import { CommonService } from '../../../shared/common.service';
 import { groupBy } from '../../../shared/row-grouping';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { PhotoCapture, PhotoSource } from '../../../shared/photo-capture';
 import { PhotoReading } from '../../../shared/photo-reading';
 import { PhotoRowComponent } from '../../../shared/photo-row/photo-row.component';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { EvaluationFrameComponent } from '../site-quality-shared/evaluation-frame.component';
 import { EvaluationHeaderState, today } from '../site-quality-shared/evaluation-header';
 import { EVALUATION_ROWS, EvaluationHeaderContext, SUBMIT_CONFIRM, headerCheck } from '../site-quality-shared/evaluation-rows';
 import {
@@ -72,20 +66,7 @@ import {
   templateUrl: './site-evaluation-add-v1.page.html',
   styleUrl: './site-evaluation-add-v1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    EntrySlotDirective,
-    PhotoRowComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
-    IonIcon,
-    IonToggle,
-  ],
+  imports: [EvaluationFrameComponent, FormSectionComponent, EntrySlotDirective, PhotoRowComponent, IonIcon, IonToggle],
   providers: [CommonService, SiteEvaluationService, PhotoCapture],
 })
 export class SiteEvaluationAddV1Page {

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   EntryForm,
-  FormSectionComponent,
   FormSectionSpec,
   FormSectionsComponent,
   EntrySave,
@@ -27,11 +22,10 @@ import {
 } from '../../../services/site-evaluation.models';
 import { SiteEvaluationService } from '../../../services/site-evaluation.service';
 import { CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { EvaluationFrameComponent } from '../site-quality-shared/evaluation-frame.component';
 import { EvaluationHeaderState, today } from '../site-quality-shared/evaluation-header';
 import { EVALUATION_ROWS, EvaluationHeaderContext, SUBMIT_CONFIRM } from '../site-quality-shared/evaluation-rows';
 import { ANSWERS, activityCheck, activityDetails, activityRows, answerKey } from './evaluation-activities';
@@ -42,16 +36,7 @@ import { ANSWERS, activityCheck, activityDetails, activityRows, answerKey } from
   templateUrl: './site-evaluation-add.page.html',
   styleUrl: './site-evaluation-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    FormSectionsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
-  ],
+  imports: [EvaluationFrameComponent, FormSectionsComponent],
   providers: [CommonService, SiteEvaluationService],
 })
 export class SiteEvaluationAddPage {
@@ -93,6 +78,7 @@ export class SiteEvaluationAddPage {
   readonly showLoader = this.loads.busy;
   private readonly ask = injectAsk();
   readonly save = new EntrySave();
+  readonly saveLocked = this.save.busy;
 
   constructor() {
     // Side by side: the types (then the stored header) and the activities.

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, computed, input, output, signal } from '@angular/core';
 import { LeadContext } from '../../../wire/lead-context';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
-import { ListFrameLook, ListFrameState } from '../../../shared/list-frame/list-frame-host';
+import { ListFrameHost, ListFrameLook, ListFrameState } from '../../../shared/list-frame/list-frame-host';
 import { ListLoad } from '../../../shared/list-load';
 import { ListWindow } from '../../../shared/list-window';
 import { Row } from '../../../shared/rows';
@@ -32,17 +32,7 @@ const byIndex = (_row: unknown, index: number): unknown => index;
   imports: [ListFrameComponent],
   // The page's own header and content, as if drawn by the page; the group's lists are grey.
   styles: ':host { display: contents; } :host ::ng-deep .list-frame-content { --background: #f3f6fb; }',
-  template: `
-    <app-list-frame
-      [host]="frame"
-      [look]="look()"
-      [lead]="lead()"
-      [rows]="load().window"
-      [searchList]="searchList()"
-      [card]="card()"
-      [trackKey]="kind().trackKey ?? byIndex"
-    />
-  `,
+  template: ` <app-list-frame [host]="frame()" [look]="look()" [lead]="lead()" [searchList]="searchList()" [card]="card()" /> `,
 })
 export class QualityListComponent<T extends Row> {
   readonly kind = input.required<QualityListKind<T>>();
@@ -54,7 +44,6 @@ export class QualityListComponent<T extends Row> {
   readonly busy = input(false);
   readonly add = output<void>();
 
-  protected readonly byIndex = byIndex;
   private readonly searchShown = signal(false);
 
   /** The kind as the frame reads it: the title made from the count, no picture on no match, "+" always. */
@@ -64,8 +53,14 @@ export class QualityListComponent<T extends Row> {
     return { ...kind, listTitle: typeof listTitle === 'string' ? listTitle : listTitle(total), pictureOnNoMatch: false, addShown: true };
   });
 
-  /** The load's states and the taps, as the frame reads them. */
-  protected readonly frame: ListFrameState = {
+  /** The load's rows, states and taps, as the frame reads them. */
+  protected readonly frame = computed<ListFrameHost<T>>(() => ({
+    rows: this.load().window,
+    trackKey: this.kind().trackKey ?? byIndex,
+    ...this.state,
+  }));
+
+  private readonly state: ListFrameState = {
     searchShown: this.searchShown,
     loading: computed(() => this.kind().skeleton && this.load().loading()),
     noRecord: computed(() => this.load().noRecordFound()),
