@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { personOutline } from '../../../shared/icons/person-outline';
 import { AdditionalClusterCard, AdditionalClusterRow, AssignedClusterRow, ClusterLeadContext } from '../../../services/lead-cluster.models';
 import { LeadClusterService } from '../../../services/lead-cluster.service';
@@ -22,6 +19,7 @@ import { PartnerCardComponent } from '../../../lead-partners/partner-card.compon
 import { isActive } from '../../../lead-partners/partner-lead';
 import { PartnerRoster } from '../../../lead-partners/partner-roster';
 import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
+import { FollowupAddFabComponent } from '../follow-up-shared/followup-add-fab.component';
 import { LeadSegmentsKind, LeadSegmentsScreenComponent } from '../follow-up-shared/lead-segments-screen.component';
 
 export type ClusterSegment = 'assignCluster' | 'additionalCluster';
@@ -44,8 +42,7 @@ export type ClusterSegment = 'assignCluster' | 'additionalCluster';
     SkeletonLoaderPage,
     PartnerCardComponent,
     IonIcon,
-    IonFab,
-    IonFabButton,
+    FollowupAddFabComponent,
     IonRippleEffect,
   ],
   providers: [CommonService],
@@ -109,7 +106,7 @@ export class ClusterListPage implements ViewWillEnter {
   readonly day = (value: string | null | undefined): string => displayDay(value, value ?? '');
 
   constructor() {
-    addIcons({ add, personOutline });
+    addIcons({ personOutline });
   }
 
   /** Every entry opens on the assigned clusters. */

@@ -2,14 +2,12 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { LeadCardData } from '../../../wire/lead-context';
 import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadSegment, LeadSegmentsComponent } from './lead-segments.component';
+import { LeadSegmentsBar, LeadSegmentsComponent } from './lead-segments.component';
 
 /** What a lead's two-list screen is: its title, the classes it is found by, its segments. */
-export interface LeadSegmentsKind<V extends string> {
+export interface LeadSegmentsKind<V extends string> extends LeadSegmentsBar<V> {
   title: string;
   contentClass: string;
-  segmentClass: string;
-  segments: readonly LeadSegment<V>[];
 }
 
 /**
@@ -25,13 +23,7 @@ export interface LeadSegmentsKind<V extends string> {
   template: `
     <app-header [title]="kind().title" />
     <ion-content [class]="kind().contentClass">
-      <app-lead-segments
-        [segmentClass]="kind().segmentClass"
-        [lead]="lead()"
-        [segments]="kind().segments"
-        [value]="value()"
-        (changed)="changed.emit($event)"
-      />
+      <app-lead-segments [bar]="kind()" [lead]="lead()" [value]="value()" (changed)="changed.emit($event)" />
       <ng-content />
     </ion-content>
   `,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { standInElementScroll } from '../../../../testing/element-scroll';
 import { setupTestApp } from '../../../../testing/test-app';
-import { LeadSegment, LeadSegmentsComponent } from './lead-segments.component';
+import { LeadSegment, LeadSegmentsBar, LeadSegmentsComponent } from './lead-segments.component';
 
 type Kind = 'first' | 'second';
 
@@ -24,6 +24,25 @@ class SegmentsHost {
   ];
   readonly value = signal<Kind>('second');
   readonly changes: unknown[] = [];
+}
+
+const BAR: LeadSegmentsBar<Kind> = {
+  segmentClass: 'from-bar',
+  segments: [
+    { value: 'first', label: 'Bar First', buttonClass: 'segment-first' },
+    { value: 'second', label: 'Bar Second', buttonClass: 'segment-second' },
+  ],
+};
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LeadSegmentsComponent],
+  template: `<app-lead-segments [bar]="bar" [lead]="{}" value="first" />
+    <app-lead-segments class="own" [bar]="bar" segmentClass="own-class" [segments]="own" [lead]="{}" value="first" />`,
+})
+class BarHost {
+  readonly bar = BAR;
+  readonly own: readonly LeadSegment<Kind>[] = [{ value: 'first', label: 'Own Only', buttonClass: 'segment-own' }];
 }
 
 describe('LeadSegmentsComponent', () => {
@@ -48,6 +67,18 @@ describe('LeadSegmentsComponent', () => {
     bar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'first' } }));
     expect(fixture.componentInstance.changes).toEqual(['first']);
     // The bar scrolls its chosen button into view a frame later: let it, while the stand-in holds.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+
+  it('takes its class and segments from one bar, the ones given on their own winning', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(BarHost);
+    TestBed.tick();
+    const el = fixture.nativeElement as HTMLElement;
+    const labels = (bar: Element | null) => [...(bar?.querySelectorAll('ion-segment-button') ?? [])].map((b) => b.textContent?.trim());
+    expect(labels(el.querySelector('ion-segment.from-bar'))).toEqual(['Bar First', 'Bar Second']);
+    expect(el.querySelector('app-lead-segments.own ion-segment.from-bar')).toBeNull();
+    expect(labels(el.querySelector('app-lead-segments.own ion-segment.own-class'))).toEqual(['Own Only']);
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -12,6 +12,12 @@ export interface LeadSegment<V extends string> {
   buttonClass: string;
 }
 
+/** A segment bar: the class it is found by and its segments. */
+export interface LeadSegmentsBar<V extends string> {
+  segmentClass: string;
+  segments: readonly LeadSegment<V>[];
+}
+
 /** The lead card above a scrollable segment bar, one button per segment. */
 @Component({
   selector: 'app-lead-segments',
@@ -21,8 +27,8 @@ export interface LeadSegment<V extends string> {
   styles: ':host { display: contents; } ion-segment { margin: 8px 12px 0; }',
   template: `
     <lead-header [leadData]="lead()" />
-    <ion-segment [class]="segmentClass()" [scrollable]="true" [value]="value()" (ionChange)="changed.emit($event.detail.value)">
-      @for (segment of segments(); track segment.value) {
+    <ion-segment [class]="barClass()" [scrollable]="true" [value]="value()" (ionChange)="changed.emit($event.detail.value)">
+      @for (segment of barSegments(); track segment.value) {
         <ion-segment-button [value]="segment.value" [class]="segment.buttonClass">
           <ion-label>{{ segment.label }}</ion-label>
         </ion-segment-button>
@@ -32,9 +38,14 @@ export interface LeadSegment<V extends string> {
 })
 export class LeadSegmentsComponent<V extends string> {
   readonly lead = input.required<LeadCardData>();
-  readonly segments = input.required<readonly LeadSegment<V>[]>();
+  /** The bar's class and segments in one; `segmentClass` and `segments` given on their own win. */
+  readonly bar = input<LeadSegmentsBar<V> | null>(null);
+  readonly segments = input<readonly LeadSegment<V>[]>();
   readonly value = input.required<V>();
   /** The bar's class, by which each screen's bar is found. */
-  readonly segmentClass = input('');
+  readonly segmentClass = input<string>();
   readonly changed = output<unknown>();
+
+  readonly barClass = computed(() => this.segmentClass() ?? this.bar()?.segmentClass ?? '');
+  readonly barSegments = computed(() => this.segments() ?? this.bar()?.segments ?? []);
 }

@@ -2,26 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown } from '../../../shared/icons/chevron-down';
 import { chevronUp } from '../../../shared/icons/chevron-up';
 import { EMPTY, Subscription, switchMap } from 'rxjs';
-import {
-  EntryFooterButtonsComponent,
-  EntryForm,
-  EntrySave,
-  FormSectionComponent,
-  RowHooks,
-  SaveOutcome,
-  loadLists,
-  recordSignal,
-} from '../../../entry';
+import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, loadLists, recordSignal } from '../../../entry';
 import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   LATEST_UPDATE_TYPE,
@@ -35,12 +23,9 @@ import { LovRow } from '../../../wire/lov-row';
 import { hasTable, replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { groupBy } from '../../../shared/row-grouping';
-import { HeaderPage } from '../../../shared/header/header.page';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { SessionStore } from '../../../shared/session-store';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   MilestoneContext,
   MilestoneGroup,
@@ -54,6 +39,7 @@ import {
   readQuestions,
 } from './milestone-questions';
 import { LovService } from '../../../services/lov.service';
+import { LeadEntryHost, LeadEntryScreenComponent } from '../follow-up-shared/lead-entry-screen.component';
 
 const MILESTONE_LISTS = { followUpTypes: MILESTONE_FOLLOWUP_TYPE, updateTypes: LATEST_UPDATE_TYPE } as const;
 
@@ -69,21 +55,10 @@ type MilestoneForm = EntryForm<MilestoneContext, Record<string, string>, Record<
   templateUrl: './lead-milestone-add.page.html',
   styleUrl: './lead-milestone-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    EntryFooterButtonsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonIcon,
-    IonToggle,
-  ],
+  imports: [LeadEntryScreenComponent, FormSectionComponent, IonIcon, IonToggle],
   providers: [CommonService, LeadMilestoneService],
 })
-export class LeadMilestoneAddPage implements ViewWillEnter {
+export class LeadMilestoneAddPage implements ViewWillEnter, LeadEntryHost {
   readonly commonService = inject(CommonService);
   private readonly lovs = inject(LovService);
   readonly leadMilestoneService = inject(LeadMilestoneService);

@@ -4,11 +4,8 @@ import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { createOutline } from '../../../shared/icons/create-outline';
 import { Subscription } from 'rxjs';
 import { MilestoneHeaderRow, MilestoneLeadContext } from '../../../services/lead-milestone.models';
@@ -21,6 +18,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { FollowupAddFabComponent } from '../follow-up-shared/followup-add-fab.component';
 
 const QUESTIONNAIRE = '/lead-milestone-add';
 
@@ -30,7 +28,7 @@ const QUESTIONNAIRE = '/lead-milestone-add';
   templateUrl: './lead-milestone-list.page.html',
   styleUrl: './lead-milestone-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, NotFoundPage, SkeletonLoaderPage, IonContent, IonButton, IonIcon, IonFab, IonFabButton],
+  imports: [HeaderPage, LeadHeaderPage, NotFoundPage, SkeletonLoaderPage, IonContent, IonButton, IonIcon, FollowupAddFabComponent],
   providers: [CommonService, LeadMilestoneService],
 })
 export class LeadMilestoneListPage implements ViewWillEnter {
@@ -49,7 +47,7 @@ export class LeadMilestoneListPage implements ViewWillEnter {
   private entry: Subscription | null = null;
 
   constructor() {
-    addIcons({ add, createOutline });
+    addIcons({ createOutline });
   }
 
   /** Every entry, the return from the questionnaire included, fetches the whole list again. */

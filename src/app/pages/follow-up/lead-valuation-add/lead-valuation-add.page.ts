@@ -3,26 +3,14 @@ import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { Observable, finalize } from 'rxjs';
-import {
-  EntryFooterButtonsComponent,
-  EntryForm,
-  EntrySave,
-  FormSectionComponent,
-  RowHooks,
-  SaveOutcome,
-  injectAsk,
-  recordSignal,
-} from '../../../entry';
+import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
 import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   ValuationItemCoverageRow,
@@ -34,15 +22,12 @@ import {
 import { LeadValuationService } from '../../../services/lead-valuation.service';
 import { grantedRows, hasTable, tableRows } from '../../../wire/reply-rows';
 import { ApiState, CommonService } from '../../../shared/common.service';
-import { HeaderPage } from '../../../shared/header/header.page';
 import { LatestRequests } from '../../../shared/latest-requests';
-import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { moneySumText, moneyText } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { readDecimalBox } from '../../../shared/numbers';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import {
   BOX_KEYS,
   BoxKey,
@@ -67,6 +52,7 @@ import {
   picksUpTo,
   projectValuationPost,
 } from './valuation-entry';
+import { LeadEntryHost, LeadEntryScreenComponent } from '../follow-up-shared/lead-entry-screen.component';
 import { TopCoatTexts, VALUATION_ENTRY_ROWS, ValuationContext, emptyTopCoatTexts } from './valuation-rows';
 
 /** A box's text as its figure: a minus is kept for its check; anything but a plain number is empty. */
@@ -87,25 +73,19 @@ function boxFigure(text: string): number | null {
   styleUrl: './lead-valuation-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
+    LeadEntryScreenComponent,
     FormSectionComponent,
-    EntryFooterButtonsComponent,
     ListWindowSliceDirective,
-    IonContent,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
     IonButton,
     IonIcon,
-    IonFooter,
-    IonToolbar,
   ],
   providers: [CommonService, LeadValuationService],
 })
-export class LeadValuationAddPage {
+export class LeadValuationAddPage implements LeadEntryHost {
   readonly commonService = inject(CommonService);
   readonly leadValuationService = inject(LeadValuationService);
   private readonly navController = inject(NavController);
