@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntryForm, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { EntryForm, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { AllocatedProduct, AllocationItemRow, RequisitionDealerRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
@@ -59,7 +59,7 @@ export function allocationCheck(dealer: RequisitionDealerRow | null | undefined,
 @Component({
   selector: 'app-allocation-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RequisitionEntryFrameComponent, FormSectionComponent, QtyLineCardComponent, ListWindowSliceDirective],
+  imports: [RequisitionEntryFrameComponent, QtyLineCardComponent, ListWindowSliceDirective],
   templateUrl: './allocation-entry.component.html',
   styleUrl: './received-cards.scss',
 })
@@ -76,6 +76,7 @@ export class AllocationEntryComponent extends RequisitionEntryScreen<AllocationK
     title: this.table().title,
     contentClass: 'allocation-entry-content',
     cover: this.table().spinner,
+    headClass: 'dealer-field',
   }));
   readonly lines = signal<AllocationItemRow[]>([]);
   /** A granted reply leaves the no-record mark as it was; only a load without an answer lowers it. */

@@ -80,6 +80,7 @@ export class RequisitionEntryComponent extends RequisitionEntryScreen<PainterReq
     title: this.table().title,
     contentClass: 'requisition-entry-content',
     cover: this.table().spinner,
+    headClass: 'painter-field',
   }));
   readonly costLines = signal<CostLine[]>([]);
   /** The painter cost as typed, by line; a reload drops it with the lines. */
