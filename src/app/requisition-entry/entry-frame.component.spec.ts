@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { EntryForm, recordSignal, sectionRows, text } from '../entry';
 import { CommonService } from '../shared/common.service';
 import { setupTestApp } from '../../testing/test-app';
-import { EntryFrameLook, RequisitionEntryFrameComponent } from './entry-frame.component';
+import { EntryFrameLook, RequisitionEntryFrameComponent, kindLook } from './entry-frame.component';
 
 const ROWS = sectionRows({ note: text('note', 'Note', { record: 'note' }) }, ['note']);
 
@@ -49,5 +49,20 @@ describe('RequisitionEntryFrameComponent head rows', () => {
     TestBed.tick();
     expect([!!content().querySelector('.dealer-field'), !!content().querySelector('.f-note')]).toEqual([false, false]);
     expect(content().firstElementChild?.classList.contains('line')).toBe(true);
+  });
+});
+
+describe('kindLook', () => {
+  it.each([
+    [
+      'a kind with a spinner',
+      { title: 'KVD Entry', spinner: true },
+      { contentClass: 'c' },
+      { title: 'KVD Entry', cover: true, contentClass: 'c' },
+    ],
+    ['a kind without one', { title: 'KVD Entry', spinner: false }, { dialog: true }, { title: 'KVD Entry', cover: false, dialog: true }],
+    ['a table with no spinner at all', { title: 'Invoice' }, undefined, { title: 'Invoice', cover: undefined }],
+  ])("%s: the title is the table's, its spinner the cover, the rest as given", (_case, kind, look, expected) => {
+    expect(kindLook(kind, look)).toEqual(expected);
   });
 });

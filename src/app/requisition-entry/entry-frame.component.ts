@@ -30,6 +30,14 @@ export interface EntryFrameLook {
   headClass?: string;
 }
 
+/** A kind's look: the title of its table, its spinner (where it has one) covering the post. */
+export function kindLook(
+  kind: { readonly title: string; readonly spinner?: boolean },
+  look: Omit<EntryFrameLook, 'title' | 'cover'> = {},
+): EntryFrameLook {
+  return { title: kind.title, cover: kind.spinner, ...look };
+}
+
 /**
  * The frame of a requisition, receipt or invoice entry: the screen's header (or a modal's
  * title bar), the lead, the head's picker rows (`headRows`, read through `form`), the host's

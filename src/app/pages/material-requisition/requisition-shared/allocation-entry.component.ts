@@ -9,7 +9,7 @@ import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
-import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { RequisitionEntryFrameComponent, kindLook } from '../../../requisition-entry/entry-frame.component';
 import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
 import { openerPath, returnToList } from '../../../shared/list-return';
 import { DEALER_ROWS } from './allocation-entry-rows';
@@ -72,12 +72,7 @@ export class AllocationEntryComponent extends RequisitionEntryScreen<AllocationK
   private readonly openedFrom = openerPath(inject(Router));
 
   readonly table = computed(() => ALLOCATION_ENTRIES[this.kind()]);
-  readonly look = computed<EntryFrameLook>(() => ({
-    title: this.table().title,
-    contentClass: 'allocation-entry-content',
-    cover: this.table().spinner,
-    headClass: 'dealer-field',
-  }));
+  readonly look = computed(() => kindLook(this.table(), { contentClass: 'allocation-entry-content', headClass: 'dealer-field' }));
   readonly lines = signal<AllocationItemRow[]>([]);
   /** A granted reply leaves the no-record mark as it was; only a load without an answer lowers it. */
   readonly linesLoad = new EntryLinesLoad(this.destroyRef, 'on-no-answer');
