@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { Subscription } from 'rxjs';
 import { EntrySave, FormSectionComponent } from '../../../entry';
 import { LumoraDesignLine, RequiredItemLine } from '../../../services/material-requisition.models';
@@ -18,6 +15,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { EXTRA_PRODUCT_FORM } from './extra-product-rows';
 import { ExtraLine, ExtraProducts } from './extra-products';
 import { EntryItemCardComponent, EntryItemLook } from './entry-item-card.component';
+import { ItemAddFormComponent } from './item-add-form.component';
 import { DESIGN_CARD } from './lumora-design-rows';
 import { LumoraDesignLines } from './lumora-design-lines';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
@@ -43,8 +41,8 @@ const LINE_CARD = { baseLabel: 'Type', volumeUnit: true, pendingWord: 'Remaining
     RequiredLinesComponent,
     PackSizeCardsComponent,
     EntryItemCardComponent,
+    ItemAddFormComponent,
     IonButton,
-    IonIcon,
     SkeletonLoaderPage,
   ],
   templateUrl: './lumora-requisition-entry.component.html',
@@ -85,7 +83,6 @@ export class LumoraRequisitionEntryComponent {
   };
 
   constructor() {
-    addIcons({ add });
     effect(() => {
       if (this.showing() === 0) return;
       untracked(() => {
