@@ -20,7 +20,7 @@ import { DESIGN_CARD } from './lumora-design-rows';
 import { LumoraDesignLines } from './lumora-design-lines';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
 import { RequiredLinesComponent } from './required-lines.component';
-import { NO_PRODUCT, RequisitionEntryPayload } from './requisition-entry.component';
+import { RequisitionEntryPayload, requisitionPost } from './requisition-entry.component';
 import { RequisitionEntryState } from './requisition-entry-state';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -119,19 +119,16 @@ export class LumoraRequisitionEntryComponent {
   }
 
   submitRequisition(): Promise<unknown> {
-    const payload = this.payload();
     return this.save.run({
       // Extra lines alone make no requisition.
-      checks: () => (this.lines.requisitionItemList().length === 0 ? NO_PRODUCT : this.lines.discountCheck()),
+      checks: () => this.lines.submitCheck(),
       confirm: { header: 'Submit!', message: 'Are you sure to Submit?' },
       post: () =>
         this.materialRequisitionService.LeadLumoraMaterialRequisitionEntry({
-          lmrh_lead_detail_guid: text(payload.ld_lead_detail_guid),
-          // Ids go as the received state holds them, number or text.
-          lmrh_lead_detail_id: payload.ld_lead_detail_id ?? '',
-          lmrh_dlr_id: '',
-          lmrh_quotation_hdr_id: payload.estimationData?.lqh_id ?? '',
-          dtlMaterialRequisition: this.lines.posts((line) => line.quotation_shade_code),
+          ...requisitionPost(
+            this.payload(),
+            this.lines.posts((line) => line.quotation_shade_code),
+          ),
           dtlMaterialRequisitionNew: this.extras.posts(),
         }),
       // The list beneath the picker shows again and reloads; picker and entry leave the history.
