@@ -1,4 +1,3 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EntryForm, recordSignal, sectionRows, text } from '../../../entry';
 import { CommonService } from '../../../shared/common.service';
@@ -7,31 +6,19 @@ import { ItemAddFormComponent } from './item-add-form.component';
 
 const ROWS = sectionRows({ qty: text('qty', 'Qty', { record: 'qty' }) }, ['qty']);
 
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ItemAddFormComponent],
-  template: `<app-item-add-form
-    class="card-body"
-    [rows]="rows"
-    [form]="form"
-    label="Add Item"
-    buttonClass="add-item"
-    (added)="adds = adds + 1"
-  />`,
-})
-class Host {
-  adds = 0;
-  readonly rows = ROWS;
-  readonly form = new EntryForm({ rows: ROWS, context: () => null, record: recordSignal({ qty: '4' }), sheets: inject(CommonService) });
-}
-
 describe('ItemAddFormComponent', () => {
   it('draws the rows, then the button found by its class with its label; each tap asks once to add', async () => {
     await setupTestApp({ authToken: 'T' });
-    const fixture = TestBed.createComponent(Host);
+    const form = TestBed.runInInjectionContext(
+      () => new EntryForm({ rows: ROWS, context: () => null, record: recordSignal({ qty: '4' }), sheets: TestBed.inject(CommonService) }),
+    );
+    const fixture = TestBed.createComponent(ItemAddFormComponent);
+    const inputs = { rows: ROWS, form, label: 'Add Item', buttonClass: 'add-item' };
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    let adds = 0;
+    fixture.componentInstance.added.subscribe(() => adds++);
     TestBed.tick();
-    const block = (fixture.nativeElement as HTMLElement).querySelector('app-item-add-form.card-body')!;
-    const [section, button] = [...block.children];
+    const [section, button] = [...(fixture.nativeElement as HTMLElement).children];
     expect([section.tagName, section.querySelector('.f-qty') !== null]).toEqual(['APP-FORM-SECTION', true]);
     expect([
       button.matches('ion-button.add-item'),
@@ -40,6 +27,6 @@ describe('ItemAddFormComponent', () => {
     ]).toEqual([true, 'Add Item', 'add']);
     (button as HTMLElement).click();
     (button as HTMLElement).click();
-    expect(fixture.componentInstance.adds).toBe(2);
+    expect(adds).toBe(2);
   });
 });
