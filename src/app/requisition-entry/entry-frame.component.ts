@@ -5,6 +5,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryDialogShellComponent } from '../entry/dialog-shell.component';
 import { EntryFooterButtonsComponent, FooterButtons } from '../entry/entry-footer.component';
 import { EntrySave } from '../entry/entry-save';
+import { SectionForm } from '../entry/entry-form';
+import { FormRow } from '../entry/form-row';
+import { FormSectionComponent } from '../entry/form-section.component';
 import { HeaderPage } from '../shared/header/header.page';
 import { LeadHeaderPage } from '../shared/lead-header/lead-header.page';
 import { NotFoundPage } from '../shared/not-found/not-found.page';
@@ -23,13 +26,23 @@ export interface EntryFrameLook {
   backLabel?: string;
   /** The save's post runs behind a cover. */
   cover?: boolean;
+  /** The class of the block that holds `headRows`. */
+  headClass?: string;
+}
+
+/** A kind's look: the title of its table, its spinner (where it has one) covering the post. */
+export function kindLook(
+  kind: { readonly title: string; readonly spinner?: boolean },
+  look: Omit<EntryFrameLook, 'title' | 'cover'> = {},
+): EntryFrameLook {
+  return { title: kind.title, cover: kind.spinner, ...look };
 }
 
 /**
  * The frame of a requisition, receipt or invoice entry: the screen's header (or a modal's
- * title bar), the lead, the screen's head content, its lines, or while there are none the
- * placeholder rows or the no-record picture, then its one footer button and the cover of a
- * running post. The host's content is `[entryHead]` above the lines, the rest in their place.
+ * title bar), the lead, the head's picker rows (`headRows`, read through `form`), the host's
+ * content as its lines, or while there are none the placeholder rows or the no-record picture,
+ * then its one footer button and the cover of a running post.
  */
 @Component({
   selector: 'app-requisition-entry-frame',
@@ -37,6 +50,7 @@ export interface EntryFrameLook {
   imports: [
     EntryDialogShellComponent,
     EntryFooterButtonsComponent,
+    FormSectionComponent,
     HeaderPage,
     LeadHeaderPage,
     NotFoundPage,
@@ -62,7 +76,11 @@ export interface EntryFrameLook {
       @if (lead(); as lead) {
         <lead-header [leadData]="lead" />
       }
-      <ng-content select="[entryHead]" />
+      @if (headRows(); as rows) {
+        @if (form(); as form) {
+          <div [class]="frame.headClass ?? ''"><app-form-section [rows]="rows" [form]="form" /></div>
+        }
+      }
       @if (linesShown()) {
         <ng-content />
       } @else if (load()?.loading()) {
@@ -94,6 +112,10 @@ export class RequisitionEntryFrameComponent {
   readonly look = input.required<EntryFrameLook>();
   /** The lead card under the header; none in a modal. */
   readonly lead = input<LeadCardData | null>(null);
+  /** The head's picker rows, shown while the lines load too. */
+  readonly headRows = input<readonly FormRow<never>[] | null>(null);
+  /** The form `headRows` read and write. */
+  readonly form = input<SectionForm | null>(null);
   /** The lines are there: the host's content shows, else the placeholder or the picture. */
   readonly linesShown = input(true);
   /** The lines load: its placeholder rows and its no-record picture. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EntryForm, FormSectionComponent, SaveOutcome, recordOf, recordSignal } from '../../../entry';
+import { EntryForm, SaveOutcome, recordOf, recordSignal } from '../../../entry';
 import { AllocatedProduct, AllocationItemRow, RequisitionDealerRow } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { grantedRows } from '../../../wire/reply-rows';
@@ -9,7 +9,7 @@ import { CommonService } from '../../../shared/common.service';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
-import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { RequisitionEntryFrameComponent, kindLook } from '../../../requisition-entry/entry-frame.component';
 import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
 import { openerPath, returnToList } from '../../../shared/list-return';
 import { DEALER_ROWS } from './allocation-entry-rows';
@@ -59,7 +59,7 @@ export function allocationCheck(dealer: RequisitionDealerRow | null | undefined,
 @Component({
   selector: 'app-allocation-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RequisitionEntryFrameComponent, FormSectionComponent, QtyLineCardComponent, ListWindowSliceDirective],
+  imports: [RequisitionEntryFrameComponent, QtyLineCardComponent, ListWindowSliceDirective],
   templateUrl: './allocation-entry.component.html',
   styleUrl: './received-cards.scss',
 })
@@ -72,11 +72,7 @@ export class AllocationEntryComponent extends RequisitionEntryScreen<AllocationK
   private readonly openedFrom = openerPath(inject(Router));
 
   readonly table = computed(() => ALLOCATION_ENTRIES[this.kind()]);
-  readonly look = computed<EntryFrameLook>(() => ({
-    title: this.table().title,
-    contentClass: 'allocation-entry-content',
-    cover: this.table().spinner,
-  }));
+  readonly look = computed(() => kindLook(this.table(), { contentClass: 'allocation-entry-content', headClass: 'dealer-field' }));
   readonly lines = signal<AllocationItemRow[]>([]);
   /** A granted reply leaves the no-record mark as it was; only a load without an answer lowers it. */
   readonly linesLoad = new EntryLinesLoad(this.destroyRef, 'on-no-answer');

@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { Subscription } from 'rxjs';
 import { EntrySave, FormSectionComponent } from '../../../entry';
 import { LumoraDesignLine, RequiredItemLine } from '../../../services/material-requisition.models';
@@ -18,11 +15,12 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
 import { EXTRA_PRODUCT_FORM } from './extra-product-rows';
 import { ExtraLine, ExtraProducts } from './extra-products';
 import { EntryItemCardComponent, EntryItemLook } from './entry-item-card.component';
+import { ItemAddFormComponent } from './item-add-form.component';
 import { DESIGN_CARD } from './lumora-design-rows';
 import { LumoraDesignLines } from './lumora-design-lines';
 import { PackSizeCardsComponent } from './pack-size-cards.component';
 import { RequiredLinesComponent } from './required-lines.component';
-import { NO_PRODUCT, RequisitionEntryPayload } from './requisition-entry.component';
+import { RequisitionEntryPayload, requisitionPost } from './requisition-entry.component';
 import { RequisitionEntryState } from './requisition-entry-state';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -43,8 +41,8 @@ const LINE_CARD = { baseLabel: 'Type', volumeUnit: true, pendingWord: 'Remaining
     RequiredLinesComponent,
     PackSizeCardsComponent,
     EntryItemCardComponent,
+    ItemAddFormComponent,
     IonButton,
-    IonIcon,
     SkeletonLoaderPage,
   ],
   templateUrl: './lumora-requisition-entry.component.html',
@@ -85,7 +83,6 @@ export class LumoraRequisitionEntryComponent {
   };
 
   constructor() {
-    addIcons({ add });
     effect(() => {
       if (this.showing() === 0) return;
       untracked(() => {
@@ -122,19 +119,16 @@ export class LumoraRequisitionEntryComponent {
   }
 
   submitRequisition(): Promise<unknown> {
-    const payload = this.payload();
     return this.save.run({
       // Extra lines alone make no requisition.
-      checks: () => (this.lines.requisitionItemList().length === 0 ? NO_PRODUCT : this.lines.discountCheck()),
+      checks: () => this.lines.submitCheck(),
       confirm: { header: 'Submit!', message: 'Are you sure to Submit?' },
       post: () =>
         this.materialRequisitionService.LeadLumoraMaterialRequisitionEntry({
-          lmrh_lead_detail_guid: text(payload.ld_lead_detail_guid),
-          // Ids go as the received state holds them, number or text.
-          lmrh_lead_detail_id: payload.ld_lead_detail_id ?? '',
-          lmrh_dlr_id: '',
-          lmrh_quotation_hdr_id: payload.estimationData?.lqh_id ?? '',
-          dtlMaterialRequisition: this.lines.posts((line) => line.quotation_shade_code),
+          ...requisitionPost(
+            this.payload(),
+            this.lines.posts((line) => line.quotation_shade_code),
+          ),
           dtlMaterialRequisitionNew: this.extras.posts(),
         }),
       // The list beneath the picker shows again and reloads; picker and entry leave the history.

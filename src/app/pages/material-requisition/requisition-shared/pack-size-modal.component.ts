@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
-import { EntryForm, EntrySave, FormSectionComponent, injectAsk, recordSignal } from '../../../entry';
+import { EntryForm, EntrySave, injectAsk, recordSignal } from '../../../entry';
 import { PackSizeLine, PackSizeRow, RequiredItemLine } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { emptyPackSizeRow } from '../../../services/payment.models';
@@ -16,6 +12,7 @@ import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
 import { EntryItemCardComponent, EntryItemLook } from './entry-item-card.component';
+import { ItemAddFormComponent } from './item-add-form.component';
 import { PACK_SIZE_MODAL_FORM } from './pack-size-modal-rows';
 import { PACK_SIZE_MODALS, PackSizeModalKind } from './pack-size-modals';
 import { ItemModalResult, addItemChecks, addedRow, packSizeParts } from './requisition-lines';
@@ -33,12 +30,10 @@ interface Picks {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EntryDialogShellComponent,
-    FormSectionComponent,
+    ItemAddFormComponent,
     SkeletonLoaderPage,
     IonContent,
     EntrySubmitBarComponent,
-    IonButton,
-    IonIcon,
     EntryItemCardComponent,
   ],
   templateUrl: './pack-size-modal.component.html',
@@ -87,10 +82,6 @@ export class PackSizeModalComponent implements OnInit {
     sheets: this.commonService,
     hooks: { qty: { value: () => this.qtyText(), write: (typed) => this.qtyText.set(typed) } },
   });
-
-  constructor() {
-    addIcons({ add });
-  }
 
   /** Once, when the modal is made: both loads together, when the line carries what they need. */
   ngOnInit(): void {

@@ -5,7 +5,7 @@ import { MaterialRequisitionService } from '../../../services/material-requisiti
 import { grantedRows } from '../../../wire/reply-rows';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
-import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { RequisitionEntryFrameComponent, kindLook } from '../../../requisition-entry/entry-frame.component';
 import { QtyLineCardComponent } from '../../../requisition-entry/qty-line-card.component';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { AllocationKind, AllocationModalInput, RECEIPT_ENTRIES } from './allocation-kinds';
@@ -61,7 +61,7 @@ export class ReceiptEntryComponent implements OnInit {
   readonly inputData = input<AllocationModalInput | null | undefined>(undefined);
 
   readonly table = computed(() => RECEIPT_ENTRIES[this.kind()]);
-  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, dialog: true, cover: this.table().spinner }));
+  readonly look = computed(() => kindLook(this.table(), { dialog: true }));
   readonly allocationItemList = signal<AllocationLineRow[]>([]);
   /** Asked once: no answer leaves both marks down. */
   readonly linesLoad = new EntryLinesLoad(inject(DestroyRef), 'never');

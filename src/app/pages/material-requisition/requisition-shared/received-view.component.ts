@@ -9,7 +9,7 @@ import { CommonService } from '../../../shared/common.service';
 import { CardLine, CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
-import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { RequisitionEntryFrameComponent, kindLook } from '../../../requisition-entry/entry-frame.component';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { RECEIVED_VIEWS, ReceivedViewInput, ReceivedViewKind, ReceivedViewRow } from './allocation-kinds';
 import { RECEIPT_LINES_MODAL } from './allocation-modals.token';
@@ -47,7 +47,7 @@ export class ReceivedViewComponent implements OnInit {
   readonly inputData = input<ReceivedViewInput | null | undefined>(undefined);
 
   readonly table = computed(() => RECEIVED_VIEWS[this.kind()]);
-  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, dialog: true, footerClass: 'cancel', backLabel: 'Cancel' }));
+  readonly look = computed(() => kindLook(this.table(), { dialog: true, footerClass: 'cancel', backLabel: 'Cancel' }));
   readonly rows = signal<ReceivedViewRow[]>([]);
   /** Asked once: no answer leaves both marks down. */
   readonly linesLoad = new EntryLinesLoad(inject(DestroyRef), 'never');

@@ -29,6 +29,8 @@ export interface KeyedLine extends RequisitionLine {
  * them: states, net prices, the discount checks and the posted lines. Made in the screen's
  * injection context.
  */
+export const NO_PRODUCT = 'Add Atleast One Product';
+
 export class RequisitionEntryState {
   private readonly commonService = inject(CommonService);
   private readonly destroyRef = inject(DestroyRef);
@@ -106,8 +108,9 @@ export class RequisitionEntryState {
     this.requisitionItemList.update((list) => list.map((l) => (l.key === key ? this.priced({ ...l, DISC }) : l)));
   }
 
-  /** The submit checks after "there is a line": the first discount that cannot stand. */
-  discountCheck(): string | null {
+  /** The submit checks: a line at least, then the first discount that cannot stand. */
+  submitCheck(): string | null {
+    if (this.requisitionItemList().length === 0) return NO_PRODUCT;
     for (const line of this.requisitionItemList()) {
       const problem = discountProblem(line.DISC);
       if (problem) return problem;

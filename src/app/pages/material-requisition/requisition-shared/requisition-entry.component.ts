@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LeadContext } from '../../../wire/lead-context';
-import { ApprovedEstimationRow } from '../../../services/material-requisition.models';
+import { ApprovedEstimationRow, MaterialRequisitionLinePost, MaterialRequisitionPost } from '../../../services/material-requisition.models';
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { returnBeneath } from '../../../shared/list-return';
 import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
@@ -19,7 +19,17 @@ export interface RequisitionEntryPayload extends LeadContext {
   estimationData?: ApprovedEstimationRow;
 }
 
-export const NO_PRODUCT = 'Add Atleast One Product';
+/** A requisition's post: the lead and the estimation it was opened with, no dealer yet, and its lines. */
+export function requisitionPost(payload: RequisitionEntryPayload, lines: MaterialRequisitionLinePost[]): MaterialRequisitionPost {
+  return {
+    lmrh_lead_detail_guid: text(payload.ld_lead_detail_guid),
+    // Ids go as the received state holds them, number or text.
+    lmrh_lead_detail_id: payload.ld_lead_detail_id ?? '',
+    lmrh_dlr_id: '',
+    lmrh_quotation_hdr_id: payload.estimationData?.lqh_id ?? '',
+    dtlMaterialRequisition: lines,
+  };
+}
 
 /**
  * A package or KVD requisition against one estimation: the lines still to requisition, the
@@ -66,20 +76,12 @@ export class RequisitionEntryComponent extends RequisitionEntryScreen<Requisitio
   }
 
   submitRequisition(): Promise<unknown> {
-    const payload = this.payload();
     const table = this.table();
     return this.save.run({
-      checks: () => (this.lines.requisitionItemList().length === 0 ? NO_PRODUCT : this.lines.discountCheck()),
+      checks: () => this.lines.submitCheck(),
       confirm: { header: 'Submit!', message: 'Are you sure to Submit?' },
       post: () =>
-        this.materialRequisitionService.LeadMaterialRequisitionEntry({
-          lmrh_lead_detail_guid: text(payload.ld_lead_detail_guid),
-          // Ids go as the received state holds them, number or text.
-          lmrh_lead_detail_id: payload.ld_lead_detail_id ?? '',
-          lmrh_dlr_id: '',
-          lmrh_quotation_hdr_id: payload.estimationData?.lqh_id ?? '',
-          dtlMaterialRequisition: this.lines.posts(table.base),
-        }),
+        this.materialRequisitionService.LeadMaterialRequisitionEntry(requisitionPost(this.payload(), this.lines.posts(table.base))),
       // The list beneath the picker shows again and reloads; picker and entry leave the history.
       saved: () => returnBeneath(this.router, this.navController, table.listRoute, 2),
     });

@@ -21,7 +21,7 @@ import { openerPath, returnBeneath } from '../../../shared/list-return';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryLinesLoad, PickList } from '../../../requisition-entry/entry-lines-load';
-import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { RequisitionEntryFrameComponent, kindLook } from '../../../requisition-entry/entry-frame.component';
 import { amountText, decimalSum } from '../../../shared/money';
 import { SessionStore } from '../../../shared/session-store';
 import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind } from './painter-requisition-kinds';
@@ -76,11 +76,7 @@ export class RequisitionEntryComponent extends RequisitionEntryScreen<PainterReq
   private readonly openedFrom = openerPath(this.router);
 
   readonly table = computed(() => REQUISITION_ENTRIES[this.kind()]);
-  readonly look = computed<EntryFrameLook>(() => ({
-    title: this.table().title,
-    contentClass: 'requisition-entry-content',
-    cover: this.table().spinner,
-  }));
+  readonly look = computed(() => kindLook(this.table(), { contentClass: 'requisition-entry-content', headClass: 'painter-field' }));
   readonly costLines = signal<CostLine[]>([]);
   /** The painter cost as typed, by line; a reload drops it with the lines. */
   readonly costTexts = signal<(string | undefined)[]>([]);

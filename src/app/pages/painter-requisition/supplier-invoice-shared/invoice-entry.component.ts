@@ -12,7 +12,7 @@ import { ReceivedBillLine, SupplierInvoiceHead, SupplierInvoicePost } from '../.
 import { MaterialRequisitionService } from '../../../services/material-requisition.service';
 import { RequisitionEntryScreen } from '../../../requisition-entry/entry-screen';
 import { EntryLinesLoad } from '../../../requisition-entry/entry-lines-load';
-import { EntryFrameLook, RequisitionEntryFrameComponent } from '../../../requisition-entry/entry-frame.component';
+import { RequisitionEntryFrameComponent, kindLook } from '../../../requisition-entry/entry-frame.component';
 import { grantedRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
@@ -58,7 +58,7 @@ export class InvoiceEntryComponent extends RequisitionEntryScreen<InvoiceKind, S
   private readonly openedFrom = openerPath(inject(Router));
 
   readonly table = computed(() => INVOICE_ENTRIES[this.kind()]);
-  readonly look = computed<EntryFrameLook>(() => ({ title: this.table().title, contentClass: 'invoice-entry-content' }));
+  readonly look = computed(() => kindLook(this.table(), { contentClass: 'invoice-entry-content' }));
   /** A stored invoice is shown; fixed by what the screen was opened with. */
   readonly view = computed(() => !!this.payload().invoiceData);
   readonly invoiceId = computed(() => (this.view() ? idText(this.payload().invoiceData?.lmsbh_bill_id) : ''));
