@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -6,18 +6,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SampleField } from './template.rows';
 
-/** Every boxed field of the showcase: an outlined box with its label stacked above the value. */
-@Directive({
-  selector: '[appSampleBox]',
-  host: { 'label-placement': 'stacked', fill: 'outline' },
-})
-export class SampleBoxDirective {}
-
 /** A run of the showcase's boxed fields; they lay out as the host block's own children. */
 @Component({
   selector: 'app-sample-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonInput, IonSelect, IonSelectOption, IonTextarea, SampleBoxDirective],
+  imports: [IonIcon, IonInput, IonSelect, IonSelectOption, IonTextarea],
   styles: `
     :host {
       display: contents;
@@ -29,7 +22,8 @@ export class SampleBoxDirective {}
         @case ('select') {
           <ion-select
             [label]="f.label"
-            appSampleBox
+            labelPlacement="stacked"
+            fill="outline"
             [interface]="f.sheet ? 'action-sheet' : 'alert'"
             [attr.interface]="f.sheet ? 'action-sheet' : null"
             [cancelText]="f.cancelText ?? 'Cancel'"
@@ -43,13 +37,14 @@ export class SampleBoxDirective {}
           </ion-select>
         }
         @case ('textarea') {
-          <ion-textarea [label]="f.label" appSampleBox [rows]="f.rows"></ion-textarea>
+          <ion-textarea [label]="f.label" labelPlacement="stacked" fill="outline" [rows]="f.rows"></ion-textarea>
         }
         @default {
           <ion-input
             [label]="f.label"
             [attr.label]="f.label"
-            appSampleBox
+            labelPlacement="stacked"
+            fill="outline"
             [type]="f.type ?? 'text'"
             [placeholder]="f.placeholder"
             [value]="f.value"
