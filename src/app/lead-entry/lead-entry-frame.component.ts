@@ -12,14 +12,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from '../shared/icons/add';
 import { callOutline } from '../shared/icons/call-outline';
 import { peopleOutline } from '../shared/icons/people-outline';
 import { pieChartOutline } from '../shared/icons/pie-chart-outline';
+import { AddFabComponent } from '../shared/add-fab/add-fab.component';
 import { EntrySubmitBarComponent } from '../entry/entry-submit-bar.component';
 import { LovRow } from '../wire/lov-row';
 import { LeadCompetitorEntry, LeadContactEntry, LeadInsertPost } from '../services/lead.models';
@@ -78,9 +75,7 @@ const SEGMENTS: readonly IconSegment<LeadEntrySegment>[] = [
     NgTemplateOutlet,
     IonContent,
     EntryIconSegmentsComponent,
-    IonIcon,
-    IonFab,
-    IonFabButton,
+    AddFabComponent,
     EntrySubmitBarComponent,
     LeadContactCardsComponent,
     LeadCompetitorCardsComponent,
@@ -106,7 +101,7 @@ export class LeadEntryFrameComponent {
   readonly searchShown = signal(false);
 
   constructor() {
-    addIcons({ add, callOutline, peopleOutline, pieChartOutline });
+    addIcons({ callOutline, peopleOutline, pieChartOutline });
   }
 
   onachangeSegment(value: unknown): void {

@@ -2,15 +2,11 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChildren, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from '../icons/add';
 import { SectionForm } from '../../entry/entry-form';
 import { FormRow } from '../../entry/form-row';
 import { EntrySlotDirective, FormSectionComponent, SlotTemplates, slotTemplates } from '../../entry/form-section.component';
 import { LeadContext } from '../../wire/lead-context';
+import { AddFabComponent } from '../add-fab/add-fab.component';
 import { HeaderPage } from '../header/header.page';
 import { LeadHeaderPage } from '../lead-header/lead-header.page';
 import {
@@ -48,9 +44,7 @@ const byPosition = (_row: unknown, index: number): unknown => index;
     SkeletonLoaderPage,
     IonButton,
     IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    AddFabComponent,
     NgTemplateOutlet,
     FormSectionComponent,
   ],
@@ -123,11 +117,7 @@ const byPosition = (_row: unknown, index: number): unknown => index;
         <not-found />
       }
       @if (v.addShown) {
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button [class]="v.addClass" [attr.aria-label]="v.addLabel" (click)="tap('add')">
-            <ion-icon name="add" aria-hidden="true"></ion-icon>
-          </ion-fab-button>
-        </ion-fab>
+        <app-add-fab [buttonClass]="v.addClass" [label]="v.addLabel" (added)="tap('add')" />
       }
     </ion-content>
     @if (v.busy) {
@@ -257,10 +247,6 @@ export class ListFrameComponent<T extends Row> {
   private readonly ownSlots = contentChildren(EntrySlotDirective);
   protected readonly slotsByKey = computed(() => new Map([...this.filterSlots(), ...slotTemplates(this.ownSlots())]));
   protected readonly hasFilters = computed(() => this.filters() !== null || this.shown().filterForm !== null);
-
-  constructor() {
-    addIcons({ add });
-  }
 
   protected tap(name: 'toggleSearch' | 'toggleFilter' | 'filterSearch' | 'filterClear' | 'add'): void {
     this[name].emit();

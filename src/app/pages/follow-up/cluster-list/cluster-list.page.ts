@@ -19,7 +19,7 @@ import { PartnerCardComponent } from '../../../lead-partners/partner-card.compon
 import { isActive } from '../../../lead-partners/partner-lead';
 import { PartnerRoster } from '../../../lead-partners/partner-roster';
 import { CLUSTER_ADD_ENTRY } from '../follow-up-shared/cluster-add-entry.token';
-import { FollowupAddFabComponent } from '../follow-up-shared/followup-add-fab.component';
+import { AddFabComponent } from '../../../shared/add-fab/add-fab.component';
 import { LeadSegmentsKind, LeadSegmentsScreenComponent } from '../follow-up-shared/lead-segments-screen.component';
 
 export type ClusterSegment = 'assignCluster' | 'additionalCluster';
@@ -42,7 +42,7 @@ export type ClusterSegment = 'assignCluster' | 'additionalCluster';
     SkeletonLoaderPage,
     PartnerCardComponent,
     IonIcon,
-    FollowupAddFabComponent,
+    AddFabComponent,
     IonRippleEffect,
   ],
   providers: [CommonService],

@@ -18,7 +18,7 @@ import { LoadCounter } from '../../../shared/load-counter';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { FollowupAddFabComponent } from '../follow-up-shared/followup-add-fab.component';
+import { AddFabComponent } from '../../../shared/add-fab/add-fab.component';
 
 const QUESTIONNAIRE = '/lead-milestone-add';
 
@@ -28,7 +28,7 @@ const QUESTIONNAIRE = '/lead-milestone-add';
   templateUrl: './lead-milestone-list.page.html',
   styleUrl: './lead-milestone-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, NotFoundPage, SkeletonLoaderPage, IonContent, IonButton, IonIcon, FollowupAddFabComponent],
+  imports: [HeaderPage, LeadHeaderPage, NotFoundPage, SkeletonLoaderPage, IonContent, IonButton, IonIcon, AddFabComponent],
   providers: [CommonService, LeadMilestoneService],
 })
 export class LeadMilestoneListPage implements ViewWillEnter {

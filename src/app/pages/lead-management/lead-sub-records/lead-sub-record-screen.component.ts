@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
+import { AddFabComponent } from '../../../shared/add-fab/add-fab.component';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -18,7 +14,7 @@ import { LeadSubRecordPayload } from './lead-sub-record-payload';
 @Component({
   selector: 'app-lead-sub-record-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, IonContent, IonFab, IonFabButton, IonIcon],
+  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, IonContent, AddFabComponent],
   template: `
     <app-header [title]="title()" />
     <ion-content class="sub-record-content">
@@ -26,11 +22,7 @@ import { LeadSubRecordPayload } from './lead-sub-record-payload';
         <lead-header [leadData]="lead()" />
       }
       <ng-content />
-      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button class="add-record" aria-label="Add" (click)="add.emit()">
-          <ion-icon name="add"></ion-icon>
-        </ion-fab-button>
-      </ion-fab>
+      <app-add-fab buttonClass="add-record" label="Add" (added)="add.emit()" />
     </ion-content>
     @if (busy()) {
       <app-skeleton-loader />
@@ -51,8 +43,4 @@ export class LeadSubRecordScreenComponent {
   readonly lead = input<LeadSubRecordPayload | null>(null);
   readonly busy = input(false);
   readonly add = output<void>();
-
-  constructor() {
-    addIcons({ add });
-  }
 }

@@ -8,8 +8,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -46,6 +44,7 @@ import { personCircleOutline } from '../../../shared/icons/person-circle-outline
 import { searchOutline } from '../../../shared/icons/search-outline';
 import { timeOutline } from '../../../shared/icons/time-outline';
 import { Pagination } from 'swiper/modules';
+import { AddFabComponent } from '../../../shared/add-fab/add-fab.component';
 import { registerCarousel } from '../../../shared/carousel';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
@@ -74,6 +73,7 @@ const CAROUSEL_DOTS = `
     HeaderPage,
     SkeletonLoaderPage,
     NotFoundPage,
+    AddFabComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -98,8 +98,6 @@ const CAROUSEL_DOTS = `
     IonCheckbox,
     IonRadioGroup,
     IonRadio,
-    IonFab,
-    IonFabButton,
     IonFooter,
     IonModal,
   ],

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
 import { chevronForward } from '../../../shared/icons/chevron-forward';
 import { Observable } from 'rxjs';
 import { ApiReply } from '../../../wire/api.models';
 import { VisitService } from '../../../services/visit.service';
+import { AddFabComponent } from '../../../shared/add-fab/add-fab.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay, toDayAfter } from '../../../shared/dates';
 import { EntryPickerComponent } from '../../../shared/form-rows';
@@ -49,8 +47,7 @@ export interface BusinessCallHistoryRow {
     HeaderPage,
     IonContent,
     IonIcon,
-    IonFab,
-    IonFabButton,
+    AddFabComponent,
     ListWindowScrollComponent,
     EntryPickerComponent,
     VisitListHeadComponent,
@@ -83,7 +80,7 @@ export class BusinessCallOfflineListPage {
   readonly day = (value: unknown) => displayDay(text(value), text(value));
 
   constructor() {
-    addIcons({ add, chevronForward });
+    addIcons({ chevronForward });
   }
 
   ionViewWillEnter(): void {

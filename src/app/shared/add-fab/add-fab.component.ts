@@ -3,14 +3,14 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add } from '../../../shared/icons/add';
+import { add } from '../icons/add';
 
 /**
- * The "+" at the bottom end of a lead's list. It goes straight in the screen's `<ion-content>`:
+ * The floating "+" at the bottom end of a screen. It goes straight in the screen's `<ion-content>`:
  * the host takes the content's fixed slot and lays out as the fab itself.
  */
 @Component({
-  selector: 'app-followup-add-fab',
+  selector: 'app-add-fab',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonFab, IonFabButton, IonIcon],
   host: { slot: 'fixed' },
@@ -23,9 +23,9 @@ import { add } from '../../../shared/icons/add';
     </ion-fab>
   `,
 })
-export class FollowupAddFabComponent {
+export class AddFabComponent {
   /** The button's class, by which each screen's "+" is found. */
-  readonly buttonClass = input.required<string>();
+  readonly buttonClass = input('');
   readonly label = input.required<string>();
   readonly added = output<void>();
 
