@@ -6,6 +6,8 @@ import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { DEALERS, DEPOTS, DIVISIONS, TERRITORIES, ZONES, ok, refused, salesUrl } from '../../../../testing/sales-fixtures';
 import { TEST_ROUTES } from '../../../../testing/test-app';
 import { SalesPage } from './sales.page';
+import { InputCalendarPage } from '../../../shared/input-calendar/input-calendar.page';
+import { By } from '@angular/platform-browser';
 
 describe('SalesPage', () => {
   let harness: RouterTestingHarness;
@@ -184,6 +186,34 @@ describe('SalesPage', () => {
       'Period',
     ]);
     req.flush(ok([]));
+  });
+
+  it('a period draws From and To side by side, the To no earlier than the From; any other period its one As On box on the From', async () => {
+    await open();
+    await preload();
+    const boxes = () =>
+      [...el().querySelectorAll<HTMLElement>('.date-fields entry-date')].map((box) => ({
+        caption: box.querySelector('.caption')?.textContent,
+        id: box.querySelector('ion-input')?.id,
+        icon: box.querySelector('ion-icon[name="calendar-outline"]') !== null,
+      }));
+    const calendar = (id: string) =>
+      harness.fixture.debugElement.queryAll(By.directive(InputCalendarPage)).find((c) => c.componentInstance.id() === id)!
+        .componentInstance as InputCalendarPage;
+    expect(boxes()).toEqual([{ caption: 'As On', id: 'sales-as-on-date', icon: true }]);
+    expect([calendar('sales-as-on-date').max(), calendar('sales-as-on-date').clearHidden()]).toEqual(['2024-03-05', true]);
+
+    calendar('sales-as-on-date').newItemEvent.emit('2024-03-02');
+    page.selectPeriod('Period');
+    await settle();
+    expect(boxes()).toEqual([
+      { caption: 'From Date', id: 'sales-from-date', icon: true },
+      { caption: 'To Date', id: 'sales-to-date', icon: true },
+    ]);
+    expect(page.fromDate()).toBe('2024-03-02');
+    expect([calendar('sales-to-date').min(), calendar('sales-to-date').max()]).toEqual(['2024-03-02', '2024-03-05']);
+    calendar('sales-to-date').newItemEvent.emit('');
+    expect(page.toDate()).toBe('2024-03-05');
   });
 
   it('a card header opens the products with the selections as they stand at the tap', async () => {
