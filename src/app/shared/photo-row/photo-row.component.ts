@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { camera } from '../icons/camera';
 import { cameraOutline } from '../icons/camera-outline';
 import { image } from '../icons/image';
 import { imagesOutline } from '../icons/images-outline';
+import { CardButtonComponent, CardButtonLook } from '../card-button/card-button.component';
 import { ActionChoice, CommonService } from '../common.service';
 import { ImageViewerAdapter } from '../image-viewer/image-viewer';
 import { PhotoSource } from '../photo-capture';
@@ -14,18 +13,15 @@ import { PhotoSource } from '../photo-capture';
 /** What the preview shows while there is no photo. */
 export const EMPTY_PHOTO = '/assets/images/user.jpg';
 
-/** A photo button: its class, accessible name and icon, and the source it takes (null: ask). */
-interface PhotoButton {
-  name: string;
-  label: string;
-  icon: string;
+/** A photo button and the source it takes (null: ask). */
+interface PhotoButton extends CardButtonLook {
   source: PhotoSource | null;
 }
 
-const ONE_BUTTON: readonly PhotoButton[] = [{ name: 'albums-button', label: 'Add a photo', icon: 'camera-outline', source: null }];
+const ONE_BUTTON: readonly PhotoButton[] = [{ buttonClass: 'albums-button', label: 'Add a photo', icon: 'camera-outline', source: null }];
 const TWO_BUTTONS: readonly PhotoButton[] = [
-  { name: 'camera-button', label: 'Take a photo', icon: 'camera-outline', source: 'camera' },
-  { name: 'gallery-button', label: 'Pick a photo', icon: 'images-outline', source: 'library' },
+  { buttonClass: 'camera-button', label: 'Take a photo', icon: 'camera-outline', source: 'camera' },
+  { buttonClass: 'gallery-button', label: 'Pick a photo', icon: 'images-outline', source: 'library' },
 ];
 
 const ALBUMS: readonly ActionChoice<PhotoSource>[] = [
@@ -43,23 +39,14 @@ const ALBUMS: readonly ActionChoice<PhotoSource>[] = [
 @Component({
   selector: 'app-photo-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonSpinner],
+  imports: [CardButtonComponent, IonSpinner],
   template: `
     <div [class]="albums() ? 'albums-line' : 'upload-line'">
       @if (!albums()) {
         <span class="photo-caption">{{ caption() }}</span>
       }
-      @for (button of buttons(); track button.name) {
-        <ion-button
-          fill="clear"
-          size="small"
-          [class]="button.name"
-          [attr.aria-label]="button.label"
-          [disabled]="disabled()"
-          (click)="press(button.source)"
-        >
-          <ion-icon slot="icon-only" [name]="button.icon"></ion-icon>
-        </ion-button>
+      @for (button of buttons(); track button.buttonClass) {
+        <app-card-button [look]="button" [disabled]="disabled()" (tapped)="press(button.source)" />
       }
       @if (albums()) {
         @if (busy()) {

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { CardButtonComponent, CardButtonLook } from '../../../shared/card-button/card-button.component';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { Observable, finalize } from 'rxjs';
 import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, injectAsk, recordSignal } from '../../../entry';
@@ -81,7 +81,7 @@ function boxFigure(text: string): number | null {
     IonItem,
     IonLabel,
     IonButton,
-    IonIcon,
+    CardButtonComponent,
   ],
   providers: [CommonService, LeadValuationService],
 })
@@ -109,6 +109,7 @@ export class LeadValuationAddPage implements LeadEntryHost {
   readonly submitting = computed(() => this.listApiState() === ApiState.API_START);
 
   readonly rows = VALUATION_ENTRY_ROWS;
+  readonly BIN: CardButtonLook = { buttonClass: 'delete-item', icon: 'trash-outline', color: 'danger', label: 'Delete item' };
   readonly form = new EntryForm<ValuationContext, TopCoatTexts, ValuationPicks, ValuationLists>({
     rows: this.rows,
     context: () => ({ topCoat: this.picks().category.item_category === TOP_COAT_CB }),

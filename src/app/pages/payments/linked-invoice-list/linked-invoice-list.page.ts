@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { InvoiceLeadContext, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
 import { EntrySave } from '../../../entry/entry-save';
+import { CardButtonComponent, CardButtonLook } from '../../../shared/card-button/card-button.component';
 import { CommonService } from '../../../shared/common.service';
 import { moneyText, poishaText, sumPoisha } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
@@ -24,7 +23,7 @@ const LINKING = '/invoice-linking';
   templateUrl: './linked-invoice-list.page.html',
   styleUrl: './linked-invoice-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LeadLinesListComponent, InvoiceCardComponent, IonButton, IonIcon],
+  imports: [LeadLinesListComponent, InvoiceCardComponent, CardButtonComponent],
   providers: [CommonService, InvoiceLinkingService],
 })
 export class LinkedInvoiceListPage implements ViewWillEnter {
@@ -43,6 +42,7 @@ export class LinkedInvoiceListPage implements ViewWillEnter {
   /** From the bin's tap to the unlink's reply: another bin takes no tap. */
   private readonly unlink = new EntrySave();
   readonly unlinking = this.unlink.busy;
+  readonly BIN: CardButtonLook = { buttonClass: 'delete-invoice', icon: 'trash-outline', color: 'danger', label: 'Delete invoice' };
 
   constructor() {
     addIcons({ trashOutline });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
@@ -16,6 +15,7 @@ import {
   supervisionLeadKey,
 } from '../../../services/supervision.models';
 import { SupervisionService } from '../../../services/supervision.service';
+import { CardButtonComponent, CardButtonLook } from '../../../shared/card-button/card-button.component';
 import { CommonService } from '../../../shared/common.service';
 import { displayDay } from '../../../shared/dates';
 import { ListLoad } from '../../../shared/list-load';
@@ -32,7 +32,7 @@ const FORM = '/supervision-add';
   templateUrl: './supervision-list.page.html',
   styleUrl: './supervision-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [QualityListComponent, IonButton, IonIcon],
+  imports: [QualityListComponent, CardButtonComponent, IonIcon],
   providers: [CommonService, SupervisionService],
 })
 export class SupervisionListPage implements ViewWillEnter {
@@ -50,6 +50,8 @@ export class SupervisionListPage implements ViewWillEnter {
   /** Set by a failed load only: an empty list is no failure. */
   readonly noRecordFound = this.list.noRecordFound;
   readonly reportSend = new ReportSend();
+  readonly EDIT: CardButtonLook = { buttonClass: 'edit-supervision', icon: 'create-outline', label: 'Edit supervision' };
+  readonly SHARE: CardButtonLook = { buttonClass: 'share-report', icon: 'share-social-outline', label: 'Send the report' };
 
   readonly day = (value: unknown) => displayDay(value === null || value === undefined ? '' : String(value));
 
