@@ -6,3 +6,4 @@ export * from './text-row.component';
 export * from './date-row.component';
 export * from './time-row.component';
 export * from './chips-row.component';
+export * from './date-boxes.component';

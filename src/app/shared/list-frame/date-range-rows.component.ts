@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
-import { EntryDateComponent, EntryTextComponent } from '../form-rows';
+import { DateBox, DateBoxLook, DateBoxesComponent, EntryTextComponent } from '../form-rows';
 
 /**
  * The From Date / To Date pair of a list's filter zone, side by side, and the keyword box below
@@ -9,26 +9,9 @@ import { EntryDateComponent, EntryTextComponent } from '../form-rows';
 @Component({
   selector: 'app-date-range-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDateComponent, EntryTextComponent],
+  imports: [DateBoxesComponent, EntryTextComponent],
   template: `
-    <div class="date-row">
-      @for (box of boxes(); track box.boxClass) {
-        <entry-date
-          class="date-box"
-          [label]="box.label"
-          [boxClass]="box.boxClass"
-          [boxId]="box.boxId"
-          [placeholder]="placeholder()"
-          [required]="required()"
-          [icon]="false"
-          [clearable]="clearable()"
-          [min]="box.min"
-          [max]="max()"
-          [value]="box.day()"
-          (dateChange)="box.day.set($event)"
-        />
-      }
-    </div>
+    <div class="date-row"><app-date-boxes [boxes]="boxes()" [look]="look()" /></div>
     @if (keyword() !== null) {
       <entry-text
         class="text-box"
@@ -74,8 +57,34 @@ export class DateRangeRowsComponent {
   readonly keywordChange = output<string>();
 
   /** The two boxes differ only in caption, class, id, model and the To box's floor. */
-  protected readonly boxes = computed(() => [
-    { label: 'From Date', boxClass: 'from-date', boxId: this.fromBoxId(), min: '', day: this.from },
-    { label: 'To Date', boxClass: 'to-date', boxId: this.toBoxId(), min: this.from(), day: this.to },
-  ]);
+  protected readonly boxes = computed((): DateBox[] => {
+    const [from, max] = [this.from(), this.max()];
+    return [
+      {
+        label: 'From Date',
+        boxClass: 'from-date',
+        hostClass: 'date-box',
+        boxId: this.fromBoxId(),
+        max,
+        value: from,
+        pick: (day) => this.from.set(day),
+      },
+      {
+        label: 'To Date',
+        boxClass: 'to-date',
+        hostClass: 'date-box',
+        boxId: this.toBoxId(),
+        min: from,
+        max,
+        value: this.to(),
+        pick: (day) => this.to.set(day),
+      },
+    ];
+  });
+  protected readonly look = computed((): DateBoxLook => ({
+    placeholder: this.placeholder(),
+    required: this.required(),
+    icon: false,
+    clearable: this.clearable(),
+  }));
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { subDays } from 'date-fns';
 import { toDayAfter, wireDay } from '../../../shared/dates';
-import { EntryDateComponent } from '../../../shared/form-rows';
+import { DateBox, DateBoxesComponent } from '../../../shared/form-rows';
 
 const REPORT_DAYS = 30;
 
@@ -37,7 +37,7 @@ export class ReportRange {
 @Component({
   selector: 'app-report-range',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDateComponent],
+  imports: [DateBoxesComponent],
   styles: `
     :host {
       display: grid;
@@ -45,21 +45,7 @@ export class ReportRange {
       gap: 10px;
     }
   `,
-  template: `
-    @for (box of boxes(); track box.end) {
-      <entry-date
-        [label]="box.label"
-        [boxId]="idPrefix() + '-' + box.end + '-date'"
-        [boxClass]="box.end + '-date'"
-        placeholder="Select Date"
-        [required]="true"
-        [min]="box.min"
-        [max]="box.max"
-        [value]="box.value"
-        (dateChange)="box.set($event)"
-      />
-    }
-  `,
+  template: ` <app-date-boxes [boxes]="boxes()" [look]="LOOK" /> `,
 })
 export class ReportRangeComponent {
   readonly range = input.required<ReportRange>();
@@ -71,25 +57,28 @@ export class ReportRangeComponent {
   /** true bounds To by today as well. */
   readonly toCapped = input(false);
 
+  protected readonly LOOK = { placeholder: 'Select Date', required: true };
+
   /** From up to today; To from the From day, up to today only when capped. */
-  protected readonly boxes = computed(() => {
-    const range = this.range();
+  protected readonly boxes = computed((): DateBox[] => {
+    const [range, id] = [this.range(), this.idPrefix()];
     return [
       {
-        end: 'from',
         label: this.fromLabel(),
-        min: '',
+        boxId: `${id}-from-date`,
+        boxClass: 'from-date',
         max: range.today,
         value: range.fromDate(),
-        set: (day: string) => range.setFromDate(day),
+        pick: (day) => range.setFromDate(day),
       },
       {
-        end: 'to',
         label: this.toLabel(),
+        boxId: `${id}-to-date`,
+        boxClass: 'to-date',
         min: range.fromDate(),
         max: this.toCapped() ? range.today : '',
         value: range.toDate(),
-        set: (day: string) => range.toDate.set(day),
+        pick: (day) => range.toDate.set(day),
       },
     ];
   });

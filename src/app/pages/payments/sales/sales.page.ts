@@ -13,7 +13,7 @@ import { SalesService } from '../../../services/sales.service';
 import { replyRows } from '../../../wire/reply-rows';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
-import { EntryDateComponent } from '../../../shared/form-rows/date-row.component';
+import { DateBox, DateBoxLook, DateBoxesComponent } from '../../../shared/form-rows';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -40,7 +40,7 @@ function yesterday(): string {
   imports: [
     HeaderPage,
     SalesFilterPanelComponent,
-    EntryDateComponent,
+    DateBoxesComponent,
     SkeletonLoaderPage,
     IonContent,
     IonIcon,
@@ -74,6 +74,27 @@ export class SalesPage implements ViewWillEnter {
     return `${period} : ${period === 'Period' ? `${this.fromDate()} To ${this.toDate()}` : this.fromDate()}`;
   });
   readonly figureText = figureText;
+  readonly DATE_LOOK: DateBoxLook = { placeholder: 'Select Date', clearable: false };
+  /** From Date and To Date for a period, else the one As On box, which sets the From date. */
+  readonly dateBoxes = computed((): DateBox[] => {
+    const [from, max] = [this.fromDate(), this.today];
+    const pickFrom = (day: string) => this.setFromDate(day);
+    if (this.selectedPeriod() !== 'Period') {
+      return [{ label: 'As On', boxId: 'sales-as-on-date', hostClass: 'as-on-date', max, value: from, pick: pickFrom }];
+    }
+    return [
+      { label: 'From Date', boxId: 'sales-from-date', hostClass: 'from-date', max, value: from, pick: pickFrom },
+      {
+        label: 'To Date',
+        boxId: 'sales-to-date',
+        hostClass: 'to-date',
+        min: from,
+        max,
+        value: this.toDate(),
+        pick: (day) => this.setToDate(day),
+      },
+    ];
+  });
 
   constructor() {
     addIcons({ shareSocialOutline });
