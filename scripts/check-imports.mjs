@@ -1,11 +1,13 @@
 // Keeps the floors of src/app importing one way. Fails, listing the offenders, when
-// - a file of shared/, entry/ or wire/ imports pages/, services/, the shell or the lead pieces
-//   (lead-entry/, lead-partners/, requisition-entry/); a file of wire/ imports shared/ or entry/;
-// - a file of services/ imports pages/, entry/, the shell, the lead pieces or a component of shared/;
+// - a file of shared/, entry/ or wire/ imports pages/, services/, the shell or the pieces several groups
+//   share (lead-entry/, lead-partners/, requisition-entry/, visit-lists/, payment-dialogs/); a file of wire/ imports shared/ or entry/;
+// - a file of services/ imports pages/, entry/, the shell, the shared pieces or a component of shared/;
 // - a file of platform/ imports anything of src/app but platform/, wire/ and the environment;
-// - a file of the lead pieces imports pages/ or the shell;
+// - a file of those shared pieces imports pages/ or the shell;
 // - a file of shared/, platform/ or interceptors/ imports from shell/;
 // - a file of a screen folder (pages/<group>/<screen>/ holding a *.page.ts) imports another screen's folder;
+// - a file of pages/<group>/ imports another group's folder (a route table's lazy `import()` aside): what two
+//   groups need sits below the groups;
 // - the files under pages/ import each other in a circle (lazy `import()` calls aside).
 // A type import counts like any other; so does a lazy `import()` for the floors. Tests (*.spec.ts)
 // may reach the test kit and what they test, so the floor rules read the app's own files only.
@@ -57,7 +59,7 @@ export function importOffences(root) {
     'interceptors',
     'shell',
   ].map(floor);
-  const leadPieces = ['lead-entry', 'lead-partners', 'requisition-entry'].map(floor);
+  const pieces = ['lead-entry', 'lead-partners', 'requisition-entry', 'visit-lists', 'payment-dialogs'].map(floor);
   const environment = ['environment.ts', 'environment.model.ts', 'environment.prod.ts'].map((f) => join(app, f));
   const inAny = (file, dirs) => dirs.some((d) => under(file, d));
 
@@ -76,14 +78,17 @@ export function importOffences(root) {
     return screenCache.get(folder) ? folder : null;
   }
 
+  /** The group a file of pages/ sits in, or null. */
+  const groupOf = (file) => (under(file, pages) && relative(pages, file).includes(sep) ? relative(pages, file).split(sep)[0] : null);
+
   // [the floor the file is on, what it may never reach, the words of the offence]
   const nevers = [
-    [[shared, entry, wire], (t) => inAny(t, [pages, services, shell, ...leadPieces]), 'imports a floor above it'],
+    [[shared, entry, wire], (t) => inAny(t, [pages, services, shell, ...pieces]), 'imports a floor above it'],
     [[wire], (t) => inAny(t, [shared, entry]), 'imports a floor above it'],
-    [[services], (t) => inAny(t, [pages, entry, shell, ...leadPieces]), 'imports a floor above it'],
+    [[services], (t) => inAny(t, [pages, entry, shell, ...pieces]), 'imports a floor above it'],
     [[services], (t) => under(t, shared) && isComponent(t), 'imports a shared component'],
     [[platform], (t) => under(t, app) && !inAny(t, [platform, wire]) && !environment.includes(t), 'imports beyond the wire floor'],
-    [leadPieces, (t) => inAny(t, [pages, shell]), 'imports a floor above it'],
+    [pieces, (t) => inAny(t, [pages, shell]), 'imports a floor above it'],
     [[shared, platform, interceptors], (t) => under(t, shell), 'imports the shell'],
   ];
 
@@ -96,6 +101,13 @@ export function importOffences(root) {
       for (const [floors, never, words] of nevers) {
         if (!inAny(file, floors)) continue;
         for (const { target } of imports) if (never(target)) offences.push(`${rel(file)} ${words}: ${rel(target)}`);
+      }
+    }
+    const group = groupOf(file);
+    if (group && !file.endsWith('.spec.ts')) {
+      for (const { target, lazy } of imports) {
+        const other = groupOf(target);
+        if (other && other !== group && !lazy) offences.push(`${rel(file)} imports another group's folder: ${rel(target)}`);
       }
     }
     const screen = screenOf(file);

@@ -119,6 +119,17 @@ describe('check-imports', () => {
     expect(offences[0]).toMatch(new RegExp(`^${file} .*: ${target}$`));
   });
 
+  it("fails a group's file importing another group's folder, but not a route table loading another group's screen", () => {
+    const offences = tree({
+      'src/app/pages/visits/visit-shared/card-lines.ts': 'export const lines = 1;',
+      'src/app/pages/follow-up/follow-up-list/follow-up-list.page.ts': "import { lines } from '../../visits/visit-shared/card-lines';",
+      'src/app/pages/follow-up/follow-up.routes.ts': "const page = () => import('../leads/lead-list/lead-list.page');",
+    });
+    expect(offences).toEqual([
+      "src/app/pages/follow-up/follow-up-list/follow-up-list.page.ts imports another group's folder: src/app/pages/visits/visit-shared/card-lines.ts",
+    ]);
+  });
+
   it('lets a test file reach the test kit and the floors above what it tests', () => {
     expect(tree({ 'src/app/entry/entry-form.spec.ts': "import { LeadService } from '../services/lead.service';" })).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { VISIT_ACTIVITIES_PAGE } from '../visits/visit-shared/visit-activities-page.token';
+import { VISIT_ACTIVITIES_PAGE } from '../../visit-lists/visit-activities-page.token';
 import { CLUSTER_ADD_ENTRY } from './follow-up-shared/cluster-add-entry.token';
 
 const clusterAddModal = () => import('./cluster-add-modal/cluster-add-modal.page').then((m) => m.ClusterAddModalPage);

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PAINTER_PAYMENT_MODAL } from '../payments/payments-shared/payment-modal.tokens';
+import { PAINTER_PAYMENT_MODAL } from '../../payment-dialogs/payment-modal.tokens';
 
 const painterPaymentModal = () =>
   import('../payments/painter-payment-modal/painter-payment-modal.page').then((m) => m.PainterPaymentModalPage);

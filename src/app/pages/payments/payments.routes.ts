@@ -5,7 +5,7 @@ import {
   DEALER_PAYMENT_MODAL,
   PAINTER_PAYMENT_MODAL,
   PAYMENT_LOG_MODAL,
-} from './payments-shared/payment-modal.tokens';
+} from '../../payment-dialogs/payment-modal.tokens';
 
 const dealerPaymentModal = () => import('./dealer-payment-modal/dealer-payment-modal.page').then((m) => m.DealerPaymentModalPage);
 const painterPaymentModal = () => import('./painter-payment-modal/painter-payment-modal.page').then((m) => m.PainterPaymentModalPage);

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { VISIT_ACTIVITIES_PAGE } from './visit-shared/visit-activities-page.token';
+import { VISIT_ACTIVITIES_PAGE } from '../../visit-lists/visit-activities-page.token';
 
 const leadVisitActivities = () => import('./visit-history-details/visit-history-details.page').then((m) => m.VisitHistoryDetailsPage);
 const prospectVisitActivities = () =>

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CommonService } from '../../../shared/common.service';
-import { VISIT_ACTIVITIES_PAGE } from '../../visits/visit-shared/visit-activities-page.token';
+import { VISIT_ACTIVITIES_PAGE } from '../../../visit-lists/visit-activities-page.token';
 
 /**
  * Opens the route's visit activities dialog with a copy of the row and waits for it to close;

@@ -9,7 +9,7 @@ import { ListLoad } from '../../../shared/list-load';
 import { ListFrameComponent } from '../../../shared/list-frame/list-frame.component';
 import { ListFrameHost, ListFrameLook } from '../../../shared/list-frame/list-frame-host';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { orDash } from '../../visits/visit-shared';
+import { orDash } from '../../../visit-lists';
 import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
 import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { VisitActivitiesDialogComponent } from '../../visits/visit-shared';
+import { VisitActivitiesDialogComponent } from '../../../visit-lists';
 
 /** The activities of one followed-up visit, every row at once, opened as a dialog over a follow-up list. */
 @Component({

@@ -10,7 +10,7 @@ import { ListLoad } from '../../../shared/list-load';
 import { ListTitleComponent } from '../../../shared/list-window';
 import { SessionStore } from '../../../shared/session-store';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { VisitCardLinesComponent, VisitDateFilterComponent, orDash } from '../../visits/visit-shared';
+import { VisitCardLinesComponent, VisitDateFilterComponent, orDash } from '../../../visit-lists';
 import { FollowupCardFootComponent } from '../follow-up-shared/followup-card-foot.component';
 import { FollowupCardDirective, FollowupListAreaComponent } from '../follow-up-shared/followup-list-area.component';
 import { injectActivitiesOpener } from '../follow-up-shared/visit-activities-opener';

@@ -8,7 +8,7 @@ import { EstimationPickerComponent } from '../../../shared/list-frame/estimation
 import { estimationPicker } from '../../../shared/list-frame/estimation-picker/estimation-picker';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { ESTIMATION_PICKERS } from '../requisition-shared/estimation-pickers';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** The lead's Lumora estimations a requisition may start from. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { CommonService } from '../../../shared/common.service';
 import { ReceivedViewInput } from '../requisition-shared/allocation-kinds';
 import { ReceivedViewComponent } from '../requisition-shared/received-view.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** The lines of one Lumora receipt, opened over its receipts. */
 @Component({

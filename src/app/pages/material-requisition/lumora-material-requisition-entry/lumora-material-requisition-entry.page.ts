@@ -5,7 +5,7 @@ import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { LumoraRequisitionEntryComponent } from '../requisition-shared/lumora-requisition-entry.component';
 import { RequisitionEntryPayload } from '../requisition-shared/requisition-entry.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** A Lumora requisition against the picked estimation. */
 @Component({

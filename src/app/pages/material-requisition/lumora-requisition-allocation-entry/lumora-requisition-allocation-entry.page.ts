@@ -5,7 +5,7 @@ import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { AllocationEntryComponent } from '../requisition-shared/allocation-entry.component';
 import { RequisitionLeadContext } from '../requisition-shared/allocation-kinds';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** Allocates a Lumora requisition's open quantities to a dealer, opened from its allocation list. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { CommonService } from '../../../shared/common.service';
 import { AllocationModalInput } from '../requisition-shared/allocation-kinds';
 import { ReceiptEntryComponent } from '../requisition-shared/receipt-entry.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** What a dealer delivered against a Lumora allocation, opened as a modal over its list. */
 @Component({

@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { RequisitionEntryComponent, RequisitionEntryPayload } from '../requisition-shared/requisition-entry.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** A package requisition against the picked estimation. */
 @Component({

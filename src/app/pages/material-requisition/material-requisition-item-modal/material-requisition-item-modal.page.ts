@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { RequiredItemLine } from '../../../services/material-requisition.models';
 import { CommonService } from '../../../shared/common.service';
 import { PackSizeModalComponent } from '../requisition-shared/pack-size-modal.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** The pack sizes of one package or KVD estimation line, opened as a modal over its entry. */
 @Component({

@@ -5,7 +5,7 @@ import { LeadContext } from '../../../wire/lead-context';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { RequisitionListComponent } from '../requisition-shared/requisition-list.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** A lead's package requisitions, reached from its entry's return. */
 @Component({

@@ -5,7 +5,7 @@ import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { RequisitionLeadContext } from '../requisition-shared/allocation-kinds';
 import { AllocationListComponent } from '../requisition-shared/allocation-list.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** A requisition's package or KVD allocations to dealers, opened from its requisition list. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { RequisitionDetailsComponent } from '../requisition-shared/requisition-details.component';
-import { REQUISITION_PROVIDERS } from '../requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 
 /** The products of a package or KVD requisition, opened as a modal over its list. */
 @Component({

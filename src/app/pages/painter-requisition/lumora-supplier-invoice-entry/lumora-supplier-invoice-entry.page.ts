@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { CommonService } from '../../../shared/common.service';
 import { navigationPayload } from '../../../shared/navigation-payload';
-import { REQUISITION_PROVIDERS } from '../../material-requisition/requisition-shared/requisition-list-providers';
+import { REQUISITION_PROVIDERS } from '../../../requisition-entry/requisition-list-providers';
 import { InvoiceEntryComponent } from '../supplier-invoice-shared/invoice-entry.component';
 import { SupplierInvoiceContext } from '../supplier-invoice-shared/invoice-kinds';
 

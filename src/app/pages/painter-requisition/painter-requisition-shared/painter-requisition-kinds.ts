@@ -9,7 +9,7 @@ import {
 import { PainterRequisitionService } from '../../../services/painter-requisition.service';
 import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
 import { EstimationPickerLook, EstimationPickerTable } from '../../../shared/list-frame/estimation-picker/estimation-picker';
-import { PainterReportTileLook, RequisitionReport, painterReportTiles } from '../../payments/payments-shared/painter-report-tiles';
+import { PainterReportTileLook, RequisitionReport, painterReportTiles } from '../../../requisition-entry/painter-report-tiles';
 
 /** The three painter requisition lists and their pickers. */
 export type PainterRequisitionKind = 'package' | 'kvd' | 'lumora';

@@ -16,9 +16,9 @@ import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { amountText, moneyText } from '../../../shared/money';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { RequisitionCardComponent, RequisitionCardLook } from '../../../requisition-entry/requisition-card.component';
-import { painterReport } from '../../payments/payments-shared/painter-report-tiles';
-import { PainterPaymentModalInput } from '../../payments/payments-shared/payment-dialog-kinds';
-import { PAINTER_PAYMENT_MODAL } from '../../payments/payments-shared/payment-modal.tokens';
+import { painterReport } from '../../../requisition-entry/painter-report-tiles';
+import { PainterPaymentModalInput } from '../../../payment-dialogs/payment-dialog-kinds';
+import { PAINTER_PAYMENT_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind, PainterRequisitionListRow } from './painter-requisition-kinds';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));

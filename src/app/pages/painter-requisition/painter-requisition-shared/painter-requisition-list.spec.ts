@@ -8,7 +8,7 @@ import { LEAD, ok, refused } from '../../../../testing/estimation-fixtures';
 import { HandOffTarget, handOffRoutes } from '../../../../testing/hand-off-target';
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { TEST_ROUTES } from '../../../../testing/test-app';
-import { PAINTER_PAYMENT_MODAL } from '../../payments/payments-shared/payment-modal.tokens';
+import { PAINTER_PAYMENT_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 import { LumoraPainterRequisitionListPage } from '../lumora-painter-requisition-list/lumora-painter-requisition-list.page';
 import { PainterRequisitionListPage } from '../painter-requisition-list/painter-requisition-list.page';
 import { PainterRequisitionListVr1Page } from '../painter-requisition-list-vr1/painter-requisition-list-vr1.page';

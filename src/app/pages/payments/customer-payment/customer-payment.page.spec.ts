@@ -5,7 +5,7 @@ import { PAYMENT_URL, REPORT_URL, receipt } from '../../../../testing/money-rece
 import { openRoutedScreen } from '../../../../testing/routed-screen';
 import { BlankTestPage, TEST_ROUTES } from '../../../../testing/test-app';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../payments-shared/payment-modal.tokens';
+import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 import { CustomerPaymentPage } from './customer-payment.page';
 
 const ok = (rows: readonly object[]) => ({ success: true, message: 'Success', data: { Table: rows } });

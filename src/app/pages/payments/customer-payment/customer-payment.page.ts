@@ -16,7 +16,7 @@ import { LeadRowsLoad } from '../../../shared/lead-rows-load';
 import { moneyText } from '../../../shared/money';
 import { navigationPayload } from '../../../shared/navigation-payload';
 import { ReportDownload } from '../../../shared/report-download';
-import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../payments-shared/payment-modal.tokens';
+import { CUSTOMER_PAYMENT_APPLY_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
 import { LEAD_LINES_LISTS, LeadLinesListComponent } from '../payments-shared/lead-lines-list.component';
 

@@ -4,7 +4,7 @@ import { PAYMENT_URL, receipt } from '../../../../testing/money-receipt-fixtures
 import { BlankTestPage, setupTestApp } from '../../../../testing/test-app';
 import { environment } from '../../../environment';
 import { DownloadFilePage } from '../../../shared/download-file/download-file.page';
-import { PAYMENT_LOG_MODAL } from '../payments-shared/payment-modal.tokens';
+import { PAYMENT_LOG_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 import { PaymentReceiptListPage } from './payment-receipt-list.page';
 
 const ok = (rows: readonly object[]) => ({ success: true, message: 'Success', data: { Table: rows } });

@@ -19,7 +19,7 @@ import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { LoadCounter } from '../../../shared/load-counter';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { isClearedReceipt } from '../payments-shared/money-receipts';
-import { PAYMENT_LOG_MODAL } from '../payments-shared/payment-modal.tokens';
+import { PAYMENT_LOG_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 
 /** The money receipts of the one lead the settings name, with a log of how each cleared one was applied. */
 @Component({

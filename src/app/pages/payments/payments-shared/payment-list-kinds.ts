@@ -7,8 +7,8 @@ import { SheetAction } from '../../../shared/action-sheet/action-sheet.component
 import { displayDay } from '../../../shared/dates';
 import { amountText, moneyText } from '../../../shared/money';
 import { DocumentFetch } from '../../../shared/row-report-sheet';
-import { painterReport, painterReportTiles } from './painter-report-tiles';
-import { DealerPaymentModalInput, PainterPaymentModalInput, PaymentDialogKind } from './payment-dialog-kinds';
+import { painterReport, painterReportTiles } from '../../../requisition-entry/painter-report-tiles';
+import { DealerPaymentModalInput, PainterPaymentModalInput, PaymentDialogKind } from '../../../payment-dialogs/payment-dialog-kinds';
 
 export type PaymentListRow = DealerBillRow | ApplicableRequisitionRow;
 

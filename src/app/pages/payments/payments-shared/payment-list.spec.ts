@@ -11,7 +11,7 @@ import { TEST_ROUTES } from '../../../../testing/test-app';
 import { DealerPaymentPage } from '../dealer-payment/dealer-payment.page';
 import { PainterPaymentPage } from '../painter-payment/painter-payment.page';
 import { PaymentListComponent } from './payment-list.component';
-import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from './payment-modal.tokens';
+import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 
 @Component({ selector: 'app-payment-modal-stub', template: '' })
 class ModalStub {}

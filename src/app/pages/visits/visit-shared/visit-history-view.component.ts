@@ -14,9 +14,7 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { SessionStore } from '../../../shared/session-store';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { StageBadgeComponent } from '../../../shared/stage-badge/stage-badge.component';
-import { VisitHistoryRow, historyDay, historyDayTime } from './visit-history';
-
-export type VisitHistoryKind = 'lead' | 'prospect';
+import { VisitHistoryKind, VisitHistoryRow, historyDay, historyDayTime } from '../../../visit-lists/visit-history';
 
 /** The month's list is drawn whatever `success` says, once its table came. */
 const monthRows = (reply: ApiReply): ApiReply<VisitHistoryRow> =>
@@ -25,7 +23,7 @@ const monthRows = (reply: ApiReply): ApiReply<VisitHistoryRow> =>
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The body of both visit histories: filter, search and cards; the page opens the activities dialog. */
-import { VisitCardLinesComponent } from './visit-card-lines.component';
+import { VisitCardLinesComponent } from '../../../visit-lists/visit-card-lines.component';
 import { VisitListFilter } from './visit-list-filter';
 import { VisitListHeadComponent } from './visit-list-head.component';
 import { hasTable } from '../../../wire/reply-rows';

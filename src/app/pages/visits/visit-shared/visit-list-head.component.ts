@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { ListTitleComponent } from '../../../shared/list-window/list-title.component';
 import { SearchableList } from '../../../shared/list-window/list-window-search.component';
-import { VisitDateFilterComponent } from './visit-date-filter.component';
+import { VisitDateFilterComponent } from '../../../visit-lists/visit-date-filter.component';
 import { VisitListFilter } from './visit-list-filter';
 
 /** The title line of a visit list and, while open, its date filter; the screen's own filter rows go in first. */

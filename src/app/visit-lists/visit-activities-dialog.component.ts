@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
+import { EntryDialogShellComponent } from '../entry/dialog-shell.component';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../../wire/api.models';
-import { VisitService } from '../../../services/visit.service';
-import { ListLoad } from '../../../shared/list-load';
-import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../../../shared/list-window';
-import { NotFoundPage } from '../../../shared/not-found/not-found.page';
-import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
-import { ModalController } from '../../../shared/overlays/modal-controller';
-import { VisitActivityRow } from './visit-history';
-import { VisitHistoryKind } from './visit-history-view.component';
+import { ApiReply } from '../wire/api.models';
+import { VisitService } from '../services/visit.service';
+import { ListLoad } from '../shared/list-load';
+import { ListWindow, ListWindowScrollComponent, ListWindowSliceDirective } from '../shared/list-window';
+import { NotFoundPage } from '../shared/not-found/not-found.page';
+import { SkeletonLoaderPage } from '../shared/skeleton-loader/skeleton-loader.page';
+import { ModalController } from '../shared/overlays/modal-controller';
+import { VisitActivityRow, VisitHistoryKind } from './visit-history';
 
 /** The activities recorded during one visit, read-only, in a dialog over the history. */
 @Component({

@@ -1,6 +1,9 @@
-import { displayDay, displayDayTime } from '../../../shared/dates';
+import { displayDay, displayDayTime } from '../shared/dates';
 
 /** One past visit, as the history screens list it. */
+/** Whose visits a history or activities list shows. */
+export type VisitHistoryKind = 'lead' | 'prospect';
+
 export interface VisitHistoryRow {
   lve_id: string | number;
   ld_lead_detail_id: string | number;

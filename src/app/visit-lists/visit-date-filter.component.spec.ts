@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { setupTestApp } from '../../../../testing/test-app';
+import { setupTestApp } from '../../testing/test-app';
 import { VisitDateFilterComponent } from './visit-date-filter.component';
 
 @Component({

@@ -1,11 +1,11 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { setupTestApp } from '../../../../testing/test-app';
-import { environment } from '../../../environment';
-import { ModalController } from '../../../shared/overlays/modal-controller';
-import { ProspectVisitHistoryDetailsPage } from '../prospect-visit-history-details/prospect-visit-history-details.page';
-import { VisitHistoryDetailsPage } from '../visit-history-details/visit-history-details.page';
+import { setupTestApp } from '../../testing/test-app';
+import { environment } from '../environment';
+import { ModalController } from '../shared/overlays/modal-controller';
+import { ProspectVisitHistoryDetailsPage } from '../pages/visits/prospect-visit-history-details/prospect-visit-history-details.page';
+import { VisitHistoryDetailsPage } from '../pages/visits/visit-history-details/visit-history-details.page';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -1,7 +1,7 @@
 import { Observable, map } from 'rxjs';
-import { ApiReply, FlatReply } from '../../../wire/api.models';
-import { ApplicableRequisitionRow, DealerBillRow } from '../../../services/payment.models';
-import { PaymentService } from '../../../services/payment.service';
+import { ApiReply, FlatReply } from '../wire/api.models';
+import { ApplicableRequisitionRow, DealerBillRow } from '../services/payment.models';
+import { PaymentService } from '../services/payment.service';
 
 /** The dealer dialog's input: "payment" records one, any other type views the stored one. */
 export interface DealerPaymentModalInput {

@@ -1,9 +1,9 @@
 import { Observable } from 'rxjs';
-import { ReportFileReply } from '../../../wire/api.models';
-import { RequisitionIdQuery } from '../../../services/payment.models';
-import { PaymentService, painterRequisitionReport } from '../../../services/payment.service';
-import { SheetAction } from '../../../shared/action-sheet/action-sheet.component';
-import { DocumentFetch } from '../../../shared/row-report-sheet';
+import { ReportFileReply } from '../wire/api.models';
+import { RequisitionIdQuery } from '../services/payment.models';
+import { PaymentService, painterRequisitionReport } from '../services/payment.service';
+import { SheetAction } from '../shared/action-sheet/action-sheet.component';
+import { DocumentFetch } from '../shared/row-report-sheet';
 
 /** The documents of a painter requisition's sheet. */
 export type PainterReportKey = 'PainterRequisition' | 'TopCoat' | 'PainterBill' | 'PainterDocument';

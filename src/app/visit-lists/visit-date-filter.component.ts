@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { DateRangeRowsComponent } from '../../../shared/list-frame/date-range-rows.component';
+import { DateRangeRowsComponent } from '../shared/list-frame/date-range-rows.component';
 
 /** The filter of a visit history: a date range and a keyword, then Search and Clear; the screen's own rows go in first. */
 @Component({

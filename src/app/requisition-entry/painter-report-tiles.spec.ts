@@ -1,5 +1,5 @@
-import { ApplicableRequisitionRow } from '../../../services/payment.models';
-import { PAYMENT_LISTS } from './payment-list-kinds';
+import { ApplicableRequisitionRow } from '../services/payment.models';
+import { PAYMENT_LISTS } from '../pages/payments/payments-shared/payment-list-kinds';
 import { painterReportTiles } from './painter-report-tiles';
 
 const REQUISITION: ApplicableRequisitionRow = {
