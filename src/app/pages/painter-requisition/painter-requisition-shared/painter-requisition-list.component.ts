@@ -17,7 +17,7 @@ import { amountText, moneyText } from '../../../shared/money';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
 import { RequisitionCardComponent, RequisitionCardLook } from '../../../requisition-entry/requisition-card.component';
 import { painterReport } from '../../../requisition-entry/painter-report-tiles';
-import { PainterPaymentModalInput } from '../../../payment-dialogs/payment-dialog-kinds';
+import { PainterPaymentModalInput } from '../../../payment-dialogs/payment-dialog-input';
 import { PAINTER_PAYMENT_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 import { PAINTER_REQUISITION_LISTS, PainterRequisitionKind, PainterRequisitionListRow } from './painter-requisition-kinds';
 

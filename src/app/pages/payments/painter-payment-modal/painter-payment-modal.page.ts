@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PaymentService } from '../../../services/payment.service';
 import { CommonService } from '../../../shared/common.service';
-import { PainterPaymentModalInput } from '../../../payment-dialogs/payment-dialog-kinds';
+import { PainterPaymentModalInput } from '../../../payment-dialogs/payment-dialog-input';
 import { PaymentDialogComponent } from '../payments-shared/payment-dialog.component';
 
 /** The painter payment dialog, opened as a modal with {`type`, the tapped row}. */

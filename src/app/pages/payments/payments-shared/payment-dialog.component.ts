@@ -18,7 +18,8 @@ import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-import { PAYMENT_DIALOGS, PaymentDialogInput, PaymentDialogKind, PaymentEntry, StoredPayment, paymentCheck } from '../../../payment-dialogs/payment-dialog-kinds';
+import { PAYMENT_DIALOGS, PaymentEntry, StoredPayment, paymentCheck } from './payment-dialog-kinds';
+import { PaymentDialogInput, PaymentDialogKind } from '../../../payment-dialogs/payment-dialog-input';
 import { BANK_MODE, PAYMENT_ROWS, PaymentRowContext } from './payment-rows';
 import { LovService } from '../../../services/lov.service';
 

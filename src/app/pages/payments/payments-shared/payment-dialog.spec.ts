@@ -8,7 +8,7 @@ import { openDialog } from '../../../../testing/dialog-harness';
 import { ok, refused } from '../../../../testing/estimation-fixtures';
 import { DealerPaymentModalPage } from '../dealer-payment-modal/dealer-payment-modal.page';
 import { PainterPaymentModalPage } from '../painter-payment-modal/painter-payment-modal.page';
-import { DealerPaymentModalInput, PainterPaymentModalInput } from '../../../payment-dialogs/payment-dialog-kinds';
+import { DealerPaymentModalInput, PainterPaymentModalInput } from '../../../payment-dialogs/payment-dialog-input';
 import { PaymentDialogComponent } from './payment-dialog.component';
 
 const PAYMENTS = environment.BASEURL + 'LeadPayment/';

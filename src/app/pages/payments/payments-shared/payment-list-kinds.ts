@@ -8,7 +8,7 @@ import { displayDay } from '../../../shared/dates';
 import { amountText, moneyText } from '../../../shared/money';
 import { DocumentFetch } from '../../../shared/row-report-sheet';
 import { painterReport, painterReportTiles } from '../../../requisition-entry/painter-report-tiles';
-import { DealerPaymentModalInput, PainterPaymentModalInput, PaymentDialogKind } from '../../../payment-dialogs/payment-dialog-kinds';
+import { DealerPaymentModalInput, PainterPaymentModalInput, PaymentDialogKind } from '../../../payment-dialogs/payment-dialog-input';
 
 export type PaymentListRow = DealerBillRow | ApplicableRequisitionRow;
 

@@ -13,7 +13,7 @@ import { LeadRowsList } from '../../../shared/lead-rows-list';
 import { CardLine } from '../../../shared/list-frame/card-lines.component';
 import { RowCardComponent } from '../../../shared/list-frame/row-card.component';
 import { RowReportSheet } from '../../../shared/row-report-sheet';
-import { PaymentDialogKind } from '../../../payment-dialogs/payment-dialog-kinds';
+import { PaymentDialogKind } from '../../../payment-dialogs/payment-dialog-input';
 import { PAYMENT_LISTS, PaymentListRow } from './payment-list-kinds';
 import { DEALER_PAYMENT_MODAL, PAINTER_PAYMENT_MODAL } from '../../../payment-dialogs/payment-modal.tokens';
 
