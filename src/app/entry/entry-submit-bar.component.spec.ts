@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { setupTestApp } from '../../testing/test-app';
+import { FooterButtons } from './entry-footer.component';
 import { EntrySubmitBarComponent } from './entry-submit-bar.component';
 
 @Component({
@@ -20,6 +21,25 @@ class BarHost {
   readonly spinner = signal(false);
   readonly label = signal('Save ');
   readonly inset = signal<'' | 'toolbar' | 'button' | 'padded'>('');
+  readonly events: string[] = [];
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntrySubmitBarComponent],
+  template: `<app-entry-submit-bar
+    footerClass="entry-footer"
+    inset="padded"
+    label="Update"
+    [backLabel]="shown() === 'back' ? 'Cancel' : 'Back'"
+    [buttonClass]="shown() === 'back' ? 'cancel-button' : ''"
+    [shown]="shown()"
+    (back)="events.push('back')"
+    (submitted)="events.push('submitted')"
+  />`,
+})
+class PairHost {
+  readonly shown = signal<FooterButtons>('both');
   readonly events: string[] = [];
 }
 
@@ -64,5 +84,26 @@ describe('EntrySubmitBarComponent', () => {
     TestBed.tick();
     const footer = el.querySelector('ion-footer')!;
     expect(['inset-toolbar', 'inset-button', 'inset-padded'].filter((c) => footer.classList.contains(c))).toEqual(classes);
+  });
+
+  it('draws the Back / Submit pair or a lone Back on demand, keeping its own class and the inset on the footer', async () => {
+    await setupTestApp({ authToken: 'T' });
+    const fixture = TestBed.createComponent(PairHost);
+    TestBed.tick();
+    const el = fixture.nativeElement as HTMLElement;
+    const footer = el.querySelector('ion-footer')!;
+    const buttons = () => [...el.querySelectorAll<HTMLElement>('ion-footer ion-toolbar ion-button')];
+    expect([footer.classList.contains('entry-footer'), footer.classList.contains('inset-padded')]).toEqual([true, true]);
+    expect(buttons().map((b) => [b.className.split(' ')[0], b.textContent?.trim()])).toEqual([
+      ['back-button', 'Back'],
+      ['submit-button', 'Update'],
+    ]);
+    buttons()[0].click();
+    buttons()[1].click();
+    fixture.componentInstance.shown.set('back');
+    TestBed.tick();
+    expect(buttons().map((b) => [b.className.split(' ')[0], b.textContent?.trim()])).toEqual([['cancel-button', 'Cancel']]);
+    buttons()[0].click();
+    expect(fixture.componentInstance.events).toEqual(['back', 'submitted', 'back']);
   });
 });

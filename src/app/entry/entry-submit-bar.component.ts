@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EntryFooterButtonsComponent } from './entry-footer.component';
+import { EntryFooterButtonsComponent, FooterButtons } from './entry-footer.component';
 
 /**
- * A screen's whole footer with one Save / Submit / Add button across it: the `<ion-footer>`,
- * its toolbar and the kit's lone button. Its children take part in the page layout, so it goes
- * where the screen's own `<ion-footer>` would. `inset`: `toolbar` pads the toolbar 12 px at each
+ * A screen's whole footer: the `<ion-footer>`, its toolbar and the kit's buttons, by default one
+ * Save / Submit / Add button across it (`shown`: the Back / Submit pair, or a lone Back). Its
+ * children take part in the page layout, so it goes where the screen's own `<ion-footer>` would. `inset`: `toolbar` pads the toolbar 12 px at each
  * side, `button` sets the button 8 px in from the toolbar's own padding, `padded` pads the toolbar
  * itself 4 px above and below and 12 px at each side.
  */
@@ -31,18 +31,21 @@ import { EntryFooterButtonsComponent } from './entry-footer.component';
   `,
   template: `
     <ion-footer
+      [class]="footerClass()"
       [class.inset-toolbar]="inset() === 'toolbar'"
       [class.inset-button]="inset() === 'button'"
       [class.inset-padded]="inset() === 'padded'"
     >
       <ion-toolbar>
         <app-entry-footer-buttons
-          shown="submit"
+          [shown]="shown()"
           [buttonClass]="buttonClass()"
           [label]="label()"
+          [backLabel]="backLabel()"
           [busy]="busy()"
           [spinner]="spinner()"
           (submitted)="submitted.emit()"
+          (back)="back.emit()"
         />
       </ion-toolbar>
     </ion-footer>
@@ -57,5 +60,10 @@ export class EntrySubmitBarComponent {
   /** A spinner before the label, while true. */
   readonly spinner = input(false);
   readonly inset = input<'' | 'toolbar' | 'button' | 'padded'>('');
+  readonly shown = input<FooterButtons>('submit');
+  readonly backLabel = input('Back');
+  /** The footer's own class, where a screen's styles or tests name it. */
+  readonly footerClass = input('');
   readonly submitted = output<void>();
+  readonly back = output<void>();
 }

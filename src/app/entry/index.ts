@@ -14,7 +14,8 @@
 // - `ask.ts`: `injectAsk()`, "the reply, or nothing".
 // - `dialog-shell.component.ts`: the one dialog frame: the card of a one-form dialog, or (`frame="title"` / `"actions"`)
 //   the title bar and Cancel / submit footer of a dialog opened as a modal screen.
-// - `entry-footer.component.ts`: the Back / Submit pair of an entry screen's footer.
+// - `entry-footer.component.ts`: the Back / Submit pair of an entry screen's footer, and
+//   `entry-submit-bar.component.ts`, the one screen footer around it (a lone Submit, the pair, a lone Back).
 // - `form-dialog-page.component.ts`: a one-form dialog opened as a modal screen (title bar, rows, Cancel / submit).
 export * from './form-row';
 export * from './entry-form';
@@ -25,4 +26,5 @@ export * from './entry-save';
 export * from './ask';
 export * from './dialog-shell.component';
 export * from './entry-footer.component';
+export * from './entry-submit-bar.component';
 export * from './form-dialog-page.component';

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryDialogShellComponent } from '../entry/dialog-shell.component';
-import { EntryFooterButtonsComponent, FooterButtons } from '../entry/entry-footer.component';
+import { FooterButtons } from '../entry/entry-footer.component';
 import { EntrySave } from '../entry/entry-save';
 import { SectionForm } from '../entry/entry-form';
 import { FormRow } from '../entry/form-row';
@@ -14,6 +12,7 @@ import { NotFoundPage } from '../shared/not-found/not-found.page';
 import { SkeletonLoaderPage } from '../shared/skeleton-loader/skeleton-loader.page';
 import { LeadCardData } from '../wire/lead-context';
 import { EntryLinesLoad } from './entry-lines-load';
+import { EntrySubmitBarComponent } from '../entry/entry-submit-bar.component';
 
 /** What stays the same on one kind of screen: its title and how its frame is drawn. */
 export interface EntryFrameLook {
@@ -48,16 +47,14 @@ export function kindLook(
   selector: 'app-requisition-entry-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EntrySubmitBarComponent,
     EntryDialogShellComponent,
-    EntryFooterButtonsComponent,
     FormSectionComponent,
     HeaderPage,
     LeadHeaderPage,
     NotFoundPage,
     SkeletonLoaderPage,
     IonContent,
-    IonFooter,
-    IonToolbar,
   ],
   styles: `
     /* Header, content and footer sit in the page's own column. */
@@ -90,18 +87,14 @@ export function kindLook(
       }
     </ion-content>
     @if (footer(); as footer) {
-      <ion-footer>
-        <ion-toolbar>
-          <app-entry-footer-buttons
-            [shown]="footer"
-            [buttonClass]="frame.footerClass ?? 'submit'"
-            [backLabel]="frame.backLabel ?? 'Back'"
-            [busy]="busy() || !!save()?.busy()"
-            (submitted)="submitted.emit()"
-            (back)="closed.emit()"
-          />
-        </ion-toolbar>
-      </ion-footer>
+      <app-entry-submit-bar
+        [shown]="footer"
+        [buttonClass]="frame.footerClass ?? 'submit'"
+        [backLabel]="frame.backLabel ?? 'Back'"
+        [busy]="busy() || !!save()?.busy()"
+        (submitted)="submitted.emit()"
+        (back)="closed.emit()"
+      />
     }
     @if (covered()) {
       <app-skeleton-loader />

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EntryFooterButtonsComponent, EntrySave } from '../../../entry';
+import { EntrySave, EntrySubmitBarComponent } from '../../../entry';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
@@ -24,7 +22,7 @@ export interface LeadEntryHost {
 @Component({
   selector: 'app-lead-entry-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, LeadHeaderPage, SkeletonLoaderPage, EntryFooterButtonsComponent, IonContent, IonFooter, IonToolbar],
+  imports: [EntrySubmitBarComponent, HeaderPage, LeadHeaderPage, SkeletonLoaderPage, IonContent],
   // The header, content and footer lay out as children of the page.
   styles: `
     :host {
@@ -45,11 +43,13 @@ export interface LeadEntryHost {
       <lead-header [leadData]="page.routerResponse" />
       <ng-content />
     </ion-content>
-    <ion-footer class="entry-footer">
-      <ion-toolbar>
-        <app-entry-footer-buttons [busy]="page.save.busy()" (back)="page.goBack()" (submitted)="page.onSubmit()" />
-      </ion-toolbar>
-    </ion-footer>
+    <app-entry-submit-bar
+      footerClass="entry-footer"
+      shown="both"
+      [busy]="page.save.busy()"
+      (back)="page.goBack()"
+      (submitted)="page.onSubmit()"
+    />
     @if (page.showLoader()) {
       <app-skeleton-loader [numLoader]="5" />
     }

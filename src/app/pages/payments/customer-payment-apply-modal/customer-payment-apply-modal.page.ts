@@ -1,13 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
-import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
+import {
+  EntryForm,
+  EntrySave,
+  FormSectionComponent,
+  SaveOutcome,
+  injectAsk,
+  recordOf,
+  recordSignal,
+  EntrySubmitBarComponent,
+} from '../../../entry';
 import { LeadBalanceRecord, MoneyReceiptRow, PaymentApplyRow, emptyLeadBalanceRecord } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
 import { grantedRows } from '../../../wire/reply-rows';
@@ -38,16 +43,13 @@ import {
   styleUrl: './customer-payment-apply-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EntrySubmitBarComponent,
     EntryDialogShellComponent,
     FormSectionComponent,
     ListWindowSliceDirective,
     SkeletonLoaderPage,
-    IonToolbar,
-    IonButton,
     IonIcon,
     IonContent,
-    IonFooter,
-    IonSpinner,
   ],
   providers: [CommonService, PaymentService],
   host: { class: 'ion-page' },

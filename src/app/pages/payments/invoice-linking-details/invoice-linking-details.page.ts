@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { InvoiceItemRow, InvoiceRow } from '../../../services/invoice-linking.models';
 import { InvoiceLinkingService } from '../../../services/invoice-linking.service';
 import { CommonService } from '../../../shared/common.service';
@@ -13,6 +10,7 @@ import { amountText, moneyText } from '../../../shared/money';
 import { NotFoundPage } from '../../../shared/not-found/not-found.page';
 import { ModalController } from '../../../shared/overlays/modal-controller';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 
 /** The item lines of one invoice, all at once, in a dialog over either invoice screen. */
 @Component({
@@ -20,16 +18,7 @@ import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loa
   templateUrl: './invoice-linking-details.page.html',
   styleUrl: './invoice-linking-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    EntryDialogShellComponent,
-    IonToolbar,
-    EntryFooterButtonsComponent,
-    IonContent,
-    IonFooter,
-    NotFoundPage,
-    SkeletonLoaderPage,
-    ListWindowSliceDirective,
-  ],
+  imports: [EntrySubmitBarComponent, EntryDialogShellComponent, IonContent, NotFoundPage, SkeletonLoaderPage, ListWindowSliceDirective],
   providers: [CommonService, InvoiceLinkingService],
   host: { class: 'ion-page' },
 })

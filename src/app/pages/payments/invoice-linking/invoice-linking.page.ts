@@ -5,13 +5,20 @@ import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { subDays } from 'date-fns';
 import { Observable, Subscription } from 'rxjs';
-import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordSignal, sectionRows } from '../../../entry';
+import {
+  EntryForm,
+  EntrySave,
+  FormSectionComponent,
+  RowHooks,
+  SaveOutcome,
+  recordSignal,
+  sectionRows,
+  EntrySubmitBarComponent,
+} from '../../../entry';
 import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   DealerDepotRow,
@@ -95,6 +102,7 @@ export function tickInvoice(rows: readonly InvoiceRow[], row: InvoiceRow): Invoi
   styleUrl: './invoice-linking.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EntrySubmitBarComponent,
     HeaderPage,
     LeadHeaderPage,
     SkeletonLoaderPage,
@@ -105,8 +113,6 @@ export function tickInvoice(rows: readonly InvoiceRow[], row: InvoiceRow): Invoi
     IonButton,
     IonCheckbox,
     IonSpinner,
-    IonFooter,
-    IonToolbar,
   ],
   providers: [CommonService, InvoiceLinkingService, NewLeadEntryService],
 })

@@ -4,16 +4,22 @@ import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { Observable } from 'rxjs';
-import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordSignal, sectionRows } from '../../../entry';
+import {
+  EntryForm,
+  EntrySave,
+  FormSectionComponent,
+  RowHooks,
+  SaveOutcome,
+  recordSignal,
+  sectionRows,
+  EntrySubmitBarComponent,
+} from '../../../entry';
 import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   MaterialSupplyItemPost,
@@ -151,7 +157,7 @@ function emptyPicks(dealer: SupplierDealerRow | null = null): SupplyPicks {
   templateUrl: './material-supply-entry.page.html',
   styleUrl: './material-supply-entry.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderPage, SkeletonLoaderPage, FormSectionComponent, IonContent, IonButton, IonIcon, IonSpinner, IonFooter, IonToolbar],
+  imports: [EntrySubmitBarComponent, HeaderPage, SkeletonLoaderPage, FormSectionComponent, IonContent, IonButton, IonIcon],
   providers: [CommonService, MaterialSupplyService],
 })
 export class MaterialSupplyEntryPage implements ViewWillEnter {

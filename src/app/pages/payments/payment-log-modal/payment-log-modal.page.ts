@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
 import { AppliedAmountRow, MoneyReceiptRow } from '../../../services/payment.models';
 import { ListWindowSliceDirective } from '../../../shared/list-window';
 import { injectDialogClose } from '../../../shared/overlays/dialog-close';
 import { EntryDialogShellComponent } from '../../../entry/dialog-shell.component';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 
 /** What the receipt list hands the log. */
 export interface PaymentLogInput {
@@ -23,7 +21,7 @@ export interface PaymentLogInput {
   templateUrl: './payment-log-modal.page.html',
   styleUrl: './payment-log-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntryDialogShellComponent, IonToolbar, EntryFooterButtonsComponent, IonIcon, IonContent, IonFooter, ListWindowSliceDirective],
+  imports: [EntrySubmitBarComponent, EntryDialogShellComponent, IonIcon, IonContent, ListWindowSliceDirective],
   host: { class: 'ion-page' },
 })
 export class PaymentLogModalPage {

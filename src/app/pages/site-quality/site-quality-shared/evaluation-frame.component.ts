@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FormSectionComponent } from '../../../entry';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
+import { FormSectionComponent, EntrySubmitBarComponent } from '../../../entry';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadCardData } from '../../../wire/lead-context';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
@@ -27,16 +24,7 @@ export interface EvaluationScreen {
 @Component({
   selector: 'app-evaluation-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    HeaderPage,
-    LeadHeaderPage,
-    SkeletonLoaderPage,
-    FormSectionComponent,
-    EntryFooterButtonsComponent,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-  ],
+  imports: [EntrySubmitBarComponent, HeaderPage, LeadHeaderPage, SkeletonLoaderPage, FormSectionComponent, IonContent],
   styleUrl: './evaluation-frame.component.scss',
   template: `
     @let page = host();
@@ -52,17 +40,15 @@ export interface EvaluationScreen {
       <ng-content />
     </ion-content>
 
-    <ion-footer class="entry-footer">
-      <ion-toolbar>
-        <app-entry-footer-buttons
-          backLabel="Back "
-          [label]="label()"
-          [busy]="page.saveLocked()"
-          (back)="page.onClickBackBtn()"
-          (submitted)="page.onClickSubmitBtn()"
-        />
-      </ion-toolbar>
-    </ion-footer>
+    <app-entry-submit-bar
+      footerClass="entry-footer"
+      shown="both"
+      backLabel="Back "
+      [label]="label()"
+      [busy]="page.saveLocked()"
+      (back)="page.onClickBackBtn()"
+      (submitted)="page.onClickSubmitBtn()"
+    />
 
     @if (page.showLoader()) {
       <app-skeleton-loader />

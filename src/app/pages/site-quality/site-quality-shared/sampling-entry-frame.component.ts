@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, Signal, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trashOutline } from '../../../shared/icons/trash-outline';
-import { EntryFooterButtonsComponent, EntrySave, FormRow, SaveOutcome, SectionForm } from '../../../entry';
+import { EntrySave, FormRow, SaveOutcome, SectionForm, EntrySubmitBarComponent } from '../../../entry';
 import { SamplingDetailLine } from '../../../services/lead-sampling.models';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { CardLinesComponent } from '../../../shared/list-frame/card-lines.component';
@@ -42,13 +40,11 @@ export interface SamplingEntryView {
   styleUrl: './sampling-entry-frame.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EntrySubmitBarComponent,
     HeaderPage,
     LeadHeaderPage,
     SkeletonLoaderPage,
-    EntryFooterButtonsComponent,
     IonContent,
-    IonFooter,
-    IonToolbar,
     IonButton,
     IonIcon,
     SamplingSectionsComponent,

@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from '../../../shared/icons/download-outline';
@@ -20,6 +17,7 @@ import {
   SaveOutcome,
   injectAsk,
   recordSignal,
+  EntrySubmitBarComponent,
 } from '../../../entry';
 import { FlatReply } from '../../../wire/api.models';
 import { grantedRows, tableRows } from '../../../wire/reply-rows';
@@ -76,6 +74,7 @@ type ChecklistForm = EntryForm<ChecklistContext, Record<string, AnswerState>>;
   styleUrl: './supervision-add.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EntrySubmitBarComponent,
     HeaderPage,
     LeadHeaderPage,
     SkeletonLoaderPage,
@@ -83,11 +82,8 @@ type ChecklistForm = EntryForm<ChecklistContext, Record<string, AnswerState>>;
     EntrySlotDirective,
     PhotoRowComponent,
     IonContent,
-    IonFooter,
-    IonToolbar,
     IonButton,
     IonIcon,
-    IonSpinner,
   ],
   providers: [CommonService, SupervisionService, DownloadFilePage, PhotoCapture],
 })

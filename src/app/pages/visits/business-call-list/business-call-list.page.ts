@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { VisitTimeBoxComponent } from '../visit-shared/visit-time-box.component';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { noop } from 'rxjs';
 import {
   BusinessCallDealerRow,
@@ -14,9 +12,18 @@ import {
   emptyBusinessCallDealerRow,
 } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
-import { EntryFooterButtonsComponent } from '../../../entry/entry-footer.component';
 import { EntrySave } from '../../../entry/entry-save';
-import { EntryForm, EntrySlotDirective, FormSectionComponent, date, pick, recordSignal, slot, text as textRow } from '../../../entry';
+import {
+  EntryForm,
+  EntrySlotDirective,
+  FormSectionComponent,
+  date,
+  pick,
+  recordSignal,
+  slot,
+  text as textRow,
+  EntrySubmitBarComponent,
+} from '../../../entry';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
@@ -71,11 +78,9 @@ const CALL_ROWS = [
   styleUrl: './business-call-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EntrySubmitBarComponent,
     HeaderPage,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    EntryFooterButtonsComponent,
     VisitTimeBoxComponent,
     FormSectionComponent,
     EntrySlotDirective,
