@@ -24,25 +24,6 @@ class BarHost {
   readonly events: string[] = [];
 }
 
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EntrySubmitBarComponent],
-  template: `<app-entry-submit-bar
-    footerClass="entry-footer"
-    inset="padded"
-    label="Update"
-    [backLabel]="shown() === 'back' ? 'Cancel' : 'Back'"
-    [buttonClass]="shown() === 'back' ? 'cancel-button' : ''"
-    [shown]="shown()"
-    (back)="events.push('back')"
-    (submitted)="events.push('submitted')"
-  />`,
-})
-class PairHost {
-  readonly shown = signal<FooterButtons>('both');
-  readonly events: string[] = [];
-}
-
 describe('EntrySubmitBarComponent', () => {
   async function bar() {
     await setupTestApp({ authToken: 'T' });
@@ -88,22 +69,29 @@ describe('EntrySubmitBarComponent', () => {
 
   it('draws the Back / Submit pair or a lone Back on demand, keeping its own class and the inset on the footer', async () => {
     await setupTestApp({ authToken: 'T' });
-    const fixture = TestBed.createComponent(PairHost);
-    TestBed.tick();
+    const fixture = TestBed.createComponent(EntrySubmitBarComponent);
+    const set = (inputs: Record<string, unknown>) => {
+      for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+      TestBed.tick();
+    };
+    const events: string[] = [];
+    fixture.componentInstance.back.subscribe(() => events.push('back'));
+    fixture.componentInstance.submitted.subscribe(() => events.push('submitted'));
+    set({ footerClass: 'entry-footer', inset: 'padded', label: 'Update', shown: 'both' satisfies FooterButtons });
     const el = fixture.nativeElement as HTMLElement;
     const footer = el.querySelector('ion-footer')!;
     const buttons = () => [...el.querySelectorAll<HTMLElement>('ion-footer ion-toolbar ion-button')];
+    const read = () => buttons().map((b) => [b.className.split(' ')[0], b.textContent?.trim()]);
     expect([footer.classList.contains('entry-footer'), footer.classList.contains('inset-padded')]).toEqual([true, true]);
-    expect(buttons().map((b) => [b.className.split(' ')[0], b.textContent?.trim()])).toEqual([
+    expect(read()).toEqual([
       ['back-button', 'Back'],
       ['submit-button', 'Update'],
     ]);
     buttons()[0].click();
     buttons()[1].click();
-    fixture.componentInstance.shown.set('back');
-    TestBed.tick();
-    expect(buttons().map((b) => [b.className.split(' ')[0], b.textContent?.trim()])).toEqual([['cancel-button', 'Cancel']]);
+    set({ shown: 'back', backLabel: 'Cancel', buttonClass: 'cancel-button' });
+    expect(read()).toEqual([['cancel-button', 'Cancel']]);
     buttons()[0].click();
-    expect(fixture.componentInstance.events).toEqual(['back', 'submitted', 'back']);
+    expect(events).toEqual(['back', 'submitted', 'back']);
   });
 });

@@ -31,10 +31,6 @@ export interface LeadEntryHost {
     ion-content {
       --background: #f3f6fb;
     }
-    .entry-footer ion-toolbar {
-      --padding-start: 12px;
-      --padding-end: 12px;
-    }
   `,
   template: `
     @let page = host();
@@ -45,6 +41,7 @@ export interface LeadEntryHost {
     </ion-content>
     <app-entry-submit-bar
       footerClass="entry-footer"
+      inset="toolbar"
       shown="both"
       [busy]="page.save.busy()"
       (back)="page.goBack()"
