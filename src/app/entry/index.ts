@@ -26,5 +26,4 @@ export * from './entry-save';
 export * from './ask';
 export * from './dialog-shell.component';
 export * from './entry-footer.component';
-export * from './entry-submit-bar.component';
 export * from './form-dialog-page.component';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EntrySave, EntrySubmitBarComponent } from '../../../entry';
+import { EntrySave } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';
 import { SkeletonLoaderPage } from '../../../shared/skeleton-loader/skeleton-loader.page';

@@ -3,16 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from '../../../shared/icons/calendar-outline';
-import {
-  EntryForm,
-  EntrySave,
-  FormSectionComponent,
-  SaveOutcome,
-  injectAsk,
-  recordOf,
-  recordSignal,
-  EntrySubmitBarComponent,
-} from '../../../entry';
+import { EntryForm, EntrySave, FormSectionComponent, SaveOutcome, injectAsk, recordOf, recordSignal } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { LeadBalanceRecord, MoneyReceiptRow, PaymentApplyRow, emptyLeadBalanceRecord } from '../../../services/payment.models';
 import { PaymentService } from '../../../services/payment.service';
 import { grantedRows } from '../../../wire/reply-rows';

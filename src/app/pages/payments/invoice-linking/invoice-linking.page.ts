@@ -9,16 +9,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { subDays } from 'date-fns';
 import { Observable, Subscription } from 'rxjs';
-import {
-  EntryForm,
-  EntrySave,
-  FormSectionComponent,
-  RowHooks,
-  SaveOutcome,
-  recordSignal,
-  sectionRows,
-  EntrySubmitBarComponent,
-} from '../../../entry';
+import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordSignal, sectionRows } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   DealerDepotRow,

@@ -10,16 +10,8 @@ import { addIcons } from 'ionicons';
 import { add } from '../../../shared/icons/add';
 import { trashOutline } from '../../../shared/icons/trash-outline';
 import { Observable } from 'rxjs';
-import {
-  EntryForm,
-  EntrySave,
-  FormSectionComponent,
-  RowHooks,
-  SaveOutcome,
-  recordSignal,
-  sectionRows,
-  EntrySubmitBarComponent,
-} from '../../../entry';
+import { EntryForm, EntrySave, FormSectionComponent, RowHooks, SaveOutcome, recordSignal, sectionRows } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { ApiReply, FlatReply } from '../../../wire/api.models';
 import {
   MaterialSupplyItemPost,

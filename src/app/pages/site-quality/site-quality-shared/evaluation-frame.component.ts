@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { FormSectionComponent, EntrySubmitBarComponent } from '../../../entry';
+import { FormSectionComponent } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { HeaderPage } from '../../../shared/header/header.page';
 import { LeadCardData } from '../../../wire/lead-context';
 import { LeadHeaderPage } from '../../../shared/lead-header/lead-header.page';

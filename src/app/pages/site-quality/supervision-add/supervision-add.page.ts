@@ -17,8 +17,8 @@ import {
   SaveOutcome,
   injectAsk,
   recordSignal,
-  EntrySubmitBarComponent,
 } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { FlatReply } from '../../../wire/api.models';
 import { grantedRows, tableRows } from '../../../wire/reply-rows';
 import {

@@ -13,17 +13,8 @@ import {
 } from '../../../services/visit.models';
 import { VisitService } from '../../../services/visit.service';
 import { EntrySave } from '../../../entry/entry-save';
-import {
-  EntryForm,
-  EntrySlotDirective,
-  FormSectionComponent,
-  date,
-  pick,
-  recordSignal,
-  slot,
-  text as textRow,
-  EntrySubmitBarComponent,
-} from '../../../entry';
+import { EntryForm, EntrySlotDirective, FormSectionComponent, date, pick, recordSignal, slot, text as textRow } from '../../../entry';
+import { EntrySubmitBarComponent } from '../../../entry/entry-submit-bar.component';
 import { CommonService } from '../../../shared/common.service';
 import { wireDay } from '../../../shared/dates';
 import { HeaderPage } from '../../../shared/header/header.page';
