@@ -6,9 +6,9 @@ import { EntryFooterButtonsComponent, FooterButtons } from './entry-footer.compo
 /**
  * A screen's whole footer: the `<ion-footer>`, its toolbar and the kit's buttons, by default one
  * Save / Submit / Add button across it (`shown`: the Back / Submit pair, or a lone Back). Its
- * children take part in the page layout, so it goes where the screen's own `<ion-footer>` would. `inset`: `toolbar` pads the toolbar 12 px at each
- * side, `button` sets the button 8 px in from the toolbar's own padding, `padded` pads the toolbar
- * itself 4 px above and below and 12 px at each side.
+ * children take part in the page layout, so it goes where the screen's own `<ion-footer>` would.
+ * `inset`: `toolbar` pads the toolbar 12 px at each side, `button` sets the button 8 px in from the
+ * toolbar's own padding, `padded` pads the toolbar itself 4 px above and below and 12 px at each side.
  */
 @Component({
   selector: 'app-entry-submit-bar',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { subDays } from 'date-fns';
 import { toDayAfter, wireDay } from '../../../shared/dates';
-import { DateBox, DateBoxesComponent } from '../../../shared/form-rows';
+import { DateBox, DateBoxLook, DateBoxesComponent } from '../../../shared/form-rows';
 
 const REPORT_DAYS = 30;
 
@@ -57,7 +57,7 @@ export class ReportRangeComponent {
   /** true bounds To by today as well. */
   readonly toCapped = input(false);
 
-  protected readonly LOOK = { placeholder: 'Select Date', required: true };
+  protected readonly LOOK: DateBoxLook = { placeholder: 'Select Date', required: true };
 
   /** From up to today; To from the From day, up to today only when capped. */
   protected readonly boxes = computed((): DateBox[] => {
